@@ -1,0 +1,124 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Native SDK packages: only src/platform/** may import them.
+const nativeSdkPatterns = [
+  '@react-native-async-storage/*',
+  '@react-native-firebase/*',
+  '@sentry/*',
+  'react-native-track-player',
+  'react-native-fbsdk-next',
+  '@react-native-google-signin/*',
+  '@invertase/react-native-apple-authentication',
+  '@stripe/*',
+  'react-native-code-push',
+  'react-native-appsflyer',
+  'mixpanel-react-native',
+  'react-native-branch',
+  'react-native-uxcam',
+  'customerio-reactnative',
+  'react-native-image-picker',
+  'react-native-image-crop-picker',
+  'react-native-calendar-events',
+  'react-native-add-calendar-event',
+  'react-native-share',
+  'react-native-in-app-review',
+  'react-native-webview',
+  'react-native-video',
+  '@react-native-community/netinfo',
+  'react-native-device-info',
+  'react-native-keychain',
+  '@notifee/*',
+];
+
+const testKitPatterns = [
+  '**/testing',
+  '**/testing/*',
+  '**/mocks/*',
+  '*.handlers',
+  '*.fixtures',
+  '**/*.handlers',
+  '**/*.fixtures',
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'coverage/**',
+      'public/mockServiceWorker.js',
+      'e2e/screenshots/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Requests go through the HTTP layer (Http.fetchSafely).' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: nativeSdkPatterns, message: 'Native SDKs are reached through src/platform only.' },
+            {
+              group: testKitPatterns,
+              message: 'App code never imports the test kit, fixtures or mock handlers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The platform layer wraps the native SDKs; the test kit and the mock back end use fixtures.
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: testKitPatterns, message: 'App code never imports the test kit.' }] },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/testing/**',
+      'src/mocks/**',
+      '**/*.test.{ts,tsx}',
+      '**/*.handlers.ts',
+      '**/*.fixtures.ts',
+      'jest.setup.ts',
+    ],
+    rules: {
+      'no-restricted-imports': 'off',
+      'no-restricted-globals': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // The web entry wires the mock back end in, in this one place.
+    files: ['index.web.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The HTTP layer is the one caller of fetch.
+    files: ['src/app/http/**'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

@@ -1,0 +1,21 @@
+import { AppRegistry } from 'react-native';
+import { startApp, APP_KEY } from './src/app/AppEntry';
+import { appBuild, config } from './src/app/config';
+import { createWebPlatform } from './src/platform';
+
+async function main() {
+  const settings = config();
+  // The web build answers API calls from the built-in mock back end unless a setting turns it off.
+  if (settings.mockApi) {
+    const { startMockBackEnd } = await import('./src/mocks/browser');
+    await startMockBackEnd();
+  }
+  startApp({
+    config: settings,
+    platform: createWebPlatform(appBuild),
+    registerComponent: (key, getComponent) => AppRegistry.registerComponent(key, getComponent),
+  });
+  AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+}
+
+main();

@@ -1,0 +1,26 @@
+// One time zone for every test run, so date texts don't depend on the machine.
+process.env.TZ = 'UTC';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+  // The DOM tests of the web adapters resolve packages like the React Native tests do.
+  testEnvironmentOptions: { customExportConditions: ['require', 'react-native'] },
+  transform: {
+    // msw depends on ESM-only packages (.mjs); plain preset-env handles those.
+    '^.+\\.mjs$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: [['@babel/preset-env', { targets: { node: 'current' }, modules: 'commonjs' }]],
+      },
+    ],
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|immer|until-async)/)(?!.*\\.mjs$)',
+  ],
+};

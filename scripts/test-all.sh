@@ -1,0 +1,37 @@
+#!/usr/bin/env bash
+# The whole test suite: typecheck, lint, format, unit and component tests, web build, browser tests.
+# Every step runs even when an earlier one fails, so one run shows every problem.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+failures=()
+step() {
+  local name="$1"
+  shift
+  echo
+  echo "── $name"
+  if ! "$@"; then failures+=("$name"); fi
+}
+
+mkdir -p .test-results
+rm -f .test-results/jest.json
+
+step "chromium" bash scripts/ensure-chromium.sh
+step "typecheck" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings 0
+step "format" npx prettier --check . --log-level warn
+step "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
+step "web build" npx vite build --logLevel warn
+if [[ " ${failures[*]} " == *" web build "* || " ${failures[*]} " == *" chromium "* ]]; then
+  failures+=("browser tests (skipped)")
+else
+  step "browser tests" node e2e/run.mjs
+fi
+
+echo
+if [ ${#failures[@]} -eq 0 ]; then
+  echo "All checks passed."
+else
+  echo "Failed: ${failures[*]}"
+  exit 1
+fi

@@ -1,0 +1,29 @@
+import { createConfig, MOCK_API_HOST } from './config';
+
+describe('configuration', () => {
+  it('defaults every API host to the mock back end and switches the mock on', () => {
+    const config = createConfig({});
+    expect([config.host, config.hostDev, config.hostStaging]).toEqual([
+      MOCK_API_HOST,
+      MOCK_API_HOST,
+      MOCK_API_HOST,
+    ]);
+    expect(config.mockApi).toBe(true);
+    expect(config.is_canary).toBe(false);
+  });
+
+  it('reads hosts and keys from the build settings; staging follows the development host unless set', () => {
+    const config = createConfig({
+      VELMORA_HOST: 'https://api.example.org/api/v11/app',
+      VELMORA_HOST_DEV: 'https://dev.example.org/api/v11/app',
+      VELMORA_IS_CANARY: 'true',
+      VELMORA_MOCK_API: 'false',
+      VELMORA_UXCAM_APP_KEY: ' abc123 ',
+    });
+    expect(config.host).toBe('https://api.example.org/api/v11/app');
+    expect(config.hostStaging).toBe('https://dev.example.org/api/v11/app');
+    expect(config.is_canary).toBe(true);
+    expect(config.mockApi).toBe(false);
+    expect(config.uxcam_appKey).toBe('abc123');
+  });
+});

@@ -1,0 +1,128 @@
+/**
+ * The build's configuration: hosts, links and service keys, read at build time from VELMORA_*
+ * settings (.env, see .env.example). Installed once at start, before anything else runs.
+ */
+export interface AppConfig {
+  hostDev: string;
+  hostStaging: string;
+  host: string;
+  answerHost: string;
+  answersUrl: string;
+  communityFundUrl: string;
+  iOS_Staging_Key: string;
+  iOS_Prod_Key: string;
+  Android_Staging_Key: string;
+  Android_Prod_Key: string;
+  app_tracker_token: string;
+  appsflyer_devkey_ios: string;
+  appsflyer_devkey_android: string;
+  appsflyer_appId_ios: string;
+  customerio_siteId: string;
+  customerio_apiKey: string;
+  uxcam_appKey: string;
+  glassbox_reportUrl: string;
+  glassbox_appId: string;
+  glassbox_cuid: string;
+  is_canary: boolean;
+  /** Stripe publishable keys: the test key serves canary builds, the live key shipped ones. */
+  stripe_test_key: string;
+  stripe_live_key: string;
+  stripe_merchant_id: string;
+  /** The web build answers API calls from its built-in mock back end. */
+  mockApi: boolean;
+}
+
+/** The mock back end answers under this host; it is the default of every API host. */
+export const MOCK_API_HOST = 'https://api.velmora.test/api/v11/app';
+export const MOCK_ANSWER_HOST = 'https://answers.velmora.test';
+
+export type BuildEnv = Record<string, string | undefined>;
+
+/**
+ * Every setting is read by its full name, so the bundlers can put the build's value in its place.
+ */
+export function readBuildEnv(): BuildEnv {
+  return {
+    VELMORA_HOST: process.env.VELMORA_HOST,
+    VELMORA_HOST_DEV: process.env.VELMORA_HOST_DEV,
+    VELMORA_HOST_STAGING: process.env.VELMORA_HOST_STAGING,
+    VELMORA_ANSWER_HOST: process.env.VELMORA_ANSWER_HOST,
+    VELMORA_ANSWERS_URL: process.env.VELMORA_ANSWERS_URL,
+    VELMORA_COMMUNITY_FUND_URL: process.env.VELMORA_COMMUNITY_FUND_URL,
+    VELMORA_IS_CANARY: process.env.VELMORA_IS_CANARY,
+    VELMORA_MOCK_API: process.env.VELMORA_MOCK_API,
+    VELMORA_IOS_STAGING_KEY: process.env.VELMORA_IOS_STAGING_KEY,
+    VELMORA_IOS_PROD_KEY: process.env.VELMORA_IOS_PROD_KEY,
+    VELMORA_ANDROID_STAGING_KEY: process.env.VELMORA_ANDROID_STAGING_KEY,
+    VELMORA_ANDROID_PROD_KEY: process.env.VELMORA_ANDROID_PROD_KEY,
+    VELMORA_APP_TRACKER_TOKEN: process.env.VELMORA_APP_TRACKER_TOKEN,
+    VELMORA_APPSFLYER_DEVKEY_IOS: process.env.VELMORA_APPSFLYER_DEVKEY_IOS,
+    VELMORA_APPSFLYER_DEVKEY_ANDROID: process.env.VELMORA_APPSFLYER_DEVKEY_ANDROID,
+    VELMORA_APPSFLYER_APPID_IOS: process.env.VELMORA_APPSFLYER_APPID_IOS,
+    VELMORA_CUSTOMERIO_SITE_ID: process.env.VELMORA_CUSTOMERIO_SITE_ID,
+    VELMORA_CUSTOMERIO_API_KEY: process.env.VELMORA_CUSTOMERIO_API_KEY,
+    VELMORA_UXCAM_APP_KEY: process.env.VELMORA_UXCAM_APP_KEY,
+    VELMORA_GLASSBOX_REPORT_URL: process.env.VELMORA_GLASSBOX_REPORT_URL,
+    VELMORA_GLASSBOX_APP_ID: process.env.VELMORA_GLASSBOX_APP_ID,
+    VELMORA_GLASSBOX_CUID: process.env.VELMORA_GLASSBOX_CUID,
+    VELMORA_STRIPE_TEST_KEY: process.env.VELMORA_STRIPE_TEST_KEY,
+    VELMORA_STRIPE_LIVE_KEY: process.env.VELMORA_STRIPE_LIVE_KEY,
+    VELMORA_STRIPE_MERCHANT_ID: process.env.VELMORA_STRIPE_MERCHANT_ID,
+    VELMORA_TERMS_URL: process.env.VELMORA_TERMS_URL,
+    VELMORA_PRIVACY_URL: process.env.VELMORA_PRIVACY_URL,
+    VELMORA_YOUTUBE_LINK: process.env.VELMORA_YOUTUBE_LINK,
+    VELMORA_INSTAGRAM_LINK: process.env.VELMORA_INSTAGRAM_LINK,
+    VELMORA_FACEBOOK_LINK: process.env.VELMORA_FACEBOOK_LINK,
+    VELMORA_TWITTER_LINK: process.env.VELMORA_TWITTER_LINK,
+    VELMORA_PODCAST_LINK: process.env.VELMORA_PODCAST_LINK,
+  };
+}
+
+const text = (value: string | undefined, fallback = '') => (value && value.trim() ? value.trim() : fallback);
+const flag = (value: string | undefined, fallback: boolean) =>
+  value === undefined || value.trim() === '' ? fallback : /^(1|true|yes)$/i.test(value.trim());
+
+export function createConfig(env: BuildEnv): AppConfig {
+  const host = text(env.VELMORA_HOST, MOCK_API_HOST);
+  const hostDev = text(env.VELMORA_HOST_DEV, host);
+  return {
+    hostDev,
+    hostStaging: text(env.VELMORA_HOST_STAGING, hostDev),
+    host,
+    answerHost: text(env.VELMORA_ANSWER_HOST, MOCK_ANSWER_HOST),
+    answersUrl: text(env.VELMORA_ANSWERS_URL),
+    communityFundUrl: text(env.VELMORA_COMMUNITY_FUND_URL),
+    iOS_Staging_Key: text(env.VELMORA_IOS_STAGING_KEY),
+    iOS_Prod_Key: text(env.VELMORA_IOS_PROD_KEY),
+    Android_Staging_Key: text(env.VELMORA_ANDROID_STAGING_KEY),
+    Android_Prod_Key: text(env.VELMORA_ANDROID_PROD_KEY),
+    app_tracker_token: text(env.VELMORA_APP_TRACKER_TOKEN),
+    appsflyer_devkey_ios: text(env.VELMORA_APPSFLYER_DEVKEY_IOS),
+    appsflyer_devkey_android: text(env.VELMORA_APPSFLYER_DEVKEY_ANDROID),
+    appsflyer_appId_ios: text(env.VELMORA_APPSFLYER_APPID_IOS),
+    customerio_siteId: text(env.VELMORA_CUSTOMERIO_SITE_ID),
+    customerio_apiKey: text(env.VELMORA_CUSTOMERIO_API_KEY),
+    uxcam_appKey: text(env.VELMORA_UXCAM_APP_KEY),
+    glassbox_reportUrl: text(env.VELMORA_GLASSBOX_REPORT_URL),
+    glassbox_appId: text(env.VELMORA_GLASSBOX_APP_ID),
+    glassbox_cuid: text(env.VELMORA_GLASSBOX_CUID),
+    is_canary: flag(env.VELMORA_IS_CANARY, false),
+    stripe_test_key: text(env.VELMORA_STRIPE_TEST_KEY),
+    stripe_live_key: text(env.VELMORA_STRIPE_LIVE_KEY),
+    stripe_merchant_id: text(env.VELMORA_STRIPE_MERCHANT_ID),
+    mockApi: flag(env.VELMORA_MOCK_API, true),
+  };
+}
+
+let installed: Readonly<AppConfig> | undefined;
+
+/** Installs the configuration record; the entry calls this first. */
+export function installConfig(next: AppConfig): Readonly<AppConfig> {
+  installed = Object.freeze({ ...next });
+  return installed;
+}
+
+/** The configuration record in use (the build's own until one is installed). */
+export function config(): Readonly<AppConfig> {
+  return installed ?? installConfig(createConfig(readBuildEnv()));
+}

@@ -1,0 +1,20 @@
+import { config } from '../config';
+import { platform } from '../../platform';
+
+/** The app's own URL scheme for returns from payment pages. */
+export const STRIPE_URL_SCHEME = 'quillet';
+
+/** Starts the Facebook SDK for social sign-in. */
+export function initLoginSdk(): void {
+  platform().facebook.initializeSDK();
+}
+
+/** Starts the Stripe SDK: the test key in canary builds, the live key otherwise. */
+export async function initStripeSdk(): Promise<void> {
+  const { is_canary, stripe_test_key, stripe_live_key, stripe_merchant_id } = config();
+  await platform().stripe.initStripe({
+    publishableKey: is_canary ? stripe_test_key : stripe_live_key,
+    urlScheme: STRIPE_URL_SCHEME,
+    merchantIdentifier: stripe_merchant_id,
+  });
+}

@@ -1,0 +1,19 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+export interface DeviceState {
+  netConnected?: boolean;
+  netType?: string;
+}
+
+export const types = { UPDATE_NET_STATE: 'UPDATE_NET_STATE' } as const;
+
+export function deviceReducer(state: DeviceState = {}, action: UnknownAction): DeviceState {
+  if (action.type === types.UPDATE_NET_STATE) return { ...state, ...(action.payload as DeviceState) };
+  return state;
+}
+
+/** "UPDATE_NET_STATE" from the reachability service's answer. */
+export const updateNetState = (netInfo: { type: string }) => ({
+  type: types.UPDATE_NET_STATE,
+  payload: { netConnected: netInfo.type !== 'none', netType: netInfo.type },
+});

@@ -1,0 +1,41 @@
+/**
+ * The single analytics entry point. Events go to the installed sink; the memory sink records
+ * them (tests, and the app until the analytics services are wired to it).
+ */
+export type EventProperties = Record<string, unknown>;
+
+export interface TrackerSink {
+  init(): Promise<void>;
+  track(event: string, properties?: EventProperties): void;
+}
+
+export interface RecordingTrackerSink extends TrackerSink {
+  readonly events: { event: string; properties?: EventProperties }[];
+  initCount: number;
+}
+
+export function createRecordingTrackerSink(): RecordingTrackerSink {
+  const sink: RecordingTrackerSink = {
+    events: [],
+    initCount: 0,
+    async init() {
+      sink.initCount += 1;
+    },
+    track(event, properties) {
+      sink.events.push(properties === undefined ? { event } : { event, properties });
+    },
+  };
+  return sink;
+}
+
+let sink: TrackerSink = createRecordingTrackerSink();
+
+export function installTrackerSink(next: TrackerSink): void {
+  sink = next;
+}
+
+export const Tracker = {
+  init: (): Promise<void> => sink.init(),
+  track: (event: string, properties?: EventProperties): void => sink.track(event, properties),
+  trackAppGoesBackground: (): void => sink.track('App Goes Background'),
+};

@@ -1,0 +1,18 @@
+export type SystemName = 'android' | 'ios' | 'web';
+
+/** What the app knows of the device and of its own build. */
+export interface DeviceInfo {
+  /** Operating-system name in lower case. */
+  getSystemName(): SystemName;
+  /** The app's version text, for instance "4.12.0". */
+  getVersion(): string;
+  getBuildNumber(): string;
+  getBundleId(): string;
+  getModel(): string;
+}
+
+export interface AppBuildInfo {
+  version: string;
+  buildNumber: string;
+  bundleId: string;
+}

@@ -1,0 +1,4 @@
+/** The Facebook SDK (social sign-in); only its initialisation is needed at start. */
+export interface FacebookSdk {
+  initializeSDK(): void;
+}

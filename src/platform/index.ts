@@ -1,0 +1,31 @@
+import type { Platform } from './types';
+
+export type * from './types';
+export type { AppStateText } from './appState/AppStateService';
+export type { NetState } from './reachability/Reachability';
+export type { AlertButton, AlertOptions } from './alert/Alerter';
+export type { ToastPosition } from './toast/Toaster';
+export type { Severity } from './crashReporting/CrashReporter';
+export type {
+  Capability,
+  TrackPlayerOptions,
+  PlaybackServiceFactory,
+} from './trackPlayer/TrackPlayerService';
+export type { StripeInitOptions } from './stripe/StripeSdk';
+export type { SystemName, AppBuildInfo } from './deviceInfo/DeviceInfo';
+export { createWebPlatform } from './web';
+
+/*
+ * The implementations in use are chosen in one place: the entry installs the web set (which is
+ * also what a phone build runs until native bindings are added), tests install the memory set.
+ */
+let current: Platform | undefined;
+
+export function installPlatform(next: Platform): void {
+  current = next;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('platform services are not installed yet');
+  return current;
+}

@@ -1,0 +1,35 @@
+import { createMemoryAlerter } from './alert/alert.memory';
+import { createMemoryAppState } from './appState/appState.memory';
+import { createMemoryCrashReporter } from './crashReporting/crashReporting.memory';
+import { createMemoryDeviceInfo } from './deviceInfo/deviceInfo.memory';
+import { createMemoryEventBus } from './eventBus/eventBus.memory';
+import { createMemoryFacebookSdk } from './facebook/facebook.memory';
+import { createMemoryKeyValueStore } from './keyValue/keyValue.memory';
+import { createMemoryReachability } from './reachability/reachability.memory';
+import { createMemorySecureStorage } from './secureStorage/secureStorage.memory';
+import { createMemoryStatusBar } from './statusBar/statusBar.memory';
+import { createMemoryStripeSdk } from './stripe/stripe.memory';
+import { createMemoryToaster } from './toast/toast.memory';
+import { createMemoryTrackPlayer } from './trackPlayer/trackPlayer.memory';
+import type { Platform } from './types';
+
+/** The recording implementations, one fresh set per call (tests). */
+export function createMemoryPlatform() {
+  return {
+    keyValue: createMemoryKeyValueStore(),
+    secureStorage: createMemorySecureStorage(),
+    toast: createMemoryToaster(),
+    alert: createMemoryAlerter(),
+    appState: createMemoryAppState(),
+    statusBar: createMemoryStatusBar(),
+    deviceInfo: createMemoryDeviceInfo(),
+    reachability: createMemoryReachability(),
+    crashReporter: createMemoryCrashReporter(),
+    eventBus: createMemoryEventBus(),
+    trackPlayer: createMemoryTrackPlayer(),
+    facebook: createMemoryFacebookSdk(),
+    stripe: createMemoryStripeSdk(),
+  } satisfies Platform;
+}
+
+export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;

@@ -1,0 +1,34 @@
+import { createWebAlerter } from './alert/alert.web';
+import { createRnAppState } from './appState/appState.web';
+import { createConsoleCrashReporter } from './crashReporting/crashReporting.web';
+import type { AppBuildInfo } from './deviceInfo/DeviceInfo';
+import { createWebDeviceInfo } from './deviceInfo/deviceInfo.web';
+import { createEventBus } from './eventBus/eventBus.web';
+import { createWebFacebookSdk } from './facebook/facebook.web';
+import { createAsyncKeyValueStore } from './keyValue/keyValue.web';
+import { createWebReachability } from './reachability/reachability.web';
+import { createWebSecureStorage } from './secureStorage/secureStorage.web';
+import { createRnStatusBar } from './statusBar/statusBar.web';
+import { createWebStripeSdk } from './stripe/stripe.web';
+import { createWebToaster } from './toast/toast.web';
+import { createWebTrackPlayer } from './trackPlayer/trackPlayer.web';
+import type { Platform } from './types';
+
+/** What the browser can really do, and faithful stand-ins for the phone-only services. */
+export function createWebPlatform(build: AppBuildInfo): Platform {
+  return {
+    keyValue: createAsyncKeyValueStore(),
+    secureStorage: createWebSecureStorage(),
+    toast: createWebToaster(),
+    alert: createWebAlerter(),
+    appState: createRnAppState(),
+    statusBar: createRnStatusBar(),
+    deviceInfo: createWebDeviceInfo(build),
+    reachability: createWebReachability(),
+    crashReporter: createConsoleCrashReporter(),
+    eventBus: createEventBus(),
+    trackPlayer: createWebTrackPlayer(),
+    facebook: createWebFacebookSdk(),
+    stripe: createWebStripeSdk(),
+  };
+}

@@ -1,0 +1,1 @@
+export { buildKid, buildUser, buildUserSetting } from '../app/session/session.fixtures';

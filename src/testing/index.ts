@@ -1,0 +1,6 @@
+export { renderWithApp } from './render';
+export { createTestStore } from './testStore';
+export type { TestStore } from './testStore';
+export { installTestServices, testServices } from './testPlatform';
+export { server } from './server';
+export * from './fixtures';

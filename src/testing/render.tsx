@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createTestStore, type TestStore, type TestStoreOptions } from './testStore';
+import { testServices } from './testPlatform';
+
+export interface RenderWithAppOptions extends TestStoreOptions, Omit<RenderOptions, 'wrapper'> {
+  store?: TestStore;
+  /** Leave out the navigation container (for components that bring their own). */
+  withoutNavigation?: boolean;
+}
+
+/** Renders `ui` as the app would: a real store, the memory platform and a navigation container. */
+export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}) {
+  const { store: given, preloadedState, extra, withoutNavigation, ...renderOptions } = options;
+  const store = given ?? createTestStore({ preloadedState, extra });
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+      </Provider>
+    </SafeAreaProvider>
+  );
+  const result = render(ui, { wrapper: Wrapper, ...renderOptions });
+  return { ...result, store, services: testServices() };
+}

@@ -1,0 +1,63 @@
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { loadBuildEnv } = require('./scripts/env.js');
+const dotenv = require('dotenv');
+const fs = require('node:fs');
+
+// Web resolution order: *.web.* wins; *.ios.* / *.android.* are never picked.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Every setting named in .env.example is defined (missing ones as undefined), so the bundle never
+// reaches for a `process` object that browsers don't have.
+function buildEnvDefines(): Record<string, string> {
+  const known = Object.keys(dotenv.parse(fs.readFileSync(new URL('./.env.example', import.meta.url))));
+  const env: Record<string, string> = loadBuildEnv();
+  const defines: Record<string, string> = {};
+  for (const key of new Set([...known, ...Object.keys(env)])) {
+    defines[`process.env.${key}`] = env[key] === undefined ? 'undefined' : JSON.stringify(env[key]);
+  }
+  return defines;
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
+      },
+    ],
+    extensions,
+    mainFields: ['module', 'jsnext:main', 'jsnext', 'main'],
+  },
+  define: {
+    ...buildEnvDefines(),
+    __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's Animated and other RN-derived code reference Node's `global`
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    // the dev-server pre-bundler does not inherit resolve.extensions
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+}));
