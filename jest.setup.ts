@@ -1,3 +1,4 @@
+import type * as MockServer from './src/testing/server';
 import { installTestServices } from './src/testing/testPlatform';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -5,12 +6,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // SafeAreaProvider's native view never reports insets under Jest, so its children would never mount.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The DOM tests of the web adapters (jsdom) have no fetch, so they run without the mock back end.
 if (typeof Request !== 'undefined') {
   const { assertAllRequestsHandled, server, startMockServer } =
-    require('./src/testing/server') as typeof import('./src/testing/server');
+    require('./src/testing/server') as typeof MockServer;
   beforeAll(() => startMockServer());
   afterEach(() => {
     server.resetHandlers();

@@ -28,7 +28,11 @@ try {
     const started = Date.now();
     const label = file.replace(/\.mjs$/, '');
     try {
-      await journey.run({ page, base, shot: (name) => page.screenshot({ path: screenshotPath(`${label}-${name}`) }) });
+      await journey.run({
+        page,
+        base,
+        shot: (name) => page.screenshot({ path: screenshotPath(`${label}-${name}`) }),
+      });
       await page.waitForTimeout(200); // let late console errors arrive
       if (errors.length) throw new Error(errors.join('\n'));
       passed += 1;
