@@ -4,25 +4,39 @@
  */
 export type EventProperties = Record<string, unknown>;
 
+export interface PageVisit {
+  page: string;
+  previousPage: string;
+  params: EventProperties;
+  /** Milliseconds the previous page stayed in front. */
+  timeOnPrevious: number;
+}
+
 export interface TrackerSink {
   init(): Promise<void>;
   track(event: string, properties?: EventProperties): void;
+  visit(visit: PageVisit): Promise<void>;
 }
 
 export interface RecordingTrackerSink extends TrackerSink {
   readonly events: { event: string; properties?: EventProperties }[];
+  readonly visits: PageVisit[];
   initCount: number;
 }
 
 export function createRecordingTrackerSink(): RecordingTrackerSink {
   const sink: RecordingTrackerSink = {
     events: [],
+    visits: [],
     initCount: 0,
     async init() {
       sink.initCount += 1;
     },
     track(event, properties) {
       sink.events.push(properties === undefined ? { event } : { event, properties });
+    },
+    async visit(visit) {
+      sink.visits.push(visit);
     },
   };
   return sink;
@@ -38,4 +52,7 @@ export const Tracker = {
   init: (): Promise<void> => sink.init(),
   track: (event: string, properties?: EventProperties): void => sink.track(event, properties),
   trackAppGoesBackground: (): void => sink.track('App Goes Background'),
+  /** Reports the page now in front, the page before it and the time spent on that one. */
+  visit: (page: string, previousPage = '', params: EventProperties = {}, timeOnPrevious = 0): Promise<void> =>
+    sink.visit({ page, previousPage, params, timeOnPrevious }),
 };
