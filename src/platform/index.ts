@@ -12,6 +12,7 @@ export type {
   PlaybackServiceFactory,
 } from './trackPlayer/TrackPlayerService';
 export type { StripeInitOptions } from './stripe/StripeSdk';
+export type { UploadProgress, UploadResult } from './upload/Uploader';
 export type { SystemName, AppBuildInfo } from './deviceInfo/DeviceInfo';
 export { createWebPlatform } from './web';
 

@@ -11,6 +11,7 @@ import { createMemoryStatusBar } from './statusBar/statusBar.memory';
 import { createMemoryStripeSdk } from './stripe/stripe.memory';
 import { createMemoryToaster } from './toast/toast.memory';
 import { createMemoryTrackPlayer } from './trackPlayer/trackPlayer.memory';
+import { createMemoryUploader } from './upload/upload.memory';
 import type { Platform } from './types';
 
 /** The recording implementations, one fresh set per call (tests). */
@@ -29,6 +30,7 @@ export function createMemoryPlatform() {
     trackPlayer: createMemoryTrackPlayer(),
     facebook: createMemoryFacebookSdk(),
     stripe: createMemoryStripeSdk(),
+    upload: createMemoryUploader(),
   } satisfies Platform;
 }
 

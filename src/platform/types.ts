@@ -11,6 +11,7 @@ import type { StatusBarService } from './statusBar/StatusBarService';
 import type { StripeSdk } from './stripe/StripeSdk';
 import type { Toaster } from './toast/Toaster';
 import type { TrackPlayerService } from './trackPlayer/TrackPlayerService';
+import type { Uploader } from './upload/Uploader';
 
 /** Every native capability the app uses, each behind an interface of our own. */
 export interface Platform {
@@ -27,6 +28,7 @@ export interface Platform {
   trackPlayer: TrackPlayerService;
   facebook: FacebookSdk;
   stripe: StripeSdk;
+  upload: Uploader;
 }
 
 export type {
@@ -43,4 +45,5 @@ export type {
   StripeSdk,
   Toaster,
   TrackPlayerService,
+  Uploader,
 };

@@ -12,6 +12,7 @@ import { createRnStatusBar } from './statusBar/statusBar.web';
 import { createWebStripeSdk } from './stripe/stripe.web';
 import { createWebToaster } from './toast/toast.web';
 import { createWebTrackPlayer } from './trackPlayer/trackPlayer.web';
+import { createXhrUploader } from './upload/upload.web';
 import type { Platform } from './types';
 
 /** What the browser can really do, and faithful stand-ins for the phone-only services. */
@@ -30,5 +31,6 @@ export function createWebPlatform(build: AppBuildInfo): Platform {
     trackPlayer: createWebTrackPlayer(),
     facebook: createWebFacebookSdk(),
     stripe: createWebStripeSdk(),
+    upload: createXhrUploader(),
   };
 }

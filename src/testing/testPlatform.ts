@@ -1,4 +1,6 @@
 import { createConfig, installConfig, type AppConfig, type BuildEnv } from '../app/config';
+import { installLogger, resetAlertFlag, resetHttpHost } from '../app/http';
+import { resetCurrentUser } from '../app/session/CurrentUser';
 import { setShowToast, Toast } from '../app/Toast';
 import {
   createRecordingTrackerSink,
@@ -24,6 +26,10 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   installTrackerSink(tracker);
   const config = installConfig(createConfig(env));
   setShowToast(Toast.show);
+  resetHttpHost();
+  resetAlertFlag();
+  installLogger(() => undefined);
+  resetCurrentUser();
   current = { platform, tracker, config };
   return current;
 }

@@ -2,7 +2,11 @@
  * The single analytics entry point. Events go to the installed sink; the memory sink records
  * them (tests, and the app until the analytics services are wired to it).
  */
+import type { UserRecord } from '../session/types';
+
 export type EventProperties = Record<string, unknown>;
+
+export type NetworkEventKind = 'Request Time' | 'Token Invalid' | 'Request Error' | 'Network Error';
 
 export interface PageVisit {
   page: string;
@@ -16,11 +20,17 @@ export interface TrackerSink {
   init(): Promise<void>;
   track(event: string, properties?: EventProperties): void;
   visit(visit: PageVisit): Promise<void>;
+  /** Sends the user's profile to the analytics services. */
+  reportUserInfo(user: UserRecord): Promise<void>;
+  /** Resets the analytics identities. */
+  logout(): void;
 }
 
 export interface RecordingTrackerSink extends TrackerSink {
   readonly events: { event: string; properties?: EventProperties }[];
   readonly visits: PageVisit[];
+  readonly reportedUsers: UserRecord[];
+  logoutCount: number;
   initCount: number;
 }
 
@@ -28,6 +38,8 @@ export function createRecordingTrackerSink(): RecordingTrackerSink {
   const sink: RecordingTrackerSink = {
     events: [],
     visits: [],
+    reportedUsers: [],
+    logoutCount: 0,
     initCount: 0,
     async init() {
       sink.initCount += 1;
@@ -37,6 +49,12 @@ export function createRecordingTrackerSink(): RecordingTrackerSink {
     },
     async visit(visit) {
       sink.visits.push(visit);
+    },
+    async reportUserInfo(user) {
+      sink.reportedUsers.push(user);
+    },
+    logout() {
+      sink.logoutCount += 1;
     },
   };
   return sink;
@@ -55,4 +73,9 @@ export const Tracker = {
   /** Reports the page now in front, the page before it and the time spent on that one. */
   visit: (page: string, previousPage = '', params: EventProperties = {}, timeOnPrevious = 0): Promise<void> =>
     sink.visit({ page, previousPage, params, timeOnPrevious }),
+  /** Every app-API request: "App Request" with its kind as `eventType`. */
+  reportNetwork: (kind: NetworkEventKind, properties: EventProperties): void =>
+    sink.track('App Request', { ...properties, eventType: kind }),
+  reportUserInfo: (user: UserRecord): Promise<void> => sink.reportUserInfo(user),
+  logout: (): void => sink.logout(),
 };

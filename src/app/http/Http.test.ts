@@ -1,0 +1,335 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../../mocks/paths';
+import { server, testServices, installTestServices } from '../../testing';
+import { CurrentUser } from '../session/CurrentUser';
+import { Http, installLogger, type HttpResponse as Reply } from './Http';
+import { onErrorCode, parseResult, UNREADABLE_REPLY, wrapImageUrl } from './parseResult';
+
+const HOST = 'https://api.velmora.test/api/v11/app';
+const requestEvents = () =>
+  testServices()
+    .tracker.events.filter((e) => e.event === 'App Request')
+    .map((e) => e.properties as Record<string, unknown>);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('fetchSafely', () => {
+  it('puts the API host before a relative path and sends an absolute URL unchanged', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get(apiPath('/profile'), ({ request }) => (seen.push(request.url), HttpResponse.json({}))),
+      http.get(
+        'https://answers.velmora.test/conversations',
+        ({ request }) => (seen.push(request.url), HttpResponse.json({})),
+      ),
+    );
+    await Http.fetchSafely('/profile');
+    await Http.fetchSafely('https://answers.velmora.test/conversations');
+    expect(seen).toEqual([`${HOST}/profile`, 'https://answers.velmora.test/conversations']);
+  });
+
+  it('reports a success with its timing and the server time, and leaves the body unread', async () => {
+    server.use(
+      http.get(apiPath('/home/statistics'), () =>
+        HttpResponse.json({ data: { lessons_count: 2 } }, { headers: { request_elapsed_time: '0.042' } }),
+      ),
+    );
+    const reply = (await Http.fetchSafely('/home/statistics')) as Response;
+    expect(await reply.json()).toEqual({ data: { lessons_count: 2 } });
+    const [event] = requestEvents();
+    expect(event).toMatchObject({
+      eventType: 'Request Time',
+      request: `${HOST}/home/statistics`,
+      serverTime: '0.042',
+    });
+    expect(typeof event?.time).toBe('number');
+  });
+
+  it.each([
+    {
+      name: '401 with a JSON body: "Token Invalid", the device event, the reply handed back',
+      reply: () => HttpResponse.json({ message: 'expired' }, { status: 401 }),
+      kind: 'Token Invalid',
+      message: 'expired',
+      status: 401,
+      tokenInvalid: 1,
+      failureRecord: false,
+    },
+    {
+      name: '422 with a JSON body: "Request Error" with the body\'s error',
+      reply: () => HttpResponse.json({ error: 'Name is taken' }, { status: 422 }),
+      kind: 'Request Error',
+      message: 'Name is taken',
+      status: 422,
+      tokenInvalid: 0,
+      failureRecord: false,
+    },
+    {
+      name: '500 with an HTML body: "Network Error" and a failure record with the real status',
+      reply: () =>
+        new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      kind: 'Network Error',
+      status: 500,
+      tokenInvalid: 0,
+      failureRecord: true,
+    },
+    {
+      name: '401 whose body is not JSON: "Network Error", no device event',
+      reply: () => new HttpResponse('nope', { status: 401 }),
+      kind: 'Network Error',
+      status: 401,
+      tokenInvalid: 0,
+      failureRecord: true,
+    },
+    {
+      name: 'no reply at all: "Network Error" and status -1',
+      reply: () => HttpResponse.error(),
+      kind: 'Network Error',
+      status: -1,
+      tokenInvalid: 0,
+      failureRecord: true,
+    },
+  ])('$name', async ({ reply, kind, message, status, tokenInvalid, failureRecord }) => {
+    server.use(http.get(apiPath('/courses'), reply));
+    const response = await Http.fetchSafely('/courses');
+    const { platform } = testServices();
+    expect(response.status).toBe(status);
+    expect(response.ok).toBe(false);
+    expect('json' in response).toBe(!failureRecord);
+    const [event] = requestEvents();
+    expect(event?.eventType).toBe(kind);
+    expect(event?.request).toBe(`${HOST}/courses`);
+    if (message) expect(event?.message).toBe(message);
+    expect(platform.eventBus.emitted.filter((e) => e.name === 'token_invalid')).toHaveLength(tokenInvalid);
+    expect(platform.crashReporter.messages.map((m) => m.severity)).toEqual(failureRecord ? ['fatal'] : []);
+  });
+
+  it('never hands a token to analytics, crash reporting or the logger', async () => {
+    const logged: string[] = [];
+    installLogger((value) => logged.push(JSON.stringify(value)));
+    server.use(http.get('https://answers.velmora.test/conversation', () => HttpResponse.error()));
+    await Http.fetchSafely('https://answers.velmora.test/conversation?flow=ask&token=s3cret', {
+      headers: Http.requestHeader('s3cret'),
+    });
+    const { crashReporter } = testServices().platform;
+    const everything = JSON.stringify([requestEvents(), crashReporter.messages, logged]);
+    expect(everything).not.toContain('s3cret');
+    expect(everything).not.toContain('Authorization');
+    expect(requestEvents()[0]?.request).toBe(
+      'https://answers.velmora.test/conversation?flow=ask&token=REDACTED',
+    );
+  });
+});
+
+describe('host choice', () => {
+  it.each([
+    ['"0" selects staging', '0', 'https://staging.example.org/api/v11/app'],
+    ['"1" selects development', '1', 'https://dev.example.org/api/v11/app'],
+    ['no stored choice selects development', null, 'https://dev.example.org/api/v11/app'],
+  ])(
+    'in a canary build %s, waiting for the stored choice before the first request',
+    async (_n, flag, host) => {
+      const { platform } = installTestServices({
+        VELMORA_IS_CANARY: 'true',
+        VELMORA_HOST: 'https://prod.example.org/api/v11/app',
+        VELMORA_HOST_DEV: 'https://dev.example.org/api/v11/app',
+        VELMORA_HOST_STAGING: 'https://staging.example.org/api/v11/app',
+      });
+      if (flag !== null) await platform.keyValue.setItem('is_staging_env', flag);
+      const seen: string[] = [];
+      server.use(http.get('*/profile', ({ request }) => (seen.push(request.url), HttpResponse.json({}))));
+      await Http.fetchSafely('/profile');
+      expect(seen).toEqual([`${host}/profile`]);
+    },
+  );
+
+  it('uses the production host in a shipped build whatever is stored', async () => {
+    const { platform } = installTestServices({ VELMORA_HOST: 'https://prod.example.org/api/v11/app' });
+    await platform.keyValue.setItem('is_staging_env', '0');
+    expect(await Http.host()).toBe('https://prod.example.org/api/v11/app');
+  });
+
+  it('stores the staging switch as "0" and "1"', async () => {
+    Http.updateStagingEnv(true);
+    await flush();
+    expect(await Http.isStaging()).toBe(true);
+    Http.updateStagingEnv(false);
+    await flush();
+    expect(testServices().platform.keyValue.entries.get('is_staging_env')).toBe('1');
+  });
+});
+
+describe('requestHeader', () => {
+  it('sends JSON headers and the platform user agent, with the token only when there is one', () => {
+    testServices().platform.deviceInfo.values.version = '4.2.0';
+    expect(Http.requestHeader()).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'User-Agent': 'Platform/ios Version/4.2.0',
+    });
+    expect(Http.requestHeader('abc').Authorization).toBe('Token token=abc');
+  });
+
+  it('reads the token from the session holder', () => {
+    expect(Http.getToken()).toBeUndefined();
+    CurrentUser.saveUserInfo({ id: 1, api_key: 'k1' });
+    expect(Http.getToken()).toBe('k1');
+  });
+});
+
+describe('parseResult', () => {
+  const failing = (status: number, body: Record<string, unknown>) =>
+    server.use(http.get(apiPath('/fail'), () => HttpResponse.json(body, { status })));
+  const alerts = () => testServices().platform.alert;
+
+  it('hands the JSON body to onSuccess, and an empty body as an empty record', async () => {
+    server.use(
+      http.get(apiPath('/ok'), () => HttpResponse.json({ a: 1 })),
+      http.delete(apiPath('/ok'), () => new HttpResponse(null, { status: 204 })),
+    );
+    const results: unknown[] = [];
+    await parseResult(await Http.fetchSafely('/ok'), (r) => void results.push(r));
+    await parseResult(await Http.fetchSafely('/ok', { method: 'DELETE' }), (r) => void results.push(r));
+    expect(results).toEqual([{ a: 1 }, {}]);
+    expect(alerts().shown).toEqual([]);
+  });
+
+  it.each([
+    ['the server error', { error: 'Code expired' }, 'Response: Code expired'],
+    ['the server message', { message: 'Slow down' }, 'Response: Slow down'],
+    ['a plain text without either', { code: 7 }, 'Request failed'],
+  ])('calls onFail with the body and status and alerts with %s', async (_n, body, text) => {
+    failing(422, body);
+    const onFail = jest.fn();
+    await parseResult(await Http.fetchSafely('/fail'), undefined, onFail);
+    await flush();
+    expect(onFail).toHaveBeenCalledWith(body, 422);
+    expect(alerts().shown).toEqual([expect.objectContaining({ title: 'Alert', message: text })]);
+    expect(alerts().shown[0]?.buttons.map((b) => b.text)).toEqual(['OK']);
+  });
+
+  it('in a canary build adds the URL to a server error and the body to the plain text', async () => {
+    installTestServices({ VELMORA_IS_CANARY: 'true' });
+    failing(400, { error: 'Bad' });
+    await parseResult(await Http.fetchSafely('/fail'));
+    alerts().press('OK');
+    failing(400, { code: 3 });
+    await parseResult(await Http.fetchSafely('/fail'));
+    expect(alerts().shown.map((a) => a.message)).toEqual([
+      `Response: Bad (${HOST}/fail)`,
+      'Request failed\n {"code":3}',
+    ]);
+  });
+
+  it('passes a 500 HTML reply on as the failure record with status 500 and its message', async () => {
+    server.use(http.get(apiPath('/fail'), () => new HttpResponse('<html>', { status: 500 })));
+    const onFail = jest.fn();
+    const reply = await Http.fetchSafely('/fail');
+    await parseResult(reply, undefined, onFail);
+    await flush();
+    expect(onFail).toHaveBeenCalledWith(reply, 500);
+    expect(alerts().shown[0]?.message).toBe(`Response: ${(reply as { message: string }).message}`);
+  });
+
+  it('gives onFail -1 for a request that got no reply', async () => {
+    server.use(http.get(apiPath('/fail'), () => HttpResponse.error()));
+    const onFail = jest.fn();
+    await parseResult(await Http.fetchSafely('/fail'), undefined, onFail, false);
+    await flush();
+    expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ ok: false, status: -1 }), -1);
+    expect(alerts().shown).toEqual([]);
+  });
+
+  it('shows one alert at a time; after OK or a tap outside, the next failure shows again', async () => {
+    failing(500, { error: 'Down' });
+    const [a, b] = await Promise.all([Http.fetchSafely('/fail'), Http.fetchSafely('/fail')]);
+    await Promise.all([parseResult(a as Reply), parseResult(b as Reply)]);
+    expect(alerts().open).toHaveLength(1);
+    alerts().press('OK');
+    await parseResult(await Http.fetchSafely('/fail'));
+    expect(alerts().open).toHaveLength(1);
+    alerts().dismiss();
+    await parseResult(await Http.fetchSafely('/fail'));
+    expect(alerts().shown).toHaveLength(3);
+  });
+
+  it.each([
+    ['a success body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), undefined],
+    [
+      'an onSuccess that throws',
+      () => HttpResponse.json({ a: 1 }),
+      () => {
+        throw new Error('boom');
+      },
+    ],
+  ])('treats %s as a failure, without a rejected promise', async (_n, reply, onSuccess) => {
+    server.use(http.get(apiPath('/odd'), reply));
+    const onFail = jest.fn();
+    await expect(parseResult(await Http.fetchSafely('/odd'), onSuccess, onFail)).resolves.toBeUndefined();
+    await flush();
+    expect(onFail).toHaveBeenCalledWith({ message: UNREADABLE_REPLY }, 200);
+    expect(alerts().shown[0]?.message).toBe(`Response: ${UNREADABLE_REPLY}`);
+  });
+
+  it('survives an onFail that throws', async () => {
+    failing(400, { error: 'x' });
+    await parseResult(await Http.fetchSafely('/fail'), undefined, () => {
+      throw new Error('handler bug');
+    });
+    await flush();
+    expect(alerts().shown).toHaveLength(1);
+  });
+});
+
+describe('onErrorCode', () => {
+  it.each([
+    ['runs every handler of the code in order', { code: 5 }, ['a5', 'b5']],
+    ['matches no handler without a code', {}, []],
+    ['matches no handler for code 0', { code: 0 }, []],
+    ['matches no handler for another code', { code: 9 }, []],
+  ])('%s', (_n, body, expected) => {
+    const calls: string[] = [];
+    const onFail = onErrorCode(
+      5,
+      (_b, s) => calls.push(`a${s}`),
+      0,
+      () => calls.push('zero'),
+      5,
+      (_b, s) => calls.push(`b${s}`),
+    );
+    onFail(body, 5);
+    expect(calls).toEqual(expected);
+  });
+});
+
+describe('wrapImageUrl', () => {
+  it.each([
+    ['//cdn.example.org/a.png', 'https://cdn.example.org/a.png'],
+    ['https://cdn.example.org/a.png', 'https://cdn.example.org/a.png'],
+    ['http://cdn.example.org/a.png', 'http://cdn.example.org/a.png'],
+  ])('%s → %s', (url, expected) => expect(wrapImageUrl(url)).toBe(expected));
+});
+
+describe('postWithProgress', () => {
+  it('sends only the given headers, reports progress and resolves with the finished request', async () => {
+    const { upload } = testServices().platform;
+    upload.script({
+      progress: [{ loaded: 5, total: 10 }],
+      result: { status: 201, responseText: '{"id":1}' },
+    });
+    const progress = jest.fn();
+    const result = await Http.postWithProgress(
+      `${HOST}/uploaded_files`,
+      { headers: { Authorization: 'Token token=t' }, body: 'bytes' },
+      progress,
+    );
+    expect(result).toEqual({ status: 201, responseText: '{"id":1}' });
+    expect(progress).toHaveBeenCalledWith({ loaded: 5, total: 10 });
+    expect(upload.requests[0]).toMatchObject({ method: 'post', headers: { Authorization: 'Token token=t' } });
+    expect(requestEvents()).toEqual([]);
+  });
+
+  it('fails when the upload fails at network level', async () => {
+    testServices().platform.upload.script({ error: new Error('offline') });
+    await expect(Http.postWithProgress(`${HOST}/uploaded_files`, {})).rejects.toThrow('offline');
+  });
+});

@@ -1,0 +1,173 @@
+import { platform } from '../../platform';
+import type { UploadProgress, UploadResult } from '../../platform';
+import { config } from '../config';
+import { CurrentUser } from '../session/CurrentUser';
+import { Tracker } from '../tracker/Tracker';
+import { redactUrl } from './urls';
+
+/** What `fetchSafely` gives instead of a reply when a request fails. It has no body reader. */
+export interface NetworkFailureResponse {
+  ok: false;
+  /** The HTTP status if a reply had already arrived, else -1. */
+  status: number;
+  message: string;
+  url?: string;
+}
+
+export type HttpResponse = Response | NetworkFailureResponse;
+
+export interface RequestInit {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | FormData;
+}
+
+export const STAGING_ENV_KEY = 'is_staging_env';
+
+let logSink: (value: unknown) => void = () => undefined;
+
+/** The debug logger: it does nothing unless a developer installs a sink. It never sees secrets. */
+export function logger(value: unknown): void {
+  logSink(value);
+}
+
+export function installLogger(sink: (value: unknown) => void): void {
+  logSink = sink;
+}
+
+let chosenHost: Promise<string> | undefined;
+
+/** The API base: production, or in a canary build the stored choice of staging or development. */
+function hostInUse(): Promise<string> {
+  chosenHost ??= (async () => {
+    const settings = config();
+    if (!settings.is_canary) return settings.host;
+    const flag = await platform()
+      .keyValue.getItem(STAGING_ENV_KEY)
+      .catch(() => null);
+    const host = flag === '0' ? settings.hostStaging : settings.hostDev;
+    logger(`host: ${host}`);
+    return host;
+  })();
+  return chosenHost;
+}
+
+const withoutSecrets = (init: RequestInit) => {
+  const { Authorization: _token, ...headers } = init.headers ?? {};
+  return { method: init.method ?? 'GET', headers };
+};
+
+const errorMessage = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : 'Network error';
+
+const readJson = async (response: Response): Promise<Record<string, unknown>> => {
+  const body: unknown = await response.json();
+  return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+};
+
+export const Http = {
+  /** Writes the canary build's host choice: "0" for staging, "1" for development (next start). */
+  updateStagingEnv(flag: boolean): void {
+    platform()
+      .keyValue.setItem(STAGING_ENV_KEY, flag ? '0' : '1')
+      .catch(() => undefined);
+  },
+
+  async isStaging(): Promise<boolean> {
+    return (await platform().keyValue.getItem(STAGING_ENV_KEY)) === '0';
+  },
+
+  /** The API base in use; a canary build's choice is read once per process. */
+  host(): Promise<string> {
+    return hostInUse();
+  },
+
+  get answerHost(): string {
+    return config().answerHost;
+  },
+
+  getToken(): string | undefined {
+    return CurrentUser.getToken();
+  },
+
+  requestHeader(token?: string): Record<string, string> {
+    const device = platform().deviceInfo;
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'User-Agent': `Platform/${device.getSystemName()} Version/${device.getVersion()}`,
+    };
+    if (token) headers.Authorization = `Token token=${token}`;
+    return headers;
+  },
+
+  /**
+   * Sends one request and never fails: the reply (its body unread), or a failure record. Every
+   * request is reported as "App Request"; a 401 also emits "token_invalid".
+   */
+  async fetchSafely(path: string, init: RequestInit = {}): Promise<HttpResponse> {
+    const url = path.startsWith('http') ? path : (await hostInUse()) + path;
+    const request = redactUrl(url);
+    const started = Date.now();
+    let lastStatus = -1;
+    logger({ url: request, ...withoutSecrets(init) });
+    try {
+      const reply = await fetch(url, init);
+      lastStatus = reply.status;
+      const copy = reply.clone();
+      const timing = {
+        time: Date.now() - started,
+        request,
+        serverTime: reply.headers.get('request_elapsed_time') ?? undefined,
+      };
+      logger({ url: request, status: reply.status });
+      if (reply.ok) {
+        Tracker.reportNetwork('Request Time', timing);
+      } else if (reply.status === 401) {
+        const body = await readJson(reply);
+        Tracker.reportNetwork('Token Invalid', { ...timing, message: body.message });
+        platform().eventBus.emit('token_invalid', {});
+      } else {
+        const body = await readJson(reply);
+        Tracker.reportNetwork('Request Error', { ...timing, message: body.error });
+      }
+      return copy;
+    } catch (error) {
+      const message = errorMessage(error);
+      Tracker.reportNetwork('Network Error', { message, request });
+      platform().crashReporter.captureMessage(
+        JSON.stringify({
+          name: error instanceof Error ? error.name : 'Error',
+          message,
+          request,
+          status: lastStatus,
+        }),
+        'fatal',
+      );
+      return { ok: false, status: lastStatus, message, url };
+    }
+  },
+
+  /**
+   * Uploads with progress events. Sends exactly the given headers (no host, no analytics);
+   * resolves with the finished request, fails when the request fails at network level.
+   */
+  postWithProgress(
+    url: string,
+    init: { method?: string; headers?: Record<string, string>; body?: unknown },
+    onProgress?: (progress: UploadProgress) => void,
+  ): Promise<UploadResult> {
+    return platform().upload.send({
+      url,
+      method: init.method ?? 'post',
+      headers: init.headers ?? {},
+      body: init.body,
+      onProgress,
+    });
+  },
+};
+
+/** A fresh process: the host is chosen again (tests). */
+export function resetHttpHost(): void {
+  chosenHost = undefined;
+}
