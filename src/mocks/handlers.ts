@@ -1,7 +1,16 @@
 import type { RequestHandler } from 'msw';
+import { createSessionHandlers } from '../app/session/session.handlers';
+import { createContentHandlers } from '../course/api/content.handlers';
+import { createHomeHandlers } from '../family/api/home.handlers';
+import { createUserHandlers } from '../user/api/user.handlers';
 
 /**
  * The mock back end: every API client's handlers (its `*.handlers.ts`), answering under any host.
  * Node tests serve them through `src/testing/server.ts`, the web build through the browser worker.
  */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  ...createSessionHandlers(),
+  ...createUserHandlers(),
+  ...createHomeHandlers(),
+  ...createContentHandlers(),
+];

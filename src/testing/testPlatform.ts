@@ -1,5 +1,6 @@
 import { createConfig, installConfig, type AppConfig, type BuildEnv } from '../app/config';
 import { installLogger, resetAlertFlag, resetHttpHost } from '../app/http';
+import { resetContentStore } from '../app/session/ContentStore';
 import { resetCurrentUser } from '../app/session/CurrentUser';
 import { setShowToast, Toast } from '../app/Toast';
 import {
@@ -30,6 +31,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetAlertFlag();
   installLogger(() => undefined);
   resetCurrentUser();
+  resetContentStore();
   current = { platform, tracker, config };
   return current;
 }

@@ -1,5 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
 import { rootReducer, type RootState } from '../app/store/rootReducer';
+import { defaultApis } from '../app/store/apis';
 import type { ThunkExtra } from '../app/store/store';
 import { testServices } from './testPlatform';
 
@@ -8,17 +9,32 @@ export interface TestStoreOptions {
   extra?: Partial<ThunkExtra>;
 }
 
+export type RecordedAction = { type: string; payload?: unknown; error?: unknown };
+
 /** A real store (every slice, thunks) without persistence, wired to the test's memory platform. */
 export function createTestStore({ preloadedState, extra }: TestStoreOptions = {}) {
-  return configureStore({
+  // every plain action the store reduces, in order
+  const actions: RecordedAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (isAction(action)) actions.push(action as RecordedAction);
+    return next(action);
+  };
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       getDefault({
-        thunk: { extraArgument: { platform: testServices().platform, ...extra } satisfies ThunkExtra },
+        thunk: {
+          extraArgument: {
+            platform: testServices().platform,
+            api: defaultApis,
+            ...extra,
+          } satisfies ThunkExtra,
+        },
         serializableCheck: false,
-      }),
+      }).concat(record),
   });
+  return Object.assign(store, { actions });
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;

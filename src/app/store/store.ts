@@ -1,4 +1,4 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -10,13 +10,16 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import type { Persistor, PersistorOptions, Storage } from 'redux-persist';
-import type { KeyValueStore, Platform } from '../../platform';
+import type { Persistor, PersistorOptions } from 'redux-persist';
+import type { Platform } from '../../platform';
+import { defaultApis, type StoreApis } from './apis';
+import { createTokenKeepingStorage } from './tokenKeepingStorage';
 import { rootReducer, UNKEPT_SLICES, type RootState } from './rootReducer';
 
 /** What thunks receive besides dispatch and getState, so tests can swap collaborators. */
 export interface ThunkExtra {
   platform: Platform;
+  api: StoreApis;
 }
 
 export const PERSIST_KEY = 'root';
@@ -30,17 +33,12 @@ const omitUnkept = (inbound: RootState): RootState => {
   return kept;
 };
 
-const asPersistStorage = (store: KeyValueStore): Storage => ({
-  getItem: (key: string) => store.getItem(key),
-  setItem: (key: string, value: string) => store.setItem(key, value),
-  removeItem: (key: string) => store.removeItem(key),
-});
-
-export function createAppStore(extra: ThunkExtra) {
+export function createAppStore({ platform, api = defaultApis }: { platform: Platform; api?: StoreApis }) {
+  const extra: ThunkExtra = { platform, api };
   const persisted = persistReducer<RootState, UnknownAction>(
     {
       key: PERSIST_KEY,
-      storage: asPersistStorage(extra.platform.keyValue),
+      storage: createTokenKeepingStorage(extra.platform.keyValue, extra.platform.secureStorage),
       blacklist: UNKEPT_SLICES,
       // The root component gives up waiting on its own (RESTORE_TIMEOUT_MS) and clears its timer.
       timeout: 0,
@@ -65,6 +63,6 @@ export function createAppStore(extra: ThunkExtra) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
+export type AppDispatch = ThunkDispatch<RootState, ThunkExtra, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 export type { RootState };

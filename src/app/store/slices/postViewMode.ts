@@ -26,3 +26,6 @@ export function postViewModeReducer(state: PostViewModeState = {}, action: Unkno
   const { postKey, mode } = action as unknown as SwitchModeAction;
   return { ...state, [postKey]: { viewMode: mode } };
 }
+
+export const switchListenMode = (postKey: string) => switchMode(postKey, viewMode.listen);
+export const switchReadMode = (postKey: string) => switchMode(postKey, viewMode.read);

@@ -22,6 +22,12 @@ export function userSessionReducer(state: UserSessionState = {}, action: Unknown
     case types.SIGN_IN:
     case types.FETCH_PROFILE:
       return { ...state, user: action.payload as UserRecord, type: action.type };
+    case types.UPDATE_USER_INFO:
+      return {
+        ...state,
+        user: mergeUser(state.user, action.payload as Partial<UserRecord>),
+        type: action.type,
+      };
     case types.CLEAR_USER_SESSION: {
       const { user: _dropped, ...rest } = state;
       return rest;
@@ -29,4 +35,9 @@ export function userSessionReducer(state: UserSessionState = {}, action: Unknown
     default:
       return state;
   }
+}
+
+/** Merges a patch into the signed-in user (the session holder is updated by `updateUser`). */
+export function mergeUser(user: UserRecord | undefined, patch: Partial<UserRecord>): UserRecord {
+  return { ...(user ?? {}), ...patch } as UserRecord;
 }

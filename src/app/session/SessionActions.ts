@@ -1,0 +1,39 @@
+import { platform } from '../../platform';
+import { LocalProgressCache } from '../../common/player/LocalProgressCache';
+import { ProfileApi } from '../../user/api/ProfileApi';
+import type { HttpResponse } from '../http/Http';
+import { parseResult } from '../http/parseResult';
+import { ContentStore } from './ContentStore';
+import { CurrentUser } from './CurrentUser';
+import { DeviceTokenApi } from './DeviceTokenApi';
+import { LogoutStorageKeys } from './LogoutStorageKeys';
+import { TOKEN_SECRET } from './tokenVault';
+
+/**
+ * Clears the device after the server call: the held user, every stored key, the progress cache,
+ * the fixed logout keys and the content store. A failed server call shows nothing and stops nothing.
+ */
+async function signOutOnDevice(serverCall: () => Promise<HttpResponse>): Promise<void> {
+  const reply = await serverCall();
+  void parseResult(reply, () => undefined, undefined, false);
+  CurrentUser.logout();
+  const { keyValue, secureStorage } = platform();
+  await keyValue.clear();
+  await secureStorage.removeSecret(TOKEN_SECRET);
+  await LocalProgressCache.clearCache();
+  LogoutStorageKeys.clearCache();
+  await ContentStore.clear();
+}
+
+export const SessionActions = {
+  /** Signs out on the server and on the device. Pair it with the store's `signOut()`. */
+  doLogoutAction: () => signOutOnDevice(() => DeviceTokenApi.logout()),
+
+  /** Deletes the account on the server, then clears the device like a sign-out. */
+  doDeleteUserAction: () => signOutOnDevice(() => ProfileApi.deleteUser()),
+
+  /** Whether the device has a network connection now. */
+  async isConnected(): Promise<boolean> {
+    return (await platform().reachability.fetch()).isConnected;
+  },
+};

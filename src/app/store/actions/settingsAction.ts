@@ -1,0 +1,52 @@
+import { types } from '../slices/userSettings';
+import type { AppThunk } from '../store';
+
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * The device's offset from UTC in whole hours, minutes dropped: "utc+5" for UTC+5:30, "utc-3" for
+ * UTC-3:30, "utc+0" for UTC. `minutesEast` is the offset in minutes, east of UTC positive.
+ */
+export function timeZoneText(minutesEast: number): string {
+  const hours = Math.trunc(minutesEast / 60);
+  return hours < 0 ? `utc${hours}` : `utc+${Math.abs(hours)}`;
+}
+
+export const settingsAction = {
+  /** Reports the device's time zone; a failure is kept as `error`. */
+  setTimeZone:
+    (): AppThunk<Promise<void>> =>
+    async (dispatch, _getState, { api }) => {
+      dispatch({ type: types.SEND_TIME_ZONE });
+      try {
+        const reply = await api.user.updateSetting({
+          time_zone: timeZoneText(-new Date().getTimezoneOffset()),
+        });
+        if (isSuccess(reply.status)) {
+          dispatch({ type: types.SEND_TIME_ZONE_SUCCESS, payload: await (reply as Response).json() });
+        } else {
+          dispatch({
+            type: types.SEND_TIME_ZONE_FAILED,
+            payload: `error code: ${reply.status}`,
+            error: true,
+          });
+        }
+      } catch {
+        // nothing more is dispatched
+      }
+    },
+
+  /** Saves the user's push-notification choice. */
+  updateUserPush:
+    (flag: boolean): AppThunk<Promise<void>> =>
+    async (dispatch, _getState, { api }) => {
+      try {
+        const reply = await api.user.updateSetting({ should_push_notification: flag });
+        if (isSuccess(reply.status)) {
+          dispatch({ type: types.UPDATE_USER_PUSH_SUCCESS, payload: await (reply as Response).json() });
+        }
+      } catch {
+        // dropped
+      }
+    },
+};
