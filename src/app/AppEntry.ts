@@ -23,6 +23,7 @@ export interface StartOptions {
 export function startApp({ config, platform, registerComponent }: StartOptions) {
   installPlatform(platform);
   installConfig(config);
+  platform.otaUpdates.configure({ codeSigningPublicKey: config.codeSigningPublicKey });
 
   setShowToast(Toast.show);
   const { store, persistor } = createAppStore({ platform });

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { createSessionHandlers } from '../app/session/session.handlers';
+import { createUpdateHandlers } from '../app/updates/updates.handlers';
 import { createContentHandlers } from '../course/api/content.handlers';
 import { createHomeHandlers } from '../family/api/home.handlers';
 import { createUserHandlers } from '../user/api/user.handlers';
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...createUserHandlers(),
   ...createHomeHandlers(),
   ...createContentHandlers(),
+  ...createUpdateHandlers(),
 ];

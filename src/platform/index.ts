@@ -13,6 +13,15 @@ export type {
 } from './trackPlayer/TrackPlayerService';
 export type { StripeInitOptions } from './stripe/StripeSdk';
 export type { UploadProgress, UploadResult } from './upload/Uploader';
+export type {
+  PackageMetadata,
+  SyncOptions,
+  SyncStatus,
+  DownloadProgress,
+  InstallMode,
+} from './otaUpdates/OtaUpdates';
+export type { PushMessage, AuthorizationStatus } from './push/PushMessaging';
+export type { NotificationChannel } from './localNotifications/LocalNotifications';
 export type { SystemName, AppBuildInfo } from './deviceInfo/DeviceInfo';
 export { createWebPlatform } from './web';
 

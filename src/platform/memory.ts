@@ -12,6 +12,11 @@ import { createMemoryStripeSdk } from './stripe/stripe.memory';
 import { createMemoryToaster } from './toast/toast.memory';
 import { createMemoryTrackPlayer } from './trackPlayer/trackPlayer.memory';
 import { createMemoryUploader } from './upload/upload.memory';
+import { createMemoryOtaUpdates } from './otaUpdates/otaUpdates.memory';
+import { createMemoryPushMessaging } from './push/push.memory';
+import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
+import { createMemoryOsLinking } from './osLinking/osLinking.memory';
+import { createMemoryAdAttribution } from './adAttribution/adAttribution.memory';
 import type { Platform } from './types';
 
 /** The recording implementations, one fresh set per call (tests). */
@@ -31,6 +36,11 @@ export function createMemoryPlatform() {
     facebook: createMemoryFacebookSdk(),
     stripe: createMemoryStripeSdk(),
     upload: createMemoryUploader(),
+    adAttribution: createMemoryAdAttribution(),
+    osLinking: createMemoryOsLinking(),
+    localNotifications: createMemoryLocalNotifications(),
+    push: createMemoryPushMessaging(),
+    otaUpdates: createMemoryOtaUpdates(),
   } satisfies Platform;
 }
 

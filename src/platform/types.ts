@@ -12,6 +12,11 @@ import type { StripeSdk } from './stripe/StripeSdk';
 import type { Toaster } from './toast/Toaster';
 import type { TrackPlayerService } from './trackPlayer/TrackPlayerService';
 import type { Uploader } from './upload/Uploader';
+import type { AdAttribution } from './adAttribution/AdAttribution';
+import type { OsLinking } from './osLinking/OsLinking';
+import type { LocalNotifications } from './localNotifications/LocalNotifications';
+import type { PushMessaging } from './push/PushMessaging';
+import type { OtaUpdates } from './otaUpdates/OtaUpdates';
 
 /** Every native capability the app uses, each behind an interface of our own. */
 export interface Platform {
@@ -29,6 +34,11 @@ export interface Platform {
   facebook: FacebookSdk;
   stripe: StripeSdk;
   upload: Uploader;
+  otaUpdates: OtaUpdates;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  osLinking: OsLinking;
+  adAttribution: AdAttribution;
 }
 
 export type {
@@ -46,4 +56,9 @@ export type {
   Toaster,
   TrackPlayerService,
   Uploader,
+  OtaUpdates,
+  PushMessaging,
+  LocalNotifications,
+  OsLinking,
+  AdAttribution,
 };

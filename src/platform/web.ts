@@ -13,6 +13,11 @@ import { createWebStripeSdk } from './stripe/stripe.web';
 import { createWebToaster } from './toast/toast.web';
 import { createWebTrackPlayer } from './trackPlayer/trackPlayer.web';
 import { createXhrUploader } from './upload/upload.web';
+import { createWebOtaUpdates } from './otaUpdates/otaUpdates.web';
+import { createWebPushMessaging } from './push/push.web';
+import { createWebLocalNotifications } from './localNotifications/localNotifications.web';
+import { createRnOsLinking } from './osLinking/osLinking.web';
+import { createWebAdAttribution } from './adAttribution/adAttribution.web';
 import type { Platform } from './types';
 
 /** What the browser can really do, and faithful stand-ins for the phone-only services. */
@@ -32,5 +37,10 @@ export function createWebPlatform(build: AppBuildInfo): Platform {
     facebook: createWebFacebookSdk(),
     stripe: createWebStripeSdk(),
     upload: createXhrUploader(),
+    adAttribution: createWebAdAttribution(),
+    osLinking: createRnOsLinking(),
+    localNotifications: createWebLocalNotifications(),
+    push: createWebPushMessaging(),
+    otaUpdates: createWebOtaUpdates(),
   };
 }

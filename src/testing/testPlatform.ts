@@ -2,6 +2,7 @@ import { createConfig, installConfig, type AppConfig, type BuildEnv } from '../a
 import { installLogger, resetAlertFlag, resetHttpHost } from '../app/http';
 import { resetContentStore } from '../app/session/ContentStore';
 import { resetCurrentUser } from '../app/session/CurrentUser';
+import { resetUpdateManager } from '../app/updates/AppUpdateManager';
 import { setShowToast, Toast } from '../app/Toast';
 import {
   createRecordingTrackerSink,
@@ -32,6 +33,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   installLogger(() => undefined);
   resetCurrentUser();
   resetContentStore();
+  resetUpdateManager();
   current = { platform, tracker, config };
   return current;
 }

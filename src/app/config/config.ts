@@ -30,6 +30,8 @@ export interface AppConfig {
   stripe_merchant_id: string;
   /** The web build answers API calls from its built-in mock back end. */
   mockApi: boolean;
+  /** Public key that every over-the-air script update must be signed with. */
+  codeSigningPublicKey: string;
 }
 
 /** The mock back end answers under this host; it is the default of every API host. */
@@ -68,6 +70,7 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_STRIPE_TEST_KEY: process.env.VELMORA_STRIPE_TEST_KEY,
     VELMORA_STRIPE_LIVE_KEY: process.env.VELMORA_STRIPE_LIVE_KEY,
     VELMORA_STRIPE_MERCHANT_ID: process.env.VELMORA_STRIPE_MERCHANT_ID,
+    VELMORA_CODE_SIGNING_PUBLIC_KEY: process.env.VELMORA_CODE_SIGNING_PUBLIC_KEY,
     VELMORA_TERMS_URL: process.env.VELMORA_TERMS_URL,
     VELMORA_PRIVACY_URL: process.env.VELMORA_PRIVACY_URL,
     VELMORA_YOUTUBE_LINK: process.env.VELMORA_YOUTUBE_LINK,
@@ -111,6 +114,7 @@ export function createConfig(env: BuildEnv): AppConfig {
     stripe_live_key: text(env.VELMORA_STRIPE_LIVE_KEY),
     stripe_merchant_id: text(env.VELMORA_STRIPE_MERCHANT_ID),
     mockApi: flag(env.VELMORA_MOCK_API, true),
+    codeSigningPublicKey: text(env.VELMORA_CODE_SIGNING_PUBLIC_KEY),
   };
 }
 

@@ -2,6 +2,7 @@
  * The single analytics entry point. Events go to the installed sink; the memory sink records
  * them (tests, and the app until the analytics services are wired to it).
  */
+import { platform } from '../../platform';
 import type { UserRecord } from '../session/types';
 
 export type EventProperties = Record<string, unknown>;
@@ -77,5 +78,12 @@ export const Tracker = {
   reportNetwork: (kind: NetworkEventKind, properties: EventProperties): void =>
     sink.track('App Request', { ...properties, eventType: kind }),
   reportUserInfo: (user: UserRecord): Promise<void> => sink.reportUserInfo(user),
+  /** "Error: " followed by the name. */
+  trackError: (name: string, message: string): void =>
+    sink.track(`Error: ${name}`, { error_message: message }),
+  /** "CodePush Sync " followed by the status. */
+  reportCodeSync: (status: string, reason?: unknown): void =>
+    sink.track(`CodePush Sync ${status}`, { platform: platform().deviceInfo.getSystemName(), reason }),
+  setSuperProperties: (properties: EventProperties = {}): void => sink.track('$super_properties', properties),
   logout: (): void => sink.logout(),
 };

@@ -1,0 +1,194 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../../mocks/paths';
+import { installTestServices, server, testServices } from '../../testing';
+import { AppUpdateManager, KEY_LAST_CHECK_TIME, KEY_UPDATE_AVAILABLE } from './AppUpdateManager';
+
+const KEYS = {
+  VELMORA_IOS_STAGING_KEY: 'ios-staging',
+  VELMORA_IOS_PROD_KEY: 'ios-prod',
+  VELMORA_ANDROID_STAGING_KEY: 'android-staging',
+  VELMORA_ANDROID_PROD_KEY: 'android-prod',
+};
+
+const earlyAccess = (reply: () => Response) =>
+  server.use(http.get(apiPath('/check_early_access/:id'), reply));
+
+describe('early access', () => {
+  it('asks with the install id and no token, and grants only on a 200 with has_access true', async () => {
+    const seen: (string | null)[][] = [];
+    server.use(
+      http.get(apiPath('/check_early_access/:id'), ({ params, request }) => {
+        seen.push([String(params.id), request.headers.get('Authorization')]);
+        return HttpResponse.json({ has_access: true });
+      }),
+    );
+    expect(await AppUpdateManager.checkEarlyAccess()).toBe(true);
+    expect(await AppUpdateManager.isEarlyAccesser()).toBe(true);
+    expect(seen).toEqual([['install-1', null]]);
+  });
+
+  it.each([
+    ['a 403', () => HttpResponse.json({ has_access: true }, { status: 403 })],
+    ['no network', () => HttpResponse.error()],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['has_access false', () => HttpResponse.json({ has_access: false })],
+  ])('is refused on %s', async (_n, reply) => {
+    earlyAccess(() => HttpResponse.json({ has_access: true }));
+    await AppUpdateManager.checkEarlyAccess();
+    earlyAccess(reply as () => Response);
+    expect(await AppUpdateManager.checkEarlyAccess()).toBe(false);
+  });
+});
+
+describe('deployment key', () => {
+  it.each([
+    ['ios', false, 'ios-prod'],
+    ['ios', true, 'ios-staging'],
+    ['android', false, 'android-prod'],
+    ['android', true, 'android-staging'],
+  ] as const)('on %s with early access %s is %s', async (os, access, key) => {
+    const { platform } = installTestServices(KEYS);
+    platform.deviceInfo.values.systemName = os;
+    earlyAccess(() => HttpResponse.json({ has_access: access }));
+    await AppUpdateManager.checkEarlyAccess();
+    expect(await AppUpdateManager.platformKey()).toBe(key);
+  });
+
+  it("follows a canary build's stored bundle choice only for the platform it names", async () => {
+    const { platform } = installTestServices({ ...KEYS, VELMORA_IS_CANARY: 'true' });
+    await AppUpdateManager.selectBundle({ display: 'QA', android: 'android-qa' });
+    platform.deviceInfo.values.systemName = 'android';
+    expect(await AppUpdateManager.platformKey()).toBe('android-qa');
+    platform.deviceInfo.values.systemName = 'ios';
+    expect(await AppUpdateManager.platformKey()).toBe('ios-prod');
+  });
+
+  it('ignores a stored choice in a shipped build', async () => {
+    const { platform } = installTestServices(KEYS);
+    platform.deviceInfo.values.systemName = 'android';
+    await AppUpdateManager.selectBundle({ display: 'QA', android: 'android-qa' });
+    expect(await AppUpdateManager.platformKey()).toBe('android-prod');
+  });
+});
+
+describe('checks and syncs', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'] });
+    jest.setSystemTime(1_700_000_000_000);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('checkUpdate stores whether an update waits, marks the time and reports the running bundle', async () => {
+    const { otaUpdates, keyValue } = testServices().platform;
+    otaUpdates.metadata.running = {
+      appVersion: '4.1.0',
+      label: 'v12',
+      description: 'fixes',
+      isFirstRun: true,
+    };
+    otaUpdates.remote = { appVersion: '4.1.0', label: 'v13', isMandatory: true };
+    expect(await AppUpdateManager.checkUpdate()).toEqual(otaUpdates.remote);
+    expect(keyValue.entries.get(KEY_UPDATE_AVAILABLE)).toBe('true');
+    expect(keyValue.entries.get(KEY_LAST_CHECK_TIME)).toBe('1700000000000');
+    expect(testServices().tracker.events).toContainEqual({
+      event: 'JS Bundle Version',
+      properties: {
+        appBundleVersion: '4.1.0',
+        appBundleLabel: 'v12',
+        appBundleDescription: 'fixes',
+        firstRunOfCurrentBundle: true,
+      },
+    });
+    otaUpdates.remote = null;
+    expect(await AppUpdateManager.checkUpdate()).toBeUndefined();
+    expect(keyValue.entries.get(KEY_UPDATE_AVAILABLE)).toBe('');
+  });
+
+  it('checkUpdate treats a failing check as no update', async () => {
+    testServices().platform.otaUpdates.failCheck = new Error('offline');
+    expect(await AppUpdateManager.checkUpdate()).toBeUndefined();
+  });
+
+  it.each([
+    ['never checked', null, '', true],
+    ['checked 86,400,001 ms ago', 1_700_000_000_000 - 86_400_001, '', true],
+    ['checked exactly 86,400,000 ms ago', 1_700_000_000_000 - 86_400_000, '', false],
+    ['checked exactly a day ago with an update waiting', 1_700_000_000_000 - 86_400_000, 'true', true],
+  ])('shouldSync when %s', async (_n, last, flag, expected) => {
+    const { keyValue } = testServices().platform;
+    if (last !== null) await keyValue.setItem(KEY_LAST_CHECK_TIME, String(last));
+    await keyValue.setItem(KEY_UPDATE_AVAILABLE, flag);
+    expect(await AppUpdateManager.shouldSync()).toBe(expected);
+  });
+
+  it("labels an early accessor's bundle, and calls nothing without an installed script", async () => {
+    const { otaUpdates } = testServices().platform;
+    const callback = jest.fn();
+    await AppUpdateManager.appVersion('running', callback);
+    expect(callback).not.toHaveBeenCalled();
+    earlyAccess(() => HttpResponse.json({ has_access: true }));
+    await AppUpdateManager.checkEarlyAccess();
+    otaUpdates.metadata.pending = { appVersion: '4.2.0', label: 'v14' };
+    await AppUpdateManager.appVersion('pending', callback);
+    expect(callback).toHaveBeenCalledWith('4.2.0', 'Early Accessor: v14', false, '');
+  });
+
+  it.each([
+    ['backgroundSync', () => AppUpdateManager.backgroundSync(), 'onNextResume', 'onNextResume', false],
+    ['forceSyncInBackground', () => AppUpdateManager.forceSyncInBackground(), 'immediate', 'immediate', true],
+  ])('%s syncs with its install modes', async (_n, run, installMode, mandatoryInstallMode, updateDialog) => {
+    installTestServices(KEYS);
+    await run();
+    expect(testServices().platform.otaUpdates.syncs).toEqual([
+      {
+        deploymentKey: 'ios-prod',
+        installMode,
+        mandatoryInstallMode,
+        minimumBackgroundDuration: 1000,
+        updateDialog,
+      },
+    ]);
+  });
+
+  it('reports a failing sync as "CodePush Sync Error"', async () => {
+    testServices().platform.otaUpdates.syncScript = { fail: new Error('disk full') };
+    await AppUpdateManager.backgroundSync();
+    expect(testServices().tracker.events).toContainEqual({
+      event: 'CodePush Sync Error',
+      properties: { platform: 'ios', reason: 'disk full' },
+    });
+  });
+});
+
+describe('code signing', () => {
+  it('refuses an update that is not signed with the configured key', async () => {
+    const { otaUpdates } = testServices().platform;
+    otaUpdates.configure({ codeSigningPublicKey: 'our-key' });
+    otaUpdates.remote = { appVersion: '4.1.0', label: 'v13', signedBy: 'someone-else' };
+    const statuses: string[] = [];
+    await otaUpdates.sync(
+      {
+        deploymentKey: 'k',
+        installMode: 'immediate',
+        mandatoryInstallMode: 'immediate',
+        minimumBackgroundDuration: 1000,
+        updateDialog: false,
+      },
+      (s) => statuses.push(s),
+    );
+    expect(statuses).toEqual(['unknown error']);
+    otaUpdates.remote = { appVersion: '4.1.0', label: 'v13', signedBy: 'our-key' };
+    statuses.length = 0;
+    await otaUpdates.sync(
+      {
+        deploymentKey: 'k',
+        installMode: 'immediate',
+        mandatoryInstallMode: 'immediate',
+        minimumBackgroundDuration: 1000,
+        updateDialog: false,
+      },
+      (s) => statuses.push(s),
+    );
+    expect(statuses.at(-1)).toBe('update installed');
+  });
+});

@@ -1,0 +1,174 @@
+import { platform, type PackageMetadata, type SyncOptions } from '../../platform';
+import { config } from '../config';
+import { Http } from '../http/Http';
+import { urlPath } from '../http/urls';
+import { Tracker } from '../tracker/Tracker';
+
+export const KEY_UPDATE_AVAILABLE = 'KEY_UPDATE_AVAILABLE';
+export const KEY_LAST_CHECK_TIME = 'KEY_LAST_CHECK_TIME';
+export const KEY_OVERRIDE_BUNDLE = 'KEY_OVERRIDE_BUNDLE';
+export const SYNC_INTERVAL_MS = 86_400_000;
+export const MINIMUM_BACKGROUND_MS = 1000;
+const EARLY_ACCESS_LABEL = 'Early Accessor: ';
+
+/** A deployment choice of the canary switchers. */
+export interface BundleChoice {
+  display: string;
+  ios?: string;
+  android?: string;
+}
+
+export type AppVersionCallback = (
+  appVersion: string,
+  label: string,
+  isFirstRun: boolean,
+  description: string,
+) => void;
+
+let earlyAccess = false;
+
+const store = () => platform().keyValue;
+
+/** The app's single entry point to the over-the-air script update service. */
+export const AppUpdateManager = {
+  async isEarlyAccesser(): Promise<boolean> {
+    return earlyAccess;
+  },
+
+  /** Asks the back end whether this installation follows the staging deployment. */
+  async checkEarlyAccess(): Promise<boolean> {
+    earlyAccess = false;
+    try {
+      const installId = await platform().otaUpdates.getInstallId();
+      const reply = await Http.fetchSafely(urlPath`/check_early_access/${installId}`, {
+        method: 'GET',
+        headers: Http.requestHeader(),
+      });
+      if (reply.status === 200) {
+        const body = (await (reply as Response).json()) as { has_access?: unknown };
+        earlyAccess = body?.has_access === true;
+      }
+    } catch {
+      earlyAccess = false;
+    }
+    return earlyAccess;
+  },
+
+  async appVersion(which: string, callback?: AppVersionCallback): Promise<void> {
+    const metadata = await platform()
+      .otaUpdates.getUpdateMetadata(which === 'pending' ? 'pending' : 'running')
+      .catch(() => null);
+    if (!metadata?.appVersion || !callback) return;
+    const label = earlyAccess ? `${EARLY_ACCESS_LABEL}${metadata.label}` : metadata.label;
+    callback(metadata.appVersion, label, metadata.isFirstRun ?? false, metadata.description ?? '');
+  },
+
+  /** Checks for an update; any failure counts as none. */
+  async checkUpdate(): Promise<PackageMetadata | undefined> {
+    try {
+      await AppUpdateManager.reportAppBundleInfo();
+      const update = await platform().otaUpdates.checkForUpdate(await AppUpdateManager.platformKey());
+      await store().setItem(KEY_UPDATE_AVAILABLE, update ? 'true' : '');
+      await AppUpdateManager.markCheckTimestamp();
+      return update ?? undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** The deployment key: a canary's stored choice, else staging for early access, else production. */
+  async platformKey(): Promise<string> {
+    const os = platform().deviceInfo.getSystemName() === 'ios' ? 'ios' : 'android';
+    const settings = config();
+    if (settings.is_canary) {
+      const choice = await AppUpdateManager.currentSelectedBundle();
+      const key = choice?.[os];
+      if (key) return key;
+    }
+    if (os === 'ios') return earlyAccess ? settings.iOS_Staging_Key : settings.iOS_Prod_Key;
+    return earlyAccess ? settings.Android_Staging_Key : settings.Android_Prod_Key;
+  },
+
+  async isUpdateAvailable(): Promise<boolean> {
+    return (await store().getItem(KEY_UPDATE_AVAILABLE)) === 'true';
+  },
+
+  async clearUpdateFlag(): Promise<void> {
+    await store().removeItem(KEY_UPDATE_AVAILABLE);
+  },
+
+  /** Reports the running script's version, label and description. */
+  async reportAppBundleInfo(): Promise<void> {
+    await AppUpdateManager.appVersion('running', (appVersion, label, isFirstRun, description) => {
+      Tracker.track('JS Bundle Version', {
+        appBundleVersion: appVersion,
+        appBundleLabel: label,
+        appBundleDescription: description,
+        firstRunOfCurrentBundle: isFirstRun,
+      });
+      Tracker.setSuperProperties({ appBundleLabel: label, appBundleDescription: description });
+    });
+  },
+
+  updateNow(): void {
+    platform().otaUpdates.restartApp();
+  },
+
+  /** More than a day since the last check, or an update waiting. */
+  async shouldSync(): Promise<boolean> {
+    const last = Number((await store().getItem(KEY_LAST_CHECK_TIME)) ?? 0) || 0;
+    if (Date.now() - last > SYNC_INTERVAL_MS) return true;
+    return AppUpdateManager.isUpdateAvailable();
+  },
+
+  async markCheckTimestamp(): Promise<void> {
+    await store().setItem(KEY_LAST_CHECK_TIME, String(Date.now()));
+  },
+
+  clearCache(): void {
+    platform().otaUpdates.clearUpdates();
+  },
+
+  async selectBundle(choice: BundleChoice): Promise<void> {
+    await store().setItem(KEY_OVERRIDE_BUNDLE, JSON.stringify(choice));
+  },
+
+  async currentSelectedBundle(): Promise<BundleChoice | undefined> {
+    const text = await store().getItem(KEY_OVERRIDE_BUNDLE);
+    if (!text) return undefined;
+    try {
+      return JSON.parse(text) as BundleChoice;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** Every update installed at once, with the service's dialog. */
+  async forceSyncInBackground(): Promise<void> {
+    await sync({ installMode: 'immediate', mandatoryInstallMode: 'immediate', updateDialog: true });
+  },
+
+  /** Every update installed on the next resume, quietly. */
+  async backgroundSync(): Promise<void> {
+    await sync({ installMode: 'onNextResume', mandatoryInstallMode: 'onNextResume', updateDialog: false });
+  },
+};
+
+async function sync(
+  options: Omit<SyncOptions, 'deploymentKey' | 'minimumBackgroundDuration'>,
+): Promise<void> {
+  try {
+    await platform().otaUpdates.sync({
+      deploymentKey: await AppUpdateManager.platformKey(),
+      minimumBackgroundDuration: MINIMUM_BACKGROUND_MS,
+      ...options,
+    });
+  } catch (error) {
+    Tracker.reportCodeSync('Error', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** A new launch: no early access until checked (tests). */
+export function resetUpdateManager(): void {
+  earlyAccess = false;
+}
