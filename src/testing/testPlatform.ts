@@ -3,6 +3,8 @@ import { installLogger, resetAlertFlag, resetHttpHost } from '../app/http';
 import { resetContentStore } from '../app/session/ContentStore';
 import { resetCurrentUser } from '../app/session/CurrentUser';
 import { resetUpdateManager } from '../app/updates/AppUpdateManager';
+import { resetAttributionInfo } from '../app/analytics/AttributionInfo';
+import { resetAppLinker } from '../app/linking/AppLinker';
 import { setShowToast, Toast } from '../app/Toast';
 import {
   createRecordingTrackerSink,
@@ -34,6 +36,8 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetCurrentUser();
   resetContentStore();
   resetUpdateManager();
+  resetAttributionInfo();
+  resetAppLinker();
   current = { platform, tracker, config };
   return current;
 }

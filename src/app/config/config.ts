@@ -9,6 +9,8 @@ export interface AppConfig {
   answerHost: string;
   answersUrl: string;
   communityFundUrl: string;
+  /** The service's about page, opened by "velmora://AboutUs". */
+  aboutUrl: string;
   iOS_Staging_Key: string;
   iOS_Prod_Key: string;
   Android_Staging_Key: string;
@@ -51,6 +53,7 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_ANSWER_HOST: process.env.VELMORA_ANSWER_HOST,
     VELMORA_ANSWERS_URL: process.env.VELMORA_ANSWERS_URL,
     VELMORA_COMMUNITY_FUND_URL: process.env.VELMORA_COMMUNITY_FUND_URL,
+    VELMORA_ABOUT_URL: process.env.VELMORA_ABOUT_URL,
     VELMORA_IS_CANARY: process.env.VELMORA_IS_CANARY,
     VELMORA_MOCK_API: process.env.VELMORA_MOCK_API,
     VELMORA_IOS_STAGING_KEY: process.env.VELMORA_IOS_STAGING_KEY,
@@ -95,6 +98,7 @@ export function createConfig(env: BuildEnv): AppConfig {
     answerHost: text(env.VELMORA_ANSWER_HOST, MOCK_ANSWER_HOST),
     answersUrl: text(env.VELMORA_ANSWERS_URL),
     communityFundUrl: text(env.VELMORA_COMMUNITY_FUND_URL),
+    aboutUrl: text(env.VELMORA_ABOUT_URL),
     iOS_Staging_Key: text(env.VELMORA_IOS_STAGING_KEY),
     iOS_Prod_Key: text(env.VELMORA_IOS_PROD_KEY),
     Android_Staging_Key: text(env.VELMORA_ANDROID_STAGING_KEY),
