@@ -1,4 +1,5 @@
 import type * as MockServer from './src/testing/server';
+import { resetAppLinker } from './src/app/linking/AppLinker';
 import { installTestServices } from './src/testing/testPlatform';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -25,6 +26,10 @@ if (typeof Request !== 'undefined') {
 
 beforeEach(() => {
   installTestServices();
+});
+afterEach(() => {
+  // timers the app core keeps for the whole process
+  resetAppLinker();
 });
 
 // @react-navigation/stack touches React Native's deprecated InteractionManager when it loads.

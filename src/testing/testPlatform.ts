@@ -5,6 +5,7 @@ import { resetCurrentUser } from '../app/session/CurrentUser';
 import { resetUpdateManager } from '../app/updates/AppUpdateManager';
 import { resetAttributionInfo } from '../app/analytics/AttributionInfo';
 import { resetAppLinker } from '../app/linking/AppLinker';
+import { resetPushListeners } from '../app/push/PushNotification';
 import { setShowToast, Toast } from '../app/Toast';
 import {
   createRecordingTrackerSink,
@@ -38,6 +39,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetUpdateManager();
   resetAttributionInfo();
   resetAppLinker();
+  resetPushListeners();
   current = { platform, tracker, config };
   return current;
 }

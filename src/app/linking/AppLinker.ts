@@ -30,9 +30,18 @@ interface LinkerState {
   kitId?: string;
   busy: boolean;
   guard: RouteGuard;
+  timers: Set<ReturnType<typeof setTimeout>>;
 }
 
-const state: LinkerState = { busy: false, guard: () => true };
+const state: LinkerState = { busy: false, guard: () => true, timers: new Set() };
+
+const later = (ms: number, run: () => void) => {
+  const timer = setTimeout(() => {
+    state.timers.delete(timer);
+    run();
+  }, ms);
+  state.timers.add(timer);
+};
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const errorLog = (text: string) => console.warn(`${LOG}${text}`);
@@ -50,7 +59,7 @@ export const AppLinker = {
   initAppLinker(navigation: LinkerNavigation, user?: UserRecord): void {
     state.navigation = navigation;
     state.startUser = user;
-    setTimeout(() => AttributionInfo.setInitialized(), ATTRIBUTION_FALLBACK_MS);
+    later(ATTRIBUTION_FALLBACK_MS, () => AttributionInfo.setInitialized());
   },
 
   /** Installs the check that every linked route must pass. */
@@ -118,9 +127,9 @@ export const AppLinker = {
     // a route that links may not open takes no turn, so the link's other targets still open
     if (!names.every((name) => state.guard(name))) return;
     state.busy = true;
-    setTimeout(() => {
+    later(PAGE_DEBOUNCE_MS, () => {
       state.busy = false;
-    }, PAGE_DEBOUNCE_MS);
+    });
     if (requireLogin && !isSignedIn()) {
       resetToStartPage(navigation);
       return;
@@ -201,4 +210,6 @@ export function resetAppLinker(): void {
   state.kitId = undefined;
   state.busy = false;
   state.guard = () => true;
+  state.timers.forEach(clearTimeout);
+  state.timers.clear();
 }

@@ -1,7 +1,267 @@
-/**
- * Push messages. Installs the handler for messages that arrive while the app is in the background;
- * the app has no push channel to listen to yet, so there is nothing to install.
- */
-export async function setupMessageHandler(): Promise<void> {
-  return undefined;
+import { platform, type PushMessage } from '../../platform';
+import { AppLinker } from '../linking/AppLinker';
+import { DeviceTokenApi } from '../session/DeviceTokenApi';
+import { Tracker } from '../tracker/Tracker';
+
+export const BACKGROUND_MESSAGE_KEY = '_background_message';
+/** Android builds after this one have the notification channels. */
+export const CHANNELS_FROM_BUILD = 303001;
+export const CHANNELS = [
+  {
+    id: 'velmora_upcoming_events_channel',
+    name: 'Upcoming Events',
+    importance: 'high',
+    sound: 'default',
+    visibility: 'public',
+  },
+  {
+    id: 'velmora_engagement_channel',
+    name: 'Engagement',
+    importance: 'default',
+    sound: 'default',
+    visibility: 'public',
+  },
+] as const;
+
+/** iOS builds from which the messaging token (not the APNs token) is registered. */
+export const IOS_FCM_FROM_BUILD = { production: 4002, canary: 4014 };
+export const PRODUCTION_BUNDLE_ID = 'com.velmora.app';
+
+const json = (value: unknown) => {
+  if (value instanceof Error) return JSON.stringify({ name: value.name, message: value.message });
+  return JSON.stringify(value);
+};
+const record = (value: unknown): Record<string, unknown> => {
+  const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : value;
+  return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+};
+const isAndroidWithChannels = () => {
+  const device = platform().deviceInfo;
+  return device.getSystemName() === 'android' && Number(device.getBuildNumber()) > CHANNELS_FROM_BUILD;
+};
+const isSafeWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
+
+/** Opens a message's target: an in-app link through the linker, or a web page in the phone's browser. */
+async function routeMessage(message: PushMessage | null | undefined): Promise<void> {
+  if (!message) return;
+  Tracker.track('Process Push Notification Routing', { notification: json(message) });
+  try {
+    const data = message.data?.data === undefined ? {} : record(message.data.data);
+    if (typeof data.target_link === 'string' && data.target_link) {
+      await AppLinker.openLink(data.target_link);
+      return;
+    }
+    const onTap = message.data?.mp_ontap === undefined ? {} : record(message.data.mp_ontap);
+    const uri = typeof onTap.uri === 'string' ? onTap.uri : '';
+    if (onTap.type === 'deeplink' && uri) {
+      await AppLinker.openLink(uri);
+      return;
+    }
+    // only web addresses go to the browser; any other scheme is not opened
+    if (onTap.type === 'browser' && isSafeWebAddress(uri)) {
+      await platform().osLinking.openURL(uri);
+      return;
+    }
+    Tracker.trackError('Unprocessed Push Notification', json(message));
+  } catch (error) {
+    Tracker.trackError('Push Notification', error instanceof Error ? error.message : String(error));
+  }
+}
+
+function showForegroundAlert(message: PushMessage): void {
+  const notification = message.notification;
+  if (!notification) {
+    Tracker.track('Unprocessed Push Notification Alert', { notification: json(message) });
+    return;
+  }
+  if (!notification.title || !notification.body) {
+    Tracker.track('Empty Push Notification Alert', { notification: json(message) });
+    return;
+  }
+  Tracker.track('Show Push Notification Alert', { notification: json(message) });
+  platform().alert.alert(
+    'You got a notification',
+    notification.body,
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'View detail', onPress: () => void routeMessage(message) },
+    ],
+    { cancelable: true },
+  );
+}
+
+async function registerToken(): Promise<void> {
+  const { push, deviceInfo } = platform();
+  let token: string;
+  try {
+    Tracker.track('Getting Device Token');
+    if (!push.isDeviceRegisteredForRemoteMessages()) await push.registerDeviceForRemoteMessages();
+    token = await push.getToken();
+    Tracker.track('Push Notification Device FCM Token', { fcm_token: token });
+  } catch (error) {
+    Tracker.trackError('Push Notification Device Token Error', json(error));
+    return;
+  }
+  try {
+    if (deviceInfo.getSystemName() === 'android') {
+      await DeviceTokenApi.registerDeviceToken(token, 'android');
+      Tracker.track('Push Notification FCM Token For Android', { fcm_token: token });
+      return;
+    }
+    const bundleId = deviceInfo.getBundleId();
+    const build = Number(deviceInfo.getBuildNumber());
+    const usesFcm =
+      (bundleId === `${PRODUCTION_BUNDLE_ID}-canary` && build >= IOS_FCM_FROM_BUILD.canary) ||
+      (bundleId === PRODUCTION_BUNDLE_ID && build >= IOS_FCM_FROM_BUILD.production);
+    if (usesFcm) {
+      await DeviceTokenApi.registerDeviceToken(token, 'ios-fcm');
+      Tracker.track('Push Notification FCM Token For iOS', { fcm_token: token });
+      return;
+    }
+    const apnsToken = await push.getAPNSToken();
+    if (!apnsToken) throw new Error('no APNs token');
+    await DeviceTokenApi.registerDeviceToken(apnsToken, 'ios');
+    Tracker.track('Push Notification APNS Token', { apns_token: apnsToken });
+  } catch (error) {
+    Tracker.trackError('Push Notification Register Device Token Error', json(error));
+  }
+}
+
+let removeListeners: (() => void) | undefined;
+
+function installListeners(): void {
+  const { push, appState } = platform();
+  // one set of listeners per process: a new registration replaces the old one
+  removeListeners?.();
+  const offOpened = push.onNotificationOpenedApp((message) => void routeMessage(message));
+  const offMessage = push.onMessage((message) => {
+    if (appState.currentState() === 'active') showForegroundAlert(message);
+    else void routeMessage(message);
+  });
+  removeListeners = () => {
+    offOpened();
+    offMessage();
+  };
+  push
+    .getInitialNotification()
+    .then(async (message) => {
+      if (!message) return;
+      await routeMessage(message);
+      Tracker.track('Initiate with Push Notification', { notification: json(message) });
+    })
+    .catch((error) => Tracker.track('Initiate with Push Notification Error', { error: json(error) }));
+}
+
+export const PushNotifications = {
+  /** Asks for permission when needed, registers the token, and listens for messages. */
+  async register(): Promise<void> {
+    const { push } = platform();
+    try {
+      const status = await push.hasPermission();
+      if (status !== 'authorized' && status !== 'provisional') {
+        try {
+          await push.requestPermission();
+        } catch (error) {
+          Tracker.trackError('Push Notification Permission Rejected', json(error));
+        }
+      }
+    } catch (error) {
+      Tracker.trackError('Push Notification Permission Rejected', json(error));
+    }
+    await registerToken();
+    installListeners();
+  },
+
+  /** Routes the message kept from the background, if any, and forgets it. */
+  async handleBackgroundMessage(): Promise<void> {
+    const { keyValue } = platform();
+    const text = await keyValue.getItem(BACKGROUND_MESSAGE_KEY);
+    if (!text) return;
+    // forget it first, so it is routed once even when two callers race
+    await keyValue.removeItem(BACKGROUND_MESSAGE_KEY);
+    try {
+      await routeMessage(JSON.parse(text) as PushMessage);
+    } catch (error) {
+      Tracker.trackError('Push Notification', error instanceof Error ? error.message : String(error));
+    }
+    Tracker.track('Route By Background Push Notification', { notification: text });
+  },
+
+  /** Creates the channels and installs the handler of messages received in the background. */
+  async setupMessageHandler(): Promise<void> {
+    const { push, localNotifications, keyValue } = platform();
+    if (!isAndroidWithChannels()) {
+      push.setBackgroundMessageHandler(async (message) => {
+        Tracker.track('Push Notification Background Handled', {
+          notifee_available: false,
+          notification: json(message),
+          dismiss: true,
+        });
+      });
+      return;
+    }
+    CHANNELS.forEach(
+      (channel) => void localNotifications.createChannel({ ...channel }).catch(() => undefined),
+    );
+    push.setBackgroundMessageHandler(async (message) => {
+      const channelId = message.notification?.android?.channelId;
+      if (!message.notification || !channelId) return;
+      void localNotifications
+        .displayNotification({
+          title: message.notification.title,
+          body: message.notification.body,
+          android: { channelId, smallIcon: 'ic_push', pressAction: { id: 'default' } },
+        })
+        .catch(() => undefined);
+      await keyValue.setItem(BACKGROUND_MESSAGE_KEY, json(message));
+      Tracker.track('Push Notification Background Handled', {
+        notifee_available: true,
+        notification: json(message),
+      });
+    });
+  },
+};
+
+/** The permission facility of the account pages; it does its work on iOS only. */
+export const PushPermission = {
+  requestPushPermission(callback: (granted: boolean) => void): void {
+    if (platform().deviceInfo.getSystemName() !== 'ios') return;
+    Tracker.track('Push Permission First Request');
+    platform()
+      .push.requestPermission()
+      .then((answer) => callback(answer.alert === 1 && answer.badge === 1 && answer.sound === 1))
+      .catch(() => callback(false));
+  },
+
+  isPushEnabled(callback: (enabled: boolean) => void): void {
+    if (platform().deviceInfo.getSystemName() !== 'ios') {
+      callback(true);
+      return;
+    }
+    platform()
+      .push.hasPermission()
+      .then((status) => callback(status === 'authorized'))
+      .catch(() => undefined);
+  },
+
+  goAppSystemSetting(): void {
+    if (platform().deviceInfo.getSystemName() !== 'ios') return;
+    Tracker.track('Push Permission Go to Setting');
+    void platform()
+      .osLinking.openURL('app-settings:')
+      .catch(() => undefined);
+  },
+
+  async requestAdsAttribution(): Promise<unknown> {
+    if (platform().deviceInfo.getSystemName() !== 'ios') return undefined;
+    return platform().adAttribution.requestAdsAttribution();
+  },
+};
+
+/** The entry installs the background handler at start. */
+export const setupMessageHandler = () => PushNotifications.setupMessageHandler();
+
+export function resetPushListeners(): void {
+  removeListeners?.();
+  removeListeners = undefined;
 }
