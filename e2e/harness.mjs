@@ -17,10 +17,10 @@ export function findChromium() {
   return candidates.find((path) => path && existsSync(path));
 }
 
-export async function startPreview(port) {
+export async function startPreview(port, outDir = 'dist') {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       detached: true, // own process group: npx and vite stop together
