@@ -1,5 +1,5 @@
 import type * as MockServer from './src/testing/server';
-import { installTestServices } from './src/testing/testPlatform';
+import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -25,6 +25,10 @@ if (typeof Request !== 'undefined') {
 
 beforeEach(() => {
   installTestServices();
+});
+
+afterEach(() => {
+  releaseTestServices();
 });
 
 // @react-navigation/stack touches React Native's deprecated InteractionManager when it loads.

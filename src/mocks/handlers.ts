@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { createAbTestHandlers } from '../app/experiments/abTest.handlers';
 import { createSessionHandlers } from '../app/session/session.handlers';
 import { createContentHandlers } from '../course/api/content.handlers';
 import { createHomeHandlers } from '../family/api/home.handlers';
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...createUserHandlers(),
   ...createHomeHandlers(),
   ...createContentHandlers(),
+  ...createAbTestHandlers(),
 ];
