@@ -10,11 +10,14 @@ export interface SourceInfo {
 
 /** How often readers look again while the link service has not reported. */
 export const ATTRIBUTION_POLL_MS = 1000;
+/** Attribution counts as ready this long after link handling starts, whatever the link service does. */
+export const ATTRIBUTION_FALLBACK_MS = 30_000;
 
 let ready = false;
 let sourceInfo: SourceInfo = {};
 let referrer: string | undefined;
 let readyWait: { promise: Promise<void>; timer: ReturnType<typeof setInterval> } | undefined;
+let fallback: ReturnType<typeof setTimeout> | undefined;
 
 function whenReady(): Promise<void> {
   if (ready) return Promise.resolve();
@@ -52,6 +55,15 @@ export const AttributionInfo = {
     ready = true;
   },
 
+  /** Link handling has started: ready at the latest after `ms`, so no reader waits for ever. */
+  setInitializedAfter(ms: number = ATTRIBUTION_FALLBACK_MS): void {
+    if (ready || fallback) return;
+    fallback = setTimeout(() => {
+      fallback = undefined;
+      AttributionInfo.setInitialized();
+    }, ms);
+  },
+
   getInitialized(): boolean {
     return ready;
   },
@@ -71,7 +83,9 @@ export const AttributionInfo = {
 /** Not ready, nothing known, nobody waiting (a fresh process, in tests). */
 export function resetAttributionInfo(): void {
   if (readyWait) clearInterval(readyWait.timer);
+  if (fallback) clearTimeout(fallback);
   readyWait = undefined;
+  fallback = undefined;
   ready = false;
   sourceInfo = {};
   referrer = undefined;

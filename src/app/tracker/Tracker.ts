@@ -41,6 +41,8 @@ const productStarts = new WeakMap<object, Promise<void>>();
 const startedServices = new WeakSet<object>();
 
 let currentPage = '';
+/** The last event handed to the services; the next one goes after it. */
+let queue: Promise<void> = Promise.resolve();
 /** Counts sign-outs: an identity report begun before one stops, so nobody is identified anew after it. */
 let identityEpoch = 0;
 
@@ -112,6 +114,24 @@ function startSessionAnalytics(services: Platform): void {
   );
 }
 
+async function send(event: string, properties: EventProperties): Promise<void> {
+  const services = platform();
+  const product = services.productAnalytics;
+  if (!product.isInitialized()) await Tracker.init();
+  const session = await AnalyticsSession.getSession();
+  product.registerSuperProperties({
+    session_id: session.sessionId,
+    is_first_session: session.isFirstSession,
+  });
+  if (session.isFirstEvent) {
+    product.registerSuperProperties({ first_page_in_session: currentPage });
+    product.track('Renew Session', {});
+  }
+  const timestamp = Date.now();
+  product.track(event, { ...properties, timestamp });
+  services.sessionAnalytics.sendEvent(event, { ...jsonEncoded(properties), timestamp });
+}
+
 /** Runs `work` and swallows its failure: no tracker operation disturbs its caller. */
 async function quietly(work: () => Promise<void>): Promise<void> {
   try {
@@ -141,24 +161,11 @@ export class Tracker {
    * session analytics (values as JSON text). Waits for the restored store; never rejects.
    */
   static track<N extends string>(event: N, properties?: PropertiesOf<N>): Promise<void> {
-    return quietly(async () => {
-      const services = platform();
-      const product = services.productAnalytics;
-      if (!product.isInitialized()) await Tracker.init();
-      const session = await AnalyticsSession.getSession();
-      product.registerSuperProperties({
-        session_id: session.sessionId,
-        is_first_session: session.isFirstSession,
-      });
-      if (session.isFirstEvent) {
-        product.registerSuperProperties({ first_page_in_session: currentPage });
-        product.track('Renew Session', {});
-      }
-      const clean = withoutSecrets((properties ?? {}) as EventProperties);
-      const timestamp = Date.now();
-      product.track(event, { ...clean, timestamp });
-      services.sessionAnalytics.sendEvent(event, { ...jsonEncoded(clean), timestamp });
-    });
+    // events reach the services in the order they were issued, each with its properties of that moment
+    const clean = withoutSecrets((properties ?? {}) as EventProperties);
+    const sent = queue.then(() => quietly(() => send(event, clean)));
+    queue = sent;
+    return sent;
   }
 
   /** One event to session recording: values as JSON text, "timestamp" as decimal text. */
@@ -692,5 +699,6 @@ export class Tracker {
 /** No current page and no pending identity (a fresh process, in tests). */
 export function resetTrackerState(): void {
   currentPage = '';
+  queue = Promise.resolve();
   identityEpoch += 1;
 }
