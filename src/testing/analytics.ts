@@ -53,5 +53,5 @@ export function createTrackerView(platform: MemoryPlatform): TrackerView {
  * so draining the promise queue is enough (with real or fake timers alike).
  */
 export async function settleAnalytics(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) await Promise.resolve();
+  for (let i = 0; i < 250; i += 1) await Promise.resolve();
 }
