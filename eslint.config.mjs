@@ -48,6 +48,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-bench-bare/**',
       'coverage/**',
       'public/mockServiceWorker.js',
       'e2e/screenshots/**',

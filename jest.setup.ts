@@ -1,6 +1,5 @@
 import type * as MockServer from './src/testing/server';
-import { resetAppLinker } from './src/app/linking/AppLinker';
-import { installTestServices } from './src/testing/testPlatform';
+import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -28,8 +27,7 @@ beforeEach(() => {
   installTestServices();
 });
 afterEach(() => {
-  // timers the app core keeps for the whole process
-  resetAppLinker();
+  releaseTestServices();
 });
 
 // @react-navigation/stack touches React Native's deprecated InteractionManager when it loads.

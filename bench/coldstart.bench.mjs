@@ -40,8 +40,8 @@ export async function run() {
     { stdio: 'inherit' },
   );
   if (bare.status !== 0) throw new Error('bare page build failed');
-  const app = await startPreview(4331);
-  const floor = await startPreview(4332, 'dist-bench-bare');
+  const app = await startPreview();
+  const floor = await startPreview(undefined, 'dist-bench-bare');
   const browser = await launchBrowser();
   try {
     const appMs = await measure(browser, app.base, 'Velmora');

@@ -2,6 +2,7 @@
 // Chromium. Any page error, console error, failed request or HTTP error fails the journey.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from 'playwright-core';
 
@@ -17,7 +18,20 @@ export function findChromium() {
   return candidates.find((path) => path && existsSync(path));
 }
 
-export async function startPreview(port, outDir = 'dist') {
+/** A loopback port nobody listens on now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export async function startPreview(requestedPort, outDir = 'dist') {
+  const port = requestedPort ?? (await freePort());
   const server = spawn(
     'npx',
     ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],

@@ -2,7 +2,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { launchBrowser, openPage, screenshotPath, startPreview } from './harness.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 4319);
+const PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined;
 
 if (!existsSync('dist/index.html')) {
   console.error('e2e: no web build in dist/ (run `npm run build:web` first)');

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { buildUser, installTestServices, testServices } from '../testing';
+import { buildUser, installTestServices, settleAnalytics, testServices } from '../testing';
 import { APP_KEY, startApp } from './AppEntry';
 import { createConfig } from './config';
 import { PERSIST_KEY } from './store/store';
@@ -34,7 +34,11 @@ describe('start-up', () => {
     expect(registered).toHaveLength(1);
     expect(registered[0]?.key).toBe(APP_KEY);
     expect(registered[0]?.getComponent()).toBe(AppRoot);
-    expect(testServices().tracker.initCount).toBe(1);
+    // the tracker starts each analytics service once
+    expect(platform.productAnalytics.inits).toHaveLength(1);
+    expect(platform.customerMessaging.initializations).toHaveLength(1);
+    expect(platform.sessionRecording.configurations).toHaveLength(1);
+    expect(platform.sessionAnalytics.starts).toHaveLength(1);
     expect(platform.facebook.initCount).toBe(1);
     expect(platform.trackPlayer.calls.slice(0, 2)).toEqual(['registerPlaybackService', 'setupPlayer']);
   });
@@ -121,13 +125,15 @@ describe('root component', () => {
     const { AppRoot, platform } = start();
     const view = render(<AppRoot />);
     await screen.findByTestId('splash-page');
-    act(() => {
+    await act(async () => {
       platform.appState.setState('inactive');
       platform.appState.setState('background');
       platform.appState.setState('active');
+      await settleAnalytics();
     });
     const events = testServices().tracker.events.map((e) => e.event);
-    expect(events).toEqual(['App Goes Background', 'App Goes Background']);
+    // the first event of the install also opens its analytics session
+    expect(events).toEqual(['Renew Session', 'App Goes Background', 'App Goes Background']);
     view.unmount();
     expect(platform.appState.listenerCount()).toBe(0);
   });

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { createAbTestHandlers } from '../app/experiments/abTest.handlers';
 import { createSessionHandlers } from '../app/session/session.handlers';
 import { createUpdateHandlers } from '../app/updates/updates.handlers';
 import { createContentHandlers } from '../course/api/content.handlers';
@@ -15,4 +16,5 @@ export const handlers: RequestHandler[] = [
   ...createHomeHandlers(),
   ...createContentHandlers(),
   ...createUpdateHandlers(),
+  ...createAbTestHandlers(),
 ];

@@ -5,7 +5,15 @@ export type { AppStateText } from './appState/AppStateService';
 export type { NetState } from './reachability/Reachability';
 export type { AlertButton, AlertOptions } from './alert/Alerter';
 export type { ToastPosition } from './toast/Toaster';
-export type { Severity } from './crashReporting/CrashReporter';
+export type { Severity, CrashUser } from './crashReporting/CrashReporter';
+export type { AnalyticsProperties } from './productAnalytics/ProductAnalytics';
+export type { SessionAnalyticsOptions, SessionAnalyticsValues } from './sessionAnalytics/SessionAnalytics';
+export type { SessionRecordingConfiguration } from './sessionRecording/SessionRecording';
+export type {
+  CustomerMessagingConfiguration,
+  CustomerMessagingEnvironment,
+} from './customerMessaging/CustomerMessaging';
+export type { AttributionOptions } from './attribution/AttributionSdk';
 export type {
   Capability,
   TrackPlayerOptions,

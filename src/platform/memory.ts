@@ -1,3 +1,10 @@
+import { createMemoryAttribution } from './attribution/attribution.memory';
+import { createMemoryCustomerMessaging } from './customerMessaging/customerMessaging.memory';
+import { createMemoryFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.memory';
+import { createMemoryLinkService } from './linkService/linkService.memory';
+import { createMemoryProductAnalytics } from './productAnalytics/productAnalytics.memory';
+import { createMemorySessionAnalytics } from './sessionAnalytics/sessionAnalytics.memory';
+import { createMemorySessionRecording } from './sessionRecording/sessionRecording.memory';
 import { createMemoryAlerter } from './alert/alert.memory';
 import { createMemoryAppState } from './appState/appState.memory';
 import { createMemoryCrashReporter } from './crashReporting/crashReporting.memory';
@@ -41,6 +48,13 @@ export function createMemoryPlatform() {
     localNotifications: createMemoryLocalNotifications(),
     push: createMemoryPushMessaging(),
     otaUpdates: createMemoryOtaUpdates(),
+    productAnalytics: createMemoryProductAnalytics(),
+    sessionAnalytics: createMemorySessionAnalytics(),
+    sessionRecording: createMemorySessionRecording(),
+    customerMessaging: createMemoryCustomerMessaging(),
+    linkService: createMemoryLinkService(),
+    attribution: createMemoryAttribution(),
+    firebaseAnalytics: createMemoryFirebaseAnalytics(),
   } satisfies Platform;
 }
 

@@ -1,12 +1,19 @@
 import type { Alerter } from './alert/Alerter';
 import type { AppStateService } from './appState/AppStateService';
+import type { AttributionSdk } from './attribution/AttributionSdk';
 import type { CrashReporter } from './crashReporting/CrashReporter';
+import type { CustomerMessaging } from './customerMessaging/CustomerMessaging';
 import type { DeviceInfo } from './deviceInfo/DeviceInfo';
 import type { EventBus } from './eventBus/EventBus';
 import type { FacebookSdk } from './facebook/FacebookSdk';
+import type { FirebaseAnalytics } from './firebaseAnalytics/FirebaseAnalytics';
 import type { KeyValueStore } from './keyValue/KeyValueStore';
+import type { LinkService } from './linkService/LinkService';
+import type { ProductAnalytics } from './productAnalytics/ProductAnalytics';
 import type { Reachability } from './reachability/Reachability';
 import type { SecureStorage } from './secureStorage/SecureStorage';
+import type { SessionAnalytics } from './sessionAnalytics/SessionAnalytics';
+import type { SessionRecording } from './sessionRecording/SessionRecording';
 import type { StatusBarService } from './statusBar/StatusBarService';
 import type { StripeSdk } from './stripe/StripeSdk';
 import type { Toaster } from './toast/Toaster';
@@ -39,18 +46,32 @@ export interface Platform {
   localNotifications: LocalNotifications;
   osLinking: OsLinking;
   adAttribution: AdAttribution;
+  productAnalytics: ProductAnalytics;
+  sessionAnalytics: SessionAnalytics;
+  sessionRecording: SessionRecording;
+  customerMessaging: CustomerMessaging;
+  linkService: LinkService;
+  attribution: AttributionSdk;
+  firebaseAnalytics: FirebaseAnalytics;
 }
 
 export type {
   Alerter,
   AppStateService,
+  AttributionSdk,
   CrashReporter,
+  CustomerMessaging,
   DeviceInfo,
   EventBus,
   FacebookSdk,
+  FirebaseAnalytics,
   KeyValueStore,
+  LinkService,
+  ProductAnalytics,
   Reachability,
   SecureStorage,
+  SessionAnalytics,
+  SessionRecording,
   StatusBarService,
   StripeSdk,
   Toaster,

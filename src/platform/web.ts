@@ -1,3 +1,10 @@
+import { createWebAttribution } from './attribution/attribution.web';
+import { createWebCustomerMessaging } from './customerMessaging/customerMessaging.web';
+import { createWebFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.web';
+import { createWebLinkService } from './linkService/linkService.web';
+import { createWebProductAnalytics } from './productAnalytics/productAnalytics.web';
+import { createWebSessionAnalytics } from './sessionAnalytics/sessionAnalytics.web';
+import { createWebSessionRecording } from './sessionRecording/sessionRecording.web';
 import { createWebAlerter } from './alert/alert.web';
 import { createRnAppState } from './appState/appState.web';
 import { createConsoleCrashReporter } from './crashReporting/crashReporting.web';
@@ -42,5 +49,12 @@ export function createWebPlatform(build: AppBuildInfo): Platform {
     localNotifications: createWebLocalNotifications(),
     push: createWebPushMessaging(),
     otaUpdates: createWebOtaUpdates(),
+    productAnalytics: createWebProductAnalytics(),
+    sessionAnalytics: createWebSessionAnalytics(),
+    sessionRecording: createWebSessionRecording(),
+    customerMessaging: createWebCustomerMessaging(),
+    linkService: createWebLinkService(),
+    attribution: createWebAttribution(),
+    firebaseAnalytics: createWebFirebaseAnalytics(),
   };
 }

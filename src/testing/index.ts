@@ -4,3 +4,5 @@ export type { TestStore } from './testStore';
 export { installTestServices, testServices } from './testPlatform';
 export { server } from './server';
 export * from './fixtures';
+export { settleAnalytics } from './analytics';
+export type { PageVisit, TrackerView } from './analytics';

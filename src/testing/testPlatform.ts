@@ -3,32 +3,41 @@ import { installLogger, resetAlertFlag, resetHttpHost } from '../app/http';
 import { resetContentStore } from '../app/session/ContentStore';
 import { resetCurrentUser } from '../app/session/CurrentUser';
 import { resetUpdateManager } from '../app/updates/AppUpdateManager';
-import { resetAttributionInfo } from '../app/analytics/AttributionInfo';
 import { resetAppLinker } from '../app/linking/AppLinker';
 import { resetPushListeners } from '../app/push/PushNotification';
 import { setShowToast, Toast } from '../app/Toast';
-import {
-  createRecordingTrackerSink,
-  installTrackerSink,
-  type RecordingTrackerSink,
-} from '../app/tracker/Tracker';
+import { configureStore } from '@reduxjs/toolkit';
+import { AnalyticsSession, resetAnalyticsSession } from '../app/analytics/AnalyticsSession';
+import { resetAttributionInfo } from '../app/analytics/AttributionInfo';
+import { localAssignments } from '../app/experiments/ExperimentAssignment';
+import { sessionReducer } from '../app/store/slices/session';
+import { resetTrackerState } from '../app/tracker/Tracker';
+import { createTrackerView, type TrackerView } from './analytics';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 
 export interface TestServices {
   platform: MemoryPlatform;
-  tracker: RecordingTrackerSink;
+  /** What the tracker sent, read from the memory analytics services. */
+  tracker: TrackerView;
   config: AppConfig;
 }
 
 let current: TestServices | undefined;
 
-/** A fresh memory platform, tracker sink and configuration, installed app-wide (before each test). */
+/**
+ * A fresh memory platform and configuration, installed app-wide (before each test), with the
+ * analytics state of a new process. The analytics session starts with a store of its own, so events
+ * go out in tests without an app store; the app's start-up hands over its own.
+ */
 export function installTestServices(env: BuildEnv = {}): TestServices {
   const platform = createMemoryPlatform();
-  const tracker = createRecordingTrackerSink();
   installPlatform(platform);
-  installTrackerSink(tracker);
+  resetTrackerState();
+  resetAnalyticsSession();
+  resetAttributionInfo();
+  localAssignments.clear();
+  AnalyticsSession.setAppStore(configureStore({ reducer: { session: sessionReducer } }));
   const config = installConfig(createConfig(env));
   setShowToast(Toast.show);
   resetHttpHost();
@@ -37,10 +46,9 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetCurrentUser();
   resetContentStore();
   resetUpdateManager();
-  resetAttributionInfo();
   resetAppLinker();
   resetPushListeners();
-  current = { platform, tracker, config };
+  current = { platform, tracker: createTrackerView(platform), config };
   return current;
 }
 
@@ -48,4 +56,12 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
 export function testServices(): TestServices {
   if (!current) throw new Error('test services are not installed');
   return current;
+}
+
+/** Stops the analytics waits a test left running (after each test). */
+export function releaseTestServices(): void {
+  resetAnalyticsSession();
+  resetAttributionInfo();
+  // timers the app core keeps for the whole process
+  resetAppLinker();
 }

@@ -1,15 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../mocks/paths';
-import { server, testServices, installTestServices } from '../../testing';
+import { server, settleAnalytics, testServices, installTestServices } from '../../testing';
 import { CurrentUser } from '../session/CurrentUser';
 import { Http, installLogger, type HttpResponse as Reply } from './Http';
 import { onErrorCode, parseResult, UNREADABLE_REPLY, wrapImageUrl } from './parseResult';
 
 const HOST = 'https://api.velmora.test/api/v11/app';
-const requestEvents = () =>
-  testServices()
+/** The "App Request" events product analytics received, once the tracker's work has settled. */
+const requestEvents = async () => {
+  await settleAnalytics();
+  return testServices()
     .tracker.events.filter((e) => e.event === 'App Request')
-    .map((e) => e.properties as Record<string, unknown>);
+    .map((e) => e.properties);
+};
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('fetchSafely', () => {
@@ -35,7 +38,7 @@ describe('fetchSafely', () => {
     );
     const reply = (await Http.fetchSafely('/home/statistics')) as Response;
     expect(await reply.json()).toEqual({ data: { lessons_count: 2 } });
-    const [event] = requestEvents();
+    const [event] = await requestEvents();
     expect(event).toMatchObject({
       eventType: 'Request Time',
       request: `${HOST}/home/statistics`,
@@ -95,7 +98,7 @@ describe('fetchSafely', () => {
     expect(response.status).toBe(status);
     expect(response.ok).toBe(false);
     expect('json' in response).toBe(!failureRecord);
-    const [event] = requestEvents();
+    const [event] = await requestEvents();
     expect(event?.eventType).toBe(kind);
     expect(event?.request).toBe(`${HOST}/courses`);
     if (message) expect(event?.message).toBe(message);
@@ -110,11 +113,16 @@ describe('fetchSafely', () => {
     await Http.fetchSafely('https://answers.velmora.test/conversation?flow=ask&token=s3cret', {
       headers: Http.requestHeader('s3cret'),
     });
-    const { crashReporter } = testServices().platform;
-    const everything = JSON.stringify([requestEvents(), crashReporter.messages, logged]);
+    const { crashReporter, sessionAnalytics } = testServices().platform;
+    const everything = JSON.stringify([
+      await requestEvents(),
+      sessionAnalytics.events,
+      crashReporter.messages,
+      logged,
+    ]);
     expect(everything).not.toContain('s3cret');
     expect(everything).not.toContain('Authorization');
-    expect(requestEvents()[0]?.request).toBe(
+    expect((await requestEvents())[0]?.request).toBe(
       'https://answers.velmora.test/conversation?flow=ask&token=REDACTED',
     );
   });
@@ -325,7 +333,7 @@ describe('postWithProgress', () => {
     expect(result).toEqual({ status: 201, responseText: '{"id":1}' });
     expect(progress).toHaveBeenCalledWith({ loaded: 5, total: 10 });
     expect(upload.requests[0]).toMatchObject({ method: 'post', headers: { Authorization: 'Token token=t' } });
-    expect(requestEvents()).toEqual([]);
+    expect(await requestEvents()).toEqual([]);
   });
 
   it('fails when the upload fails at network level', async () => {

@@ -1,3 +1,4 @@
+import { settleAnalytics } from '../../testing/analytics';
 import { buildUser, installTestServices, testServices } from '../../testing';
 import { AttributionInfo } from '../analytics/AttributionInfo';
 import { CurrentUser } from '../session/CurrentUser';
@@ -13,7 +14,10 @@ function fakeNavigation() {
   return { navigation, calls };
 }
 
-const events = (name?: string) => testServices().tracker.events.filter((e) => !name || e.event === name);
+const events = async (name?: string) => {
+  await settleAnalytics();
+  return testServices().tracker.events.filter((e) => !name || e.event === name);
+};
 
 function signedInLinker() {
   const nav = fakeNavigation();
@@ -49,7 +53,7 @@ describe('openLink', () => {
     const { calls } = signedInLinker();
     await AppLinker.openLink(link);
     expect(calls).toEqual([['push', route, params]]);
-    expect(events('Found Target for Open Link in App')[0]?.properties).toMatchObject({
+    expect((await events('Found Target for Open Link in App'))[0]?.properties).toMatchObject({
       url: link,
       path: route,
     });
@@ -82,7 +86,7 @@ describe('openLink', () => {
     const { calls } = signedInLinker();
     await AppLinker.openLink(link);
     expect(calls).toEqual([]);
-    expect(events(event)).toHaveLength(1);
+    expect(await events(event)).toHaveLength(1);
   });
 
   it('waits 4 s for navigation, then gives up with a log line', async () => {
@@ -109,8 +113,8 @@ describe('openPage', () => {
     await AppLinker.openLink('velmora://Home');
     await AppLinker.openLink('velmora://Live');
     expect(calls).toHaveLength(1);
-    expect(events('Received Open Link in App')).toHaveLength(2);
-    expect(events('Found Target for Open Link in App')).toHaveLength(2);
+    expect(await events('Received Open Link in App')).toHaveLength(2);
+    expect(await events('Found Target for Open Link in App')).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(3000);
     await AppLinker.openLink('velmora://Live');
     expect(calls).toHaveLength(2);
@@ -148,11 +152,11 @@ describe('openPage', () => {
     ]);
   });
 
-  it('reports a path whose parameters do not match, after popping to the first screen', () => {
+  it('reports a path whose parameters do not match, after popping to the first screen', async () => {
     const { calls } = signedInLinker();
     AppLinker.openPage('/MainV4/Settings', { tab: 'Home' });
     expect(calls).toEqual([['popToTop']]);
-    expect(events('Error: Open Page')[0]?.properties).toEqual({
+    expect((await events('Error: Open Page'))[0]?.properties).toEqual({
       error_message: 'fail to router: /MainV4/Settings',
     });
   });
@@ -170,7 +174,7 @@ describe('branchHandler', () => {
   it('reports an error and stops', async () => {
     signedInLinker();
     await AppLinker.branchHandler({ error: 'timeout', params: { kit_id: 3 } });
-    expect(events().map((e) => e.event)).toEqual(['Branch Error: timeout']);
+    expect((await events()).map((e) => e.event)).toEqual(['Renew Session', 'Branch Error: timeout']);
     expect(AttributionInfo.getInitialized()).toBe(false);
   });
 
@@ -191,7 +195,7 @@ describe('branchHandler', () => {
       referal_url: 'https://l.example/x',
       referred_by: '42',
     });
-    expect(events('Branch Initialized')).toHaveLength(1);
+    expect(await events('Branch Initialized')).toHaveLength(1);
   });
 
   it.each([['share/app/user/'], ['share/web/user/42'], ['share/app/42']])(

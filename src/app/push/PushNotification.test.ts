@@ -1,12 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../mocks/paths';
 import type { PushMessage } from '../../platform';
+import { settleAnalytics } from '../../testing/analytics';
 import { buildUser, server, testServices } from '../../testing';
 import { AppLinker, type LinkerNavigation } from '../linking/AppLinker';
 import { CurrentUser } from '../session/CurrentUser';
 import { BACKGROUND_MESSAGE_KEY, PushNotifications, PushPermission } from './PushNotification';
 
-const events = (name: string) => testServices().tracker.events.filter((e) => e.event === name);
+const events = async (name?: string) => {
+  await settleAnalytics();
+  return testServices().tracker.events.filter((e) => !name || e.event === name);
+};
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
@@ -54,7 +58,7 @@ describe('message routing', () => {
     testServices().platform.push.openFromBackground(message);
     await flush();
     expect(pushed).toEqual([['MainV4', { tab: 'Live' }]]);
-    expect(events('Process Push Notification Routing')).toHaveLength(1);
+    expect(await events('Process Push Notification Routing')).toHaveLength(1);
   });
 
   it('opens a "browser" target in the phone\'s browser and leaves navigation alone', async () => {
@@ -87,7 +91,7 @@ describe('message routing', () => {
     await flush();
     expect(pushed).toEqual([]);
     expect(testServices().platform.osLinking.opened).toEqual([]);
-    expect(events(event)).toHaveLength(1);
+    expect(await events(event)).toHaveLength(1);
   });
 
   it('routes the message that started the app, then reports it', async () => {
@@ -96,7 +100,7 @@ describe('message routing', () => {
     await PushNotifications.register();
     await flush();
     expect(pushed).toEqual([['MainV4', { tab: 'Family' }]]);
-    expect(events('Initiate with Push Notification')).toHaveLength(1);
+    expect(await events('Initiate with Push Notification')).toHaveLength(1);
   });
 
   it('installs one set of listeners however often it registers', async () => {
@@ -128,7 +132,7 @@ describe('foreground messages', () => {
     await PushNotifications.register();
     testServices().platform.push.deliverForeground(message);
     expect(testServices().platform.alert.shown).toEqual([]);
-    expect(events(event)).toHaveLength(1);
+    expect(await events(event)).toHaveLength(1);
   });
 
   it('routes at once when the app is not active', async () => {
@@ -172,7 +176,7 @@ describe('token registration', () => {
     linker();
     await PushNotifications.register();
     expect(seen).toEqual([{ device_token: token, platform: kind }]);
-    expect(events(event)).toHaveLength(1);
+    expect(await events(event)).toHaveLength(1);
   });
 
   it('asks for permission when not yet granted, and registers whatever the answer', async () => {
@@ -192,7 +196,7 @@ describe('token registration', () => {
     linker();
     await PushNotifications.register();
     expect(seen).toEqual([]);
-    expect(events('Error: Push Notification Device Token Error')).toHaveLength(1);
+    expect(await events('Error: Push Notification Device Token Error')).toHaveLength(1);
   });
 });
 
@@ -232,7 +236,7 @@ describe('background messages', () => {
     await PushNotifications.handleBackgroundMessage();
     expect(pushed).toEqual([['MainV4', { tab: 'Live' }]]);
     expect(keyValue.entries.has(BACKGROUND_MESSAGE_KEY)).toBe(false);
-    expect(events('Route By Background Push Notification')).toHaveLength(1);
+    expect(await events('Route By Background Push Notification')).toHaveLength(1);
   });
 
   it('neither shows nor keeps a message without its channel', async () => {
@@ -249,7 +253,7 @@ describe('background messages', () => {
     const { push, localNotifications } = testServices().platform;
     await push.deliverBackground(message('velmora://Home'));
     expect(localNotifications.channels).toEqual([]);
-    expect(events('Push Notification Background Handled')[0]?.properties).toMatchObject({
+    expect((await events('Push Notification Background Handled'))[0]?.properties).toMatchObject({
       notifee_available: false,
       dismiss: true,
     });
@@ -262,7 +266,7 @@ describe('PushPermission', () => {
     PushPermission.requestPushPermission(granted);
     await flush();
     expect(granted).toHaveBeenCalledWith(true);
-    expect(events('Push Permission First Request')).toHaveLength(1);
+    expect(await events('Push Permission First Request')).toHaveLength(1);
   });
 
   it('on Android does nothing and counts push as enabled', () => {

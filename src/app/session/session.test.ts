@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../mocks/paths';
-import { buildKid, buildUser, server, testServices } from '../../testing';
+import { buildKid, buildUser, server, settleAnalytics, testServices } from '../../testing';
+import { AttributionInfo } from '../analytics/AttributionInfo';
 import { ContentStore } from './ContentStore';
 import { CurrentUser, STORED_USER_KEY } from './CurrentUser';
 import { DeviceTokenApi } from './DeviceTokenApi';
@@ -18,13 +19,18 @@ describe('CurrentUser', () => {
     expect(CurrentUser.getUserKids()).toEqual([]);
   });
 
-  it('holds a saved user and reports it to analytics', () => {
+  it('holds a saved user and reports it to analytics', async () => {
     const kid = buildKid();
-    const user = buildUser({ api_key: 't', setting: { kids: [kid] } });
+    const user = buildUser({ api_key: 't', name: 'Robin', setting: { kids: [kid] } });
+    AttributionInfo.setInitialized();
     CurrentUser.saveUserInfo(user);
     expect(CurrentUser.getToken()).toBe('t');
     expect(CurrentUser.getUserKids()).toEqual([kid]);
-    expect(testServices().tracker.reportedUsers).toEqual([user]);
+    await settleAnalytics();
+    const { productAnalytics, crashReporter } = testServices().platform;
+    expect(productAnalytics.identities).toEqual([String(user.id)]);
+    expect(productAnalytics.people.$name).toBe('Robin');
+    expect(crashReporter.users.at(-1)?.id).toBe(String(user.id));
   });
 
   it('gives an empty kids list for a setting without kids, and holds a user without setting', () => {
@@ -46,7 +52,9 @@ describe('CurrentUser', () => {
     CurrentUser.saveUserInfo(buildUser());
     CurrentUser.logout();
     expect(CurrentUser.isLogin()).toBe(false);
-    expect(testServices().tracker.logoutCount).toBe(1);
+    const { productAnalytics, linkService } = testServices().platform;
+    expect(productAnalytics.resetCount).toBe(1);
+    expect(linkService.logoutCount).toBe(1);
   });
 
   it('getTokenAsync holds a stored record, with the token from secure storage', async () => {
@@ -126,7 +134,8 @@ describe('sign-out', () => {
     expect(keyValue.entries.size).toBe(0);
     expect(secureStorage.secrets.size).toBe(0);
     expect(ContentStore.getContent(1)).toBeUndefined();
-    expect(testServices().tracker.logoutCount).toBe(1);
+    expect(testServices().platform.productAnalytics.resetCount).toBe(1);
+    expect(testServices().platform.linkService.logoutCount).toBe(1);
   });
 
   it('still clears the device offline, and shows no alert', async () => {

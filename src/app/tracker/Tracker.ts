@@ -1,89 +1,704 @@
 /**
- * The single analytics entry point. Events go to the installed sink; the memory sink records
- * them (tests, and the app until the analytics services are wired to it).
+ * The single analytics entry point. Every screen, the HTTP layer, page tracking, links and push
+ * handling report through it, and it alone talks to the analytics services (the platform's
+ * product analytics, session analytics, session recording, customer messaging, link service,
+ * attribution and crash reporting).
  */
-import { platform } from '../../platform';
+import { platform, type Platform } from '../../platform';
+import { AnalyticsSession } from '../analytics/AnalyticsSession';
+import { AppsFlyer, type SignInMethod } from '../analytics/AppsFlyer';
+import { AttributionInfo } from '../analytics/AttributionInfo';
+import { AppConstants } from '../config/AppConstants';
+import { config } from '../config/config';
 import type { UserRecord } from '../session/types';
+import { activityProperties, assessmentProgress, episodeOf, pickProperties, postInfo } from './catalogue';
+import { jsonEncoded, withoutSecrets } from './encoding';
+import type {
+  ActivityRecord,
+  AssessmentSection,
+  CourseRecord,
+  EventProperties,
+  LiveEventRecord,
+  NetworkEventKind,
+  OnDemandRecord,
+  PickRecord,
+  PostInfo,
+  PostRecord,
+  PropertiesOf,
+  SaveAction,
+  StoryRecord,
+} from './events';
 
-export type EventProperties = Record<string, unknown>;
+export type { EventProperties, NetworkEventKind } from './events';
 
-export type NetworkEventKind = 'Request Time' | 'Token Invalid' | 'Request Error' | 'Network Error';
+/** The id a product-analytics client reports when it has no usable anonymous id. */
+export const NIL_DISTINCT_ID = '00000000-0000-0000-0000-000000000000';
 
-export interface PageVisit {
-  page: string;
-  previousPage: string;
-  params: EventProperties;
-  /** Milliseconds the previous page stayed in front. */
-  timeOnPrevious: number;
+const noop = () => undefined;
+
+/** Starts are kept per installed service, so each service is started once per process. */
+const productStarts = new WeakMap<object, Promise<void>>();
+const startedServices = new WeakSet<object>();
+
+let currentPage = '';
+/** The last event handed to the services; the next one goes after it. */
+let queue: Promise<void> = Promise.resolve();
+/** Counts sign-outs: an identity report begun before one stops, so nobody is identified anew after it. */
+let identityEpoch = 0;
+
+const nowIso = () => new Date().toISOString();
+
+/** Whole months from the first day of the given month to now. */
+function monthsSince(year: number, month: number, now = new Date()): number {
+  return (now.getFullYear() - year) * 12 + (now.getMonth() + 1 - month);
 }
 
-export interface TrackerSink {
-  init(): Promise<void>;
-  track(event: string, properties?: EventProperties): void;
-  visit(visit: PageVisit): Promise<void>;
-  /** Sends the user's profile to the analytics services. */
-  reportUserInfo(user: UserRecord): Promise<void>;
-  /** Resets the analytics identities. */
-  logout(): void;
+function startProductAnalytics(services: Platform): Promise<void> {
+  const client = services.productAnalytics;
+  let start = productStarts.get(client);
+  if (!start) {
+    start = (async () => {
+      if (client.isInitialized()) return;
+      await client.init(AppConstants.app_tracker_token);
+      if ((await client.getDistinctId()) === NIL_DISTINCT_ID) client.reset();
+    })().catch(noop);
+    productStarts.set(client, start);
+  }
+  return start;
 }
 
-export interface RecordingTrackerSink extends TrackerSink {
-  readonly events: { event: string; properties?: EventProperties }[];
-  readonly visits: PageVisit[];
-  readonly reportedUsers: UserRecord[];
-  logoutCount: number;
-  initCount: number;
+function startOnce(service: object, start: () => void): void {
+  if (startedServices.has(service)) return;
+  startedServices.add(service);
+  try {
+    start();
+  } catch {
+    // a service that cannot start leaves the others running
+  }
 }
 
-export function createRecordingTrackerSink(): RecordingTrackerSink {
-  const sink: RecordingTrackerSink = {
-    events: [],
-    visits: [],
-    reportedUsers: [],
-    logoutCount: 0,
-    initCount: 0,
-    async init() {
-      sink.initCount += 1;
-    },
-    track(event, properties) {
-      sink.events.push(properties === undefined ? { event } : { event, properties });
-    },
-    async visit(visit) {
-      sink.visits.push(visit);
-    },
-    async reportUserInfo(user) {
-      sink.reportedUsers.push(user);
-    },
-    logout() {
-      sink.logoutCount += 1;
-    },
-  };
-  return sink;
+function startMessaging(services: Platform): void {
+  const { customerio_siteId: siteId, customerio_apiKey: apiKey } = config();
+  startOnce(services.customerMessaging, () => {
+    if (services.deviceInfo.getSystemName() === 'android') {
+      services.customerMessaging.initialize({ siteId, apiKey });
+    } else {
+      services.customerMessaging.initialize(
+        { siteId, apiKey, organizationId: '', region: 'US' },
+        { logLevel: 'debug', autoTrackDeviceAttributes: true },
+      );
+    }
+  });
 }
 
-let sink: TrackerSink = createRecordingTrackerSink();
-
-export function installTrackerSink(next: TrackerSink): void {
-  sink = next;
+function startRecording(services: Platform): void {
+  const recording = services.sessionRecording;
+  startOnce(recording, () => {
+    recording.optIntoSchematicRecordings();
+    recording.setAutomaticScreenNameTagging(true);
+    recording.stopSessionAndUploadData();
+    recording.startWithConfiguration({
+      userAppKey: config().uxcam_appKey,
+      enableAutomaticScreenNameTagging: true,
+      enableAdvancedGestureRecognition: true,
+      enableImprovedScreenCapture: true,
+    });
+    recording.addVerificationListener(noop);
+  });
 }
 
-export const Tracker = {
-  init: (): Promise<void> => sink.init(),
-  track: (event: string, properties?: EventProperties): void => sink.track(event, properties),
-  trackAppGoesBackground: (): void => sink.track('App Goes Background'),
+function startSessionAnalytics(services: Platform): void {
+  const { glassbox_reportUrl: reportUrl, glassbox_appId: appId, glassbox_cuid: cuid } = config();
+  startOnce(services.sessionAnalytics, () =>
+    services.sessionAnalytics.start({ reportUrl, appId, cuid, isHybridMode: true }),
+  );
+}
+
+async function send(event: string, properties: EventProperties): Promise<void> {
+  const services = platform();
+  const product = services.productAnalytics;
+  if (!product.isInitialized()) await Tracker.init();
+  const session = await AnalyticsSession.getSession();
+  product.registerSuperProperties({
+    session_id: session.sessionId,
+    is_first_session: session.isFirstSession,
+  });
+  if (session.isFirstEvent) {
+    product.registerSuperProperties({ first_page_in_session: currentPage });
+    product.track('Renew Session', {});
+  }
+  const timestamp = Date.now();
+  product.track(event, { ...properties, timestamp });
+  services.sessionAnalytics.sendEvent(event, { ...jsonEncoded(properties), timestamp });
+}
+
+/** Runs `work` and swallows its failure: no tracker operation disturbs its caller. */
+async function quietly(work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } catch {
+    // analytics failures stay inside the tracker
+  }
+}
+
+export class Tracker {
+  /**
+   * Starts the services: product analytics (awaited), then customer messaging, session recording
+   * and session analytics without waiting. Each service is started once per process, however
+   * often this runs.
+   */
+  static async init(): Promise<void> {
+    const services = platform();
+    const productStart = startProductAnalytics(services);
+    startMessaging(services);
+    startRecording(services);
+    startSessionAnalytics(services);
+    await productStart;
+  }
+
+  /**
+   * One event to product analytics (with the session's super properties and "timestamp") and to
+   * session analytics (values as JSON text). Waits for the restored store; never rejects.
+   */
+  static track<N extends string>(event: N, properties?: PropertiesOf<N>): Promise<void> {
+    // events reach the services in the order they were issued, each with its properties of that moment
+    const clean = withoutSecrets((properties ?? {}) as EventProperties);
+    const sent = queue.then(() => quietly(() => send(event, clean)));
+    queue = sent;
+    return sent;
+  }
+
+  /** One event to session recording: values as JSON text, "timestamp" as decimal text. */
+  static track2UXCam(event: string, properties: EventProperties = {}): void {
+    try {
+      platform().sessionRecording.logEvent(event, {
+        ...jsonEncoded(withoutSecrets(properties)),
+        timestamp: String(Date.now()),
+      });
+    } catch {
+      // never disturbs the caller
+    }
+  }
+
+  /** One event to customer messaging, with "timestamp". */
+  static track2CIO(event: string, properties: EventProperties = {}): Promise<void> {
+    return quietly(async () => {
+      platform().customerMessaging.track(event, { ...withoutSecrets(properties), timestamp: Date.now() });
+    });
+  }
+
+  static setSuperProperties(properties: EventProperties = {}): void {
+    platform().productAnalytics.registerSuperProperties(withoutSecrets(properties));
+  }
+
+  /** People properties of the user in product analytics. */
+  static setUserProps(properties: EventProperties): void {
+    platform().productAnalytics.setPeople(withoutSecrets(properties));
+  }
+
   /** Reports the page now in front, the page before it and the time spent on that one. */
-  visit: (page: string, previousPage = '', params: EventProperties = {}, timeOnPrevious = 0): Promise<void> =>
-    sink.visit({ page, previousPage, params, timeOnPrevious }),
-  /** Every app-API request: "App Request" with its kind as `eventType`. */
-  reportNetwork: (kind: NetworkEventKind, properties: EventProperties): void =>
-    sink.track('App Request', { ...properties, eventType: kind }),
-  reportUserInfo: (user: UserRecord): Promise<void> => sink.reportUserInfo(user),
-  /** "Error: " followed by the name. */
-  trackError: (name: string, message: string): void =>
-    sink.track(`Error: ${name}`, { error_message: message }),
-  /** "CodePush Sync " followed by the status. */
-  reportCodeSync: (status: string, reason?: unknown): void =>
-    sink.track(`CodePush Sync ${status}`, { platform: platform().deviceInfo.getSystemName(), reason }),
-  setSuperProperties: (properties: EventProperties = {}): void => sink.track('$super_properties', properties),
-  logout: (): void => sink.logout(),
-};
+  static async visit(
+    page: string,
+    previousPage = '',
+    params: EventProperties = {},
+    timeOnPrevious = 0,
+  ): Promise<void> {
+    try {
+      currentPage = page;
+      const services = platform();
+      services.productAnalytics.registerSuperProperties({ page_name: page, prev_page_name: previousPage });
+      const open = { page_name: page, prev_page_name: previousPage, ...params };
+      const leave = { page_name: previousPage, visit_time: timeOnPrevious };
+      void Tracker.track('Page Open', open);
+      void Tracker.track('Page Leave', leave);
+      services.sessionRecording.tagScreenName(page);
+      Tracker.track2UXCam('Page Open', open);
+      Tracker.track2UXCam('Page Leave', leave);
+    } catch {
+      // never disturbs navigation
+    }
+  }
+
+  /** The user's identity on the link service, product analytics, messaging and session recording. */
+  static identify(user: UserRecord): Promise<void> {
+    const epoch = identityEpoch;
+    return quietly(async () => {
+      const id = String(user.id);
+      platform().linkService.setIdentity(id);
+      await Tracker.init();
+      if (epoch !== identityEpoch) return;
+      const services = platform();
+      await services.productAnalytics.identify(id);
+      if (epoch !== identityEpoch) return;
+      services.customerMessaging.identify(id);
+      services.sessionRecording.setUserIdentity(id);
+    });
+  }
+
+  /**
+   * Identifies the user and refreshes the profile on every service. The parts that carry the
+   * campaign source wait until attribution is ready.
+   */
+  static reportUserInfo(user: UserRecord | null | undefined): Promise<void> {
+    const epoch = identityEpoch;
+    return quietly(async () => {
+      if (!user?.setting) return;
+      const setting = user.setting;
+      await Tracker.identify(user);
+      if (epoch !== identityEpoch) return;
+      const product = platform().productAnalytics;
+      product.setPeopleOnce({ $created: nowIso() });
+      product.setPeople({
+        $name: user.name,
+        $email: setting.contact_email,
+        $last_login: nowIso(),
+        is_admin: setting.is_admin,
+        saved_activities_num: setting.saved_activities_num,
+        finished_activities_num: setting.finished_activities_num,
+        should_push_notification: setting.should_push_notification,
+      });
+      const source = await AttributionInfo.getSourceInfo();
+      if (epoch !== identityEpoch) return;
+      const services = platform();
+      services.productAnalytics.setPeople({ ...source });
+      const year = Number(setting.year);
+      const month = Number(setting.month);
+      if (year && month) services.productAnalytics.setPeople({ kid_month_now: monthsSince(year, month) });
+      services.productAnalytics.registerSuperProperties({ days_since_register: setting.days_since_register });
+      services.crashReporter.setUser({
+        email: setting.contact_email,
+        id: String(user.id),
+        username: user.name,
+        extra: { is_admin: setting.is_admin },
+      });
+      const lastLogin = nowIso();
+      services.customerMessaging.setProfileAttributes({
+        name: user.name,
+        $last_login: lastLogin,
+        is_admin: setting.is_admin,
+        saved_activities_num: setting.saved_activities_num,
+        finished_activities_num: setting.finished_activities_num,
+        should_push_notification: setting.should_push_notification,
+        created_at: '',
+        email: user.email,
+        phone: user.phone,
+        timezone: setting.time_zone,
+        first_name: user.name,
+        last_name: user.name,
+        last_login_date: user.last_signed_at,
+        bookmarks: 0,
+        comments: 0,
+        events_rsvpd: 0,
+        events_attended: 0,
+        setup_route: '',
+        setup_complete: '',
+        kits_engaged: 0,
+        episodes_engaged: setting.finished_post_num,
+      });
+      const recordingProperties: Record<string, unknown> = {
+        name: user.name,
+        email: setting.contact_email,
+        $last_login: lastLogin,
+        is_admin: setting.is_admin,
+        saved_activities_num: setting.saved_activities_num,
+        finished_activities_num: setting.finished_activities_num,
+        should_push_notification: setting.should_push_notification,
+      };
+      Object.entries(recordingProperties).forEach(([name, value]) =>
+        services.sessionRecording.setUserProperty(
+          name,
+          value === undefined || value === null ? '' : String(value),
+        ),
+      );
+    });
+  }
+
+  static reportSettingChange(user: UserRecord | null | undefined): Promise<void> {
+    const epoch = identityEpoch;
+    return quietly(async () => {
+      if (!user?.setting) return;
+      await Tracker.identify(user);
+      if (epoch !== identityEpoch) return;
+      platform().productAnalytics.setPeople({
+        should_push_notification: user.setting.should_push_notification,
+      });
+    });
+  }
+
+  static trackUserRegistered(userId: number | string, method: SignInMethod | string): Promise<void> {
+    return quietly(async () => {
+      await platform().productAnalytics.alias(String(userId));
+      const source = await AttributionInfo.getSourceInfo();
+      const referrer = await AttributionInfo.getReferrer();
+      await Tracker.track('New User Registered', {
+        ...source,
+        register_method: method,
+        user_id: userId,
+        ...(referrer === undefined ? {} : { referred_by: referrer }),
+      });
+      platform().linkService.logEvent('New User Registered');
+      await AppsFlyer.logRegistration({ register_method: method });
+      platform().productAnalytics.setPeopleOnce({ signup_method: method });
+    });
+  }
+
+  static trackUserLogin(userId: number | string, method: SignInMethod | string): Promise<void> {
+    return quietly(async () => {
+      await platform().productAnalytics.alias(String(userId));
+      const source = await AttributionInfo.getSourceInfo();
+      await Tracker.track('User Login', { ...source, register_method: method, user_id: userId });
+      await AppsFlyer.logLogin({ register_method: method });
+    });
+  }
+
+  static trackLanding(): Promise<void> {
+    return quietly(async () => {
+      const source = await AttributionInfo.getSourceInfo();
+      platform().productAnalytics.setPeople({ ...source });
+      await Tracker.track('Landing', { ...source });
+    });
+  }
+
+  /**
+   * Sign-out: every service that knows the person forgets them, so later activity is anonymous
+   * (product analytics gets a fresh anonymous id and loses its super properties).
+   */
+  static logout(): void {
+    identityEpoch += 1;
+    const services = platform();
+    const steps = [
+      () => services.productAnalytics.reset(),
+      () => services.linkService.logout(),
+      () => services.sessionRecording.clearIdentity(),
+      () => services.customerMessaging.clearIdentity(),
+      () => services.sessionAnalytics.clearIdentity(),
+      () => services.crashReporter.setUser(null),
+    ];
+    steps.forEach((step) => {
+      try {
+        step();
+      } catch {
+        // one service failing to forget does not keep the others from it
+      }
+    });
+  }
+
+  // The catalogue: one operation per user action or system occurrence.
+
+  static trackEvent(
+    event: string,
+    record: LiveEventRecord | null | undefined,
+    extra: EventProperties = {},
+  ): Promise<void> {
+    if (!record) return Promise.resolve();
+    return Tracker.track(event, {
+      title: record.title,
+      view_type: record.view_type,
+      gid: record.gid,
+      content_subtype: record.content_subtype,
+      event_channel_title: record.event_channel_title,
+      ...extra,
+    });
+  }
+
+  static trackOnDemand(
+    event: string,
+    record: OnDemandRecord | null | undefined,
+    extra: EventProperties = {},
+  ): Promise<void> {
+    if (!record) return Promise.resolve();
+    return Tracker.track(event, {
+      title: record.title,
+      event_category: record.event_category,
+      event_type: record.event_type,
+      gid: record.gid,
+      tags: record.tags,
+      ...extra,
+    });
+  }
+
+  static trackCourse(
+    event: string,
+    record: CourseRecord | null | undefined,
+    extra: EventProperties = {},
+  ): Promise<void> {
+    if (!record) return Promise.resolve();
+    return Tracker.track(event, {
+      content_subtype: record.content_subtype,
+      content_type: record.content_type,
+      gid: record.gid,
+      title: record.title,
+      content_id: record.content_id,
+      started: record.started,
+      ...extra,
+    });
+  }
+
+  static trackError(name: string, message: unknown): void {
+    void Tracker.track(`Error: ${name}`, { error_message: message });
+  }
+
+  static track4DAssessment(
+    action: string,
+    sections: readonly AssessmentSection[] | null | undefined,
+    extra: EventProperties = {},
+  ): void {
+    if (!sections) return;
+    void Tracker.track(`4D-Assessment: ${action}`, { ...assessmentProgress(sections), ...extra });
+  }
+
+  static trackCheckEmail(message: unknown): void {
+    void Tracker.track('Check Email', { message });
+  }
+
+  static trackSettingChange(settingName: string, newValue: unknown): void {
+    void Tracker.track('Setting Changed', { setting_name: settingName, new_value: newValue });
+  }
+
+  static trackAudioProgress(position: unknown, percent: unknown, extra: EventProperties = {}): void {
+    void Tracker.track('Audio Progress', { position, percent, ...extra });
+  }
+
+  static trackVideoProgress(position: unknown, percent: unknown, extra: EventProperties = {}): void {
+    void Tracker.track('Video Progress', { position, percent, ...extra });
+  }
+
+  /** The content properties of a post (an episode of a course); empty for an absent post. */
+  static postInfo(post: PostRecord | null | undefined): PostInfo {
+    return postInfo(post);
+  }
+
+  static trackContentQuit(
+    post: PostRecord | null | undefined,
+    consumingMethod: string,
+    seconds: number,
+  ): void {
+    void Tracker.track('Content Quit', {
+      ...postInfo(post),
+      consuming_method: consumingMethod,
+      time_sec_in_page: seconds,
+    });
+  }
+
+  static trackContentStarted(post: PostRecord | null | undefined, consumingMethod: string): void {
+    void Tracker.track('Content Started', { ...postInfo(post), consuming_method: consumingMethod });
+    Tracker.logLinkEvent('Content Started');
+  }
+
+  static trackContentCompleted(
+    post: PostRecord | null | undefined,
+    consumingMethod: string,
+    seconds: number,
+  ): void {
+    void Tracker.track('Content Completed', {
+      ...postInfo(post),
+      consuming_method: consumingMethod,
+      time_sec_in_page: seconds,
+    });
+    Tracker.logLinkEvent('Content Completed');
+  }
+
+  static trackAudio(
+    action: string,
+    episodeId: unknown,
+    positionSec: number,
+    durationSec: number,
+    episodeName: unknown,
+    kitId: unknown,
+    kitName: unknown,
+  ): void {
+    void Tracker.track(`Audio action: ${action}`, {
+      ep_id: episodeId,
+      position_sec: positionSec,
+      duration_sec: durationSec,
+      ep_name: episodeName,
+      kit_id: kitId,
+      kit_name: kitName,
+    });
+  }
+
+  static trackTranscriptScroll(
+    episodeId: unknown,
+    position: number,
+    maxPosition: number,
+    episodeName: unknown,
+    kitId: unknown,
+    kitName: unknown,
+  ): void {
+    void Tracker.track('Transcript Scroll Max', {
+      ep_id: episodeId,
+      position,
+      max_position: maxPosition,
+      ep_name: episodeName,
+      kit_id: kitId,
+      kit_name: kitName,
+    });
+  }
+
+  static trackShareApp(channel: string): void {
+    void Tracker.track('Share App', { channel });
+  }
+
+  static trackAppGoesBackground(): void {
+    void Tracker.track('App Goes Background');
+  }
+
+  /** A press of the save control: "save_action" tells a save ("Save To") from an unsave ("Unsave From"). */
+  static trackSaveToMyRaviv(pick: PickRecord, action: SaveAction = 'Save To'): void {
+    void Tracker.track('Save To My Raviv', { ...pickProperties(pick), save_action: action });
+  }
+
+  static trackTaviPickClicked(post: PostRecord | null | undefined, pick: PickRecord): void {
+    void Tracker.track('Tavi Pick Clicked', { ...postInfo(post), ...pickProperties(pick) });
+  }
+
+  static trackUserLike(
+    liked: boolean,
+    place: string,
+    targetId: unknown,
+    episodeName: unknown,
+    kitId: unknown,
+    kitName: unknown,
+  ): void {
+    void Tracker.track(liked ? 'User Like' : 'User UnLike', {
+      place,
+      target_id: targetId,
+      ep_name: episodeName,
+      kit_id: kitId,
+      kit_name: kitName,
+    });
+  }
+
+  static trackStoryLike(
+    story: StoryRecord,
+    activity: ActivityRecord,
+    kitId: unknown,
+    kitName: unknown,
+    episodeId: unknown,
+    episodeName: unknown,
+  ): void {
+    void Tracker.track('Story Like', {
+      story_id: story.content_id,
+      activity_id: activity.content_id,
+      activity_name: activity.name,
+      ep_id: episodeId,
+      ep_name: episodeName,
+      kit_id: kitId,
+      kit_name: kitName,
+    });
+  }
+
+  static trackActivityStarted(
+    activity: ActivityRecord,
+    activities: readonly ActivityRecord[] | null | undefined,
+    kitId: unknown,
+    kitName: unknown,
+    episodeId: unknown,
+    episodeName: unknown,
+  ): void {
+    void Tracker.track(
+      'Activity Started',
+      activityProperties(activity, activities, kitId, kitName, episodeId, episodeName),
+    );
+  }
+
+  static trackActivityUnsaved(
+    activity: ActivityRecord,
+    activities: readonly ActivityRecord[] | null | undefined,
+    kitId: unknown,
+    kitName: unknown,
+    episodeId: unknown,
+    episodeName: unknown,
+  ): void {
+    void Tracker.track(
+      'Activity Unsaved',
+      activityProperties(activity, activities, kitId, kitName, episodeId, episodeName),
+    );
+  }
+
+  static trackActivityCompleted(activityId: unknown, activityName: unknown, worked: unknown): void {
+    void Tracker.track('Activity Completed', {
+      activity_id: activityId,
+      activity_name: activityName,
+      worked: String(worked),
+    });
+  }
+
+  static trackSupportingMaterialProgress(
+    type: string,
+    url: string,
+    position: unknown,
+    percent: unknown,
+    extra: EventProperties = {},
+  ): void {
+    void Tracker.track('Supporting Material: progress', { type, url, position, percent, ...extra });
+  }
+
+  static trackSupportingMaterial(
+    action: string,
+    type: string,
+    url: string,
+    displayName: string,
+    post?: PostRecord | null,
+    extra: EventProperties = {},
+  ): void {
+    void Tracker.track(`Supporting Material: ${action}`, {
+      ...episodeOf(post),
+      type,
+      url,
+      display_name: displayName,
+      ...extra,
+    });
+  }
+
+  static verifyCodeForEmail(email: string): void {
+    void Tracker.track('Verify Code', { email_in_verification: email });
+  }
+
+  static verifyCodeResult(result: unknown): void {
+    void Tracker.track('Verification Result', { verification_result: result });
+  }
+
+  static reportPopUp(name: string, question: unknown): void {
+    void Tracker.track('Pop Up', { name, question });
+  }
+
+  static reportPopupClick(name: string, question: unknown): void {
+    void Tracker.track('Button Click', { name, question });
+  }
+
+  /** Every app-API request: "App Request", with the kind written into the caller's own record. */
+  static reportNetwork(kind: NetworkEventKind, payload: EventProperties | null | undefined): void {
+    if (!payload) return;
+    payload.eventType = kind;
+    void Tracker.track('App Request', payload);
+  }
+
+  static reportCodeSync(status: string, reason: unknown): void {
+    void Tracker.track(`CodePush Sync ${status}`, {
+      platform: platform().deviceInfo.getSystemName(),
+      reason,
+    });
+  }
+
+  /** A proceed of a multi-page flow: the flow data without its "reportTemplate". */
+  static trackPageFlow(flowData: EventProperties | null | undefined): void {
+    const { reportTemplate: _template, ...data } = flowData ?? {};
+    void Tracker.track('Flow Proceed', data);
+  }
+
+  private static logLinkEvent(event: string): void {
+    try {
+      platform().linkService.logEvent(event);
+    } catch {
+      // never disturbs the caller
+    }
+  }
+}
+
+/** No current page and no pending identity (a fresh process, in tests). */
+export function resetTrackerState(): void {
+  currentPage = '';
+  queue = Promise.resolve();
+  identityEpoch += 1;
+}

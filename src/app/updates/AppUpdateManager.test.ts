@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../mocks/paths';
 import { installTestServices, server, testServices } from '../../testing';
+import { settleAnalytics } from '../../testing/analytics';
 import { AppUpdateManager, KEY_LAST_CHECK_TIME, KEY_UPDATE_AVAILABLE } from './AppUpdateManager';
 
 const KEYS = {
@@ -90,6 +91,7 @@ describe('checks and syncs', () => {
     expect(await AppUpdateManager.checkUpdate()).toEqual(otaUpdates.remote);
     expect(keyValue.entries.get(KEY_UPDATE_AVAILABLE)).toBe('true');
     expect(keyValue.entries.get(KEY_LAST_CHECK_TIME)).toBe('1700000000000');
+    await settleAnalytics();
     expect(testServices().tracker.events).toContainEqual({
       event: 'JS Bundle Version',
       properties: {
@@ -153,6 +155,7 @@ describe('checks and syncs', () => {
   it('reports a failing sync as "CodePush Sync Error"', async () => {
     testServices().platform.otaUpdates.syncScript = { fail: new Error('disk full') };
     await AppUpdateManager.backgroundSync();
+    await settleAnalytics();
     expect(testServices().tracker.events).toContainEqual({
       event: 'CodePush Sync Error',
       properties: { platform: 'ios', reason: 'disk full' },

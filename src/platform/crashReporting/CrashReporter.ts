@@ -9,6 +9,8 @@ export interface CrashUser {
   id: string;
   email?: string;
   username?: string;
+  /** Further facts about the user, shown beside the report. */
+  extra?: Record<string, unknown>;
 }
 
 /** Crash reporting (Sentry on phones). */

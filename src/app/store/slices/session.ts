@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { uuidV4 } from '../../../common/utils/uuid';
 
 /** The analytics session window. */
 export interface SessionState {
@@ -16,3 +17,25 @@ export function sessionReducer(state: SessionState = {}, action: UnknownAction):
   }
   return state;
 }
+
+export type NewSessionAction = {
+  type: typeof types.NEW_SESSION;
+  payload: Required<SessionState>;
+};
+
+export type UpdateSessionAction = {
+  type: typeof types.UPDATE_SESSION;
+  payload: Pick<Required<SessionState>, 'sessionLastActiveTime'>;
+};
+
+/** Opens an analytics session: a fresh UUID version 4, active now. */
+export const newSession = (isFirstSession: boolean): NewSessionAction => ({
+  type: types.NEW_SESSION,
+  payload: { sessionId: uuidV4(), sessionLastActiveTime: Date.now(), isFirstSession },
+});
+
+/** Marks the current analytics session active now. */
+export const updateSession = (): UpdateSessionAction => ({
+  type: types.UPDATE_SESSION,
+  payload: { sessionLastActiveTime: Date.now() },
+});

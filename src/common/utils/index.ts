@@ -1,0 +1,4 @@
+export { ArrayUtils } from './ArrayUtils';
+export { StringUtils } from './StringUtils';
+export { useAsyncStorage, type StoredValueUpdate } from './useAsyncStorage';
+export { uuidV4 } from './uuid';

@@ -1,0 +1,161 @@
+import { createMemoryAttribution } from './attribution/attribution.memory';
+import { createWebAttribution } from './attribution/attribution.web';
+import { createMemoryCustomerMessaging } from './customerMessaging/customerMessaging.memory';
+import { createWebCustomerMessaging } from './customerMessaging/customerMessaging.web';
+import { devLog } from './devLog';
+import { createMemoryFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.memory';
+import { createWebFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.web';
+import { createMemoryLinkService } from './linkService/linkService.memory';
+import { createWebLinkService } from './linkService/linkService.web';
+import { createMemoryProductAnalytics } from './productAnalytics/productAnalytics.memory';
+import { createWebProductAnalytics } from './productAnalytics/productAnalytics.web';
+import { createMemorySessionAnalytics } from './sessionAnalytics/sessionAnalytics.memory';
+import { createWebSessionAnalytics } from './sessionAnalytics/sessionAnalytics.web';
+import { createMemorySessionRecording } from './sessionRecording/sessionRecording.memory';
+import { createWebSessionRecording } from './sessionRecording/sessionRecording.web';
+
+type Log = ReturnType<typeof devLog>;
+
+/** Every operation of each analytics service, called once with ordinary arguments. */
+const services = [
+  {
+    name: 'product analytics',
+    web: (log: Log) => createWebProductAnalytics(log),
+    memory: createMemoryProductAnalytics,
+    calls: async (
+      s: ReturnType<typeof createMemoryProductAnalytics> | ReturnType<typeof createWebProductAnalytics>,
+    ) => {
+      expect(s.isInitialized()).toBe(false);
+      await s.init('token');
+      expect(s.isInitialized()).toBe(true);
+      const anonymous = await s.getDistinctId();
+      s.registerSuperProperties({ page_name: 'home' });
+      s.track('Page Open', { page_name: 'home' });
+      await s.identify('42');
+      expect(await s.getDistinctId()).toBe('42');
+      await s.alias('42');
+      s.setPeople({ $name: 'Sam' });
+      s.setPeopleOnce({ $created: 'now' });
+      s.reset();
+      const fresh = await s.getDistinctId();
+      expect(fresh).not.toBe('42');
+      expect(fresh).not.toBe(anonymous);
+      return 8; // the two queries write nothing
+    },
+  },
+  {
+    name: 'session analytics',
+    web: createWebSessionAnalytics,
+    memory: createMemorySessionAnalytics,
+    calls: async (s: ReturnType<typeof createWebSessionAnalytics>) => {
+      s.start({ reportUrl: 'https://report.example', appId: 'app', cuid: 'abcdefgh', isHybridMode: true });
+      s.sendEvent('Page Open', { page_name: '"home"', timestamp: 1 });
+      s.clearIdentity();
+      return 3;
+    },
+  },
+  {
+    name: 'session recording',
+    web: createWebSessionRecording,
+    memory: createMemorySessionRecording,
+    calls: async (s: ReturnType<typeof createWebSessionRecording>) => {
+      s.optIntoSchematicRecordings();
+      s.setAutomaticScreenNameTagging(true);
+      s.stopSessionAndUploadData();
+      s.startWithConfiguration({
+        userAppKey: 'key',
+        enableAutomaticScreenNameTagging: true,
+        enableAdvancedGestureRecognition: true,
+        enableImprovedScreenCapture: true,
+      });
+      s.addVerificationListener(() => undefined);
+      s.tagScreenName('home');
+      s.logEvent('Page Open', { page_name: '"home"' });
+      s.setUserIdentity('42');
+      s.setUserProperty('name', 'Sam');
+      s.clearIdentity();
+      return 10;
+    },
+  },
+  {
+    name: 'customer messaging',
+    web: createWebCustomerMessaging,
+    memory: createMemoryCustomerMessaging,
+    calls: async (s: ReturnType<typeof createWebCustomerMessaging>) => {
+      s.initialize({ siteId: 's', apiKey: 'k' });
+      s.identify('42');
+      s.setProfileAttributes({ name: 'Sam' });
+      s.track('kit_engaged', { kit_id: 1 });
+      s.clearIdentity();
+      return 5;
+    },
+  },
+  {
+    name: 'link service',
+    web: createWebLinkService,
+    memory: createMemoryLinkService,
+    calls: async (s: ReturnType<typeof createWebLinkService>) => {
+      s.setIdentity('42');
+      s.logEvent('Content Started');
+      s.logout();
+      return 3;
+    },
+  },
+  {
+    name: 'attribution',
+    web: createWebAttribution,
+    memory: createMemoryAttribution,
+    calls: async (s: ReturnType<typeof createWebAttribution>) => {
+      await s.initSdk({ devKey: 'key', isDebug: false, appId: '1' });
+      await s.logEvent('af_login', { register_method: 'Email' });
+      return 2;
+    },
+  },
+  {
+    name: 'Firebase Analytics',
+    web: createWebFirebaseAnalytics,
+    memory: createMemoryFirebaseAnalytics,
+    calls: async (s: ReturnType<typeof createWebFirebaseAnalytics>) => {
+      await s.logSignUp({ method: 'Email' });
+      await s.logLogin({ method: 'Email' });
+      return 2;
+    },
+  },
+] as const;
+
+describe.each(services)('$name', (service) => {
+  const run = service.calls as (s: unknown) => Promise<number>;
+
+  it('the web stand-in writes one compact console line per call in development builds', async () => {
+    const lines: string[] = [];
+    const expected = await run(service.web(devLog(service.name, (line) => lines.push(line))));
+    expect(lines).toHaveLength(expected);
+    lines.forEach((line) => {
+      expect(line.startsWith(`[${service.name}] `)).toBe(true);
+      expect(line).not.toContain('\n');
+    });
+    // keys and the like never reach the console
+    expect(lines.join(' ')).not.toMatch(/token|abcdefgh/);
+  });
+
+  it('the memory implementation accepts the same calls', async () => {
+    await expect(run(service.memory())).resolves.toBeGreaterThan(0);
+  });
+});
+
+describe('devLog', () => {
+  it('writes information lines, never errors, and nothing outside development builds', () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error');
+    devLog('link service')('logout');
+    expect(info).toHaveBeenCalledWith('[link service] logout');
+    const dev = (globalThis as unknown as { __DEV__: boolean }).__DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    devLog('link service')('logout');
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
+    info.mockRestore();
+    error.mockRestore();
+  });
+});
