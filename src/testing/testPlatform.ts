@@ -1,5 +1,8 @@
 import { createConfig, installConfig, type AppConfig, type BuildEnv } from '../app/config';
 import { installLogger, resetAlertFlag, resetHttpHost } from '../app/http';
+import { resetLinkHooks } from '../app/navigation/linkHooks';
+import { resetPageTracking } from '../app/navigation/PageTracking';
+import { resetUnknownRouteReports } from '../app/navigation/unknownRoutes';
 import { resetCurrentUser } from '../app/session/CurrentUser';
 import { setShowToast, Toast } from '../app/Toast';
 import {
@@ -30,6 +33,9 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetAlertFlag();
   installLogger(() => undefined);
   resetCurrentUser();
+  resetPageTracking();
+  resetUnknownRouteReports();
+  resetLinkHooks();
   current = { platform, tracker, config };
   return current;
 }
