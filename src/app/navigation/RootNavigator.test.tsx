@@ -54,6 +54,9 @@ function expectHeader(name: RouteName, spec: RouteSpec) {
   }
 }
 
+// Screen transitions end on a timer; let them end inside act before the next test.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 20))));
+
 describe('root stack', () => {
   it('starts on "SplashPage", whatever the order of the table', async () => {
     await renderRootNavigator();
@@ -131,6 +134,9 @@ describe('links at start', () => {
     await renderRootNavigator();
     expect(openLink).toHaveBeenCalledWith('velmora://SignIn');
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+    // The start page lies beneath, so the launch still runs and the back button leads there.
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SplashPage');
   });
 
   it('starts on "SplashPage" for a link the container does not resolve, still handing it over', async () => {

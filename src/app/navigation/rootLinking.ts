@@ -4,6 +4,7 @@ import { Tracker } from '../tracker/Tracker';
 import { APP_SCHEME } from './appScheme';
 import { appUrls } from './appUrls';
 import { linkHooks } from './linkHooks';
+import { INITIAL_ROUTE } from './routeTable';
 import type { RootStackParamList } from './types';
 
 /**
@@ -92,7 +93,12 @@ export function createRootLinking(
   return {
     prefixes: linkPrefixes(settings),
     // The container types its screens by the registered routes; "CourseIntro" is a path only.
-    config: { screens: ROOT_PATHS } as unknown as LinkingOptions<RootStackParamList>['config'],
+    // A route opened by a link at cold start sits on the start page, which still runs the launch
+    // (link handling, start-up routing) and is where its back button leads.
+    config: {
+      initialRouteName: INITIAL_ROUTE,
+      screens: ROOT_PATHS,
+    } as unknown as LinkingOptions<RootStackParamList>['config'],
     getInitialURL,
     subscribe,
   };
