@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../app/navigation/navigationRef';
@@ -21,7 +21,13 @@ export async function renderRootNavigator(options: RenderNavigatorOptions = {}) 
       </Provider>
     </SafeAreaProvider>,
   );
-  // The container shows its first screen once the initial URL is known.
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The container shows its first screen once the initial URL is known; its first transition
+  // ends on a timer. Both happen inside act.
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  for (let waited = 0; !navigationRef.isReady(); waited += 5) {
+    if (waited > 2000) throw new Error('the root navigator did not become ready');
+    await pause(5);
+  }
+  await pause(50);
   return { ...result, store, navigationRef, services: testServices() };
 }

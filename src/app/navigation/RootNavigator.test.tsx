@@ -55,7 +55,7 @@ function expectHeader(name: RouteName, spec: RouteSpec) {
 }
 
 // Screen transitions end on a timer; let them end inside act before the next test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 20))));
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
 describe('root stack', () => {
   it('starts on "SplashPage", whatever the order of the table', async () => {

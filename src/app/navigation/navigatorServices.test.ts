@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { installTestServices, testServices } from '../../testing';
 import { startNavigatorServices } from './RootNavigator';
-import { screenOptionsFor } from './routeOptions';
+import { screenOptionsFor, withBackHeader } from './routeOptions';
 import { ROUTES } from './routeTable';
 
 describe('navigator start-up services', () => {
@@ -53,6 +53,18 @@ describe('header options', () => {
     expect(options).toMatchObject({ title: 'Account Setting', headerTintColor: 'red', headerShown: true });
     expect(screenOptionsFor(ROUTES.HelpCenter, declared)(props).title).toBe('Help Center');
     expect(screenOptionsFor(ROUTES.SignIn, () => declared)(props).title).toBe('');
+  });
+
+  it('builds back-header entries with an empty view or, when asked, a menu on the right', () => {
+    const Screen = () => null;
+    const plain = withBackHeader(Screen, undefined, 'Saved');
+    const withMenu = withBackHeader(Screen, undefined, undefined, true);
+    expect(plain.component).toBe(Screen);
+    expect(plain.options(props).title).toBe('Saved');
+    expect('title' in withMenu.options(props)).toBe(false);
+    const right = (entry: typeof plain) =>
+      (entry.options(props).headerRight as unknown as () => { type: unknown })();
+    expect(right(plain).type).not.toBe(right(withMenu).type);
   });
 
   it('keeps a screen\'s own options untouched on an "own" route', () => {

@@ -6,7 +6,7 @@ import { Theme } from '../../common/ui/LegacyTheme';
 import { Colors } from '../../v4/components/atoms/ColorsV4';
 import { PlainNavBar } from '../../v4/components/molecules/PlainNavBar';
 import type { RouteSpec } from './routeTable';
-import type { DeclaredOptions } from './routeScreens';
+import type { DeclaredOptions, ScreenComponent } from './routeScreens';
 import type { RootNavigation, RootRoute } from './types';
 
 interface OptionProps {
@@ -32,6 +32,39 @@ export const rootScreenOptions: StackNavigationOptions = {
 
 const emptyRight = () => <View />;
 
+interface BackHeader {
+  /** Accepted for the back button; the arrow keeps the header's own colour. */
+  tintColor?: string;
+  /** A text, an empty text (no title), or absent (the screen's title, else the route name). */
+  title?: string;
+  /** A menu button on the right instead of an empty view. */
+  withRightMenu?: boolean;
+}
+
+function backHeaderOptions({ navigation, route }: OptionProps, header: BackHeader): StackNavigationOptions {
+  const onMenuClick = (route.params as { headMenuClick?: () => void } | undefined)?.headMenuClick;
+  return {
+    ...defaultHeaderConfig,
+    headerShown: true,
+    headerLeft: () => <HeaderBackView onPress={() => navigation.goBack()} tintColor={header.tintColor} />,
+    headerRight: header.withRightMenu ? () => <RightMenuView onMenuClick={onMenuClick} /> : emptyRight,
+    ...(header.title === undefined ? null : { title: header.title }),
+  };
+}
+
+/** A route entry with a back header: the screen, and options built from the header's settings. */
+export function withBackHeader(
+  screen: ScreenComponent,
+  tintColor?: string,
+  title?: string,
+  withRightMenu = false,
+) {
+  return {
+    component: screen,
+    options: (props: OptionProps) => backHeaderOptions(props, { tintColor, title, withRightMenu }),
+  };
+}
+
 /** The options a route's header kind gives, over the screen's declared ones. */
 export function routeHeaderOptions(
   spec: RouteSpec,
@@ -47,13 +80,7 @@ export function routeHeaderOptions(
     case 'own':
       return {};
     case 'back':
-      return {
-        ...defaultHeaderConfig,
-        headerShown: true,
-        headerLeft: backButton,
-        headerRight: emptyRight,
-        ...(spec.title === undefined ? null : { title: spec.title }),
-      };
+      return backHeaderOptions({ navigation, route }, { title: spec.title });
     case 'conversation': {
       const onMenuClick = (route.params as { headMenuClick?: () => void } | undefined)?.headMenuClick;
       return {
