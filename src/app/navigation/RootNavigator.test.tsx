@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { renderRootNavigator } from '../../testing';
 import { installLinkHooks } from './linkHooks';
 import { navigationRef } from './navigationRef';
-import { ROUTE_NAMES, ROUTES, type RouteSpec } from './routeTable';
+import { ROUTE_NAMES, ROUTES, type RouteEntry } from './routeTable';
 import type { RouteName } from './types';
 
 const open = (name: string, params?: object) =>
@@ -17,10 +17,10 @@ const headerTitle = (text: string) =>
   screen.queryByRole('heading', { name: text }) ?? screen.queryByRole('header', { name: text });
 
 /** What the header of the screen in front shows, as the route table describes it. */
-function expectHeader(name: RouteName, spec: RouteSpec) {
+function expectHeader(name: RouteName, entry: RouteEntry) {
   const options: StackNavigationOptions = navigationRef.getCurrentOptions() ?? {};
   const back = screen.queryByTestId('header-back');
-  switch (spec.header) {
+  switch (entry.header) {
     case 'hidden':
       expect(options.headerShown).toBe(false);
       expect(back).toBeNull();
@@ -36,11 +36,11 @@ function expectHeader(name: RouteName, spec: RouteSpec) {
       break;
     case 'back':
       expect(back).not.toBeNull();
-      if (spec.title === undefined) expect(headerTitle(name)).not.toBeNull();
-      else if (spec.title === '') {
+      if (entry.title === undefined) expect(headerTitle(name)).not.toBeNull();
+      else if (entry.title === '') {
         expect(options.title).toBe('');
         expect(headerTitle(name)).toBeNull();
-      } else expect(headerTitle(spec.title)).not.toBeNull();
+      } else expect(headerTitle(entry.title)).not.toBeNull();
       break;
     case 'conversation':
       expect(back).not.toBeNull();
@@ -49,7 +49,7 @@ function expectHeader(name: RouteName, spec: RouteSpec) {
       break;
     case 'plainBar':
       expect(back).not.toBeNull();
-      expect(headerTitle(spec.title ?? '')).not.toBeNull();
+      expect(headerTitle(entry.title ?? '')).not.toBeNull();
       break;
   }
 }

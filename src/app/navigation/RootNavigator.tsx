@@ -21,7 +21,7 @@ import { onStateChange } from './PageTracking';
 import { createRootLinking, getInitialURL, subscribe } from './rootLinking';
 import { rootScreenOptions, screenOptionsFor } from './routeOptions';
 import { screenFor } from './routeScreens';
-import { INITIAL_ROUTE, ROUTE_NAMES, routeSpec } from './routeTable';
+import { INITIAL_ROUTE, ROUTE_NAMES, routeEntry } from './routeTable';
 import type { RootStackParamList } from './types';
 import { reportUnknownRoute } from './unknownRoutes';
 
@@ -52,7 +52,7 @@ const routeScreens = ROUTE_NAMES.map((name) => {
       key={name}
       name={name}
       component={screen}
-      options={screenOptionsFor(routeSpec(name), screen.screenOptions)}
+      options={screenOptionsFor(routeEntry(name), screen.screenOptions)}
     />
   );
 });

@@ -5,7 +5,7 @@ import { defaultHeaderConfig } from '../../common/ui/HeaderPresets';
 import { Theme } from '../../common/ui/LegacyTheme';
 import { Colors } from '../../v4/components/atoms/ColorsV4';
 import { PlainNavBar } from '../../v4/components/molecules/PlainNavBar';
-import type { RouteSpec } from './routeTable';
+import type { RouteEntry } from './routeTable';
 import type { DeclaredOptions, ScreenComponent } from './routeScreens';
 import type { RootNavigation, RootRoute } from './types';
 
@@ -67,12 +67,12 @@ export function withBackHeader(
 
 /** The options a route's header kind gives, over the screen's declared ones. */
 export function routeHeaderOptions(
-  spec: RouteSpec,
+  entry: RouteEntry,
   { navigation, route }: OptionProps,
 ): StackNavigationOptions {
   const goBack = () => navigation.goBack();
   const backButton = () => <HeaderBackView onPress={goBack} />;
-  switch (spec.header) {
+  switch (entry.header) {
     case 'hidden':
       return { headerShown: false };
     case 'main':
@@ -80,7 +80,7 @@ export function routeHeaderOptions(
     case 'own':
       return {};
     case 'back':
-      return backHeaderOptions({ navigation, route }, { title: spec.title });
+      return backHeaderOptions({ navigation, route }, { title: entry.title });
     case 'conversation': {
       const onMenuClick = (route.params as { headMenuClick?: () => void } | undefined)?.headMenuClick;
       return {
@@ -94,22 +94,22 @@ export function routeHeaderOptions(
         },
         headerLeft: backButton,
         headerRight: () => <RightMenuView onMenuClick={onMenuClick} />,
-        title: spec.title,
+        title: entry.title,
       };
     }
     case 'plainBar':
       return {
         ...defaultHeaderConfig,
         headerShown: true,
-        header: () => <PlainNavBar title={spec.title} onClickBackBtn={goBack} />,
+        header: () => <PlainNavBar title={entry.title} onClickBackBtn={goBack} />,
       };
   }
 }
 
 /** A screen's options: what it declares for itself, then its route's (later ones win). */
-export function screenOptionsFor(spec: RouteSpec, declared: DeclaredOptions | undefined) {
+export function screenOptionsFor(entry: RouteEntry, declared: DeclaredOptions | undefined) {
   return (props: OptionProps): StackNavigationOptions => ({
     ...(typeof declared === 'function' ? declared(props) : declared),
-    ...routeHeaderOptions(spec, props),
+    ...routeHeaderOptions(entry, props),
   });
 }

@@ -7,7 +7,7 @@ import type { RouteName } from './types';
 
 /**
  * - hidden: no header
- * - back: a back button on the left and the route's title (see `RouteSpec.title`)
+ * - back: a back button on the left and the route's title (see `RouteEntry.title`)
  * - own: the header options the screen declares for itself
  * - main: no header and no back swipe (the main tabs)
  * - conversation: the answers conversation's tinted header with a menu on the right
@@ -30,7 +30,7 @@ export type Area =
   | 'coaching'
   | 'developer';
 
-export interface RouteSpec {
+export interface RouteEntry {
   header: HeaderKind;
   /**
    * For `back`, `conversation` and `plainBar`: the title text. Absent on a `back` route means the
@@ -40,9 +40,9 @@ export interface RouteSpec {
   area: Area;
 }
 
-const hidden = (area: Area): RouteSpec => ({ header: 'hidden', area });
-const own = (area: Area): RouteSpec => ({ header: 'own', area });
-const back = (area: Area, title?: string): RouteSpec =>
+const hidden = (area: Area): RouteEntry => ({ header: 'hidden', area });
+const own = (area: Area): RouteEntry => ({ header: 'own', area });
+const back = (area: Area, title?: string): RouteEntry =>
   title === undefined ? { header: 'back', area } : { header: 'back', area, title };
 const NO_TITLE = undefined;
 const EMPTY_TITLE = '';
@@ -202,13 +202,13 @@ export const ROUTES = {
   OnDemandVideoPage: hidden('developer'),
   PageShortCutsPage: back('developer', 'Short Cuts'),
   ArtIntroPage: hidden('developer'),
-} as const satisfies Record<RouteName, RouteSpec>;
+} as const satisfies Record<RouteName, RouteEntry>;
 
 export const INITIAL_ROUTE: RouteName = 'SplashPage';
 
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 
-export function routeSpec(name: RouteName): RouteSpec {
+export function routeEntry(name: RouteName): RouteEntry {
   return ROUTES[name];
 }
 
