@@ -28,6 +28,9 @@ const storedSlices = (slices: Record<string, unknown>) =>
     ),
   );
 
+// The navigator's first screen transition ends on a timer; let it end inside act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
 describe('start-up', () => {
   it('registers the root component under "Orvik" and starts the services in the background', () => {
     const { registered, platform, AppRoot } = start();
@@ -131,8 +134,11 @@ describe('root component', () => {
       platform.appState.setState('active');
       await settleAnalytics();
     });
-    const events = testServices().tracker.events.map((e) => e.event);
-    // the first event of the install also opens its analytics session
+    // The navigator's own "Branch Subscribed" aside, only the app-state changes send events (the
+    // first event of the install also opens its analytics session).
+    const events = testServices()
+      .tracker.events.map((e) => e.event)
+      .filter((event) => event !== 'Branch Subscribed');
     expect(events).toEqual(['Renew Session', 'App Goes Background', 'App Goes Background']);
     view.unmount();
     expect(platform.appState.listenerCount()).toBe(0);

@@ -3,7 +3,9 @@ import { installPlatform, type Platform } from '../platform';
 import { PlaybackService } from '../common/player/PlaybackService';
 import { createAppRoot } from './AppRoot';
 import { installConfig, type AppConfig } from './config';
+import { startLinkHandling } from './linking/linkingSetup';
 import { bindNavigatorDispatch } from './navigation/navigatorStore';
+import { startNavigatorServices } from './navigation/RootNavigator';
 import { setupMessageHandler } from './push/PushNotification';
 import { initLoginSdk } from './sdk/sdkInit';
 import { createAppStore } from './store/store';
@@ -23,6 +25,8 @@ export interface StartOptions {
 export function startApp({ config, platform, registerComponent }: StartOptions) {
   installPlatform(platform);
   installConfig(config);
+  // Crash reporting, then attribution, before anything else can fail or be attributed.
+  startNavigatorServices();
   platform.otaUpdates.configure({ codeSigningPublicKey: config.codeSigningPublicKey });
 
   setShowToast(Toast.show);
@@ -41,6 +45,7 @@ export function startApp({ config, platform, registerComponent }: StartOptions) 
     )
     .catch(() => undefined);
   bindNavigatorDispatch(store.dispatch);
+  startLinkHandling(store);
   initLoginSdk();
   const AppRoot = createAppRoot(store, persistor);
 

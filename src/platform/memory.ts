@@ -1,4 +1,3 @@
-import { createMemoryAttribution } from './attribution/attribution.memory';
 import { createMemoryCustomerMessaging } from './customerMessaging/customerMessaging.memory';
 import { createMemoryFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.memory';
 import { createMemoryLinkService } from './linkService/linkService.memory';
@@ -7,6 +6,7 @@ import { createMemorySessionAnalytics } from './sessionAnalytics/sessionAnalytic
 import { createMemorySessionRecording } from './sessionRecording/sessionRecording.memory';
 import { createMemoryAlerter } from './alert/alert.memory';
 import { createMemoryAppState } from './appState/appState.memory';
+import { createMemoryAttribution } from './attribution/attribution.memory';
 import { createMemoryCrashReporter } from './crashReporting/crashReporting.memory';
 import { createMemoryDeviceInfo } from './deviceInfo/deviceInfo.memory';
 import { createMemoryEventBus } from './eventBus/eventBus.memory';

@@ -1,6 +1,9 @@
 import { createConfig, installConfig, type AppConfig, type BuildEnv } from '../app/config';
 import { installLogger, resetAlertFlag, resetHttpHost } from '../app/http';
 import { resetContentStore } from '../app/session/ContentStore';
+import { resetLinkHooks } from '../app/navigation/linkHooks';
+import { resetPageTracking } from '../app/navigation/PageTracking';
+import { resetUnknownRouteReports } from '../app/navigation/unknownRoutes';
 import { resetCurrentUser } from '../app/session/CurrentUser';
 import { resetUpdateManager } from '../app/updates/AppUpdateManager';
 import { resetAppLinker } from '../app/linking/AppLinker';
@@ -48,6 +51,9 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetUpdateManager();
   resetAppLinker();
   resetPushListeners();
+  resetPageTracking();
+  resetUnknownRouteReports();
+  resetLinkHooks();
   current = { platform, tracker: createTrackerView(platform), config };
   return current;
 }

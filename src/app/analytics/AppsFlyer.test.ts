@@ -39,7 +39,12 @@ describe('AppsFlyer', () => {
     AppsFlyer.init();
     await AppsFlyer.logLogin({ register_method: 'Apple' });
     await Promise.resolve();
-    expect(warn.mock.calls.map(([line]) => line).sort()).toEqual([
+    expect(
+      warn.mock.calls
+        .map(([line]) => String(line))
+        .filter((line) => line.startsWith('[attribution]'))
+        .sort(),
+    ).toEqual([
       '[attribution] event "af_login" failed: no network',
       '[attribution] start failed: no network',
     ]);

@@ -26,4 +26,23 @@ describe('configuration', () => {
     expect(config.mockApi).toBe(false);
     expect(config.uxcam_appKey).toBe('abc123');
   });
+
+  it('reads the link domains and the crash-reporting address, with defaults for the domains', () => {
+    expect(createConfig({})).toMatchObject({
+      linkServiceDomain: 'links.velmora.test',
+      shortLinkDomain: 'go.velmora.test',
+      crashReportingDsn: '',
+    });
+    expect(
+      createConfig({
+        VELMORA_LINK_SERVICE_DOMAIN: 'links.example.org',
+        VELMORA_SHORT_LINK_DOMAIN: 'go.example.org',
+        VELMORA_CRASH_REPORTING_DSN: 'https://key@crash.example.org/7',
+      }),
+    ).toMatchObject({
+      linkServiceDomain: 'links.example.org',
+      shortLinkDomain: 'go.example.org',
+      crashReportingDsn: 'https://key@crash.example.org/7',
+    });
+  });
 });

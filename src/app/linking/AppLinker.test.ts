@@ -10,6 +10,7 @@ function fakeNavigation() {
     push: (name, params) => void calls.push(['push', name, params]),
     popToTop: () => void calls.push(['popToTop']),
     reset: (s) => void calls.push(['reset', s]),
+    getState: () => undefined,
   };
   return { navigation, calls };
 }

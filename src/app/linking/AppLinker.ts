@@ -1,6 +1,6 @@
 import { AttributionInfo, type SourceInfo } from '../analytics/AttributionInfo';
 import { config } from '../config';
-import { navigationRef } from '../navigation/navigationRef';
+import { getCurrentRouterName } from '../navigation/NavigationJumps';
 import { CurrentUser } from '../session/CurrentUser';
 import type { UserRecord } from '../session/types';
 import { Tracker } from '../tracker/Tracker';
@@ -19,6 +19,7 @@ export interface LinkerNavigation {
   push(name: string, params?: object): void;
   popToTop(): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  getState(): { index?: number; routes: readonly { name: string }[] } | undefined;
 }
 
 /** Decides whether a route may be opened by a link (registered, and not a developer route without access). */
@@ -46,7 +47,6 @@ const later = (ms: number, run: () => void) => {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const errorLog = (text: string) => console.warn(`${LOG}${text}`);
 const isSignedIn = () => CurrentUser.isLogin() || state.startUser !== undefined;
-const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 const APP_LINK = /^(?:vm|velmora):\/\/([A-Za-z0-9_-]+)(?:\/([A-Za-z0-9_-]+))?(?:\/([A-Za-z0-9_-]+))?/;
 
@@ -82,7 +82,7 @@ export const AppLinker = {
         errorLog('navigation is not initialized');
         return;
       }
-      if (currentRouteName() === 'Splash') await sleep(LEGACY_SPLASH_WAIT_MS);
+      if (getCurrentRouterName(navigation) === 'Splash') await sleep(LEGACY_SPLASH_WAIT_MS);
       if (/^https?:\/\/./i.test(link)) {
         navigation.push('Web', { url: link });
         return;

@@ -1,4 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../v4/components/atoms/ColorsV4';
+import { Fonts } from '../../v4/components/atoms/FontsV4';
 
 /** The first page of every launch. */
 export function SplashPage() {
@@ -12,6 +14,6 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#3b2a5c' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White },
+  title: { ...Fonts.Headline.L, color: Colors.Grape },
 });

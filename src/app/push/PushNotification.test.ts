@@ -21,6 +21,7 @@ function linker() {
     push: (name, params) => void pushed.push([name, params]),
     popToTop: () => undefined,
     reset: () => undefined,
+    getState: () => undefined,
   };
   CurrentUser.saveUserInfo(buildUser({ api_key: 'tok' }));
   AppLinker.initAppLinker(navigation);

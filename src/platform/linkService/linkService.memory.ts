@@ -1,12 +1,18 @@
-import type { LinkService } from './LinkService';
+import type { LinkEvent, LinkParams, LinkService } from './LinkService';
 
 export interface MemoryLinkService extends LinkService {
   readonly identities: string[];
   readonly events: string[];
   logoutCount: number;
+  initSessionTtl?: number;
+  firstReferringParams?: LinkParams;
+  /** The service reports a link (or an error) to every subscriber. */
+  report(event: LinkEvent): void;
+  subscriberCount(): number;
 }
 
 export function createMemoryLinkService(): MemoryLinkService {
+  const subscribers = new Set<(event: LinkEvent) => void>();
   const service: MemoryLinkService = {
     identities: [],
     events: [],
@@ -16,6 +22,16 @@ export function createMemoryLinkService(): MemoryLinkService {
     logout: () => {
       service.logoutCount += 1;
     },
+    setInitSessionTtl: (ms) => {
+      service.initSessionTtl = ms;
+    },
+    subscribe(listener) {
+      subscribers.add(listener);
+      return () => subscribers.delete(listener);
+    },
+    getFirstReferringParams: async () => service.firstReferringParams,
+    report: (event) => [...subscribers].forEach((listener) => listener(event)),
+    subscriberCount: () => subscribers.size,
   };
   return service;
 }

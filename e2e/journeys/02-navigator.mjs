@@ -1,0 +1,72 @@
+/* global document, Node, getComputedStyle -- the callbacks of page.evaluate run in the browser */
+// The root navigator in the browser: a deep link at cold start reaches the app linker's hook, a
+// known path opens its route with a working back header, the app-wide overlays sit above the
+// screens, and pages are drawn in the app's own typefaces.
+export const name = 'links, back header, overlays and fonts of the root navigator';
+
+/**
+ * Waits until the app linker has taken a link: it writes its developer log line once it has
+ * looked at it (here: no start page has handed it the navigation yet).
+ */
+function linkerReceives(page) {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('>>> [AppLinker] '),
+    timeout: 10_000,
+  });
+}
+
+/** The faces of `families` that the browser has loaded for what the page shows. */
+async function loadedFaces(page, families) {
+  return page.evaluate(async (wanted) => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => wanted.includes(face.family.replace(/"/g, '')) && face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, ''));
+  }, families);
+}
+
+export async function run({ page, shot }) {
+  // On the web the page address is the link: /course/12?tab=2 stands for velmora://course/12?tab=2.
+  const handedOver = linkerReceives(page);
+  await page.goto('/course/12?tab=2');
+  await handedOver;
+  // The container resolves no such path, so the stack starts on its first page.
+  await page.getByRole('heading', { name: 'Velmora' }).waitFor();
+  const splashFaces = await loadedFaces(page, ['Tropiline-SemiBold']);
+  if (!splashFaces.includes('Tropiline-SemiBold')) throw new Error('the headline face did not load');
+  await shot('splash-page');
+
+  // A cold start on a path the container knows opens that route above the start page, and the
+  // link still reaches the linker.
+  const signInLink = linkerReceives(page);
+  await page.goto('/SignIn');
+  await signInLink;
+  await page.getByTestId('route-SignIn').waitFor();
+  const faces = await loadedFaces(page, ['Tropiline-SemiBold', 'AcuminPro-Regular']);
+  for (const family of ['Tropiline-SemiBold', 'AcuminPro-Regular']) {
+    if (!faces.includes(family)) throw new Error(`the face ${family} did not load (loaded: ${faces})`);
+  }
+  await shot('sign-in');
+
+  // The overlays are mounted after (so above) the screens, in their order.
+  const order = await page.evaluate(() => {
+    const screen = document.querySelector('[data-testid="route-SignIn"]');
+    const ids = ['overlay-review', 'overlay-player-widget', 'overlay-player-button'];
+    const layers = ids.map((id) => document.querySelector(`[data-testid="${id}"]`));
+    if (!screen || layers.some((layer) => !layer)) return 'missing';
+    const follows = (a, b) => Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    const covers = (layer) => getComputedStyle(layer).position === 'absolute';
+    return follows(screen, layers[0]) &&
+      follows(layers[0], layers[1]) &&
+      follows(layers[1], layers[2]) &&
+      layers.every(covers)
+      ? 'ok'
+      : 'wrong';
+  });
+  if (order !== 'ok') throw new Error(`overlays: ${order}`);
+
+  // The back header goes back one screen, to the start page.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('heading', { name: 'Velmora' }).waitFor();
+  await page.getByTestId('route-SignIn').waitFor({ state: 'detached' });
+}
