@@ -21,7 +21,7 @@ step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
-step "web build" npx vite build --logLevel warn
+step "web build" env VELMORA_DEV_LINKS=true npx vite build --logLevel warn
 if [[ " ${failures[*]} " == *" web build "* || " ${failures[*]} " == *" chromium "* ]]; then
   failures+=("browser tests (skipped)")
 else

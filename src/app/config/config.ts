@@ -39,6 +39,8 @@ export interface AppConfig {
   mockApi: boolean;
   /** Public key that every over-the-air script update must be signed with. */
   codeSigningPublicKey: string;
+  /** Test and development builds: developer pages open by address ("dev/<route>"). */
+  devLinks: boolean;
 }
 
 /** The mock back end answers under this host; it is the default of every API host. */
@@ -82,6 +84,7 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_STRIPE_LIVE_KEY: process.env.VELMORA_STRIPE_LIVE_KEY,
     VELMORA_STRIPE_MERCHANT_ID: process.env.VELMORA_STRIPE_MERCHANT_ID,
     VELMORA_CODE_SIGNING_PUBLIC_KEY: process.env.VELMORA_CODE_SIGNING_PUBLIC_KEY,
+    VELMORA_DEV_LINKS: process.env.VELMORA_DEV_LINKS,
     VELMORA_CRASH_REPORTING_DSN: process.env.VELMORA_CRASH_REPORTING_DSN,
     VELMORA_LINK_SERVICE_DOMAIN: process.env.VELMORA_LINK_SERVICE_DOMAIN,
     VELMORA_SHORT_LINK_DOMAIN: process.env.VELMORA_SHORT_LINK_DOMAIN,
@@ -133,6 +136,7 @@ export function createConfig(env: BuildEnv): AppConfig {
     shortLinkDomain: text(env.VELMORA_SHORT_LINK_DOMAIN, DEFAULT_SHORT_LINK_DOMAIN),
     mockApi: flag(env.VELMORA_MOCK_API, true),
     codeSigningPublicKey: text(env.VELMORA_CODE_SIGNING_PUBLIC_KEY),
+    devLinks: flag(env.VELMORA_DEV_LINKS, false),
   };
 }
 

@@ -2,7 +2,7 @@ import { settleAnalytics } from '../../testing/analytics';
 import { Linking } from 'react-native';
 import { testServices } from '../../testing';
 import { installLinkHooks, type LinkServiceEvent } from './linkHooks';
-import { getInitialURL, linkPrefixes, subscribe } from './rootLinking';
+import { getInitialURL, linkPrefixes, subscribe, developerPaths } from './rootLinking';
 import { pageUrlToAppLink } from './webLinks';
 
 describe('link prefixes', () => {
@@ -125,5 +125,14 @@ describe('links on the web', () => {
     ['not a url', undefined],
   ])('the page %s is the link %s', (href, link) => {
     expect(pageUrlToAppLink(href)).toBe(link);
+  });
+});
+
+describe('developer paths', () => {
+  it('exist only in builds that ask for them, and cover only developer pages', () => {
+    expect(developerPaths(false)).toEqual({});
+    const paths = developerPaths(true);
+    expect(paths.GalleryPage).toBe('dev/GalleryPage');
+    expect(paths).not.toHaveProperty('Settings');
   });
 });

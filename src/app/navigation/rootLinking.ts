@@ -4,7 +4,7 @@ import { Tracker } from '../tracker/Tracker';
 import { APP_SCHEME } from './appScheme';
 import { appUrls } from './appUrls';
 import { linkHooks } from './linkHooks';
-import { INITIAL_ROUTE } from './routeTable';
+import { INITIAL_ROUTE, isDeveloperRoute, ROUTE_NAMES } from './routeTable';
 import type { RootStackParamList } from './types';
 
 /**
@@ -87,8 +87,18 @@ export function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
+/**
+ * Test and development builds with `VELMORA_DEV_LINKS` on also open the developer pages by
+ * address ("dev/GalleryPage"), so the browser tests can reach the component galleries. Shipped
+ * builds never have these paths.
+ */
+export function developerPaths(enabled: boolean): Record<string, string> {
+  if (!enabled) return {};
+  return Object.fromEntries(ROUTE_NAMES.filter(isDeveloperRoute).map((name) => [name, `dev/${name}`]));
+}
+
 export function createRootLinking(
-  settings: Pick<AppConfig, 'linkServiceDomain' | 'shortLinkDomain'>,
+  settings: Pick<AppConfig, 'linkServiceDomain' | 'shortLinkDomain' | 'devLinks'>,
 ): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkPrefixes(settings),
@@ -97,7 +107,7 @@ export function createRootLinking(
     // (link handling, start-up routing) and is where its back button leads.
     config: {
       initialRouteName: INITIAL_ROUTE,
-      screens: ROOT_PATHS,
+      screens: { ...developerPaths(settings.devLinks), ...ROOT_PATHS },
     } as unknown as LinkingOptions<RootStackParamList>['config'],
     getInitialURL,
     subscribe,
