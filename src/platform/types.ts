@@ -17,6 +17,9 @@ import type { OsLinking } from './osLinking/OsLinking';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
 import type { PushMessaging } from './push/PushMessaging';
 import type { OtaUpdates } from './otaUpdates/OtaUpdates';
+import type { ImageViews } from './image/ImageViews';
+import type { VectorAnimation } from './vectorAnimation/VectorAnimation';
+import type { WebViews } from './webView/WebViews';
 
 /** Every native capability the app uses, each behind an interface of our own. */
 export interface Platform {
@@ -39,6 +42,9 @@ export interface Platform {
   localNotifications: LocalNotifications;
   osLinking: OsLinking;
   adAttribution: AdAttribution;
+  images: ImageViews;
+  vectorAnimation: VectorAnimation;
+  webViews: WebViews;
 }
 
 export type {
@@ -61,4 +67,7 @@ export type {
   LocalNotifications,
   OsLinking,
   AdAttribution,
+  ImageViews,
+  VectorAnimation,
+  WebViews,
 };

@@ -18,6 +18,9 @@ import { createWebPushMessaging } from './push/push.web';
 import { createWebLocalNotifications } from './localNotifications/localNotifications.web';
 import { createRnOsLinking } from './osLinking/osLinking.web';
 import { createWebAdAttribution } from './adAttribution/adAttribution.web';
+import { createWebImageViews } from './image/image.web';
+import { createWebVectorAnimation } from './vectorAnimation/vectorAnimation.web';
+import { createWebWebViews } from './webView/webView.web';
 import type { Platform } from './types';
 
 /** What the browser can really do, and faithful stand-ins for the phone-only services. */
@@ -42,5 +45,8 @@ export function createWebPlatform(build: AppBuildInfo): Platform {
     localNotifications: createWebLocalNotifications(),
     push: createWebPushMessaging(),
     otaUpdates: createWebOtaUpdates(),
+    images: createWebImageViews(),
+    vectorAnimation: createWebVectorAnimation(),
+    webViews: createWebWebViews(),
   };
 }
