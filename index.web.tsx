@@ -1,9 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { startApp, APP_KEY } from './src/app/AppEntry';
 import { appBuild, config } from './src/app/config';
+import { registerWebFonts } from './src/common/ui/fonts/registerWebFonts';
 import { createWebPlatform } from './src/platform';
 
 async function main() {
+  registerWebFonts();
   const settings = config();
   // The web build answers API calls from the built-in mock back end unless a setting turns it off.
   if (settings.mockApi) {

@@ -32,9 +32,14 @@ afterEach(() => {
   resetAppLinker();
 });
 
-// @react-navigation/stack touches React Native's deprecated InteractionManager when it loads.
+// @react-navigation/stack touches React Native's deprecated InteractionManager when it loads, and
+// the app's routes take callbacks as parameters by design (React Navigation's dev check warns).
+const quiet = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (String(args[0]).includes('InteractionManager has been deprecated')) return;
+  if (quiet.some((text) => String(args[0]).includes(text))) return;
   warn(...args);
 });

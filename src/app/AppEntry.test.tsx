@@ -126,7 +126,10 @@ describe('root component', () => {
       platform.appState.setState('background');
       platform.appState.setState('active');
     });
-    const events = testServices().tracker.events.map((e) => e.event);
+    // The navigator's own "Branch Subscribed" aside, only the app-state changes send events.
+    const events = testServices()
+      .tracker.events.map((e) => e.event)
+      .filter((event) => event !== 'Branch Subscribed');
     expect(events).toEqual(['App Goes Background', 'App Goes Background']);
     view.unmount();
     expect(platform.appState.listenerCount()).toBe(0);

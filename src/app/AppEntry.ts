@@ -4,6 +4,7 @@ import { PlaybackService } from '../common/player/PlaybackService';
 import { createAppRoot } from './AppRoot';
 import { installConfig, type AppConfig } from './config';
 import { bindNavigatorDispatch } from './navigation/navigatorStore';
+import { startNavigatorServices } from './navigation/RootNavigator';
 import { setupMessageHandler } from './push/PushNotification';
 import { initLoginSdk } from './sdk/sdkInit';
 import { createAppStore } from './store/store';
@@ -24,6 +25,8 @@ export function startApp({ config, platform, registerComponent }: StartOptions) 
   installPlatform(platform);
   installConfig(config);
   platform.otaUpdates.configure({ codeSigningPublicKey: config.codeSigningPublicKey });
+  // Crash reporting, then attribution, before anything else can fail or be attributed.
+  startNavigatorServices();
 
   setShowToast(Toast.show);
   const { store, persistor } = createAppStore({ platform });

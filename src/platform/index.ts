@@ -6,6 +6,7 @@ export type { NetState } from './reachability/Reachability';
 export type { AlertButton, AlertOptions } from './alert/Alerter';
 export type { ToastPosition } from './toast/Toaster';
 export type { Severity } from './crashReporting/CrashReporter';
+export type { AttributionInitOptions } from './attribution/Attribution';
 export type {
   Capability,
   TrackPlayerOptions,

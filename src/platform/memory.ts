@@ -1,5 +1,6 @@
 import { createMemoryAlerter } from './alert/alert.memory';
 import { createMemoryAppState } from './appState/appState.memory';
+import { createMemoryAttribution } from './attribution/attribution.memory';
 import { createMemoryCrashReporter } from './crashReporting/crashReporting.memory';
 import { createMemoryDeviceInfo } from './deviceInfo/deviceInfo.memory';
 import { createMemoryEventBus } from './eventBus/eventBus.memory';
@@ -34,6 +35,7 @@ export function createMemoryPlatform() {
     deviceInfo: createMemoryDeviceInfo(),
     reachability: createMemoryReachability(),
     crashReporter: createMemoryCrashReporter(),
+    attribution: createMemoryAttribution(),
     eventBus: createMemoryEventBus(),
     trackPlayer: createMemoryTrackPlayer(),
     facebook: createMemoryFacebookSdk(),

@@ -1,5 +1,6 @@
 import type { Alerter } from './alert/Alerter';
 import type { AppStateService } from './appState/AppStateService';
+import type { Attribution } from './attribution/Attribution';
 import type { CrashReporter } from './crashReporting/CrashReporter';
 import type { DeviceInfo } from './deviceInfo/DeviceInfo';
 import type { EventBus } from './eventBus/EventBus';
@@ -32,6 +33,7 @@ export interface Platform {
   deviceInfo: DeviceInfo;
   reachability: Reachability;
   crashReporter: CrashReporter;
+  attribution: Attribution;
   eventBus: EventBus;
   trackPlayer: TrackPlayerService;
   facebook: FacebookSdk;
@@ -49,6 +51,7 @@ export interface Platform {
 
 export type {
   Alerter,
+  Attribution,
   AppStateService,
   CrashReporter,
   DeviceInfo,

@@ -1,5 +1,6 @@
 import { createWebAlerter } from './alert/alert.web';
 import { createRnAppState } from './appState/appState.web';
+import { createConsoleAttribution } from './attribution/attribution.web';
 import { createConsoleCrashReporter } from './crashReporting/crashReporting.web';
 import type { AppBuildInfo } from './deviceInfo/DeviceInfo';
 import { createWebDeviceInfo } from './deviceInfo/deviceInfo.web';
@@ -35,6 +36,7 @@ export function createWebPlatform(build: AppBuildInfo): Platform {
     deviceInfo: createWebDeviceInfo(build),
     reachability: createWebReachability(),
     crashReporter: createConsoleCrashReporter(),
+    attribution: createConsoleAttribution(),
     eventBus: createEventBus(),
     trackPlayer: createWebTrackPlayer(),
     facebook: createWebFacebookSdk(),

@@ -1,6 +1,9 @@
 import { createConfig, installConfig, type AppConfig, type BuildEnv } from '../app/config';
 import { installLogger, resetAlertFlag, resetHttpHost } from '../app/http';
 import { resetContentStore } from '../app/session/ContentStore';
+import { resetLinkHooks } from '../app/navigation/linkHooks';
+import { resetPageTracking } from '../app/navigation/PageTracking';
+import { resetUnknownRouteReports } from '../app/navigation/unknownRoutes';
 import { resetCurrentUser } from '../app/session/CurrentUser';
 import { resetUpdateManager } from '../app/updates/AppUpdateManager';
 import { resetAttributionInfo } from '../app/analytics/AttributionInfo';
@@ -40,6 +43,9 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetAttributionInfo();
   resetAppLinker();
   resetPushListeners();
+  resetPageTracking();
+  resetUnknownRouteReports();
+  resetLinkHooks();
   current = { platform, tracker, config };
   return current;
 }

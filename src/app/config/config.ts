@@ -30,6 +30,11 @@ export interface AppConfig {
   stripe_test_key: string;
   stripe_live_key: string;
   stripe_merchant_id: string;
+  /** Crash reporting's project address (a DSN); empty leaves reports on the device's console. */
+  crashReportingDsn: string;
+  /** Hosts (no scheme) of the link service's app links and of the app's own short links. */
+  linkServiceDomain: string;
+  shortLinkDomain: string;
   /** The web build answers API calls from its built-in mock back end. */
   mockApi: boolean;
   /** Public key that every over-the-air script update must be signed with. */
@@ -39,6 +44,9 @@ export interface AppConfig {
 /** The mock back end answers under this host; it is the default of every API host. */
 export const MOCK_API_HOST = 'https://api.velmora.test/api/v11/app';
 export const MOCK_ANSWER_HOST = 'https://answers.velmora.test';
+
+export const DEFAULT_LINK_SERVICE_DOMAIN = 'links.velmora.test';
+export const DEFAULT_SHORT_LINK_DOMAIN = 'go.velmora.test';
 
 export type BuildEnv = Record<string, string | undefined>;
 
@@ -74,6 +82,9 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_STRIPE_LIVE_KEY: process.env.VELMORA_STRIPE_LIVE_KEY,
     VELMORA_STRIPE_MERCHANT_ID: process.env.VELMORA_STRIPE_MERCHANT_ID,
     VELMORA_CODE_SIGNING_PUBLIC_KEY: process.env.VELMORA_CODE_SIGNING_PUBLIC_KEY,
+    VELMORA_CRASH_REPORTING_DSN: process.env.VELMORA_CRASH_REPORTING_DSN,
+    VELMORA_LINK_SERVICE_DOMAIN: process.env.VELMORA_LINK_SERVICE_DOMAIN,
+    VELMORA_SHORT_LINK_DOMAIN: process.env.VELMORA_SHORT_LINK_DOMAIN,
     VELMORA_TERMS_URL: process.env.VELMORA_TERMS_URL,
     VELMORA_PRIVACY_URL: process.env.VELMORA_PRIVACY_URL,
     VELMORA_YOUTUBE_LINK: process.env.VELMORA_YOUTUBE_LINK,
@@ -117,6 +128,9 @@ export function createConfig(env: BuildEnv): AppConfig {
     stripe_test_key: text(env.VELMORA_STRIPE_TEST_KEY),
     stripe_live_key: text(env.VELMORA_STRIPE_LIVE_KEY),
     stripe_merchant_id: text(env.VELMORA_STRIPE_MERCHANT_ID),
+    crashReportingDsn: text(env.VELMORA_CRASH_REPORTING_DSN),
+    linkServiceDomain: text(env.VELMORA_LINK_SERVICE_DOMAIN, DEFAULT_LINK_SERVICE_DOMAIN),
+    shortLinkDomain: text(env.VELMORA_SHORT_LINK_DOMAIN, DEFAULT_SHORT_LINK_DOMAIN),
     mockApi: flag(env.VELMORA_MOCK_API, true),
     codeSigningPublicKey: text(env.VELMORA_CODE_SIGNING_PUBLIC_KEY),
   };

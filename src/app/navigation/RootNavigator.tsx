@@ -1,17 +1,124 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  getActionFromState,
+  getStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GlobalPlayerButton, GlobalPlayerWidget } from '../../common/player';
+import { Colors } from '../../common/ui/LegacyTheme';
+import { ReviewModal } from '../../community';
+import { platform } from '../../platform';
+import { AppsFlyer } from '../analytics/AppsFlyer';
+import { config } from '../config';
 import { navigationRef } from './navigationRef';
-import { SplashPage } from './SplashPage';
+import { onStateChange } from './PageTracking';
+import { createRootLinking, getInitialURL, subscribe } from './rootLinking';
+import { rootScreenOptions, screenOptionsFor } from './routeOptions';
+import { screenFor } from './routeScreens';
+import { INITIAL_ROUTE, ROUTE_NAMES, routeSpec } from './routeTable';
+import type { RootStackParamList } from './types';
+import { reportUnknownRoute } from './unknownRoutes';
 
-const Stack = createStackNavigator();
+/** The platform's light theme with the app's background, primary and text colours. */
+export const rootTheme: NavigationTheme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    background: 'white',
+    primary: Colors.onBoardPrimary,
+    text: Colors.textBlack,
+  },
+};
 
-/** One stack of the app's named routes; "SplashPage" decides where each launch goes. */
-export function RootNavigator() {
+/** Starts crash reporting, then install attribution; start-up calls this once, before the first screen. */
+export function startNavigatorServices(): void {
+  platform().crashReporter.init({ dsn: config().crashReportingDsn, enableOutOfMemoryTracking: false });
+  AppsFlyer.init();
+}
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+/** Every route of the table, its header options read from the table. */
+const routeScreens = ROUTE_NAMES.map((name) => {
+  const screen = screenFor(name);
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="SplashPage" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashPage" component={SplashPage} />
-      </Stack.Navigator>
+    <RootStack.Screen
+      key={name}
+      name={name}
+      component={screen}
+      options={screenOptionsFor(routeSpec(name), screen.screenOptions)}
+    />
+  );
+});
+
+/**
+ * In the browser the container follows the page address itself and never asks for an initial
+ * URL or a link subscription; the app still hands the page's link to the app linker (see
+ * `pageUrlToAppLink`) and follows the link service, resolving its links like the container.
+ */
+function useWebLinkHandoff(linking: LinkingOptions<RootStackParamList>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    getInitialURL().catch(() => undefined);
+    return subscribe((url) => {
+      const prefix = linking.prefixes.find((candidate) => url.startsWith(candidate));
+      if (!prefix || !navigationRef.isReady()) return;
+      const state = getStateFromPath(url.slice(prefix.length), linking.config);
+      const action = state && getActionFromState(state, linking.config);
+      if (action) navigationRef.dispatch(action);
+    });
+  }, [linking]);
+}
+
+/** A full-size layer above the screens that lets touches through to what lies below. */
+function OverlayLayer({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID={`overlay-${name}`}>
+      {children}
+    </View>
+  );
+}
+
+/** The one navigation container: the root stack and, above every screen, the app-wide overlays. */
+export function RootNavigator() {
+  const [linking] = useState(() => createRootLinking(config()));
+  useWebLinkHandoff(linking);
+  useEffect(() => {
+    LogBox.ignoreAllLogs(true);
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={rootTheme}
+      linking={linking}
+      onStateChange={onStateChange}
+      onUnhandledAction={reportUnknownRoute}
+    >
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={rootScreenOptions}>
+            {routeScreens}
+          </RootStack.Navigator>
+          <OverlayLayer name="review">
+            <ReviewModal navigationRef={navigationRef} />
+          </OverlayLayer>
+          <OverlayLayer name="player-widget">
+            <GlobalPlayerWidget navigationRef={navigationRef} />
+          </OverlayLayer>
+          <OverlayLayer name="player-button">
+            <GlobalPlayerButton />
+          </OverlayLayer>
+        </View>
+      </SafeAreaProvider>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

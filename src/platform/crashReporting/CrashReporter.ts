@@ -3,6 +3,8 @@ export type Severity = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
 export interface CrashReporterOptions {
   dsn?: string;
   environment?: string;
+  /** Reports of the app being stopped for want of memory (off unless asked for). */
+  enableOutOfMemoryTracking?: boolean;
 }
 
 export interface CrashUser {

@@ -1,0 +1,149 @@
+import { buildUser, createTestStore, testServices } from '../../testing';
+import { activateHiddenPage } from '../store/slices/userSettings';
+import { CurrentUser } from '../session/CurrentUser';
+import {
+  getCurrentRouterName,
+  jumpEventSeries,
+  jumpMyCourseNew,
+  jumpNewCourseIntro,
+  jumpSignIn,
+  setPageTitle,
+} from './NavigationJumps';
+import {
+  onFinishedLoginPop,
+  resetToLaunchVideo,
+  resetToMainAction,
+  resetToStartPage,
+  SHOW_LAUNCH_VIDEO_KEY,
+  type StackNavigation,
+} from './NavigationResets';
+import { canOpenRoute } from './routeAccess';
+
+/** A screen's navigation whose focused route has `params`, recording every call. */
+function fakeNavigation(params?: object) {
+  const calls: unknown[][] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void calls.push([name, ...args]);
+  const navigation = {
+    navigate: record('navigate'),
+    reset: record('reset'),
+    pop: record('pop'),
+    goBack: record('goBack'),
+    setOptions: record('setOptions'),
+    getState: () => ({ index: 1, routes: [{ name: 'Launcher' }, { name: 'SignIn', params }] }),
+  };
+  return { navigation: navigation as unknown as StackNavigation & typeof navigation, calls };
+}
+
+const single = (name: string, params?: object) => ['reset', { index: 0, routes: [{ name, params }] }];
+
+describe('stack resets', () => {
+  it.each([
+    ['to the start page', (n: StackNavigation) => resetToStartPage(n), single('Launcher')],
+    ['to the main tabs', (n: StackNavigation) => resetToMainAction(n), single('Main', { isNewUser: false })],
+    [
+      'to the main tabs for a new user',
+      (n: StackNavigation) => resetToMainAction(n, true),
+      single('Main', { isNewUser: true }),
+    ],
+    [
+      'to the launch video',
+      (n: StackNavigation) => resetToLaunchVideo(n),
+      single('LaunchVideo', { isNewUser: false }),
+    ],
+  ])('resets %s', (_label, reset, expected) => {
+    const { navigation, calls } = fakeNavigation();
+    reset(navigation);
+    expect(calls).toEqual([expected]);
+  });
+});
+
+describe('leaving the sign-in flow', () => {
+  const setShown = (value?: string) =>
+    value === undefined
+      ? Promise.resolve()
+      : testServices().platform.keyValue.setItem(SHOW_LAUNCH_VIDEO_KEY, value);
+
+  it.each`
+    case                                  | params                                                               | isNewUser | shown        | expected
+    ${'no redirect, no depth'}            | ${undefined}                                                         | ${false}  | ${undefined} | ${[['goBack']]}
+    ${'no redirect, depth 2'}             | ${{ depth: 2 }}                                                      | ${false}  | ${undefined} | ${[['pop', 3]]}
+    ${'no redirect, depth 0'}             | ${{ depth: 0 }}                                                      | ${true}   | ${undefined} | ${[['goBack']]}
+    ${'reset, new user, video not shown'} | ${{ redirectOnSuccess: { reset: true } }}                            | ${true}   | ${undefined} | ${[single('LaunchVideo', { isNewUser: true })]}
+    ${'reset, new user, video shown'}     | ${{ redirectOnSuccess: { reset: true } }}                            | ${true}   | ${'true'}    | ${[single('Main', { isNewUser: true })]}
+    ${'reset, returning user'}            | ${{ redirectOnSuccess: { reset: true } }}                            | ${false}  | ${undefined} | ${[single('Main', { isNewUser: false })]}
+    ${'path'}                             | ${{ redirectOnSuccess: { path: 'MyCoursesNew', params: { a: 1 } } }} | ${false}  | ${undefined} | ${[['navigate', 'MyCoursesNew', { a: 1 }]]}
+    ${'path with depth 1'}                | ${{ redirectOnSuccess: { path: 'Saved' }, depth: 1 }}                | ${true}   | ${undefined} | ${[['pop', 2], ['navigate', 'Saved', undefined]]}
+  `('$case', async ({ params, isNewUser, shown, expected }) => {
+    await setShown(shown);
+    const { navigation, calls } = fakeNavigation(params);
+    await onFinishedLoginPop(navigation, isNewUser);
+    expect(calls).toEqual(expected);
+  });
+
+  it('goes straight to the tabs when the stored flag cannot be read', async () => {
+    jest.spyOn(testServices().platform.keyValue, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const { navigation, calls } = fakeNavigation({ redirectOnSuccess: { reset: true } });
+    await onFinishedLoginPop(navigation, false);
+    expect(calls).toEqual([single('Main', { isNewUser: false })]);
+  });
+});
+
+describe('jumps', () => {
+  it('opens sign-in, event series and the course page with their parameters', () => {
+    const { navigation, calls } = fakeNavigation();
+    jumpSignIn(navigation, { reset: true });
+    jumpEventSeries(navigation, 12, 'Book Club');
+    jumpNewCourseIntro(navigation, 4, { tab: 2, courseId: 9 });
+    setPageTitle({ navigation, title: 'Jane Doe' });
+    expect(calls).toEqual([
+      ['navigate', 'SignIn', { redirectOnSuccess: { reset: true } }],
+      ['navigate', 'EventSeries', { groupId: 12, groupTitle: 'Book Club' }],
+      ['navigate', 'CourseInfoPage', { courseId: 9, tab: 2 }],
+      ['setOptions', { title: 'Jane Doe' }],
+    ]);
+  });
+
+  it('opens my courses when signed in and sign-in without a redirect otherwise', () => {
+    const { navigation, calls } = fakeNavigation();
+    jumpMyCourseNew(navigation, { reset: true });
+    CurrentUser.saveUserInfo(buildUser());
+    jumpMyCourseNew(navigation, { reset: true });
+    expect(calls).toEqual([
+      ['navigate', 'SignIn'],
+      ['navigate', 'MyCoursesNew', { redirectOnSuccess: { reset: true } }],
+    ]);
+  });
+
+  it('names the focused route, or nothing when the state cannot be read', () => {
+    expect(getCurrentRouterName(fakeNavigation().navigation)).toBe('SignIn');
+    expect(getCurrentRouterName({ getState: () => undefined })).toBeUndefined();
+    expect(
+      getCurrentRouterName({
+        getState: () => {
+          throw new Error('not ready');
+        },
+      }),
+    ).toBeUndefined();
+    expect(getCurrentRouterName(undefined)).toBeUndefined();
+  });
+});
+
+describe('opening routes from outside', () => {
+  it.each`
+    name             | developerAccess | allowed
+    ${'Settings'}    | ${false}        | ${true}
+    ${'GalleryPage'} | ${false}        | ${false}
+    ${'GalleryPage'} | ${true}         | ${true}
+    ${'Hidden'}      | ${false}        | ${false}
+    ${'CourseIntro'} | ${true}         | ${false}
+    ${'toString'}    | ${true}         | ${false}
+    ${42}            | ${true}         | ${false}
+  `('$name with developer access $developerAccess: $allowed', ({ name, developerAccess, allowed }) => {
+    const store = createTestStore();
+    if (developerAccess) store.dispatch(activateHiddenPage());
+    expect(canOpenRoute(name, store.getState())).toBe(allowed);
+  });
+});

@@ -1,0 +1,61 @@
+import { CurrentUser } from '../session/CurrentUser';
+import type { RedirectOnSuccess, RootNavigation } from './types';
+
+type Opener = Pick<RootNavigation, 'navigate'>;
+
+export function jumpSignIn(navigation: Opener, redirectOnSuccess?: RedirectOnSuccess): void {
+  navigation.navigate('SignIn', { redirectOnSuccess });
+}
+
+export function setPageTitle({
+  navigation,
+  title,
+}: {
+  navigation: Pick<RootNavigation, 'setOptions'>;
+  title: string;
+}) {
+  navigation.setOptions({ title });
+}
+
+export function jumpEventSeries(navigation: Opener, groupId: string | number, groupTitle?: string): void {
+  navigation.navigate('EventSeries', { groupId, groupTitle });
+}
+
+/** Opens the course page; a `courseId` in `extra` wins over the one given. */
+export function jumpNewCourseIntro(
+  navigation: Opener,
+  courseId: string | number,
+  extra: Record<string, unknown> = {},
+): void {
+  navigation.navigate('CourseInfoPage', { courseId, ...extra });
+}
+
+/** My courses for a signed-in user; otherwise sign-in, which then simply goes back. */
+export function jumpMyCourseNew(navigation: Opener, redirectOnSuccess?: RedirectOnSuccess): void {
+  if (CurrentUser.isLogin()) navigation.navigate('MyCoursesNew', { redirectOnSuccess });
+  else navigation.navigate('SignIn');
+}
+
+interface StateReader {
+  getState(): { index?: number; routes: readonly { name: string }[] } | undefined;
+}
+
+/** The focused route's name in the navigator holding the given screen; absent when unreadable. */
+export function getCurrentRouterName(navigation: StateReader | undefined): string | undefined {
+  try {
+    const state = navigation?.getState();
+    if (!state) return undefined;
+    return state.routes[state.index ?? state.routes.length - 1]?.name;
+  } catch {
+    return undefined;
+  }
+}
+
+export const NavigationJumps = {
+  jumpSignIn,
+  setPageTitle,
+  jumpEventSeries,
+  jumpNewCourseIntro,
+  jumpMyCourseNew,
+  getCurrentRouterName,
+};

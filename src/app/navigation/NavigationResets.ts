@@ -1,0 +1,79 @@
+import { platform } from '../../platform';
+import type { RedirectOnSuccess, RootNavigation, RouteName } from './types';
+
+/** What these helpers use of a root-stack screen's navigation. */
+export type StackNavigation = Pick<RootNavigation, 'navigate' | 'reset' | 'pop' | 'goBack' | 'getState'>;
+
+/** The key-value store key that says the launch video was shown. */
+export const SHOW_LAUNCH_VIDEO_KEY = '_show_launch_video';
+
+/** Opens `name` by a name only known at run time (a redirect target, a link). */
+export function openRoute(
+  navigation: Pick<RootNavigation, 'navigate'>,
+  name: RouteName,
+  params?: object,
+): void {
+  (navigation.navigate as (name: string, params?: object) => void)(name, params);
+}
+
+const resetTo = (navigation: StackNavigation, name: RouteName, params?: object) =>
+  navigation.reset({ index: 0, routes: [{ name, params } as never] });
+
+export function resetToStartPage(navigation: StackNavigation): void {
+  resetTo(navigation, 'Launcher');
+}
+
+export function resetToMainAction(navigation: StackNavigation, isNewUser = false): void {
+  resetTo(navigation, 'Main', { isNewUser });
+}
+
+export function resetToLaunchVideo(navigation: StackNavigation, isNewUser = false): void {
+  resetTo(navigation, 'LaunchVideo', { isNewUser });
+}
+
+interface SignInParams {
+  redirectOnSuccess?: RedirectOnSuccess;
+  depth?: number;
+}
+
+const signInParams = (navigation: StackNavigation): SignInParams => {
+  const state = navigation.getState();
+  const route = state?.routes[state.index];
+  return (route?.params as SignInParams | undefined) ?? {};
+};
+
+/** Leaves the sign-in flow `depth` + 1 screens deep, or by one screen without a depth. */
+const leaveFlow = (navigation: StackNavigation, depth: number | undefined) => {
+  if (depth) navigation.pop(depth + 1);
+  else navigation.goBack();
+};
+
+/**
+ * Called by a sign-in screen once the user is signed in: follows the screen's
+ * `redirectOnSuccess`, or just leaves the flow.
+ */
+export async function onFinishedLoginPop(navigation: StackNavigation, isNewUser: boolean): Promise<void> {
+  const { redirectOnSuccess, depth } = signInParams(navigation);
+  if (!redirectOnSuccess) {
+    leaveFlow(navigation, depth);
+    return;
+  }
+  if (redirectOnSuccess.reset) {
+    const shown = await platform()
+      .keyValue.getItem(SHOW_LAUNCH_VIDEO_KEY)
+      .catch(() => null);
+    // A new user sees the launch video once; every other sign-in goes straight to the tabs.
+    if (shown === 'true' || !isNewUser) resetToMainAction(navigation, isNewUser);
+    else resetToLaunchVideo(navigation, isNewUser);
+    return;
+  }
+  if (depth) navigation.pop(depth + 1);
+  openRoute(navigation, redirectOnSuccess.path, redirectOnSuccess.params);
+}
+
+export const NavigationResets = {
+  resetToStartPage,
+  resetToMainAction,
+  resetToLaunchVideo,
+  onFinishedLoginPop,
+};

@@ -1,0 +1,127 @@
+import { Linking } from 'react-native';
+import { testServices } from '../../testing';
+import { installLinkHooks, type LinkServiceEvent } from './linkHooks';
+import { getInitialURL, linkPrefixes, subscribe } from './rootLinking';
+import { pageUrlToAppLink } from './webLinks';
+
+describe('link prefixes', () => {
+  it('are the app scheme, then the link service and short-link domains as HTTPS', () => {
+    expect(
+      linkPrefixes({ linkServiceDomain: 'links.example.org', shortLinkDomain: 'https://go.example.org/' }),
+    ).toEqual(['velmora://', 'https://links.example.org', 'https://go.example.org']);
+    expect(linkPrefixes({ linkServiceDomain: '', shortLinkDomain: '' })).toEqual(['velmora://']);
+  });
+});
+
+describe('initial URL', () => {
+  afterEach(() => jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null));
+
+  it.each`
+    launched                          | referring                                 | url                               | handedOver
+    ${'velmora://course/3'}           | ${undefined}                              | ${'velmora://course/3'}           | ${['velmora://course/3']}
+    ${'https://links.velmora.test/x'} | ${{ $canonical_url: 'velmora://other' }}  | ${'https://links.velmora.test/x'} | ${[]}
+    ${null}                           | ${{ $canonical_url: 'velmora://SignIn' }} | ${'velmora://SignIn'}             | ${[]}
+    ${null}                           | ${{ $canonical_url: '' }}                 | ${null}                           | ${[]}
+    ${null}                           | ${undefined}                              | ${null}                           | ${[]}
+  `(
+    'launched by $launched with referring $referring gives $url',
+    async ({ launched, referring, url, handedOver }) => {
+      const openLink = jest.fn();
+      installLinkHooks({ openLink, getFirstReferringParams: async () => referring });
+      jest.mocked(Linking.getInitialURL).mockResolvedValue(launched);
+      await expect(getInitialURL()).resolves.toBe(url);
+      expect(openLink.mock.calls.map(([link]) => link)).toEqual(handedOver);
+    },
+  );
+
+  it('still starts when the app linker fails on the link', async () => {
+    installLinkHooks({
+      openLink: () => {
+        throw new Error('bad link');
+      },
+    });
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('velmora://x');
+    await expect(getInitialURL()).resolves.toBe('velmora://x');
+  });
+});
+
+describe('link subscription', () => {
+  function subscribed() {
+    let emitService: (event: LinkServiceEvent) => void = () => undefined;
+    let emitUrl: (event: { url: string }) => void = () => undefined;
+    const remove = jest.fn();
+    const endService = jest.fn();
+    jest.mocked(Linking.addEventListener).mockImplementationOnce((_type, handler) => {
+      emitUrl = handler as typeof emitUrl;
+      return { remove } as never;
+    });
+    const openLink = jest.fn();
+    const branchHandler = jest.fn();
+    installLinkHooks({
+      openLink,
+      branchHandler,
+      subscribeLinkService: (listener) => {
+        emitService = listener;
+        return endService;
+      },
+    });
+    const listener = jest.fn();
+    const end = subscribe(listener);
+    return {
+      emitService: (e: LinkServiceEvent) => emitService(e),
+      emitUrl,
+      listener,
+      openLink,
+      branchHandler,
+      end,
+      remove,
+      endService,
+    };
+  }
+
+  it('passes system links to the container and links of the app scheme also to the linker', () => {
+    const { emitUrl, listener, openLink } = subscribed();
+    emitUrl({ url: 'velmora://SignIn' });
+    emitUrl({ url: 'https://go.velmora.test/abc' });
+    expect(listener.mock.calls).toEqual([['velmora://SignIn'], ['https://go.velmora.test/abc']]);
+    expect(openLink.mock.calls).toEqual([['velmora://SignIn']]);
+  });
+
+  it.each`
+    case                    | event                                                                                                             | passed
+    ${'a clicked link'}     | ${{ params: { '+clicked_branch_link': true, $canonical_url: 'velmora://SignIn' } }}                               | ${['velmora://SignIn']}
+    ${'an error'}           | ${{ error: 'timeout', params: { '+clicked_branch_link': true, $canonical_url: 'velmora://x' } }}                  | ${[]}
+    ${'a non-service link'} | ${{ params: { '+non_branch_link': 'velmora://y', '+clicked_branch_link': true, $canonical_url: 'velmora://y' } }} | ${[]}
+    ${'no click'}           | ${{ params: { $canonical_url: 'velmora://z' } }}                                                                  | ${[]}
+  `('hands $case to the linker and passes $passed to the container', ({ event, passed }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { emitService, listener, branchHandler } = subscribed();
+    emitService(event);
+    expect(branchHandler).toHaveBeenCalledWith(event.error, event.params);
+    expect(listener.mock.calls.map(([url]) => url)).toEqual(passed);
+    if (event.error) expect(warn).toHaveBeenCalledWith('Error from Branch: timeout');
+    warn.mockRestore();
+  });
+
+  it('sends "Branch Subscribed" and ends both subscriptions when asked', () => {
+    const { end, remove, endService } = subscribed();
+    expect(testServices().tracker.events).toEqual([{ event: 'Branch Subscribed' }]);
+    end();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(endService).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('links on the web', () => {
+  it.each([
+    ['https://app.velmora.test/', undefined],
+    ['https://app.velmora.test', undefined],
+    ['https://app.velmora.test/course/12?tab=2#top', 'velmora://course/12?tab=2'],
+    ['http://127.0.0.1:4173/SignIn', 'velmora://SignIn'],
+    ['http://127.0.0.1:4173/?route=Saved', 'velmora://?route=Saved'],
+    ['not a url', undefined],
+  ])('the page %s is the link %s', (href, link) => {
+    expect(pageUrlToAppLink(href)).toBe(link);
+  });
+});

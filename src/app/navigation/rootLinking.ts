@@ -1,0 +1,99 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { AppConfig } from '../config';
+import { Tracker } from '../tracker/Tracker';
+import { APP_SCHEME } from './appScheme';
+import { appUrls } from './appUrls';
+import { linkHooks } from './linkHooks';
+import type { RootStackParamList } from './types';
+
+/**
+ * The path patterns the container resolves itself; every other link goes through the app linker.
+ * "CourseIntro" has no screen: such a link changes nothing (see `reportUnknownRoute`).
+ */
+export const ROOT_PATHS = {
+  SignIn: 'SignIn',
+  CourseIntro: 'CourseIntro/:courseId',
+} as const;
+
+/** Link-service parameters that bear on where a link goes. */
+const CANONICAL_URL = '$canonical_url';
+const CLICKED_LINK = '+clicked_branch_link';
+const NON_SERVICE_LINK = '+non_branch_link';
+
+const httpsPrefix = (domain: string) => {
+  const host = domain.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+  return host ? `https://${host}` : undefined;
+};
+
+/** The app's scheme, the link service's app-link domain, the app's short-link domain. */
+export function linkPrefixes(settings: Pick<AppConfig, 'linkServiceDomain' | 'shortLinkDomain'>): string[] {
+  return [APP_SCHEME, httpsPrefix(settings.linkServiceDomain), httpsPrefix(settings.shortLinkDomain)].filter(
+    (prefix): prefix is string => prefix !== undefined,
+  );
+}
+
+const canonicalUrl = (params: Record<string, unknown> | undefined) => {
+  const value = params?.[CANONICAL_URL];
+  return typeof value === 'string' && value ? value : undefined;
+};
+
+/** Hands a link of the app's scheme to the app linker; a failing linker never stops the caller. */
+function handToLinker(url: string): void {
+  if (!url.includes(APP_SCHEME)) return;
+  try {
+    linkHooks().openLink(url);
+  } catch (error) {
+    console.warn('The app linker failed on', url, error);
+  }
+}
+
+/**
+ * The address the app starts on: the one the system launched it with (a link of the app's
+ * scheme also goes to the app linker), else the link service's first referring link, else none.
+ */
+export async function getInitialURL(): Promise<string | null> {
+  const launched = await appUrls.initialUrl().catch(() => null);
+  if (launched) {
+    handToLinker(launched);
+    return launched;
+  }
+  const params = await linkHooks()
+    .getFirstReferringParams()
+    .catch(() => undefined);
+  return canonicalUrl(params) ?? null;
+}
+
+/** Follows the system's link events and the link service's; returns the function that ends both. */
+export function subscribe(listener: (url: string) => void): () => void {
+  const removeUrlListener = appUrls.addListener((url) => {
+    listener(url);
+    handToLinker(url);
+  });
+  const endLinkService = linkHooks().subscribeLinkService(({ error, params }) => {
+    linkHooks().branchHandler(error, params);
+    if (error) {
+      console.warn(`Error from Branch: ${error}`);
+      return;
+    }
+    if (params?.[NON_SERVICE_LINK]) return;
+    const url = params?.[CLICKED_LINK] ? canonicalUrl(params) : undefined;
+    if (url) listener(url);
+  });
+  Tracker.track('Branch Subscribed');
+  return () => {
+    removeUrlListener();
+    endLinkService();
+  };
+}
+
+export function createRootLinking(
+  settings: Pick<AppConfig, 'linkServiceDomain' | 'shortLinkDomain'>,
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: linkPrefixes(settings),
+    // The container types its screens by the registered routes; "CourseIntro" is a path only.
+    config: { screens: ROOT_PATHS } as unknown as LinkingOptions<RootStackParamList>['config'],
+    getInitialURL,
+    subscribe,
+  };
+}

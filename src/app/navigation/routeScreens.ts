@@ -1,0 +1,23 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { placeholderScreen } from './RoutePlaceholder';
+import { SplashPage } from './SplashPage';
+import type { RootNavigation, RootRoute, RouteName } from './types';
+
+/** Header options a screen declares for itself, fixed or from its navigation and route. */
+export type DeclaredOptions =
+  | StackNavigationOptions
+  | ((props: { navigation: RootNavigation; route: RootRoute }) => StackNavigationOptions);
+
+/** A screen of the root stack; it may declare header options as `screenOptions`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
+export type ScreenComponent = ComponentType<any> & { screenOptions?: DeclaredOptions };
+
+/** The screens built so far; every other route shows a page that names it. */
+const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+  SplashPage,
+};
+
+export function screenFor(name: RouteName): ScreenComponent {
+  return BUILT_SCREENS[name] ?? placeholderScreen(name);
+}
