@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageViews, ProgressiveImageProps, ZoomableImageProps } from './ImageViews';
 
@@ -17,8 +17,8 @@ export function ProgressiveImage({
   style,
   resizeMode = 'cover',
 }: ProgressiveImageProps) {
-  const thumbnailOpacity = useRef(new Animated.Value(HIDDEN)).current;
-  const fullOpacity = useRef(new Animated.Value(HIDDEN)).current;
+  const [thumbnailOpacity] = useState(() => new Animated.Value(HIDDEN));
+  const [fullOpacity] = useState(() => new Animated.Value(HIDDEN));
   const fadeIn = (value: Animated.Value, duration: number) => () =>
     Animated.timing(value, { toValue: 1, duration, useNativeDriver: false }).start();
   return (
