@@ -18,9 +18,11 @@ type Loader = (options: {
   path?: string;
 }) => Player;
 
-/** The player library is fetched on first use, so screens without animations never load it. */
+/** The player library (its light SVG build, which runs no expressions) is fetched on first use. */
 const loadPlayerLibrary = (): Promise<Loader> =>
-  import('lottie-web').then((module) => module.default.loadAnimation as unknown as Loader);
+  import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default.loadAnimation as unknown as Loader,
+  );
 
 /**
  * Draws the animation with the browser build of the same JSON player as on phones (SVG). Calls

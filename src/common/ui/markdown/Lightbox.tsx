@@ -27,7 +27,7 @@ export function Lightbox({ renderContent, underlayColor = Colors.white, style, c
   return (
     <>
       <TouchableHighlight
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open picture"
         underlayColor={underlayColor}
         onPress={() => setOpen(true)}
