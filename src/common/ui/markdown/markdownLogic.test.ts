@@ -164,6 +164,12 @@ describe('preview bar actions', () => {
     });
   });
 
+  it('opens no page for a pdf whose address is not a web address', () => {
+    expect(previewBarAction({ ...bar('pdf'), contentId: 'javascript:alert("http")' }, 'legacy')).toEqual({
+      kind: 'none',
+    });
+  });
+
   it.each(['event_series', 'event', 'feed'])('shows no %s bar in v4, but one in legacy', (contentType) => {
     expect(isBarShown(bar(contentType), 'v4')).toBe(false);
     expect(isBarShown(bar(contentType), 'legacy')).toBe(true);

@@ -1,5 +1,6 @@
 import { wrapImageUrl } from '../../../app/http/parseResult';
 import type { Generation } from './dialect';
+import { isWebAddress } from './linkTargets';
 
 export interface PreviewBarNode {
   type: string;
@@ -45,8 +46,13 @@ export function previewBarAction(node: PreviewBarNode, generation: Generation): 
       return go('LiveEvent', { ...params, gid: contentId });
     case 'ondemand':
       return go('OnDemandEvent', { ...params, gid: contentId });
-    case 'pdf':
-      return go('Web', { ...params, title: contentTitle, url: wrapImageUrl(contentId), type: 'pdf' });
+    case 'pdf': {
+      // the web page opens only web addresses
+      const url = wrapImageUrl(contentId);
+      return isWebAddress(url)
+        ? go('Web', { ...params, title: contentTitle, url, type: 'pdf' })
+        : { kind: 'none' };
+    }
     case 'feed':
       return go('FeedDetail', { feedId: contentId });
     case 'activity':
