@@ -64,6 +64,11 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      // the app, and the developer page of the markdown gallery
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        markdownGallery: fileURLToPath(new URL('./dev/markdown-gallery.html', import.meta.url)),
+      },
       onwarn(warning, warn) {
         // @react-navigation/stack probes for InteractionManager, which the web has no use for.
         if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager')) return;

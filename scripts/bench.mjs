@@ -1,12 +1,47 @@
-// Runs every benchmark in bench/*.bench.mjs (the web build must exist: `npm run build:web`).
+// Benchmarks. In-process ones: bundles bench/*Bench.tsx for Node (React Native resolved to react-native-web, as in
+// the web build), then runs each and prints plain lines. No thresholds: the numbers are for people.
 import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'vite';
 
-const only = process.argv[2];
-const files = readdirSync(new URL('../bench', import.meta.url))
-  .filter((file) => file.endsWith('.bench.mjs') && (!only || file.includes(only)))
-  .sort();
-for (const file of files) {
-  const bench = await import(`../bench/${file}`);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = `${root}node_modules/.cache/velmora-bench`;
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+const entries = readdirSync(`${root}bench`).filter((file) => /Bench\.tsx?$/.test(file));
+
+for (const entry of entries) {
+  await build({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: `${root}web/react-native.ts` }],
+      extensions,
+      mainFields: ['module', 'jsnext:main', 'jsnext', 'main'],
+    },
+    define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': '"production"' },
+    ssr: { noExternal: true },
+    build: {
+      ssr: `bench/${entry}`,
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      rolldownOptions: { output: { format: 'esm', entryFileNames: 'bench.mjs' } },
+    },
+  });
+  const module = await import(`${pathToFileURL(outDir).href}/bench.mjs?${Date.now()}`);
+  const run = Object.entries(module).find(
+    ([name, value]) => name.startsWith('run') && typeof value === 'function',
+  );
+  if (!run) throw new Error(`bench/${entry} exports no run… function`);
+  await run[1]((line) => console.log(line));
+}
+
+// Browser ones: bench/*.bench.mjs drive the web build (`npm run build:web` first) in Chromium.
+const browserBenches = readdirSync(`${root}bench`).filter((file) => file.endsWith('.bench.mjs'));
+for (const file of browserBenches) {
+  const bench = await import(pathToFileURL(`${root}bench/${file}`).href);
   console.log(`\n${bench.name}`);
   for (const line of await bench.run()) console.log(`  ${line}`);
 }

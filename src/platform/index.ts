@@ -31,6 +31,18 @@ export type {
 export type { PushMessage, AuthorizationStatus } from './push/PushMessaging';
 export type { NotificationChannel } from './localNotifications/LocalNotifications';
 export type { SystemName, AppBuildInfo } from './deviceInfo/DeviceInfo';
+export type {
+  ImageCachePolicy,
+  RemoteImageSource,
+  ProgressiveImageProps,
+  ZoomableImageProps,
+} from './image/ImageViews';
+export type {
+  AnimationSource,
+  AnimationViewHandle,
+  AnimationViewProps,
+} from './vectorAnimation/VectorAnimation';
+export type { WebViewProps, WebViewRequest } from './webView/WebViews';
 export { createWebPlatform } from './web';
 
 /*

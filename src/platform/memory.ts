@@ -24,6 +24,9 @@ import { createMemoryPushMessaging } from './push/push.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryOsLinking } from './osLinking/osLinking.memory';
 import { createMemoryAdAttribution } from './adAttribution/adAttribution.memory';
+import { createMemoryImageViews } from './image/image.memory';
+import { createMemoryVectorAnimation } from './vectorAnimation/vectorAnimation.memory';
+import { createMemoryWebViews } from './webView/webView.memory';
 import type { Platform } from './types';
 
 /** The recording implementations, one fresh set per call (tests). */
@@ -55,6 +58,9 @@ export function createMemoryPlatform() {
     linkService: createMemoryLinkService(),
     attribution: createMemoryAttribution(),
     firebaseAnalytics: createMemoryFirebaseAnalytics(),
+    images: createMemoryImageViews(),
+    vectorAnimation: createMemoryVectorAnimation(),
+    webViews: createMemoryWebViews(),
   } satisfies Platform;
 }
 

@@ -24,6 +24,9 @@ import type { OsLinking } from './osLinking/OsLinking';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
 import type { PushMessaging } from './push/PushMessaging';
 import type { OtaUpdates } from './otaUpdates/OtaUpdates';
+import type { ImageViews } from './image/ImageViews';
+import type { VectorAnimation } from './vectorAnimation/VectorAnimation';
+import type { WebViews } from './webView/WebViews';
 
 /** Every native capability the app uses, each behind an interface of our own. */
 export interface Platform {
@@ -53,6 +56,9 @@ export interface Platform {
   linkService: LinkService;
   attribution: AttributionSdk;
   firebaseAnalytics: FirebaseAnalytics;
+  images: ImageViews;
+  vectorAnimation: VectorAnimation;
+  webViews: WebViews;
 }
 
 export type {
@@ -82,4 +88,7 @@ export type {
   LocalNotifications,
   OsLinking,
   AdAttribution,
+  ImageViews,
+  VectorAnimation,
+  WebViews,
 };

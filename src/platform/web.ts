@@ -25,6 +25,9 @@ import { createWebPushMessaging } from './push/push.web';
 import { createWebLocalNotifications } from './localNotifications/localNotifications.web';
 import { createRnOsLinking } from './osLinking/osLinking.web';
 import { createWebAdAttribution } from './adAttribution/adAttribution.web';
+import { createWebImageViews } from './image/image.web';
+import { createWebVectorAnimation } from './vectorAnimation/vectorAnimation.web';
+import { createWebWebViews } from './webView/webView.web';
 import type { Platform } from './types';
 
 /** What the browser can really do, and faithful stand-ins for the phone-only services. */
@@ -56,5 +59,8 @@ export function createWebPlatform(build: AppBuildInfo): Platform {
     linkService: createWebLinkService(),
     attribution: createWebAttribution(),
     firebaseAnalytics: createWebFirebaseAnalytics(),
+    images: createWebImageViews(),
+    vectorAnimation: createWebVectorAnimation(),
+    webViews: createWebWebViews(),
   };
 }

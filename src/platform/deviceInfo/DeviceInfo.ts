@@ -9,6 +9,8 @@ export interface DeviceInfo {
   getBuildNumber(): string;
   getBundleId(): string;
   getModel(): string;
+  /** The Android API level; 0 on other systems. */
+  getApiLevel(): number;
 }
 
 export interface AppBuildInfo {

@@ -6,6 +6,7 @@ export interface MemoryDeviceInfoValues {
   buildNumber: string;
   bundleId: string;
   model: string;
+  apiLevel: number;
 }
 
 export interface MemoryDeviceInfo extends DeviceInfo {
@@ -19,6 +20,7 @@ export function createMemoryDeviceInfo(overrides: Partial<MemoryDeviceInfoValues
     buildNumber: '1',
     bundleId: 'com.velmora.app',
     model: 'iPhone15,2',
+    apiLevel: 0,
     ...overrides,
   };
   return {
@@ -28,5 +30,6 @@ export function createMemoryDeviceInfo(overrides: Partial<MemoryDeviceInfoValues
     getBuildNumber: () => values.buildNumber,
     getBundleId: () => values.bundleId,
     getModel: () => values.model,
+    getApiLevel: () => values.apiLevel,
   };
 }

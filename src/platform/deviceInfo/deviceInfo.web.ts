@@ -9,5 +9,6 @@ export function createWebDeviceInfo(build: AppBuildInfo): DeviceInfo {
     getBuildNumber: () => build.buildNumber,
     getBundleId: () => build.bundleId,
     getModel: () => (typeof navigator !== 'undefined' ? navigator.platform || 'browser' : 'unknown'),
+    getApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
   };
 }

@@ -1,0 +1,60 @@
+// Timings of the markdown views on a 100 KB transcript, beside the bare parser's own parse.
+import SimpleMarkdown from '@khanacademy/simple-markdown';
+import { renderToString } from 'react-dom/server';
+import { View } from 'react-native';
+import { installPlatform } from '../src/platform';
+import { createMemoryPlatform } from '../src/platform/memory';
+import { createParser, prepareText } from '../src/common/ui/markdown/dialect';
+import { LegacyMarkdownStyles } from '../src/common/ui/markdown/LegacyMarkdownStyles';
+import { legacyRuleTable } from '../src/common/ui/markdown/legacyGeneration';
+import { LegacyMarkdownView } from '../src/common/ui/markdown/LegacyMarkdownView';
+import { MarkdownView } from '../src/common/ui/markdown/MarkdownView';
+import { mergeStyleTables } from '../src/common/ui/markdown/styleTable';
+import { createOutputWalk } from '../src/common/ui/markdown/viewFactory';
+import { sampleTranscript } from './transcript';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+
+function median(run: () => unknown): number {
+  run(); // warm up
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+export function runMarkdownBench(print: (line: string) => void) {
+  installPlatform(createMemoryPlatform());
+  const text = sampleTranscript();
+  const kb = (text.length / 1024).toFixed(0);
+
+  const floor = median(() => SimpleMarkdown.defaultBlockParse(text));
+  const parser = createParser(legacyRuleTable() as never);
+  const parse = median(() => parser(prepareText(text)));
+  const walk = createOutputWalk(legacyRuleTable(), mergeStyleTables(LegacyMarkdownStyles));
+  const full = median(() => {
+    const nodes = parser(prepareText(text));
+    return renderToString(<View>{walk(nodes, { key: '0' })}</View>);
+  });
+  const firstScreenV4 = median(() => renderToString(<MarkdownView>{text}</MarkdownView>));
+  const firstScreenLegacy = median(() => renderToString(<LegacyMarkdownView>{text}</LegacyMarkdownView>));
+
+  print(`markdown: transcript ${kb} KB, median of ${RUNS} runs`);
+  print(`markdown: bare parser, default rules (floor)   ${ms(floor)}`);
+  print(
+    `markdown: dialect parse                        ${ms(parse)}  (${(parse / floor).toFixed(2)}× floor)`,
+  );
+  print(`markdown: dialect parse + render of every block ${ms(full)}  (${(full / floor).toFixed(2)}× floor)`);
+  print(
+    `markdown: first screen, v4 view (parse + first batch)     ${ms(firstScreenV4)}  (${(firstScreenV4 / floor).toFixed(2)}× floor)`,
+  );
+  print(
+    `markdown: first screen, legacy view (parse + first batch) ${ms(firstScreenLegacy)}  (${(firstScreenLegacy / floor).toFixed(2)}× floor)`,
+  );
+}

@@ -1,0 +1,10 @@
+import { legacyRenderZoomableImage, legacyRuleTable } from './legacyGeneration';
+
+/** The legacy rule table: the dialect's rules with the legacy outputs. */
+export const LegacyMarkdownRules = {
+  get rules() {
+    return legacyRuleTable();
+  },
+  renderZoomableImage: legacyRenderZoomableImage,
+};
+export const renderZoomableImage = legacyRenderZoomableImage;

@@ -1,0 +1,2 @@
+export { LegacyMarkdownViewComponent as LegacyMarkdownView } from './legacyGeneration';
+export type { MarkdownViewProps } from './viewFactory';

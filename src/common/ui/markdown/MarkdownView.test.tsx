@@ -1,0 +1,296 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { AppLinker } from '../../../app/linking/AppLinker';
+import { renderWithApp, testServices } from '../../../testing';
+import { settleAnalytics } from '../../../testing/analytics';
+import { LegacyMarkdownView } from './LegacyMarkdownView';
+import { LegacyCurrentPost } from './legacyPost';
+import { MarkdownView } from './MarkdownView';
+import { BLOCKS_PER_BATCH, FIRST_BLOCKS } from './viewFactory';
+
+function fakeNavigation(routeName = 'NewTranscript') {
+  return {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getState: jest.fn(() => ({ index: 0, routes: [{ name: routeName }] })),
+  };
+}
+
+function renderText(ui: ReactElement, navigation = fakeNavigation()) {
+  const result = renderWithApp(
+    <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>,
+  );
+  return { ...result, navigation, services: testServices() };
+}
+
+const pushed = (navigation: ReturnType<typeof fakeNavigation>) =>
+  navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+const emitted = () => testServices().platform.eventBus.emitted;
+
+describe('markdown views', () => {
+  it('draw nothing without a text', () => {
+    const { toJSON } = renderText(<MarkdownView>{''}</MarkdownView>);
+    expect(toJSON()).toBeNull();
+    renderText(<LegacyMarkdownView>{[]}</LegacyMarkdownView>);
+  });
+
+  it('send the keyword and image-pop events from their anchors', () => {
+    renderText(
+      <MarkdownView>
+        {
+          'A [Big feelings](term://big-feelings) claim[](ref://study-12) @[Sleep cycle@2x](https://img.test/s.png)'
+        }
+      </MarkdownView>,
+    );
+    fireEvent.press(screen.getByText(' Big feelings 🔍'));
+    fireEvent.press(screen.getByText(' ⓘ '));
+    fireEvent.press(screen.getByText('#Sleep cycle'));
+    expect(emitted()).toEqual([
+      { name: 'popup_keyword', payload: { term: 'big-feelings', title: 'Big feelings' } },
+      { name: 'popup_keyword', payload: { reference: 'study-12' } },
+      {
+        name: 'popup_keyword',
+        payload: { imagePop: { title: 'Sleep cycle', url: 'https://img.test/s.png' } },
+      },
+    ]);
+  });
+
+  it('send "popup_book" and "Click Inline Link" from a book bar written in any case', async () => {
+    renderText(
+      <MarkdownView>{'!pb[Book][b-3][The Whole-Brain Child](//img.test/b.png){"shelf":1}'}</MarkdownView>,
+    );
+    fireEvent.press(screen.getByText('The Whole-Brain Child'));
+    expect(emitted()).toEqual([{ name: 'popup_book', payload: { contentId: 'b-3' } }]);
+    await act(() => settleAnalytics());
+    expect(testServices().tracker.events).toContainEqual({
+      event: 'Click Inline Link',
+      properties: {
+        type: 'previewBarWithParams',
+        contentType: 'Book',
+        contentId: 'b-3',
+        contentTitle: 'The Whole-Brain Child',
+        previewImgUrl: 'https://img.test/b.png',
+        params: { shelf: 1 },
+        page_name: 'NewTranscript',
+      },
+    });
+  });
+
+  it('draw an event bar in legacy views that opens the live event, and none in v4 views', () => {
+    const text = '!pb[event][e-7][Ask an expert](//img.test/e.png)';
+    const { navigation } = renderText(<LegacyMarkdownView>{text}</LegacyMarkdownView>);
+    fireEvent.press(screen.getByText('Ask an expert'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LiveEvent', { gid: 'e-7' });
+    screen.unmount();
+    renderText(<MarkdownView>{text}</MarkdownView>);
+    expect(screen.queryByText('Ask an expert')).toBeNull();
+  });
+
+  it('push a new activity page for an activity bar', () => {
+    const { navigation } = renderText(<MarkdownView>{'!pb[activity][a-1][Play together]()'}</MarkdownView>);
+    fireEvent.press(screen.getByText('Play together'));
+    expect(pushed(navigation)).toEqual([['ActivityPage', { activityId: 'a-1' }]]);
+  });
+
+  it('open web links in the web page, app links through the app linker, other links through the host', () => {
+    const openLink = jest.spyOn(AppLinker, 'openLink').mockResolvedValue();
+    const onLinkPress = jest.fn();
+    const { navigation } = renderText(
+      <MarkdownView onLinkPress={onLinkPress}>
+        {
+          '[site](https://site.test/a) [course](velmora://course/4) [book](book/12) [tool](tool/2) [other](custom:thing)'
+        }
+      </MarkdownView>,
+    );
+    fireEvent.press(screen.getByText('site'));
+    fireEvent.press(screen.getByText('course'));
+    fireEvent.press(screen.getByText('#book'));
+    fireEvent.press(screen.getByText('#tool'));
+    fireEvent.press(screen.getByText('other'));
+    expect(pushed(navigation)).toEqual([['Web', { url: 'https://site.test/a' }]]);
+    expect(openLink).toHaveBeenCalledWith('velmora://course/4');
+    expect(onLinkPress.mock.calls).toEqual([['book/12'], ['tool/2'], ['custom:thing']]);
+  });
+
+  it('show a legacy tool link as a plain link and an empty target in JSON form', () => {
+    const onLinkPress = jest.fn();
+    renderText(
+      <LegacyMarkdownView onLinkPress={onLinkPress}>{'[tool](tool/2) and [nothing]()'}</LegacyMarkdownView>,
+    );
+    fireEvent.press(screen.getByText('tool'));
+    expect(onLinkPress).toHaveBeenCalledWith('tool/2');
+    expect(screen.getByText('""')).toBeTruthy();
+    expect(screen.queryByText('nothing')).toBeNull();
+  });
+
+  it('leave book links inside a quote unresponsive, since the quote has no link handler', () => {
+    const onLinkPress = jest.fn();
+    renderText(<MarkdownView onLinkPress={onLinkPress}>{'$$$Read [this](book/1) first$$$'}</MarkdownView>);
+    fireEvent.press(screen.getByText('#this'));
+    expect(onLinkPress).not.toHaveBeenCalled();
+  });
+
+  it('draw a level-1 heading as its number above its title', () => {
+    renderText(<MarkdownView>{'# 1. Getting started\n\n# Welcome'}</MarkdownView>);
+    const [numbered, plain] = screen.getAllByRole('header');
+    expect(numbered).toHaveTextContent('1.\nGetting started', { exact: false });
+    expect(within(numbered!).getByText('Getting started')).toBeTruthy();
+    expect(plain).toHaveTextContent('Welcome.', { exact: false });
+  });
+
+  it('draw a report card with the area picture, the title and only the lines it has', () => {
+    renderText(<MarkdownView>{'!ReportCard(self|Patience|)\n\n!ReportCard(Self|Patience)'}</MarkdownView>);
+    const cards = screen.getAllByTestId('report-card');
+    expect(cards).toHaveLength(1);
+    expect(within(cards[0]!).getByText('Self')).toBeTruthy();
+    expect(within(cards[0]!).getByText('Patience')).toBeTruthy();
+    expect(within(cards[0]!).getByTestId('report-card-picture')).toBeTruthy();
+    expect(within(cards[0]!).queryByText('Challenges: ')).toBeNull();
+  });
+
+  it('keep a web embed on its page and open other pages in the web page', () => {
+    const { navigation } = renderText(<MarkdownView>{'!iframe(https://v.test/embed/1 =315)'}</MarkdownView>);
+    const webViews = testServices().platform.webViews;
+    expect(StyleSheet.flatten(screen.getByTestId('iframe-embed').props.style)).toMatchObject({
+      height: 365,
+      marginTop: 20,
+    });
+    expect(webViews.request({ url: 'about:blank' })).toBe(true);
+    expect(webViews.request({ url: 'https://v.test/embed/1' })).toBe(true);
+    expect(webViews.request({ url: 'https://v.test/watch?v=1' })).toBe(false);
+    expect(webViews.request({ url: 'intent://x' })).toBe(false);
+    expect(pushed(navigation)).toEqual([['Web', { url: 'https://v.test/watch?v=1' }]]);
+  });
+
+  it('embed only web pages', () => {
+    renderText(<MarkdownView>{'!iframe(javascript:alert(1) =315)'}</MarkdownView>);
+    expect(screen.queryByTestId('iframe-embed')).toBeNull();
+  });
+
+  it('split a paragraph around a sized video, scaled to the window', () => {
+    renderText(<MarkdownView>{'Before !v[clip](//v.test/c.mp4 =1500x750) after'}</MarkdownView>);
+    expect(screen.getByText('Before ')).toBeTruthy();
+    expect(screen.getByText(' after')).toBeTruthy();
+    const block = screen.getByTestId('markdown-video:https://v.test/c.mp4');
+    expect(StyleSheet.flatten(block.props.style)).toMatchObject({ width: 750, height: 375, minHeight: 275 });
+  });
+
+  it('give a host wrapper style after the default one', () => {
+    renderText(
+      <MarkdownView styles={{ imageWrapper: { marginHorizontal: -20 } }}>
+        {'![p][x](https://img.test/x.png =100x50)'}
+      </MarkdownView>,
+    );
+    const wrapper = screen.getByTestId('markdown-picture:https://img.test/x.png');
+    expect(StyleSheet.flatten(wrapper.props.style)).toMatchObject({
+      marginHorizontal: -20,
+      width: 100,
+      height: 50,
+      minHeight: 50,
+    });
+    expect(testServices().platform.images.requested).toContainEqual({
+      uri: 'https://img.test/x.png',
+      cache: 'force-cache',
+    });
+  });
+
+  it('round only the left corners of a one-column v4 table', () => {
+    renderText(<MarkdownView>{'| Age |\n|---|\n| 2 |\n| 3 |'}</MarkdownView>);
+    const style = (row: number) => StyleSheet.flatten(screen.getByTestId(`cell-${row}-1`).props.style);
+    expect(style(1)).toMatchObject({ borderTopLeftRadius: 8 });
+    expect(style(1)).not.toHaveProperty('borderTopRightRadius');
+    expect(style(3)).toMatchObject({ borderBottomLeftRadius: 8, borderBottomWidth: 0 });
+    expect(style(2)).not.toHaveProperty('borderBottomLeftRadius');
+  });
+
+  it('round only the top corners of a v4 table with only a header row', () => {
+    renderText(<MarkdownView>{'| A | B |\n|---|---|\n'}</MarkdownView>);
+    const style = (column: number) => StyleSheet.flatten(screen.getByTestId(`cell-1-${column}`).props.style);
+    expect(style(1)).toMatchObject({ borderTopLeftRadius: 8 });
+    expect(style(2)).toMatchObject({ borderTopRightRadius: 8, borderRightWidth: 0 });
+  });
+
+  it('shade odd legacy table rows, the header first', () => {
+    renderText(<LegacyMarkdownView>{'| A |\n|---|\n| 1 |\n| 2 |'}</LegacyMarkdownView>);
+    const background = (row: number) =>
+      StyleSheet.flatten(screen.getByTestId(`cell-${row}-1`).props.style).backgroundColor;
+    expect([background(1), background(2), background(3)]).toEqual([
+      'rgba(128, 128, 128, 0.1)',
+      undefined,
+      'rgba(128, 128, 128, 0.1)',
+    ]);
+  });
+
+  it('number ordered list items from 1 and draw a bullet for others', () => {
+    renderText(<MarkdownView>{'5. five\n6. six\n\nBetween\n\n- dot'}</MarkdownView>);
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByText('•')).toBeTruthy();
+  });
+
+  it('draw the legacy animation of the current post, and nothing without one', () => {
+    LegacyCurrentPost.set(null);
+    renderText(<LegacyMarkdownView>{'[Watch](animation://sci-1)'}</LegacyMarkdownView>);
+    expect(screen.queryByTestId(/video-player/)).toBeNull();
+    screen.unmount();
+    LegacyMarkdownView.setPostAndNav(
+      {
+        animated_sciences: [
+          {
+            uid: 'sci-1',
+            width: 200,
+            height: 100,
+            video_url: 'https://v.test/s.mp4',
+            thumbnail_url: '//img.test/s.png',
+          },
+        ],
+      },
+      undefined,
+    );
+    renderText(<LegacyMarkdownView>{'[Watch](animation://sci-1)'}</LegacyMarkdownView>);
+    expect(StyleSheet.flatten(screen.getByTestId('markdown-animation:sci-1').props.style)).toEqual({
+      width: 750,
+      height: 375,
+    });
+    expect(screen.getByTestId('video-player:https://v.test/s.mp4')).toBeTruthy();
+    LegacyCurrentPost.set(null);
+  });
+
+  it('draw a legacy audio player and an empty v4 container for audio', () => {
+    renderText(<LegacyMarkdownView>{'!a[ep-1](//a.test/ep1.mp3)'}</LegacyMarkdownView>);
+    expect(screen.getByTestId('audio-player:https://a.test/ep1.mp3')).toBeTruthy();
+    screen.unmount();
+    renderText(<MarkdownView>{'!a[ep-1](//a.test/ep1.mp3)'}</MarkdownView>);
+    expect(screen.queryByTestId(/audio-player/)).toBeNull();
+  });
+
+  it('let a host replace a rule output', () => {
+    renderText(
+      <MarkdownView rules={{ important: { output: (node) => <Text key="x">{`!! ${node.text}`}</Text> } }}>
+        {'A ***key*** point'}
+      </MarkdownView>,
+    );
+    expect(screen.getByText('!! key')).toBeTruthy();
+  });
+
+  it('draw a long text in batches, the first at once', async () => {
+    jest.useFakeTimers();
+    try {
+      const count = FIRST_BLOCKS + 2 * BLOCKS_PER_BATCH;
+      const text = Array.from({ length: count }, (_, i) => `Paragraph number ${i}`).join('\n\n');
+      renderText(<MarkdownView>{text}</MarkdownView>);
+      expect(screen.getByText(`Paragraph number ${FIRST_BLOCKS - 1}`)).toBeTruthy();
+      expect(screen.queryByText(`Paragraph number ${FIRST_BLOCKS}`)).toBeNull();
+      for (let batch = 0; batch < 2; batch++) {
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+      }
+      expect(screen.getByText(`Paragraph number ${count - 1}`)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export { MarkdownViewComponent as MarkdownView } from './v4Generation';
+export type { MarkdownViewProps } from './viewFactory';

@@ -1,0 +1,249 @@
+import { createParser, dialectParseRules, normaliseTarget, prepareText, type MarkdownNode } from './dialect';
+
+const legacy = createParser(dialectParseRules('legacy'));
+const v4 = createParser(dialectParseRules('v4'));
+const parse = (text: string, parser = v4) => parser(prepareText(text));
+/** Nodes without the blank-line nodes between blocks. */
+const blocks = (text: string, parser = v4) => parse(text, parser).filter((node) => node.type !== 'newline');
+const first = (text: string, parser = v4) => blocks(text, parser)[0] as MarkdownNode;
+/** The inline nodes of the first paragraph. */
+const inline = (text: string) =>
+  (first(text).content as MarkdownNode[]).filter((n) => n.type !== 'text' || n.content.trim());
+
+describe('block rules', () => {
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'audio',
+      '!a[ep-12](//cdn.test/a.mp3 "Title" =10x20)',
+      { type: 'audio', alt: 'ep-12', target: 'https://cdn.test/a.mp3', title: 'Title' },
+    ],
+    ['quote', '$$$Hold on\nto this$$$', { type: 'quote', text: 'Hold on\nto this' }],
+    [
+      'preview bar',
+      '!pb[course][42][Sleep [basics]](/img/p.png)',
+      {
+        type: 'previewBar',
+        contentType: 'course',
+        contentId: '42',
+        contentTitle: 'Sleep [basics]',
+        previewImgUrl: 'https:/img/p.png',
+        params: {},
+      },
+    ],
+    [
+      'preview bar with params',
+      '!pb[event][e-1][Live](//img/e.png){"from":"feed","n":2}',
+      {
+        type: 'previewBarWithParams',
+        contentType: 'event',
+        contentId: 'e-1',
+        previewImgUrl: 'https://img/e.png',
+        params: { from: 'feed', n: 2 },
+      },
+    ],
+    [
+      'iframe',
+      '!iframe(https://video.test/embed/1 =315)',
+      { type: 'iframe', url: 'https://video.test/embed/1', height: '315' },
+    ],
+    ['divider', '--k--\n\n', { type: 'khr' }],
+    ['divider with blanks between the marks', ' - -k - -\n\n', { type: 'khr' }],
+    ['try mark', '*__Try__*', { type: 'tryMark' }],
+    [
+      'picture',
+      '![p][Chart](https://img.test/c.png =640x360)',
+      { type: 'pic', alt: 'Chart', target: 'https://img.test/c.png', width: 640, height: 360 },
+    ],
+    [
+      'picture without size',
+      '![p][Chart](https://img.test/c.png)',
+      { type: 'pic', alt: 'Chart', target: 'https://img.test/c.png' },
+    ],
+    [
+      'report card',
+      '!ReportCard(Self|Patience (most days)|Routines)',
+      { type: 'reportCard', text: 'Self|Patience (most days)|Routines' },
+    ],
+    ['heading without a blank', '#Welcome', { type: 'heading', level: 1 }],
+    ['heading with a closing run', '### Tips ###', { type: 'heading', level: 3 }],
+  ])('%s', (_name, text, node) => {
+    expect(first(text)).toMatchObject(node);
+  });
+
+  it('keeps no size on audio and no size on a picture without both numbers', () => {
+    expect(first('!a[x](//a.mp3 =10x20)')).not.toHaveProperty('width');
+    expect(first('![p][x](https://p.png)')).not.toHaveProperty('width');
+  });
+
+  it.each([
+    ['"![a]" with a bracketed alt text', '![a][alt](//cdn.test/a.mp3)'],
+    ['a web embed with a blank after "="', '!iframe(https://v.test/1 = 315)'],
+    ['a web embed with two blanks before "="', '!iframe(https://v.test/1  =315)'],
+    ['"--k--" directly followed by text', '--k--\nnext line'],
+    ['a blank directly before the "k"', '-- k--\n\n'],
+  ])('%s is not an embed', (_name, text) => {
+    const types = blocks(text).map((node) => node.type);
+    expect(types).not.toContain('audio');
+    expect(types).not.toContain('iframe');
+    expect(types).not.toContain('khr');
+  });
+
+  it('reads a heading to a single newline, so the next line is a paragraph', () => {
+    expect(blocks('# 1. Start\nFirst line').map((n) => n.type)).toEqual(['heading', 'paragraph']);
+  });
+
+  it('splits the heading title before every sign, so the number stands alone', () => {
+    expect(first('# 1. Getting started').content).toEqual([
+      { type: 'text', content: '1' },
+      { type: 'text', content: '. Getting started' },
+    ]);
+  });
+
+  it('reads a block construct right after paragraph text as part of the paragraph', () => {
+    expect(blocks('Some text\n!iframe(https://v.test/1 =315)').map((n) => n.type)).toEqual(['paragraph']);
+  });
+
+  it('reads what follows the Try mark on its line as the next block', () => {
+    expect(blocks('*__Try__* a bedtime story').map((n) => n.type)).toEqual(['tryMark', 'paragraph']);
+  });
+
+  it('reads a bar followed by its JSON whole, and a bar without JSON with empty params', () => {
+    expect(first('!pb[kit][7][K](//i.png){"a":{"b":1}}')).toMatchObject({
+      type: 'previewBarWithParams',
+      params: { a: { b: 1 } },
+    });
+    expect(first('!pb[kit][7][K](//i.png) and more')).toMatchObject({ type: 'previewBar', params: {} });
+  });
+
+  it('gives a bar whose braces hold no valid JSON empty params instead of failing', () => {
+    expect(first('!pb[kit][7][K](//i.png){not json}')).toMatchObject({
+      type: 'previewBarWithParams',
+      params: {},
+    });
+  });
+
+  it('takes the report card up to the last ")" of its line', () => {
+    expect(first('!ReportCard(Child|Curious (very)|Sleep) done\nnext')).toMatchObject({
+      text: 'Child|Curious (very)|Sleep',
+    });
+  });
+
+  it('has the animation rule only in the legacy set and the report card only in v4', () => {
+    const animation = '[Watch](animation://sci-12)';
+    expect(first(animation, legacy)).toEqual({ type: 'animation', uid: 'sci-12' });
+    expect((first(animation, v4).content as MarkdownNode[])[0]).toMatchObject({
+      type: 'link',
+      target: 'animation://sci-12',
+    });
+    expect(first('!ReportCard(Self|a|b)', legacy).type).toBe('paragraph');
+  });
+});
+
+describe('inline rules', () => {
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'term anchor',
+      'See [Big feelings](term://big-feelings) now',
+      { type: 'tanchor', title: 'Big feelings', term: 'big-feelings' },
+    ],
+    ['reference anchor', 'A claim[](ref://study-12) here', { type: 'ranchor', ref: 'study-12' }],
+    [
+      'image pop',
+      'Look @[Sleep cycle@2x](https://img.test/s.png "dropped")',
+      { type: 'imagePop', title: 'Sleep cycle@2x', url: 'https://img.test/s.png' },
+    ],
+    [
+      'image pop keeps its url as written',
+      '@[A](//img.test/a.png)',
+      { type: 'imagePop', url: '//img.test/a.png' },
+    ],
+    ['important text', 'This is ***really*** key', { type: 'important', text: 'really' }],
+    [
+      'video with size',
+      'Watch !v[clip](//v.test/c.mp4 =640x360) now',
+      { type: 'video', alt: 'clip', target: 'https://v.test/c.mp4', width: 640, height: 360 },
+    ],
+    [
+      'image with an escaped target',
+      'A ![pic [1]](https://img.test/a\\_b.png "t") b',
+      { type: 'image', alt: 'pic [1]', target: 'https://img.test/a_b.png', title: 't' },
+    ],
+    [
+      'image with a size',
+      '![x](<https://img.test/x.png> =1000x500)',
+      { type: 'image', width: 1000, height: 500 },
+    ],
+  ])('%s', (_name, text, node) => {
+    expect(inline(text)).toEqual(expect.arrayContaining([expect.objectContaining(node)]));
+  });
+
+  it.each([
+    ['a term slug with a digit', 'x [Title](term://step-2) y', 'term://step-2'],
+    ['a reference link with a text in the brackets', 'x [source](ref://s-1) y', 'ref://s-1'],
+  ])('%s is a plain link', (_name, text, target) => {
+    const nodes = inline(text);
+    expect(nodes.map((n) => n.type)).not.toContain('tanchor');
+    expect(nodes.map((n) => n.type)).not.toContain('ranchor');
+    expect(nodes).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'link', target })]));
+  });
+
+  it('splits a paragraph around a sized video embed', () => {
+    const nodes = first('Before !v[c](//v.mp4 =640x360) after').content as MarkdownNode[];
+    expect(nodes.map((n) => n.type)).toEqual(['text', 'video', 'text']);
+  });
+});
+
+describe('rule order', () => {
+  const rules = dialectParseRules('legacy');
+  const v4Rules = dialectParseRules('v4');
+  it('puts the app rules after the standard heading and before every other standard rule', () => {
+    const blockOrder = [
+      'heading',
+      'animation',
+      'quote',
+      'audio',
+      'previewBarWithParams',
+      'previewBar',
+      'iframe',
+      'khr',
+      'tryMark',
+      'pic',
+    ];
+    const orders = blockOrder.map((name) => rules[name]?.order as number);
+    expect(orders).toEqual([...orders].sort((a, b) => a - b));
+    expect(orders[0]).toBe(0);
+    expect(orders.slice(1).every((order) => order > 0 && order < 1)).toBe(true);
+    expect(v4Rules.reportCard?.order).toBeGreaterThan(v4Rules.pic?.order as number);
+    expect(v4Rules.reportCard?.order).toBeLessThan(1);
+  });
+
+  it('tries inline rules video, anchors, image pop, then important text', () => {
+    const order = ['video', 'ranchor', 'imagePop', 'important'].map((name) => v4Rules[name]?.order as number);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(v4Rules.tanchor?.order).toBe(v4Rules.ranchor?.order);
+  });
+
+  it('reads a bar with JSON before a bar without, so the JSON is not left as text', () => {
+    expect(v4Rules.previewBarWithParams?.order).toBeLessThan(v4Rules.previewBar?.order as number);
+  });
+});
+
+describe('text preparation and targets', () => {
+  it('joins pieces, ends the text and drops one blank after each newline', () => {
+    expect(prepareText(['a\n  b', '\n c'])).toBe('a\n b\nc\n\n');
+  });
+
+  it('turns a code block indented four blanks after a newline into text indented three', () => {
+    expect(blocks('Intro\n\n    code line').map((n) => n.type)).toEqual(['paragraph', 'paragraph']);
+  });
+
+  it.each([
+    ['//cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['/local/a.png', 'https:/local/a.png'],
+    ['https://x.test/a\\(1\\).png', 'https://x.test/a(1).png'],
+    ['https://x.test/a\\b.png', 'https://x.test/a\\b.png'],
+    [undefined, ''],
+  ])('normalises %p to %p', (target, normalised) => {
+    expect(normaliseTarget(target)).toBe(normalised);
+  });
+});

@@ -1,0 +1,172 @@
+import SimpleMarkdown, {
+  type Capture,
+  type ParserRule,
+  type SingleASTNode,
+  type State,
+} from '@khanacademy/simple-markdown';
+
+/** The two generations of the rule set: the legacy screens' and the v4 screens'. */
+export type Generation = 'legacy' | 'v4';
+
+const { blockRegex, inlineRegex, parseInline } = SimpleMarkdown;
+
+// One pattern piece shared by the embeds: a bracketed text that may hold bracketed parts, then
+// "(" target [ "title" ] [ =WxH ] ")".
+const INSIDE = '((?:\\[[^\\]]*\\]|[^\\[\\]\\)]|\\](?=[^\\[]*\\]))*)';
+const TARGET_TITLE_SIZE =
+  '\\(\\s*<?((?:[^\\s\\\\]|\\\\.)*?)>?(?:\\s+[\'"]([\\s\\S]*?)[\'"])?(?:\\s+=([0-9]+)x([0-9]+))?\\)\\s*';
+const BAR_PART = '((?:\\[[^\\]]*\\]|[^\\[\\]]|\\](?=[^\\[]*\\]))*)';
+const BAR = `^!pb\\[${BAR_PART}\\]\\[${BAR_PART}\\]\\[${BAR_PART}\\]\\(${INSIDE}\\)`;
+
+/** The dialect's patterns, each anchored at the current position. */
+export const Patterns = {
+  heading: /^ *(#{1,6}) *([^\n]+?) *#* *(?:\n *)*\n/,
+  animation: /^\[[^\n]*\]\(animation:\/\/([a-zA-Z0-9-]+)\)/,
+  quote: /^\${3}([\s\S]+?)\${3}/,
+  audio: new RegExp(`^![a]\\[${INSIDE}\\]${TARGET_TITLE_SIZE}`),
+  video: new RegExp(`^![v]\\[${INSIDE}\\]${TARGET_TITLE_SIZE}`),
+  image: new RegExp(`^!\\[${INSIDE}\\]${TARGET_TITLE_SIZE}`),
+  pic: new RegExp(`^!\\[p\\]\\[${INSIDE}\\]${TARGET_TITLE_SIZE}`),
+  previewBarWithParams: new RegExp(`${BAR}(\\{.*\\})`),
+  previewBar: new RegExp(BAR),
+  iframe: /^!iframe\(([^ )]+) =([0-9]+)\)/,
+  khr: /^( *[-*_]){2,}[kK]( *[-*_]){1,} *(?:\n *)+\n/,
+  tryMark: /^\*__Try__\*/,
+  reportCard: /^!ReportCard\((.+)\)/,
+  ranchor: /^\[\]\(ref:\/\/([0-9a-zA-Z-]+)\)/,
+  tanchor: /^\[([^[\]]+)]\(term:\/\/([a-zA-Z-]+)\)/,
+  imagePop:
+    /^@\[((?:\[[^\]]*\]|[^[\])]|\](?=[^[]*\]))*)\]\(\s*<?((?:[^\s\\]|\\.)*?)>?(?:\s+['"]([\s\S]*?)['"])?\)/,
+  important: /^\*\*\*([\s\S]+?)\*\*\*(?!\*)/,
+} as const;
+
+/** Order numbers: the standard heading rule is 0, the other standard rules 1 and above. */
+export const RuleOrder = {
+  heading: 0,
+  animation: 0.12,
+  quote: 0.2,
+  audio: 0.31,
+  video: 0.32,
+  previewBarWithParams: 0.33,
+  previewBar: 0.34,
+  iframe: 0.35,
+  khr: 0.36,
+  tryMark: 0.4,
+  ranchor: 0.4,
+  tanchor: 0.4,
+  imagePop: 0.5,
+  important: 0.6,
+  pic: 0.7,
+  reportCard: 0.8,
+} as const;
+
+const ESCAPED = /\\([^0-9A-Za-z\s])/g;
+
+/** Drops escaping backslashes; an address starting with "/" gains the secure web scheme. */
+export function normaliseTarget(target: string | undefined): string {
+  const unescaped = (target ?? '').replace(ESCAPED, '$1');
+  return unescaped.startsWith('/') ? `https:${unescaped}` : unescaped;
+}
+
+/** The text as the parser reads it: pieces joined, a block end added, one blank after each newline dropped. */
+export function prepareText(children: string | readonly string[]): string {
+  const text = typeof children === 'string' ? children : children.join('');
+  return `${text}\n\n`.replace(/\n /g, '\n');
+}
+
+const wholeNumber = (digits: string | undefined) => (digits === undefined ? undefined : parseInt(digits, 10));
+
+/** `alt`, normalised `target`, `title` and, with the size suffix, `width` and `height`. */
+function mediaNode(capture: Capture) {
+  const width = wholeNumber(capture[4]);
+  const height = wholeNumber(capture[5]);
+  return {
+    alt: capture[1],
+    target: normaliseTarget(capture[2]),
+    title: capture[3],
+    ...(width !== undefined && height !== undefined ? { width, height } : {}),
+  };
+}
+
+function readParams(json: string | undefined): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(json ?? '');
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  } catch {
+    // a bar whose braces hold no valid JSON still shows, without parameters
+    return {};
+  }
+}
+
+function barNode(capture: Capture, withParams: boolean) {
+  return {
+    contentType: capture[1] ?? '',
+    contentId: capture[2] ?? '',
+    contentTitle: capture[3] ?? '',
+    previewImgUrl: normaliseTarget(capture[4]),
+    params: withParams ? readParams(capture[5]) : {},
+  };
+}
+
+export type ParseRule = Pick<ParserRule, 'order' | 'match' | 'parse'>;
+
+const block = (name: keyof typeof Patterns, parse: ParseRule['parse']): ParseRule => ({
+  order: RuleOrder[name as keyof typeof RuleOrder],
+  match: blockRegex(Patterns[name]),
+  parse,
+});
+const inline = (name: keyof typeof Patterns, parse: ParseRule['parse']): ParseRule => ({
+  order: RuleOrder[name as keyof typeof RuleOrder],
+  match: inlineRegex(Patterns[name]),
+  parse,
+});
+
+/** The app's parse rules of one generation, by rule name (`heading` and `image` replace the standard ones). */
+export function dialectParseRules(generation: Generation): Record<string, ParseRule> {
+  const rules: Record<string, ParseRule> = {
+    heading: block('heading', (capture, parse, state) => ({
+      level: (capture[1] ?? '').length,
+      content: parseInline(parse, (capture[2] ?? '').trim(), state),
+    })),
+    quote: block('quote', (capture) => ({ text: capture[1] })),
+    audio: block('audio', (capture) => {
+      const { alt, target, title } = mediaNode(capture);
+      return { alt, target, title };
+    }),
+    previewBarWithParams: block('previewBarWithParams', (capture) => barNode(capture, true)),
+    previewBar: block('previewBar', (capture) => barNode(capture, false)),
+    iframe: block('iframe', (capture) => ({ url: normaliseTarget(capture[1]), height: capture[2] })),
+    khr: block('khr', () => ({})),
+    tryMark: block('tryMark', () => ({})),
+    pic: block('pic', mediaNode),
+    video: inline('video', mediaNode),
+    ranchor: inline('ranchor', (capture) => ({ ref: capture[1] })),
+    tanchor: inline('tanchor', (capture) => ({ title: capture[1], term: capture[2] })),
+    imagePop: inline('imagePop', (capture) => ({ title: capture[1], url: capture[2] })),
+    important: inline('important', (capture) => ({ text: capture[1] })),
+    image: { ...inline('image', mediaNode), order: SimpleMarkdown.defaultRules.image.order },
+  };
+  if (generation === 'legacy') rules.animation = block('animation', (capture) => ({ uid: capture[1] }));
+  else rules.reportCard = block('reportCard', (capture) => ({ text: capture[1] }));
+  return rules;
+}
+
+export type MarkdownNode = SingleASTNode;
+export type MarkdownState = State;
+
+/**
+ * A parser over the standard rules with `rules` merged over them field by field: a rule of a
+ * standard name keeps every standard field it does not replace.
+ */
+export function createParser(rules: Record<string, Partial<ParseRule> & Record<string, unknown>>) {
+  const merged: Record<string, ParserRule> = {};
+  const standard = SimpleMarkdown.defaultRules as unknown as Record<string, ParserRule>;
+  for (const name of new Set([...Object.keys(standard), ...Object.keys(rules)])) {
+    if (name === 'Array') continue;
+    merged[name] = { ...standard[name], ...rules[name] } as ParserRule;
+  }
+  const parse = SimpleMarkdown.parserFor(merged);
+  return (text: string): MarkdownNode[] => parse(text, { inline: false });
+}

@@ -1,0 +1,12 @@
+export { LegacyMarkdownView } from './LegacyMarkdownView';
+export { MarkdownView } from './MarkdownView';
+export type { MarkdownViewProps, MarkdownRule, MarkdownRuleTable } from './viewFactory';
+export { LegacyMarkdownWidgets } from './LegacyMarkdownWidgets';
+export { MarkdownWidgets } from './MarkdownWidgets';
+export { LegacyMarkdownRules } from './LegacyMarkdownRules';
+export { MarkdownRules } from './MarkdownRules';
+export { LegacyMarkdownStyles, LegacyArticleMarkdownStyles } from './LegacyMarkdownStyles';
+export { MarkdownStyles, ArticleMarkdownStylesV4 } from './MarkdownStyles';
+export { TextUtils } from './TextUtils';
+export { POPUP_BOOK, POPUP_KEYWORD } from './widgets';
+export type { LegacyPost, AnimatedScience } from './legacyPost';

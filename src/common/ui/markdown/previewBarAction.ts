@@ -1,0 +1,67 @@
+import { wrapImageUrl } from '../../../app/http/parseResult';
+import type { Generation } from './dialect';
+import { isWebAddress } from './linkTargets';
+
+export interface PreviewBarNode {
+  type: string;
+  contentType: string;
+  contentId: string;
+  contentTitle: string;
+  previewImgUrl: string;
+  params: Record<string, unknown>;
+}
+
+/** What a press on a preview bar does after its analytics event. */
+export type PreviewBarAction =
+  | { kind: 'navigate' | 'push'; route: string; params: Record<string, unknown> }
+  | { kind: 'event'; name: 'popup_book'; payload: { contentId: string } }
+  | { kind: 'none' };
+
+const HIDDEN_IN_V4 = new Set(['event_series', 'event', 'feed']);
+
+/** v4 texts show no bar for live-event series, events and feed posts. */
+export const isBarShown = (
+  node: PreviewBarNode | undefined,
+  generation: Generation,
+): node is PreviewBarNode => !!node && !(generation === 'v4' && HIDDEN_IN_V4.has(node.contentType));
+
+export function previewBarAction(node: PreviewBarNode, generation: Generation): PreviewBarAction {
+  const { contentType, contentId, contentTitle, params } = node;
+  const go = (route: string, routeParams: Record<string, unknown>): PreviewBarAction => ({
+    kind: 'navigate',
+    route,
+    params: routeParams,
+  });
+  if (/^book$/i.test(contentType)) return { kind: 'event', name: 'popup_book', payload: { contentId } };
+  if (!isBarShown(node, generation)) return { kind: 'none' };
+  switch (contentType) {
+    case 'kit':
+    case 'course':
+      return go('CourseInfoPage', { courseId: contentId, ...params });
+    case 'event_series':
+      return go('EventSeries', { ...params, groupId: contentId });
+    case 'channel':
+      return go('EventType', { gid: contentId });
+    case 'event':
+      return go('LiveEvent', { ...params, gid: contentId });
+    case 'ondemand':
+      return go('OnDemandEvent', { ...params, gid: contentId });
+    case 'pdf': {
+      // the web page opens only web addresses
+      const url = wrapImageUrl(contentId);
+      return isWebAddress(url)
+        ? go('Web', { ...params, title: contentTitle, url, type: 'pdf' })
+        : { kind: 'none' };
+    }
+    case 'feed':
+      return go('FeedDetail', { feedId: contentId });
+    case 'activity':
+      return {
+        kind: 'push',
+        route: generation === 'v4' ? 'ActivityPage' : 'ActivityDetail',
+        params: { activityId: contentId },
+      };
+    default:
+      return { kind: 'none' };
+  }
+}

@@ -1,0 +1,181 @@
+import type { MatchFunction, ParseFunction } from '@khanacademy/simple-markdown';
+import { memo, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createParser, dialectParseRules, prepareText, type Generation, type MarkdownNode } from './dialect';
+import type { NestedOutput, NodeOutput, OutputState } from './outputs';
+import { mergeStyleTables, type MarkdownStyle, type StyleTable } from './styleTable';
+
+/** A rule of the dialect: how it is found and read, and what its nodes draw. */
+export interface MarkdownRule {
+  order?: number;
+  match?: MatchFunction;
+  parse?: ParseFunction;
+  output?: NodeOutput;
+}
+
+export type MarkdownRuleTable = Readonly<Record<string, MarkdownRule>>;
+
+export interface MarkdownViewProps {
+  /** The text, or pieces of it that are joined with nothing between. */
+  children?: string | readonly string[] | null;
+  /** Style entries by name, applied after the defaults of the same name. */
+  styles?: Readonly<Record<string, MarkdownStyle | undefined>>;
+  /** Rule fields by rule name, over the app's rules. */
+  rules?: MarkdownRuleTable;
+  /** Called with the target of a link the view doesn't open itself. */
+  onLinkPress?: (target: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Top-level blocks drawn at once; the rest follow in batches, so long texts never hold up the screen. */
+export const FIRST_BLOCKS = 30;
+export const BLOCKS_PER_BATCH = 30;
+
+/** The app's rule table of a generation: its parse rules, each with its output, and outputs of the standard nodes. */
+export function buildRuleTable(
+  generation: Generation,
+  outputs: Record<string, NodeOutput>,
+): MarkdownRuleTable {
+  const table: Record<string, MarkdownRule> = {};
+  const parseRules = dialectParseRules(generation);
+  for (const name of new Set([...Object.keys(parseRules), ...Object.keys(outputs)])) {
+    table[name] = { ...parseRules[name], ...(outputs[name] ? { output: outputs[name] } : {}) };
+  }
+  return table;
+}
+
+/** Host fields over the app's, field by field; a new name adds a rule. */
+export function mergeRuleTables(app: MarkdownRuleTable, host: MarkdownRuleTable = {}): MarkdownRuleTable {
+  const merged: Record<string, MarkdownRule> = { ...app };
+  for (const [name, rule] of Object.entries(host)) merged[name] = { ...app[name], ...rule };
+  return merged;
+}
+
+/**
+ * The output walk: each node goes to the output of its type with the nested walk, the state (its
+ * position in `key`) and the styles. Runs of text nodes are drawn as one text.
+ */
+export function createOutputWalk(rules: MarkdownRuleTable, styles: StyleTable): NestedOutput {
+  const walk: NestedOutput = (ast, state) => {
+    if (Array.isArray(ast)) {
+      const outerKey = state.key;
+      const result: ReactNode[] = [];
+      for (let i = 0; i < ast.length; i++) {
+        state.key = String(i);
+        let node = ast[i] as MarkdownNode;
+        if (node.type === 'text') {
+          node = { type: 'text', content: node.content };
+          while (i + 1 < ast.length && ast[i + 1]?.type === 'text')
+            node.content += (ast[++i] as MarkdownNode).content;
+        }
+        const drawn = walk(node, state);
+        const last = result.length - 1;
+        if (typeof drawn === 'string' && typeof result[last] === 'string') result[last] += drawn;
+        else result.push(drawn);
+      }
+      state.key = outerKey;
+      return result;
+    }
+    const output = rules[ast.type]?.output;
+    return output ? output(ast, walk, state, styles) : null;
+  };
+  return walk;
+}
+
+interface Batch {
+  offset: number;
+  nodes: MarkdownNode[];
+}
+
+function toBatches(nodes: MarkdownNode[]): Batch[] {
+  const batches: Batch[] = [];
+  for (let offset = 0; offset < nodes.length; offset += offset === 0 ? FIRST_BLOCKS : BLOCKS_PER_BATCH) {
+    batches.push({
+      offset,
+      nodes: nodes.slice(offset, offset + (offset === 0 ? FIRST_BLOCKS : BLOCKS_PER_BATCH)),
+    });
+  }
+  return batches;
+}
+
+interface GenerationParts {
+  defaultStyles: Readonly<Record<string, MarkdownStyle>>;
+  /** The app's rule table of the generation (outputs may use the view itself, hence lazily). */
+  ruleTable: () => MarkdownRuleTable;
+  displayName: string;
+}
+
+const Blocks = memo(function Blocks({
+  nodes,
+  offset,
+  walk,
+  onLinkPress,
+}: {
+  nodes: MarkdownNode[];
+  offset: number;
+  walk: NestedOutput;
+  onLinkPress?: (target: string) => void;
+}) {
+  return (
+    <>
+      {nodes.map((node, i) => {
+        const state: OutputState = { key: String(offset + i), onLinkPress };
+        return walk(node, state);
+      })}
+    </>
+  );
+});
+
+/** Builds a generation's markdown view. */
+export function createMarkdownView({ defaultStyles, ruleTable, displayName }: GenerationParts) {
+  const parsers = new WeakMap<MarkdownRuleTable, (text: string) => MarkdownNode[]>();
+  const parserFor = (rules: MarkdownRuleTable) => {
+    let parser = parsers.get(rules);
+    if (!parser) {
+      parser = createParser(rules as Record<string, MarkdownRule & Record<string, unknown>>);
+      parsers.set(rules, parser);
+    }
+    return parser;
+  };
+
+  function MarkdownViewOfGeneration({ children, styles, rules, onLinkPress, style }: MarkdownViewProps) {
+    const merged = useMemo(() => mergeStyleTables(defaultStyles, styles), [styles]);
+    const table = useMemo(() => (rules ? mergeRuleTables(ruleTable(), rules) : ruleTable()), [rules]);
+    const walk = useMemo(() => createOutputWalk(table, merged), [table, merged]);
+    const nodes = useMemo(() => {
+      const empty = !children || (typeof children !== 'string' && children.length === 0);
+      return empty ? [] : parserFor(table)(prepareText(children));
+    }, [children, table]);
+
+    const batches = useMemo(() => toBatches(nodes), [nodes]);
+    const [progress, setProgress] = useState({ batches, shown: 1 });
+    if (progress.batches !== batches) setProgress({ batches, shown: 1 });
+    const shown = progress.batches === batches ? progress.shown : 1;
+    useEffect(() => {
+      if (shown >= batches.length) return undefined;
+      // the next batch is drawn once the screen has had its turn
+      const timer = setTimeout(
+        () => setProgress((now) => (now.batches === batches ? { batches, shown: now.shown + 1 } : now)),
+        0,
+      );
+      return () => clearTimeout(timer);
+    }, [batches, shown]);
+
+    if (nodes.length === 0) return null;
+    return (
+      <View style={style}>
+        {batches.slice(0, shown).map((batch) => (
+          <Blocks
+            key={batch.offset}
+            nodes={batch.nodes}
+            offset={batch.offset}
+            walk={walk}
+            onLinkPress={onLinkPress}
+          />
+        ))}
+      </View>
+    );
+  }
+  MarkdownViewOfGeneration.displayName = displayName;
+  return MarkdownViewOfGeneration as ComponentType<MarkdownViewProps>;
+}

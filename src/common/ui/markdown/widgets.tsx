@@ -1,0 +1,312 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Tracker } from '../../../app/tracker/Tracker';
+import { platform, type WebViewRequest } from '../../../platform';
+import { Dimension, Colors } from '../LegacyTheme';
+import type { CircleImageProps } from '../image/circleImage';
+import { IconImage } from '../image/MarkdownIconImage';
+import { Pictures } from '../image/pictures';
+import { FORCE_CACHE } from '../image/remoteImage';
+import { ChevronGlyph } from './ChevronGlyph';
+import type { Generation, MarkdownNode } from './dialect';
+import { isWebAddress } from './linkTargets';
+import { useMarkdownNavigation } from './markdownNavigation';
+import { isBarShown, previewBarAction, type PreviewBarNode } from './previewBarAction';
+import type { MarkdownStyle } from './styleTable';
+import { capitalizeWord } from './TextUtils';
+import type { WidgetStyles } from './widgetStyles';
+
+export const POPUP_KEYWORD = 'popup_keyword';
+export const POPUP_BOOK = 'popup_book';
+
+/** The props of a markdown view, as the quote widget draws its nested one. */
+export interface NestedViewProps {
+  children?: string | readonly string[] | null;
+  styles?: Readonly<Record<string, MarkdownStyle | undefined>>;
+}
+
+interface WidgetParts {
+  generation: Generation;
+  styles: WidgetStyles;
+  CircleImage: ComponentType<CircleImageProps>;
+  /** The generation's view and its article table, for quotes (resolved when first drawn). */
+  nested: () => { View: ComponentType<NestedViewProps>; articleStyles: Record<string, MarkdownStyle> };
+}
+
+/** The plain text of inline nodes, whatever their nesting. */
+export function plainText(nodes: unknown): string {
+  if (typeof nodes === 'string') return nodes;
+  if (Array.isArray(nodes)) return nodes.map(plainText).join('');
+  if (nodes && typeof nodes === 'object' && 'content' in nodes) return plainText(nodes.content);
+  return '';
+}
+
+/** The number and the title of a level-1 heading: "1. Getting started" → "1" and "Getting started". */
+export function headingParts(node: MarkdownNode | undefined): { number: string; title: string } | undefined {
+  const content = node?.content;
+  if (!Array.isArray(content) || content.length === 0) return undefined;
+  const [first, ...rest] = content as MarkdownNode[];
+  return { number: plainText(first), title: rest.map(plainText).join('').replace('.', '').trim() };
+}
+
+/** "Sleep cycle@2x" → "Sleep cycle": the first "@2x", then the first "@3x", removed. */
+export const cleanImagePopTitle = (title: string | undefined) =>
+  (title ?? '').replace('@2x', '').replace('@3x', '');
+
+/** The area, strengths and challenges of a report card, or nothing with fewer than three parts. */
+export function reportCardParts(text: string | undefined) {
+  const parts = (text ?? '').split('|');
+  if (parts.length < 3) return undefined;
+  const [area = '', strengths = '', challenges = ''] = parts;
+  return { area, strengths, challenges };
+}
+
+const AREA_PICTURES: Record<string, (typeof Pictures)[keyof typeof Pictures]> = {
+  self: Pictures.self,
+  child: Pictures.child,
+  relationship: Pictures.relationship,
+  lifestyle: Pictures.lifestyle,
+};
+
+const escapeAttribute = (value: string) =>
+  value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/** The page of a web embed: the viewport and one full-width frame of `url`. */
+export function iframePage(url: string, height: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>' +
+    `<body><iframe width="100%" height="${escapeAttribute(height)}" src="${escapeAttribute(url)}" ` +
+    'frameborder="0" allow="autoplay; encrypted-media" allowfullscreen></iframe></body></html>'
+  );
+}
+
+/** A web embed loads its own address and blank frames; every other page is refused. */
+export const iframeLoadsInside = (request: WebViewRequest, url: string) =>
+  request.url === url || request.url.includes('about:blank');
+
+const IFRAME_EXTRA_HEIGHT = 50;
+const IFRAME_SIDE_MARGINS = 40;
+
+/** Builds one generation's widgets. */
+export function createMarkdownWidgets({ generation, styles: s, CircleImage, nested }: WidgetParts) {
+  const emit = (name: string, payload: unknown) => platform().eventBus.emit(name, payload);
+
+  function TermAnchor({ term, title }: { term: string; title?: string }) {
+    return (
+      <Text style={s.termAnchor} onPress={() => emit(POPUP_KEYWORD, { term, title: title ?? '' })}>
+        {` ${title ?? ''} 🔍`}
+      </Text>
+    );
+  }
+
+  function RefAnchor({ reference }: { reference: string }) {
+    return (
+      <Text style={s.refAnchor} onPress={() => emit(POPUP_KEYWORD, { reference })}>
+        {' ⓘ '}
+      </Text>
+    );
+  }
+
+  function ImagePop({ title, url }: { title?: string; url: string }) {
+    const clean = cleanImagePopTitle(title);
+    return (
+      <Text style={s.imagePop} onPress={() => emit(POPUP_KEYWORD, { imagePop: { title: clean, url } })}>
+        {`#${clean}`}
+      </Text>
+    );
+  }
+
+  function ImportantText({ text }: { text: string }) {
+    return <Text style={s.important}>{text}</Text>;
+  }
+
+  function LinkWord({ text, onPress }: { text: string; onPress?: () => void }) {
+    return (
+      <Text style={s.linkWord} onPress={onPress}>
+        {`#${text}`}
+      </Text>
+    );
+  }
+
+  function LinkText({ text, url }: { text: string; url: string }) {
+    const navigation = useMarkdownNavigation();
+    return (
+      <Text
+        style={s.linkText}
+        accessibilityRole="link"
+        onPress={() => {
+          if (isWebAddress(url)) navigation.push('Web', { url });
+        }}
+      >
+        {text}
+      </Text>
+    );
+  }
+
+  function QuoteContent({ content }: { content: string }) {
+    const { View: NestedView, articleStyles } = nested();
+    return (
+      <View style={s.quoteRow}>
+        <View style={s.quoteBar} />
+        <View style={s.quoteBody}>
+          <NestedView styles={{ ...articleStyles, text: s.quoteText, paragraph: {} }}>{content}</NestedView>
+        </View>
+      </View>
+    );
+  }
+
+  function H1({ node }: { node?: MarkdownNode }) {
+    const parts = headingParts(node);
+    if (!parts) return null;
+    return (
+      <Text style={s.h1Number} accessibilityRole="header">
+        {`\n${parts.number}.\n`}
+        <Text style={s.h1Title}>{parts.title}</Text>
+      </Text>
+    );
+  }
+
+  function KangarooHR({ style, ...lineProps }: { style?: StyleProp<ViewStyle> } & ViewProps) {
+    return (
+      <View style={[widgetLayout.divider, style]}>
+        <View {...lineProps} style={widgetLayout.dividerLine} />
+        <View style={widgetLayout.dividerMark} pointerEvents="none">
+          <View style={widgetLayout.dividerGap}>
+            <CircleImage source={Pictures.ic_kids_0} circleSize={50} imageSize={50} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  function PreviewBar({ node }: { node?: PreviewBarNode }) {
+    const navigation = useMarkdownNavigation();
+    if (!isBarShown(node, generation)) return null;
+    const isPdf = node.contentType === 'pdf';
+    const onPress = () => {
+      const pageName = navigation.currentRouteName();
+      Tracker.track('Click Inline Link', {
+        ...node,
+        ...(pageName === undefined ? {} : { page_name: pageName }),
+      });
+      const action = previewBarAction(node, generation);
+      if (action.kind === 'navigate') navigation.navigate(action.route, action.params);
+      else if (action.kind === 'push') navigation.push(action.route, action.params);
+      else if (action.kind === 'event') emit(action.name, action.payload);
+    };
+    return (
+      <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={s.previewBar} accessibilityRole="button">
+        {node.previewImgUrl ? (
+          <IconImage source={{ uri: node.previewImgUrl, cache: FORCE_CACHE }} style={s.previewPicture} />
+        ) : null}
+        <Text numberOfLines={isPdf ? 3 : 2} style={[s.previewTitle, isPdf && s.previewPdfTitle]}>
+          {node.contentTitle}
+        </Text>
+        <View style={s.previewChevronBox}>
+          <ChevronGlyph color={s.chevron.color} size={s.chevron.size} />
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  function IFrameWidget({ url, height }: { url: string; height: string }) {
+    const navigation = useMarkdownNavigation();
+    const { WebView } = platform().webViews;
+    // only web pages are embedded: other schemes could run script in the frame
+    if (!isWebAddress(url)) return null;
+    const onShouldStartLoadWithRequest = (request: WebViewRequest) => {
+      if (iframeLoadsInside(request, url)) return true;
+      if (isWebAddress(request.url)) navigation.push('Web', { url: request.url });
+      return false;
+    };
+    return (
+      <>
+        <WebView
+          source={{ html: iframePage(url, height) }}
+          scalesPageToFit
+          androidHardwareAccelerationDisabled
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          style={[
+            widgetLayout.iframe,
+            {
+              height: parseInt(height, 10) + IFRAME_EXTRA_HEIGHT,
+              width: Dimension.windowWidth - IFRAME_SIDE_MARGINS,
+            },
+          ]}
+          testID="iframe-embed"
+        />
+        <View style={widgetLayout.iframeAfter} />
+      </>
+    );
+  }
+
+  function ReportCard({ text }: { text: string }) {
+    const parts = reportCardParts(text);
+    if (!parts) return null;
+    const picture = AREA_PICTURES[parts.area.toLowerCase()];
+    const line = (label: string, value: string) =>
+      value ? (
+        <View style={s.reportCardRow}>
+          <Text style={s.reportCardLabel}>{label}</Text>
+          <Text style={s.reportCardText}>{value}</Text>
+        </View>
+      ) : null;
+    return (
+      <View style={s.reportCard} testID="report-card">
+        <View style={s.reportCardHead}>
+          {picture ? (
+            <Image source={picture} style={s.reportCardPicture} testID="report-card-picture" />
+          ) : null}
+          <Text style={s.reportCardTitle}>{capitalizeWord(parts.area)}</Text>
+        </View>
+        {line('Strengths: ', parts.strengths)}
+        {line('Challenges: ', parts.challenges)}
+      </View>
+    );
+  }
+
+  return {
+    TermAnchor,
+    RefAnchor,
+    ImagePop,
+    ImportantText,
+    LinkWord,
+    LinkText,
+    QuoteContent,
+    H1,
+    KangarooHR,
+    PreviewBar,
+    IFrameWidget,
+    ReportCard,
+  };
+}
+
+export type MarkdownWidgetSet = ReturnType<typeof createMarkdownWidgets>;
+
+const widgetLayout = StyleSheet.create({
+  divider: { marginVertical: 20 },
+  dividerLine: { height: 1, marginTop: 40, marginBottom: 40, backgroundColor: Colors.windowBackground },
+  dividerMark: { position: 'absolute', top: 19, left: 0, right: 0, alignItems: 'center' },
+  dividerGap: {
+    borderLeftWidth: 30,
+    borderRightWidth: 30,
+    borderColor: Colors.white,
+    backgroundColor: Colors.white,
+  },
+  iframe: { padding: 0, marginTop: 20 },
+  iframeAfter: { marginTop: -65 },
+});
+
+export type { ReactNode };

@@ -1,0 +1,71 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { AnimationViewHandle } from './VectorAnimation';
+import { createMemoryVectorAnimation } from './vectorAnimation.memory';
+import { createWebVectorAnimation } from './vectorAnimation.web';
+
+const source = { v: '5.7.0', fr: 30, layers: [] };
+
+function fakePlayerLibrary() {
+  const player = { play: jest.fn(), goToAndStop: jest.fn(), setSpeed: jest.fn(), destroy: jest.fn() };
+  let release: () => void = () => undefined;
+  const ready = new Promise<void>((resolve) => (release = resolve));
+  const loadAnimation = jest.fn(() => player);
+  const load = jest.fn(() => ready.then(() => loadAnimation));
+  return { player, loadAnimation, load, release: () => release() };
+}
+
+describe('web vector animation', () => {
+  it('keeps calls made before the player has loaded and runs them once it is ready', async () => {
+    const library = fakePlayerLibrary();
+    const { AnimationView } = createWebVectorAnimation(library.load);
+    const ref = createRef<AnimationViewHandle>();
+    render(<AnimationView ref={ref} source={source} loop speed={2} />);
+    ref.current?.play();
+    ref.current?.reset();
+    expect(library.player.play).not.toHaveBeenCalled();
+    await act(async () => library.release());
+    expect(library.loadAnimation).toHaveBeenCalledWith(
+      expect.objectContaining({ renderer: 'svg', loop: true, autoplay: false, animationData: source }),
+    );
+    expect(library.player.setSpeed).toHaveBeenCalledWith(2);
+    expect(library.player.play).toHaveBeenCalledTimes(1);
+    expect(library.player.goToAndStop).toHaveBeenCalledWith(0, true);
+  });
+
+  it('loads an animation given by address and stops its player when the view goes away', async () => {
+    const library = fakePlayerLibrary();
+    const { AnimationView } = createWebVectorAnimation(library.load);
+    const view = render(<AnimationView source={{ uri: '/animations/wave.json' }} autoPlay />);
+    await act(async () => library.release());
+    expect(library.loadAnimation).toHaveBeenCalledWith(
+      expect.objectContaining({ path: '/animations/wave.json', autoplay: true }),
+    );
+    view.unmount();
+    expect(library.player.destroy).toHaveBeenCalled();
+  });
+
+  it('stays an empty frame when the player library cannot load', async () => {
+    const { AnimationView } = createWebVectorAnimation(() => Promise.reject(new Error('offline')));
+    const ref = createRef<AnimationViewHandle>();
+    const view = render(<AnimationView ref={ref} source={source} testID="frame" />);
+    await act(async () => undefined);
+    expect(() => ref.current?.play()).not.toThrow();
+    expect(view.getByTestId('frame')).toBeTruthy();
+  });
+});
+
+describe('memory vector animation', () => {
+  it('records mounts, plays and resets with the view props', () => {
+    const animation = createMemoryVectorAnimation();
+    const ref = createRef<AnimationViewHandle>();
+    render(<animation.AnimationView ref={ref} source={source} loop />);
+    ref.current?.play();
+    ref.current?.reset();
+    expect(animation.calls.map(({ call, props }) => [call, props.loop])).toEqual([
+      ['mount', true],
+      ['play', true],
+      ['reset', true],
+    ]);
+  });
+});

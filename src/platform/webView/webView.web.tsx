@@ -1,0 +1,48 @@
+import { createElement, useState } from 'react';
+import { View } from 'react-native';
+import type { WebViewProps, WebViews } from './WebViews';
+
+const OWN_PAGE = 'about:srcdoc';
+
+/** The address the frame shows now, or undefined when the browser won't tell (another origin). */
+function frameAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    return frame.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A browser frame. Written pages load through `srcdoc`; the frame may run its own scripts but
+ * never navigates the app or opens windows. When the frame's page is replaced by one the app
+ * refuses, the written page is put back.
+ */
+function WebView({ source, onShouldStartLoadWithRequest, style, testID }: WebViewProps) {
+  const [generation, setGeneration] = useState(0);
+  const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
+    const address = frameAddress(event.currentTarget);
+    if (!address || address === OWN_PAGE || !onShouldStartLoadWithRequest) return;
+    if ('uri' in source && address === source.uri) return;
+    if (!onShouldStartLoadWithRequest({ url: address })) setGeneration((value) => value + 1);
+  };
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        key: generation,
+        title: 'Embedded page',
+        style: frameStyle,
+        sandbox: 'allow-scripts allow-same-origin allow-presentation',
+        allow: 'autoplay; encrypted-media; fullscreen',
+        onLoad,
+        ...('html' in source ? { srcDoc: source.html } : { src: source.uri }),
+      })}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', position: 'absolute', left: 0, top: 0 };
+
+export function createWebWebViews(): WebViews {
+  return { WebView };
+}
