@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { placeholderScreen } from './RoutePlaceholder';
-import { SplashPage } from './SplashPage';
+import { SplashPageV4 } from '../startup/SplashPageV4';
 import type { RootNavigation, RootRoute, RouteName } from './types';
 
 /** Header options a screen declares for itself, fixed or from its navigation and route. */
@@ -15,7 +15,7 @@ export type ScreenComponent = ComponentType<any> & { screenOptions?: DeclaredOpt
 
 /** The screens built so far; every other route shows a page that names it. */
 const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
-  SplashPage,
+  SplashPage: SplashPageV4,
 };
 
 export function screenFor(name: RouteName): ScreenComponent {
