@@ -5,6 +5,8 @@ import { Linking } from 'react-native';
 import { renderRootNavigator } from '../../testing';
 import { installLinkHooks } from './linkHooks';
 import { navigationRef } from './navigationRef';
+import { screenOptionsFor } from './routeOptions';
+import { hasBuiltScreen } from './routeScreens';
 import { ROUTE_NAMES, ROUTES, type RouteEntry } from './routeTable';
 import type { RouteName } from './types';
 
@@ -27,7 +29,11 @@ function expectHeader(name: RouteName, entry: RouteEntry) {
       expect(back).toBeNull();
       break;
     case 'main':
-      expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
+      // the focused screen is a tab inside the route; the route's own options are the table's
+      expect(screenOptionsFor(entry, undefined)({ navigation: {}, route: {} } as never)).toMatchObject({
+        headerShown: false,
+        gestureEnabled: false,
+      });
       expect(back).toBeNull();
       break;
     case 'own':
@@ -70,8 +76,9 @@ describe('root stack', () => {
     for (const name of ROUTE_NAMES) {
       backToStart();
       open(name);
-      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-      expect(screen.getByTestId(name === 'SplashPage' ? 'splash-page' : `route-${name}`)).toBeTruthy();
+      const root = navigationRef.getRootState();
+      expect(root?.routes[root.index]?.name).toBe(name);
+      if (!hasBuiltScreen(name)) expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
       expectHeader(name, ROUTES[name]);
     }
   }, 30000);

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { placeholderScreen } from './RoutePlaceholder';
 import { SplashPageV4 } from '../startup/SplashPageV4';
+import { MainTabNavigator } from './main/MainTabNavigator';
 import type { RootNavigation, RootRoute, RouteName } from './types';
 
 /** Header options a screen declares for itself, fixed or from its navigation and route. */
@@ -16,7 +17,14 @@ export type ScreenComponent = ComponentType<any> & { screenOptions?: DeclaredOpt
 /** The screens built so far; every other route shows a page that names it. */
 const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SplashPage: SplashPageV4,
+  Main: MainTabNavigator,
+  MainV4: MainTabNavigator,
 };
+
+/** Whether the route has its real screen (not the page that names it). */
+export function hasBuiltScreen(name: RouteName): boolean {
+  return BUILT_SCREENS[name] !== undefined;
+}
 
 export function screenFor(name: RouteName): ScreenComponent {
   return BUILT_SCREENS[name] ?? placeholderScreen(name);

@@ -14,7 +14,10 @@ async function launch(user?: UserRecord) {
     startUp: true,
     preloadedState: user ? { userSession: { user, type: 'SIGN_IN' } } : undefined,
   });
-  const current = () => view.navigationRef.getCurrentRoute();
+  const current = () => {
+    const root = view.navigationRef.getRootState();
+    return root?.routes[root.index];
+  };
   await waitFor(() => expect(current()?.name).not.toBe('SplashPage'));
   return { ...view, current };
 }
