@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { placeholderScreen } from './RoutePlaceholder';
+import { AppUpdatePage } from '../startup/AppUpdatePage';
 import { SplashPageV4 } from '../startup/SplashPageV4';
 import { MainTabNavigator } from './main/MainTabNavigator';
 import type { RootNavigation, RootRoute, RouteName } from './types';
@@ -17,6 +18,7 @@ export type ScreenComponent = ComponentType<any> & { screenOptions?: DeclaredOpt
 /** The screens built so far; every other route shows a page that names it. */
 const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SplashPage: SplashPageV4,
+  AppUpdatePage,
   Main: MainTabNavigator,
   MainV4: MainTabNavigator,
 };
