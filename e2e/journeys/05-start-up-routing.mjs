@@ -1,3 +1,4 @@
+/* global window -- the init script runs in the browser */
 // Start-up routing in the browser: a first launch lands on the landing page; a launch with a
 // kept, onboarded user lands on the main tabs with the walkthrough; an app link opens its page.
 export const name = 'start-up routing, main tabs, walkthrough and app links';
