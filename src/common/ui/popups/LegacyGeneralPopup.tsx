@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+import { Dimension, Fonts } from '../LegacyTheme';
+import { createGeneralPopup } from './generalPopup';
+
+export type { GeneralPopupProps } from './generalPopup';
+
+/** The modal card of the older screens, in the legacy look. */
+export const { GeneralPopup, FullScreenPopup } = createGeneralPopup({
+  cardWidth: Dimension.windowWidth - 20,
+  titleStyle: {
+    ...Fonts.circularBold,
+    fontSize: 18,
+    marginLeft: 20,
+    marginRight: 5,
+    marginBottom: 20,
+    color: '#2b3744',
+  },
+  titleRowStyle: { justifyContent: 'flex-start' },
+  // TEMPORARY: the legacy IconClose glyph replaces this once the symbol-font icons land
+  closeIcon: <Text style={{ fontSize: 24, color: '#333' }}>×</Text>,
+});
