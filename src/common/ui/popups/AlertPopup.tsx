@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { platform } from '../../../platform';
 import { Colors, Dimension, Fonts } from '../LegacyTheme';
-import { ConfirmButton, ofIconLight } from './legacyParts';
+import { ofIconLight } from '../icons/IconSet';
+import { ConfirmButton } from './legacyParts';
 
 /** How long after `show()` the card appears. */
 export const ALERT_SHOW_DELAY_MS = 300;

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { IconClose } from '../icons/IconSet';
 import { Dimension, Fonts } from '../LegacyTheme';
 import { createGeneralPopup } from './generalPopup';
 
@@ -16,6 +16,5 @@ export const { GeneralPopup, FullScreenPopup } = createGeneralPopup({
     color: '#2b3744',
   },
   titleRowStyle: { justifyContent: 'flex-start' },
-  // TEMPORARY: the legacy IconClose glyph replaces this once the symbol-font icons land
-  closeIcon: <Text style={{ fontSize: 24, color: '#333' }}>×</Text>,
+  closeIcon: <IconClose size={24} color="#333" />,
 });

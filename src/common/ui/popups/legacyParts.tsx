@@ -1,4 +1,4 @@
-// TEMPORARY stand-ins until the legacy buttons and symbol-font icons land; replaced by re-exports
+// TEMPORARY stand-ins until the legacy buttons land; replaced by re-exports
 // of those pieces before this branch is finished.
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -22,7 +22,3 @@ export const ConfirmButton = StandInButton;
 export const RedActionButton = StandInButton;
 export const OutlineActionButton = StandInButton;
 export const DarkActionButton = StandInButton;
-
-export function ofIconLight(name: string, color?: string, size?: number) {
-  return <Text style={{ color, fontSize: size }}>{name}</Text>;
-}

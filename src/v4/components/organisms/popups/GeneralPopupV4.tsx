@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
 import { createGeneralPopup } from '../../../../common/ui/popups/generalPopup';
 import { Fonts } from '../../atoms/FontsV4';
+import { IconClose } from '../../atoms/icons/IconSetV4';
 import { Dimension, Padding } from '../../atoms/SpacingV4';
 
 export type { GeneralPopupProps } from '../../../../common/ui/popups/generalPopup';
@@ -10,6 +10,5 @@ export const { GeneralPopup, FullScreenPopup } = createGeneralPopup({
   cardWidth: Dimension.windowWidth - 2 * Padding.S,
   titleStyle: { ...Fonts.Headline.S, marginBottom: 20 },
   titleRowStyle: { justifyContent: 'center' },
-  // TEMPORARY: the v4 IconClose glyph replaces this once the symbol-font icons land
-  closeIcon: <Text style={{ fontSize: 24, color: '#333' }}>×</Text>,
+  closeIcon: <IconClose size={24} color="#333" />,
 });

@@ -1,4 +1,4 @@
-// TEMPORARY stand-ins until the shared icons, buttons and safe-area spacers land; replaced by
+// TEMPORARY stand-ins until the shared buttons and safe-area spacers land; replaced by
 // re-exports of those pieces before this branch is finished.
 import type { ReactNode } from 'react';
 import {
@@ -13,9 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Tracker } from '../../../../app/tracker/Tracker';
 
-export function Icon({ name, size, color }: { name: string; size?: number; color?: string }) {
-  return <Text style={{ fontSize: size, color }}>{name === 'close' ? '×' : name}</Text>;
-}
+export { Icon } from '../../atoms/icons';
 
 export interface ButtonProps {
   text?: string;
