@@ -33,6 +33,8 @@ function dropdownOfSize(width: number | undefined, height: number) {
           setOpen={setOpen}
           placeholder={placeholder}
           listMode="SCROLLVIEW"
+          // the list hangs below the field, their borders joining
+          dropDownDirection="BOTTOM"
           style={[
             styles.field,
             open ? styles.fieldOpen : styles.fieldClosed,
