@@ -3,3 +3,7 @@ declare module '*.woff2' {
   const url: string;
   export default url;
 }
+declare module '*.ttf' {
+  const url: string;
+  export default url;
+}

@@ -7,3 +7,4 @@ export { server } from './server';
 export * from './fixtures';
 export { settleAnalytics } from './analytics';
 export type { PageVisit, TrackerView } from './analytics';
+export { drawnIcon, type DrawnIcon } from './drawnIcons';
