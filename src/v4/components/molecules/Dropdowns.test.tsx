@@ -13,7 +13,14 @@ function Host({ Member = Dropdowns.Small }: { Member?: typeof Dropdowns.Small })
   const [value, setValue] = useState<DropdownValue | null>(null);
   return (
     <>
-      <Member testID="sort" items={ITEMS} value={value} setValue={setValue} placeholder="Sort by" helperText="Pick one" />
+      <Member
+        testID="sort"
+        items={ITEMS}
+        value={value}
+        setValue={setValue}
+        placeholder="Sort by"
+        helperText="Pick one"
+      />
       <Text>{`chosen: ${String(value)}`}</Text>
     </>
   );

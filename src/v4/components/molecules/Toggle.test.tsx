@@ -29,7 +29,11 @@ describe('Toggle', () => {
   it.each([
     ['light', {}, Colors.Grey1],
     ['dark', { dark: true }, Colors.Huckleberry],
-    ['given', { dark: true, overrideToggleStyle: { on: '#111111', off: '#222222', thumb: '#333333' } }, '#222222'],
+    [
+      'given',
+      { dark: true, overrideToggleStyle: { on: '#111111', off: '#222222', thumb: '#333333' } },
+      '#222222',
+    ],
   ])('uses the %s colours', (_name, props, off) => {
     render(<Toggle testID="toggle" {...props} />);
     // the host switch receives the track colour of its current (off) state

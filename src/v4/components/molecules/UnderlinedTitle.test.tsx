@@ -10,12 +10,15 @@ describe('UnderlinedTitle', () => {
     ['A', 13, -3, 8],
     ['B', 25, -15, 20],
     ['C', 13, -3, 8],
-  ] as const)('with style %s has a bottom margin of %p and the underline hanging below', (kind, margin, bottom, height) => {
-    render(<UnderlinedTitle title="Family" underlineStyle={kind} />);
-    expect(flat(container()?.props.style).marginBottom).toBe(margin);
-    const underline = flat(screen.getByTestId('title-underline').props.style);
-    expect(underline).toMatchObject({ position: 'absolute', bottom, height });
-  });
+  ] as const)(
+    'with style %s has a bottom margin of %p and the underline hanging below',
+    (kind, margin, bottom, height) => {
+      render(<UnderlinedTitle title="Family" underlineStyle={kind} />);
+      expect(flat(container()?.props.style).marginBottom).toBe(margin);
+      const underline = flat(screen.getByTestId('title-underline').props.style);
+      expect(underline).toMatchObject({ position: 'absolute', bottom, height });
+    },
+  );
 
   it('defaults to style A and stretches the underline 10 px past the laid-out title', () => {
     render(<UnderlinedTitle title="Family" />);
