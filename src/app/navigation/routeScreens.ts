@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { LaunchVideo } from '../legacyStart/LaunchVideo';
 import { Splash } from '../legacyStart/Splash';
 import { placeholderScreen } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
@@ -18,6 +19,7 @@ export type ScreenComponent = ComponentType<any> & { screenOptions?: DeclaredOpt
 const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SplashPage,
   Splash,
+  LaunchVideo,
 };
 
 export function screenFor(name: RouteName): ScreenComponent {
