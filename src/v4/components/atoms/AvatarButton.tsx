@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AvatarPictures } from './avatars';
 import { Avatars, type AvatarsProps } from './Avatars';
-import { ShadowCSS } from './ColorsV4';
+import { Buttons } from './Buttons';
+import { Colors, ShadowCSS } from './ColorsV4';
 import { Fonts } from './FontsV4';
 
 export interface AvatarButtonProps extends Pick<
@@ -42,9 +43,16 @@ const frameStyle: Record<AvatarButtonState, ViewStyle> = {
 /** The pencil at the top right of an editable avatar. */
 function EditMark({ onPress }: { onPress?: () => void }) {
   return (
-    <View style={{ position: 'absolute', top: 0, right: 3 }}>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Edit" />
-    </View>
+    <Buttons.Icon
+      icon="edit"
+      size={25}
+      onPress={onPress}
+      accessibilityLabel="Edit"
+      style={[
+        { position: 'absolute', top: 0, right: 3, backgroundColor: Colors.White, borderWidth: 0 },
+        ShadowCSS(4),
+      ]}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { DateText } from '../../../common/ui/date/DateText';
+import { IconCheck } from '../../../common/ui/icons/IconSet';
 import { Colors, Fonts } from '../../../common/ui/LegacyTheme';
 
 /** One session of an event, as the session list reads it. */
@@ -82,7 +83,9 @@ export function TimeBox({ session, index, showTimestamp = true, showProgress = t
             alignItems: 'center',
             justifyContent: 'center',
           }}
-        />
+        >
+          {status === 'past' ? <IconCheck size={8} color="white" /> : null}
+        </View>
       </View>
       <View style={{ flex: 1 }}>
         <Text
