@@ -4,6 +4,10 @@ import { LaunchVideo } from '../legacyStart/LaunchVideo';
 import { Splash } from '../legacyStart/Splash';
 import { placeholderScreen } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
+import { AvatarGallery } from '../../v4/pages/dev/gallery/AvatarGallery';
+import { CardGallery } from '../../v4/pages/dev/gallery/CardGallery';
+import { TabGallery } from '../../v4/pages/dev/gallery/TabGallery';
+import { TagGallery } from '../../v4/pages/dev/gallery/TagGallery';
 import type { RootNavigation, RootRoute, RouteName } from './types';
 
 /** Header options a screen declares for itself, fixed or from its navigation and route. */
@@ -20,6 +24,10 @@ const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SplashPage,
   Splash,
   LaunchVideo,
+  CardGallery,
+  TagGallery,
+  AvatarGallery,
+  TabGallery,
 };
 
 export function screenFor(name: RouteName): ScreenComponent {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AvatarPictures } from './avatars';
-import { Avatars, type AvatarsProps } from './Avatars';
+import { AVATAR_SIZES, Avatars, type AvatarsProps } from './Avatars';
 import { Buttons } from './Buttons';
 import { Colors, ShadowCSS } from './ColorsV4';
 import { Fonts } from './FontsV4';
@@ -60,6 +60,7 @@ type Size = 'XXL' | 'XL' | 'M';
 
 function member(size: Size) {
   const AvatarOfSize = Avatars[size];
+  const { diameter } = AVATAR_SIZES[size];
   function SizedAvatarButton(props: AvatarButtonProps): ReactElement {
     const { source, uuid, name, borderColor, noBorder, style, onPress, onEditPress, editable, testID } =
       props;
@@ -68,7 +69,10 @@ function member(size: Size) {
     return (
       <TouchableOpacity disabled={!onPress} onPress={onPress} testID={testID} accessibilityLabel={name}>
         <View style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
-          <View style={frameStyle[state]} testID={testID && `${testID}-frame`}>
+          <View
+            style={[{ borderRadius: diameter / 2 }, frameStyle[state]]}
+            testID={testID && `${testID}-frame`}
+          >
             <AvatarOfSize
               uuid={uuid}
               source={source}
