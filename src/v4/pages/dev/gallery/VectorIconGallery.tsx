@@ -41,8 +41,8 @@ export function VectorIconGallery() {
       <GallerySection title="Named symbols">
         <GalleryGrid>
           {Object.entries(NamedIcons).map(([name, NamedIcon]) => (
-            <GalleryCell key={name} name={name} testID={`symbol-${name}`}>
-              {/* light glyphs on a dark tile, so the white ones show */}
+            // on a grey tile, so the white ones show
+            <GalleryCell key={name} name={name} testID={`symbol-${name}`} tinted>
               <NamedIcon />
             </GalleryCell>
           ))}

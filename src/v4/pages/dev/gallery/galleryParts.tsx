@@ -30,19 +30,21 @@ export function GalleryGrid({ children }: { children?: ReactNode }) {
   return <View style={styles.grid}>{children}</View>;
 }
 
-/** One sample with its name below it. */
+/** One sample with its name below it; `tinted` puts it on a grey tile, so white samples show. */
 export function GalleryCell({
   name,
   children,
   testID,
+  tinted,
 }: {
   name: string;
   children?: ReactNode;
   testID?: string;
+  tinted?: boolean;
 }) {
   return (
     <View style={styles.cell} testID={testID}>
-      <View style={styles.sample}>{children}</View>
+      <View style={[styles.sample, tinted ? styles.tile : null]}>{children}</View>
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
@@ -75,7 +77,8 @@ const styles = StyleSheet.create({
   heading: { ...Fonts.Headline.S, marginBottom: Padding.S },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: 84, alignItems: 'center', marginBottom: Padding.S },
-  sample: { height: 44, justifyContent: 'center', alignItems: 'center' },
+  sample: { height: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
+  tile: { backgroundColor: Colors.Grey0, borderRadius: 8 },
   name: { ...Fonts.Caption.S.Regular, textAlign: 'center', color: Colors.Huckleberry },
   row: { paddingVertical: Padding.XS, gap: Padding.XS },
   dark: { backgroundColor: Colors.Grape, paddingHorizontal: Padding.XS, borderRadius: 8 },
