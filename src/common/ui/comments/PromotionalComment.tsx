@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { ofIconSolid } from '../icons/IconSet';
+import { DividerLine } from '../LegacyDividerLine';
 import { Colors, Fonts } from '../LegacyTheme';
 
 export interface TestimonialProps {
@@ -31,6 +32,7 @@ export function PromotionalComment({ name, content }: TestimonialProps) {
           {content}
         </Text>
       </View>
+      <DividerLine />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
 } from '../../../components/cards';
 import { Padding } from '../../../components/atoms/SpacingV4';
 import { GalleryPage, GallerySection } from './galleryParts';
+import { SampleColumn } from './sampleLayout';
 
 const ownHost = () => (typeof window !== 'undefined' && window.location?.origin) || 'https://velmora.example';
 const inDays = (days: number) => Math.floor(Date.now() / 1000) + days * 86_400;
@@ -65,44 +66,54 @@ export function CardGallery() {
   return (
     <GalleryPage testID="card-gallery">
       <GallerySection title="H1">
-        <Cards.H1 {...course} />
-        <Cards.H1
-          {...eventToCard_H1({
-            gid: 'Event_8-1-1',
-            event_title: 'Parents’ circle',
-            brief_intro: 'An evening of shared stories',
-            next_session_timestamp: inDays(2),
-            content_subtype: 'Parent Discussions',
-            participants_count: 12,
-            users_avatars: [`${host}/gallery/picture.png`, `${host}/gallery/cover.png`],
-          })}
-        />
+        <SampleColumn>
+          <Cards.H1 {...course} />
+          <Cards.H1
+            {...eventToCard_H1({
+              gid: 'Event_8-1-1',
+              event_title: 'Parents’ circle',
+              brief_intro: 'An evening of shared stories',
+              next_session_timestamp: inDays(2),
+              content_subtype: 'Parent Discussions',
+              participants_count: 12,
+              users_avatars: [`${host}/gallery/picture.png`, `${host}/gallery/cover.png`],
+            })}
+          />
+        </SampleColumn>
       </GallerySection>
       <GallerySection title="H2">
-        <ScrollView horizontal contentContainerStyle={{ gap: Padding.S }}>
-          {cards.map((card, index) => (
-            <Cards.H2 key={index} {...card} />
-          ))}
-        </ScrollView>
+        <SampleColumn>
+          <ScrollView horizontal contentContainerStyle={{ gap: Padding.S }}>
+            {cards.map((card, index) => (
+              <Cards.H2 key={index} {...card} />
+            ))}
+          </ScrollView>
+        </SampleColumn>
       </GallerySection>
       <GallerySection title="H3">
-        <ScrollView horizontal contentContainerStyle={{ gap: Padding.S }}>
-          {cards.map((card, index) => (
-            <Cards.H3 key={index} {...card} tag={index === 0 ? 'New' : undefined} />
-          ))}
-        </ScrollView>
+        <SampleColumn>
+          <ScrollView horizontal contentContainerStyle={{ gap: Padding.S }}>
+            {cards.map((card, index) => (
+              <Cards.H3 key={index} {...card} tag={index === 0 ? 'New' : undefined} />
+            ))}
+          </ScrollView>
+        </SampleColumn>
       </GallerySection>
       <GallerySection title="H4">
-        <Cards.H4 {...course} />
-        <Cards.H4 {...event} noImage />
-        <Cards.H4 {...cards[3]} oneliner />
+        <SampleColumn>
+          <Cards.H4 {...course} />
+          <Cards.H4 {...event} noImage />
+          <Cards.H4 {...cards[3]} oneliner />
+        </SampleColumn>
       </GallerySection>
       <GallerySection title="H5">
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: Padding.XS }}>
-          {cards.slice(0, 4).map((card, index) => (
-            <Cards.H5 key={index} {...card} />
-          ))}
-        </View>
+        <SampleColumn>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: Padding.XS }}>
+            {cards.slice(0, 4).map((card, index) => (
+              <Cards.H5 key={index} {...card} />
+            ))}
+          </View>
+        </SampleColumn>
       </GallerySection>
     </GalleryPage>
   );

@@ -12,6 +12,7 @@ import { TabSetV4, TabV4 } from '../../../components/molecules/TabSetV4';
 import { FavStar } from '../../../components/ondemand/FavStar';
 import { TimeBox } from '../../../components/ondemand/TimeBox';
 import { GalleryPage, GallerySection } from './galleryParts';
+import { SampleColumn } from './sampleLayout';
 
 const PAGES = ['Dates', 'Related', 'About'];
 const now = () => Math.floor(Date.now() / 1000);
@@ -21,57 +22,67 @@ export function TabGallery() {
   return (
     <GalleryPage testID="tab-gallery">
       <GallerySection title="Simple tab bar">
-        <View style={{ height: 140 }}>
-          <ScrollableTabView renderTabBar={(props) => <SimpleTabBar {...props} />}>
-            {PAGES.map((label) => (
-              <TabPage key={label} tabLabel={label}>
-                <Text>{`${label} page`}</Text>
-              </TabPage>
-            ))}
-          </ScrollableTabView>
-        </View>
+        <SampleColumn>
+          <View style={{ height: 140 }}>
+            <ScrollableTabView renderTabBar={(props) => <SimpleTabBar {...props} />}>
+              {PAGES.map((label) => (
+                <TabPage key={label} tabLabel={label}>
+                  <Text>{`${label} page`}</Text>
+                </TabPage>
+              ))}
+            </ScrollableTabView>
+          </View>
+        </SampleColumn>
       </GallerySection>
       <GallerySection title="Saved tab bar">
-        <View style={{ height: 140 }}>
-          <ScrollableTabView renderTabBar={(props) => <SavedTabBar {...props} />}>
-            {['All', 'Courses', 'Activities', 'Events'].map((label) => (
-              <TabPage key={label} tabLabel={label}>
-                <Text>{`${label} saved`}</Text>
-              </TabPage>
-            ))}
-          </ScrollableTabView>
-        </View>
+        <SampleColumn>
+          <View style={{ height: 140 }}>
+            <ScrollableTabView renderTabBar={(props) => <SavedTabBar {...props} />}>
+              {['All', 'Courses', 'Activities', 'Events'].map((label) => (
+                <TabPage key={label} tabLabel={label}>
+                  <Text>{`${label} saved`}</Text>
+                </TabPage>
+              ))}
+            </ScrollableTabView>
+          </View>
+        </SampleColumn>
       </GallerySection>
       <GallerySection title="Tab sets">
-        <TabSet defaultActiveTabLabel="Timeline">
-          <Tab label="Timeline">
-            <Text>Timeline tickets</Text>
-          </Tab>
-          <Tab label="On Demand">
-            <Text>On-demand tickets</Text>
-          </Tab>
-        </TabSet>
-        <TabSetV4 defaultActiveTabLabel="Upcoming">
-          <TabV4 label="Upcoming">
-            <Text>Upcoming tickets</Text>
-          </TabV4>
-          <TabV4 label="Past">
-            <Text>Past tickets</Text>
-          </TabV4>
-        </TabSetV4>
+        <SampleColumn>
+          <TabSet defaultActiveTabLabel="Timeline">
+            <Tab label="Timeline">
+              <Text>Timeline tickets</Text>
+            </Tab>
+            <Tab label="On Demand">
+              <Text>On-demand tickets</Text>
+            </Tab>
+          </TabSet>
+          <TabSetV4 defaultActiveTabLabel="Upcoming">
+            <TabV4 label="Upcoming">
+              <Text>Upcoming tickets</Text>
+            </TabV4>
+            <TabV4 label="Past">
+              <Text>Past tickets</Text>
+            </TabV4>
+          </TabSetV4>
+        </SampleColumn>
       </GallerySection>
       <GallerySection title="Menu cells">
-        <MenuCellItem text="Kids" count={2} isNew onPress={() => showToast('Kids')} />
-        <MenuCellItem text="Profile" rightText="Edit" editable />
-        <MenuCellItemLarge text="Saved" count={4} />
-        <SwitchCellItem text="Daily reminders" checked />
-        <MenuCellItemV4 text="Developer row" rightText="on" />
+        <SampleColumn>
+          <MenuCellItem text="Kids" count={2} isNew onPress={() => showToast('Kids')} />
+          <MenuCellItem text="Profile" rightText="Edit" editable />
+          <MenuCellItemLarge text="Saved" count={4} />
+          <SwitchCellItem text="Daily reminders" checked />
+          <MenuCellItemV4 text="Developer row" rightText="on" />
+        </SampleColumn>
       </GallerySection>
       <GallerySection title="Event atoms">
-        <FavStar gid="Event_9-1-1" title="Gallery event" clickable />
-        <TimeBox session={{ started_at_timestamp: now() - 7200, title: 'Welcome' }} index={0} />
-        <TimeBox session={{ started_at_timestamp: now() + 300, title: 'Q&A' }} index={1} />
-        <TimeBox session={{ started_at_timestamp: now() + 86_400, title: 'Follow-up' }} index={2} isLast />
+        <SampleColumn>
+          <FavStar gid="Event_9-1-1" title="Gallery event" clickable />
+          <TimeBox session={{ started_at_timestamp: now() - 7200, title: 'Welcome' }} index={0} />
+          <TimeBox session={{ started_at_timestamp: now() + 300, title: 'Q&A' }} index={1} />
+          <TimeBox session={{ started_at_timestamp: now() + 86_400, title: 'Follow-up' }} index={2} isLast />
+        </SampleColumn>
       </GallerySection>
     </GalleryPage>
   );
