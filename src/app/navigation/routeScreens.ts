@@ -1,9 +1,20 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { LaunchVideo } from '../legacyStart/LaunchVideo';
+import { Splash } from '../legacyStart/Splash';
+import { VideoPage } from '../../common/ui/web/VideoPage';
+import { WebPage } from '../../common/ui/web/WebPage';
+import { ButtonGallery } from '../../v4/pages/dev/gallery/ButtonGallery';
+import { ImageIconGallery } from '../../v4/pages/dev/gallery/ImageIconGallery';
+import { VectorIconGallery } from '../../v4/pages/dev/gallery/VectorIconGallery';
 import { placeholderScreen } from './RoutePlaceholder';
 import { AppUpdatePage } from '../startup/AppUpdatePage';
 import { SplashPageV4 } from '../startup/SplashPageV4';
 import { MainTabNavigator } from './main/MainTabNavigator';
+import { AvatarGallery } from '../../v4/pages/dev/gallery/AvatarGallery';
+import { CardGallery } from '../../v4/pages/dev/gallery/CardGallery';
+import { TabGallery } from '../../v4/pages/dev/gallery/TabGallery';
+import { TagGallery } from '../../v4/pages/dev/gallery/TagGallery';
 import type { RootNavigation, RootRoute, RouteName } from './types';
 
 /** Header options a screen declares for itself, fixed or from its navigation and route. */
@@ -21,12 +32,21 @@ const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   AppUpdatePage,
   Main: MainTabNavigator,
   MainV4: MainTabNavigator,
+  Splash,
+  LaunchVideo,
+  CardGallery,
+  TagGallery,
+  AvatarGallery,
+  TabGallery,
+  Web: WebPage,
+  Video: VideoPage,
+  VectorIconGallery,
+  ImageIconGallery,
+  ButtonGallery,
 };
 
-/** Whether the route has its real screen (not the page that names it). */
-export function hasBuiltScreen(name: RouteName): boolean {
-  return BUILT_SCREENS[name] !== undefined;
-}
+/** Whether the route shows a screen of its own rather than the placeholder that names it. */
+export const hasBuiltScreen = (name: RouteName) => BUILT_SCREENS[name] !== undefined;
 
 export function screenFor(name: RouteName): ScreenComponent {
   return BUILT_SCREENS[name] ?? placeholderScreen(name);

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AvatarPictures } from './avatars';
-import { Avatars, type AvatarsProps } from './Avatars';
-import { ShadowCSS } from './ColorsV4';
+import { AVATAR_SIZES, Avatars, type AvatarsProps } from './Avatars';
+import { Buttons } from './Buttons';
+import { Colors, ShadowCSS } from './ColorsV4';
 import { Fonts } from './FontsV4';
 
 export interface AvatarButtonProps extends Pick<
@@ -42,9 +43,16 @@ const frameStyle: Record<AvatarButtonState, ViewStyle> = {
 /** The pencil at the top right of an editable avatar. */
 function EditMark({ onPress }: { onPress?: () => void }) {
   return (
-    <View style={{ position: 'absolute', top: 0, right: 3 }}>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Edit" />
-    </View>
+    <Buttons.Icon
+      icon="edit"
+      size={25}
+      onPress={onPress}
+      accessibilityLabel="Edit"
+      style={[
+        { position: 'absolute', top: 0, right: 3, backgroundColor: Colors.White, borderWidth: 0 },
+        ShadowCSS(4),
+      ]}
+    />
   );
 }
 
@@ -52,6 +60,7 @@ type Size = 'XXL' | 'XL' | 'M';
 
 function member(size: Size) {
   const AvatarOfSize = Avatars[size];
+  const { diameter } = AVATAR_SIZES[size];
   function SizedAvatarButton(props: AvatarButtonProps): ReactElement {
     const { source, uuid, name, borderColor, noBorder, style, onPress, onEditPress, editable, testID } =
       props;
@@ -60,7 +69,10 @@ function member(size: Size) {
     return (
       <TouchableOpacity disabled={!onPress} onPress={onPress} testID={testID} accessibilityLabel={name}>
         <View style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
-          <View style={frameStyle[state]} testID={testID && `${testID}-frame`}>
+          <View
+            style={[{ borderRadius: diameter / 2 }, frameStyle[state]]}
+            testID={testID && `${testID}-frame`}
+          >
             <AvatarOfSize
               uuid={uuid}
               source={source}

@@ -143,6 +143,25 @@ describe('AvatarButton', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  it('offers a pencil on editable avatars that reports its own press', () => {
+    const onPress = jest.fn();
+    const onEditPress = jest.fn();
+    const { rerender } = render(
+      <AvatarButton.XL uuid="M01" name="Leo" onPress={onPress} onEditPress={onEditPress} />,
+    );
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    rerender(<AvatarButton.XL uuid="M01" name="Leo" editable onPress={onPress} onEditPress={onEditPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(onEditPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Edit' }).props.style)).toMatchObject({
+      width: 25,
+      top: 0,
+      right: 3,
+      borderWidth: 0,
+    });
+  });
+
   it('offers the add tile with its text', () => {
     const onPress = jest.fn();
     render(<AvatarButton.New text="Add child" onPress={onPress} />);
