@@ -2,6 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { LaunchVideo } from '../legacyStart/LaunchVideo';
 import { Splash } from '../legacyStart/Splash';
+import { DropdownGallery } from '../../v4/pages/dev/gallery/DropdownGallery';
+import { ToggleAndFilters } from '../../v4/pages/dev/gallery/ToggleAndFilters';
 import { placeholderScreen } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
 import type { RootNavigation, RootRoute, RouteName } from './types';
@@ -20,6 +22,8 @@ const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SplashPage,
   Splash,
   LaunchVideo,
+  ToggleAndFilters,
+  DropdownGallery,
 };
 
 export function screenFor(name: RouteName): ScreenComponent {
