@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import { LocalProgressCache } from '../../common/player/LocalProgressCache';
+import { resetAllFlowData } from '../../v4/components/flow';
 import { ProfileApi } from '../../user/api/ProfileApi';
 import type { HttpResponse } from '../http/Http';
 import { parseResult } from '../http/parseResult';
@@ -11,7 +12,7 @@ import { TOKEN_SECRET } from './tokenVault';
 
 /**
  * Clears the device after the server call: the held user, every stored key, the progress cache,
- * the fixed logout keys and the content store. A failed server call shows nothing and stops nothing.
+ * the fixed logout keys, the content store and what multi-page flows collected. A failed server call shows nothing and stops nothing.
  */
 async function signOutOnDevice(serverCall: () => Promise<HttpResponse>): Promise<void> {
   const reply = await serverCall();
@@ -23,6 +24,7 @@ async function signOutOnDevice(serverCall: () => Promise<HttpResponse>): Promise
   await LocalProgressCache.clearCache();
   LogoutStorageKeys.clearCache();
   await ContentStore.clear();
+  resetAllFlowData();
 }
 
 export const SessionActions = {

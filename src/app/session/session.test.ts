@@ -6,6 +6,7 @@ import { ContentStore } from './ContentStore';
 import { CurrentUser, STORED_USER_KEY } from './CurrentUser';
 import { DeviceTokenApi } from './DeviceTokenApi';
 import { LOGOUT_KEYS } from './LogoutStorageKeys';
+import { flowData, mergeFlowData } from '../../v4/components/flow/flowRecords';
 import { SessionActions } from './SessionActions';
 import { TOKEN_SECRET } from './tokenVault';
 
@@ -146,6 +147,15 @@ describe('sign-out', () => {
     expect(CurrentUser.isLogin()).toBe(false);
     expect(testServices().platform.keyValue.entries.size).toBe(0);
     expect(testServices().platform.alert.shown).toEqual([]);
+  });
+
+  it('forgets what the multi-page flows collected, so the next user sees none of it', async () => {
+    await fillDevice();
+    mergeFlowData('FloatUp', { email: 'ada@example.com', kids: [{ name: 'Ada' }] });
+    mergeFlowData('PageFlow', { answers: ['a'] });
+    await SessionActions.doLogoutAction();
+    expect(flowData('FloatUp')).toEqual({});
+    expect(flowData('PageFlow')).toEqual({});
   });
 
   it('deleting the account calls DELETE /user, then clears the device the same way', async () => {
