@@ -7,3 +7,9 @@ declare module '*.ttf' {
   const url: string;
   export default url;
 }
+
+// Videos bundled with the app: an asset id on phones, an address in the web build.
+declare module '*.mp4' {
+  const video: number | string;
+  export default video;
+}

@@ -1,5 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { LaunchVideo } from '../legacyStart/LaunchVideo';
+import { Splash } from '../legacyStart/Splash';
 import { placeholderScreen } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
 import type { RootNavigation, RootRoute, RouteName } from './types';
@@ -16,6 +18,8 @@ export type ScreenComponent = ComponentType<any> & { screenOptions?: DeclaredOpt
 /** The screens built so far; every other route shows a page that names it. */
 const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SplashPage,
+  Splash,
+  LaunchVideo,
 };
 
 export function screenFor(name: RouteName): ScreenComponent {
