@@ -18,10 +18,10 @@ const pickers = [
 
 const year = () => screen.getByRole('header').props.children;
 const okay = () => screen.getByText(/^ ?Okay ?$/);
-const colourOf = (testID: string) =>
-  StyleSheet.flatten(
-    (screen.getByTestId(testID).findAll((node) => node.type === 'Text')[0]?.props.style ?? {}) as object,
-  ).color;
+const colourOf = (testID: string) => {
+  const label = screen.getByTestId(testID).findAll((node) => (node.type as unknown) === 'Text')[0];
+  return (StyleSheet.flatten(label?.props.style) as TextStyle).color;
+};
 
 describe.each(pickers)('%s', (_name, Picker) => {
   it('offers January of the first year to January of the last when the bounds are year texts', () => {
@@ -154,7 +154,7 @@ describe('MonthPickerV4 looks', () => {
     renderWithApp(
       <MonthPickerV4 selectedDate={new Date(2020, 0, 1)} initialView="2020" minDate="2000" maxDate="2030" />,
     );
-    const cell = screen.getByTestId('month-Jan').children[0] as never as { props: { style: object } };
+    const cell = screen.getByTestId('month-Jan').children[0] as never as { props: { style: StyleProp<ViewStyle> } };
     expect(StyleSheet.flatten(cell.props.style).backgroundColor).toBe(Colors.Peach);
     fireEvent.press(okay());
     await settleAnalytics();
