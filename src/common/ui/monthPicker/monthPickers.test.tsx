@@ -4,6 +4,9 @@ import {
   StyleSheet,
   type PanResponderCallbacks,
   type PanResponderGestureState,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { renderWithApp, settleAnalytics, testServices } from '../../../testing';
 import MonthPickerV4 from '../../../v4/components/molecules/MonthPickerV4';
@@ -154,7 +157,9 @@ describe('MonthPickerV4 looks', () => {
     renderWithApp(
       <MonthPickerV4 selectedDate={new Date(2020, 0, 1)} initialView="2020" minDate="2000" maxDate="2030" />,
     );
-    const cell = screen.getByTestId('month-Jan').children[0] as never as { props: { style: StyleProp<ViewStyle> } };
+    const cell = screen.getByTestId('month-Jan').children[0] as never as {
+      props: { style: StyleProp<ViewStyle> };
+    };
     expect(StyleSheet.flatten(cell.props.style).backgroundColor).toBe(Colors.Peach);
     fireEvent.press(okay());
     await settleAnalytics();
