@@ -26,6 +26,15 @@ export async function run({ page, shot }) {
   await page.getByText('Sort: oldest').waitFor();
   await shot('dropdowns');
 
+  // the suggesting field offers completions and takes a chosen one
+  await page.goto('/dev/AutoCompleteGallery');
+  await page.getByTestId('topic').locator('input').fill('Slee');
+  await page.getByText('Sleep regression').waitFor();
+  await page.getByText('Sleepovers').waitFor();
+  await shot('auto-complete');
+  await page.getByText('Sleepovers').click();
+  await page.getByText('Typed: Sleepovers').waitFor();
+
   // the older start page shows a quote for at least three seconds, then (nobody signed in) the launcher
   await page.goto('/dev/Splash');
   await page.getByTestId('quote-slide').waitFor();

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { LaunchVideo } from '../legacyStart/LaunchVideo';
 import { Splash } from '../legacyStart/Splash';
+import { AutoCompleteGallery } from '../../v4/pages/dev/gallery/AutoCompleteGallery';
 import { DropdownGallery } from '../../v4/pages/dev/gallery/DropdownGallery';
 import { ToggleAndFilters } from '../../v4/pages/dev/gallery/ToggleAndFilters';
 import { placeholderScreen } from './RoutePlaceholder';
@@ -24,6 +25,7 @@ const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   LaunchVideo,
   ToggleAndFilters,
   DropdownGallery,
+  AutoCompleteGallery,
 };
 
 export function screenFor(name: RouteName): ScreenComponent {
