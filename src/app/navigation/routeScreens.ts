@@ -5,6 +5,11 @@ import { Splash } from '../legacyStart/Splash';
 import { AutoCompleteGallery } from '../../v4/pages/dev/gallery/AutoCompleteGallery';
 import { DropdownGallery } from '../../v4/pages/dev/gallery/DropdownGallery';
 import { ToggleAndFilters } from '../../v4/pages/dev/gallery/ToggleAndFilters';
+import { VideoPage } from '../../common/ui/web/VideoPage';
+import { WebPage } from '../../common/ui/web/WebPage';
+import { ButtonGallery } from '../../v4/pages/dev/gallery/ButtonGallery';
+import { ImageIconGallery } from '../../v4/pages/dev/gallery/ImageIconGallery';
+import { VectorIconGallery } from '../../v4/pages/dev/gallery/VectorIconGallery';
 import { placeholderScreen } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
 import type { RootNavigation, RootRoute, RouteName } from './types';
@@ -26,7 +31,15 @@ const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   ToggleAndFilters,
   DropdownGallery,
   AutoCompleteGallery,
+  Web: WebPage,
+  Video: VideoPage,
+  VectorIconGallery,
+  ImageIconGallery,
+  ButtonGallery,
 };
+
+/** Whether the route shows a screen of its own rather than the placeholder that names it. */
+export const hasBuiltScreen = (name: RouteName) => BUILT_SCREENS[name] !== undefined;
 
 export function screenFor(name: RouteName): ScreenComponent {
   return BUILT_SCREENS[name] ?? placeholderScreen(name);
