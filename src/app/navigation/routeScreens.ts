@@ -2,6 +2,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { LaunchVideo } from '../legacyStart/LaunchVideo';
 import { Splash } from '../legacyStart/Splash';
+import { AutoCompleteGallery } from '../../v4/pages/dev/gallery/AutoCompleteGallery';
+import { DropdownGallery } from '../../v4/pages/dev/gallery/DropdownGallery';
+import { ToggleAndFilters } from '../../v4/pages/dev/gallery/ToggleAndFilters';
 import { VideoPage } from '../../common/ui/web/VideoPage';
 import { WebPage } from '../../common/ui/web/WebPage';
 import { ButtonGallery } from '../../v4/pages/dev/gallery/ButtonGallery';
@@ -38,6 +41,9 @@ const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   TagGallery,
   AvatarGallery,
   TabGallery,
+  ToggleAndFilters,
+  DropdownGallery,
+  AutoCompleteGallery,
   Web: WebPage,
   Video: VideoPage,
   VectorIconGallery,

@@ -14,7 +14,7 @@ import {
 import { platform } from '../../../platform';
 import { Colors, Dimension, Fonts } from '../LegacyTheme';
 import { ofIconLight } from '../icons/IconSet';
-import { ConfirmButton } from './legacyParts';
+import { ConfirmButton } from '../ActionButtons';
 
 /** How long after `show()` the card appears. */
 export const ALERT_SHOW_DELAY_MS = 300;

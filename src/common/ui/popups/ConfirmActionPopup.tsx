@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '../LegacyTheme';
 import { GeneralPopup } from './LegacyGeneralPopup';
-import { RedActionButton } from './legacyParts';
+import { RedActionButton } from '../ActionButtons';
 
 export interface ConfirmActionPopupProps {
   show: boolean;

@@ -1,0 +1,180 @@
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '../../atoms/ColorsV4';
+import { Fonts } from '../../atoms/FontsV4';
+import { Icon, type IconName } from '../../atoms/icons';
+import { Dimension, Padding } from '../../atoms/SpacingV4';
+
+interface CommonInputProps {
+  textFieldName?: string;
+  value?: string;
+  keyboardType?: KeyboardTypeOptions;
+  helperText?: string;
+  placeholder?: string;
+  onBlur?: () => void;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  helperTextStyle?: StyleProp<TextStyle>;
+  autoFocus?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  testID?: string;
+}
+
+export interface InputProps extends CommonInputProps {
+  icon?: IconName;
+  onIconClick?: () => void;
+  autoCorrect?: boolean;
+}
+
+export type TextAreaProps = CommonInputProps;
+
+function Label({ text }: { text?: string }) {
+  return text ? <Text style={styles.label}>{text}</Text> : null;
+}
+
+function Helper({ text, style }: { text?: string; style?: StyleProp<TextStyle> }) {
+  return text ? <Text style={[styles.helper, style]}>{text}</Text> : null;
+}
+
+/** The input is as wide as a numeric box width allows, else a fixed share of the window. */
+function inputWidth(containerStyle: StyleProp<ViewStyle>): number {
+  const width = StyleSheet.flatten(containerStyle)?.width;
+  return typeof width === 'number' ? width - 2 * Padding.S : Dimension.windowWidth - 100;
+}
+
+/** A labelled single-line text box with an optional icon and helper text. */
+function Input({
+  textFieldName,
+  value,
+  keyboardType,
+  helperText,
+  placeholder,
+  onBlur,
+  onChangeText,
+  onFocus,
+  icon,
+  onIconClick,
+  containerStyle,
+  textStyle,
+  helperTextStyle,
+  autoCorrect,
+  autoFocus,
+  autoCapitalize = 'none',
+  testID,
+}: InputProps) {
+  return (
+    <View>
+      <Label text={textFieldName} />
+      <View style={[styles.box, containerStyle]} testID={testID ? `${testID}-box` : undefined}>
+        <TextInput
+          style={[styles.input, { width: inputWidth(containerStyle) }, textStyle]}
+          value={value}
+          keyboardType={keyboardType}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.Grey1}
+          underlineColorAndroid={Colors.Transparent}
+          selectionColor={Colors.Orangesicle}
+          autoCorrect={autoCorrect}
+          autoFocus={autoFocus}
+          autoCapitalize={autoCapitalize}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onChangeText={onChangeText}
+          accessibilityLabel={textFieldName ?? placeholder}
+          testID={testID}
+        />
+        {icon ? (
+          <TouchableOpacity onPress={onIconClick} style={styles.icon} accessibilityRole="button">
+            <Icon name={icon} size={Fonts.Headline.L.fontSize} color={Colors.Black} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Helper text={helperText} style={helperTextStyle} />
+    </View>
+  );
+}
+
+/** A labelled multi-line text box with helper text. */
+function TextArea({
+  textFieldName,
+  value,
+  keyboardType,
+  helperText,
+  placeholder,
+  onBlur,
+  onChangeText,
+  onFocus,
+  containerStyle,
+  textStyle,
+  helperTextStyle,
+  autoFocus,
+  autoCapitalize = 'sentences',
+  testID,
+}: TextAreaProps) {
+  return (
+    <View>
+      <Label text={textFieldName} />
+      <View
+        style={[styles.box, styles.areaBox, containerStyle]}
+        testID={testID ? `${testID}-box` : undefined}
+      >
+        <TextInput
+          style={[styles.input, styles.areaInput, textStyle]}
+          multiline
+          value={value}
+          keyboardType={keyboardType}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.Grey1}
+          underlineColorAndroid={Colors.Transparent}
+          autoFocus={autoFocus}
+          autoCapitalize={autoCapitalize}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onChangeText={onChangeText}
+          accessibilityLabel={textFieldName ?? placeholder}
+          testID={testID}
+        />
+      </View>
+      <Helper text={helperText} style={helperTextStyle} />
+    </View>
+  );
+}
+
+export const InputAtoms = { Input, TextArea };
+export { Input, TextArea };
+
+/** The text-box look the form controls share. */
+export const inputBoxLook: ViewStyle = {
+  backgroundColor: Colors.Grey3,
+  borderRadius: 8,
+  paddingHorizontal: Padding.S,
+};
+
+const styles = StyleSheet.create({
+  label: { ...Fonts.Caption.M.Bold, color: Colors.Grape, marginBottom: Padding.XXS },
+  box: {
+    ...inputBoxLook,
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: Dimension.windowWidth - Padding.XL,
+    height: 56,
+    paddingVertical: Padding.XS,
+  },
+  areaBox: { height: 120, alignItems: 'flex-start' },
+  input: { ...Fonts.Input, height: 32, width: Dimension.windowWidth - 100 },
+  areaInput: { height: 104, textAlignVertical: 'top' },
+  icon: { marginRight: 6 },
+  helper: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, marginTop: 6, height: 24 },
+});
