@@ -208,6 +208,8 @@ describe('Popups.FullScreenBottom and the Finish Later card', () => {
     ])('%s closes only the card', async (_what, press) => {
       const hide = await openCard();
       press();
+      // a v4 button acts once its press is reported
+      await act(async () => settleAnalytics());
       await waitFor(() => expect(screen.queryByText('Finish Later?')).toBeNull());
       expect(hide).not.toHaveBeenCalled();
       expect(screen.getByText('Question 3 of 8')).toBeTruthy();
@@ -271,6 +273,8 @@ describe('Popups.DrawerPopup', () => {
         <Text>Menu</Text>
       </Popups.DrawerPopup>,
     );
+    // the panel leaves when its slide-out ends: let the slide end inside act
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await waitFor(() => expect(screen.queryByText('Menu')).toBeNull());
   });
 });
