@@ -2,6 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { LaunchVideo } from '../legacyStart/LaunchVideo';
 import { Splash } from '../legacyStart/Splash';
+import { FloatUpScreenGallery } from '../../v4/pages/dev/gallery/FloatUpScreenGallery';
+import { IndicatorGallery } from '../../v4/pages/dev/gallery/IndicatorGallery';
+import { PopupGallery } from '../../v4/pages/dev/gallery/PopupGallery';
+import { TextAreaGallery } from '../../v4/pages/dev/gallery/TextAreaGallery';
 import { placeholderScreen } from './RoutePlaceholder';
 import { SplashPage } from './SplashPage';
 import type { RootNavigation, RootRoute, RouteName } from './types';
@@ -20,6 +24,10 @@ const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SplashPage,
   Splash,
   LaunchVideo,
+  PopupGallery,
+  FloatUpScreenGallery,
+  IndicatorGallery,
+  TextAreaGallery,
 };
 
 export function screenFor(name: RouteName): ScreenComponent {
