@@ -128,3 +128,15 @@ export const PICTURES = [
   { name: 'icon-right-active', mdi: 'chevron-right-circle' },
   { name: 'icon-right-inactive', mdi: 'chevron-right-circle-outline' },
 ].map((picture) => ({ color: GRAPE, file: picture.name, ...picture }));
+
+/**
+ * Pictures of the older screens' empty views, drawn at their own size (width × height in px,
+ * rendered at three times that): their outline, colour and where they sit in the picture.
+ */
+export const LEGACY_PICTURES = [
+  { file: 'ic_empty', mdi: 'inbox-outline', width: 48, height: 48, color: '#C2C2C2' },
+  { file: 'ic_educated_item', mdi: 'school-outline', width: 24, height: 30, color: '#43BCD3' },
+  { file: 'kit_empty', mdi: 'package-variant-closed', width: 120, height: 120, color: '#DCDCDC' },
+  { file: 'ic_deer', mdi: 'forest', width: 40, height: 40, color: '#8E8C8F' },
+  { file: 'bg_empty_view', mdi: 'image-filter-hdr', width: 300, height: 150, color: '#F0F0F0' },
+];

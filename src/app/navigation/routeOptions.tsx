@@ -33,7 +33,7 @@ export const rootScreenOptions: StackNavigationOptions = {
 const emptyRight = () => <View />;
 
 interface BackHeader {
-  /** Accepted for the back button; the arrow keeps the header's own colour. */
+  /** Accepted for the back button; the plain back arrow keeps its picture's colours. */
   tintColor?: string;
   /** A text, an empty text (no title), or absent (the screen's title, else the route name). */
   title?: string;
@@ -42,12 +42,14 @@ interface BackHeader {
 }
 
 function backHeaderOptions({ navigation, route }: OptionProps, header: BackHeader): StackNavigationOptions {
-  const onMenuClick = (route.params as { headMenuClick?: () => void } | undefined)?.headMenuClick;
+  const params = route.params as { headMenuClick?: unknown } | undefined;
   return {
     ...defaultHeaderConfig,
     headerShown: true,
     headerLeft: () => <HeaderBackView onPress={() => navigation.goBack()} tintColor={header.tintColor} />,
-    headerRight: header.withRightMenu ? () => <RightMenuView onMenuClick={onMenuClick} /> : emptyRight,
+    headerRight: header.withRightMenu
+      ? () => <RightMenuView navigation={navigation} params={params} />
+      : emptyRight,
     ...(header.title === undefined ? null : { title: header.title }),
   };
 }
@@ -82,7 +84,7 @@ export function routeHeaderOptions(
     case 'back':
       return backHeaderOptions({ navigation, route }, { title: entry.title });
     case 'conversation': {
-      const onMenuClick = (route.params as { headMenuClick?: () => void } | undefined)?.headMenuClick;
+      const params = route.params as { headMenuClick?: unknown } | undefined;
       return {
         ...defaultHeaderConfig,
         headerShown: true,
@@ -93,7 +95,7 @@ export function routeHeaderOptions(
           backgroundColor: Colors.BirthdayCake,
         },
         headerLeft: backButton,
-        headerRight: () => <RightMenuView onMenuClick={onMenuClick} />,
+        headerRight: () => <RightMenuView navigation={navigation} params={params} />,
         title: entry.title,
       };
     }
@@ -101,7 +103,7 @@ export function routeHeaderOptions(
       return {
         ...defaultHeaderConfig,
         headerShown: true,
-        header: () => <PlainNavBar title={entry.title} onClickBackBtn={goBack} />,
+        header: () => <PlainNavBar title={entry.title} onClickBackBtn={goBack} safeTop />,
       };
   }
 }

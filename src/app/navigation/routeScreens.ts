@@ -2,6 +2,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { LaunchVideo } from '../legacyStart/LaunchVideo';
 import { Splash } from '../legacyStart/Splash';
+import { VideoPage } from '../../common/ui/web/VideoPage';
+import { WebPage } from '../../common/ui/web/WebPage';
+import { ButtonGallery } from '../../v4/pages/dev/gallery/ButtonGallery';
+import { ImageIconGallery } from '../../v4/pages/dev/gallery/ImageIconGallery';
+import { VectorIconGallery } from '../../v4/pages/dev/gallery/VectorIconGallery';
 import { FloatUpScreenGallery } from '../../v4/pages/dev/gallery/FloatUpScreenGallery';
 import { IndicatorGallery } from '../../v4/pages/dev/gallery/IndicatorGallery';
 import { PopupGallery } from '../../v4/pages/dev/gallery/PopupGallery';
@@ -24,11 +29,19 @@ const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SplashPage,
   Splash,
   LaunchVideo,
+  Web: WebPage,
+  Video: VideoPage,
+  VectorIconGallery,
+  ImageIconGallery,
+  ButtonGallery,
   PopupGallery,
   FloatUpScreenGallery,
   IndicatorGallery,
   TextAreaGallery,
 };
+
+/** Whether the route shows a screen of its own rather than the placeholder that names it. */
+export const hasBuiltScreen = (name: RouteName) => BUILT_SCREENS[name] !== undefined;
 
 export function screenFor(name: RouteName): ScreenComponent {
   return BUILT_SCREENS[name] ?? placeholderScreen(name);

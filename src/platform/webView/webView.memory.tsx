@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { WebViewProps, WebViewRequest, WebViews } from './WebViews';
+import type { WebViewNavigationState, WebViewProps, WebViewRequest, WebViews } from './WebViews';
 
 export interface MemoryWebViews extends WebViews {
   /** The props of every web view drawn, latest last. */
@@ -9,6 +9,12 @@ export interface MemoryWebViews extends WebViews {
    * A view without a request handler loads everything.
    */
   request(request: WebViewRequest): boolean;
+  /** Reports load progress (0 to 1) from the latest web view. */
+  progress(progress: number): void;
+  /** Reports a change of page from the latest web view. */
+  navigate(state: WebViewNavigationState): void;
+  /** Ends the latest web view's load. */
+  loadEnd(): void;
 }
 
 /** A plain frame of the view's style that records its page and lets tests play requests. */
@@ -18,13 +24,19 @@ export function createMemoryWebViews(): MemoryWebViews {
     drawn.push(props);
     return <View style={props.style} testID={props.testID ?? 'web-view'} />;
   }
+  const latest = () => {
+    const view = drawn[drawn.length - 1];
+    if (!view) throw new Error('no web view is drawn');
+    return view;
+  };
   return {
     drawn,
     WebView,
     request(request) {
-      const latest = drawn[drawn.length - 1];
-      if (!latest) throw new Error('no web view is drawn');
-      return latest.onShouldStartLoadWithRequest?.(request) ?? true;
+      return latest().onShouldStartLoadWithRequest?.(request) ?? true;
     },
+    progress: (progress) => latest().onLoadProgress?.({ progress }),
+    navigate: (state) => latest().onNavigationStateChange?.(state),
+    loadEnd: () => latest().onLoadEnd?.(),
   };
 }

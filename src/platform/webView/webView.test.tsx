@@ -21,3 +21,26 @@ describe('memory web view', () => {
     ]);
   });
 });
+
+describe('memory web view events', () => {
+  it('plays progress, page changes and load ends from the latest view', () => {
+    const views = createMemoryWebViews();
+    const calls: unknown[] = [];
+    render(
+      <views.WebView
+        source={{ uri: 'https://a.test' }}
+        onLoadProgress={({ progress }) => calls.push(['progress', progress])}
+        onNavigationStateChange={(state) => calls.push(['page', state])}
+        onLoadEnd={() => calls.push(['end'])}
+      />,
+    );
+    views.progress(0.4);
+    views.navigate({ url: 'https://a.test/b', title: 'B', loading: false });
+    views.loadEnd();
+    expect(calls).toEqual([
+      ['progress', 0.4],
+      ['page', { url: 'https://a.test/b', title: 'B', loading: false }],
+      ['end'],
+    ]);
+  });
+});

@@ -13,15 +13,41 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
+/** The title of the frame's page, when the browser lets the app read it (same origin only). */
+function frameTitle(frame: HTMLIFrameElement): string | undefined {
+  try {
+    return frame.contentDocument?.title || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A browser frame. Written pages load through `srcdoc`; the frame may run its own scripts but
  * never navigates the app or opens windows. When the frame's page is replaced by one the app
  * refuses, the written page is put back.
  */
-function WebView({ source, onShouldStartLoadWithRequest, style, testID }: WebViewProps) {
+function WebView({
+  source,
+  onShouldStartLoadWithRequest,
+  onLoadProgress,
+  onNavigationStateChange,
+  onLoadEnd,
+  style,
+  testID,
+}: WebViewProps) {
   const [generation, setGeneration] = useState(0);
   const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
-    const address = frameAddress(event.currentTarget);
+    const frame = event.currentTarget;
+    const address = frameAddress(frame);
+    // a browser frame tells only that a page has loaded, not how far a load has come
+    onLoadProgress?.({ progress: 1 });
+    onNavigationStateChange?.({
+      url: address ?? ('uri' in source ? source.uri : OWN_PAGE),
+      title: frameTitle(frame),
+      loading: false,
+    });
+    onLoadEnd?.();
     if (!address || address === OWN_PAGE || !onShouldStartLoadWithRequest) return;
     if ('uri' in source && address === source.uri) return;
     if (!onShouldStartLoadWithRequest({ url: address })) setGeneration((value) => value + 1);

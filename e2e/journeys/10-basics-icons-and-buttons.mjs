@@ -1,0 +1,109 @@
+/* global document, getComputedStyle -- the callbacks of page.evaluate run in the browser */
+import { mappedCodePoints } from '../fontCoverage.mjs';
+
+const FA_FONTS = 'node_modules/@fortawesome/fontawesome-free/webfonts';
+// The developer galleries draw every glyph of the app's icon font and of the symbol font, every
+// picture of the image-icon table and every button, with real glyphs (no missing-glyph boxes).
+export const name = 'icon and button galleries draw real glyphs, pictures and buttons';
+
+const ICON_FAMILIES = [
+  'orvik_vector_icons',
+  'FontAwesome5Free-Regular',
+  'FontAwesome5Free-Solid',
+  'FontAwesome5Brands-Regular',
+];
+
+/** The icon faces the browser has loaded. */
+async function loadedIconFaces(page) {
+  return page.evaluate(async (families) => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === 'loaded' && families.includes(face.family.replace(/"/g, '')))
+      .map((face) => face.family.replace(/"/g, ''));
+  }, ICON_FAMILIES);
+}
+
+/** The characters each icon family's font file draws (the web build serves the same files). */
+const COVERAGE = {
+  orvik_vector_icons: mappedCodePoints('src/v4/components/atoms/icons/font/orvik_vector_icons.ttf'),
+  'FontAwesome5Free-Regular': mappedCodePoints(`${FA_FONTS}/fa-regular-400.ttf`),
+  'FontAwesome5Free-Solid': mappedCodePoints(`${FA_FONTS}/fa-solid-900.ttf`),
+  'FontAwesome5Brands-Regular': mappedCodePoints(`${FA_FONTS}/fa-brands-400.ttf`),
+};
+
+/**
+ * The glyphs drawn inside the cells whose test id starts with `prefix` that their font lacks, so
+ * the browser would draw a box: each glyph's family and character against that font's map.
+ */
+async function missingGlyphs(page, prefix) {
+  const drawn = await page.evaluate((wanted) => {
+    const cells = [...document.querySelectorAll(`[data-testid^="${wanted}"]`)];
+    return cells.flatMap((cell) =>
+      [...cell.querySelectorAll('div[dir="auto"]')]
+        .filter((node) => {
+          const code = (node.textContent ?? '').codePointAt(0) ?? 0;
+          return code >= 0xe000 && code <= 0xf8ff;
+        })
+        .map((node) => ({
+          id: cell.getAttribute('data-testid'),
+          family: getComputedStyle(node).fontFamily.split(',')[0].trim().replace(/"/g, ''),
+          code: node.textContent.codePointAt(0),
+        })),
+    );
+  }, prefix);
+  const problems = drawn
+    .filter(({ family, code }) => !COVERAGE[family]?.has(code))
+    .map(({ id, family, code }) => `${id}: ${family} has no U+${code.toString(16).toUpperCase()}`);
+  return { count: drawn.length, problems };
+}
+
+export async function run({ page, shot }) {
+  await page.goto('/dev/VectorIconGallery');
+  await page.getByTestId('vector-icon-gallery').waitFor();
+  await page.getByText('chevron-up', { exact: true }).waitFor();
+  const faces = await loadedIconFaces(page);
+  for (const family of ICON_FAMILIES) {
+    if (!faces.includes(family)) throw new Error(`the icon face ${family} did not load (loaded: ${faces})`);
+  }
+  for (const prefix of ['glyph-', 'symbol-']) {
+    const { count, problems } = await missingGlyphs(page, prefix);
+    if (count === 0) throw new Error(`no glyphs drawn in the ${prefix} cells`);
+    if (problems.length) throw new Error(`missing glyphs:\n${problems.join('\n')}`);
+  }
+  await shot('vector-icons');
+  await page.getByText('Named symbols').scrollIntoViewIfNeeded();
+  await shot('named-symbols');
+
+  await page.goto('/dev/ImageIconGallery');
+  await page.getByTestId('image-icon-gallery').waitFor();
+  const pictures = await page.evaluate(async () => {
+    const cells = [...document.querySelectorAll('[data-testid^="picture-"]')];
+    const images = cells.map((cell) => cell.querySelector('img'));
+    await Promise.all(
+      images.map((image) =>
+        image && !image.complete ? new Promise((done) => (image.onload = image.onerror = done)) : null,
+      ),
+    );
+    return {
+      count: cells.length,
+      broken: cells
+        .filter((_cell, i) => !images[i] || images[i].naturalWidth === 0)
+        .map((cell) => cell.dataset.testid),
+    };
+  });
+  if (pictures.count !== 71) throw new Error(`71 pictures expected, ${pictures.count} drawn`);
+  if (pictures.broken.length) throw new Error(`pictures that did not load: ${pictures.broken}`);
+  await shot('image-icons');
+
+  await page.goto('/dev/ButtonGallery');
+  await page.getByTestId('button-gallery').waitFor();
+  const buttonGlyphs = await missingGlyphs(page, 'button-gallery');
+  if (buttonGlyphs.count === 0) throw new Error('the buttons draw no glyphs');
+  if (buttonGlyphs.problems.length) throw new Error(`button icons: ${buttonGlyphs.problems.join(', ')}`);
+  await shot('buttons');
+  // a v4 button reports its press and then acts: here, a toast
+  await page.getByRole('button', { name: 'Primary', exact: true }).first().click();
+  await page.getByText('Pressed: Primary Light').waitFor();
+  await page.getByText('Legacy buttons').scrollIntoViewIfNeeded();
+  await shot('legacy-buttons');
+}

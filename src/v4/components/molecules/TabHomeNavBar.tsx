@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Buttons } from '../atoms/Buttons';
+import { Fonts } from '../atoms/FontsV4';
+import type { IconName } from '../atoms/icons/Icon';
+import { Layouts } from '../atoms/Layouts';
+import { UnderlinedTitle } from './UnderlinedTitle';
+
+export { navBarHeight } from './PlainNavBar';
+
+export interface TabHomeNavBarProps {
+  title?: string;
+  /** The user's name, greeted with "Welcome". */
+  name?: string;
+  icon?: IconName;
+  buttonText?: string;
+  onPress?: () => void;
+  rightMenuComponent?: ReactNode;
+  /** Accepted for older callers; changes nothing. */
+  isUserName?: boolean;
+}
+
+/** The top of a main tab: its underlined title (or a welcome), and a round icon or a small button. */
+export function TabHomeNavBar({
+  title,
+  name,
+  icon,
+  buttonText,
+  onPress,
+  rightMenuComponent,
+}: TabHomeNavBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Layouts.FullRow
+      twoEnds
+      style={[styles.bar, { width: Dimensions.get('window').width, marginTop: Math.max(0, insets.top - 10) }]}
+    >
+      {name ? (
+        <View style={styles.welcome}>
+          <Text style={Fonts.Body.L.Regular}>Welcome</Text>
+          <UnderlinedTitle title={name} underlineStyle="A" textStyle={Fonts.Headline.L} />
+        </View>
+      ) : (
+        <UnderlinedTitle title={title} underlineStyle="A" style={styles.title} />
+      )}
+      {rightMenuComponent ?? (
+        <View>
+          {icon ? <Buttons.Icon icon={icon} size={55} onPress={onPress} style={styles.iconButton} /> : null}
+          {buttonText ? (
+            <Buttons.Secondary text={buttonText} size="Small" onPress={onPress} style={styles.button} />
+          ) : null}
+        </View>
+      )}
+    </Layouts.FullRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingTop: 16, paddingHorizontal: 16 },
+  welcome: { alignItems: 'flex-start' },
+  title: { marginTop: 24 },
+  iconButton: { borderWidth: 0, marginTop: -5 },
+  button: { borderRadius: 8, marginTop: 32 },
+});
+
+export default TabHomeNavBar;
