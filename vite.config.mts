@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/env.js');
@@ -35,8 +35,26 @@ function buildEnvDefines(): Record<string, string> {
   return defines;
 }
 
+// Packages that ship JSX in plain .js files, as React Native's bundler allows.
+const JSX_IN_JS = /node_modules\/react-native-dropdown-picker\/.*\.js(\?|$)/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'velmora:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const result = await transformWithOxc(code, id.replace(/\?.*$/, ''), {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [jsxInJs(), react()],
   resolve: {
     alias: [
       {
@@ -56,6 +74,8 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     // the dev-server pre-bundler does not inherit resolve.extensions
     rolldownOptions: { resolve: { extensions } },
+    // served through the plugins instead, so its JSX in .js is compiled
+    exclude: ['react-native-dropdown-picker'],
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
@@ -64,10 +84,12 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      // the app, and the developer page of the markdown gallery
+      // the app, and in test builds the developer page of the markdown gallery
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        markdownGallery: fileURLToPath(new URL('./dev/markdown-gallery.html', import.meta.url)),
+        ...(/^(1|true|yes)$/i.test(loadBuildEnv().VELMORA_DEV_LINKS ?? '')
+          ? { markdownGallery: fileURLToPath(new URL('./dev/markdown-gallery.html', import.meta.url)) }
+          : {}),
       },
       onwarn(warning, warn) {
         // @react-navigation/stack probes for InteractionManager, which the web has no use for.

@@ -34,7 +34,18 @@ export async function startPreview(requestedPort, outDir = 'dist') {
   const port = requestedPort ?? (await freePort());
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+    ],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       detached: true, // own process group: npx and vite stop together

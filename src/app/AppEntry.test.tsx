@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { buildUser, installTestServices, settleAnalytics, testServices } from '../testing';
+import { buildUser, holdStartUp, installTestServices, settleAnalytics, testServices } from '../testing';
 import { APP_KEY, startApp } from './AppEntry';
 import { createConfig } from './config';
 import { PERSIST_KEY } from './store/store';
 import { showToast } from './Toast';
 
 function start(env: Record<string, string> = {}) {
+  holdStartUp();
   const { platform } = testServices();
   const registered: { key: string; getComponent: () => ComponentType }[] = [];
   const app = startApp({

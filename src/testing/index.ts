@@ -7,4 +7,5 @@ export { server } from './server';
 export * from './fixtures';
 export { settleAnalytics } from './analytics';
 export type { PageVisit, TrackerView } from './analytics';
+export { holdStartUp } from './holdStartUp';
 export { drawnIcon, type DrawnIcon } from './drawnIcons';

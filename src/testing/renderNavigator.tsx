@@ -1,3 +1,4 @@
+import { holdStartUp } from './holdStartUp';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,11 +9,14 @@ import { testServices } from './testPlatform';
 
 export interface RenderNavigatorOptions extends TestStoreOptions {
   store?: TestStore;
+  /** Let the splash page run start-up routing (by default it stays on screen). */
+  startUp?: boolean;
 }
 
 /** Renders the app's root navigator as the root component does, and waits for its first screen. */
 export async function renderRootNavigator(options: RenderNavigatorOptions = {}) {
-  const { store: given, ...storeOptions } = options;
+  const { store: given, startUp = false, ...storeOptions } = options;
+  if (!startUp) holdStartUp();
   const store = given ?? createTestStore(storeOptions);
   const result = render(
     <SafeAreaProvider>

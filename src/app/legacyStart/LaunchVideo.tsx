@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { symbolGlyph } from '../../common/ui/icons/FontAwesome5';
 import { ofIconLight } from '../../common/ui/icons/IconSet';
 import { Colors, Fonts } from '../../common/ui/LegacyTheme';
 import { platform } from '../../platform';
@@ -11,6 +12,9 @@ import { Tracker } from '../tracker/Tracker';
 import introVideo from './media/intro_video.mp4';
 
 type Props = StackScreenProps<RootStackParamList, 'LaunchVideo'>;
+
+/** The free symbol font has no "volume-slash"; its "volume-mute" stands in. */
+const MUTED_ICON = symbolGlyph('volume-slash', 'light') ? 'volume-slash' : 'volume-mute';
 
 /** The intro video a new user sees once after signing up, with Skip and a mute toggle. */
 export function LaunchVideo({ navigation, route }: Props) {
@@ -72,7 +76,7 @@ export function LaunchVideo({ navigation, route }: Props) {
           onPress={toggleMute}
           style={styles.mute}
         >
-          {ofIconLight(muted ? 'volume-slash' : 'volume-up', Colors.white, 22)}
+          {ofIconLight(muted ? MUTED_ICON : 'volume-up', Colors.white, 22)}
         </TouchableOpacity>
       </View>
     </View>
@@ -92,5 +96,13 @@ const styles = StyleSheet.create({
   },
   skip: { paddingTop: 20, paddingBottom: 30, paddingHorizontal: 24 },
   skipText: { ...Fonts.circularMedium, fontSize: 18, color: Colors.white },
-  mute: { position: 'absolute', right: 30, bottom: 32 },
+  mute: {
+    position: 'absolute',
+    right: 30,
+    bottom: 32,
+    minWidth: 28,
+    minHeight: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

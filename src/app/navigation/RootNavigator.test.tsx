@@ -5,8 +5,9 @@ import { Linking } from 'react-native';
 import { renderRootNavigator } from '../../testing';
 import { installLinkHooks } from './linkHooks';
 import { navigationRef } from './navigationRef';
-import { ROUTE_NAMES, ROUTES, type RouteEntry } from './routeTable';
+import { screenOptionsFor } from './routeOptions';
 import { hasBuiltScreen } from './routeScreens';
+import { ROUTE_NAMES, ROUTES, type RouteEntry } from './routeTable';
 import type { RouteName } from './types';
 
 const open = (name: string, params?: object) =>
@@ -28,7 +29,11 @@ function expectHeader(name: RouteName, entry: RouteEntry) {
       expect(back).toBeNull();
       break;
     case 'main':
-      expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
+      // the focused screen is a tab inside the route; the route's own options are the table's
+      expect(screenOptionsFor(entry, undefined)({ navigation: {}, route: {} } as never)).toMatchObject({
+        headerShown: false,
+        gestureEnabled: false,
+      });
       expect(back).toBeNull();
       break;
     case 'own':
@@ -71,8 +76,8 @@ describe('root stack', () => {
     for (const name of ROUTE_NAMES) {
       backToStart();
       open(name);
-      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-      // a built screen shows itself; every other route the placeholder that names it
+      const root = navigationRef.getRootState();
+      expect(root?.routes[root.index]?.name).toBe(name);
       if (!hasBuiltScreen(name)) expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
       expectHeader(name, ROUTES[name]);
     }

@@ -134,5 +134,8 @@ describe('developer paths', () => {
     const paths = developerPaths(true);
     expect(paths.GalleryPage).toBe('dev/GalleryPage');
     expect(paths).not.toHaveProperty('Settings');
+    // the older start pages, which only links of the link service or the sign-up flow open
+    expect(paths.Splash).toBe('dev/Splash');
+    expect(paths.LaunchVideo).toBe('dev/LaunchVideo');
   });
 });

@@ -5,7 +5,7 @@ import { APP_SCHEME } from './appScheme';
 import { appUrls } from './appUrls';
 import { linkHooks } from './linkHooks';
 import { INITIAL_ROUTE, isDeveloperRoute, ROUTE_NAMES } from './routeTable';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, RouteName } from './types';
 
 /**
  * The path patterns the container resolves itself; every other link goes through the app linker.
@@ -94,8 +94,17 @@ export function subscribe(listener: (url: string) => void): () => void {
  */
 export function developerPaths(enabled: boolean): Record<string, string> {
   if (!enabled) return {};
-  return Object.fromEntries(ROUTE_NAMES.filter(isDeveloperRoute).map((name) => [name, `dev/${name}`]));
+  const opened = ROUTE_NAMES.filter(
+    (name) => isDeveloperRoute(name) || TEST_BUILD_START_PAGES.includes(name),
+  );
+  return Object.fromEntries(opened.map((name) => [name, `dev/${name}`]));
 }
+
+/**
+ * Older start pages that only the link service's route parameter or the sign-up flow open; test
+ * builds also open them by address, so the browser tests can reach them.
+ */
+const TEST_BUILD_START_PAGES: readonly RouteName[] = ['Splash', 'LaunchVideo'];
 
 export function createRootLinking(
   settings: Pick<AppConfig, 'linkServiceDomain' | 'shortLinkDomain' | 'devLinks'>,

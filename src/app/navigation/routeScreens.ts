@@ -2,6 +2,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { LaunchVideo } from '../legacyStart/LaunchVideo';
 import { Splash } from '../legacyStart/Splash';
+import { AutoCompleteGallery } from '../../v4/pages/dev/gallery/AutoCompleteGallery';
+import { DropdownGallery } from '../../v4/pages/dev/gallery/DropdownGallery';
+import { ToggleAndFilters } from '../../v4/pages/dev/gallery/ToggleAndFilters';
 import { VideoPage } from '../../common/ui/web/VideoPage';
 import { WebPage } from '../../common/ui/web/WebPage';
 import { ButtonGallery } from '../../v4/pages/dev/gallery/ButtonGallery';
@@ -12,7 +15,13 @@ import { IndicatorGallery } from '../../v4/pages/dev/gallery/IndicatorGallery';
 import { PopupGallery } from '../../v4/pages/dev/gallery/PopupGallery';
 import { TextAreaGallery } from '../../v4/pages/dev/gallery/TextAreaGallery';
 import { placeholderScreen } from './RoutePlaceholder';
-import { SplashPage } from './SplashPage';
+import { AppUpdatePage } from '../startup/AppUpdatePage';
+import { SplashPageV4 } from '../startup/SplashPageV4';
+import { MainTabNavigator } from './main/MainTabNavigator';
+import { AvatarGallery } from '../../v4/pages/dev/gallery/AvatarGallery';
+import { CardGallery } from '../../v4/pages/dev/gallery/CardGallery';
+import { TabGallery } from '../../v4/pages/dev/gallery/TabGallery';
+import { TagGallery } from '../../v4/pages/dev/gallery/TagGallery';
 import type { RootNavigation, RootRoute, RouteName } from './types';
 
 /** Header options a screen declares for itself, fixed or from its navigation and route. */
@@ -26,9 +35,19 @@ export type ScreenComponent = ComponentType<any> & { screenOptions?: DeclaredOpt
 
 /** The screens built so far; every other route shows a page that names it. */
 const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
-  SplashPage,
+  SplashPage: SplashPageV4,
+  AppUpdatePage,
+  Main: MainTabNavigator,
+  MainV4: MainTabNavigator,
   Splash,
   LaunchVideo,
+  CardGallery,
+  TagGallery,
+  AvatarGallery,
+  TabGallery,
+  ToggleAndFilters,
+  DropdownGallery,
+  AutoCompleteGallery,
   Web: WebPage,
   Video: VideoPage,
   VectorIconGallery,

@@ -1,0 +1,55 @@
+/* global document -- the callback of page.waitForFunction runs in the browser */
+// The developer galleries draw the content cards at their five levels, the chips, avatars, tab
+// bars, menu cells and event atoms, and respond to taps.
+export const name = 'cards, chips, avatars and tab bars in their galleries';
+
+export async function run({ page, shot }) {
+  await page.goto('/dev/CardGallery');
+  const cards = page.getByTestId('card-gallery');
+  for (const level of ['H1', 'H2', 'H3', 'H4', 'H5']) {
+    await cards.getByRole('heading', { name: level, exact: true }).waitFor();
+  }
+  await cards.getByText('Calm evenings: a bedtime programme').first().waitFor();
+  await cards.getByText(' | Age: 0-5').first().waitFor();
+  await cards.getByText('By R. Ames').first().waitFor();
+  await cards.getByText('+12').waitFor();
+  await shot('cards-top');
+  await cards.getByRole('heading', { name: 'H4', exact: true }).scrollIntoViewIfNeeded();
+  await shot('cards-bars-and-tiles');
+
+  // a bookmark press reaches the mock back end and flips the button
+  await cards.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+  await cards.getByRole('button', { name: 'Remove bookmark' }).first().waitFor();
+
+  await page.goto('/dev/TagGallery');
+  const tags = page.getByTestId('tag-gallery');
+  await tags.getByText('Highlighted').waitFor();
+  await tags.getByText('Ages: 0-5').waitFor();
+  await tags.getByRole('button', { name: 'Meals' }).click();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-label="Meals"]')].some(
+      (node) => node.getAttribute('aria-selected') === 'true',
+    ),
+  );
+  await tags.getByText('Short, kind and practical.').waitFor();
+  await shot('tags');
+
+  await page.goto('/dev/AvatarGallery');
+  const avatars = page.getByTestId('avatar-gallery');
+  await avatars.getByText('VP').first().waitFor();
+  await avatars.getByText('Add child').waitFor();
+  await avatars.getByRole('button', { name: 'Edit' }).waitFor();
+  await shot('avatars');
+
+  await page.goto('/dev/TabGallery');
+  const tabs = page.getByTestId('tab-gallery');
+  await tabs.getByRole('tab', { name: 'About' }).click();
+  await tabs.getByText('About page').waitFor();
+  await tabs.getByRole('tab', { name: 'On Demand' }).click();
+  await tabs.getByText('On-demand tickets').waitFor();
+  await tabs.getByRole('tab', { name: 'Past' }).click();
+  await tabs.getByText('Past tickets').waitFor();
+  await tabs.getByRole('button', { name: 'Add to favourites' }).click();
+  await tabs.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+  await shot('tabs-and-menus');
+}

@@ -1,0 +1,60 @@
+/* global document */
+// The small controls' galleries, the older start page with its quote carousel, and the intro video
+// with Skip and mute. Test builds open these pages by address (/dev/<Route>).
+export const name = 'small controls, the older start page and the intro video';
+
+const QUOTE_STARTS = ['"Remember your child', '"As parents we will always', 'Parenting isn’t always easy'];
+
+export async function run({ page, shot }) {
+  // controls: toggles, pills, checkable items and the fading box
+  await page.goto('/dev/ToggleAndFilters');
+  const gallery = page.getByTestId('toggle-and-filters');
+  await gallery.getByText('Underline B').waitFor();
+  await gallery.getByText('Light: on').waitFor();
+  await page.getByTestId('toggle-light').click();
+  await gallery.getByText('Light: off').waitFor();
+  await gallery.getByText('Controlled: off').click();
+  await gallery.getByText('Controlled: on').waitFor();
+  await gallery.getByText('Tantrums').click();
+  await gallery.getByText('Checked: Tantrums').waitFor();
+  await shot('toggle-and-filters');
+
+  // dropdowns open themselves and hand the choice back
+  await page.goto('/dev/DropdownGallery');
+  await page.getByText('Sort by').click();
+  await page.getByText('Oldest').click();
+  await page.getByText('Sort: oldest').waitFor();
+  await shot('dropdowns');
+
+  // the suggesting field offers completions and takes a chosen one
+  await page.goto('/dev/AutoCompleteGallery');
+  await page.getByTestId('topic').locator('input').fill('Slee');
+  await page.getByText('Sleep regression').waitFor();
+  await page.getByText('Sleepovers').waitFor();
+  await shot('auto-complete');
+  await page.getByText('Sleepovers').click();
+  await page.getByText('Typed: Sleepovers').waitFor();
+
+  // the older start page shows a quote for at least three seconds, then (nobody signed in) the launcher
+  await page.goto('/dev/Splash');
+  await page.getByTestId('quote-slide').waitFor();
+  const quotes = await page.getByTestId('quote-slide').innerText();
+  if (!QUOTE_STARTS.some((start) => quotes.includes(start))) throw new Error(`no quote shown: ${quotes}`);
+  await shot('legacy-splash');
+  await page.getByTestId('route-Launcher').waitFor({ timeout: 8000 });
+
+  // the intro video plays; mute switches the icon's label; Skip leaves for the main tabs
+  await page.goto('/dev/LaunchVideo');
+  await page.getByText('Skip').waitFor();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && video.readyState >= 2;
+  });
+  await page.getByRole('button', { name: 'Mute' }).click();
+  await page.getByRole('button', { name: 'Sound on' }).waitFor();
+  const muted = await page.evaluate(() => document.querySelector('video')?.muted);
+  if (!muted) throw new Error('the video did not mute');
+  await shot('launch-video');
+  await page.getByText('Skip').click();
+  await page.getByTestId('route-Main').waitFor();
+}

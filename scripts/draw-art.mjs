@@ -1,0 +1,380 @@
+// Draws the app's own flat artwork for avatars, chips, stars and card illustrations as PNG files.
+// Run once after changing a drawing: node scripts/draw-art.mjs (the files are committed).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes) => {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+};
+
+function encodePng(width, height, rgba) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const hex = (color, alpha = 1) => {
+  const v = parseInt(color.slice(1), 16);
+  return [(v >> 16) & 255, (v >> 8) & 255, v & 255, alpha];
+};
+
+/** A canvas of shapes; each shape is a coverage test in unit coordinates (0..1 of the width). */
+function canvas(width, height) {
+  const shapes = [];
+  const api = {
+    width,
+    height,
+    add(test, color) {
+      shapes.push({ test, color });
+      return api;
+    },
+    circle(cx, cy, r, color) {
+      return api.add((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, color);
+    },
+    ring(cx, cy, r, w, color) {
+      return api.add((x, y) => {
+        const d = Math.hypot(x - cx, y - cy);
+        return d <= r && d >= r - w;
+      }, color);
+    },
+    ellipse(cx, cy, rx, ry, color) {
+      return api.add((x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, color);
+    },
+    rect(x0, y0, x1, y1, color, radius = 0) {
+      return api.add((x, y) => {
+        if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+        const dx = Math.max(x0 + radius - x, 0, x - (x1 - radius));
+        const dy = Math.max(y0 + radius - y, 0, y - (y1 - radius));
+        return dx * dx + dy * dy <= radius * radius;
+      }, color);
+    },
+    polygon(points, color) {
+      return api.add((x, y) => {
+        let inside = false;
+        for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+          const [xi, yi] = points[i];
+          const [xj, yj] = points[j];
+          if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+        }
+        return inside;
+      }, color);
+    },
+    line(x0, y0, x1, y1, w, color) {
+      return api.add((x, y) => {
+        const len2 = (x1 - x0) ** 2 + (y1 - y0) ** 2;
+        const t = Math.max(0, Math.min(1, ((x - x0) * (x1 - x0) + (y - y0) * (y1 - y0)) / len2));
+        return Math.hypot(x - (x0 + t * (x1 - x0)), y - (y0 + t * (y1 - y0))) <= w / 2;
+      }, color);
+    },
+    render() {
+      const rgba = Buffer.alloc(width * height * 4);
+      const S = 3;
+      for (let py = 0; py < height; py++) {
+        for (let px = 0; px < width; px++) {
+          let r = 0;
+          let g = 0;
+          let b = 0;
+          let a = 0;
+          for (let sy = 0; sy < S; sy++) {
+            for (let sx = 0; sx < S; sx++) {
+              const x = (px + (sx + 0.5) / S) / width;
+              const y = (py + (sy + 0.5) / S) / width;
+              let cr = 0;
+              let cg = 0;
+              let cb = 0;
+              let ca = 0;
+              for (const { test, color } of shapes) {
+                if (!test(x, y)) continue;
+                const [sr, sg, sb, sa] = color;
+                const out = sa + ca * (1 - sa);
+                cr = (sr * sa + cr * ca * (1 - sa)) / out;
+                cg = (sg * sa + cg * ca * (1 - sa)) / out;
+                cb = (sb * sa + cb * ca * (1 - sa)) / out;
+                ca = out;
+              }
+              r += cr * ca;
+              g += cg * ca;
+              b += cb * ca;
+              a += ca;
+            }
+          }
+          const i = (py * width + px) * 4;
+          rgba[i] = a ? Math.round(r / a) : 0;
+          rgba[i + 1] = a ? Math.round(g / a) : 0;
+          rgba[i + 2] = a ? Math.round(b / a) : 0;
+          rgba[i + 3] = Math.round((a / (S * S)) * 255);
+        }
+      }
+      return encodePng(width, height, rgba);
+    },
+  };
+  return api;
+}
+
+function write(path, art) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, art.render());
+}
+
+const GRAPE = '#02323D';
+const HUCKLEBERRY = '#17505C';
+const WHITE = '#FFFFFF';
+const SKIN = '#F5C9A8';
+const SKIN2 = '#D9A27E';
+
+// Avatars: a head and shoulders in a square; the round frame and its background are the view's.
+const AVATARS = 'src/v4/components/atoms/avatars';
+const person = ({ hair, shirt, skin = SKIN, long = false, tuft = false, pony = false, small = false }) => {
+  const art = canvas(192, 192);
+  const s = small ? 0.85 : 1;
+  const cy = small ? 0.45 : 0.42;
+  if (long) art.rect(0.29, 0.3, 0.71, 0.72, hex(hair), 0.12);
+  if (pony) art.ellipse(0.74, 0.42, 0.09, 0.16, hex(hair));
+  art.ellipse(0.5, 1.02, 0.36 * s, 0.3, hex(shirt));
+  art.rect(0.44, 0.55, 0.56, 0.72, hex(skin), 0.04);
+  art.circle(0.5, cy, 0.19 * s, hex(skin));
+  art.add(
+    (x, y) => (x - 0.5) ** 2 + (y - (cy - 0.02)) ** 2 <= (0.2 * s) ** 2 && y < cy - 0.06 * s,
+    hex(hair),
+  );
+  if (tuft) art.ellipse(0.5, cy - 0.2 * s, 0.05, 0.06, hex(hair));
+  art.circle(0.43, cy + 0.02, 0.018, hex(GRAPE)).circle(0.57, cy + 0.02, 0.018, hex(GRAPE));
+  art.add((x, y) => {
+    const d = Math.hypot(x - 0.5, y - (cy + 0.05));
+    return d <= 0.07 && d >= 0.05 && y > cy + 0.08;
+  }, hex(SKIN2));
+  return art;
+};
+write(`${AVATARS}/Female_Adult.png`, person({ hair: '#6B3F2A', shirt: '#FF8863', long: true }));
+write(`${AVATARS}/Female_Teen.png`, person({ hair: '#2F2A26', shirt: '#17505C', pony: true }));
+write(`${AVATARS}/Male_Adult.png`, person({ hair: '#3B2A1E', shirt: '#87E4D9', skin: '#E8B48F' }));
+write(`${AVATARS}/Male_Toddler.png`, person({ hair: '#C9923C', shirt: '#F2DE91', tuft: true, small: true }));
+write(
+  `${AVATARS}/Default_Kid.png`,
+  person({ hair: '#A4C1C8', shirt: '#A4C1C8', skin: '#D3E3E7', small: true }),
+);
+write(
+  `${AVATARS}/newAvatar.png`,
+  canvas(192, 192)
+    .circle(0.5, 0.5, 0.48, hex('#ECF1F2'))
+    .ring(0.5, 0.5, 0.48, 0.03, hex('#A4C1C8'))
+    .rect(0.46, 0.3, 0.54, 0.7, hex(HUCKLEBERRY), 0.03)
+    .rect(0.3, 0.46, 0.7, 0.54, hex(HUCKLEBERRY), 0.03),
+);
+
+// Chips and stars.
+const CHIPS = 'src/v4/components/atoms/chips';
+write(
+  `${CHIPS}/tag_handdraw_decor.png`,
+  canvas(48, 32)
+    .line(0.2, 0.45, 0.32, 0.15, 0.06, hex('#FF8863'))
+    .line(0.45, 0.5, 0.5, 0.08, 0.06, hex('#FF8863'))
+    .line(0.68, 0.55, 0.8, 0.22, 0.06, hex('#FF8863')),
+);
+const star = (cx, cy, outer, inner) =>
+  Array.from({ length: 10 }, (_, i) => {
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? inner : outer;
+    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+  });
+const ONDEMAND = 'src/v4/components/ondemand/pictures';
+write(`${ONDEMAND}/star_on.png`, canvas(60, 60).polygon(star(0.5, 0.54, 0.48, 0.2), hex('#FF8863')));
+write(
+  `${ONDEMAND}/star_off.png`,
+  canvas(60, 60)
+    .polygon(star(0.5, 0.54, 0.48, 0.2), hex('#A4C1C8'))
+    .polygon(star(0.5, 0.54, 0.36, 0.14), hex(WHITE)),
+);
+write(
+  'src/common/ui/menu/ic_modify.png',
+  canvas(48, 48)
+    .line(0.25, 0.75, 0.72, 0.28, 0.16, hex('#616B75'))
+    .polygon(
+      [
+        [0.14, 0.86],
+        [0.2, 0.64],
+        [0.36, 0.8],
+      ],
+      hex('#616B75'),
+    )
+    .line(0.68, 0.32, 0.76, 0.24, 0.17, hex('#F2994A')),
+);
+
+// Card illustrations: decorative backgrounds per colour and size, foreground pictures per kind.
+const ART = 'src/v4/components/cards/art';
+const SIZES = { H1: [686, 324], H2: [600, 324], H3: [472, 324], H4: [256, 256], H5: [320, 240] };
+const SHADES = {
+  Orangesicle: '#E8704D',
+  Raspberry: '#5FCFC2',
+  Huckleberry: '#0E3D47',
+  Yellow1: '#E5C966',
+  Grey2: '#B9CFD5',
+  Grape: '#0C4452',
+};
+function background(shade, [w, h], accent) {
+  const art = canvas(w, h);
+  const ratio = h / w;
+  art.circle(0.92, ratio * 0.15, ratio * 0.55, hex(shade, 0.55));
+  art.circle(0.78, ratio * 1.05, ratio * 0.4, hex(shade, 0.4));
+  art.circle(0.08, ratio * 0.9, ratio * 0.22, hex(shade, 0.35));
+  if (accent) art.circle(0.86, ratio * 0.55, ratio * 0.12, hex(accent, 0.8));
+  return art;
+}
+for (const [colour, shade] of Object.entries(SHADES)) {
+  for (const [size, dims] of Object.entries(SIZES)) {
+    write(`${ART}/${colour}Bg${size === 'H1' ? '' : size}.png`, background(shade, dims));
+  }
+}
+write(`${ART}/OrangesicleBgForArticleH4.png`, background(SHADES.Orangesicle, SIZES.H4, '#FFC19E'));
+write(`${ART}/BlueRaspberryH4.png`, background('#4FA9C9', SIZES.H4, '#87E4D9'));
+for (const [kind, accent] of [
+  ['OnDemandAudio', '#F2DE91'],
+  ['OnDemandVideo', '#87E4D9'],
+]) {
+  for (const [size, dims] of Object.entries(SIZES)) {
+    write(
+      `${ART}/OrangesicleBgFor${kind}${size === 'H1' ? '' : size}.png`,
+      background(SHADES.Orangesicle, dims, accent),
+    );
+  }
+}
+
+const figure = () => canvas(256, 256);
+write(
+  `${ART}/BookClub.png`,
+  figure()
+    .polygon(
+      [
+        [0.08, 0.3],
+        [0.5, 0.38],
+        [0.5, 0.85],
+        [0.08, 0.77],
+      ],
+      hex(WHITE),
+    )
+    .polygon(
+      [
+        [0.92, 0.3],
+        [0.5, 0.38],
+        [0.5, 0.85],
+        [0.92, 0.77],
+      ],
+      hex('#FEFBEF'),
+    )
+    .line(0.5, 0.38, 0.5, 0.85, 0.02, hex(GRAPE))
+    .line(0.16, 0.45, 0.42, 0.5, 0.02, hex(HUCKLEBERRY, 0.6))
+    .line(0.16, 0.56, 0.42, 0.61, 0.02, hex(HUCKLEBERRY, 0.6))
+    .line(0.58, 0.5, 0.84, 0.45, 0.02, hex(HUCKLEBERRY, 0.6)),
+);
+write(
+  `${ART}/kit_box.png`,
+  figure()
+    .rect(0.15, 0.4, 0.85, 0.85, hex('#FEFBEF'), 0.04)
+    .rect(0.1, 0.3, 0.9, 0.45, hex(WHITE), 0.04)
+    .rect(0.45, 0.3, 0.55, 0.85, hex('#FF8863'))
+    .circle(0.4, 0.22, 0.08, hex('#FF8863'))
+    .circle(0.6, 0.22, 0.08, hex('#FF8863')),
+);
+write(
+  `${ART}/Kinloom.png`,
+  figure()
+    .circle(0.35, 0.35, 0.12, hex(WHITE))
+    .ellipse(0.35, 0.75, 0.2, 0.2, hex(WHITE))
+    .circle(0.68, 0.45, 0.09, hex('#FEFBEF'))
+    .ellipse(0.68, 0.78, 0.15, 0.15, hex('#FEFBEF')),
+);
+write(
+  `${ART}/Brain.png`,
+  figure()
+    .circle(0.38, 0.45, 0.22, hex('#FFC19E'))
+    .circle(0.62, 0.45, 0.22, hex('#FFE9E2'))
+    .circle(0.5, 0.62, 0.2, hex('#FFC19E'))
+    .line(0.5, 0.25, 0.5, 0.8, 0.03, hex(GRAPE, 0.5)),
+);
+write(
+  `${ART}/Expert_Chat.png`,
+  figure()
+    .rect(0.1, 0.2, 0.9, 0.7, hex(WHITE), 0.12)
+    .polygon(
+      [
+        [0.25, 0.65],
+        [0.2, 0.88],
+        [0.45, 0.68],
+      ],
+      hex(WHITE),
+    )
+    .circle(0.32, 0.45, 0.05, hex(HUCKLEBERRY))
+    .circle(0.5, 0.45, 0.05, hex(HUCKLEBERRY))
+    .circle(0.68, 0.45, 0.05, hex(HUCKLEBERRY)),
+);
+write(
+  `${ART}/Parent_Discussion.png`,
+  figure()
+    .rect(0.05, 0.15, 0.6, 0.5, hex(WHITE), 0.1)
+    .polygon(
+      [
+        [0.15, 0.45],
+        [0.12, 0.62],
+        [0.3, 0.48],
+      ],
+      hex(WHITE),
+    )
+    .rect(0.4, 0.45, 0.95, 0.8, hex('#FEFBEF'), 0.1)
+    .polygon(
+      [
+        [0.85, 0.75],
+        [0.88, 0.92],
+        [0.7, 0.78],
+      ],
+      hex('#FEFBEF'),
+    ),
+);
+write(
+  `${ART}/Parent_Coaching.png`,
+  figure()
+    .circle(0.5, 0.32, 0.15, hex(WHITE))
+    .ellipse(0.5, 0.85, 0.3, 0.28, hex(WHITE))
+    .polygon(star(0.8, 0.22, 0.12, 0.05), hex('#FF8863')),
+);
+write(
+  `${ART}/Episode.png`,
+  figure()
+    .circle(0.5, 0.5, 0.4, hex(WHITE))
+    .polygon(
+      [
+        [0.42, 0.33],
+        [0.42, 0.67],
+        [0.7, 0.5],
+      ],
+      hex('#FF8863'),
+    ),
+);

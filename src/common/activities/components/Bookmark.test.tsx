@@ -1,0 +1,52 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '../../../mocks/paths';
+import { renderWithApp, server, testServices } from '../../../testing';
+import { Bookmark } from './Bookmark';
+
+const button = () => screen.getByRole('button');
+
+function recordBookmarkCalls(status = 200) {
+  const calls: string[] = [];
+  const reply = () =>
+    HttpResponse.json(status === 200 ? { status: true } : { error: 'Not allowed' }, { status });
+  server.use(
+    http.post(apiPath('/bookmarks'), async ({ request }) => {
+      calls.push(`add ${JSON.stringify(await request.json())}`);
+      return reply();
+    }),
+    http.delete(apiPath('/bookmarks/:uid'), ({ params }) => {
+      calls.push(`remove ${String(params.uid)}`);
+      return reply();
+    }),
+  );
+  return calls;
+}
+
+describe('Bookmark', () => {
+  it('adds and removes the bookmark, flipping and reporting each accepted change', async () => {
+    const calls = recordBookmarkCalls();
+    const onSuccess = jest.fn();
+    renderWithApp(
+      <Bookmark entityUid="https://a.example/x?y=1" bookmarkSize={32} onSetBookmarkSuccess={onSuccess} />,
+    );
+    expect(button().props.accessibilityLabel).toBe('Bookmark');
+    fireEvent.press(button());
+    await waitFor(() => expect(button().props.accessibilityLabel).toBe('Remove bookmark'));
+    fireEvent.press(button());
+    await waitFor(() => expect(button().props.accessibilityLabel).toBe('Bookmark'));
+    expect(calls).toEqual(['add {"gid":"https://a.example/x?y=1"}', 'remove https://a.example/x?y=1']);
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its state and shows the request alert when the server refuses', async () => {
+    recordBookmarkCalls(422);
+    const onSuccess = jest.fn();
+    renderWithApp(<Bookmark entityUid="Post_1-1-1" bookmarked onSetBookmarkSuccess={onSuccess} />);
+    fireEvent.press(button());
+    await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
+    expect(testServices().platform.alert.shown[0]).toMatchObject({ message: 'Response: Not allowed' });
+    expect(button().props.accessibilityLabel).toBe('Remove bookmark');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,16 @@
+export {
+  Cards,
+  CardBase,
+  BarBase,
+  Card_Horizontal,
+  Card_Horizontal_Image,
+  Card_Horizontal_Oneliner,
+  getTimeComponent,
+} from './Cards';
+export type { BarBaseProps, CardBaseProps, TimeComponentProps } from './Cards';
+export { CARD_CONTENT_TYPES, categoryText, secondLineText, relativeDateText } from './CardModel';
+export type { CardContentType, CardModel, CardNavigator, CardPress } from './CardModel';
+export { CARD_ROUTES, defaultCardNavigation, openCardLink, LINK_NOT_FOUND } from './defaultCardNavigation';
+export { IllustrationBanner, IllustrationView, ILLUSTRATIONS, chooseIllustration } from './Illustration';
+export type { IllustrationSize } from './Illustration';
+export { eventToCard, eventToCard_H1, recommendToCard, ParticipantsStrip } from './cardMappers';

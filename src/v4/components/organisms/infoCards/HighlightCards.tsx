@@ -1,0 +1,187 @@
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Avatars } from '../../atoms/Avatars';
+import { Colors } from '../../atoms/ColorsV4';
+import { Fonts } from '../../atoms/FontsV4';
+import { ImageIcon } from '../../atoms/icons/ImageIcon';
+import { Dimension, Padding, Space } from '../../atoms/SpacingV4';
+import { BarBase, CardBase, Cards, type CardModel } from '../../cards';
+import { SectionTitle } from '../../molecules/SectionTitleV4';
+
+export interface ExpertHighlightCardProps {
+  fullName?: string;
+  title?: string;
+  quote?: string;
+  avatar_url?: string;
+  darkBackground?: boolean;
+  backgroundColor?: string;
+}
+
+/** An expert's quote over a white strip with the expert's picture, name and title. */
+export function ExpertHighlightCard({
+  fullName,
+  title,
+  quote,
+  avatar_url,
+  darkBackground,
+  backgroundColor = Colors.Peach,
+}: ExpertHighlightCardProps) {
+  return (
+    <CardBase largeCorner style={{ backgroundColor }}>
+      <View style={styles.quoteArea}>
+        <Text numberOfLines={5} style={[Fonts.Body.M.Regular, darkBackground ? styles.onDark : null]}>
+          {quote}
+        </Text>
+      </View>
+      <View style={styles.expertStrip}>
+        <Avatars.XL source={avatar_url ? { uri: avatar_url } : undefined} name={fullName} />
+        <View style={styles.expertTexts}>
+          <Text numberOfLines={2} style={Fonts.Headline.XS}>
+            {fullName}
+          </Text>
+          <Text numberOfLines={1} style={Fonts.SectionTitle.S.Medium}>
+            {title}
+          </Text>
+        </View>
+      </View>
+    </CardBase>
+  );
+}
+
+export interface TopicCardProps {
+  topic?: string;
+  iconName?: string;
+  iconColor?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A topic bar: a coloured icon block beside the topic's name. */
+export function TopicCard({
+  topic,
+  iconName = 'solution',
+  iconColor = Colors.Peach,
+  onPress,
+  style,
+}: TopicCardProps) {
+  return (
+    <BarBase activeOpacity={1} onPress={onPress} style={[style, styles.topicBar]}>
+      <View style={styles.topicRow}>
+        <View style={[styles.topicIcon, { backgroundColor: iconColor }]}>
+          <ImageIcon name={iconName} size={40} />
+        </View>
+        <Text numberOfLines={2} style={[Fonts.SectionTitle.L.Medium, styles.topicText]}>
+          {topic}
+        </Text>
+      </View>
+    </BarBase>
+  );
+}
+
+export interface CardH2SlideProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  cards?: readonly CardModel[];
+  padLeft?: number;
+}
+
+/** A titled horizontal carousel of H2 cards that snaps card by card. */
+export function Card_H2_Slide({ title, titleStyle, cards = [], padLeft }: CardH2SlideProps) {
+  return (
+    <View>
+      {title ? <SectionTitle text={title} style={titleStyle} /> : null}
+      <Space.XS />
+      <FlatList
+        horizontal
+        data={cards}
+        keyExtractor={(_card, index) => String(index)}
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        snapToInterval={0.8 * Dimension.windowWidth + 8}
+        style={styles.slider}
+        contentContainerStyle={styles.sliderContent}
+        ListHeaderComponent={padLeft ? <View testID="slide-pad" style={{ width: padLeft }} /> : null}
+        ListFooterComponent={<Space.VFooter />}
+        renderItem={({ item }) => (
+          <View style={styles.slideCard}>
+            <Cards.H2 {...item} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export interface ExpertCardProps {
+  source?: ImageSourcePropType;
+  name?: string;
+  title?: string;
+  width?: number;
+  minHeight?: number;
+  onPress?: () => void;
+  onViewMore?: () => void;
+}
+
+/** An expert's picture beside the name, title and a "View More" link. */
+export function ExpertCard({ source, name, title, width, minHeight, onPress, onViewMore }: ExpertCardProps) {
+  return (
+    <BarBase activeOpacity={0.2} onPress={onPress} style={styles.expertCard}>
+      <View style={styles.expertRow}>
+        {source ? <Image source={source} style={[styles.expertPicture, { width, minHeight }]} /> : null}
+        <View style={[styles.expertColumn, { width: 0.9 * Dimension.windowWidth - 154 }]}>
+          <Text style={Fonts.SectionTitle.S.Bold}>{name}</Text>
+          <Text style={[Fonts.Caption.M.Regular, styles.expertTitle]}>{title}</Text>
+          <TouchableOpacity accessibilityRole="link" onPress={onViewMore} style={styles.viewMore}>
+            <Text style={[Fonts.Caption.S.Regular, styles.viewMoreText]}>View More</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </BarBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  quoteArea: { height: 168, padding: Padding.M, justifyContent: 'center' },
+  onDark: { color: Colors.White },
+  expertStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.White,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    padding: Padding.M,
+  },
+  expertTexts: { marginLeft: Padding.XS, flex: 1 },
+  topicBar: { backgroundColor: Colors.White },
+  topicRow: { flexDirection: 'row', alignItems: 'center' },
+  topicIcon: {
+    width: 90,
+    height: 90,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topicText: { marginLeft: Padding.S, flex: 1 },
+  slider: { margin: -8 },
+  sliderContent: { padding: 8 },
+  slideCard: { marginRight: 8, marginBottom: 6 },
+  expertCard: { borderRadius: 16, backgroundColor: Colors.BirthdayCake },
+  expertRow: { flexDirection: 'row' },
+  expertPicture: { height: '100%', borderRadius: 16 },
+  expertColumn: { paddingLeft: Padding.S, paddingRight: Padding.S, paddingTop: Padding.S, paddingBottom: 6 },
+  expertTitle: { color: Colors.Huckleberry, lineHeight: 20 },
+  viewMore: { paddingVertical: Padding.S },
+  viewMoreText: { color: Colors.Orangesicle },
+});
