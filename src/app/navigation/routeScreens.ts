@@ -10,6 +10,10 @@ import { WebPage } from '../../common/ui/web/WebPage';
 import { ButtonGallery } from '../../v4/pages/dev/gallery/ButtonGallery';
 import { ImageIconGallery } from '../../v4/pages/dev/gallery/ImageIconGallery';
 import { VectorIconGallery } from '../../v4/pages/dev/gallery/VectorIconGallery';
+import { FloatUpScreenGallery } from '../../v4/pages/dev/gallery/FloatUpScreenGallery';
+import { IndicatorGallery } from '../../v4/pages/dev/gallery/IndicatorGallery';
+import { PopupGallery } from '../../v4/pages/dev/gallery/PopupGallery';
+import { TextAreaGallery } from '../../v4/pages/dev/gallery/TextAreaGallery';
 import { placeholderScreen } from './RoutePlaceholder';
 import { AppUpdatePage } from '../startup/AppUpdatePage';
 import { SplashPageV4 } from '../startup/SplashPageV4';
@@ -49,6 +53,10 @@ const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   VectorIconGallery,
   ImageIconGallery,
   ButtonGallery,
+  PopupGallery,
+  FloatUpScreenGallery,
+  IndicatorGallery,
+  TextAreaGallery,
 };
 
 /** Whether the route shows a screen of its own rather than the placeholder that names it. */

@@ -1,13 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DarkActionButton, OutlineActionButton } from '../ActionButtons';
 import { Colors, Dimension, Fonts } from '../LegacyTheme';
+import { SafeFootMargin } from '../SafeMargins';
 import { MonthPickerBody, type MonthPickerLook, type MonthPickerProps } from './MonthPickerBody';
-
-function SafeFootMargin() {
-  const insets = useSafeAreaInsets();
-  return insets.bottom > 0 ? <View style={{ height: insets.bottom }} /> : <View />;
-}
 
 const styles = StyleSheet.create({
   buttons: {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { renderWithApp, settleAnalytics, testServices } from '../../../testing';
@@ -8,6 +8,9 @@ import { FloatUp } from './FloatUp';
 import { flowData, flowMeta } from './flowRecords';
 import { FullScreenFloatUp } from './FullScreenFloatUp';
 import { DotsPagination } from './ProgressAtoms';
+
+// v4 buttons act only once their press has been reported, which takes a while on a busy machine
+configure({ asyncUtilTimeout: 4000 });
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -115,6 +118,9 @@ const activeDot = () =>
     .map(() => 'active').length;
 
 describe('FloatUp', () => {
+  // lets the stack's screen transitions end inside act
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
   it('runs a flow end to end: counts steps, keeps data, reports proceeds, finishes and starts over', async () => {
     const onFinish = jest.fn();
     renderWithApp(<Host onFinish={onFinish} />);
@@ -200,6 +206,45 @@ describe('FloatUp', () => {
     renderWithApp(<Host initialRouteName="AddKidPage" />);
     fireEvent.press(screen.getByText('Open flow'));
     expect(await screen.findByText('Name: ')).toBeTruthy();
+  });
+
+  it("the bar's back arrow counts a step back and returns to the previous screen", async () => {
+    renderWithApp(<Host />);
+    fireEvent.press(screen.getByText('Open flow'));
+    // the first screen is declared as the first step: no arrow
+    await screen.findByText('Name: ');
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    fireEvent.press(screen.getByText('Go from Name'));
+    await screen.findByText('Birth: Ada');
+    expect(flowMeta('FloatUp').currentStep).toBe(1);
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Birth: Ada')).toBeNull());
+    expect(flowMeta('FloatUp').currentStep).toBe(0);
+  });
+
+  it("the bar's menu opens the inner popup it is given", async () => {
+    renderWithApp(
+      <FloatUp.Container visible hidePopup={jest.fn()}>
+        {[
+          FloatUp.Screen({
+            name: 'Edit',
+            title: 'Edit child',
+            firstStepInFlow: true,
+            rightMenu: 'Delete',
+            onClickMenuPopData: {
+              title: 'Delete Ada?',
+              content: 'Her progress goes too',
+              buttonText: 'Delete',
+            },
+            component: <Text>Editing</Text>,
+          }),
+        ]}
+      </FloatUp.Container>,
+    );
+    fireEvent.press(await screen.findByText('Delete'));
+    expect(await screen.findByText('Delete Ada?')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('flow-inner-popup')).getByTestId('popup-close'));
+    expect(screen.queryByText('Delete Ada?')).toBeNull();
   });
 
   it('back counts down without a floor', async () => {

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { PlainNavBar, type PlainNavBarProps } from '../molecules/PlainNavBar';
+import { PlainNavBar } from '../molecules/PlainNavBar';
 import { FlowContext, type FlowContextValue, type InnerPopConfig } from './FlowContext';
 import { FlowInnerPopup } from './FlowInnerPopup';
 import { flowData, flowMeta, mergeFlowData, resetFlowMeta, type FlowKind } from './flowRecords';
@@ -74,7 +74,7 @@ function FlowPage({ declaration, withBar }: { declaration: FloatUpScreenDeclarat
   };
   return (
     <View style={{ flex: 1 }}>
-      {withBar ? <PlainNavBar {...(bar as PlainNavBarProps)} /> : null}
+      {withBar ? <PlainNavBar {...bar} /> : null}
       <View style={{ flex: 1 }}>{component}</View>
     </View>
   );

@@ -1,12 +1,4 @@
-// The shared pieces the popups and flows draw. The bottom safe-area spacer is a stand-in until the
-// header pieces bring theirs.
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
+// The shared pieces the popups and flows draw.
 export { Icon } from '../../atoms/icons';
 export { ButtonRow, Buttons, type ButtonProps } from '../../atoms/Buttons';
-
-export function SafeFootMargin() {
-  const insets = useSafeAreaInsets();
-  return insets.bottom > 0 ? <View style={{ height: insets.bottom }} /> : <View />;
-}
+export { SafeFootMargin } from '../../atoms/SafeMarginsV4';

@@ -1,4 +1,7 @@
 export { Popups, KEYBOARD_RISE_DELAY_MS } from './Popups';
 export type { DrawerPopupProps, PopupProps, RegularPopupProps } from './Popups';
 export { ASSESSMENT_FOCUS_KEY, fullScreenSheetHeight } from './FullScreenPopupFrame';
-export * as GeneralPopupV4 from './GeneralPopupV4';
+import { FullScreenPopup, GeneralPopup } from './GeneralPopupV4';
+
+/** The older modal card in the v4 look. */
+export const GeneralPopupV4 = { GeneralPopup, FullScreenPopup };
