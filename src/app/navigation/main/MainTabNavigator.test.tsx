@@ -93,6 +93,12 @@ describe('main tabs', () => {
   });
 });
 
+/** A v4 button runs its action once its press has been reported. */
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await act(() => settleAnalytics());
+}
+
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('walkthrough', () => {
@@ -110,11 +116,11 @@ describe('walkthrough', () => {
       ['Next (3/4)', 'Live'],
     ];
     for (const [label, title] of steps) {
-      fireEvent.press(screen.getByText(label));
+      await press(label);
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     }
     expect(tooltipButton('Skip')).toBeNull();
-    fireEvent.press(screen.getByText('Complete (4/4)'));
+    await press('Complete (4/4)');
     expect(tooltipButton('Complete (4/4)')).toBeNull();
     await settleAnalytics();
     const events = testServices().tracker.events.filter((e) => e.event === 'Go Next in Tooltips');
@@ -124,8 +130,8 @@ describe('walkthrough', () => {
   it('"Skip" on step 2 ends the walkthrough', async () => {
     await showTabs({ showWalkthrough: true });
     await wait(1050);
-    fireEvent.press(screen.getByText('Next (1/4)'));
-    fireEvent.press(screen.getByText('Skip'));
+    await press('Next (1/4)');
+    await press('Skip');
     expect(tooltipButton('Next (3/4)')).toBeNull();
     await settleAnalytics();
     expect(testServices().tracker.events.find((e) => e.event === 'Skip Tooltips')?.properties).toEqual({

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { WalkthroughTooltip } from '../../../platform/tooltip/WalkthroughTooltip';
+import { Buttons } from '../../../v4/components/atoms/Buttons';
 import { Colors } from '../../../v4/components/atoms/ColorsV4';
 import { Fonts } from '../../../v4/components/atoms/FontsV4';
 import { Padding, Space } from '../../../v4/components/atoms/SpacingV4';
@@ -82,16 +83,12 @@ export function TooltipsView({
           <Text style={styles.text}>{step?.text}</Text>
           <Space.S />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={goNext} style={[styles.button, styles.primary]}>
-              <Text style={[styles.buttonText, styles.primaryText]}>
-                {`${last ? 'Complete' : 'Next'} (${highlightIndex}/${highlightTotal})`}
-              </Text>
-            </Pressable>
-            {!last && (
-              <Pressable accessibilityRole="button" onPress={skip} style={[styles.button, styles.secondary]}>
-                <Text style={styles.buttonText}>Skip</Text>
-              </Pressable>
-            )}
+            <Buttons.Primary
+              size="Small"
+              text={`${last ? 'Complete' : 'Next'} (${highlightIndex}/${highlightTotal})`}
+              onPress={goNext}
+            />
+            {!last && <Buttons.Secondary size="Small" text="Skip" onPress={skip} style={styles.skip} />}
           </View>
         </View>
       }
@@ -106,16 +103,5 @@ const styles = StyleSheet.create({
   title: { ...Fonts.Caption.L.Bold, textAlign: 'center', color: Colors.Grape },
   text: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry, marginTop: Padding.XS },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
-  // small v4 buttons: the primary filled, the secondary outlined
-  button: {
-    height: 32,
-    paddingHorizontal: Padding.S,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primary: { backgroundColor: Colors.Grape },
-  secondary: { marginLeft: Padding.S, borderWidth: 1, borderColor: Colors.Grape },
-  buttonText: { ...Fonts.Caption.L.Bold, color: Colors.Grape },
-  primaryText: { color: Colors.White },
+  skip: { marginLeft: Padding.S },
 });

@@ -4,3 +4,4 @@ export type { FavStarProps } from './FavStar';
 export { NewMarkdown, EventMarkdownStyles } from './NewMarkdown';
 export { TimeBox, sessionStatus } from './TimeBox';
 export type { SessionRecord, SessionStatus, TimeBoxProps } from './TimeBox';
+export { CurvedHeaderBackground, StraightHeaderBackground } from './HeaderBackgrounds';
