@@ -25,16 +25,19 @@ async function loadedFaces(page, families) {
   }, families);
 }
 
+const LANDING = '[data-testid="landing-page"], [data-testid="route-LandingPage"]';
+
 export async function run({ page, shot }) {
   // On the web the page address is the link: /course/12?tab=2 stands for velmora://course/12?tab=2.
   const handedOver = linkerReceives(page);
   await page.goto('/course/12?tab=2');
   await handedOver;
-  // The container resolves no such path, so the stack starts on its first page.
-  await page.getByRole('heading', { name: 'Velmora' }).waitFor();
+  // The container resolves no such path, so the launch starts on its first page, which then routes
+  // a signed-out person to the landing page.
+  await page.locator(LANDING).first().waitFor();
   const splashFaces = await loadedFaces(page, ['Tropiline-SemiBold']);
   if (!splashFaces.includes('Tropiline-SemiBold')) throw new Error('the headline face did not load');
-  await shot('splash-page');
+  await shot('landing-page');
 
   // A cold start on a path the container knows opens that route above the start page, and the
   // link still reaches the linker.
@@ -65,8 +68,8 @@ export async function run({ page, shot }) {
   });
   if (order !== 'ok') throw new Error(`overlays: ${order}`);
 
-  // The back header goes back one screen, to the start page.
+  // The back header goes back one screen: to the page start-up routing put beneath the linked one.
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('heading', { name: 'Velmora' }).waitFor();
+  await page.locator(LANDING).first().waitFor();
   await page.getByTestId('route-SignIn').waitFor({ state: 'detached' });
 }

@@ -56,5 +56,5 @@ export async function run({ page, shot }) {
   if (!muted) throw new Error('the video did not mute');
   await shot('launch-video');
   await page.getByText('Skip').click();
-  await page.getByTestId('route-Main').waitFor();
+  await page.getByTestId('slide-tab-bar').waitFor();
 }

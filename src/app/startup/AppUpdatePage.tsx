@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -16,7 +16,7 @@ import { Tracker } from '../tracker/Tracker';
 import { AppInfo } from '../updates/AppInfo';
 import { AppUpdateManager, MINIMUM_BACKGROUND_MS } from '../updates/AppUpdateManager';
 import { StartLogoArea } from './SplashPageV4';
-import { startTheApp, type StartNavigation } from './startTheApp';
+import { startPageNavigation, startTheApp } from './startTheApp';
 
 /** The update page stays at least this long, so the testimonial can be read. */
 export const MINIMUM_SHOWN_MS = 3000;
@@ -50,7 +50,8 @@ export const downloadProgress = (received: number, total: number) =>
  * then starts the app as the splash page would, after at least 3000 ms.
  */
 export function AppUpdatePage() {
-  const navigation = useNavigation() as unknown as StartNavigation;
+  const stack = useNavigation();
+  const route = useRoute();
   const store = useStore<RootState>();
   const [progress, setProgress] = useState(0);
   const shown = useRef(true);
@@ -59,6 +60,7 @@ export function AppUpdatePage() {
 
   useEffect(() => {
     shown.current = true;
+    const navigation = startPageNavigation(stack as never, route.key);
     const firstShown = Date.now();
     const cost = () => Date.now() - firstShown;
     const update = (value: number) => shown.current && setProgress(value);
@@ -116,7 +118,7 @@ export function AppUpdatePage() {
     return () => {
       shown.current = false;
     };
-  }, [navigation, store]);
+  }, [stack, route.key, store]);
 
   const small = Theme.isSmallScreen();
   const logoHeight = small ? 100 : 180;

@@ -1,4 +1,5 @@
-import { waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../mocks/paths';
 import { buildUser, server, testServices } from '../../testing';
@@ -7,7 +8,7 @@ import { renderRootNavigator } from '../../testing/renderNavigator';
 import { BACKGROUND_MESSAGE_KEY } from '../push/PushNotification';
 import { CurrentUser } from '../session/CurrentUser';
 import type { UserRecord } from '../session/types';
-import { startTheApp } from './startTheApp';
+import { startPageNavigation, startTheApp } from './startTheApp';
 
 async function launch(user?: UserRecord) {
   const view = await renderRootNavigator({
@@ -121,5 +122,24 @@ describe('starting the app', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(keyValue.entries.has(BACKGROUND_MESSAGE_KEY)).toBe(false);
     expect(replace.mock.calls.map(([name]) => name)).toEqual(['InitialQuestionFlow', 'MainV4']);
+  });
+});
+
+describe('a launch on a link', () => {
+  it('puts the start route beneath a page that a link opened above the splash page', async () => {
+    const view = await renderRootNavigator({ startUp: false });
+    const splashKey = view.navigationRef.getRootState()?.routes[0]?.key ?? '';
+    await act(() => view.navigationRef.navigate('SignIn' as never));
+    const stack = startPageNavigation(
+      {
+        replace: (name, params) => view.navigationRef.dispatch(StackActions.replace(name, params)),
+        getState: () => view.navigationRef.getRootState() as never,
+        dispatch: (action) => view.navigationRef.dispatch(action as never),
+      },
+      splashKey,
+    );
+    await act(() => stack.replace('LandingPage'));
+    expect(view.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LandingPage', 'SignIn']);
+    expect(view.navigationRef.getCurrentRoute()?.name).toBe('SignIn');
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { AppLinker, type LinkerNavigation } from '../linking/AppLinker';
 import type { RootState } from '../store/rootReducer';
 import { Tracker } from '../tracker/Tracker';
 import { AppUpdateManager } from '../updates/AppUpdateManager';
-import { NEXT_PAGE, startTheApp, type StartNavigation } from './startTheApp';
+import { NEXT_PAGE, startPageNavigation, startTheApp } from './startTheApp';
 
 export const LOGO_AREA_HEIGHT = 180;
 
@@ -38,6 +38,7 @@ export function StartLogoArea({
  */
 export function SplashPageV4() {
   const navigation = useNavigation();
+  const route = useRoute();
   const store = useStore<RootState>();
   const started = useRef(false);
 
@@ -46,7 +47,7 @@ export function SplashPageV4() {
     started.current = true;
     const user = store.getState().userSession.user;
     AppLinker.initAppLinker(navigation as unknown as LinkerNavigation, user);
-    const nav = navigation as unknown as StartNavigation;
+    const nav = startPageNavigation(navigation as never, route.key);
     void (async () => {
       const earlyAccess = await AppUpdateManager.checkEarlyAccess();
       Tracker.setUserProps({ 'Early Access': earlyAccess });
@@ -62,7 +63,7 @@ export function SplashPageV4() {
       const route = startTheApp(nav, user);
       void Tracker.track('Splash Closed', { next_page: NEXT_PAGE[route] });
     })();
-  }, [navigation, store]);
+  }, [navigation, route.key, store]);
 
   return (
     <View style={styles.page} testID="splash-page">

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { PushNotifications } from '../push/PushNotification';
 import { CurrentUser } from '../session/CurrentUser';
 import type { UserRecord } from '../session/types';
@@ -40,3 +41,30 @@ export const NEXT_PAGE: Record<StartRoute, string> = {
   InitialQuestionFlow: 'InitialQuestionFlow',
   LandingPage: 'Landing',
 };
+
+interface StackLike {
+  replace(name: string, params?: object): void;
+  getState():
+    { index: number; routes: readonly { key: string; name: string; params?: object }[] } | undefined;
+  dispatch(action: object): void;
+}
+
+/**
+ * How a start page leaves itself. Normally it replaces itself. When a link opened a page above it
+ * at cold start, the next route takes the start page's place beneath that page instead, so the
+ * linked page stays in front.
+ */
+export function startPageNavigation(navigation: StackLike, ownKey: string): StartNavigation {
+  return {
+    replace(name, params) {
+      const state = navigation.getState();
+      const at = state ? state.routes.findIndex((route) => route.key === ownKey) : -1;
+      if (!state || at < 0 || at === state.routes.length - 1) {
+        navigation.replace(name, params);
+        return;
+      }
+      const routes = state.routes.map((route, i) => (i === at ? { name, params } : route));
+      navigation.dispatch(CommonActions.reset({ ...state, routes, index: state.index } as never));
+    },
+  };
+}
