@@ -35,6 +35,8 @@ afterEach(() => {
 const quiet = [
   'InteractionManager has been deprecated',
   'Non-serializable values were found in the navigation state',
+  // the dropdown picker still draws its list inside React Native's own SafeAreaView
+  'SafeAreaView has been deprecated',
 ];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {

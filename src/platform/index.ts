@@ -43,6 +43,7 @@ export type {
   AnimationViewProps,
 } from './vectorAnimation/VectorAnimation';
 export type { WebViewProps, WebViewRequest } from './webView/WebViews';
+export type { VideoSource, VideoViewProps } from './videoView/VideoViews';
 export { createWebPlatform } from './web';
 
 /*

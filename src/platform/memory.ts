@@ -27,6 +27,7 @@ import { createMemoryAdAttribution } from './adAttribution/adAttribution.memory'
 import { createMemoryImageViews } from './image/image.memory';
 import { createMemoryVectorAnimation } from './vectorAnimation/vectorAnimation.memory';
 import { createMemoryWebViews } from './webView/webView.memory';
+import { createMemoryVideoViews } from './videoView/videoView.memory';
 import type { Platform } from './types';
 
 /** The recording implementations, one fresh set per call (tests). */
@@ -61,6 +62,7 @@ export function createMemoryPlatform() {
     images: createMemoryImageViews(),
     vectorAnimation: createMemoryVectorAnimation(),
     webViews: createMemoryWebViews(),
+    videoViews: createMemoryVideoViews(),
   } satisfies Platform;
 }
 

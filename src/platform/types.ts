@@ -27,6 +27,7 @@ import type { OtaUpdates } from './otaUpdates/OtaUpdates';
 import type { ImageViews } from './image/ImageViews';
 import type { VectorAnimation } from './vectorAnimation/VectorAnimation';
 import type { WebViews } from './webView/WebViews';
+import type { VideoViews } from './videoView/VideoViews';
 
 /** Every native capability the app uses, each behind an interface of our own. */
 export interface Platform {
@@ -59,6 +60,7 @@ export interface Platform {
   images: ImageViews;
   vectorAnimation: VectorAnimation;
   webViews: WebViews;
+  videoViews: VideoViews;
 }
 
 export type {
@@ -91,4 +93,5 @@ export type {
   ImageViews,
   VectorAnimation,
   WebViews,
+  VideoViews,
 };

@@ -28,6 +28,7 @@ import { createWebAdAttribution } from './adAttribution/adAttribution.web';
 import { createWebImageViews } from './image/image.web';
 import { createWebVectorAnimation } from './vectorAnimation/vectorAnimation.web';
 import { createWebWebViews } from './webView/webView.web';
+import { createWebVideoViews } from './videoView/videoView.web';
 import type { Platform } from './types';
 
 /** What the browser can really do, and faithful stand-ins for the phone-only services. */
@@ -62,5 +63,6 @@ export function createWebPlatform(build: AppBuildInfo): Platform {
     images: createWebImageViews(),
     vectorAnimation: createWebVectorAnimation(),
     webViews: createWebWebViews(),
+    videoViews: createWebVideoViews(),
   };
 }

@@ -8,3 +8,4 @@ export * from './fixtures';
 export { settleAnalytics } from './analytics';
 export type { PageVisit, TrackerView } from './analytics';
 export { holdStartUp } from './holdStartUp';
+export { drawnIcon, type DrawnIcon } from './drawnIcons';

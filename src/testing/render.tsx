@@ -3,6 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ButtonTrackingProvider } from '../app/tracker/ButtonTrackingProvider';
 import { createTestStore, type TestStore, type TestStoreOptions } from './testStore';
 import { testServices } from './testPlatform';
 
@@ -19,7 +20,9 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <Provider store={store}>
-        {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+        <ButtonTrackingProvider>
+          {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+        </ButtonTrackingProvider>
       </Provider>
     </SafeAreaProvider>
   );

@@ -15,6 +15,7 @@ import { resetAttributionInfo } from '../app/analytics/AttributionInfo';
 import { localAssignments } from '../app/experiments/ExperimentAssignment';
 import { sessionReducer } from '../app/store/slices/session';
 import { resetTrackerState } from '../app/tracker/Tracker';
+import { resetAllFlowRecords } from '../v4/components/flow/flowRecords';
 import { createTrackerView, type TrackerView } from './analytics';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
@@ -54,6 +55,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetPageTracking();
   resetUnknownRouteReports();
   resetLinkHooks();
+  resetAllFlowRecords();
   current = { platform, tracker: createTrackerView(platform), config };
   return current;
 }

@@ -24,6 +24,7 @@ import { screenFor } from './routeScreens';
 import { INITIAL_ROUTE, ROUTE_NAMES, routeEntry } from './routeTable';
 import type { RootStackParamList } from './types';
 import { reportUnknownRoute } from './unknownRoutes';
+import { ButtonTrackingProvider } from '../tracker/ButtonTrackingProvider';
 
 /** The platform's light theme with the app's background, primary and text colours. */
 export const rootTheme: NavigationTheme = {
@@ -102,20 +103,22 @@ export function RootNavigator() {
       onUnhandledAction={reportUnknownRoute}
     >
       <SafeAreaProvider>
-        <View style={styles.fill}>
-          <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={rootScreenOptions}>
-            {routeScreens}
-          </RootStack.Navigator>
-          <OverlayLayer name="review">
-            <ReviewModal navigationRef={navigationRef} />
-          </OverlayLayer>
-          <OverlayLayer name="player-widget">
-            <GlobalPlayerWidget navigationRef={navigationRef} />
-          </OverlayLayer>
-          <OverlayLayer name="player-button">
-            <GlobalPlayerButton />
-          </OverlayLayer>
-        </View>
+        <ButtonTrackingProvider>
+          <View style={styles.fill}>
+            <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={rootScreenOptions}>
+              {routeScreens}
+            </RootStack.Navigator>
+            <OverlayLayer name="review">
+              <ReviewModal navigationRef={navigationRef} />
+            </OverlayLayer>
+            <OverlayLayer name="player-widget">
+              <GlobalPlayerWidget navigationRef={navigationRef} />
+            </OverlayLayer>
+            <OverlayLayer name="player-button">
+              <GlobalPlayerButton />
+            </OverlayLayer>
+          </View>
+        </ButtonTrackingProvider>
       </SafeAreaProvider>
     </NavigationContainer>
   );

@@ -1,5 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { LaunchVideo } from '../legacyStart/LaunchVideo';
+import { Splash } from '../legacyStart/Splash';
 import { placeholderScreen } from './RoutePlaceholder';
 import { AppUpdatePage } from '../startup/AppUpdatePage';
 import { SplashPageV4 } from '../startup/SplashPageV4';
@@ -21,6 +23,8 @@ const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   AppUpdatePage,
   Main: MainTabNavigator,
   MainV4: MainTabNavigator,
+  Splash,
+  LaunchVideo,
 };
 
 /** Whether the route has its real screen (not the page that names it). */

@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import { LocalProgressCache } from '../../common/player/LocalProgressCache';
-import { resetAllFlowData } from '../../v4/components/flow';
+import { resetAllFlowData } from '../../v4/components/flow/flowRecords';
 import { ProfileApi } from '../../user/api/ProfileApi';
 import type { HttpResponse } from '../http/Http';
 import { parseResult } from '../http/parseResult';

@@ -1,3 +1,4 @@
+import { registerIconFonts } from '../icons/registerIconFonts';
 import { FONT_FACES, fontFaceCss, type FontFile } from './fontFaces';
 import nunitoSans300Normal from '@fontsource/nunito-sans/files/nunito-sans-latin-300-normal.woff2';
 import nunitoSans400Normal from '@fontsource/nunito-sans/files/nunito-sans-latin-400-normal.woff2';
@@ -59,8 +60,9 @@ const urls: Record<FontFile, string> = {
   'archivo-600-italic': archivo600Italic,
 };
 
-/** Registers every token face with the browser (the web build calls this once at start). */
+/** Registers every token face and the icon fonts with the browser (the web build calls this once at start). */
 export function registerWebFonts(doc: Document = document): void {
+  registerIconFonts(doc);
   if (doc.getElementById('velmora-fonts')) return;
   const style = doc.createElement('style');
   style.id = 'velmora-fonts';

@@ -5,11 +5,8 @@ import {
   flowMeta,
   mergeFlowData,
   resetAllFlowData,
-  resetAllFlowRecords,
   resetFlowMeta,
 } from './flowRecords';
-
-beforeEach(() => resetAllFlowRecords());
 
 const proceeds = () => testServices().tracker.events.filter((e) => e.event === 'Flow Proceed');
 

@@ -3,3 +3,15 @@ export type { FlowContextValue, FlowData, FlowMeta, FlowParams, InnerPopConfig }
 export { resetAllFlowData } from './flowRecords';
 export { DotsPagination, ProgressAtoms, ProgressBar, StepProgressBar } from './ProgressAtoms';
 export type { DotsPaginationProps, ProgressBarProps, StepProgressBarProps } from './ProgressAtoms';
+export { FloatUp } from './FloatUp';
+export { FullScreenFloatUp } from './FullScreenFloatUp';
+export type { FloatUpContainerProps, FloatUpScreenDeclaration } from './floatUpFlow';
+export { PageFlow } from './PageFlow';
+export type {
+  ContinueButtonProps,
+  NextPage,
+  PageFlowContextProps,
+  PageFlowPageDeclaration,
+  SkipButtonProps,
+} from './PageFlow';
+export { FlowInnerPopup } from './FlowInnerPopup';

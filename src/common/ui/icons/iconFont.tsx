@@ -1,0 +1,70 @@
+import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+import { Text } from 'react-native';
+
+/** The size of a glyph drawn without one. */
+export const DEFAULT_GLYPH_SIZE = 12;
+
+export interface GlyphProps extends Omit<TextProps, 'style' | 'children'> {
+  name?: string;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A glyph map's code point for `name`, or undefined (own keys only, so "toString" is no glyph). */
+export function codePointOf(glyphMap: Readonly<Record<string, number>>, name: string | undefined) {
+  return name !== undefined && Object.hasOwn(glyphMap, name) ? glyphMap[name] : undefined;
+}
+
+/**
+ * One glyph of an icon font, drawn as text in the font's family at `size` in `color`. A name the
+ * font lacks draws an empty text of the same size. Icons are pictures, not words: assistive
+ * technology skips them (the touchable around one carries the label).
+ */
+export function Glyph({
+  fontFamily,
+  codePoint,
+  size = DEFAULT_GLYPH_SIZE,
+  color,
+  style,
+  ...rest
+}: Omit<GlyphProps, 'name'> & { fontFamily: string; codePoint: number | undefined }) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      {...rest}
+      style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
+      {codePoint === undefined ? '' : String.fromCodePoint(codePoint)}
+    </Text>
+  );
+}
+
+export interface IconFontComponent {
+  (props: GlyphProps): React.JSX.Element;
+  /** Glyph name to code point. */
+  readonly glyphMap: Readonly<Record<string, number>>;
+  readonly fontFamily: string;
+  hasIcon(name: string | undefined): boolean;
+}
+
+/** An icon-font component of `fontFamily` that draws glyphs by the names of `glyphMap`. */
+export function createIconFont(
+  glyphMap: Readonly<Record<string, number>>,
+  fontFamily: string,
+  displayName: string,
+): IconFontComponent {
+  function IconFont({ name, ...props }: GlyphProps) {
+    return <Glyph {...props} fontFamily={fontFamily} codePoint={codePointOf(glyphMap, name)} />;
+  }
+  IconFont.displayName = displayName;
+  return Object.assign(IconFont, {
+    glyphMap,
+    fontFamily,
+    hasIcon: (name: string | undefined) => codePointOf(glyphMap, name) !== undefined,
+  });
+}
