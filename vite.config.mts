@@ -64,10 +64,12 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      // the app, and the developer page of the markdown gallery
+      // the app, and in test builds the developer page of the markdown gallery
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        markdownGallery: fileURLToPath(new URL('./dev/markdown-gallery.html', import.meta.url)),
+        ...(/^(1|true|yes)$/i.test(loadBuildEnv().VELMORA_DEV_LINKS ?? '')
+          ? { markdownGallery: fileURLToPath(new URL('./dev/markdown-gallery.html', import.meta.url)) }
+          : {}),
       },
       onwarn(warning, warn) {
         // @react-navigation/stack probes for InteractionManager, which the web has no use for.

@@ -4,6 +4,7 @@ import { resetAllFlowData } from '../../v4/components/flow/flowRecords';
 import { ProfileApi } from '../../user/api/ProfileApi';
 import type { HttpResponse } from '../http/Http';
 import { parseResult } from '../http/parseResult';
+import { AppLinker } from '../linking/AppLinker';
 import { ContentStore } from './ContentStore';
 import { CurrentUser } from './CurrentUser';
 import { DeviceTokenApi } from './DeviceTokenApi';
@@ -18,6 +19,8 @@ async function signOutOnDevice(serverCall: () => Promise<HttpResponse>): Promise
   const reply = await serverCall();
   void parseResult(reply, () => undefined, undefined, false);
   CurrentUser.logout();
+  // the user the launch started with no longer counts as signed in for links
+  AppLinker.clearStartUser();
   const { keyValue, secureStorage } = platform();
   await keyValue.clear();
   await secureStorage.removeSecret(TOKEN_SECRET);

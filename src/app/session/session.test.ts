@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '../../mocks/paths';
 import { buildKid, buildUser, server, settleAnalytics, testServices } from '../../testing';
 import { AttributionInfo } from '../analytics/AttributionInfo';
+import { AppLinker } from '../linking/AppLinker';
 import { ContentStore } from './ContentStore';
 import { CurrentUser, STORED_USER_KEY } from './CurrentUser';
 import { DeviceTokenApi } from './DeviceTokenApi';
@@ -193,5 +194,23 @@ describe('DeviceTokenApi', () => {
     CurrentUser.saveUserInfo(buildUser({ api_key: 'k' }));
     await DeviceTokenApi.registerDeviceToken('fcm-1', 'ios-fcm');
     expect(seen).toEqual([['Token token=k', { device_token: 'fcm-1', platform: 'ios-fcm' }]]);
+  });
+});
+
+describe('sign-out and links', () => {
+  it('ends the start user of the launch, so links no longer count it as signed in', async () => {
+    const calls: string[] = [];
+    AppLinker.initAppLinker(
+      {
+        push: (name) => void calls.push(`push:${name}`),
+        popToTop: () => undefined,
+        reset: () => void calls.push('reset'),
+        getState: () => undefined,
+      },
+      buildUser(),
+    );
+    await SessionActions.doLogoutAction();
+    AppLinker.openPage('Settings', undefined);
+    expect(calls).toEqual(['reset']);
   });
 });
