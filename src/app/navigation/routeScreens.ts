@@ -6,6 +6,9 @@ import { placeholderScreen } from './RoutePlaceholder';
 import { AppUpdatePage } from '../startup/AppUpdatePage';
 import { SplashPageV4 } from '../startup/SplashPageV4';
 import { MainTabNavigator } from './main/MainTabNavigator';
+import { CreateAccountVerifyCodePage } from '../../v4/pages/landing/CreateAccountVerifyCodePage';
+import { CreateAccoutWithEmailPage } from '../../v4/pages/landing/CreateAccoutWithEmailPage';
+import { LandingPage } from '../../v4/pages/landing/LandingPage';
 import type { RootNavigation, RootRoute, RouteName } from './types';
 
 /** Header options a screen declares for itself, fixed or from its navigation and route. */
@@ -25,6 +28,9 @@ const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   MainV4: MainTabNavigator,
   Splash,
   LaunchVideo,
+  LandingPage,
+  CreateAccoutWithEmailPage,
+  CreateAccountVerifyCodePage,
 };
 
 /** Whether the route has its real screen (not the page that names it). */
