@@ -30,7 +30,11 @@ const envelope = `<rect x="2" y="2" width="60" height="44" rx="6" fill="none" st
 const pictures = {
   login_facebook: [56, 56, `<circle cx="28" cy="28" r="28" fill="#1877F2"/>${f}`],
   login_google: [56, 56, `<circle cx="28" cy="28" r="28" fill="#F3F0EE"/>${g(28, 28, 11, 5)}`],
-  login_apple: [56, 56, `<circle cx="28" cy="28" r="28" fill="#000"/><g transform="translate(4 1) scale(0.85)">${apple('#fff')}</g>`],
+  login_apple: [
+    56,
+    56,
+    `<circle cx="28" cy="28" r="28" fill="#000"/><g transform="translate(4 1) scale(0.85)">${apple('#fff')}</g>`,
+  ],
   login_google_without_bg: [29, 29, g(14.5, 14.5, 11, 5)],
   login_apple_without_bg: [24, 29, `<g transform="translate(-10 -6) scale(0.72)">${apple('#000')}</g>`],
   login_email_without_bg: [32, 24, `<g transform="scale(0.5)">${envelope}</g>`],

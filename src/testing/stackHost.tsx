@@ -28,7 +28,7 @@ export function renderInStack(
   const { initialParams, ...renderOptions } = options;
   const names = Object.keys(screens);
   return renderWithApp(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       {names.map((name, i) => (
         <Stack.Screen
           key={name}
