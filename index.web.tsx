@@ -14,7 +14,7 @@ async function main() {
   }
   startApp({
     config: settings,
-    platform: createWebPlatform(appBuild),
+    platform: createWebPlatform(appBuild, { demo: settings.mockApi }),
     registerComponent: (key, getComponent) => AppRegistry.registerComponent(key, getComponent),
   });
   AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });

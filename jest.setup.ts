@@ -1,4 +1,5 @@
 import type * as MockServer from './src/testing/server';
+import type * as UserHandlers from './src/user/api/user.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -16,8 +17,10 @@ if (typeof Request !== 'undefined') {
   const { assertAllRequestsHandled, server, startMockServer } =
     require('./src/testing/server') as typeof MockServer;
   beforeAll(() => startMockServer());
+  const { resetMockAccounts } = require('./src/user/api/user.handlers') as typeof UserHandlers;
   afterEach(() => {
     server.resetHandlers();
+    resetMockAccounts();
     assertAllRequestsHandled();
   });
   afterAll(() => server.close());

@@ -28,7 +28,7 @@ function keepUser(context, user) {
 export async function run({ page, shot }) {
   // First launch: nobody is signed in.
   await page.goto('/');
-  await page.getByTestId('route-LandingPage').waitFor();
+  await page.getByTestId('landing-page').waitFor();
   await shot('first-launch-landing');
 
   // A kept, onboarded user: the main tabs, and a second later the walkthrough on Home.

@@ -44,6 +44,15 @@ export type {
 } from './vectorAnimation/VectorAnimation';
 export type { WebViewProps, WebViewRequest } from './webView/WebViews';
 export type { VideoSource, VideoViewProps } from './videoView/VideoViews';
+export type { FacebookAccessToken, FacebookLoginBehavior, FacebookLoginResult } from './facebook/FacebookSdk';
+export type {
+  GoogleSignInConfiguration,
+  GoogleSignInError,
+  GoogleUserInfo,
+} from './googleSignIn/GoogleSignIn';
+export type { AppleCredentialState, AppleLoginAnswer, AppleScope } from './appleSignIn/AppleSignIn';
+export type { ImagePickerOptions, PickedImage } from './imagePicker/ImagePicker';
+export type { WebSocialSignInOptions } from './socialDemo';
 export { createWebPlatform } from './web';
 
 /*

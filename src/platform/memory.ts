@@ -28,6 +28,9 @@ import { createMemoryImageViews } from './image/image.memory';
 import { createMemoryVectorAnimation } from './vectorAnimation/vectorAnimation.memory';
 import { createMemoryWebViews } from './webView/webView.memory';
 import { createMemoryVideoViews } from './videoView/videoView.memory';
+import { createMemoryGoogleSignIn } from './googleSignIn/googleSignIn.memory';
+import { createMemoryAppleSignIn } from './appleSignIn/appleSignIn.memory';
+import { createMemoryImagePicker } from './imagePicker/imagePicker.memory';
 import type { Platform } from './types';
 
 /** The recording implementations, one fresh set per call (tests). */
@@ -63,6 +66,9 @@ export function createMemoryPlatform() {
     vectorAnimation: createMemoryVectorAnimation(),
     webViews: createMemoryWebViews(),
     videoViews: createMemoryVideoViews(),
+    googleSignIn: createMemoryGoogleSignIn(),
+    appleSignIn: createMemoryAppleSignIn(),
+    imagePicker: createMemoryImagePicker(),
   } satisfies Platform;
 }
 

@@ -28,6 +28,9 @@ import type { ImageViews } from './image/ImageViews';
 import type { VectorAnimation } from './vectorAnimation/VectorAnimation';
 import type { WebViews } from './webView/WebViews';
 import type { VideoViews } from './videoView/VideoViews';
+import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
+import type { AppleSignIn } from './appleSignIn/AppleSignIn';
+import type { ImagePicker } from './imagePicker/ImagePicker';
 
 /** Every native capability the app uses, each behind an interface of our own. */
 export interface Platform {
@@ -61,6 +64,9 @@ export interface Platform {
   vectorAnimation: VectorAnimation;
   webViews: WebViews;
   videoViews: VideoViews;
+  googleSignIn: GoogleSignIn;
+  appleSignIn: AppleSignIn;
+  imagePicker: ImagePicker;
 }
 
 export type {

@@ -29,10 +29,17 @@ import { createWebImageViews } from './image/image.web';
 import { createWebVectorAnimation } from './vectorAnimation/vectorAnimation.web';
 import { createWebWebViews } from './webView/webView.web';
 import { createWebVideoViews } from './videoView/videoView.web';
+import { createWebGoogleSignIn } from './googleSignIn/googleSignIn.web';
+import { createWebAppleSignIn } from './appleSignIn/appleSignIn.web';
+import { createWebImagePicker } from './imagePicker/imagePicker.web';
+import type { WebSocialSignInOptions } from './socialDemo';
 import type { Platform } from './types';
 
 /** What the browser can really do, and faithful stand-ins for the phone-only services. */
-export function createWebPlatform(build: AppBuildInfo): Platform {
+export function createWebPlatform(
+  build: AppBuildInfo,
+  signIn: WebSocialSignInOptions = { demo: false },
+): Platform {
   return {
     keyValue: createAsyncKeyValueStore(),
     secureStorage: createWebSecureStorage(),
@@ -45,7 +52,7 @@ export function createWebPlatform(build: AppBuildInfo): Platform {
     crashReporter: createConsoleCrashReporter(),
     eventBus: createEventBus(),
     trackPlayer: createWebTrackPlayer(),
-    facebook: createWebFacebookSdk(),
+    facebook: createWebFacebookSdk(signIn),
     stripe: createWebStripeSdk(),
     upload: createXhrUploader(),
     adAttribution: createWebAdAttribution(),
@@ -64,5 +71,8 @@ export function createWebPlatform(build: AppBuildInfo): Platform {
     vectorAnimation: createWebVectorAnimation(),
     webViews: createWebWebViews(),
     videoViews: createWebVideoViews(),
+    googleSignIn: createWebGoogleSignIn(signIn),
+    appleSignIn: createWebAppleSignIn(signIn),
+    imagePicker: createWebImagePicker(),
   };
 }

@@ -9,3 +9,4 @@ export { settleAnalytics } from './analytics';
 export type { PageVisit, TrackerView } from './analytics';
 export { holdStartUp } from './holdStartUp';
 export { drawnIcon, type DrawnIcon } from './drawnIcons';
+export { renderInStack } from './stackHost';

@@ -41,6 +41,8 @@ export interface AppConfig {
   codeSigningPublicKey: string;
   /** Test and development builds: developer pages open by address ("dev/<route>"). */
   devLinks: boolean;
+  /** The app's Google sign-in web client id. */
+  googleWebClientId: string;
 }
 
 /** The mock back end answers under this host; it is the default of every API host. */
@@ -85,6 +87,7 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_STRIPE_MERCHANT_ID: process.env.VELMORA_STRIPE_MERCHANT_ID,
     VELMORA_CODE_SIGNING_PUBLIC_KEY: process.env.VELMORA_CODE_SIGNING_PUBLIC_KEY,
     VELMORA_DEV_LINKS: process.env.VELMORA_DEV_LINKS,
+    VELMORA_GOOGLE_WEB_CLIENT_ID: process.env.VELMORA_GOOGLE_WEB_CLIENT_ID,
     VELMORA_CRASH_REPORTING_DSN: process.env.VELMORA_CRASH_REPORTING_DSN,
     VELMORA_LINK_SERVICE_DOMAIN: process.env.VELMORA_LINK_SERVICE_DOMAIN,
     VELMORA_SHORT_LINK_DOMAIN: process.env.VELMORA_SHORT_LINK_DOMAIN,
@@ -137,6 +140,7 @@ export function createConfig(env: BuildEnv): AppConfig {
     mockApi: flag(env.VELMORA_MOCK_API, true),
     codeSigningPublicKey: text(env.VELMORA_CODE_SIGNING_PUBLIC_KEY),
     devLinks: flag(env.VELMORA_DEV_LINKS, false),
+    googleWebClientId: text(env.VELMORA_GOOGLE_WEB_CLIENT_ID),
   };
 }
 

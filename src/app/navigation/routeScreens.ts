@@ -22,6 +22,9 @@ import { AvatarGallery } from '../../v4/pages/dev/gallery/AvatarGallery';
 import { CardGallery } from '../../v4/pages/dev/gallery/CardGallery';
 import { TabGallery } from '../../v4/pages/dev/gallery/TabGallery';
 import { TagGallery } from '../../v4/pages/dev/gallery/TagGallery';
+import { CreateAccountVerifyCodePage } from '../../v4/pages/landing/CreateAccountVerifyCodePage';
+import { CreateAccoutWithEmailPage } from '../../v4/pages/landing/CreateAccoutWithEmailPage';
+import { LandingPage } from '../../v4/pages/landing/LandingPage';
 import type { RootNavigation, RootRoute, RouteName } from './types';
 
 /** Header options a screen declares for itself, fixed or from its navigation and route. */
@@ -57,6 +60,9 @@ const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   FloatUpScreenGallery,
   IndicatorGallery,
   TextAreaGallery,
+  LandingPage,
+  CreateAccoutWithEmailPage,
+  CreateAccountVerifyCodePage,
 };
 
 /** Whether the route shows a screen of its own rather than the placeholder that names it. */

@@ -1,6 +1,20 @@
-import type { FacebookSdk } from './FacebookSdk';
+import { DEMO_SOCIAL_TOKENS, needsPhoneApp, type WebSocialSignInOptions } from '../socialDemo';
+import type { FacebookAccessToken, FacebookSdk } from './FacebookSdk';
 
-/** The browser has no Facebook SDK; sign-in on web is handled by the sign-in adapter. */
-export function createWebFacebookSdk(): FacebookSdk {
-  return { initializeSDK: () => undefined };
+/**
+ * The browser has no Facebook SDK. With the mock back end the login signs in as the demo person;
+ * against a real host it fails, saying that Facebook sign-in needs the phone app.
+ */
+export function createWebFacebookSdk({ demo }: WebSocialSignInOptions = { demo: false }): FacebookSdk {
+  let current: FacebookAccessToken | null = null;
+  return {
+    initializeSDK: () => undefined,
+    setLoginBehavior: () => undefined,
+    logInWithPermissions(permissions) {
+      if (!demo) return Promise.reject(needsPhoneApp('Facebook'));
+      current = { ...DEMO_SOCIAL_TOKENS.facebook };
+      return Promise.resolve({ isCancelled: false, grantedPermissions: permissions });
+    },
+    getCurrentAccessToken: () => Promise.resolve(current),
+  };
 }

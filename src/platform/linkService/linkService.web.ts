@@ -1,9 +1,15 @@
 import { devLog, type DevLog } from '../devLog';
 import type { LinkService } from './LinkService';
 
+/** What the link service reports for a launch that no link of its own opened. */
+export const NO_LINK_OPENED = { '+clicked_branch_link': false, '+is_first_session': false } as const;
+
 /**
- * The browser has no link-service SDK: one line per call in development builds. It reports no
- * links of its own; on the web the page address is the link (see the navigator's web links).
+ * The browser has no link-service SDK: one line per call in development builds. On the web the page
+ * address is the link (see the navigator's web links), so each subscriber hears at once, as on a
+ * phone launched without a link, that no link of the service opened the app; whatever waits for
+ * the launch's attribution (sign-up's referrer) then goes on without waiting for a report that
+ * would never come.
  */
 export function createWebLinkService(log: DevLog = devLog('link service')): LinkService {
   return {
@@ -11,7 +17,15 @@ export function createWebLinkService(log: DevLog = devLog('link service')): Link
     logEvent: (event) => log('event', JSON.stringify(event)),
     logout: () => log('logout'),
     setInitSessionTtl: (ms) => log('session ttl', String(ms)),
-    subscribe: () => () => undefined,
+    subscribe(listener) {
+      let live = true;
+      queueMicrotask(() => {
+        if (live) listener({ error: null, params: { ...NO_LINK_OPENED } });
+      });
+      return () => {
+        live = false;
+      };
+    },
     getFirstReferringParams: async () => undefined,
   };
 }

@@ -1,24 +1,219 @@
 import { http, HttpResponse } from 'msw';
-import { buildUser, buildUserSetting } from '../../app/session/session.fixtures';
-import type { UserSetting } from '../../app/session/types';
+import { buildUserSetting } from '../../app/session/session.fixtures';
+import type { KidRecord, UserRecord, UserSetting } from '../../app/session/types';
 import { apiPath } from '../../mocks/paths';
+import {
+  buildDemoPerson,
+  buildKid,
+  buildMessage,
+  buildSocialDemoPerson,
+  buildUploadTicket,
+  buildUser,
+  MOCK_EMAIL_CODE,
+  PRESET_ADULT_AVATARS,
+  PRESET_KID_AVATARS,
+} from './user.fixtures';
 
 const tokenOf = (request: Request) => request.headers.get('Authorization')?.replace('Token token=', '');
 
-/** The mock back end's account endpoints: one demo user whose setting POST /setting updates. */
+type Body = Record<string, unknown>;
+const bodyOf = async (request: Request): Promise<Body> => {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' ? (body as Body) : {};
+  } catch {
+    return {};
+  }
+};
+
+const SOCIAL_DEMO_TOKENS = new Set(['demo-facebook-token', 'demo-google-id-token', 'demo-apple-id-token']);
+const STORAGE_KEY = 'velmora.mock.accounts';
+const VALID_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface Accounts {
+  /** By lower-cased e-mail. */
+  people: Record<string, UserRecord>;
+  /** E-mails a sign-up code was mailed to. */
+  mailed: string[];
+  nextId: number;
+}
+
+const fresh = (): Accounts => {
+  const demo = buildDemoPerson();
+  const social = buildSocialDemoPerson();
+  return {
+    people: { [String(demo.email)]: demo, [String(social.email)]: social },
+    mailed: [],
+    nextId: 100,
+  };
+};
+
+/** The browser keeps the accounts for the tab's life, so a reload still knows who signed up. */
+const tabStorage = (): Storage | undefined => {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+let accounts: Accounts | undefined;
+
+function load(): Accounts {
+  if (accounts) return accounts;
+  const text = tabStorage()?.getItem(STORAGE_KEY);
+  try {
+    accounts = text ? (JSON.parse(text) as Accounts) : fresh();
+  } catch {
+    accounts = fresh();
+  }
+  return accounts;
+}
+
+function save(): void {
+  if (accounts) tabStorage()?.setItem(STORAGE_KEY, JSON.stringify(accounts));
+}
+
+/** Forgets every account made since start (tests). */
+export function resetMockAccounts(): void {
+  accounts = undefined;
+  tabStorage()?.removeItem(STORAGE_KEY);
+}
+
+const byToken = (token: string | undefined) =>
+  token ? Object.values(load().people).find((person) => person.api_key === token) : undefined;
+
+const unauthorised = () => HttpResponse.json({ message: 'Please sign in' }, { status: 401 });
+
+/**
+ * The mock back end's account endpoints. E-mail codes: every code it mails is MOCK_EMAIL_CODE.
+ * The demo person (DEMO_PERSON_EMAIL) signs in by code; a new e-mail signs up by code; the web
+ * build's social sign-ins sign in as the social demo person.
+ */
 export function createUserHandlers() {
   let setting: UserSetting = buildUserSetting();
+  let kids: KidRecord[] = [];
+  const withPerson = (request: Request, change: (person: UserRecord) => void) => {
+    const person = byToken(tokenOf(request));
+    if (person) {
+      change(person);
+      save();
+    }
+    return person;
+  };
+
   return [
     http.get(apiPath('/profile'), ({ request }) => {
       const token = tokenOf(request);
-      if (!token) return HttpResponse.json({ message: 'Please sign in' }, { status: 401 });
-      return HttpResponse.json(buildUser({ id: 1, api_key: token, setting }));
+      if (!token) return unauthorised();
+      return HttpResponse.json(byToken(token) ?? buildUser({ id: 1, api_key: token, setting }));
     }),
     http.post(apiPath('/setting'), async ({ request }) => {
-      if (!tokenOf(request)) return HttpResponse.json({ message: 'Please sign in' }, { status: 401 });
-      setting = { ...setting, ...((await request.json()) as UserSetting) };
-      return HttpResponse.json(setting);
+      if (!tokenOf(request)) return unauthorised();
+      const patch = (await bodyOf(request)) as UserSetting;
+      const person = withPerson(request, (p) => (p.setting = { ...p.setting, ...patch }));
+      setting = { ...setting, ...patch };
+      return HttpResponse.json(person?.setting ?? setting);
     }),
     http.delete(apiPath('/user'), () => HttpResponse.json({ code: 0 })),
+
+    http.post(apiPath('/valid_email'), async ({ request }) => {
+      const email = String((await bodyOf(request)).email ?? '').toLowerCase();
+      if (!VALID_EMAIL.test(email))
+        return HttpResponse.json({ error: 'Please enter a valid email' }, { status: 400 });
+      const store = load();
+      if (store.people[email])
+        return HttpResponse.json({ error: 'An account with this email already exists' }, { status: 409 });
+      if (!store.mailed.includes(email)) store.mailed.push(email);
+      save();
+      return HttpResponse.json({ message: 'A code is on its way' });
+    }),
+    http.post(apiPath('/signup'), async ({ request }) => {
+      const { email = '', name = '', code } = (await bodyOf(request)) as Record<string, string>;
+      const key = email.toLowerCase();
+      const store = load();
+      if (store.people[key]) return HttpResponse.json({ error: 'Account exists' }, { status: 422 });
+      if (!store.mailed.includes(key) || code !== MOCK_EMAIL_CODE)
+        return HttpResponse.json({ error: 'Code not valid or expired' }, { status: 400 });
+      const id = store.nextId++;
+      const person = buildUser({
+        id,
+        name,
+        email,
+        api_key: `mock-token-${id}`,
+        setting: { onboarding_finished: false, force_trigger_walkthrough: true, kids: [] },
+      });
+      store.people[key] = person;
+      store.mailed = store.mailed.filter((mailed) => mailed !== key);
+      save();
+      return HttpResponse.json(person, { status: 201 });
+    }),
+    http.post(apiPath('/request_verification'), async ({ request }) => {
+      const email = String((await bodyOf(request)).email ?? '').toLowerCase();
+      if (!load().people[email])
+        return HttpResponse.json({ error: "We couldn't find an account with this email" }, { status: 404 });
+      return HttpResponse.json({ message: 'A code is on its way' });
+    }),
+    http.post(apiPath('/verify'), async ({ request }) => {
+      const { email = '', verification_code } = (await bodyOf(request)) as Record<string, string>;
+      const person = load().people[email.toLowerCase()];
+      if (!person || verification_code !== MOCK_EMAIL_CODE)
+        return HttpResponse.json({ error: 'Code not valid or expired' }, { status: 400 });
+      return HttpResponse.json(person);
+    }),
+    ...(['/authenticate_fb', '/authenticate_google', '/authenticate_apple'] as const).map((path) =>
+      http.post(apiPath(path), async ({ request }) => {
+        const body = await bodyOf(request);
+        const token = String(body.access_token ?? body.id_token ?? '');
+        if (!SOCIAL_DEMO_TOKENS.has(token))
+          return HttpResponse.json({ error: 'This sign-in could not be checked' }, { status: 403 });
+        return HttpResponse.json(load().people['robin@velmora.test'] ?? buildSocialDemoPerson());
+      }),
+    ),
+
+    http.post(apiPath('/update_profile'), async ({ request }) => {
+      if (!tokenOf(request)) return unauthorised();
+      const patch = await bodyOf(request);
+      const person =
+        withPerson(request, (p) => Object.assign(p, patch)) ??
+        buildUser({ id: 1, api_key: tokenOf(request), ...patch });
+      return HttpResponse.json(person);
+    }),
+    http.post(apiPath('/hidden_verify'), async ({ request }) => {
+      const { verification_code } = await bodyOf(request);
+      return verification_code === '000000'
+        ? HttpResponse.json({})
+        : HttpResponse.json({ error: 'That code is not right' }, { status: 403 });
+    }),
+    http.get(apiPath('/my_messages'), () => HttpResponse.json({ messages: [buildMessage()] })),
+    http.get(apiPath('/new_messages_count'), () => HttpResponse.json({ new_messages_count: 1 })),
+
+    http.get(apiPath('/user_kids'), () => HttpResponse.json({ kids })),
+    http.post(apiPath('/user_kids'), async ({ request }) => {
+      const { name, birth_year, birth_month, tags, avatar_url } = (await bodyOf(
+        request,
+      )) as Partial<KidRecord>;
+      const kid = buildKid({ name, birth_year, birth_month, tags, avatar_url });
+      kids = [...kids, kid];
+      return HttpResponse.json({ code: 0, kid });
+    }),
+    http.put(apiPath('/user_kids/:uuid'), async ({ request, params }) => {
+      const patch = (await bodyOf(request)) as Partial<KidRecord>;
+      kids = kids.map((kid) => (kid.uuid === params.uuid ? { ...kid, ...patch } : kid));
+      return HttpResponse.json({ code: 0 });
+    }),
+    http.delete(apiPath('/user_kids/:uuid'), ({ params }) => {
+      kids = kids.filter((kid) => kid.uuid !== params.uuid);
+      return HttpResponse.json({ code: 0 });
+    }),
+    http.get(apiPath('/tags/by_age'), () =>
+      HttpResponse.json({ tags: ['Sleep', 'Tantrums', 'Screen time', 'Sibling rivalry'] }),
+    ),
+    http.get(apiPath('/family/avatars'), () =>
+      HttpResponse.json({ avartar_urls: PRESET_KID_AVATARS, adult_avatars: PRESET_ADULT_AVATARS }),
+    ),
+    http.get(apiPath('/upload_tickets'), () => HttpResponse.json(buildUploadTicket())),
+    http.put('https://uploads.velmora.test/*', () => new HttpResponse(null, { status: 200 })),
+    http.post(apiPath('/onboarding'), () => HttpResponse.json({ code: 0 })),
   ];
 }

@@ -1,0 +1,33 @@
+// A new person signs up with an e-mail code on the landing page's e-mail path and reaches the
+// onboarding questions (a wrong code's alert is covered by the component tests: the browser
+// journeys fail on any HTTP error reply).
+export const name = 'a new person signs up by e-mail code and reaches onboarding';
+
+const MOCK_CODE = '1234';
+
+export async function run({ page, shot }) {
+  await page.goto('/');
+  await page.getByTestId('landing-page').waitFor();
+  await shot('landing');
+
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('create-account-email-page').waitFor();
+  await page.getByTestId('email-input').fill('New.Parent@example.com');
+  await page.getByTestId('name-input').fill('Noor');
+  await shot('email-page');
+  await page.getByTestId('next-button').click();
+
+  const codePage = page.getByTestId('create-account-code-page');
+  await codePage.waitFor();
+  // the e-mail goes on exactly as typed
+  await codePage.getByText('New.Parent@example.com', { exact: true }).waitFor();
+  await shot('code-page');
+
+  await page.getByTestId('code-input').fill(MOCK_CODE);
+  await page.getByTestId('route-InitialQuestionFlow').waitFor();
+  await shot('onboarding');
+
+  // the new person is kept: a reload goes straight back to the onboarding questions
+  await page.reload();
+  await page.getByTestId('route-InitialQuestionFlow').waitFor();
+}

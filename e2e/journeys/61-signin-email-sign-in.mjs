@@ -1,0 +1,36 @@
+// A known person signs in with an e-mail code in the landing page's sign-in popup, reaches the
+// main tabs and stays signed in over a reload.
+export const name = 'a known person signs in by e-mail code and stays signed in';
+
+const MOCK_CODE = '1234';
+
+export async function run({ page, shot }) {
+  await page.goto('/');
+  await page.getByTestId('landing-page').waitFor();
+  await page.getByTestId('login-here').click();
+
+  const entry = page.getByTestId('sign-in-entry-page');
+  await entry.getByText('Login to your account').waitFor();
+  await page.waitForTimeout(400); // the sheet's rise
+  await shot('popup-entry');
+
+  await entry.getByTestId('login-email').click();
+  const signIn = page.getByTestId('sign-in-page');
+  await signIn.waitFor();
+  await page.getByTestId('sign-in-email-input').fill('Parent@Velmora.test');
+  await shot('popup-email');
+  await signIn.getByTestId('next-button').click();
+
+  const code = page.getByTestId('verify-code-page');
+  await code.waitFor();
+  // the code step shows and verifies the e-mail in lower case
+  await code.getByText('parent@velmora.test', { exact: true }).waitFor();
+  await shot('popup-code');
+  await page.getByTestId('code-input').fill(MOCK_CODE);
+
+  await page.getByTestId('slide-tab-bar').waitFor();
+  await shot('main-tabs');
+
+  await page.reload();
+  await page.getByTestId('slide-tab-bar').waitFor();
+}

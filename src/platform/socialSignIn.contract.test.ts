@@ -1,0 +1,52 @@
+import { createMemoryAppleSignIn } from './appleSignIn/appleSignIn.memory';
+import { createWebAppleSignIn } from './appleSignIn/appleSignIn.web';
+import { createMemoryFacebookSdk } from './facebook/facebook.memory';
+import { createWebFacebookSdk } from './facebook/facebook.web';
+import { createMemoryGoogleSignIn } from './googleSignIn/googleSignIn.memory';
+import { createWebGoogleSignIn } from './googleSignIn/googleSignIn.web';
+
+describe.each([
+  [
+    'web with the mock back end',
+    () => createWebFacebookSdk({ demo: true }),
+    () => createWebGoogleSignIn({ demo: true }),
+    () => createWebAppleSignIn({ demo: true }),
+  ],
+  ['memory', createMemoryFacebookSdk, createMemoryGoogleSignIn, createMemoryAppleSignIn],
+])('%s social sign-in', (_name, facebook, google, apple) => {
+  it('Facebook logs in and then holds an access token', async () => {
+    const sdk = facebook();
+    expect(await sdk.getCurrentAccessToken()).toBeNull();
+    sdk.setLoginBehavior('browser');
+    expect(await sdk.logInWithPermissions(['public_profile', 'email'])).toMatchObject({ isCancelled: false });
+    expect(await sdk.getCurrentAccessToken()).toEqual({
+      userID: expect.any(String),
+      accessToken: expect.any(String),
+    });
+  });
+
+  it('Google signs out and in, giving an id token', async () => {
+    const sdk = google();
+    sdk.configure({ webClientId: 'client', offlineAccess: false });
+    await sdk.signOut();
+    expect((await sdk.signIn()).idToken).toEqual(expect.any(String));
+  });
+
+  it('Apple is offered, answers with the user and authorises the credential', async () => {
+    const sdk = apple();
+    expect(sdk.isSupported()).toBe(true);
+    const answer = await sdk.performLogin(['email', 'fullName']);
+    expect(answer).toMatchObject({ user: expect.any(String), fullName: { givenName: expect.any(String) } });
+    expect(await sdk.getCredentialState(answer.user)).toBe('authorized');
+  });
+});
+
+describe('web social sign-in against a real host', () => {
+  it('reports that Facebook and Google sign-in need the phone app, and offers no Apple sign-in', async () => {
+    await expect(createWebFacebookSdk().logInWithPermissions(['email'])).rejects.toThrow(
+      'Facebook sign-in needs the phone app',
+    );
+    await expect(createWebGoogleSignIn().signIn()).rejects.toThrow('Google sign-in needs the phone app');
+    expect(createWebAppleSignIn().isSupported()).toBe(false);
+  });
+});

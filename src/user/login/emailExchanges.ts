@@ -1,0 +1,106 @@
+import { AttributionInfo } from '../../app/analytics/AttributionInfo';
+import type { HttpResponse } from '../../app/http/Http';
+import type { UserRecord } from '../../app/session/types';
+import { Tracker } from '../../app/tracker/Tracker';
+import { UserApi } from '../api/UserApi';
+import { PostLoginActionsV4, type PersistUser } from './PostLoginActions';
+import {
+  alertBeenHereBefore,
+  alertMessage,
+  alertText,
+  CANNOT_CONNECT,
+  CODE_NOT_VALID,
+  LOGIN_FAILED,
+  VERIFY_ERROR,
+} from './signInTexts';
+
+/** Reads a reply's JSON body; fails for a reply without a readable one. */
+export async function readBody(reply: HttpResponse): Promise<Record<string, unknown>> {
+  if (!('json' in reply)) throw new Error(reply.message);
+  const body: unknown = await reply.json();
+  if (!body || typeof body !== 'object') throw new Error('Unexpected reply from the server');
+  return body as Record<string, unknown>;
+}
+
+/**
+ * The e-mail sign-in code: 200 signs the person in (unless the body carries an `error` to show);
+ * another status is a wrong or expired code. Resolves to the signed-in user, or nothing.
+ */
+export async function submitSignInCode(
+  email: string,
+  code: string,
+  persist: PersistUser,
+): Promise<UserRecord | undefined> {
+  try {
+    Tracker.verifyCodeForEmail(email);
+    const reply = await UserApi.verifyEmail(email, code);
+    if (reply.status !== 200) {
+      Tracker.verifyCodeResult('incorrect');
+      alertMessage(CODE_NOT_VALID);
+      return undefined;
+    }
+    const body = await readBody(reply);
+    if (body.error) {
+      Tracker.verifyCodeResult(body.error);
+      alertText(String(body.error));
+      return undefined;
+    }
+    const user = body as UserRecord;
+    await PostLoginActionsV4.userDidSignIn(user, 'Email', persist);
+    return user;
+  } catch {
+    Tracker.verifyCodeResult('other error');
+    alertText(VERIFY_ERROR);
+    return undefined;
+  }
+}
+
+/** A new sign-in code: a failure status shows the server's text. */
+export async function resendSignInCode(email: string): Promise<void> {
+  const reply = await UserApi.requestVerification(email);
+  if (reply.status < 400) return;
+  try {
+    const body = await readBody(reply);
+    alertText(body.error ? String(body.error) : LOGIN_FAILED);
+  } catch {
+    alertText(CANNOT_CONNECT);
+  }
+}
+
+export interface SignUpCodeHandlers {
+  /** A wrong or expired code: the cells are emptied. */
+  onWrongCode: () => void;
+  /** The e-mail already has an account and the person chose to sign in with it. */
+  onSignInInstead: (email: string) => void;
+}
+
+/**
+ * The e-mail sign-up code (the e-mail and name as the person typed them). Resolves to the new
+ * user once signed up, or nothing after a failure the person has been told about.
+ */
+export async function submitSignUpCode(
+  { email, name, code }: { email: string; name: string; code: string },
+  persist: PersistUser,
+  { onWrongCode, onSignInInstead }: SignUpCodeHandlers,
+): Promise<UserRecord | undefined> {
+  try {
+    const referrer = await AttributionInfo.getReferrer();
+    const reply = await UserApi.signUp(email, name, code, referrer);
+    if (reply.status === 400) {
+      onWrongCode();
+      alertMessage(CODE_NOT_VALID);
+      return undefined;
+    }
+    if (reply.status === 422) {
+      alertBeenHereBefore(() => onSignInInstead(email));
+      return undefined;
+    }
+    if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
+    const user = (await readBody(reply)) as UserRecord;
+    await PostLoginActionsV4.userDidSignUp(user, 'Email', persist);
+    return user;
+  } catch {
+    alertText(CANNOT_CONNECT);
+    return undefined;
+  }
+}

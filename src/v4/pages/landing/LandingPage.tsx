@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootNavigation } from '../../../app/navigation/types';
+import type { UserRecord } from '../../../app/session/types';
+import { LabelledLoginButton, RoundLoginRow } from '../../../user/login/LoginButtons';
+import { routeAfterSignIn } from '../../../user/login/postSignInRouting';
+import { usePersistUser } from '../../../user/login/usePersistUser';
+import illustration from '../../../user/login/images/intro_slide_4.png';
+import { Colors } from '../../components/atoms/ColorsV4';
+import { Fonts } from '../../components/atoms/FontsV4';
+import { Padding } from '../../components/atoms/SpacingV4';
+import { Theme } from '../../components/atoms/ThemeV4';
+import { CreateAccountTitle, OrDivider, pageStyles } from './parts';
+import { SignInFlowPopup } from './popups/SignInFlowPopup';
+import { SignUpFlowPopup } from './popups/SignUpFlowPopup';
+
+const nothing = () => undefined;
+
+/** The signed-out entrance: sign up or sign in with Google, Apple, Facebook or an e-mail code. */
+export function LandingPage() {
+  const navigation = useNavigation<RootNavigation>();
+  const persistUser = usePersistUser();
+  const [signInShown, setSignInShown] = useState(false);
+  const finished = ({ user }: { flow: string; user: UserRecord }) => routeAfterSignIn(navigation, user);
+  const side = Dimensions.get('window').width - 2 * Padding.XL;
+
+  return (
+    <SafeAreaView style={pageStyles.page} testID="landing-page">
+      <ScrollView contentContainerStyle={styles.content}>
+        <CreateAccountTitle onCanaryTap={() => navigation.navigate('DevHome')} />
+        <LabelledLoginButton persistUser={persistUser} showLoading={nothing} />
+        <OrDivider />
+        <RoundLoginRow
+          persistUser={persistUser}
+          showLoading={nothing}
+          onEmail={() => navigation.navigate('CreateAccoutWithEmailPage')}
+        />
+        <Text style={styles.already}>
+          {'Already have an account? '}
+          <Text
+            accessibilityRole="link"
+            style={styles.login}
+            onPress={() => setSignInShown(true)}
+            testID="login-here"
+          >
+            Login here
+          </Text>
+        </Text>
+        {Theme.isSmallScreen() ? null : (
+          <View style={styles.picture}>
+            <Image
+              source={illustration}
+              style={{ width: side, height: side }}
+              testID="landing-illustration"
+            />
+          </View>
+        )}
+      </ScrollView>
+      <SignInFlowPopup
+        show={signInShown}
+        hide={() => setSignInShown(false)}
+        onFinish={finished}
+        persistUser={persistUser}
+      />
+      <SignUpFlowPopup show={false} hide={nothing} onFinish={finished} persistUser={persistUser} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: Padding.S, paddingBottom: Padding.XL },
+  already: {
+    ...Fonts.Caption.L.Regular,
+    color: Colors.Grape,
+    textAlign: 'center',
+    marginTop: Padding.M,
+  },
+  login: { color: Colors.Orangesicle, textDecorationLine: 'underline' },
+  picture: { alignItems: 'center', marginTop: Padding.M },
+});

@@ -1,0 +1,272 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { config } from '../../../app/config/config';
+import { Colors } from '../../components/atoms/ColorsV4';
+import { Fonts } from '../../components/atoms/FontsV4';
+import { Padding } from '../../components/atoms/SpacingV4';
+import { Icon } from '../../components/atoms/icons';
+import { UnderlinedTitle } from '../../components/molecules/UnderlinedTitle';
+
+export const CODE_LENGTH = 4;
+
+/** "Create your Velmora account"; a tap on its words opens the developer home in canary builds only. */
+export function CreateAccountTitle({ onCanaryTap }: { onCanaryTap: () => void }) {
+  const tap = () => {
+    if (config().is_canary) onCanaryTap();
+  };
+  return (
+    <View style={styles.title} testID="create-account-title">
+      <View style={styles.titleRow}>
+        <Text style={styles.titleText} onPress={tap}>
+          {'Create your '}
+        </Text>
+        <UnderlinedTitle
+          title="Velmora"
+          underlineStyle="B"
+          textStyle={{ color: Colors.Orangesicle }}
+          imageStyle={{ opacity: 0.3 }}
+        />
+      </View>
+      <Text style={styles.titleText} onPress={tap}>
+        account
+      </Text>
+    </View>
+  );
+}
+
+/** A thin line, "OR" over its middle, a thin line. */
+export function OrDivider({ lineColor = Colors.Grey3 }: { lineColor?: string }) {
+  return (
+    <View style={styles.divider}>
+      <View style={[styles.line, { backgroundColor: lineColor }]} />
+      <Text style={styles.or}>OR</Text>
+      <View style={[styles.line, { backgroundColor: lineColor }]} />
+    </View>
+  );
+}
+
+/** The round 56 arrow button at the top right; a small white spinner while busy. */
+export function RoundNextButton({
+  onPress,
+  busy = false,
+  disabled = false,
+  color = Colors.Orangesicle,
+  testID = 'next-button',
+}: {
+  onPress?: () => void;
+  busy?: boolean;
+  disabled?: boolean;
+  color?: string;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Next"
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.next, { backgroundColor: color }]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.White} />
+      ) : (
+        <Icon name="arrow-right" size={32} color={Colors.White} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** A 24 icon button in Grape at the top left (back arrow or close mark). */
+export function TopIconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'arrow-left' | 'close';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`top-${icon}`}
+      onPress={onPress}
+      hitSlop={12}
+    >
+      <Icon name={icon} size={24} color={Colors.Grape} />
+    </TouchableOpacity>
+  );
+}
+
+export interface LabelledFieldProps extends Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'keyboardType' | 'autoCorrect' | 'autoCapitalize' | 'autoFocus'
+> {
+  label: string;
+  testID?: string;
+}
+
+/** A labelled single-line input 56 high; its border shows focus. It draws no placeholder. */
+export function LabelledField({ label, testID, ...input }: LabelledFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <TextInput
+        {...input}
+        accessibilityLabel={label}
+        testID={testID}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.fieldInput, focused ? styles.fieldFocused : null]}
+      />
+    </View>
+  );
+}
+
+export interface CodeFieldHandle {
+  clear(): void;
+}
+
+/**
+ * The four one-character cells of a mailed code, focused on opening. Filling the fourth cell hands
+ * the code over at once.
+ */
+export const CodeField = forwardRef<CodeFieldHandle, { onFilled: (code: string) => void }>(function CodeField(
+  { onFilled },
+  ref,
+) {
+  const [code, setCode] = useState('');
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ clear: () => setCode('') }), []);
+  const cell = (Dimensions.get('window').width - 170) / CODE_LENGTH;
+  const change = (text: string) => {
+    const next = text.replace(/\s/g, '').slice(0, CODE_LENGTH);
+    setCode(next);
+    if (next.length === CODE_LENGTH) onFilled(next);
+  };
+  return (
+    <Pressable onPress={() => input.current?.focus()} style={styles.cells} accessibilityLabel="Code">
+      {Array.from({ length: CODE_LENGTH }, (_, i) => (
+        <View
+          key={i}
+          testID={`code-cell-${i}`}
+          style={[
+            styles.cell,
+            { width: cell, height: cell },
+            i === Math.min(code.length, CODE_LENGTH - 1) ? styles.cellActive : null,
+          ]}
+        >
+          <Text style={styles.cellText}>{code[i] ?? ''}</Text>
+        </View>
+      ))}
+      <TextInput
+        ref={input}
+        value={code}
+        onChangeText={change}
+        autoFocus
+        maxLength={CODE_LENGTH}
+        autoCorrect={false}
+        autoCapitalize="none"
+        textContentType="oneTimeCode"
+        accessibilityLabel="Verification code"
+        testID="code-input"
+        caretHidden
+        style={styles.hiddenInput}
+      />
+    </Pressable>
+  );
+});
+
+/** "Enter Code", the line about the mailed code, the e-mail, the cells and "Resend". */
+export function CodeEntry({
+  email,
+  codeRef,
+  onFilled,
+  onResend,
+}: {
+  email: string;
+  codeRef: React.Ref<CodeFieldHandle>;
+  onFilled: (code: string) => void;
+  onResend: () => void;
+}) {
+  return (
+    <View>
+      <Text style={styles.headline}>Enter Code</Text>
+      <Text style={[Fonts.Caption.M.Bold, styles.sent]}>We just sent a confirmation code to</Text>
+      <Text style={Fonts.Caption.M.Regular}>{email}</Text>
+      <CodeField ref={codeRef} onFilled={onFilled} />
+      <Text accessibilityRole="button" style={styles.resend} onPress={onResend}>
+        Resend
+      </Text>
+    </View>
+  );
+}
+
+export const pageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  content: { paddingHorizontal: Padding.S, paddingBottom: Padding.XL },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Padding.S,
+    paddingVertical: Padding.XS,
+  },
+  headline: { ...Fonts.Headline.L, color: Colors.Grape, marginVertical: Padding.S },
+});
+
+const styles = StyleSheet.create({
+  title: { marginVertical: Padding.M },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
+  titleText: { ...Fonts.Headline.S, color: Colors.Grape },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: Padding.M },
+  line: { flex: 1, height: StyleSheet.hairlineWidth || 1 },
+  or: {
+    ...Fonts.Caption.L.Regular,
+    fontWeight: 'normal',
+    color: Colors.Grey1,
+    marginHorizontal: Padding.S,
+  },
+  next: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  field: { marginTop: Padding.S },
+  fieldLabel: { ...Fonts.Caption.M.Bold, color: Colors.Grape, marginBottom: 4 },
+  fieldInput: {
+    ...Fonts.Body.M.Regular,
+    height: 56,
+    borderWidth: 2,
+    borderColor: Colors.Grey3,
+    borderRadius: 8,
+    paddingHorizontal: Padding.S,
+    color: Colors.Grape,
+  },
+  fieldFocused: { borderColor: Colors.Orangesicle },
+  cells: { flexDirection: 'row', gap: 20, marginVertical: Padding.M },
+  cell: {
+    borderWidth: 4,
+    borderRadius: 8,
+    borderColor: Colors.Grey3,
+    backgroundColor: Colors.Grey3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellActive: { borderColor: Colors.Orangesicle },
+  cellText: { ...Fonts.Headline.M, color: Colors.Grape },
+  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
+  headline: { ...Fonts.Headline.L, color: Colors.Grape },
+  sent: { marginTop: Padding.S, color: Colors.Grape },
+  resend: { ...Fonts.Caption.M.Bold, color: Colors.Orangesicle, textDecorationLine: 'underline' },
+});
