@@ -108,6 +108,21 @@ export default tseslint.config(
     },
   },
   {
+    // The route table's screens each take their own route's props, and React Navigation's typing
+    // hook is a global namespace interface merged with the app's routes.
+    files: ['src/app/navigation/routeScreens.ts', 'src/app/navigation/types.ts'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-namespace': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+    },
+  },
+  {
+    // The older start page runs its launch once, when first shown, whatever its inputs later do.
+    files: ['src/app/legacyStart/Splash.tsx'],
+    rules: { 'react-hooks/exhaustive-deps': 'off' },
+  },
+  {
     // The web entry wires the mock back end in, in this one place.
     files: ['index.web.tsx'],
     rules: { 'no-restricted-imports': 'off' },

@@ -108,7 +108,6 @@ export function Splash({ navigation }: Props) {
       shown.current = false;
     };
     // the start-up runs once, when the page is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

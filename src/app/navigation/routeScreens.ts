@@ -33,7 +33,6 @@ export type DeclaredOptions =
   | ((props: { navigation: RootNavigation; route: RootRoute }) => StackNavigationOptions);
 
 /** A screen of the root stack; it may declare header options as `screenOptions`. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 export type ScreenComponent = ComponentType<any> & { screenOptions?: DeclaredOptions };
 
 /** The screens built so far; every other route shows a page that names it. */

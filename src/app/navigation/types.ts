@@ -249,9 +249,7 @@ export type RootNavigation<Name extends RouteName = RouteName> = StackNavigation
 export type RootRoute<Name extends RouteName = RouteName> = RouteProp<RootStackParamList, Name>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's typing hook
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the app's routes in
     interface RootParamList extends RootStackParamList {}
   }
 }
