@@ -1,8 +1,9 @@
-// A cold start restores the (empty) kept state and reaches the root navigator's first page.
-export const name = 'cold start reaches the splash page';
+// A cold start restores the (empty) kept state, shows the splash page, and start-up routing takes
+// a signed-out person on to the landing page.
+export const name = 'cold start reaches the landing page';
 
 export async function run({ page, shot }) {
   await page.goto('/');
-  await page.getByRole('heading', { name: 'Velmora' }).waitFor();
+  await page.getByTestId('landing-page').waitFor();
   await shot('cold-start');
 }

@@ -16,7 +16,7 @@ export async function run({ page, base }) {
     if (!allowed(request.url(), base)) offsite.push(request.url());
   });
   await page.goto('/');
-  await page.getByRole('heading', { name: 'Velmora' }).waitFor();
+  await page.getByTestId('landing-page').waitFor();
   await page.waitForTimeout(1500); // the tracker starts its services in the background
   if (offsite.length) throw new Error(`requests left the app:\n${offsite.join('\n')}`);
 }
