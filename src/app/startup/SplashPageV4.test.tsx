@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 import { apiPath } from '../../mocks/paths';
 import { buildUser, server, testServices } from '../../testing';
 import { settleAnalytics } from '../../testing/analytics';
@@ -31,6 +32,14 @@ const splashClosed = async () => {
 };
 
 describe('start-up routing', () => {
+  it('replaces only itself when a page opened by a link at cold start is in front', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('velmora://SignIn');
+    const view = await renderRootNavigator({ startUp: true });
+    const names = () => view.navigationRef.getRootState()?.routes.map((route) => route.name);
+    await waitFor(() => expect(names()).toEqual(['LandingPage', 'SignIn']));
+    expect(view.navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  });
+
   it.each([
     ['nobody signed in', undefined, 'LandingPage', 'Landing'],
     ['a kept user without a setting', { id: 5, api_key: 't' } as UserRecord, 'LandingPage', 'Landing'],
