@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { SyncStatus } from '../../platform';
 import { buildUser, renderWithApp, testServices } from '../../testing';
 import { settleAnalytics } from '../../testing/analytics';
-import { AppUpdatePage, downloadProgress, STATUS_EFFECTS } from './AppUpdatePage';
+import { downloadProgress, STATUS_EVENTS } from '../updates/foregroundSync';
+import { AppUpdatePage } from './AppUpdatePage';
 
 const Stack = createStackNavigator();
 const Landing = () => null;
@@ -95,8 +96,8 @@ describe('app update page', () => {
   });
 
   it('names every status with its event', () => {
-    expect(STATUS_EFFECTS['awaiting user action'].event).toBe('App Update: await user action');
-    expect(STATUS_EFFECTS['update ignored'].event).toBe('App Update: update ignored');
+    expect(STATUS_EVENTS['awaiting user action']).toBe('App Update: await user action');
+    expect(STATUS_EVENTS['update ignored']).toBe('App Update: update ignored');
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { platform, type SyncStatus } from '../../platform';
 import { Avatars } from '../../v4/components/atoms/Avatars';
 import { Colors, Opacity } from '../../v4/components/atoms/ColorsV4';
 import { Fonts } from '../../v4/components/atoms/FontsV4';
@@ -14,36 +13,14 @@ import { visit } from '../navigation/PageTracking';
 import type { RootState } from '../store/rootReducer';
 import { Tracker } from '../tracker/Tracker';
 import { AppInfo } from '../updates/AppInfo';
-import { AppUpdateManager, MINIMUM_BACKGROUND_MS } from '../updates/AppUpdateManager';
+import { AppUpdateManager } from '../updates/AppUpdateManager';
+import { remainingWait, runForegroundSync } from '../updates/foregroundSync';
 import { StartLogoArea } from './SplashPageV4';
 import { startPageNavigation, startTheApp } from './startTheApp';
-
-/** The update page stays at least this long, so the testimonial can be read. */
-export const MINIMUM_SHOWN_MS = 3000;
 
 const TESTIMONIAL =
   '"As parents we will always make mistakes, but this app made me feel understood, supported, and help me connect with my tiny little people that I love more than anything!"';
 const PARENT_NAME = 'Jamie R.';
-
-/** What each sync status does to the page: its event, its progress, and whether it starts the app. */
-export const STATUS_EFFECTS: Record<
-  SyncStatus,
-  { event: string; progress?: number; starts?: boolean; cost: boolean }
-> = {
-  'update installed': { event: 'App Update: updated', progress: 1, starts: true, cost: true },
-  'up to date': { event: 'App Update: up to date', progress: 1, starts: true, cost: true },
-  'downloading package': { event: 'App Update: download start', progress: 0, cost: true },
-  'unknown error': { event: 'App Update: error', starts: true, cost: true },
-  'checking for update': { event: 'App Update: checking for update', progress: 0.7, cost: false },
-  'awaiting user action': { event: 'App Update: await user action', cost: false },
-  'installing update': { event: 'App Update: installing update', cost: false },
-  'update ignored': { event: 'App Update: update ignored', cost: false },
-  'sync in progress': { event: 'App Update: sync in progress', cost: false },
-};
-
-/** The download's share of the bar: it starts at 0.05 and fills the rest as bytes arrive. */
-export const downloadProgress = (received: number, total: number) =>
-  total > 0 ? 0.95 * (received / total) + 0.05 : 0.05;
 
 /**
  * Installs an early-access or mandatory update in the foreground while a parent's testimonial shows,
@@ -62,56 +39,23 @@ export function AppUpdatePage() {
     shown.current = true;
     const navigation = startPageNavigation(stack as never, route.key);
     const firstShown = Date.now();
-    const cost = () => Date.now() - firstShown;
     const update = (value: number) => shown.current && setProgress(value);
 
     const startAfterMinimum = () => {
       if (!shown.current || started.current) return;
       started.current = true;
-      setTimeout(
-        () => {
-          startTheApp(navigation, store.getState().userSession.user);
-          void Tracker.track('App Update Closed', { code_push_cost: cost() });
-        },
-        Math.max(0, MINIMUM_SHOWN_MS - cost()),
-      );
-    };
-
-    const onStatus = (status: SyncStatus) => {
-      const effect = STATUS_EFFECTS[status];
-      if (!effect) return;
-      void Tracker.track(effect.event, effect.cost ? { code_push_cost: cost() } : {});
-      if (effect.progress !== undefined) update(effect.progress);
-      if (effect.starts) startAfterMinimum();
+      setTimeout(() => {
+        startTheApp(navigation, store.getState().userSession.user);
+        void Tracker.track('App Update Closed', { code_push_cost: Date.now() - firstShown });
+      }, remainingWait(firstShown));
     };
 
     void (async () => {
       visit('App Update');
       const earlyAccess = await AppUpdateManager.checkEarlyAccess();
       Tracker.setUserProps({ 'Early Access': earlyAccess });
-      update(0.05);
-      Tracker.reportCodeSync('Start', undefined);
-      const deploymentKey = await AppUpdateManager.platformKey();
-      const sync = platform()
-        .otaUpdates.sync(
-          {
-            deploymentKey,
-            installMode: 'onNextResume',
-            mandatoryInstallMode: 'immediate',
-            minimumBackgroundDuration: MINIMUM_BACKGROUND_MS,
-            updateDialog: false,
-          },
-          onStatus,
-          ({ receivedBytes, totalBytes }) => update(downloadProgress(receivedBytes, totalBytes)),
-        )
-        .catch((error: unknown) => {
-          Tracker.reportCodeSync('Error', error instanceof Error ? error.message : String(error));
-          onStatus('unknown error');
-        });
-      void AppUpdateManager.markCheckTimestamp();
-      void AppUpdateManager.clearUpdateFlag();
+      await runForegroundSync({ startedAt: firstShown, onProgress: update, onDone: startAfterMinimum });
       // a sync that ends without a status that starts the app must not keep the user waiting
-      await sync;
       startAfterMinimum();
     })();
 

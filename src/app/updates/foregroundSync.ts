@@ -14,7 +14,8 @@ export interface ForegroundSyncHooks {
   onDone: () => void;
 }
 
-const STATUS_EVENTS: Partial<Record<SyncStatus, string>> = {
+/** The event each sync status sends. */
+export const STATUS_EVENTS: Partial<Record<SyncStatus, string>> = {
   'update installed': 'App Update: updated',
   'up to date': 'App Update: up to date',
   'downloading package': 'App Update: download start',
@@ -32,6 +33,10 @@ const TIMED: readonly SyncStatus[] = [
   'downloading package',
   'unknown error',
 ];
+
+/** The download's share of the bar: it starts at 0.05 and fills the rest as bytes arrive. */
+export const downloadProgress = (received: number, total: number) =>
+  total > 0 ? 0.95 * (received / total) + 0.05 : 0.05;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -68,7 +73,7 @@ export async function runForegroundSync({
     }
   };
   const onDownload = ({ receivedBytes, totalBytes }: DownloadProgress) => {
-    if (totalBytes > 0) onProgress?.((0.95 * receivedBytes) / totalBytes + 0.05);
+    if (totalBytes > 0) onProgress?.(downloadProgress(receivedBytes, totalBytes));
   };
 
   onProgress?.(0.05);
