@@ -1,6 +1,7 @@
 import { AttributionInfo, type SourceInfo } from '../analytics/AttributionInfo';
 import { config } from '../config';
 import { getCurrentRouterName } from '../navigation/NavigationJumps';
+import { resetToStartPage, type StackNavigation } from '../navigation/NavigationResets';
 import { CurrentUser } from '../session/CurrentUser';
 import type { UserRecord } from '../session/types';
 import { Tracker } from '../tracker/Tracker';
@@ -49,10 +50,6 @@ const errorLog = (text: string) => console.warn(`${LOG}${text}`);
 const isSignedIn = () => CurrentUser.isLogin() || state.startUser !== undefined;
 
 const APP_LINK = /^(?:vm|velmora):\/\/([A-Za-z0-9_-]+)(?:\/([A-Za-z0-9_-]+))?(?:\/([A-Za-z0-9_-]+))?/;
-
-function resetToStartPage(navigation: LinkerNavigation) {
-  navigation.reset({ index: 0, routes: [{ name: 'Launcher' }] });
-}
 
 export const AppLinker = {
   /** Called by the start pages with their navigation and the kept user. */
@@ -131,7 +128,7 @@ export const AppLinker = {
       state.busy = false;
     });
     if (requireLogin && !isSignedIn()) {
-      resetToStartPage(navigation);
+      resetToStartPage(navigation as unknown as Pick<StackNavigation, 'reset'>);
       return;
     }
     if (fromTop) navigation.popToTop();

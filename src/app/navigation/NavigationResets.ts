@@ -16,10 +16,10 @@ export function openRoute(
   (navigation.navigate as (name: string, params?: object) => void)(name, params);
 }
 
-const resetTo = (navigation: StackNavigation, name: RouteName, params?: object) =>
+const resetTo = (navigation: Pick<StackNavigation, 'reset'>, name: RouteName, params?: object) =>
   navigation.reset({ index: 0, routes: [{ name, params } as never] });
 
-export function resetToStartPage(navigation: StackNavigation): void {
+export function resetToStartPage(navigation: Pick<StackNavigation, 'reset'>): void {
   resetTo(navigation, 'Launcher');
 }
 

@@ -141,6 +141,17 @@ async function quietly(work: () => Promise<void>): Promise<void> {
   }
 }
 
+/** One event of a record's properties (the record's own first, then the caller's); none without a record. */
+function trackRecord<R>(
+  event: string,
+  record: R | null | undefined,
+  extra: EventProperties,
+  pick: (record: R) => EventProperties,
+): Promise<void> {
+  if (!record) return Promise.resolve();
+  return Tracker.track(event, { ...pick(record), ...extra });
+}
+
 export class Tracker {
   /**
    * Starts the services: product analytics (awaited), then customer messaging, session recording
@@ -385,53 +396,39 @@ export class Tracker {
 
   // The catalogue: one operation per user action or system occurrence.
 
-  static trackEvent(
-    event: string,
-    record: LiveEventRecord | null | undefined,
-    extra: EventProperties = {},
-  ): Promise<void> {
-    if (!record) return Promise.resolve();
-    return Tracker.track(event, {
-      title: record.title,
-      view_type: record.view_type,
-      gid: record.gid,
-      content_subtype: record.content_subtype,
-      event_channel_title: record.event_channel_title,
-      ...extra,
-    });
+  static trackEvent(event: string, record: LiveEventRecord | null | undefined, extra: EventProperties = {}) {
+    return trackRecord(event, record, extra, (r) => ({
+      title: r.title,
+      view_type: r.view_type,
+      gid: r.gid,
+      content_subtype: r.content_subtype,
+      event_channel_title: r.event_channel_title,
+    }));
   }
 
   static trackOnDemand(
     event: string,
     record: OnDemandRecord | null | undefined,
     extra: EventProperties = {},
-  ): Promise<void> {
-    if (!record) return Promise.resolve();
-    return Tracker.track(event, {
-      title: record.title,
-      event_category: record.event_category,
-      event_type: record.event_type,
-      gid: record.gid,
-      tags: record.tags,
-      ...extra,
-    });
+  ) {
+    return trackRecord(event, record, extra, (r) => ({
+      title: r.title,
+      event_category: r.event_category,
+      event_type: r.event_type,
+      gid: r.gid,
+      tags: r.tags,
+    }));
   }
 
-  static trackCourse(
-    event: string,
-    record: CourseRecord | null | undefined,
-    extra: EventProperties = {},
-  ): Promise<void> {
-    if (!record) return Promise.resolve();
-    return Tracker.track(event, {
-      content_subtype: record.content_subtype,
-      content_type: record.content_type,
-      gid: record.gid,
-      title: record.title,
-      content_id: record.content_id,
-      started: record.started,
-      ...extra,
-    });
+  static trackCourse(event: string, record: CourseRecord | null | undefined, extra: EventProperties = {}) {
+    return trackRecord(event, record, extra, (r) => ({
+      content_subtype: r.content_subtype,
+      content_type: r.content_type,
+      gid: r.gid,
+      title: r.title,
+      content_id: r.content_id,
+      started: r.started,
+    }));
   }
 
   static trackError(name: string, message: unknown): void {
