@@ -8,7 +8,8 @@ import { Tracker } from '../../../app/tracker/Tracker';
 import { platform } from '../../../platform';
 import { UserApi } from '../../../user/api/UserApi';
 import { START_SIGN_UP } from '../../../user/login/socialLogins';
-import { CreateAccountTitle, LabelledField, pageStyles, RoundNextButton, TopIconButton } from './parts';
+import { CreateAccountTitle, pageStyles, RoundNextButton, TopIconButton } from './parts';
+import { Forms } from '../../components/molecules/forms';
 
 /** Sent by the code page once an account is made: the e-mail page empties its inputs. */
 export const CLEAN_EMAIL_PAGE = 'cleanDataForEmailPage';
@@ -48,8 +49,8 @@ export function CreateAccoutWithEmailPage() {
       </View>
       <ScrollView contentContainerStyle={pageStyles.content} keyboardShouldPersistTaps="handled">
         <CreateAccountTitle onCanaryTap={() => navigation.navigate('DevHome')} />
-        <LabelledField
-          label="Email"
+        <Forms.TextField
+          textFieldName="Email"
           testID="email-input"
           value={email}
           onChangeText={setEmail}
@@ -57,8 +58,8 @@ export function CreateAccoutWithEmailPage() {
           autoCorrect={false}
           autoCapitalize="none"
         />
-        <LabelledField
-          label="Name"
+        <Forms.TextField
+          textFieldName="Name"
           testID="name-input"
           value={name}
           onChangeText={setName}

@@ -8,7 +8,6 @@ import {
   TextInput,
   TouchableOpacity,
   View,
-  type TextInputProps,
 } from 'react-native';
 import { config } from '../../../app/config/config';
 import { Colors } from '../../components/atoms/ColorsV4';
@@ -108,32 +107,6 @@ export function TopIconButton({
     >
       <Icon name={icon} size={24} color={Colors.Grape} />
     </TouchableOpacity>
-  );
-}
-
-export interface LabelledFieldProps extends Pick<
-  TextInputProps,
-  'value' | 'onChangeText' | 'keyboardType' | 'autoCorrect' | 'autoCapitalize' | 'autoFocus'
-> {
-  label: string;
-  testID?: string;
-}
-
-/** A labelled single-line input 56 high; its border shows focus. It draws no placeholder. */
-export function LabelledField({ label, testID, ...input }: LabelledFieldProps) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      <TextInput
-        {...input}
-        accessibilityLabel={label}
-        testID={testID}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[styles.fieldInput, focused ? styles.fieldFocused : null]}
-      />
-    </View>
   );
 }
 
@@ -242,18 +215,6 @@ const styles = StyleSheet.create({
     marginHorizontal: Padding.S,
   },
   next: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  field: { marginTop: Padding.S },
-  fieldLabel: { ...Fonts.Caption.M.Bold, color: Colors.Grape, marginBottom: 4 },
-  fieldInput: {
-    ...Fonts.Body.M.Regular,
-    height: 56,
-    borderWidth: 2,
-    borderColor: Colors.Grey3,
-    borderRadius: 8,
-    paddingHorizontal: Padding.S,
-    color: Colors.Grape,
-  },
-  fieldFocused: { borderColor: Colors.Orangesicle },
   cells: { flexDirection: 'row', gap: 20, marginVertical: Padding.M },
   cell: {
     borderWidth: 4,

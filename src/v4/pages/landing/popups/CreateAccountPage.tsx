@@ -11,7 +11,8 @@ import { ButtonRow } from '../../../components/atoms/Buttons';
 import { Colors } from '../../../components/atoms/ColorsV4';
 import { Padding } from '../../../components/atoms/SpacingV4';
 import { useFlow } from '../../../components/flow';
-import { LabelledField, OrDivider, pageStyles } from '../parts';
+import { OrDivider, pageStyles } from '../parts';
+import { Forms } from '../../../components/molecules/forms';
 
 /** The sign-up popup's first screen: e-mail and name, or a social sign-up. */
 export function CreateAccountPage({ persistUser }: { persistUser: PersistUser }) {
@@ -50,8 +51,8 @@ export function CreateAccountPage({ persistUser }: { persistUser: PersistUser })
       testID="create-account-page"
     >
       <Text style={[pageStyles.headline, styles.center]}>Create an account</Text>
-      <LabelledField
-        label="Email"
+      <Forms.TextField
+        textFieldName="Email"
         testID="sign-up-email-input"
         value={email}
         onChangeText={changeEmail}
@@ -59,8 +60,8 @@ export function CreateAccountPage({ persistUser }: { persistUser: PersistUser })
         autoCorrect={false}
         autoCapitalize="none"
       />
-      <LabelledField
-        label="Name"
+      <Forms.TextField
+        textFieldName="Name"
         testID="sign-up-name-input"
         value={name}
         onChangeText={setName}

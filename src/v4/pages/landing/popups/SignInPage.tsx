@@ -6,7 +6,8 @@ import { UserApi } from '../../../../user/api/UserApi';
 import { Colors } from '../../../components/atoms/ColorsV4';
 import { Padding } from '../../../components/atoms/SpacingV4';
 import { useFlow } from '../../../components/flow';
-import { LabelledField, pageStyles, RoundNextButton, TopIconButton } from '../parts';
+import { pageStyles, RoundNextButton, TopIconButton } from '../parts';
+import { Forms } from '../../../components/molecules/forms';
 
 /** The sign-in popup's e-mail step: the server mails a code to an existing account. */
 export function SignInPage() {
@@ -36,8 +37,8 @@ export function SignInPage() {
       </View>
       <View style={styles.body}>
         <Text style={pageStyles.headline}>Login to your account</Text>
-        <LabelledField
-          label="Email"
+        <Forms.TextField
+          textFieldName="Email"
           testID="sign-in-email-input"
           value={email}
           onChangeText={setEmail}
