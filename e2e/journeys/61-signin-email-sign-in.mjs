@@ -1,6 +1,7 @@
 // A known person signs in with an e-mail code in the landing page's sign-in popup, reaches the
-// main tabs and stays signed in over a reload.
-export const name = 'a known person signs in by e-mail code and stays signed in';
+// main tabs, stays signed in over a reload, and signs out from the account menu back to the
+// landing page, where a further reload keeps them.
+export const name = 'a known person signs in by e-mail code, stays signed in and signs out';
 
 const MOCK_CODE = '1234';
 
@@ -33,4 +34,18 @@ export async function run({ page, shot }) {
 
   await page.reload();
   await page.getByTestId('slide-tab-bar').waitFor();
+
+  await page.getByTestId('account-drawer-trigger').click();
+  const drawer = page.getByTestId('drawer-panel');
+  await drawer.getByText('Sign Out').waitFor();
+  await page.waitForTimeout(400); // the drawer's slide
+  await shot('account-drawer');
+  await drawer.getByText('Sign Out').click();
+  await page.getByTestId('landing-page').waitFor();
+  await shot('signed-out');
+
+  await page.reload();
+  await page.getByTestId('landing-page').waitFor();
+  if ((await page.getByTestId('slide-tab-bar').count()) > 0)
+    throw new Error('signed in again after a reload');
 }

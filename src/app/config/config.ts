@@ -49,6 +49,8 @@ export interface AppConfig {
 export const MOCK_API_HOST = 'https://api.velmora.test/api/v11/app';
 export const MOCK_ANSWER_HOST = 'https://answers.velmora.test';
 
+/** The service's about page, until a build names another. */
+export const DEFAULT_ABOUT_URL = 'https://velmora.test/about';
 export const DEFAULT_LINK_SERVICE_DOMAIN = 'links.velmora.test';
 export const DEFAULT_SHORT_LINK_DOMAIN = 'go.velmora.test';
 
@@ -115,7 +117,7 @@ export function createConfig(env: BuildEnv): AppConfig {
     answerHost: text(env.VELMORA_ANSWER_HOST, MOCK_ANSWER_HOST),
     answersUrl: text(env.VELMORA_ANSWERS_URL),
     communityFundUrl: text(env.VELMORA_COMMUNITY_FUND_URL),
-    aboutUrl: text(env.VELMORA_ABOUT_URL),
+    aboutUrl: text(env.VELMORA_ABOUT_URL, DEFAULT_ABOUT_URL),
     iOS_Staging_Key: text(env.VELMORA_IOS_STAGING_KEY),
     iOS_Prod_Key: text(env.VELMORA_IOS_PROD_KEY),
     Android_Staging_Key: text(env.VELMORA_ANDROID_STAGING_KEY),

@@ -7,6 +7,7 @@ import { fetchProfile } from '../../store/actions/userSessionActions';
 import type { AppDispatch } from '../../store/store';
 import { AppUpdateManager } from '../../updates/AppUpdateManager';
 import { SlideTabBar } from './SlideTabBar';
+import { HomeTabHeader } from '../../../v4/pages/home/HomeTabHeader';
 import { tabPage } from './TabPage';
 
 export const MAIN_TABS = ['Home', 'Family', 'Solutions', 'Live'] as const;
@@ -16,7 +17,7 @@ const Tabs = createBottomTabNavigator();
 
 // The tab screens of their own areas replace these pages as they are built.
 const TAB_SCREENS: Record<MainTab, React.ComponentType> = {
-  Home: tabPage('Home'),
+  Home: tabPage('Home', HomeTabHeader),
   Family: tabPage('Family'),
   Solutions: tabPage('Solutions'),
   Live: tabPage('Live'),

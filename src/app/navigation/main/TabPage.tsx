@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../../platform';
 import { Colors } from '../../../v4/components/atoms/ColorsV4';
@@ -7,9 +7,10 @@ import { Fonts } from '../../../v4/components/atoms/FontsV4';
 
 /**
  * A main tab whose screen is not built yet: a page that names the tab. Like the real tab screens
- * it tells the mini player when a tab screen gains and loses focus.
+ * it tells the mini player when a tab screen gains and loses focus. `Header`, when given, is drawn
+ * on top as the tab's own header.
  */
-export function tabPage(title: string) {
+export function tabPage(title: string, Header?: ComponentType) {
   function TabPage() {
     useFocusEffect(
       useCallback(() => {
@@ -19,9 +20,12 @@ export function tabPage(title: string) {
     );
     return (
       <View style={styles.page} testID={`tab-page-${title}`}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        {Header ? <Header /> : null}
+        <View style={styles.body}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
       </View>
     );
   }
@@ -30,6 +34,7 @@ export function tabPage(title: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.BirthdayCake },
+  page: { flex: 1, backgroundColor: Colors.BirthdayCake },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { ...Fonts.Headline.M, color: Colors.Grape },
 });

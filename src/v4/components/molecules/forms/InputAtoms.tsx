@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -155,6 +156,9 @@ function TextArea({
 export const InputAtoms = { Input, TextArea };
 export { Input, TextArea };
 
+// react-native-web passes this through to the page; native text inputs draw no ring
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
 /** The text-box look the form controls share. */
 export const inputBoxLook: ViewStyle = {
   backgroundColor: Colors.Grey3,
@@ -173,7 +177,8 @@ const styles = StyleSheet.create({
     paddingVertical: Padding.XS,
   },
   areaBox: { height: 120, alignItems: 'flex-start' },
-  input: { ...Fonts.Input, height: 32, width: Dimension.windowWidth - 100 },
+  // the box around the text shows the focus; the browser's own focus ring would draw a second one
+  input: { ...Fonts.Input, height: 32, width: Dimension.windowWidth - 100, ...noFocusRing },
   areaInput: { height: 104, textAlignVertical: 'top' },
   icon: { marginRight: 6 },
   helper: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, marginTop: 6, height: 24 },
