@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import type { UserRecord } from '../../../../app/session/types';
 import type { PersistUser } from '../../../../user/login/PostLoginActions';
 import { FloatUp } from '../../../components/flow';
 import { SignInEntryPage } from './SignInEntryPage';
 import { SignInPage } from './SignInPage';
-import { VerifyCodePage, type BackHolder } from './VerifyCodePage';
+import { VerifyCodePage } from './VerifyCodePage';
 
 export interface SignInResult {
   flow: 'signIn' | 'signUp';
@@ -22,8 +21,6 @@ export const SIGN_IN_FLOW = 'Sign In Flow';
 
 /** The v4 sign-in: a bottom sheet from the choice of methods to the e-mail and the code. */
 export function SignInFlowPopup({ show, hide, onFinish, persistUser }: FlowPopupProps) {
-  // what the code screen's back arrow does; the screen fills it in
-  const [back] = useState<BackHolder>(() => ({ current: undefined }));
   return (
     <FloatUp.Container
       visible={show}
@@ -42,8 +39,7 @@ export function SignInFlowPopup({ show, hide, onFinish, persistUser }: FlowPopup
         FloatUp.Screen({ name: 'SignInPage', firstStepInFlow: true, component: <SignInPage /> }),
         FloatUp.Screen({
           name: 'VerifyCodePage',
-          onClickBackBtn: () => back.current?.(),
-          component: <VerifyCodePage intention="signIn" persistUser={persistUser} backRef={back} />,
+          component: <VerifyCodePage intention="signIn" persistUser={persistUser} />,
         }),
       ]}
     </FloatUp.Container>

@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import { FullScreenFloatUp } from '../../../components/flow';
 import { CreateAccountPage } from './CreateAccountPage';
 import type { FlowPopupProps, SignInResult } from './SignInFlowPopup';
-import { VerifyCodePage, type BackHolder } from './VerifyCodePage';
+import { VerifyCodePage } from './VerifyCodePage';
 
 export const SIGN_UP_FLOW = 'Sign Up Flow';
 
 /** The sign-up twin in a full-screen sheet: e-mail and name, then the code. */
 export function SignUpFlowPopup({ show, hide, onFinish, persistUser }: FlowPopupProps) {
-  // what the code screen's back arrow does; the screen fills it in
-  const [back] = useState<BackHolder>(() => ({ current: undefined }));
   return (
     <FullScreenFloatUp.Container
       visible={show}
@@ -26,8 +23,7 @@ export function SignUpFlowPopup({ show, hide, onFinish, persistUser }: FlowPopup
         }),
         FullScreenFloatUp.Screen({
           name: 'VerifyCodePage',
-          onClickBackBtn: () => back.current?.(),
-          component: <VerifyCodePage intention="signUp" persistUser={persistUser} backRef={back} />,
+          component: <VerifyCodePage intention="signUp" persistUser={persistUser} />,
         }),
       ]}
     </FullScreenFloatUp.Container>

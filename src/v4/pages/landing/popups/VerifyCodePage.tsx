@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { UserApi } from '../../../../user/api/UserApi';
 import { resendSignInCode, submitSignInCode, submitSignUpCode } from '../../../../user/login/emailExchanges';
@@ -11,21 +11,13 @@ import { CodeEntry, type CodeFieldHandle } from '../parts';
 
 export type CodeIntention = 'signIn' | 'signUp';
 
-/** Holds what the flow's back arrow does on the code screen. */
-export interface BackHolder {
-  current: (() => void) | undefined;
-}
-
 /** The code step of both popups: signs in or signs up with the mailed code. */
 export function VerifyCodePage({
   intention,
   persistUser,
-  backRef,
 }: {
   intention: CodeIntention;
   persistUser: PersistUser;
-  /** Set to what the flow's back arrow does here: one step back. */
-  backRef?: BackHolder;
 }) {
   const flow = useFlow();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -33,14 +25,6 @@ export function VerifyCodePage({
   const [busy, setBusy] = useState(false);
   const email = String(flow.data.email ?? '');
   const name = String(flow.data.name ?? '');
-
-  useEffect(() => {
-    if (!backRef) return;
-    backRef.current = () => {
-      flow.back?.();
-      navigation.goBack();
-    };
-  });
 
   const submit = async (code: string) => {
     setBusy(true);
