@@ -117,7 +117,20 @@ function Regular({
 const heightOf = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style)?.height;
 
 /** A sheet at the bottom edge; on Android it stays put over the keyboard. */
-function Bottom({
+function Bottom({ style, bodyStyle, children, ...card }: PopupProps) {
+  const keyboard = useShownKeyboardHeight(Platform.OS === 'android');
+  return (
+    <SheetCard {...card} style={style} lift={-keyboard} bodyStyle={bodyStyle} scrollEnabled={false}>
+      {children}
+    </SheetCard>
+  );
+}
+
+/**
+ * The card of the bottom sheets: on the screen's foot, `lift` above its usual place, as high as
+ * `style` says, its body in a keyboard-aware scroll view.
+ */
+function SheetCard({
   visible,
   hidePopup,
   title,
@@ -126,9 +139,10 @@ function Bottom({
   style,
   bodyStyle,
   maskOpacityOverride,
-}: PopupProps) {
+  lift,
+  scrollEnabled,
+}: PopupProps & { lift: number; scrollEnabled?: boolean }) {
   const insets = useSafeAreaInsets();
-  const keyboard = useShownKeyboardHeight(Platform.OS === 'android');
   const height = heightOf(style);
   return (
     <PopupCard
@@ -139,12 +153,12 @@ function Bottom({
       maskOpacityOverride={maskOpacityOverride}
       modalStyle={[
         styles.sheetLayer,
-        { bottom: 10 - insets.bottom - keyboard },
+        { bottom: 10 - insets.bottom + lift },
         height !== undefined ? { height } : null,
       ]}
       containerStyle={[styles.sheetCard, { paddingBottom: insets.bottom }, style]}
     >
-      <KeyboardAwareScrollView scrollEnabled={false} style={[styles.sheetBody, bodyStyle]}>
+      <KeyboardAwareScrollView scrollEnabled={scrollEnabled} style={[styles.sheetBody, bodyStyle]}>
         {children}
       </KeyboardAwareScrollView>
       <SafeFootMargin />
@@ -183,25 +197,18 @@ export const KEYBOARD_RISE_DELAY_MS = 200;
 
 /** A bottom sheet that rises above the keyboard; its body scrolls. */
 function KeyboardAvoidBottomPopup({ visible, hidePopup, title, withoutX, children, style }: PopupProps) {
-  const insets = useSafeAreaInsets();
   const keyboard = useRisingKeyboardHeight(KEYBOARD_RISE_DELAY_MS);
-  const height = heightOf(style);
   return (
-    <PopupCard
+    <SheetCard
       visible={visible}
       hidePopup={hidePopup}
       title={title}
       withoutX={withoutX}
-      modalStyle={[
-        styles.sheetLayer,
-        { bottom: 10 - insets.bottom + keyboard },
-        height !== undefined ? { height } : null,
-      ]}
-      containerStyle={[styles.sheetCard, { paddingBottom: insets.bottom }, style]}
+      style={style}
+      lift={keyboard}
     >
-      <KeyboardAwareScrollView style={styles.sheetBody}>{children}</KeyboardAwareScrollView>
-      <SafeFootMargin />
-    </PopupCard>
+      {children}
+    </SheetCard>
   );
 }
 
