@@ -1,5 +1,5 @@
 /* global document, getComputedStyle -- the callbacks of page.evaluate run in the browser */
-import { mappedCodePoints } from '../fontCoverage.mjs';
+import { mappedCodePoints } from '../../scripts/fontCmap.mjs';
 
 const FA_FONTS = 'node_modules/@fortawesome/fontawesome-free/webfonts';
 // The developer galleries draw every glyph of the app's icon font and of the symbol font, every

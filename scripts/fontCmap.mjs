@@ -1,6 +1,11 @@
 // Which characters a TrueType font draws: the code points its Unicode cmap (format 4) maps to a glyph.
+// Used by the icon-font test and the browser journey that checks every drawn glyph.
 import { readFileSync } from 'node:fs';
 
+/**
+ * @param {string} path the font file
+ * @returns {Set<number>}
+ */
 export function mappedCodePoints(path) {
   const font = readFileSync(path);
   const tables = font.readUInt16BE(4);
