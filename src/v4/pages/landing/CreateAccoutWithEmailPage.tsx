@@ -8,8 +8,7 @@ import { Tracker } from '../../../app/tracker/Tracker';
 import { platform } from '../../../platform';
 import { UserApi } from '../../../user/api/UserApi';
 import { START_SIGN_UP } from '../../../user/login/socialLogins';
-import { CreateAccountTitle, pageStyles, RoundNextButton, TopIconButton } from './parts';
-import { Forms } from '../../components/molecules/forms';
+import { CreateAccountTitle, EmailAndNameFields, pageStyles, RoundNextButton, TopIconButton } from './parts';
 
 /** Sent by the code page once an account is made: the e-mail page empties its inputs. */
 export const CLEAN_EMAIL_PAGE = 'cleanDataForEmailPage';
@@ -49,24 +48,7 @@ export function CreateAccoutWithEmailPage() {
       </View>
       <ScrollView contentContainerStyle={pageStyles.content} keyboardShouldPersistTaps="handled">
         <CreateAccountTitle onCanaryTap={() => navigation.navigate('DevHome')} />
-        <Forms.TextField
-          textFieldName="Email"
-          testID="email-input"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
-        <Forms.TextField
-          textFieldName="Name"
-          testID="name-input"
-          value={name}
-          onChangeText={setName}
-          autoCorrect={false}
-          autoCapitalize="words"
-          autoFocus={false}
-        />
+        <EmailAndNameFields email={email} name={name} onEmailChange={setEmail} onNameChange={setName} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -15,6 +15,7 @@ import { Fonts } from '../../components/atoms/FontsV4';
 import { Padding } from '../../components/atoms/SpacingV4';
 import { Icon } from '../../components/atoms/icons';
 import { UnderlinedTitle } from '../../components/molecules/UnderlinedTitle';
+import { Forms } from '../../components/molecules/forms';
 
 export const CODE_LENGTH = 4;
 
@@ -107,6 +108,45 @@ export function TopIconButton({
     >
       <Icon name={icon} size={24} color={Colors.Grape} />
     </TouchableOpacity>
+  );
+}
+
+/** The sign-up fields: "Email" on the e-mail keyboard and "Name" with its words capitalised. */
+export function EmailAndNameFields({
+  email,
+  name,
+  onEmailChange,
+  onNameChange,
+  testIDPrefix = '',
+}: {
+  email: string;
+  name: string;
+  onEmailChange: (text: string) => void;
+  onNameChange: (text: string) => void;
+  /** Put before "email-input" and "name-input". */
+  testIDPrefix?: string;
+}) {
+  return (
+    <>
+      <Forms.TextField
+        textFieldName="Email"
+        testID={`${testIDPrefix}email-input`}
+        value={email}
+        onChangeText={onEmailChange}
+        keyboardType="email-address"
+        autoCorrect={false}
+        autoCapitalize="none"
+      />
+      <Forms.TextField
+        textFieldName="Name"
+        testID={`${testIDPrefix}name-input`}
+        value={name}
+        onChangeText={onNameChange}
+        autoCorrect={false}
+        autoCapitalize="words"
+        autoFocus={false}
+      />
+    </>
   );
 }
 

@@ -11,8 +11,7 @@ import { ButtonRow } from '../../../components/atoms/Buttons';
 import { Colors } from '../../../components/atoms/ColorsV4';
 import { Padding } from '../../../components/atoms/SpacingV4';
 import { useFlow } from '../../../components/flow';
-import { OrDivider, pageStyles } from '../parts';
-import { Forms } from '../../../components/molecules/forms';
+import { EmailAndNameFields, OrDivider, pageStyles } from '../parts';
 
 /** The sign-up popup's first screen: e-mail and name, or a social sign-up. */
 export function CreateAccountPage({ persistUser }: { persistUser: PersistUser }) {
@@ -51,22 +50,12 @@ export function CreateAccountPage({ persistUser }: { persistUser: PersistUser })
       testID="create-account-page"
     >
       <Text style={[pageStyles.headline, styles.center]}>Create an account</Text>
-      <Forms.TextField
-        textFieldName="Email"
-        testID="sign-up-email-input"
-        value={email}
-        onChangeText={changeEmail}
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoCapitalize="none"
-      />
-      <Forms.TextField
-        textFieldName="Name"
-        testID="sign-up-name-input"
-        value={name}
-        onChangeText={setName}
-        autoCorrect={false}
-        autoCapitalize="words"
+      <EmailAndNameFields
+        email={email}
+        name={name}
+        onEmailChange={changeEmail}
+        onNameChange={setName}
+        testIDPrefix="sign-up-"
       />
       <ButtonRow.Primary text="Continue" size="Large" loading={busy} onPress={() => next()} />
       <OrDivider lineColor={Colors.Grey2} />
