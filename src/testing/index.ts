@@ -3,7 +3,7 @@ export { renderRootNavigator } from './renderNavigator';
 export { createTestStore } from './testStore';
 export type { TestStore } from './testStore';
 export { installTestServices, testServices } from './testPlatform';
-export { server } from './server';
+export { recordPostBodies, server } from './server';
 export * from './fixtures';
 export { settleAnalytics } from './analytics';
 export type { PageVisit, TrackerView } from './analytics';

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { AttributionInfo } from '../../app/analytics/AttributionInfo';
 import { CurrentUser } from '../../app/session/CurrentUser';
-import { apiPath } from '../../mocks/paths';
-import { buildUser, renderInStack, server, settleAnalytics, testServices } from '../../testing';
+import { buildUser, recordPostBodies, renderInStack, settleAnalytics, testServices } from '../../testing';
 import { AppleLoginButton, EmailLogin, FBLoginButton, GoogleLoginButton } from './LoginButtons';
 import { APPLE_AUTH_RESULT_KEY } from './socialLogins';
 
@@ -24,16 +22,8 @@ const PATHS = { Facebook: '/authenticate_fb', Google: '/authenticate_google', Ap
 const BUTTONS = { Facebook: 'login-facebook', Google: 'login-google', Apple: 'login-apple' };
 type Provider = keyof typeof PATHS;
 
-const answer = (provider: Provider, status: number, body: object = buildUser({ id: 77 })) => {
-  const seen: Record<string, unknown>[] = [];
-  server.use(
-    http.post(apiPath(PATHS[provider]), async ({ request }) => {
-      seen.push((await request.json()) as Record<string, unknown>);
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return seen;
-};
+const answer = (provider: Provider, status: number, body: object = buildUser({ id: 77 })) =>
+  recordPostBodies(PATHS[provider], status, body);
 
 const press = async (provider: Provider) => {
   fireEvent.press(screen.getByTestId(BUTTONS[provider]));

@@ -3,20 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { AttributionInfo } from '../../../app/analytics/AttributionInfo';
 import { CurrentUser } from '../../../app/session/CurrentUser';
 import { apiPath } from '../../../mocks/paths';
-import { buildUser, renderInStack, server, settleAnalytics, testServices } from '../../../testing';
+import {
+  buildUser,
+  recordPostBodies,
+  renderInStack,
+  server,
+  settleAnalytics,
+  testServices,
+} from '../../../testing';
 import { CreateAccountVerifyCodePage } from './CreateAccountVerifyCodePage';
 import { CreateAccoutWithEmailPage } from './CreateAccoutWithEmailPage';
-
-const bodiesOf = (path: string, status = 200, reply: object = {}) => {
-  const seen: Record<string, unknown>[] = [];
-  server.use(
-    http.post(apiPath(path), async ({ request }) => {
-      seen.push((await request.json()) as Record<string, unknown>);
-      return HttpResponse.json(reply, { status });
-    }),
-  );
-  return seen;
-};
 
 const shown = () => testServices().platform.alert.shown.map(({ title, message }) => ({ title, message }));
 const startSignUps = () => testServices().tracker.events.filter((e) => e.event === 'Start Sign Up');
@@ -31,7 +27,7 @@ const render = () =>
   );
 
 async function toCodePage(email = 'Ann.Parent@Example.com ', name = 'Ann') {
-  const checked = bodiesOf('/valid_email');
+  const checked = recordPostBodies('/valid_email');
   fireEvent.changeText(screen.getByTestId('email-input'), email);
   fireEvent.changeText(screen.getByTestId('name-input'), name);
   fireEvent.press(screen.getByTestId('next-button'));
@@ -70,7 +66,7 @@ describe('the e-mail page', () => {
 
   it('a refused e-mail shows the server text and the page stays', async () => {
     render();
-    bodiesOf('/valid_email', 409, { error: 'An account with this email already exists' });
+    recordPostBodies('/valid_email', 409, { error: 'An account with this email already exists' });
     fireEvent.changeText(screen.getByTestId('email-input'), 'known@x.io');
     fireEvent.press(screen.getByTestId('next-button'));
     await waitFor(() =>
@@ -93,7 +89,7 @@ describe('the code page', () => {
   it('400: empties the cells and shows the code alert without a title', async () => {
     render();
     await toCodePage();
-    bodiesOf('/signup', 400, { error: 'bad code' });
+    recordPostBodies('/signup', 400, { error: 'bad code' });
     await typeCode('12ab');
     await waitFor(() =>
       expect(shown()).toEqual([
@@ -107,7 +103,7 @@ describe('the code page', () => {
   it('422: "Looks like you\'ve been here before!" offers signing in with the same e-mail', async () => {
     render();
     await toCodePage('been@x.io');
-    bodiesOf('/signup', 422, {});
+    recordPostBodies('/signup', 422, {});
     await typeCode('1234');
     await waitFor(() =>
       expect(shown()).toEqual([{ title: "Looks like you've been here before!", message: undefined }]),
@@ -138,7 +134,11 @@ describe('the code page', () => {
   it('a new account with onboarding to do: the whole stack becomes the onboarding questions', async () => {
     render();
     await toCodePage('new@x.io', 'Nia');
-    const signedUp = bodiesOf('/signup', 201, buildUser({ id: 9, setting: { onboarding_finished: false } }));
+    const signedUp = recordPostBodies(
+      '/signup',
+      201,
+      buildUser({ id: 9, setting: { onboarding_finished: false } }),
+    );
     AttributionInfo.setReferrer('31');
     await typeCode('1234');
     const onboarding = await screen.findByTestId('at-InitialQuestionFlow');
@@ -152,7 +152,7 @@ describe('the code page', () => {
   it('a new account already onboarded: the main tabs in place of the code page, the e-mail page emptied', async () => {
     render();
     await toCodePage();
-    bodiesOf(
+    recordPostBodies(
       '/signup',
       201,
       buildUser({ setting: { onboarding_finished: true, force_trigger_walkthrough: true } }),
@@ -171,7 +171,7 @@ describe('the code page', () => {
     fireEvent.press(screen.getByText('clean'));
     expect(screen.getByTestId('code-input').props.value).toBe('12');
     expect(screen.getByTestId('email-input', { includeHiddenElements: true }).props.value).toBe('');
-    const resent = bodiesOf('/valid_email', 500, { error: 'later' });
+    const resent = recordPostBodies('/valid_email', 500, { error: 'later' });
     fireEvent.press(screen.getByText('Resend'));
     await waitFor(() => expect(resent).toEqual([{ email: 'Ann.Parent@Example.com ' }]));
     expect(screen.getByTestId('code-input').props.value).toBe('');

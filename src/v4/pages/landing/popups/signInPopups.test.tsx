@@ -6,6 +6,7 @@ import { apiPath } from '../../../../mocks/paths';
 import {
   buildUser,
   installTestServices,
+  recordPostBodies,
   renderInStack,
   server,
   settleAnalytics,
@@ -14,17 +15,6 @@ import {
 import { resetAllFlowRecords } from '../../../components/flow/flowRecords';
 import { LandingPage } from '../LandingPage';
 import { SignUpFlowPopup } from './SignUpFlowPopup';
-
-const bodiesOf = (path: string, status = 200, reply: object = {}) => {
-  const seen: Record<string, unknown>[] = [];
-  server.use(
-    http.post(apiPath(path), async ({ request }) => {
-      seen.push((await request.json()) as Record<string, unknown>);
-      return HttpResponse.json(reply, { status });
-    }),
-  );
-  return seen;
-};
 
 const messages = () => testServices().platform.alert.shown.map(({ title, message }) => ({ title, message }));
 const hidden = { includeHiddenElements: true };
@@ -47,7 +37,7 @@ async function openEmailStep() {
 
 async function toCodeStep(typed = 'Parent@Velmora.Test') {
   await openEmailStep();
-  const asked = bodiesOf('/request_verification');
+  const asked = recordPostBodies('/request_verification');
   fireEvent.changeText(screen.getByTestId('sign-in-email-input'), typed);
   fireEvent.press(screen.getByTestId('sign-in-page').findByProps({ testID: 'next-button' }));
   await screen.findByTestId('verify-code-page');
@@ -109,7 +99,7 @@ describe('the sign-in popup', () => {
   });
 
   async function toCodeStepFromEmail() {
-    bodiesOf('/request_verification');
+    recordPostBodies('/request_verification');
     fireEvent.changeText(screen.getByTestId('sign-in-email-input'), 'parent@velmora.test');
     fireEvent.press(screen.getByTestId('sign-in-page').findByProps({ testID: 'next-button' }));
     await screen.findByTestId('verify-code-page');
@@ -120,7 +110,11 @@ describe('the sign-in popup', () => {
     const asked = await toCodeStep();
     expect(asked).toEqual([{ email: 'Parent@Velmora.Test' }]);
     expect(screen.getByText('parent@velmora.test')).toBeTruthy();
-    const verified = bodiesOf('/verify', 200, buildUser({ id: 5, setting: { onboarding_finished: true } }));
+    const verified = recordPostBodies(
+      '/verify',
+      200,
+      buildUser({ id: 5, setting: { onboarding_finished: true } }),
+    );
     await typeCode('ab12');
     expect(verified).toEqual([{ email: 'parent@velmora.test', verification_code: 'ab12' }]);
     const main = await screen.findByTestId('at-MainV4');
@@ -143,7 +137,7 @@ describe('the sign-in popup', () => {
   it('a new person without onboarding goes to the onboarding questions', async () => {
     renderLanding();
     await toCodeStep();
-    bodiesOf('/verify', 200, buildUser({ setting: { onboarding_finished: false } }));
+    recordPostBodies('/verify', 200, buildUser({ setting: { onboarding_finished: false } }));
     await typeCode('1234');
     expect(await screen.findByTestId('at-InitialQuestionFlow')).toBeTruthy();
   });
@@ -151,7 +145,7 @@ describe('the sign-in popup', () => {
   it('an e-mail the server refuses shows its text and stays', async () => {
     renderLanding();
     await openEmailStep();
-    bodiesOf('/request_verification', 404, { error: "We couldn't find an account with this email" });
+    recordPostBodies('/request_verification', 404, { error: "We couldn't find an account with this email" });
     fireEvent.changeText(screen.getByTestId('sign-in-email-input'), 'who@x.io');
     fireEvent.press(screen.getByTestId('sign-in-page').findByProps({ testID: 'next-button' }));
     await waitFor(() =>
@@ -234,13 +228,13 @@ describe('the sign-up popup', () => {
     fireEvent.changeText(screen.getByTestId('sign-up-email-input'), 'N');
     fireEvent.changeText(screen.getByTestId('sign-up-email-input'), 'New@X.io');
     fireEvent.changeText(screen.getByTestId('sign-up-name-input'), 'Nia');
-    const checked = bodiesOf('/valid_email');
+    const checked = recordPostBodies('/valid_email');
     fireEvent.press(screen.getByText('Continue'));
     await screen.findByTestId('verify-code-page');
     expect(checked).toEqual([{ email: 'New@X.io' }]);
     expect(screen.getByText('new@x.io')).toBeTruthy();
     const user = buildUser({ id: 12 });
-    const signedUp = bodiesOf('/signup', 201, user);
+    const signedUp = recordPostBodies('/signup', 201, user);
     await typeCode('1234');
     await waitFor(() => expect(onFinish).toHaveBeenCalledWith({ flow: 'signUp', user }));
     expect(signedUp).toEqual([{ email: 'new@x.io', name: 'Nia', code: '1234' }]);
