@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { startApp } from './src/app/AppEntry';
+import { startApp } from './src/root/AppEntry';
 import { appBuild, config } from './src/app/config';
 import { createWebPlatform } from './src/platform';
 

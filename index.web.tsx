@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { startApp, APP_KEY } from './src/app/AppEntry';
+import { startApp, APP_KEY } from './src/root/AppEntry';
 import { appBuild, config } from './src/app/config';
 import { registerWebFonts } from './src/common/ui/fonts/registerWebFonts';
 import { createWebPlatform } from './src/platform';

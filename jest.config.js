@@ -7,6 +7,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@scripts/(.*)$': '<rootDir>/scripts/$1' },
   // The DOM tests of the web adapters resolve packages like the React Native tests do.
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native'] },
   transform: {

@@ -57,6 +57,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs(), react()],
   resolve: {
     alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),

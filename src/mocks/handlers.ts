@@ -1,12 +1,12 @@
 import type { RequestHandler } from 'msw';
-import { createAbTestHandlers } from '../app/experiments/abTest.handlers';
-import { createSessionHandlers } from '../app/session/session.handlers';
-import { createUpdateHandlers } from '../app/updates/updates.handlers';
-import { createBookmarkHandlers } from '../common/activities/api/bookmark.handlers';
-import { createCommunityHandlers } from '../community/v2/api/community.handlers';
-import { createContentHandlers } from '../course/api/content.handlers';
-import { createHomeHandlers } from '../family/api/home.handlers';
-import { createUserHandlers } from '../user/api/user.handlers';
+import { createAbTestHandlers } from '@/app/experiments/abTest.handlers';
+import { createSessionHandlers } from '@/app/session/session.handlers';
+import { createUpdateHandlers } from '@/app/updates/updates.handlers';
+import { createBookmarkHandlers } from '@/common/activities/api/bookmark.handlers';
+import { createCommunityHandlers } from '@/community/v2/api/community.handlers';
+import { createContentHandlers } from '@/course/api/content.handlers';
+import { createHomeHandlers } from '@/family/api/home.handlers';
+import { createUserHandlers } from '@/user/api/user.handlers';
 
 /**
  * The mock back end: every API client's handlers (its `*.handlers.ts`), answering under any host.

@@ -1,5 +1,5 @@
-import type { EventProperties } from '../app/tracker/Tracker';
-import type { MemoryPlatform } from '../platform/memory';
+import type { EventProperties } from '@/app/tracker/Tracker';
+import type { MemoryPlatform } from '@/platform/memory';
 
 export interface PageVisit {
   page: string;

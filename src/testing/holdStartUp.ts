@@ -1,5 +1,5 @@
 import { delay, http } from 'msw';
-import { apiPath } from '../mocks/paths';
+import { apiPath } from '@/mocks/paths';
 import { server } from './server';
 
 /**

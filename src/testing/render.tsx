@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ButtonTrackingProvider } from '../app/tracker/ButtonTrackingProvider';
+import { ButtonTrackingProvider } from '@/root/ButtonTrackingProvider';
 import { createTestStore, type TestStore, type TestStoreOptions } from './testStore';
 import { testServices } from './testPlatform';
 

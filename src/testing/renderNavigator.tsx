@@ -2,8 +2,8 @@ import { holdStartUp } from './holdStartUp';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../app/navigation/navigationRef';
-import { RootNavigator } from '../app/navigation/RootNavigator';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { RootNavigator } from '@/root/navigation/RootNavigator';
 import { createTestStore, type TestStore, type TestStoreOptions } from './testStore';
 import { testServices } from './testPlatform';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { handlers } from '../mocks/handlers';
-import { apiPath } from '../mocks/paths';
+import { handlers } from '@/mocks/handlers';
+import { apiPath } from '@/mocks/paths';
 
 /** The mock back end for Node tests. `server.use(...)` overrides a handler in one test. */
 export const server = setupServer(...handlers);

@@ -1,7 +1,7 @@
 import { configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
-import { rootReducer, type RootState } from '../app/store/rootReducer';
-import { defaultApis } from '../app/store/apis';
-import type { ThunkExtra } from '../app/store/store';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { defaultApis } from '@/root/storeApis';
+import type { ThunkExtra } from '@/app/store/store';
 import { testServices } from './testPlatform';
 
 export interface TestStoreOptions {

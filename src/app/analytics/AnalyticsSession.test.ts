@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { createTestStore } from '../../testing';
+import { createTestStore } from '@/testing';
 import { cleanAllState } from '../store/rootReducer';
 import { newSession, sessionReducer, updateSession } from '../store/slices/session';
 import { AnalyticsSession, resetAnalyticsSession } from './AnalyticsSession';

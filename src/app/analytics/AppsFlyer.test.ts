@@ -1,4 +1,4 @@
-import { installTestServices, testServices } from '../../testing';
+import { installTestServices, testServices } from '@/testing';
 import { AppsFlyer } from './AppsFlyer';
 
 const keys = {

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import { config } from '../config';
 
 export type SignInMethod = 'Email' | 'Facebook' | 'Google' | 'Apple';

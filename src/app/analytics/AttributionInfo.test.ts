@@ -1,4 +1,4 @@
-import { settleAnalytics, testServices } from '../../testing';
+import { settleAnalytics, testServices } from '@/testing';
 import { Tracker } from '../tracker/Tracker';
 import { AttributionInfo, resetAttributionInfo } from './AttributionInfo';
 

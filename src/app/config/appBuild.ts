@@ -1,4 +1,4 @@
-import type { AppBuildInfo } from '../../platform';
+import type { AppBuildInfo } from '@/platform';
 
 /** This build's own version. Phone builds take theirs from the native project. */
 export const appBuild: AppBuildInfo = {

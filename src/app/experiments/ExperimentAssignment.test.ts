@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { apiPath } from '../../mocks/paths';
-import { buildUser, server, settleAnalytics, testServices } from '../../testing';
+import { apiPath } from '@/mocks/paths';
+import { buildUser, server, settleAnalytics, testServices } from '@/testing';
 import { CurrentUser } from '../session/CurrentUser';
 import { getAssignment, localAssignments } from './ExperimentAssignment';
 

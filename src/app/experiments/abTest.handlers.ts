@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { apiPath } from '../../mocks/paths';
+import { apiPath } from '@/mocks/paths';
 
 /** The variants the mock back end assigns; an experiment it does not know gets an empty value. */
 export const MOCK_ASSIGNMENTS: Record<string, string> = {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { apiPath } from '../../mocks/paths';
-import { server, settleAnalytics, testServices, installTestServices } from '../../testing';
+import { apiPath } from '@/mocks/paths';
+import { server, settleAnalytics, testServices, installTestServices } from '@/testing';
 import { CurrentUser } from '../session/CurrentUser';
 import { Http, installLogger, type HttpResponse as Reply } from './Http';
 import { onErrorCode, parseResult, UNREADABLE_REPLY, wrapImageUrl } from './parseResult';

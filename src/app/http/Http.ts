@@ -1,5 +1,5 @@
-import { platform } from '../../platform';
-import type { UploadProgress, UploadResult } from '../../platform';
+import { platform } from '@/platform';
+import type { UploadProgress, UploadResult } from '@/platform';
 import { config } from '../config';
 import { CurrentUser } from '../session/CurrentUser';
 import { Tracker } from '../tracker/Tracker';

@@ -3,3 +3,4 @@ export type { HttpResponse, NetworkFailureResponse, RequestInit } from './Http';
 export { parseResult, onErrorCode, wrapImageUrl, resetAlertFlag, UNREADABLE_REPLY } from './parseResult';
 export type { FailureBody, OnFail, OnSuccess } from './parseResult';
 export { urlPath, withQuery, redactUrl } from './urls';
+export { apiRequest, compactBody } from './client';

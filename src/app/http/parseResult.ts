@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import { config } from '../config';
 import type { HttpResponse } from './Http';
 import { logger } from './Http';

@@ -1,5 +1,5 @@
-import { settleAnalytics } from '../../testing/analytics';
-import { buildUser, installTestServices, testServices } from '../../testing';
+import { settleAnalytics } from '@/testing/analytics';
+import { buildUser, installTestServices, testServices } from '@/testing';
 import { AttributionInfo } from '../analytics/AttributionInfo';
 import { CurrentUser } from '../session/CurrentUser';
 import { AppLinker, type LinkerNavigation } from './AppLinker';

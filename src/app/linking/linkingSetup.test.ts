@@ -1,4 +1,4 @@
-import { buildUser, createTestStore, testServices } from '../../testing';
+import { buildUser, createTestStore, testServices } from '@/testing';
 import { linkHooks } from '../navigation/linkHooks';
 import { CurrentUser } from '../session/CurrentUser';
 import { AppLinker, type LinkerNavigation } from './AppLinker';

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import { installLinkHooks } from '../navigation/linkHooks';
 import { canOpenRoute } from '../navigation/routeAccess';
 import type { RootState } from '../store/rootReducer';

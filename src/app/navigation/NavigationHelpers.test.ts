@@ -1,4 +1,4 @@
-import { buildUser, createTestStore, testServices } from '../../testing';
+import { buildUser, createTestStore, testServices } from '@/testing';
 import { activateHiddenPage } from '../store/slices/userSettings';
 import { CurrentUser } from '../session/CurrentUser';
 import {

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import type { RedirectOnSuccess, RootNavigation, RouteName } from './types';
 
 /** What these helpers use of a root-stack screen's navigation. */

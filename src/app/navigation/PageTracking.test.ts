@@ -1,6 +1,6 @@
 import { Tracker } from '../tracker/Tracker';
 import type { NavigationState } from '@react-navigation/native';
-import { testServices } from '../../testing';
+import { testServices } from '@/testing';
 import { onStateChange, pageName, pickParams, resetPageTracking, visit } from './PageTracking';
 
 const route = (name: string, params?: object, state?: object) => ({ key: `${name}-1`, name, params, state });

@@ -1,6 +1,6 @@
-import { settleAnalytics } from '../../testing/analytics';
+import { settleAnalytics } from '@/testing/analytics';
 import { Linking } from 'react-native';
-import { testServices } from '../../testing';
+import { testServices } from '@/testing';
 import { installLinkHooks, type LinkServiceEvent } from './linkHooks';
 import { getInitialURL, linkPrefixes, subscribe, developerPaths } from './rootLinking';
 import { pageUrlToAppLink } from './webLinks';

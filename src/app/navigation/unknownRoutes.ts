@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 const reported = new Set<string>();
 

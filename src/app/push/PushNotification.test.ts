@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { apiPath } from '../../mocks/paths';
-import type { PushMessage } from '../../platform';
-import { settleAnalytics } from '../../testing/analytics';
-import { buildUser, server, testServices } from '../../testing';
+import { apiPath } from '@/mocks/paths';
+import type { PushMessage } from '@/platform';
+import { settleAnalytics } from '@/testing/analytics';
+import { buildUser, server, testServices } from '@/testing';
 import { AppLinker, type LinkerNavigation } from '../linking/AppLinker';
 import { CurrentUser } from '../session/CurrentUser';
 import { BACKGROUND_MESSAGE_KEY, PushNotifications, PushPermission } from './PushNotification';

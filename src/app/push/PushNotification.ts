@@ -1,4 +1,4 @@
-import { platform, type PushMessage } from '../../platform';
+import { platform, type PushMessage } from '@/platform';
 import { AppLinker } from '../linking/AppLinker';
 import { DeviceTokenApi } from '../session/DeviceTokenApi';
 import { Tracker } from '../tracker/Tracker';

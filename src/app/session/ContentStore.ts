@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 export const CONTENT_KEY = '_content';
 const plainKey = (name: string) => `p-${name}`;

@@ -1,5 +1,5 @@
 import type { Store } from '@reduxjs/toolkit';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import { AnalyticsSession } from '../analytics/AnalyticsSession';
 import { Tracker } from '../tracker/Tracker';
 import { TOKEN_SECRET } from './tokenVault';

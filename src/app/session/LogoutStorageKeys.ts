@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 /** Keys that sign-out removes, in this order. */
 export const LOGOUT_KEYS = [

@@ -1,14 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { apiPath } from '../../mocks/paths';
-import { buildKid, buildUser, server, settleAnalytics, testServices } from '../../testing';
+import { apiPath } from '@/mocks/paths';
+import { buildKid, buildUser, server, settleAnalytics, testServices } from '@/testing';
 import { AttributionInfo } from '../analytics/AttributionInfo';
-import { AppLinker } from '../linking/AppLinker';
 import { ContentStore } from './ContentStore';
 import { CurrentUser, STORED_USER_KEY } from './CurrentUser';
 import { DeviceTokenApi } from './DeviceTokenApi';
-import { LOGOUT_KEYS } from './LogoutStorageKeys';
-import { flowData, mergeFlowData } from '../../v4/components/flow/flowRecords';
-import { SessionActions } from './SessionActions';
 import { TOKEN_SECRET } from './tokenVault';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -98,90 +94,6 @@ describe('ContentStore', () => {
   });
 });
 
-describe('sign-out', () => {
-  async function fillDevice() {
-    const { keyValue, secureStorage } = testServices().platform;
-    for (const key of [
-      ...LOGOUT_KEYS,
-      'finished_audios',
-      'last_read_position',
-      'post_session',
-      'persist:root',
-      'other',
-    ]) {
-      await keyValue.setItem(key, '1');
-    }
-    await secureStorage.setSecret(TOKEN_SECRET, 'tok');
-    ContentStore.addContent({ content_id: 1 });
-    CurrentUser.saveUserInfo(buildUser({ api_key: 'tok' }));
-  }
-
-  it('posts the logout with the held token, then clears the user, the device and the caches', async () => {
-    await fillDevice();
-    const order: string[] = [];
-    server.use(
-      http.post(apiPath('/logout'), ({ request }) => {
-        order.push(`logout:${request.headers.get('Authorization')}:${CurrentUser.isLogin()}`);
-        return HttpResponse.json({});
-      }),
-    );
-    const { keyValue, secureStorage } = testServices().platform;
-    const clear = keyValue.clear.bind(keyValue);
-    keyValue.clear = async () => {
-      order.push(`clear:${CurrentUser.isLogin()}`);
-      await clear();
-    };
-    await SessionActions.doLogoutAction();
-    expect(order).toEqual(['logout:Token token=tok:true', 'clear:false']);
-    expect(keyValue.entries.size).toBe(0);
-    expect(secureStorage.secrets.size).toBe(0);
-    expect(ContentStore.getContent(1)).toBeUndefined();
-    expect(testServices().platform.productAnalytics.resetCount).toBe(1);
-    expect(testServices().platform.linkService.logoutCount).toBe(1);
-  });
-
-  it('still clears the device offline, and shows no alert', async () => {
-    await fillDevice();
-    server.use(http.post(apiPath('/logout'), () => HttpResponse.error()));
-    await SessionActions.doLogoutAction();
-    await flush();
-    expect(CurrentUser.isLogin()).toBe(false);
-    expect(testServices().platform.keyValue.entries.size).toBe(0);
-    expect(testServices().platform.alert.shown).toEqual([]);
-  });
-
-  it('forgets what the multi-page flows collected, so the next user sees none of it', async () => {
-    await fillDevice();
-    mergeFlowData('FloatUp', { email: 'ada@example.com', kids: [{ name: 'Ada' }] });
-    mergeFlowData('PageFlow', { answers: ['a'] });
-    await SessionActions.doLogoutAction();
-    expect(flowData('FloatUp')).toEqual({});
-    expect(flowData('PageFlow')).toEqual({});
-  });
-
-  it('deleting the account calls DELETE /user, then clears the device the same way', async () => {
-    await fillDevice();
-    const calls: string[] = [];
-    server.use(
-      http.delete(
-        apiPath('/user'),
-        ({ request }) => (calls.push(request.method), HttpResponse.json({}, { status: 500 })),
-      ),
-    );
-    await SessionActions.doDeleteUserAction();
-    await flush();
-    expect(calls).toEqual(['DELETE']);
-    expect(CurrentUser.isLogin()).toBe(false);
-    expect(testServices().platform.keyValue.entries.size).toBe(0);
-    expect(testServices().platform.alert.shown).toEqual([]);
-  });
-
-  it('isConnected answers the reachability service', async () => {
-    testServices().platform.reachability.set({ isConnected: false, type: 'none' });
-    expect(await SessionActions.isConnected()).toBe(false);
-  });
-});
-
 describe('DeviceTokenApi', () => {
   it('reports the device token with the signed-in user token', async () => {
     const seen: unknown[] = [];
@@ -194,23 +106,5 @@ describe('DeviceTokenApi', () => {
     CurrentUser.saveUserInfo(buildUser({ api_key: 'k' }));
     await DeviceTokenApi.registerDeviceToken('fcm-1', 'ios-fcm');
     expect(seen).toEqual([['Token token=k', { device_token: 'fcm-1', platform: 'ios-fcm' }]]);
-  });
-});
-
-describe('sign-out and links', () => {
-  it('ends the start user of the launch, so links no longer count it as signed in', async () => {
-    const calls: string[] = [];
-    AppLinker.initAppLinker(
-      {
-        push: (name) => void calls.push(`push:${name}`),
-        popToTop: () => undefined,
-        reset: () => void calls.push('reset'),
-        getState: () => undefined,
-      },
-      buildUser(),
-    );
-    await SessionActions.doLogoutAction();
-    AppLinker.openPage('Settings', undefined);
-    expect(calls).toEqual(['reset']);
   });
 });

@@ -1,19 +1,25 @@
-import { ContentApi } from '../../course/api/ContentApi';
-import { HomeApi } from '../../family/api/HomeApi';
-import { UserApi } from '../../user/api/UserApi';
+import type { HttpResponse } from '../http/Http';
+import type { UserSetting } from '../session/types';
 
-/** The API clients the store's thunks call. */
+/** What content progress the server is told of. */
+export type ContentProgressAction = 'visit' | 'like' | 'unlike';
+
+/**
+ * The server calls the store's thunks make. The composition root hands in the real API clients
+ * (`src/root/storeApis.ts`); tests hand in the same clients or scripted ones.
+ */
 export interface StoreApis {
-  user: Pick<typeof UserApi, 'userInfo' | 'updateSetting'>;
-  home: Pick<typeof HomeApi, 'postUserProgresses'>;
-  content: () => Pick<
-    ContentApi,
-    'requestPostNew' | 'requestCurrentPost' | 'updateContentPercent' | 'upgradeContentProgress'
-  >;
+  user: {
+    userInfo(token: string | undefined): Promise<HttpResponse>;
+    updateSetting(partial: Partial<UserSetting>): Promise<HttpResponse>;
+  };
+  home: {
+    postUserProgresses(progress: { gid: string; percentage: number }): Promise<HttpResponse>;
+  };
+  content: () => {
+    requestPostNew(courseId: string | number, postId: string | number): Promise<HttpResponse>;
+    requestCurrentPost(): Promise<HttpResponse>;
+    updateContentPercent(postId: string | number, type: string, percentage: number): Promise<HttpResponse>;
+    upgradeContentProgress(contentId: string | number, action: ContentProgressAction): Promise<HttpResponse>;
+  };
 }
-
-export const defaultApis: StoreApis = {
-  user: UserApi,
-  home: HomeApi,
-  content: () => new ContentApi(),
-};

@@ -1,5 +1,6 @@
 export { createAppStore, PERSIST_KEY, RESTORE_TIMEOUT_MS } from './store';
 export type { AppDispatch, AppStore, AppThunk, RootState, ThunkExtra } from './store';
+export type { ContentProgressAction, StoreApis } from './apis';
 export { CLEAN_ALL_STATE, cleanAllState, rootReducer, UNKEPT_SLICES } from './rootReducer';
 export { fetchProfile, signIn, signOut, updateUser } from './actions/userSessionActions';
 export { postActions } from './actions/postActions';

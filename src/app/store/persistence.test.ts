@@ -1,11 +1,12 @@
-import { buildUser, testServices } from '../../testing';
+import { buildUser, testServices } from '@/testing';
+import { defaultApis } from '@/root/storeApis';
 import { TOKEN_SECRET } from '../session/tokenVault';
 import { signIn, signOut } from './actions/userSessionActions';
 import { createAppStore, PERSIST_KEY } from './store';
 
 /** One launch of the app over the test's device storage: the store, restored. */
 async function launch() {
-  const { store, persistor } = createAppStore({ platform: testServices().platform });
+  const { store, persistor } = createAppStore({ platform: testServices().platform, api: defaultApis });
   await new Promise<void>((resolve) => {
     const unsubscribe = persistor.subscribe(() => {
       if (persistor.getState().bootstrapped) {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { buildUser } from '../../testing';
+import { buildUser } from '@/testing';
 import { rootReducer, type RootState } from './rootReducer';
 
 const initial = () => rootReducer(undefined, { type: '@@init' });

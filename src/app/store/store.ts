@@ -11,8 +11,8 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { Persistor, PersistorOptions } from 'redux-persist';
-import type { Platform } from '../../platform';
-import { defaultApis, type StoreApis } from './apis';
+import type { Platform } from '@/platform';
+import type { StoreApis } from './apis';
 import { createTokenKeepingStorage } from './tokenKeepingStorage';
 import { rootReducer, UNKEPT_SLICES, type RootState } from './rootReducer';
 
@@ -33,7 +33,7 @@ const omitUnkept = (inbound: RootState): RootState => {
   return kept;
 };
 
-export function createAppStore({ platform, api = defaultApis }: { platform: Platform; api?: StoreApis }) {
+export function createAppStore({ platform, api }: { platform: Platform; api: StoreApis }) {
   const extra: ThunkExtra = { platform, api };
   const persisted = persistReducer<RootState, UnknownAction>(
     {

@@ -1,4 +1,4 @@
-import type { KeyValueStore, SecureStorage } from '../../platform';
+import type { KeyValueStore, SecureStorage } from '@/platform';
 import { TOKEN_SECRET } from '../session/tokenVault';
 
 type Serialized = Record<string, string>;

@@ -1,5 +1,5 @@
-import { buildUser, settleAnalytics, testServices } from '../../testing';
-import type { MemoryPlatform } from '../../platform/memory';
+import { buildUser, settleAnalytics, testServices } from '@/testing';
+import type { MemoryPlatform } from '@/platform/memory';
 import { AttributionInfo } from '../analytics/AttributionInfo';
 import { NIL_DISTINCT_ID, Tracker } from './Tracker';
 import { trackException } from './trackException';

@@ -4,7 +4,7 @@
  * product analytics, session analytics, session recording, customer messaging, link service,
  * attribution and crash reporting).
  */
-import { platform, type Platform } from '../../platform';
+import { platform, type Platform } from '@/platform';
 import { AnalyticsSession } from '../analytics/AnalyticsSession';
 import { AppsFlyer, type SignInMethod } from '../analytics/AppsFlyer';
 import { AttributionInfo } from '../analytics/AttributionInfo';

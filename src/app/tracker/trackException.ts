@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 /** Hands an error (or a text describing one) to crash reporting as a captured exception. */
 export function trackException(error: unknown): void {

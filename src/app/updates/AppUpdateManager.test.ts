@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { apiPath } from '../../mocks/paths';
-import { installTestServices, server, testServices } from '../../testing';
-import { settleAnalytics } from '../../testing/analytics';
+import { apiPath } from '@/mocks/paths';
+import { installTestServices, server, testServices } from '@/testing';
+import { settleAnalytics } from '@/testing/analytics';
 import { AppUpdateManager, KEY_LAST_CHECK_TIME, KEY_UPDATE_AVAILABLE } from './AppUpdateManager';
 
 const KEYS = {

@@ -1,4 +1,4 @@
-import { platform, type PackageMetadata, type SyncOptions } from '../../platform';
+import { platform, type PackageMetadata, type SyncOptions } from '@/platform';
 import { config } from '../config';
 import { Http } from '../http/Http';
 import { urlPath } from '../http/urls';

@@ -1,4 +1,4 @@
-import { platform, type DownloadProgress, type SyncStatus } from '../../platform';
+import { platform, type DownloadProgress, type SyncStatus } from '@/platform';
 import { Tracker } from '../tracker/Tracker';
 import { AppUpdateManager, MINIMUM_BACKGROUND_MS } from './AppUpdateManager';
 

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 export const FINISHED_AUDIOS_KEY = 'finished_audios';
 export const LAST_READ_POSITION_KEY = 'last_read_position';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../v4/components/atoms/ColorsV4';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
 
 export interface PostAudioPlayerProps {
   /** The post the audio belongs to: its `content_id` and, when known, `title`. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Dimension } from '../../common/ui/LegacyTheme';
-import { Colors } from '../../v4/components/atoms/ColorsV4';
+import { Dimension } from '@/common/ui/LegacyTheme';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
 
 export interface VideoPlayerProps {
   videoUrl: string;

@@ -6,3 +6,4 @@ export { VideoPlayer } from './VideoPlayer';
 export type { VideoPlayerProps } from './VideoPlayer';
 export { PostAudioPlayer } from './PostAudioPlayer';
 export type { PostAudioPlayerProps } from './PostAudioPlayer';
+export { LocalProgressCache } from './LocalProgressCache';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { drawnIcon, settleAnalytics, testServices } from '../../testing';
+import { drawnIcon, settleAnalytics, testServices } from '@/testing';
 import {
   CircleButton,
   ConfirmButton,

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Tracker } from '../../app/tracker/Tracker';
+import { Tracker } from '@/app/tracker/Tracker';
 import { IconHeart, RightArrow } from './icons/IconSet';
 import { Colors, Dimension, Fonts } from './LegacyTheme';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CurvedHeaderBackground } from '../../v4/components/ondemand/HeaderBackgrounds';
+import { CurvedHeaderBackground } from '@/v4/components/ondemand/HeaderBackgrounds';
 import { navBarHeight, TransparentNavBar } from './TransparentNavBar';
 
 export interface CurvedHeaderPageProps {

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Colors } from '../../v4/components/atoms/ColorsV4';
-import { Fonts } from '../../v4/components/atoms/FontsV4';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
 
 /** Header options without a shadow, the start of most screens' headers. */
 export const defaultHeaderConfig = {

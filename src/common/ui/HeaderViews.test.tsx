@@ -3,17 +3,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { drawnIcon } from '../../testing';
+import { drawnIcon } from '@/testing';
 import {
   FlowContext,
   defaultFlowContextValue,
   type FlowContextValue,
-} from '../../v4/components/flow/FlowContext';
-import { BackTitleNavBar } from '../../v4/components/molecules/BackTitleNavBar';
-import { PlainNavBar } from '../../v4/components/molecules/PlainNavBar';
-import { TabHomeNavBar } from '../../v4/components/molecules/TabHomeNavBar';
-import { SafeHeadMargin } from '../../v4/components/atoms/SafeMarginsV4';
-import { curvedHeaderCircle } from '../../v4/components/ondemand/HeaderBackgrounds';
+} from '@/v4/components/flow/FlowContext';
+import { BackTitleNavBar } from '@/v4/components/molecules/BackTitleNavBar';
+import { PlainNavBar } from '@/v4/components/molecules/PlainNavBar';
+import { TabHomeNavBar } from '@/v4/components/molecules/TabHomeNavBar';
+import { SafeHeadMargin } from '@/v4/components/atoms/SafeMarginsV4';
+import { curvedHeaderCircle } from '@/v4/components/ondemand/HeaderBackgrounds';
 import {
   HeaderBackView,
   HeaderCloseView,

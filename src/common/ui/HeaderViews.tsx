@@ -19,7 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageIcon } from '../../v4/components/atoms/icons/ImageIcon';
+import { ImageIcon } from '@/v4/components/atoms/icons/ImageIcon';
 import { BackArrowIcon, ofIcon5, ofIconSolid } from './icons/IconSet';
 import { Colors, Dimension, Fonts } from './LegacyTheme';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import { Fonts } from './LegacyTheme';
 
 export const NO_INTERNET_TEXT =

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
-import { testServices } from '../../testing';
-import { LoadingModal as LoadingModalV4, LoadingV4 } from '../../v4/components/atoms/LoadingV4';
-import { EmptyPageView, EmptySectionView } from '../../v4/components/molecules/EmptyViewsV4';
+import { testServices } from '@/testing';
+import { LoadingModal as LoadingModalV4, LoadingV4 } from '@/v4/components/atoms/LoadingV4';
+import { EmptyPageView, EmptySectionView } from '@/v4/components/molecules/EmptyViewsV4';
 import { EmptyView, KitEmptyView, MessageEmptyView } from './EmptyViews';
 import { Loading, LoadingModal } from './Loading';
 import { NoInternetView } from './NoInternetView';

@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
-import { Fonts as FontsV4 } from '../../v4/components/atoms/FontsV4';
+import { Fonts as FontsV4 } from '@/v4/components/atoms/FontsV4';
 import { ofIconSolid } from './icons/IconSet';
 import { Colors } from './LegacyTheme';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { testServices } from '../../testing';
+import { testServices } from '@/testing';
 import { useAsyncStorage } from './useAsyncStorage';
 
 function Highlight({ storageKey }: { storageKey: string }) {

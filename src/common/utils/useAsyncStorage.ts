@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 export type StoredValueUpdate<T> = T | ((current: T) => T);
 

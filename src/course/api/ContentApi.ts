@@ -1,7 +1,8 @@
-import { apiRequest } from '../../app/http/client';
-import { urlPath } from '../../app/http/urls';
+import { apiRequest } from '@/app/http/client';
+import { urlPath } from '@/app/http/urls';
+import type { ContentProgressAction } from '@/app/store';
 
-export type ContentProgressAction = 'visit' | 'like' | 'unlike';
+export type { ContentProgressAction };
 
 /** The posts client: each caller makes an instance; every call reads the token when it is made. */
 export class ContentApi {

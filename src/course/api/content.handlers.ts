@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { buildContentProgress } from '../../family/api/home.fixtures';
-import { apiPath } from '../../mocks/paths';
+import { buildContentProgress } from '@/family/api/home.fixtures';
+import { apiPath } from '@/mocks/paths';
 
 const post = (id: string) => ({
   id: Number(id) || id,

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { parseResult } from '../../app/http';
-import { CurrentUser } from '../../app/session/CurrentUser';
-import { apiPath } from '../../mocks/paths';
-import { buildUser, server } from '../../testing';
+import { parseResult } from '@/app/http';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { apiPath } from '@/mocks/paths';
+import { buildUser, server } from '@/testing';
 import { HomeApi } from './HomeApi';
 
 describe('HomeApi', () => {

@@ -1,5 +1,5 @@
-import { apiRequest } from '../../app/http/client';
-import { withQuery } from '../../app/http/urls';
+import { apiRequest } from '@/app/http/client';
+import { withQuery } from '@/app/http/urls';
 
 /** The endpoints behind the Home tab and the Family tab's kid view. Every operation returns the raw response. */
 export const HomeApi = {

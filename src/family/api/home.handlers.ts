@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { apiPath } from '../../mocks/paths';
+import { apiPath } from '@/mocks/paths';
 import { buildContentProgress, buildRecommendedResource } from './home.fixtures';
 
 export function createHomeHandlers() {

@@ -1,4 +1,4 @@
-import { apiRequest } from '../../app/http/client';
+import { apiRequest } from '@/app/http/client';
 
 /** The answers of the onboarding flow. */
 export interface OnboardingSubmission {

@@ -1,8 +1,8 @@
-import { Http } from '../../app/http/Http';
-import { apiRequest } from '../../app/http/client';
-import { urlPath, withQuery } from '../../app/http/urls';
-import type { UserSetting } from '../../app/session/types';
-import { platform } from '../../platform';
+import { Http } from '@/app/http/Http';
+import { apiRequest } from '@/app/http/client';
+import { urlPath, withQuery } from '@/app/http/urls';
+import type { UserSetting } from '@/app/session/types';
+import { platform } from '@/platform';
 
 /** A kid as the add-child flow collects it. */
 export interface NewKid {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { CurrentUser } from '../../app/session/CurrentUser';
-import { apiPath } from '../../mocks/paths';
-import { buildUser, server, testServices } from '../../testing';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { apiPath } from '@/mocks/paths';
+import { buildUser, server, testServices } from '@/testing';
 import { OnboardingApi } from './OnboardingApi';
 import { ADD_KID_SOURCE, AVATAR_PICKER_OPTIONS, ProfileApi } from './ProfileApi';
 import { UserApi } from './UserApi';

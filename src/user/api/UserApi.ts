@@ -1,6 +1,6 @@
-import { apiRequest } from '../../app/http/client';
-import { withQuery } from '../../app/http/urls';
-import type { UserSetting } from '../../app/session/types';
+import { apiRequest } from '@/app/http/client';
+import { withQuery } from '@/app/http/urls';
+import type { UserSetting } from '@/app/session/types';
 
 /** The sign-in exchanges run before anyone is signed in: they never carry a token. */
 const NO_TOKEN = { token: null } as const;

@@ -1,5 +1,5 @@
-import { buildKid, buildUser } from '../../app/session/session.fixtures';
-import type { KidRecord, UserRecord } from '../../app/session/types';
+import { buildKid, buildUser } from '@/app/session/session.fixtures';
+import type { KidRecord, UserRecord } from '@/app/session/types';
 
 export { buildKid, buildUser };
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { buildUserSetting } from '../../app/session/session.fixtures';
-import type { KidRecord, UserRecord, UserSetting } from '../../app/session/types';
-import { apiPath } from '../../mocks/paths';
+import { buildUserSetting } from '@/app/session/session.fixtures';
+import type { KidRecord, UserRecord, UserSetting } from '@/app/session/types';
+import { apiPath } from '@/mocks/paths';
 import {
   buildDemoPerson,
   buildKid,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AttributionInfo } from '../../app/analytics/AttributionInfo';
-import { CurrentUser } from '../../app/session/CurrentUser';
-import { buildUser, recordPostBodies, renderInStack, settleAnalytics, testServices } from '../../testing';
+import { AttributionInfo } from '@/app/analytics/AttributionInfo';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { buildUser, recordPostBodies, renderInStack, settleAnalytics, testServices } from '@/testing';
 import { AppleLoginButton, EmailLogin, FBLoginButton, GoogleLoginButton } from './LoginButtons';
 import { APPLE_AUTH_RESULT_KEY } from './socialLogins';
 

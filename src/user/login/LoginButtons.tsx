@@ -9,11 +9,11 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type { RootNavigation } from '../../app/navigation/types';
-import { Colors } from '../../v4/components/atoms/ColorsV4';
-import { Fonts } from '../../v4/components/atoms/FontsV4';
-import { Padding } from '../../v4/components/atoms/SpacingV4';
-import { Theme } from '../../v4/components/atoms/ThemeV4';
+import type { RootNavigation } from '@/app/navigation/types';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { Theme } from '@/v4/components/atoms/ThemeV4';
 import appleRound from './images/login_apple.png';
 import appleMark from './images/login_apple_without_bg.png';
 import emailMark from './images/login_email_without_bg.png';

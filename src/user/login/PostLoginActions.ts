@@ -1,14 +1,14 @@
-import type { SignInMethod } from '../../app/analytics/AppsFlyer';
+import type { SignInMethod } from '@/app/analytics/AppsFlyer';
 import {
   resetToLaunchVideo,
   resetToMainAction,
   SHOW_LAUNCH_VIDEO_KEY,
   type StackNavigation,
-} from '../../app/navigation/NavigationResets';
-import { CurrentUser } from '../../app/session/CurrentUser';
-import type { UserRecord } from '../../app/session/types';
-import { Tracker } from '../../app/tracker/Tracker';
-import { platform } from '../../platform';
+} from '@/app/navigation/NavigationResets';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import type { UserRecord } from '@/app/session/types';
+import { Tracker } from '@/app/tracker/Tracker';
+import { platform } from '@/platform';
 
 export type { SignInMethod };
 

@@ -1,7 +1,7 @@
-import { AttributionInfo } from '../../app/analytics/AttributionInfo';
-import type { HttpResponse } from '../../app/http/Http';
-import type { UserRecord } from '../../app/session/types';
-import { Tracker } from '../../app/tracker/Tracker';
+import { AttributionInfo } from '@/app/analytics/AttributionInfo';
+import type { HttpResponse } from '@/app/http/Http';
+import type { UserRecord } from '@/app/session/types';
+import { Tracker } from '@/app/tracker/Tracker';
 import { UserApi } from '../api/UserApi';
 import { PostLoginActionsV4, type PersistUser } from './PostLoginActions';
 import {

@@ -1,7 +1,7 @@
-import { AttributionInfo } from '../../app/analytics/AttributionInfo';
-import { CurrentUser } from '../../app/session/CurrentUser';
-import type { UserRecord } from '../../app/session/types';
-import { buildUser, settleAnalytics, testServices } from '../../testing';
+import { AttributionInfo } from '@/app/analytics/AttributionInfo';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import type { UserRecord } from '@/app/session/types';
+import { buildUser, settleAnalytics, testServices } from '@/testing';
 import { LEGACY_SIGN_IN_WAIT_MS, PostLoginActions, PostLoginActionsV4 } from './PostLoginActions';
 import { routeAfterEmailSignUp, routeAfterSignIn } from './postSignInRouting';
 

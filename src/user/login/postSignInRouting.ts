@@ -1,5 +1,5 @@
-import type { UserRecord } from '../../app/session/types';
-import type { RootNavigation } from '../../app/navigation/types';
+import type { UserRecord } from '@/app/session/types';
+import type { RootNavigation } from '@/app/navigation/types';
 
 export const TO_MAIN_MS = 500;
 export const TO_ONBOARDING_MS = 300;

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 export const CODE_NOT_VALID = 'Verification code not valid or expired. Try generating a new code.';
 export const CANNOT_CONNECT = "Can't connect to server. Please check your network";

@@ -1,9 +1,9 @@
-import { AttributionInfo } from '../../app/analytics/AttributionInfo';
-import { config } from '../../app/config/config';
-import type { UserRecord } from '../../app/session/types';
-import { Tracker } from '../../app/tracker/Tracker';
-import { Theme } from '../../v4/components/atoms/ThemeV4';
-import { platform, type AppleLoginAnswer, type GoogleSignInError } from '../../platform';
+import { AttributionInfo } from '@/app/analytics/AttributionInfo';
+import { config } from '@/app/config/config';
+import type { UserRecord } from '@/app/session/types';
+import { Tracker } from '@/app/tracker/Tracker';
+import { Theme } from '@/v4/components/atoms/ThemeV4';
+import { platform, type AppleLoginAnswer, type GoogleSignInError } from '@/platform';
 import { UserApi } from '../api/UserApi';
 import { readBody } from './emailExchanges';
 import type { SignInMethod } from './PostLoginActions';

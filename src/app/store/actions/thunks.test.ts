@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { apiPath } from '../../../mocks/paths';
-import { buildUser, createTestStore, server, testServices } from '../../../testing';
+import { apiPath } from '@/mocks/paths';
+import { buildUser, createTestStore, server, testServices } from '@/testing';
 import { CurrentUser } from '../../session/CurrentUser';
 import { reportProgress, upgradePercent, upgradeProgress } from './contentProgressActions';
 import { postActions } from './postActions';

@@ -1,5 +1,5 @@
-import { apiRequest } from '../../../app/http/client';
-import { urlPath } from '../../../app/http/urls';
+import { apiRequest } from '@/app/http/client';
+import { urlPath } from '@/app/http/urls';
 
 /**
  * The bookmark endpoints the content cards use. A bookmark is addressed by one uid (a gid, or the

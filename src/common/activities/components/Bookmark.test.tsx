@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { apiPath } from '../../../mocks/paths';
-import { renderWithApp, server, testServices } from '../../../testing';
+import { apiPath } from '@/mocks/paths';
+import { renderWithApp, server, testServices } from '@/testing';
 import { Bookmark } from './Bookmark';
 
 const button = () => screen.getByRole('button');

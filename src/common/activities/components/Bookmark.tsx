@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { parseResult } from '../../../app/http';
-import { Buttons } from '../../../v4/components/atoms/Buttons';
+import { parseResult } from '@/app/http';
+import { Buttons } from '@/v4/components/atoms/Buttons';
 import { bookmarkApi } from '../api/bookmarkApi';
 
 export interface BookmarkProps {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { DateTextsV4 } from '../../../v4/components/date/DateTextsV4';
+import { DateTextsV4 } from '@/v4/components/date/DateTextsV4';
 import { DateText } from './DateText';
 
 // Wednesday 15 January 2025, noon, in the tests' time zone (UTC)

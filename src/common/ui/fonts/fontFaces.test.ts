@@ -1,5 +1,5 @@
 import { Fonts as LegacyFonts } from '../LegacyTheme';
-import { FontFamilies } from '../../../v4/components/atoms/FontsV4';
+import { FontFamilies } from '@/v4/components/atoms/FontsV4';
 import { FONT_FACES, fontFaceCss, type FontFile } from './fontFaces';
 
 const registered = new Set(FONT_FACES.map((face) => face.family));

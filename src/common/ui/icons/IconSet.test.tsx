@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { drawnIcon } from '../../../testing';
-import * as IconSetV4 from '../../../v4/components/atoms/icons/IconSetV4';
+import { drawnIcon } from '@/testing';
+import * as IconSetV4 from '@/v4/components/atoms/icons/IconSetV4';
 import { FontAwesome5, SymbolFontFamilies, symbolGlyph } from './FontAwesome5';
 import { FONT_AWESOME_5_GLYPHS } from './fontAwesome5Glyphs';
 import { ICON_FONT_FACES, iconFontFaceCss } from './iconFontFaces';

@@ -1,4 +1,4 @@
-import { VECTOR_ICON_FONT } from '../../../v4/components/atoms/icons/VectorIcon';
+import { VECTOR_ICON_FONT } from '@/v4/components/atoms/icons/VectorIcon';
 import { SymbolFontFamilies } from './FontAwesome5';
 
 export type IconFontFile = 'orvik' | 'fa-regular' | 'fa-solid' | 'fa-brands';

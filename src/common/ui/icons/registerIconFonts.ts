@@ -1,7 +1,7 @@
 import faBrands from '@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff2';
 import faRegular from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2';
 import faSolid from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2';
-import orvik from '../../../v4/components/atoms/icons/font/orvik_vector_icons.ttf';
+import orvik from '@/v4/components/atoms/icons/font/orvik_vector_icons.ttf';
 import { ICON_FONT_FACES, iconFontFaceCss, type IconFontFile } from './iconFontFaces';
 
 const urls: Record<IconFontFile, string> = {

@@ -1,4 +1,4 @@
-import { Colors } from '../../../v4/components/atoms/ColorsV4';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { createCircleImage } from './circleImage';
 import { IconImage } from './MarkdownIconImage';
 

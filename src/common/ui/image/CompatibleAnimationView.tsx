@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { platform, type AnimationViewHandle, type AnimationViewProps } from '../../../platform';
+import { platform, type AnimationViewHandle, type AnimationViewProps } from '@/platform';
 
 /** Android releases below this API level cannot run the vector-animation player. */
 export const MIN_ANIMATION_API_LEVEL = 21;

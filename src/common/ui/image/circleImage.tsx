@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { RemoteImageSource } from '../../../platform';
+import type { RemoteImageSource } from '@/platform';
 import { FORCE_CACHE, isRemoteSource, type IconImageProps } from './remoteImage';
 
 /** Drawn pictures are fetched at three times their size, for sharp pictures on dense screens. */

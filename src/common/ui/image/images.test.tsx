@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import type { AnimationViewHandle } from '../../../platform';
-import { testServices } from '../../../testing';
+import type { AnimationViewHandle } from '@/platform';
+import { testServices } from '@/testing';
 import { CircleImage as CircleImageV4 } from './CircleImageV4';
 import { CompatibleAnimationView } from './CompatibleAnimationView';
 import { CircleImage } from './LegacyCircleImage';

@@ -1,5 +1,5 @@
 import type { ImageProps, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { platform, type RemoteImageSource } from '../../../platform';
+import { platform, type RemoteImageSource } from '@/platform';
 
 export const FORCE_CACHE = 'force-cache';
 const DEFAULT_REQUEST_SIZE = 100;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../v4/components/atoms/ColorsV4';
-import { Fonts } from '../../../v4/components/atoms/FontsV4';
-import { Dimension } from '../../../v4/components/atoms/SpacingV4';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Dimension } from '@/v4/components/atoms/SpacingV4';
 import { baseMarkdownStyles } from './LegacyMarkdownStyles';
 import type { MarkdownStyle } from './styleTable';
 

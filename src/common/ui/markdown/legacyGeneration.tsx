@@ -1,6 +1,5 @@
-import { VideoPlayer } from '../../player/VideoPlayer';
-import { PostAudioPlayer } from '../../player/PostAudioPlayer';
-import { Row } from '../../../v4/components/atoms/RowAtom';
+import { PostAudioPlayer, VideoPlayer } from '@/common/player';
+import { Row } from '@/v4/components/atoms/RowAtom';
 import { CircleImage } from '../image/LegacyCircleImage';
 import { Dimension, Fonts } from '../LegacyTheme';
 import { LegacyArticleMarkdownStyles, LegacyMarkdownStyles } from './LegacyMarkdownStyles';

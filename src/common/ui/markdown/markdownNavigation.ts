@@ -5,8 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { getCurrentRouterName } from '../../../app/navigation/NavigationJumps';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { getCurrentRouterName } from '@/app/navigation/NavigationJumps';
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 type Params = Record<string, unknown>;
 

@@ -1,10 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { wrapImageUrl } from '../../../app/http/parseResult';
-import { AppLinker } from '../../../app/linking/AppLinker';
-import { platform } from '../../../platform';
-import type { VideoPlayerProps } from '../../player/VideoPlayer';
-import type { PostAudioPlayerProps } from '../../player/PostAudioPlayer';
+import { wrapImageUrl } from '@/app/http/parseResult';
+import { AppLinker } from '@/app/linking/AppLinker';
+import { platform } from '@/platform';
+import type { PostAudioPlayerProps, VideoPlayerProps } from '@/common/player';
 import { Pictures } from '../image/pictures';
 import { FORCE_CACHE } from '../image/remoteImage';
 import type { Generation, MarkdownNode } from './dialect';

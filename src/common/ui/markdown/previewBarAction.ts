@@ -1,4 +1,4 @@
-import { wrapImageUrl } from '../../../app/http/parseResult';
+import { wrapImageUrl } from '@/app/http/parseResult';
 import type { Generation } from './dialect';
 import { isWebAddress } from './linkTargets';
 

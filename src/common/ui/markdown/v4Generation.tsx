@@ -1,8 +1,7 @@
-import { Colors } from '../../../v4/components/atoms/ColorsV4';
-import { Layouts } from '../../../v4/components/atoms/Layouts';
-import { Dimension } from '../../../v4/components/atoms/SpacingV4';
-import { VideoPlayer } from '../../player/VideoPlayer';
-import { PostAudioPlayer } from '../../player/PostAudioPlayer';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Layouts } from '@/v4/components/atoms/Layouts';
+import { Dimension } from '@/v4/components/atoms/SpacingV4';
+import { PostAudioPlayer, VideoPlayer } from '@/common/player';
 import { CircleImage } from '../image/CircleImageV4';
 import { Fonts } from '../LegacyTheme';
 import { buildRuleTable, createMarkdownView, type MarkdownRuleTable } from './viewFactory';

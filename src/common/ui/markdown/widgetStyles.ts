@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors as ColorsV4 } from '../../../v4/components/atoms/ColorsV4';
-import { Fonts as FontsV4 } from '../../../v4/components/atoms/FontsV4';
-import { Theme as ThemeV4 } from '../../../v4/components/atoms/ThemeV4';
+import { Colors as ColorsV4 } from '@/v4/components/atoms/ColorsV4';
+import { Fonts as FontsV4 } from '@/v4/components/atoms/FontsV4';
+import { Theme as ThemeV4 } from '@/v4/components/atoms/ThemeV4';
 import { Colors, Fonts, Theme } from '../LegacyTheme';
 
 /** Colours of the markdown texts that the palettes don't name. */

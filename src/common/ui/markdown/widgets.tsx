@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Tracker } from '../../../app/tracker/Tracker';
-import { platform, type WebViewRequest } from '../../../platform';
+import { Tracker } from '@/app/tracker/Tracker';
+import { platform, type WebViewRequest } from '@/platform';
 import { Dimension, Colors } from '../LegacyTheme';
 import type { CircleImageProps } from '../image/circleImage';
 import { IconImage } from '../image/MarkdownIconImage';

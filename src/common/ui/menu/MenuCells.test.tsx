@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
-import { settleAnalytics, testServices } from '../../../testing';
+import { settleAnalytics, testServices } from '@/testing';
 import {
   AlertCellItem,
   InputItem,

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Tracker } from '../../../app/tracker/Tracker';
+import { Tracker } from '@/app/tracker/Tracker';
 import { ofIcon5 } from '../icons/IconSet';
 import { Colors, Dimension, Fonts, Theme } from '../LegacyTheme';
 import icModify from './ic_modify.png';

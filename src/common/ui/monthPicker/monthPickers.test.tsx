@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { renderWithApp, settleAnalytics, testServices } from '../../../testing';
-import MonthPickerV4 from '../../../v4/components/molecules/MonthPickerV4';
-import { Colors } from '../../../v4/components/atoms/ColorsV4';
+import { renderWithApp, settleAnalytics, testServices } from '@/testing';
+import MonthPickerV4 from '@/v4/components/molecules/MonthPickerV4';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
 import MonthPicker from './MonthPicker';
 import { horizontalSwipe, DEFAULT_SWIPE, toDay } from './monthLogic';
 

@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { platform } from '../../../platform';
+import { platform } from '@/platform';
 import { Colors, Dimension, Fonts } from '../LegacyTheme';
 import { ofIconLight } from '../icons/IconSet';
 import { ConfirmButton } from '../ActionButtons';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { renderWithApp, settleAnalytics, testServices } from '../../../testing';
+import { renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { ALERT_SHOW_DELAY_MS, AlertPopup, type AlertPopupHandle } from './AlertPopup';
 import { ConfirmActionPopup } from './ConfirmActionPopup';
 import { FullScreenPopup, GeneralPopup } from './LegacyGeneralPopup';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Tracker } from '../../../app/tracker/Tracker';
+import { Tracker } from '@/app/tracker/Tracker';
 
 const report = (title: string | undefined) =>
   void Tracker.track('Pop Up', title === undefined ? {} : { title });

@@ -1,6 +1,6 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Tracker } from '../../../app/tracker/Tracker';
+import { Tracker } from '@/app/tracker/Tracker';
 import { Colors, Dimension, Fonts } from '../LegacyTheme';
 
 export interface TabProps {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
-import { settleAnalytics, testServices } from '../../../testing';
-import { SimpleTabBar, simpleTabWidth } from '../../../v4/components/molecules/SimpleTabBar';
-import { TabSetV4, TabV4 } from '../../../v4/components/molecules/TabSetV4';
-import { Colors as ColorsV4 } from '../../../v4/components/atoms/ColorsV4';
+import { settleAnalytics, testServices } from '@/testing';
+import { SimpleTabBar, simpleTabWidth } from '@/v4/components/molecules/SimpleTabBar';
+import { TabSetV4, TabV4 } from '@/v4/components/molecules/TabSetV4';
+import { Colors as ColorsV4 } from '@/v4/components/atoms/ColorsV4';
 import { Colors } from '../LegacyTheme';
 import { SavedTabBar, savedTabScrollX } from './SavedTabBar';
 import { ScrollableTabView, TabPage } from './ScrollableTabView';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { platform } from '../../../platform';
+import { platform } from '@/platform';
 import { EmptyView } from '../EmptyViews';
 
 export const VIDEO_URL_INVALID = 'Video url invalid. Please check.';

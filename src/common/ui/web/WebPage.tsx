@@ -9,8 +9,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { wrapImageUrl } from '../../../app/http';
-import { platform } from '../../../platform';
+import { wrapImageUrl } from '@/app/http';
+import { platform } from '@/platform';
 import { EmptyView } from '../EmptyViews';
 import { HeaderBackView } from '../HeaderViews';
 import { ofIconLight } from '../icons/IconSet';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { renderRootNavigator } from '../../../testing';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { renderRootNavigator } from '@/testing';
 import { INVALID_ADDRESS_TEXT } from './WebPage';
 import { VIDEO_URL_INVALID } from './VideoPage';
 import { isWebAddress, progressBarShown, trimmedAddress } from './webAddress';

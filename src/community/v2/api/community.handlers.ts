@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { apiPath } from '../../../mocks/paths';
+import { apiPath } from '@/mocks/paths';
 
 export function createCommunityHandlers() {
   return [

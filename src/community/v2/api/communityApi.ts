@@ -1,5 +1,5 @@
-import { apiRequest } from '../../../app/http/client';
-import { urlPath } from '../../../app/http/urls';
+import { apiRequest } from '@/app/http/client';
+import { urlPath } from '@/app/http/urls';
 
 /** The live-event endpoints. Each returns the raw response and never rejects. */
 export const communityApi = {

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isRemoteSource } from '../../../common/ui/image/remoteImage';
+import { isRemoteSource } from '@/common/ui/image/remoteImage';
 import { AvatarPictures } from './avatars';
 import { Colors } from './ColorsV4';
 import { Fonts, FontSizes } from './FontsV4';

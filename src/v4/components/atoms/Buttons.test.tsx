@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { drawnIcon, renderWithApp, settleAnalytics } from '../../../testing';
+import { drawnIcon, renderWithApp, settleAnalytics } from '@/testing';
 import { ButtonRow, Buttons, type ButtonProps } from './Buttons';
 import { ButtonTrackingContext, type ButtonTracking } from './ButtonTracking';
 import { Colors } from './ColorsV4';

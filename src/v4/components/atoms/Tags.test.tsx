@@ -1,16 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { CircleCharIcon, PlainCommentCell, PromotionalComment } from '../../../common/ui/comments';
-import {
-  ageTagText,
-  EventTypeTag,
-  eventTypeGlyph,
-  faintFill,
-  TagLink,
-  TextTag,
-} from '../../../common/ui/tagAtoms';
-import { symbolGlyph } from '../../../common/ui/icons/FontAwesome5';
-import { drawnIcon } from '../../../testing';
+import { CircleCharIcon, PlainCommentCell, PromotionalComment } from '@/common/ui/comments';
+import { ageTagText, EventTypeTag, eventTypeGlyph, faintFill, TagLink, TextTag } from '@/common/ui/tagAtoms';
+import { symbolGlyph } from '@/common/ui/icons/FontAwesome5';
+import { drawnIcon } from '@/testing';
 import { StaticComment } from '../molecules/StaticComment';
 import { Colors } from './ColorsV4';
 import { HandDrawHighlightedTag, Label, labelOutlineColor, SelectableTag, Tag } from './Tags';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { RootNavigation } from '../../../app/navigation/types';
+import type { RootNavigation } from '@/app/navigation/types';
 import { DateTextsV4 } from '../date/DateTextsV4';
 
 /** The values of the server's `content_type` that the cards act on. */

@@ -1,7 +1,7 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithApp } from '../../../testing';
+import { renderWithApp } from '@/testing';
 import { CardArt } from './art';
 import { Cards } from './Cards';
 import type { CardModel } from './CardModel';

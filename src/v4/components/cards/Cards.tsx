@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { wrapImageUrl } from '../../../app/http';
-import { Bookmark } from '../../../common/activities/components/Bookmark';
+import { wrapImageUrl } from '@/app/http';
+import { Bookmark } from '@/common/activities';
 import { Colors, ShadowCSS } from '../atoms/ColorsV4';
 import { Fonts } from '../atoms/FontsV4';
 import { Layouts } from '../atoms/Layouts';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import type { LiveEventListItem } from '../../../community/v2/types';
-import type { RecommendedResource } from '../../../family/types';
+import type { LiveEventListItem } from '@/community';
+import type { RecommendedResource } from '@/family';
 import { AvatarButton } from '../atoms/AvatarButton';
 import { Fonts } from '../atoms/FontsV4';
 import { relativeDateText, type CardModel } from './CardModel';

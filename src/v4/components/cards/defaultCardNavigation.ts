@@ -1,7 +1,7 @@
-import { showToast } from '../../../app/Toast';
-import { Tracker } from '../../../app/tracker/Tracker';
-import type { RouteName } from '../../../app/navigation/types';
-import { platform } from '../../../platform';
+import { showToast } from '@/app/Toast';
+import { Tracker } from '@/app/tracker/Tracker';
+import type { RouteName } from '@/app/navigation/types';
+import { platform } from '@/platform';
 import type { CardContentType, CardNavigator } from './CardModel';
 
 /** The screen each content type opens, and the parameter that carries the card's `entityUid`. */

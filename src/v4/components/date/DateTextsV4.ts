@@ -1,5 +1,5 @@
-import { DateText } from '../../../common/ui/date/DateText';
-import { dateParts, eventDate, joinParts, type DateMode } from '../../../common/ui/date/dateParts';
+import { DateText } from '@/common/ui/date/DateText';
+import { dateParts, eventDate, joinParts, type DateMode } from '@/common/ui/date/dateParts';
 
 /** The v4 date texts: the same texts as the legacy set, with `dateOnly` in place of the styles. */
 export const DateTextsV4 = {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { renderWithApp, settleAnalytics, testServices } from '../../../testing';
+import { renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { useFlow } from './FlowContext';
 import { FloatUp } from './FloatUp';
 import { flowData, flowMeta } from './flowRecords';

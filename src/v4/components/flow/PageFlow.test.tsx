@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithApp, settleAnalytics, testServices } from '../../../testing';
+import { renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { useFlow, type FlowData } from './FlowContext';
 import { flowData, flowMeta } from './flowRecords';
 import { PageFlow, type ContinueButtonProps, type PageFlowContextProps } from './PageFlow';

@@ -1,4 +1,4 @@
-import { Tracker } from '../../../app/tracker/Tracker';
+import { Tracker } from '@/app/tracker/Tracker';
 import type { FlowData, FlowMeta } from './FlowContext';
 
 /** The three container kinds; each kind keeps one data record and one counter record. */

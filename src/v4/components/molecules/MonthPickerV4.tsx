@@ -3,7 +3,7 @@ import {
   MonthPickerBody,
   type MonthPickerLook,
   type MonthPickerProps,
-} from '../../../common/ui/monthPicker/MonthPickerBody';
+} from '@/common/ui/monthPicker/MonthPickerBody';
 import { Buttons } from '../atoms/Buttons';
 import { Colors } from '../atoms/ColorsV4';
 import { Fonts } from '../atoms/FontsV4';

@@ -1,5 +1,5 @@
 import { ScrollView, Text, TouchableOpacity, View, Animated } from 'react-native';
-import type { TabBarProps } from '../../../common/ui/tabs/ScrollableTabView';
+import type { TabBarProps } from '@/common/ui/tabs/ScrollableTabView';
 import { Colors } from '../atoms/ColorsV4';
 import { Fonts } from '../atoms/FontsV4';
 import { Dimension, Padding, Space } from '../atoms/SpacingV4';

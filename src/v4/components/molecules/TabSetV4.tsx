@@ -1,4 +1,4 @@
-import { segmentedBar, Tab, tabSet } from '../../../common/ui/tabs/TabSet';
+import { segmentedBar, Tab, tabSet } from '@/common/ui/tabs/TabSet';
 import { Colors } from '../atoms/ColorsV4';
 import { Fonts } from '../atoms/FontsV4';
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { parseResult } from '../../../app/http';
-import { showToast } from '../../../app/Toast';
-import { Tracker } from '../../../app/tracker/Tracker';
-import { communityApi } from '../../../community/v2/api/communityApi';
+import { parseResult } from '@/app/http';
+import { showToast } from '@/app/Toast';
+import { Tracker } from '@/app/tracker/Tracker';
+import { communityApi } from '@/community';
 import { OnDemandPictures } from './pictures';
 
 export interface FavStarProps {

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ArticleMarkdownStylesV4, MarkdownView } from '../../../common/ui/markdown';
+import { ArticleMarkdownStylesV4, MarkdownView } from '@/common/ui/markdown';
 import { Colors } from '../atoms/ColorsV4';
 import { Fonts } from '../atoms/FontsV4';
 

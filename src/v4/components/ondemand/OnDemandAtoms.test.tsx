@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { CurrentUser } from '../../../app/session/CurrentUser';
-import { communityApi } from '../../../community/v2/api/communityApi';
-import { apiPath } from '../../../mocks/paths';
-import { buildUser, renderWithApp, server, settleAnalytics, testServices } from '../../../testing';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { communityApi } from '@/community/v2/api/communityApi';
+import { apiPath } from '@/mocks/paths';
+import { buildUser, renderWithApp, server, settleAnalytics, testServices } from '@/testing';
 import { FAVOURITE_FAILED, FavStar } from './FavStar';
 import { NewMarkdown } from './NewMarkdown';
 import { OnDemandPictures } from './pictures';

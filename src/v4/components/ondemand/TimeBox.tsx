@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
-import { DateText } from '../../../common/ui/date/DateText';
-import { IconCheck } from '../../../common/ui/icons/IconSet';
-import { Colors, Fonts } from '../../../common/ui/LegacyTheme';
+import { DateText } from '@/common/ui/date/DateText';
+import { IconCheck } from '@/common/ui/icons/IconSet';
+import { Colors, Fonts } from '@/common/ui/LegacyTheme';
 
 /** One session of an event, as the session list reads it. */
 export interface SessionRecord {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { CurrentUser } from '../../../app/session/CurrentUser';
-import type { RootState } from '../../../app/store/rootReducer';
-import { apiPath } from '../../../mocks/paths';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import type { RootState } from '@/app/store/rootReducer';
+import { apiPath } from '@/mocks/paths';
 import {
   buildUser,
   installTestServices,
@@ -11,7 +11,7 @@ import {
   server,
   settleAnalytics,
   testServices,
-} from '../../../testing';
+} from '@/testing';
 import { AccountDrawer, DELETE_ACCOUNT, DELETE_CANCELED, DELETE_CONFIRMED } from './AccountDrawer';
 
 const destinations = ['LandingPage', 'DevHome', 'NotificationConfigPage', 'Web'];

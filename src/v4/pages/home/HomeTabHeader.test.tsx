@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { RootState } from '../../../app/store/rootReducer';
-import { buildUser, renderInStack } from '../../../testing';
+import type { RootState } from '@/app/store/rootReducer';
+import { buildUser, renderInStack } from '@/testing';
 import { HomeTabHeader } from './HomeTabHeader';
 
 const renderHeader = (userSession: RootState['userSession']) =>

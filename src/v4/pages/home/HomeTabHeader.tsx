@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootNavigation } from '../../../app/navigation/types';
-import type { RootState } from '../../../app/store/rootReducer';
-import { Buttons } from '../../components/atoms/Buttons';
-import { Icon } from '../../components/atoms/icons';
-import { TabHomeNavBar } from '../../components/molecules/TabHomeNavBar';
-import { AccountDrawer } from '../account/AccountDrawer';
+import type { RootNavigation } from '@/app/navigation/types';
+import type { RootState } from '@/app/store/rootReducer';
+import { Buttons } from '@/v4/components/atoms/Buttons';
+import { Icon } from '@/v4/components/atoms/icons';
+import { TabHomeNavBar } from '@/v4/components/molecules/TabHomeNavBar';
+import { AccountDrawer } from '@/v4/pages/account';
 
 /**
  * The top of the Home tab for a signed-in person: the welcome with their name, the account menu

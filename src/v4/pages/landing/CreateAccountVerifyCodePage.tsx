@@ -2,13 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Button, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootNavigation, RootStackParamList } from '../../../app/navigation/types';
-import { platform } from '../../../platform';
-import { UserApi } from '../../../user/api/UserApi';
-import { submitSignUpCode } from '../../../user/login/emailExchanges';
-import { routeAfterEmailSignUp } from '../../../user/login/postSignInRouting';
-import { usePersistUser } from '../../../user/login/usePersistUser';
-import { Colors } from '../../components/atoms/ColorsV4';
+import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import { platform } from '@/platform';
+import { routeAfterEmailSignUp, submitSignUpCode, usePersistUser, UserApi } from '@/user';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { CLEAN_EMAIL_PAGE } from './CreateAccoutWithEmailPage';
 import { CodeEntry, pageStyles, TopIconButton, type CodeFieldHandle } from './parts';
 

@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { parseResult } from '../../../app/http/parseResult';
-import type { RootNavigation } from '../../../app/navigation/types';
-import { Tracker } from '../../../app/tracker/Tracker';
-import { platform } from '../../../platform';
-import { UserApi } from '../../../user/api/UserApi';
-import { START_SIGN_UP } from '../../../user/login/socialLogins';
+import { parseResult } from '@/app/http/parseResult';
+import type { RootNavigation } from '@/app/navigation/types';
+import { Tracker } from '@/app/tracker/Tracker';
+import { platform } from '@/platform';
+import { START_SIGN_UP, UserApi } from '@/user';
 import { CreateAccountTitle, EmailAndNameFields, pageStyles, RoundNextButton, TopIconButton } from './parts';
 
 /** Sent by the code page once an account is made: the e-mail page empties its inputs. */

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AttributionInfo } from '../../../app/analytics/AttributionInfo';
-import { CurrentUser } from '../../../app/session/CurrentUser';
-import { apiPath } from '../../../mocks/paths';
-import {
-  buildUser,
-  recordPostBodies,
-  renderInStack,
-  server,
-  settleAnalytics,
-  testServices,
-} from '../../../testing';
+import { AttributionInfo } from '@/app/analytics/AttributionInfo';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { apiPath } from '@/mocks/paths';
+import { buildUser, recordPostBodies, renderInStack, server, settleAnalytics, testServices } from '@/testing';
 import { CreateAccountVerifyCodePage } from './CreateAccountVerifyCodePage';
 import { CreateAccoutWithEmailPage } from './CreateAccoutWithEmailPage';
 

@@ -9,13 +9,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { config } from '../../../app/config/config';
-import { Colors } from '../../components/atoms/ColorsV4';
-import { Fonts } from '../../components/atoms/FontsV4';
-import { Padding } from '../../components/atoms/SpacingV4';
-import { Icon } from '../../components/atoms/icons';
-import { UnderlinedTitle } from '../../components/molecules/UnderlinedTitle';
-import { Forms } from '../../components/molecules/forms';
+import { config } from '@/app/config/config';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { Icon } from '@/v4/components/atoms/icons';
+import { UnderlinedTitle } from '@/v4/components/molecules/UnderlinedTitle';
+import { Forms } from '@/v4/components/molecules/forms';
 
 export const CODE_LENGTH = 4;
 

@@ -1,4 +1,4 @@
-import { createIconFont } from '../../../../common/ui/icons/iconFont';
+import { createIconFont } from '@/common/ui/icons/iconFont';
 import { IconFontConfig } from './font/IconFontConfig';
 
 export type GlyphName = (typeof IconFontConfig.glyphs)[number]['css'];

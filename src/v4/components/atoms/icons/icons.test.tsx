@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
-import { drawnIcon } from '../../../../testing';
+import { drawnIcon } from '@/testing';
 import { BufferingIcon } from './BufferingIcon';
 import { Icon, type IconName } from './Icon';
 import { IconList, ImageIcon } from './ImageIcon';
 import { ImageIconWithText } from './ImageIconWithText';
 import { VectorIcon, VECTOR_ICON_FONT } from './VectorIcon';
-import { DEFAULT_GLYPH_SIZE } from '../../../../common/ui/icons/iconFont';
+import { DEFAULT_GLYPH_SIZE } from '@/common/ui/icons/iconFont';
 
 const drawn = (element: React.JSX.Element) => drawnIcon(render(element).toJSON());
 const code = (name: string) => VectorIcon.glyphMap[name];

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { renderWithApp, settleAnalytics, testServices } from '../../../../testing';
+import { renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { Colors } from '../../atoms/ColorsV4';
 import { Forms } from './Forms';
 

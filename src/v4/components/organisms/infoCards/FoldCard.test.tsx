@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithApp } from '../../../../testing';
+import { renderWithApp } from '@/testing';
 import { FoldCard } from './FoldCard';
 
 const ITEMS = [

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithApp } from '../../../../testing';
+import { renderWithApp } from '@/testing';
 import { ButtonRow } from '../../atoms/Buttons';
 import { Colors } from '../../atoms/ColorsV4';
 import { Card_H2_Slide, ExpertHighlightCard, TopicCard } from './HighlightCards';

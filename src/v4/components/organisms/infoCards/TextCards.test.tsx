@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithApp } from '../../../../testing';
+import { renderWithApp } from '@/testing';
 import { TextCard, TextCard2, TextCard3 } from './TextCards';
 
 const render = (ui: React.ReactElement) => renderWithApp(ui, { withoutNavigation: true });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { maskOpacity, ModalLayer } from '../../../../common/ui/popups/ModalLayer';
-import { usePopUpEvent } from '../../../../common/ui/popups/usePopUpEvent';
-import { platform } from '../../../../platform';
+import { maskOpacity, ModalLayer } from '@/common/ui/popups/ModalLayer';
+import { usePopUpEvent } from '@/common/ui/popups/usePopUpEvent';
+import { platform } from '@/platform';
 import { Dimension, Padding } from '../../atoms/SpacingV4';
 import { FinishLaterCard } from './FinishLaterCard';
 import { PopupCloseButton, type PopupFrameProps } from './PopupCard';

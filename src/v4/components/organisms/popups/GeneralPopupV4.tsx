@@ -1,9 +1,9 @@
-import { createGeneralPopup } from '../../../../common/ui/popups/generalPopup';
+import { createGeneralPopup } from '@/common/ui/popups/generalPopup';
 import { Fonts } from '../../atoms/FontsV4';
 import { IconClose } from '../../atoms/icons/IconSetV4';
 import { Dimension, Padding } from '../../atoms/SpacingV4';
 
-export type { GeneralPopupProps } from '../../../../common/ui/popups/generalPopup';
+export type { GeneralPopupProps } from '@/common/ui/popups/generalPopup';
 
 /** The modal card of the older screens, in the v4 look. */
 export const { GeneralPopup, FullScreenPopup } = createGeneralPopup({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { maskOpacity, ModalLayer } from '../../../../common/ui/popups/ModalLayer';
-import { usePopUpEvent } from '../../../../common/ui/popups/usePopUpEvent';
+import { maskOpacity, ModalLayer } from '@/common/ui/popups/ModalLayer';
+import { usePopUpEvent } from '@/common/ui/popups/usePopUpEvent';
 import { Colors } from '../../atoms/ColorsV4';
 import { Fonts } from '../../atoms/FontsV4';
 import { Dimension, Padding } from '../../atoms/SpacingV4';

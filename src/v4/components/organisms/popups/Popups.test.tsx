@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { renderWithApp, settleAnalytics, testServices } from '../../../../testing';
+import { renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { Theme } from '../../atoms/ThemeV4';
 import { GeneralPopup } from './GeneralPopupV4';
 import { ASSESSMENT_FOCUS_KEY } from './FullScreenPopupFrame';

@@ -13,9 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KeyboardAwareScrollView } from '../../../../common/ui/popups/KeyboardAwareScrollView';
-import { useRisingKeyboardHeight, useShownKeyboardHeight } from '../../../../common/ui/popups/keyboard';
-import { ModalLayer } from '../../../../common/ui/popups/ModalLayer';
+import { KeyboardAwareScrollView } from '@/common/ui/popups/KeyboardAwareScrollView';
+import { useRisingKeyboardHeight, useShownKeyboardHeight } from '@/common/ui/popups/keyboard';
+import { ModalLayer } from '@/common/ui/popups/ModalLayer';
 import { Colors, ShadowCSS } from '../../atoms/ColorsV4';
 import { FontFamilies, Fonts } from '../../atoms/FontsV4';
 import { Dimension, Padding, Space } from '../../atoms/SpacingV4';

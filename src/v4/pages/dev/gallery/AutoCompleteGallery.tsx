@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { Fonts } from '../../../components/atoms/FontsV4';
-import { Padding, Space } from '../../../components/atoms/SpacingV4';
-import { AutoComplete } from '../../../components/molecules/AutoComplete';
-import { SectionTitle } from '../../../components/molecules/SectionTitleV4';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Padding, Space } from '@/v4/components/atoms/SpacingV4';
+import { AutoComplete } from '@/v4/components/molecules/AutoComplete';
+import { SectionTitle } from '@/v4/components/molecules/SectionTitleV4';
 
 const TOPICS = [
   'Sleep',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { showToast } from '../../../../app/Toast';
-import { AvatarButton } from '../../../components/atoms/AvatarButton';
-import { Avatars } from '../../../components/atoms/Avatars';
+import { showToast } from '@/app/Toast';
+import { AvatarButton } from '@/v4/components/atoms/AvatarButton';
+import { Avatars } from '@/v4/components/atoms/Avatars';
 import { GalleryPage, GallerySection } from './galleryParts';
 import { SampleRow } from './sampleLayout';
 

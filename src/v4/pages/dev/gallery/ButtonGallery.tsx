@@ -11,16 +11,16 @@ import {
   OutlineActionButton,
   RedActionButton,
   TextButton,
-} from '../../../../common/ui/ActionButtons';
-import { platform } from '../../../../platform';
+} from '@/common/ui/ActionButtons';
+import { platform } from '@/platform';
 import {
   ButtonRow,
   Buttons,
   type ButtonKind,
   type ButtonSize,
   type ButtonTheme,
-} from '../../../components/atoms/Buttons';
-import { Fonts } from '../../../components/atoms/FontsV4';
+} from '@/v4/components/atoms/Buttons';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
 import { GalleryPage, GalleryRow, GallerySection } from './galleryParts';
 
 const KINDS: ButtonKind[] = ['Primary', 'Secondary', 'NoBoarder', 'Alt'];

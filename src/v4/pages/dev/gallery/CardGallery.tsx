@@ -1,12 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import {
-  Cards,
-  eventToCard,
-  eventToCard_H1,
-  recommendToCard,
-  type CardModel,
-} from '../../../components/cards';
-import { Padding } from '../../../components/atoms/SpacingV4';
+import { Cards, eventToCard, eventToCard_H1, recommendToCard, type CardModel } from '@/v4/components/cards';
+import { Padding } from '@/v4/components/atoms/SpacingV4';
 import { GalleryPage, GallerySection } from './galleryParts';
 import { SampleColumn } from './sampleLayout';
 

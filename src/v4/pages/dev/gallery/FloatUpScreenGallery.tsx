@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Buttons } from '../../../components/atoms/Buttons';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { Fonts } from '../../../components/atoms/FontsV4';
-import { Padding } from '../../../components/atoms/SpacingV4';
-import { DotsPagination, FloatUp, FullScreenFloatUp, useFlow } from '../../../components/flow';
-import { Forms } from '../../../components/molecules/forms';
+import { Buttons } from '@/v4/components/atoms/Buttons';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { DotsPagination, FloatUp, FullScreenFloatUp, useFlow } from '@/v4/components/flow';
+import { Forms } from '@/v4/components/molecules/forms';
 
 function NameStep() {
   const flow = useFlow();

@@ -1,7 +1,7 @@
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { BufferingIcon } from '../../../components/atoms/icons/BufferingIcon';
-import { IconList, ImageIcon } from '../../../components/atoms/icons/ImageIcon';
-import { ImageIconWithText } from '../../../components/atoms/icons/ImageIconWithText';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { BufferingIcon } from '@/v4/components/atoms/icons/BufferingIcon';
+import { IconList, ImageIcon } from '@/v4/components/atoms/icons/ImageIcon';
+import { ImageIconWithText } from '@/v4/components/atoms/icons/ImageIconWithText';
 import { GalleryCell, GalleryGrid, GalleryPage, GallerySection } from './galleryParts';
 
 /** Every picture of the image-icon table, in its own colours and tinted. */

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { Fonts } from '../../../components/atoms/FontsV4';
-import { Dimension, Padding } from '../../../components/atoms/SpacingV4';
-import { DotsPagination, ProgressBar, StepProgressBar } from '../../../components/flow';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Dimension, Padding } from '@/v4/components/atoms/SpacingV4';
+import { DotsPagination, ProgressBar, StepProgressBar } from '@/v4/components/flow';
 
 /** The progress bars and the flow dots in a few states. */
 export function IndicatorGallery() {

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { platform } from '../../../../platform';
-import { LegacyArticleMarkdownStyles, LegacyMarkdownView } from '../../../../common/ui/markdown';
-import { ArticleMarkdownStylesV4, MarkdownView } from '../../../../common/ui/markdown';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { Fonts } from '../../../components/atoms/FontsV4';
-import { Padding, Space } from '../../../components/atoms/SpacingV4';
+import { platform } from '@/platform';
+import { LegacyArticleMarkdownStyles, LegacyMarkdownView } from '@/common/ui/markdown';
+import { ArticleMarkdownStylesV4, MarkdownView } from '@/common/ui/markdown';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Padding, Space } from '@/v4/components/atoms/SpacingV4';
 import { markdownSample } from './markdownSample';
 
 export interface MarkdownGalleryProps {

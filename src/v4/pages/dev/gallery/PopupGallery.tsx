@@ -1,13 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertPopup, ConfirmActionPopup, type AlertPopupHandle } from '../../../../common/ui/popups';
-import { GeneralPopup } from '../../../../common/ui/popups/LegacyGeneralPopup';
-import { Buttons } from '../../../components/atoms/Buttons';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { Fonts } from '../../../components/atoms/FontsV4';
-import { Padding } from '../../../components/atoms/SpacingV4';
-import { Popups } from '../../../components/organisms/popups';
-import { GeneralPopup as GeneralPopupV4 } from '../../../components/organisms/popups/GeneralPopupV4';
+import { AlertPopup, ConfirmActionPopup, type AlertPopupHandle } from '@/common/ui/popups';
+import { GeneralPopup } from '@/common/ui/popups/LegacyGeneralPopup';
+import { Buttons } from '@/v4/components/atoms/Buttons';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { Popups } from '@/v4/components/organisms/popups';
+import { GeneralPopup as GeneralPopupV4 } from '@/v4/components/organisms/popups/GeneralPopupV4';
 
 type Shown =
   'regular' | 'bottom' | 'fullScreen' | 'keyboard' | 'drawer' | 'general' | 'generalV4' | 'confirm' | null;

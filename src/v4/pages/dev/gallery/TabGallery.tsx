@@ -1,16 +1,11 @@
 import { Text, View } from 'react-native';
-import { showToast } from '../../../../app/Toast';
-import {
-  MenuCellItem,
-  MenuCellItemLarge,
-  MenuCellItemV4,
-  SwitchCellItem,
-} from '../../../../common/ui/menu/MenuCells';
-import { SavedTabBar, ScrollableTabView, Tab, TabPage, TabSet } from '../../../../common/ui/tabs';
-import { SimpleTabBar } from '../../../components/molecules/SimpleTabBar';
-import { TabSetV4, TabV4 } from '../../../components/molecules/TabSetV4';
-import { FavStar } from '../../../components/ondemand/FavStar';
-import { TimeBox } from '../../../components/ondemand/TimeBox';
+import { showToast } from '@/app/Toast';
+import { MenuCellItem, MenuCellItemLarge, MenuCellItemV4, SwitchCellItem } from '@/common/ui/menu/MenuCells';
+import { SavedTabBar, ScrollableTabView, Tab, TabPage, TabSet } from '@/common/ui/tabs';
+import { SimpleTabBar } from '@/v4/components/molecules/SimpleTabBar';
+import { TabSetV4, TabV4 } from '@/v4/components/molecules/TabSetV4';
+import { FavStar } from '@/v4/components/ondemand/FavStar';
+import { TimeBox } from '@/v4/components/ondemand/TimeBox';
 import { GalleryPage, GallerySection } from './galleryParts';
 import { SampleColumn } from './sampleLayout';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { CircleCharIcon, PlainCommentCell, PromotionalComment } from '../../../../common/ui/comments';
-import { AgeTag, EventTypeTag, TagLink, TextTag } from '../../../../common/ui/tagAtoms';
-import { showToast } from '../../../../app/Toast';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { HandDrawHighlightedTag, Label, SelectableTag, Tag } from '../../../components/atoms/Tags';
-import { StaticComment } from '../../../components/molecules/StaticComment';
+import { CircleCharIcon, PlainCommentCell, PromotionalComment } from '@/common/ui/comments';
+import { AgeTag, EventTypeTag, TagLink, TextTag } from '@/common/ui/tagAtoms';
+import { showToast } from '@/app/Toast';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { HandDrawHighlightedTag, Label, SelectableTag, Tag } from '@/v4/components/atoms/Tags';
+import { StaticComment } from '@/v4/components/molecules/StaticComment';
 import { GalleryPage, GallerySection } from './galleryParts';
 import { SampleColumn, SampleRow } from './sampleLayout';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { Fonts } from '../../../components/atoms/FontsV4';
-import { Padding } from '../../../components/atoms/SpacingV4';
-import { Forms } from '../../../components/molecules/forms';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { Forms } from '@/v4/components/molecules/forms';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

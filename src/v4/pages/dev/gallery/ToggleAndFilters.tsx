@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { Fonts } from '../../../components/atoms/FontsV4';
-import { Padding, Space } from '../../../components/atoms/SpacingV4';
-import { DividerLine } from '../../../components/molecules/DividerLineV4';
-import { FadeView } from '../../../components/molecules/FadeView';
-import { Filter } from '../../../components/molecules/Filter';
-import { Menu } from '../../../components/molecules/Menu';
-import { Pill, PillV2 } from '../../../components/molecules/Pill';
-import { SectionTitle } from '../../../components/molecules/SectionTitleV4';
-import { Toggle } from '../../../components/molecules/Toggle';
-import { UnderlinedTitle } from '../../../components/molecules/UnderlinedTitle';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Padding, Space } from '@/v4/components/atoms/SpacingV4';
+import { DividerLine } from '@/v4/components/molecules/DividerLineV4';
+import { FadeView } from '@/v4/components/molecules/FadeView';
+import { Filter } from '@/v4/components/molecules/Filter';
+import { Menu } from '@/v4/components/molecules/Menu';
+import { Pill, PillV2 } from '@/v4/components/molecules/Pill';
+import { SectionTitle } from '@/v4/components/molecules/SectionTitleV4';
+import { Toggle } from '@/v4/components/molecules/Toggle';
+import { UnderlinedTitle } from '@/v4/components/molecules/UnderlinedTitle';
 
 const AGES = ['0-2 years', '3-5 years', '6-9 years'];
 const TOPICS = ['Sleep', 'Tantrums', 'Screen time'];

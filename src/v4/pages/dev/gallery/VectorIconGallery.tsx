@@ -1,12 +1,6 @@
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { GlyphNames, VectorIcon } from '../../../components/atoms/icons/VectorIcon';
-import {
-  NamedIcons,
-  ofIconBrand,
-  ofIconLight,
-  ofIconNormal,
-  ofIconSolid,
-} from '../../../../common/ui/icons/IconSet';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { GlyphNames, VectorIcon } from '@/v4/components/atoms/icons/VectorIcon';
+import { NamedIcons, ofIconBrand, ofIconLight, ofIconNormal, ofIconSolid } from '@/common/ui/icons/IconSet';
 import { GalleryCell, GalleryGrid, GalleryPage, GallerySection } from './galleryParts';
 
 const STYLE_SAMPLES = [

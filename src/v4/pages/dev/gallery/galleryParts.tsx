@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { Fonts } from '../../../components/atoms/FontsV4';
-import { Padding, Space } from '../../../components/atoms/SpacingV4';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Padding, Space } from '@/v4/components/atoms/SpacingV4';
 
 /** A scrolling gallery page. */
 export function GalleryPage({ testID, children }: { testID: string; children?: ReactNode }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Padding } from '../../../components/atoms/SpacingV4';
+import { Padding } from '@/v4/components/atoms/SpacingV4';
 
 /** Samples side by side, wrapping onto more rows. */
 export const SampleRow = ({ children }: { children?: ReactNode }) => (

@@ -1,16 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { parseResult } from '../../../../app/http/parseResult';
-import { Tracker } from '../../../../app/tracker/Tracker';
-import { UserApi } from '../../../../user/api/UserApi';
-import { RoundLoginRow } from '../../../../user/login/LoginButtons';
-import type { PersistUser } from '../../../../user/login/PostLoginActions';
-import { START_SIGN_UP } from '../../../../user/login/socialLogins';
-import { ButtonRow } from '../../../components/atoms/Buttons';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { Padding } from '../../../components/atoms/SpacingV4';
-import { useFlow } from '../../../components/flow';
+import { parseResult } from '@/app/http/parseResult';
+import { Tracker } from '@/app/tracker/Tracker';
+import { type PersistUser, RoundLoginRow, START_SIGN_UP, UserApi } from '@/user';
+import { ButtonRow } from '@/v4/components/atoms/Buttons';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { useFlow } from '@/v4/components/flow';
 import { EmailAndNameFields, OrDivider, pageStyles } from '../parts';
 
 /** The sign-up popup's first screen: e-mail and name, or a social sign-up. */

@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { LabelledLoginButton, RoundLoginRow } from '../../../../user/login/LoginButtons';
-import type { PersistUser } from '../../../../user/login/PostLoginActions';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { Fonts } from '../../../components/atoms/FontsV4';
-import { Padding } from '../../../components/atoms/SpacingV4';
-import { useFlow } from '../../../components/flow';
+import { LabelledLoginButton, type PersistUser, RoundLoginRow } from '@/user';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { useFlow } from '@/v4/components/flow';
 import { pageStyles, RoundNextButton, TopIconButton } from '../parts';
 
 const nothing = () => undefined;

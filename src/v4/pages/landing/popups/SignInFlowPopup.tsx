@@ -1,6 +1,6 @@
-import type { UserRecord } from '../../../../app/session/types';
-import type { PersistUser } from '../../../../user/login/PostLoginActions';
-import { FloatUp } from '../../../components/flow';
+import type { UserRecord } from '@/app/session/types';
+import type { PersistUser } from '@/user';
+import { FloatUp } from '@/v4/components/flow';
 import { SignInEntryPage } from './SignInEntryPage';
 import { SignInPage } from './SignInPage';
 import { VerifyCodePage } from './VerifyCodePage';

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { parseResult } from '../../../../app/http/parseResult';
-import { UserApi } from '../../../../user/api/UserApi';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { Padding } from '../../../components/atoms/SpacingV4';
-import { useFlow } from '../../../components/flow';
+import { parseResult } from '@/app/http/parseResult';
+import { UserApi } from '@/user';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { useFlow } from '@/v4/components/flow';
 import { pageStyles, RoundNextButton, TopIconButton } from '../parts';
-import { Forms } from '../../../components/molecules/forms';
+import { Forms } from '@/v4/components/molecules/forms';
 
 /** The sign-in popup's e-mail step: the server mails a code to an existing account. */
 export function SignInPage() {

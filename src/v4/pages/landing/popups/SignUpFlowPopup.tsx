@@ -1,4 +1,4 @@
-import { FullScreenFloatUp } from '../../../components/flow';
+import { FullScreenFloatUp } from '@/v4/components/flow';
 import { CreateAccountPage } from './CreateAccountPage';
 import type { FlowPopupProps, SignInResult } from './SignInFlowPopup';
 import { VerifyCodePage } from './VerifyCodePage';

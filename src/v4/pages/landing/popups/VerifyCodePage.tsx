@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { UserApi } from '../../../../user/api/UserApi';
-import { resendSignInCode, submitSignInCode, submitSignUpCode } from '../../../../user/login/emailExchanges';
-import type { PersistUser } from '../../../../user/login/PostLoginActions';
-import { Colors } from '../../../components/atoms/ColorsV4';
-import { Padding } from '../../../components/atoms/SpacingV4';
-import { useFlow } from '../../../components/flow';
+import { type PersistUser, resendSignInCode, submitSignInCode, submitSignUpCode, UserApi } from '@/user';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { useFlow } from '@/v4/components/flow';
 import { CodeEntry, type CodeFieldHandle } from '../parts';
 
 export type CodeIntention = 'signIn' | 'signUp';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AttributionInfo } from '../../../../app/analytics/AttributionInfo';
-import { CurrentUser } from '../../../../app/session/CurrentUser';
-import { apiPath } from '../../../../mocks/paths';
+import { AttributionInfo } from '@/app/analytics/AttributionInfo';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { apiPath } from '@/mocks/paths';
 import {
   buildUser,
   installTestServices,
@@ -11,8 +11,8 @@ import {
   server,
   settleAnalytics,
   testServices,
-} from '../../../../testing';
-import { resetAllFlowRecords } from '../../../components/flow/flowRecords';
+} from '@/testing';
+import { resetAllFlowRecords } from '@/v4/components/flow/flowRecords';
 import { LandingPage } from '../LandingPage';
 import { SignUpFlowPopup } from './SignUpFlowPopup';
 

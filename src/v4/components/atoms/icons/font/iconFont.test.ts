@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { mappedCodePoints } from '../../../../../../scripts/fontCmap.mjs';
+import { mappedCodePoints } from '@scripts/fontCmap.mjs';
 import { IconFontConfig } from './IconFontConfig';
 
 const glyphs = IconFontConfig.glyphs;

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import { installPlatform, type Platform } from '@/platform';
+import { PlaybackService } from '@/common/player';
+import { createAppRoot } from './AppRoot';
+import { defaultApis } from './storeApis';
+import { installConfig, type AppConfig } from '@/app/config';
+import { startLinkHandling } from '@/app/linking/linkingSetup';
+import { bindNavigatorDispatch } from '@/app/navigation/navigatorStore';
+import { setupMessageHandler } from '@/app/push/PushNotification';
+import { initLoginSdk, startReportingServices } from './sdk/sdkInit';
+import { createAppStore } from '@/app/store/store';
+import { setShowToast, Toast } from '@/app/Toast';
+import { Tracker } from '@/app/tracker/Tracker';
+
+/** The key under which the root component is registered with the application runtime. */
+export const APP_KEY = 'Orvik';
+
+export interface StartOptions {
+  config: AppConfig;
+  platform: Platform;
+  registerComponent: (appKey: string, getComponent: () => ComponentType) => void;
+}
+
+/** Start-up, in order; nothing here waits for the network. */
+export function startApp({ config, platform, registerComponent }: StartOptions) {
+  installPlatform(platform);
+  installConfig(config);
+  // Crash reporting, then attribution, before anything else can fail or be attributed.
+  startReportingServices();
+  platform.otaUpdates.configure({ codeSigningPublicKey: config.codeSigningPublicKey });
+
+  setShowToast(Toast.show);
+  const { store, persistor } = createAppStore({ platform, api: defaultApis });
+  Tracker.init().catch(() => undefined);
+  platform.trackPlayer.registerPlaybackService(() => PlaybackService());
+  platform.trackPlayer
+    .setupPlayer({})
+    .then(() =>
+      platform.trackPlayer.updateOptions({
+        stoppingAppPausesPlayback: true,
+        capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'stop'],
+        notificationCapabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'stop'],
+        compactCapabilities: ['play', 'pause'],
+      }),
+    )
+    .catch(() => undefined);
+  bindNavigatorDispatch(store.dispatch);
+  startLinkHandling(store);
+  initLoginSdk();
+  const AppRoot = createAppRoot(store, persistor);
+
+  setupMessageHandler().catch(() => undefined);
+  registerComponent(APP_KEY, () => AppRoot);
+  return { store, persistor, AppRoot };
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { platform } from '@/platform';
+import { RootNavigator } from './navigation/RootNavigator';
+import { initStripeSdk } from './sdk/sdkInit';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { RESTORE_TIMEOUT_MS, type AppStore } from '@/app/store/store';
+import { Tracker } from '@/app/tracker/Tracker';
+
+const GOES_BACKGROUND = /inactive|background/;
+
+/**
+ * Builds the root component around the process's one store. It shows an empty view until the kept
+ * slices are restored, then the root navigator inside the store provider.
+ */
+export function createAppRoot(store: AppStore, persistor: Persistor): ComponentType {
+  let restoring: Promise<void> | undefined;
+  // Restoring begins once, when the root is first about to be shown; it completes even when
+  // nothing (or nothing readable) was stored, and at the latest after RESTORE_TIMEOUT_MS.
+  const startRestore = () =>
+    (restoring ??= new Promise<void>((resolve) => {
+      const finish = () => {
+        clearTimeout(timer);
+        unsubscribe();
+        resolve();
+      };
+      const timer = setTimeout(finish, RESTORE_TIMEOUT_MS);
+      const unsubscribe = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) finish();
+      });
+      persistor.persist();
+      if (persistor.getState().bootstrapped) finish();
+    }));
+
+  function AppRoot() {
+    const [restore] = useState(startRestore);
+    const [rehydrated, setRehydrated] = useState(false);
+
+    useEffect(() => {
+      let live = true;
+      restore.then(() => {
+        if (!live) return;
+        setRehydrated(true);
+        CurrentUser.setStore(store);
+      });
+      return () => {
+        live = false;
+      };
+    }, [restore]);
+
+    useEffect(() => {
+      const services = platform();
+      services.statusBar.setBarStyle('dark-content', true);
+      const removeListener = services.appState.addChangeListener((state) => {
+        if (GOES_BACKGROUND.test(state)) Tracker.trackAppGoesBackground();
+      });
+      initStripeSdk().catch(() => undefined);
+      return removeListener;
+    }, []);
+
+    if (!rehydrated) return <View style={styles.fill} testID="app-restoring" />;
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <RootNavigator />
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  return AppRoot;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { ButtonTrackingContext, type ButtonTracking } from '@/v4/components/atoms/ButtonTracking';
+import { Tracker } from '@/app/tracker/Tracker';
+
+/** The v4 buttons report through the tracker: product analytics, then session recording. */
+export const trackerButtonTracking: ButtonTracking = {
+  track: (event, properties) => Tracker.track(event, properties),
+  track2UXCam: (event, properties) => Tracker.track2UXCam(event, properties),
+};
+
+export function ButtonTrackingProvider({ children }: { children?: ReactNode }) {
+  return (
+    <ButtonTrackingContext.Provider value={trackerButtonTracking}>{children}</ButtonTrackingContext.Provider>
+  );
+}

@@ -1,0 +1,119 @@
+import {
+  DefaultTheme,
+  getActionFromState,
+  getStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GlobalPlayerButton, GlobalPlayerWidget } from '@/common/player';
+import { Colors } from '@/common/ui/LegacyTheme';
+import { ReviewModal } from '@/community';
+import { config } from '@/app/config';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { onStateChange } from '@/app/navigation/PageTracking';
+import { createRootLinking, getInitialURL, subscribe } from '@/app/navigation/rootLinking';
+import { rootScreenOptions, screenOptionsFor } from './routeOptions';
+import { screenFor } from './routeScreens';
+import { INITIAL_ROUTE, ROUTE_NAMES, routeEntry } from '@/app/navigation/routeTable';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { reportUnknownRoute } from '@/app/navigation/unknownRoutes';
+import { ButtonTrackingProvider } from '../ButtonTrackingProvider';
+
+/** The platform's light theme with the app's background, primary and text colours. */
+export const rootTheme: NavigationTheme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    background: 'white',
+    primary: Colors.onBoardPrimary,
+    text: Colors.textBlack,
+  },
+};
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+/** Every route of the table, its header options read from the table. */
+const routeScreens = ROUTE_NAMES.map((name) => {
+  const screen = screenFor(name);
+  return (
+    <RootStack.Screen
+      key={name}
+      name={name}
+      component={screen}
+      options={screenOptionsFor(routeEntry(name), screen.screenOptions)}
+    />
+  );
+});
+
+/**
+ * In the browser the container follows the page address itself and never asks for an initial
+ * URL or a link subscription; the app still hands the page's link to the app linker (see
+ * `pageUrlToAppLink`) and follows the link service, resolving its links like the container.
+ */
+function useWebLinkHandoff(linking: LinkingOptions<RootStackParamList>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    getInitialURL().catch(() => undefined);
+    return subscribe((url) => {
+      const prefix = linking.prefixes.find((candidate) => url.startsWith(candidate));
+      if (!prefix || !navigationRef.isReady()) return;
+      const state = getStateFromPath(url.slice(prefix.length), linking.config);
+      const action = state && getActionFromState(state, linking.config);
+      if (action) navigationRef.dispatch(action);
+    });
+  }, [linking]);
+}
+
+/** A full-size layer above the screens that lets touches through to what lies below. */
+function OverlayLayer({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID={`overlay-${name}`}>
+      {children}
+    </View>
+  );
+}
+
+/** The one navigation container: the root stack and, above every screen, the app-wide overlays. */
+export function RootNavigator() {
+  const [linking] = useState(() => createRootLinking(config()));
+  useWebLinkHandoff(linking);
+  useEffect(() => {
+    LogBox.ignoreAllLogs(true);
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={rootTheme}
+      linking={linking}
+      onStateChange={onStateChange}
+      onUnhandledAction={reportUnknownRoute}
+    >
+      <SafeAreaProvider>
+        <ButtonTrackingProvider>
+          <View style={styles.fill}>
+            <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={rootScreenOptions}>
+              {routeScreens}
+            </RootStack.Navigator>
+            <OverlayLayer name="review">
+              <ReviewModal navigationRef={navigationRef} />
+            </OverlayLayer>
+            <OverlayLayer name="player-widget">
+              <GlobalPlayerWidget navigationRef={navigationRef} />
+            </OverlayLayer>
+            <OverlayLayer name="player-button">
+              <GlobalPlayerButton />
+            </OverlayLayer>
+          </View>
+        </ButtonTrackingProvider>
+      </SafeAreaProvider>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,64 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { platform } from '@/platform';
+import { PushNotifications } from '@/app/push/PushNotification';
+import { fetchProfile } from '@/app/store/actions/userSessionActions';
+import type { AppDispatch } from '@/app/store/store';
+import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
+import { SlideTabBar } from './SlideTabBar';
+import { HomeTabHeader } from '@/v4/pages/home';
+import { tabPage } from './TabPage';
+
+export const MAIN_TABS = ['Home', 'Family', 'Solutions', 'Live'] as const;
+export type MainTab = (typeof MAIN_TABS)[number];
+
+const Tabs = createBottomTabNavigator();
+
+// The tab screens of their own areas replace these pages as they are built.
+const TAB_SCREENS: Record<MainTab, React.ComponentType> = {
+  Home: tabPage('Home', HomeTabHeader),
+  Family: tabPage('Family'),
+  Solutions: tabPage('Solutions'),
+  Live: tabPage('Live'),
+};
+
+/** A `tab` that names none of the four opens "Home". */
+export const firstTab = (tab: unknown): MainTab =>
+  MAIN_TABS.includes(tab as MainTab) ? (tab as MainTab) : 'Home';
+
+interface MainTabNavigatorProps {
+  route: { params?: { tab?: string; showWalkthrough?: boolean } };
+}
+
+/**
+ * The home of a signed-in user: four tabs under the floating tab bar. When first shown it refreshes
+ * the profile, registers for push and starts the background update sync; each return to the
+ * foreground routes a push message kept from the background.
+ */
+export function MainTabNavigator({ route }: MainTabNavigatorProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const showWalkthrough = Boolean(route.params?.showWalkthrough);
+
+  useEffect(() => {
+    void dispatch(fetchProfile());
+    void PushNotifications.register();
+    const stop = platform().appState.addChangeListener((state) => {
+      if (state.includes('active')) void PushNotifications.handleBackgroundMessage();
+    });
+    void AppUpdateManager.backgroundSync();
+    return stop;
+  }, [dispatch]);
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={firstTab(route.params?.tab)}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <SlideTabBar {...props} showWalkthrough={showWalkthrough} />}
+    >
+      {MAIN_TABS.map((name) => (
+        <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,154 @@
+import { StackActions } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+import { apiPath } from '@/mocks/paths';
+import { buildUser, server, testServices } from '@/testing';
+import { settleAnalytics } from '@/testing/analytics';
+import { renderRootNavigator } from '@/testing/renderNavigator';
+import { BACKGROUND_MESSAGE_KEY } from '@/app/push/PushNotification';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import type { UserRecord } from '@/app/session/types';
+import { startPageNavigation, startTheApp } from './startTheApp';
+
+async function launch(user?: UserRecord) {
+  const view = await renderRootNavigator({
+    startUp: true,
+    preloadedState: user ? { userSession: { user, type: 'SIGN_IN' } } : undefined,
+  });
+  const current = () => {
+    const root = view.navigationRef.getRootState();
+    return root?.routes[root.index];
+  };
+  await waitFor(() => expect(current()?.name).not.toBe('SplashPage'));
+  return { ...view, current };
+}
+
+const splashClosed = async () => {
+  await settleAnalytics();
+  return testServices()
+    .tracker.events.filter((e) => e.event === 'Splash Closed')
+    .map((e) => e.properties.next_page);
+};
+
+describe('start-up routing', () => {
+  it('replaces only itself when a page opened by a link at cold start is in front', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('velmora://SignIn');
+    const view = await renderRootNavigator({ startUp: true });
+    const names = () => view.navigationRef.getRootState()?.routes.map((route) => route.name);
+    await waitFor(() => expect(names()).toEqual(['LandingPage', 'SignIn']));
+    expect(view.navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  });
+
+  it.each([
+    ['nobody signed in', undefined, 'LandingPage', 'Landing'],
+    ['a kept user without a setting', { id: 5, api_key: 't' } as UserRecord, 'LandingPage', 'Landing'],
+    [
+      'a kept user who has not finished onboarding',
+      buildUser({ setting: { onboarding_finished: false } }),
+      'InitialQuestionFlow',
+      'InitialQuestionFlow',
+    ],
+    [
+      'a kept user whose setting lacks the onboarding flag',
+      buildUser({ setting: { onboarding_finished: undefined } }),
+      'InitialQuestionFlow',
+      'InitialQuestionFlow',
+    ],
+    ['an onboarded kept user', buildUser({ setting: { onboarding_finished: true } }), 'MainV4', 'Main'],
+  ])('with %s goes to the right page', async (_n, user, route, nextPage) => {
+    const { current } = await launch(user);
+    expect(current()?.name).toBe(route);
+    expect(await splashClosed()).toEqual([nextPage]);
+    expect(CurrentUser.isLogin()).toBe(route !== 'LandingPage');
+  });
+
+  it('opens the main tabs with the walkthrough when the setting asks for it', async () => {
+    const { current } = await launch(
+      buildUser({ setting: { onboarding_finished: true, force_trigger_walkthrough: true } }),
+    );
+    expect(current()?.params).toEqual({ showWalkthrough: true });
+  });
+
+  it('replaces itself, so nothing is left beneath the next page', async () => {
+    const { navigationRef } = await launch();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LandingPage']);
+  });
+
+  it.each([
+    [
+      'an early-access install',
+      () =>
+        server.use(
+          http.get(apiPath('/check_early_access/:id'), () => HttpResponse.json({ has_access: true })),
+        ),
+    ],
+    [
+      'a mandatory update',
+      () =>
+        void (testServices().platform.otaUpdates.remote = {
+          appVersion: '1',
+          label: 'v2',
+          isMandatory: true,
+        }),
+    ],
+  ])('hands %s over to the update page without "Splash Closed"', async (_n, arrange) => {
+    arrange();
+    const { current } = await launch(buildUser());
+    expect(current()?.name).toBe('AppUpdatePage');
+    expect(await splashClosed()).toEqual([]);
+  });
+
+  it('routes at once when the update found is optional', async () => {
+    testServices().platform.otaUpdates.remote = { appVersion: '1', label: 'v2', isMandatory: false };
+    const { current } = await launch();
+    expect(current()?.name).toBe('LandingPage');
+  });
+
+  it('reports whether the install has early access', async () => {
+    await launch();
+    expect(testServices().platform.productAnalytics.people).toEqual(
+      expect.objectContaining({ 'Early Access': false }),
+    );
+  });
+});
+
+describe('starting the app', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('routes the kept background push message 1000 ms after the main tabs, and only there', async () => {
+    const replace = jest.fn();
+    const { keyValue } = testServices().platform;
+    const kept = JSON.stringify({ data: { data: { target_link: 'velmora://Live' } } });
+    await keyValue.setItem(BACKGROUND_MESSAGE_KEY, kept);
+    startTheApp({ replace }, buildUser({ setting: { onboarding_finished: false } }));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(keyValue.entries.get(BACKGROUND_MESSAGE_KEY)).toBe(kept);
+    startTheApp({ replace }, buildUser({ setting: { onboarding_finished: true } }));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(keyValue.entries.has(BACKGROUND_MESSAGE_KEY)).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(keyValue.entries.has(BACKGROUND_MESSAGE_KEY)).toBe(false);
+    expect(replace.mock.calls.map(([name]) => name)).toEqual(['InitialQuestionFlow', 'MainV4']);
+  });
+});
+
+describe('a launch on a link', () => {
+  it('puts the start route beneath a page that a link opened above the splash page', async () => {
+    const view = await renderRootNavigator({ startUp: false });
+    const splashKey = view.navigationRef.getRootState()?.routes[0]?.key ?? '';
+    await act(() => view.navigationRef.navigate('SignIn' as never));
+    const stack = startPageNavigation(
+      {
+        replace: (name, params) => view.navigationRef.dispatch(StackActions.replace(name, params)),
+        getState: () => view.navigationRef.getRootState() as never,
+        dispatch: (action) => view.navigationRef.dispatch(action as never),
+      },
+      splashKey,
+    );
+    await act(() => stack.replace('LandingPage'));
+    expect(view.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LandingPage', 'SignIn']);
+    expect(view.navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  });
+});

@@ -1,0 +1,81 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { Colors } from '@/v4/components/atoms/ColorsV4';
+import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { AppLinker, type LinkerNavigation } from '@/app/linking/AppLinker';
+import type { RootState } from '@/app/store/rootReducer';
+import { Tracker } from '@/app/tracker/Tracker';
+import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
+import { NEXT_PAGE, startPageNavigation, startTheApp } from './startTheApp';
+
+export const LOGO_AREA_HEIGHT = 180;
+
+/** The white logo area at the bottom of the start pages. */
+export function StartLogoArea({
+  height = LOGO_AREA_HEIGHT,
+  children,
+}: {
+  height?: number;
+  children?: React.ReactNode;
+}) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.logoArea, { height: height + bottom, paddingBottom: bottom }]}>
+      {children}
+      <Text style={styles.logo} accessibilityRole="header">
+        Velmora
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The first page of every launch: starts link handling, hands over to the update page when an
+ * early-access or mandatory update must be installed first, and otherwise routes the kept user.
+ */
+export function SplashPageV4() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const store = useStore<RootState>();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const user = store.getState().userSession.user;
+    AppLinker.initAppLinker(navigation as unknown as LinkerNavigation, user);
+    const nav = startPageNavigation(navigation as never, route.key);
+    void (async () => {
+      const earlyAccess = await AppUpdateManager.checkEarlyAccess();
+      Tracker.setUserProps({ 'Early Access': earlyAccess });
+      if (earlyAccess) {
+        nav.replace('AppUpdatePage');
+        return;
+      }
+      const update = await AppUpdateManager.checkUpdate();
+      if (update?.isMandatory) {
+        nav.replace('AppUpdatePage');
+        return;
+      }
+      const route = startTheApp(nav, user);
+      void Tracker.track('Splash Closed', { next_page: NEXT_PAGE[route] });
+    })();
+  }, [navigation, route.key, store]);
+
+  return (
+    <View style={styles.page} testID="splash-page">
+      <View style={styles.fill} />
+      <StartLogoArea />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  fill: { flex: 1 },
+  logoArea: { backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
+  logo: { ...Fonts.Headline.L, color: Colors.Grape },
+});

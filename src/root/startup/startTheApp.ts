@@ -1,0 +1,70 @@
+import { CommonActions } from '@react-navigation/native';
+import { PushNotifications } from '@/app/push/PushNotification';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import type { UserRecord } from '@/app/session/types';
+
+/** The kept background push message is routed this long after the main tabs are shown. */
+export const BACKGROUND_PUSH_DELAY_MS = 1000;
+
+export type StartRoute = 'MainV4' | 'InitialQuestionFlow' | 'LandingPage';
+
+/** What the start pages need of their navigation: leaving themselves by replacement. */
+export interface StartNavigation {
+  replace(name: string, params?: object): void;
+}
+
+/** Where a launch goes for the kept user: the main tabs, the onboarding questions or the landing page. */
+export function startRouteFor(user: UserRecord | undefined): StartRoute {
+  if (!user?.setting) return 'LandingPage';
+  return user.setting.onboarding_finished === true ? 'MainV4' : 'InitialQuestionFlow';
+}
+
+/**
+ * Starts the app for the kept user: the user is held first, then the start page replaces itself
+ * by the route of `startRouteFor`. Only the main tabs route the kept background push message.
+ */
+export function startTheApp(navigation: StartNavigation, user: UserRecord | undefined): StartRoute {
+  const route = startRouteFor(user);
+  if (user?.setting) CurrentUser.saveUserInfo(user);
+  if (route === 'MainV4') {
+    navigation.replace('MainV4', { showWalkthrough: user?.setting?.force_trigger_walkthrough });
+    setTimeout(() => void PushNotifications.handleBackgroundMessage(), BACKGROUND_PUSH_DELAY_MS);
+  } else {
+    navigation.replace(route);
+  }
+  return route;
+}
+
+/** The "Splash Closed" name of each start route. */
+export const NEXT_PAGE: Record<StartRoute, string> = {
+  MainV4: 'Main',
+  InitialQuestionFlow: 'InitialQuestionFlow',
+  LandingPage: 'Landing',
+};
+
+interface StackLike {
+  replace(name: string, params?: object): void;
+  getState():
+    { index: number; routes: readonly { key: string; name: string; params?: object }[] } | undefined;
+  dispatch(action: object): void;
+}
+
+/**
+ * How a start page leaves itself. Normally it replaces itself. When a link opened a page above it
+ * at cold start, the next route takes the start page's place beneath that page instead, so the
+ * linked page stays in front.
+ */
+export function startPageNavigation(navigation: StackLike, ownKey: string): StartNavigation {
+  return {
+    replace(name, params) {
+      const state = navigation.getState();
+      const at = state ? state.routes.findIndex((route) => route.key === ownKey) : -1;
+      if (!state || at < 0 || at === state.routes.length - 1) {
+        navigation.replace(name, params);
+        return;
+      }
+      const routes = state.routes.map((route, i) => (i === at ? { name, params } : route));
+      navigation.dispatch(CommonActions.reset({ ...state, routes, index: state.index } as never));
+    },
+  };
+}

@@ -1,0 +1,2 @@
+// What the main tabs use of the Home tab.
+export { HomeTabHeader } from './HomeTabHeader';
