@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import velmora from './eslint/plugin.mjs';
 
 // Native SDK packages: only src/platform/** may import them.
 const nativeSdkPatterns = [
@@ -58,10 +59,13 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
     languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
+    plugins: { 'react-hooks': reactHooks, velmora },
     rules: {
-      ...reactHooks.configs.recommended.rules,
+      // Warnings are kept for known debts (see below); every other rule fails the lint.
+      ...Object.fromEntries(Object.keys(reactHooks.configs.recommended.rules).map((rule) => [rule, 'error'])),
+      'velmora/layers': 'error',
+      'velmora/v4-props-only': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-globals': [
@@ -107,10 +111,49 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // Scoped exceptions to the layer rule: design-system pieces that embed a feature area's parts.
+  {
+    // The markdown views draw the post audio and video players inline.
+    files: ['src/common/ui/markdown/**'],
+    rules: { 'velmora/layers': ['error', { allow: ['src/common/player/index.ts'] }] },
+  },
+  {
+    // Content cards embed the bookmark button and map the family and community clients' records.
+    files: ['src/v4/components/cards/**'],
+    rules: {
+      'velmora/layers': [
+        'error',
+        { allow: ['src/common/activities/index.ts', 'src/family/index.ts', 'src/community/index.ts'] },
+      ],
+    },
+  },
+  {
+    // The favourite star marks a live event through the live-event client.
+    files: ['src/v4/components/ondemand/FavStar.tsx'],
+    rules: { 'velmora/layers': ['error', { allow: ['src/community/index.ts'] }] },
+  },
+  {
+    // v4 components that still reach the store, a client, navigation or the platform themselves;
+    // warnings until their pages hand them what they need.
+    files: [
+      'src/v4/components/cards/CardModel.ts',
+      'src/v4/components/cards/Cards.tsx',
+      'src/v4/components/cards/defaultCardNavigation.ts',
+      'src/v4/components/flow/PageFlow.tsx',
+      'src/v4/components/flow/floatUpFlow.tsx',
+      'src/v4/components/flow/flowStack.tsx',
+      'src/v4/components/molecules/BackTitleNavBar.tsx',
+      'src/v4/components/molecules/OverlayNavBar.tsx',
+      'src/v4/components/molecules/PlainNavBar.tsx',
+      'src/v4/components/ondemand/FavStar.tsx',
+      'src/v4/components/organisms/popups/FullScreenPopupFrame.tsx',
+    ],
+    rules: { 'velmora/v4-props-only': 'warn' },
+  },
   {
     // The route table's screens each take their own route's props, and React Navigation's typing
     // hook is a global namespace interface merged with the app's routes.
-    files: ['src/app/navigation/routeScreens.ts', 'src/app/navigation/types.ts'],
+    files: ['src/root/navigation/routeScreens.ts', 'src/app/navigation/types.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-namespace': 'off',
@@ -119,7 +162,7 @@ export default tseslint.config(
   },
   {
     // The older start page runs its launch once, when first shown, whatever its inputs later do.
-    files: ['src/app/legacyStart/Splash.tsx'],
+    files: ['src/root/legacyStart/Splash.tsx'],
     rules: { 'react-hooks/exhaustive-deps': 'off' },
   },
   {

@@ -18,7 +18,8 @@ rm -f .test-results/jest.json
 
 step "chromium" bash scripts/ensure-chromium.sh
 step "typecheck" npx tsc --noEmit
-step "lint" npx eslint . --max-warnings 0
+step "lint" npx eslint .
+step "lint rules" node --test --test-reporter=dot eslint/
 step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
 step "web build" env VELMORA_DEV_LINKS=true npx vite build --logLevel warn
