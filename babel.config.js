@@ -7,6 +7,9 @@ module.exports = (api) => {
   const alias = [require.resolve('babel-plugin-module-resolver'), { alias: { '^@/(.+)': './src/\\1' } }];
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: isTest ? [alias] : [alias, require('./scripts/babel-inline-env')],
+    // Jest runs CommonJS: a lazily loaded screen's import() becomes a require there.
+    plugins: isTest
+      ? [alias, require.resolve('@babel/plugin-transform-dynamic-import')]
+      : [alias, require('./scripts/babel-inline-env')],
   };
 };

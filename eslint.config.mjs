@@ -153,7 +153,7 @@ export default tseslint.config(
   {
     // The route table's screens each take their own route's props, and React Navigation's typing
     // hook is a global namespace interface merged with the app's routes.
-    files: ['src/root/navigation/routeScreens.ts', 'src/app/navigation/types.ts'],
+    files: ['src/app/navigation/screens.ts', 'src/app/navigation/types.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-namespace': 'off',

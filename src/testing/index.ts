@@ -1,5 +1,5 @@
 export { renderWithApp } from './render';
-export { renderRootNavigator } from './renderNavigator';
+export { loadRoutes, renderRootNavigator } from './renderNavigator';
 export { createTestStore } from './testStore';
 export type { TestStore } from './testStore';
 export { installTestServices, testServices } from './testPlatform';

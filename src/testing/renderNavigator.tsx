@@ -3,7 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import type { RouteName } from '@/app/navigation/types';
 import { RootNavigator } from '@/root/navigation/RootNavigator';
+import { screenFor } from '@/root/navigation/routeScreens';
 import { createTestStore, type TestStore, type TestStoreOptions } from './testStore';
 import { testServices } from './testPlatform';
 
@@ -34,4 +36,14 @@ export async function renderRootNavigator(options: RenderNavigatorOptions = {}) 
   }
   await pause(50);
   return { ...result, store, navigationRef, services: testServices() };
+}
+
+/**
+ * Fetches the code of the routes' screens, as a phone does on first use, so that a test opening
+ * them finds each screen drawn at once.
+ */
+export async function loadRoutes(...names: RouteName[]): Promise<void> {
+  await act(async () => {
+    await Promise.all(names.map((name) => screenFor(name).preload()));
+  });
 }

@@ -2,7 +2,7 @@ import { settleAnalytics } from '@/testing/analytics';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { renderRootNavigator } from '@/testing';
+import { loadRoutes, renderRootNavigator } from '@/testing';
 import { installLinkHooks } from '@/app/navigation/linkHooks';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { screenOptionsFor } from './routeOptions';
@@ -72,6 +72,7 @@ describe('root stack', () => {
   });
 
   it('opens every route of the table by name with its header kind and title rule', async () => {
+    await loadRoutes(...ROUTE_NAMES);
     await renderRootNavigator();
     for (const name of ROUTE_NAMES) {
       backToStart();

@@ -22,6 +22,7 @@ import { screenFor } from './routeScreens';
 import { INITIAL_ROUTE, ROUTE_NAMES, routeEntry } from '@/app/navigation/routeTable';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { reportUnknownRoute } from '@/app/navigation/unknownRoutes';
+import { screenLayout } from './ScreenFrame';
 import { ButtonTrackingProvider } from '../ButtonTrackingProvider';
 
 /** The platform's light theme with the app's background, primary and text colours. */
@@ -44,8 +45,8 @@ const routeScreens = ROUTE_NAMES.map((name) => {
     <RootStack.Screen
       key={name}
       name={name}
-      component={screen}
-      options={screenOptionsFor(routeEntry(name), screen.screenOptions)}
+      component={screen.component}
+      options={screenOptionsFor(routeEntry(name), screen.options)}
     />
   );
 });
@@ -97,7 +98,11 @@ export function RootNavigator() {
       <SafeAreaProvider>
         <ButtonTrackingProvider>
           <View style={styles.fill}>
-            <RootStack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={rootScreenOptions}>
+            <RootStack.Navigator
+              initialRouteName={INITIAL_ROUTE}
+              screenOptions={rootScreenOptions}
+              screenLayout={screenLayout}
+            >
               {routeScreens}
             </RootStack.Navigator>
             <OverlayLayer name="review">

@@ -6,7 +6,7 @@ import { Theme } from '@/common/ui/LegacyTheme';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { PlainNavBar } from '@/v4/components/molecules/PlainNavBar';
 import type { RouteEntry } from '@/app/navigation/routeTable';
-import type { DeclaredOptions, ScreenComponent } from './routeScreens';
+import type { AnyScreen, DeclaredOptions } from '@/app/navigation/screens';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 
 interface OptionProps {
@@ -55,12 +55,7 @@ function backHeaderOptions({ navigation, route }: OptionProps, header: BackHeade
 }
 
 /** A route entry with a back header: the screen, and options built from the header's settings. */
-export function withBackHeader(
-  screen: ScreenComponent,
-  tintColor?: string,
-  title?: string,
-  withRightMenu = false,
-) {
+export function withBackHeader(screen: AnyScreen, tintColor?: string, title?: string, withRightMenu = false) {
   return {
     component: screen,
     options: (props: OptionProps) => backHeaderOptions(props, { tintColor, title, withRightMenu }),

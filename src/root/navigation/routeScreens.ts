@@ -1,72 +1,66 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { LaunchVideo } from '../legacyStart/LaunchVideo';
-import { Splash } from '../legacyStart/Splash';
-import { AutoCompleteGallery } from '@/v4/pages/dev/gallery/AutoCompleteGallery';
-import { DropdownGallery } from '@/v4/pages/dev/gallery/DropdownGallery';
-import { ToggleAndFilters } from '@/v4/pages/dev/gallery/ToggleAndFilters';
-import { VideoPage } from '@/common/ui/web/VideoPage';
-import { WebPage } from '@/common/ui/web/WebPage';
-import { ButtonGallery } from '@/v4/pages/dev/gallery/ButtonGallery';
-import { ImageIconGallery } from '@/v4/pages/dev/gallery/ImageIconGallery';
-import { VectorIconGallery } from '@/v4/pages/dev/gallery/VectorIconGallery';
-import { FloatUpScreenGallery } from '@/v4/pages/dev/gallery/FloatUpScreenGallery';
-import { IndicatorGallery } from '@/v4/pages/dev/gallery/IndicatorGallery';
-import { PopupGallery } from '@/v4/pages/dev/gallery/PopupGallery';
-import { TextAreaGallery } from '@/v4/pages/dev/gallery/TextAreaGallery';
-import { placeholderScreen } from './RoutePlaceholder';
-import { AppUpdatePage } from '../startup/AppUpdatePage';
-import { SplashPageV4 } from '../startup/SplashPageV4';
-import { MainTabNavigator } from './main/MainTabNavigator';
-import { AvatarGallery } from '@/v4/pages/dev/gallery/AvatarGallery';
-import { CardGallery } from '@/v4/pages/dev/gallery/CardGallery';
-import { TabGallery } from '@/v4/pages/dev/gallery/TabGallery';
-import { TagGallery } from '@/v4/pages/dev/gallery/TagGallery';
-import { CreateAccountVerifyCodePage } from '@/v4/pages/landing/CreateAccountVerifyCodePage';
-import { CreateAccoutWithEmailPage } from '@/v4/pages/landing/CreateAccoutWithEmailPage';
+import type { AnyScreen, AreaScreens, DeclaredOptions, ScreenEntry } from '@/app/navigation/screens';
+import type { RouteName } from '@/app/navigation/types';
+import { screens as webScreens } from '@/common/ui/web/screens';
+import { screens as devScreens } from '@/v4/pages/dev/screens';
+import { screens as landingScreens } from '@/v4/pages/landing/screens';
 import { LandingPage } from '@/v4/pages/landing/LandingPage';
-import type { RootNavigation, RootRoute, RouteName } from '@/app/navigation/types';
+import { screens as startScreens } from '../startup/screens';
+import { SplashPageV4 } from '../startup/SplashPageV4';
+import { lazyScreen } from './lazyScreen';
+import { MainTabNavigator } from './main/MainTabNavigator';
+import { placeholderScreen } from './RoutePlaceholder';
 
-/** Header options a screen declares for itself, fixed or from its navigation and route. */
-export type DeclaredOptions =
-  | StackNavigationOptions
-  | ((props: { navigation: RootNavigation; route: RootRoute }) => StackNavigationOptions);
+export type { DeclaredOptions } from '@/app/navigation/screens';
 
-/** A screen of the root stack; it may declare header options as `screenOptions`. */
-export type ScreenComponent = ComponentType<any> & { screenOptions?: DeclaredOptions };
+/** Every area's routes; an area adds its screens in its own `screens.ts`. */
+const AREAS: readonly AreaScreens[] = [startScreens, landingScreens, webScreens, devScreens];
 
-/** The screens built so far; every other route shows a page that names it. */
-const BUILT_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+/**
+ * The first screens a person sees are part of the app's first script, so they draw without a
+ * further fetch: the start page, the landing page and the main tabs' frame.
+ */
+const FIRST_SCREENS: Partial<Record<RouteName, AnyScreen>> = {
   SplashPage: SplashPageV4,
-  AppUpdatePage,
+  LandingPage,
   Main: MainTabNavigator,
   MainV4: MainTabNavigator,
-  Splash,
-  LaunchVideo,
-  CardGallery,
-  TagGallery,
-  AvatarGallery,
-  TabGallery,
-  ToggleAndFilters,
-  DropdownGallery,
-  AutoCompleteGallery,
-  Web: WebPage,
-  Video: VideoPage,
-  VectorIconGallery,
-  ImageIconGallery,
-  ButtonGallery,
-  PopupGallery,
-  FloatUpScreenGallery,
-  IndicatorGallery,
-  TextAreaGallery,
-  LandingPage,
-  CreateAccoutWithEmailPage,
-  CreateAccountVerifyCodePage,
 };
 
-/** Whether the route shows a screen of its own rather than the placeholder that names it. */
-export const hasBuiltScreen = (name: RouteName) => BUILT_SCREENS[name] !== undefined;
+/** A route's screen, the header options it adds, and how to fetch its code ahead of time. */
+export interface RouteScreen {
+  component: AnyScreen;
+  options?: DeclaredOptions;
+  preload(): Promise<unknown>;
+}
 
-export function screenFor(name: RouteName): ScreenComponent {
-  return BUILT_SCREENS[name] ?? placeholderScreen(name);
+const entryOf = (name: RouteName): ScreenEntry | undefined => {
+  for (const area of AREAS) {
+    const entry = area[name];
+    if (entry) return typeof entry === 'function' ? { load: entry } : entry;
+  }
+  return undefined;
+};
+
+const built = new Map<RouteName, RouteScreen>();
+
+/** Whether the route shows a screen of its own rather than the placeholder that names it. */
+export const hasBuiltScreen = (name: RouteName) =>
+  FIRST_SCREENS[name] !== undefined || entryOf(name) !== undefined;
+
+export function screenFor(name: RouteName): RouteScreen {
+  let screen = built.get(name);
+  if (!screen) {
+    const first = FIRST_SCREENS[name];
+    const entry = entryOf(name);
+    if (first) screen = { component: first, options: entry?.options, preload: async () => first };
+    else if (entry) {
+      const component = lazyScreen(entry.load);
+      screen = { component, options: entry.options, preload: component.preload };
+    } else {
+      const component = placeholderScreen(name);
+      screen = { component, preload: async () => component };
+    }
+    built.set(name, screen);
+  }
+  return screen;
 }

@@ -1,19 +1,7 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { wrapImageUrl } from '@/app/http';
+import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { platform } from '@/platform';
 import { EmptyView } from '../EmptyViews';
-import { HeaderBackView } from '../HeaderViews';
-import { ofIconLight } from '../icons/IconSet';
 import { Colors } from '../LegacyTheme';
 import { isWebAddress, progressBarShown, trimmedAddress } from './webAddress';
 
@@ -25,7 +13,7 @@ export interface WebPageParams {
   loading?: boolean;
 }
 
-export const LOADING_TITLE = 'Loading...';
+export { LOADING_TITLE } from './webPageOptions';
 export const INVALID_ADDRESS_TEXT = "This address can't be opened in the app.";
 
 interface WebPageNavigation {
@@ -36,46 +24,6 @@ interface WebPageNavigation {
 interface WebPageProps {
   navigation: WebPageNavigation;
   route: { params?: WebPageParams };
-}
-
-function openOutside(url: string) {
-  platform()
-    .osLinking.openURL(wrapImageUrl(url))
-    .catch(() => undefined);
-}
-
-/** The header: the page's title (or "Loading..."), back, and a spinner or the open-outside button. */
-function webPageOptions({
-  navigation,
-  route,
-}: {
-  navigation: Pick<WebPageNavigation, 'goBack'>;
-  route: { params?: unknown };
-}): StackNavigationOptions {
-  const { title, type, loading, url } = (route.params ?? {}) as WebPageParams;
-  const address = trimmedAddress(url);
-  return {
-    title: title ?? LOADING_TITLE,
-    headerLeft: () => <HeaderBackView onPress={() => navigation.goBack()} />,
-    headerRight: () => {
-      if (loading !== false)
-        return <ActivityIndicator color="#aaa" style={styles.spinner} testID="web-loading" />;
-      if (type === 'pdf' && isWebAddress(address)) {
-        return (
-          <TouchableOpacity
-            onPress={() => openOutside(address)}
-            style={styles.openOutside}
-            accessibilityRole="button"
-            accessibilityLabel="Open outside the app"
-            testID="web-open-outside"
-          >
-            {ofIconLight('external-link', Colors.newPrimary, 18)}
-          </TouchableOpacity>
-        );
-      }
-      return null;
-    },
-  };
 }
 
 /** A web page or a document inside the app. */
@@ -117,13 +65,9 @@ export function WebPage({ navigation, route }: WebPageProps) {
   );
 }
 
-WebPage.screenOptions = webPageOptions;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   track: { width: '100%', height: 3 },
   bar: { height: 3, borderWidth: 0, backgroundColor: Colors.onBoardPrimary },
   web: { flex: 1, opacity: 0.99 },
-  spinner: { marginRight: 10 },
-  openOutside: { marginRight: 20 },
 });

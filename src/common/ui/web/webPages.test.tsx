@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { renderRootNavigator } from '@/testing';
+import { loadRoutes, renderRootNavigator } from '@/testing';
 import { INVALID_ADDRESS_TEXT } from './WebPage';
 import { VIDEO_URL_INVALID } from './VideoPage';
 import { isWebAddress, progressBarShown, trimmedAddress } from './webAddress';
@@ -10,6 +10,7 @@ const open = (name: string, params?: object) =>
 const title = (text: string) => screen.queryByRole('header', { name: text }) ?? screen.queryByText(text);
 
 async function openWeb(params: object) {
+  await loadRoutes('Web', 'Video');
   const rendered = await renderRootNavigator();
   open('Web', params);
   return rendered.services.platform;

@@ -1,0 +1,60 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { wrapImageUrl } from '@/app/http';
+import { platform } from '@/platform';
+import { HeaderBackView } from '../HeaderViews';
+import { ofIconLight } from '../icons/IconSet';
+import { Colors } from '../LegacyTheme';
+import { isWebAddress, trimmedAddress } from './webAddress';
+import type { WebPageParams } from './WebPage';
+
+export const LOADING_TITLE = 'Loading...';
+
+interface WebPageNavigation {
+  goBack(): void;
+}
+
+function openOutside(url: string) {
+  platform()
+    .osLinking.openURL(wrapImageUrl(url))
+    .catch(() => undefined);
+}
+
+/** The header: the page's title (or "Loading..."), back, and a spinner or the open-outside button. */
+export function webPageOptions({
+  navigation,
+  route,
+}: {
+  navigation: WebPageNavigation;
+  route: { params?: unknown };
+}): StackNavigationOptions {
+  const { title, type, loading, url } = (route.params ?? {}) as WebPageParams;
+  const address = trimmedAddress(url);
+  return {
+    title: title ?? LOADING_TITLE,
+    headerLeft: () => <HeaderBackView onPress={() => navigation.goBack()} />,
+    headerRight: () => {
+      if (loading !== false)
+        return <ActivityIndicator color="#aaa" style={styles.spinner} testID="web-loading" />;
+      if (type === 'pdf' && isWebAddress(address)) {
+        return (
+          <TouchableOpacity
+            onPress={() => openOutside(address)}
+            style={styles.openOutside}
+            accessibilityRole="button"
+            accessibilityLabel="Open outside the app"
+            testID="web-open-outside"
+          >
+            {ofIconLight('external-link', Colors.newPrimary, 18)}
+          </TouchableOpacity>
+        );
+      }
+      return null;
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginRight: 10 },
+  openOutside: { marginRight: 20 },
+});
