@@ -1,7 +1,5 @@
 /* global document, getComputedStyle -- the callbacks of page.evaluate run in the browser */
-import { mappedCodePoints } from '../../scripts/fontCmap.mjs';
-
-const FA_FONTS = 'node_modules/@fortawesome/fontawesome-free/webfonts';
+import { ICON_COVERAGE as COVERAGE } from '../glyphs.mjs';
 // The developer galleries draw every glyph of the app's icon font and of the symbol font, every
 // picture of the image-icon table and every button, with real glyphs (no missing-glyph boxes).
 export const name = 'icon and button galleries draw real glyphs, pictures and buttons';
@@ -22,14 +20,6 @@ async function loadedIconFaces(page) {
       .map((face) => face.family.replace(/"/g, ''));
   }, ICON_FAMILIES);
 }
-
-/** The characters each icon family's font file draws (the web build serves the same files). */
-const COVERAGE = {
-  orvik_vector_icons: mappedCodePoints('src/v4/components/atoms/icons/font/orvik_vector_icons.ttf'),
-  'FontAwesome5Free-Regular': mappedCodePoints(`${FA_FONTS}/fa-regular-400.ttf`),
-  'FontAwesome5Free-Solid': mappedCodePoints(`${FA_FONTS}/fa-solid-900.ttf`),
-  'FontAwesome5Brands-Regular': mappedCodePoints(`${FA_FONTS}/fa-brands-400.ttf`),
-};
 
 /**
  * The glyphs drawn inside the cells whose test id starts with `prefix` that their font lacks, so

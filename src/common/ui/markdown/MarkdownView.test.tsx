@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppLinker } from '@/app/linking/AppLinker';
+import { symbolGlyph } from '../icons/FontAwesome5';
 import { renderWithApp, testServices } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
 import { LegacyMarkdownView } from './LegacyMarkdownView';
@@ -44,8 +45,8 @@ describe('markdown views', () => {
         }
       </MarkdownView>,
     );
-    fireEvent.press(screen.getByText(' Big feelings 🔍'));
-    fireEvent.press(screen.getByText(' ⓘ '));
+    fireEvent.press(screen.getByRole('link', { name: 'Big feelings' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Reference' }));
     fireEvent.press(screen.getByText('#Sleep cycle'));
     expect(emitted()).toEqual([
       { name: 'popup_keyword', payload: { term: 'big-feelings', title: 'Big feelings' } },
@@ -55,6 +56,40 @@ describe('markdown views', () => {
         payload: { imagePop: { title: 'Sleep cycle', url: 'https://img.test/s.png' } },
       },
     ]);
+  });
+
+  it.each([
+    ['term', '[Big feelings](term://big-feelings)', 'Big feelings', 'search'],
+    ['reference', 'claim[](ref://study-12)', 'Reference', 'info-circle'],
+  ])(
+    'mark a %s anchor with a glyph of the symbol font in its own colour, not a character the text faces lack',
+    (_kind, text, name, glyph) => {
+      renderText(<MarkdownView>{text}</MarkdownView>);
+      const anchor = screen.getByRole('link', { name });
+      const { fontFamily, codePoint } = symbolGlyph(glyph, 'solid')!;
+      const marks = anchor.findAll(
+        (node) => node.type === 'Text' && StyleSheet.flatten(node.props.style)?.fontFamily === fontFamily,
+      );
+      expect(marks.map((mark) => mark.props.children)).toEqual([String.fromCodePoint(codePoint)]);
+      expect(StyleSheet.flatten(marks[0]!.props.style).color).toBe(
+        StyleSheet.flatten(anchor.props.style).color,
+      );
+      const words = anchor.children.filter((child): child is string => typeof child === 'string').join('');
+      expect([...words].filter((c) => c.codePointAt(0)! > 0xff)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['legacy', LegacyMarkdownView],
+    ['v4', MarkdownView],
+  ])("end a %s preview bar with the symbol font's solid chevron", (_generation, View) => {
+    renderText(<View>{'!pb[kit][k-2][Sleep basics](//img.test/k.png)'}</View>);
+    const { fontFamily, codePoint } = symbolGlyph('chevron-right', 'solid')!;
+    const bar = screen.getByRole('button');
+    const chevrons = bar.findAll(
+      (node) => node.type === 'Text' && StyleSheet.flatten(node.props.style)?.fontFamily === fontFamily,
+    );
+    expect(chevrons.map((node) => node.props.children)).toEqual([String.fromCodePoint(codePoint)]);
   });
 
   it('send "popup_book" and "Click Inline Link" from a book bar written in any case', async () => {
@@ -109,7 +144,13 @@ describe('markdown views', () => {
     fireEvent.press(screen.getByText('#book'));
     fireEvent.press(screen.getByText('#tool'));
     fireEvent.press(screen.getByText('other'));
-    expect(pushed(navigation)).toEqual([['Web', { url: 'https://site.test/a' }]]);
+    // a web link opens the one web page, never a new one on every press
+    fireEvent.press(screen.getByText('site'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Web', { url: 'https://site.test/a' }],
+      ['Web', { url: 'https://site.test/a' }],
+    ]);
+    expect(pushed(navigation)).toEqual([]);
     expect(openLink).toHaveBeenCalledWith('velmora://course/4');
     expect(onLinkPress.mock.calls).toEqual([['book/12'], ['tool/2'], ['custom:thing']]);
   });
