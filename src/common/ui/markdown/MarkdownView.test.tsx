@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 import { AppLinker } from '@/app/linking/AppLinker';
 import { symbolGlyph } from '../icons/FontAwesome5';
@@ -29,6 +30,16 @@ function renderText(ui: ReactElement, navigation = fakeNavigation()) {
 const pushed = (navigation: ReturnType<typeof fakeNavigation>) =>
   navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
 const emitted = () => testServices().platform.eventBus.emitted;
+
+const glyphText = (name: string) => String.fromCodePoint(symbolGlyph(name, 'solid')!.codePoint);
+
+/** The texts under `root` drawn in the solid symbol face that holds `name`. */
+const symbolGlyphsIn = (root: ReactTestInstance, name: string) =>
+  root.findAll(
+    (node) =>
+      String(node.type) === 'Text' &&
+      StyleSheet.flatten(node.props.style)?.fontFamily === symbolGlyph(name, 'solid')!.fontFamily,
+  );
 
 describe('markdown views', () => {
   it('draw nothing without a text', () => {
@@ -66,11 +77,8 @@ describe('markdown views', () => {
     (_kind, text, name, glyph) => {
       renderText(<MarkdownView>{text}</MarkdownView>);
       const anchor = screen.getByRole('link', { name });
-      const { fontFamily, codePoint } = symbolGlyph(glyph, 'solid')!;
-      const marks = anchor.findAll(
-        (node) => node.type === 'Text' && StyleSheet.flatten(node.props.style)?.fontFamily === fontFamily,
-      );
-      expect(marks.map((mark) => mark.props.children)).toEqual([String.fromCodePoint(codePoint)]);
+      const marks = symbolGlyphsIn(anchor, glyph);
+      expect(marks.map((mark) => mark.props.children)).toEqual([glyphText(glyph)]);
       expect(StyleSheet.flatten(marks[0]!.props.style).color).toBe(
         StyleSheet.flatten(anchor.props.style).color,
       );
@@ -84,12 +92,8 @@ describe('markdown views', () => {
     ['v4', MarkdownView],
   ])("end a %s preview bar with the symbol font's solid chevron", (_generation, View) => {
     renderText(<View>{'!pb[kit][k-2][Sleep basics](//img.test/k.png)'}</View>);
-    const { fontFamily, codePoint } = symbolGlyph('chevron-right', 'solid')!;
-    const bar = screen.getByRole('button');
-    const chevrons = bar.findAll(
-      (node) => node.type === 'Text' && StyleSheet.flatten(node.props.style)?.fontFamily === fontFamily,
-    );
-    expect(chevrons.map((node) => node.props.children)).toEqual([String.fromCodePoint(codePoint)]);
+    const chevrons = symbolGlyphsIn(screen.getByRole('button'), 'chevron-right');
+    expect(chevrons.map((node) => node.props.children)).toEqual([glyphText('chevron-right')]);
   });
 
   it('send "popup_book" and "Click Inline Link" from a book bar written in any case', async () => {
