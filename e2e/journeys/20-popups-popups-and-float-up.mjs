@@ -3,6 +3,19 @@
 // asks for a birth month with the month picker and hands its result back to the page.
 export const name = 'popups and a float-up flow on the developer galleries';
 
+const HEIGHT = 844;
+
+/** Fails unless the sheet comes to rest with its foot on the screen's bottom edge. */
+async function expectFootOnEdge(sheet) {
+  let box;
+  for (let tries = 0; tries < 30; tries++) {
+    box = await sheet.boundingBox();
+    if (box && Math.abs(box.y + box.height - HEIGHT) < 1) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the sheet's foot is not on the screen's edge: ${JSON.stringify(box)}`);
+}
+
 export async function run({ page, shot }) {
   await page.goto('/dev/PopupGallery');
   await page.getByRole('heading', { name: 'v4 popups' }).waitFor();
@@ -16,6 +29,8 @@ export async function run({ page, shot }) {
 
   await page.getByRole('button', { name: 'Bottom' }).click();
   await page.getByText('A sheet at the bottom edge of the screen.').waitFor();
+  // the sheet sits on the screen's bottom edge, once it has slid up
+  await expectFootOnEdge(page.getByTestId('popup-card'));
   await shot('bottom-sheet');
   await page.getByTestId('popup-close').click();
   await page.getByText('A sheet at the bottom edge of the screen.').waitFor({ state: 'detached' });
