@@ -20,6 +20,11 @@ export async function run({ page, shot }) {
   await shot('toggle-and-filters');
 
   // dropdowns open themselves and hand the choice back
+  // a developer page's address is not an app link: the app linker leaves it alone
+  const linkerLines = [];
+  page.on('console', (message) => {
+    if (message.text().includes('[AppLinker]')) linkerLines.push(message.text());
+  });
   await page.goto('/dev/DropdownGallery');
   await page.getByText('Sort by').click();
   // "Newest" lies over the line and the section that follow the dropdown: the open list must draw
@@ -38,6 +43,7 @@ export async function run({ page, shot }) {
   await newest.click();
   await page.getByText('Sort: newest').waitFor();
   await shot('dropdowns');
+  if (linkerLines.length) throw new Error(`the app linker took a developer page: ${linkerLines}`);
 
   // the suggesting field offers completions and takes a chosen one
   await page.goto('/dev/AutoCompleteGallery');
