@@ -41,6 +41,39 @@ export async function run({ page, shot }) {
   await page.getByText('Not now').click();
   await page.getByText('Do you want to continue later?').waitFor({ state: 'detached' });
 
+  // a three-page flow: each Continue merges its updates and its next page's data, two reports
+  const proceeds = [];
+  page.on('console', (message) => {
+    if (message.text() === '[product analytics] track "Flow Proceed"') proceeds.push(message.text());
+  });
+  const flow = page.getByTestId('page-flow-sample');
+  const expectProceeds = async (count) => {
+    for (let tries = 0; tries < 30 && proceeds.length < count; tries++) await page.waitForTimeout(100);
+    if (proceeds.length !== count)
+      throw new Error(`${count} "Flow Proceed" expected, ${proceeds.length} sent`);
+  };
+  const continueTo = async (text) => {
+    await flow.getByRole('button', { name: 'Continue' }).last().click();
+    await flow.getByText(text).waitFor();
+  };
+  await page.getByRole('button', { name: 'Three steps' }).click();
+  await flow.getByText('Welcome to the page flow.').waitFor();
+  await shot('page-flow-first-step');
+  await continueTo('Tell us about your child.');
+  await expectProceeds(2);
+  await shot('page-flow-second-step');
+  await flow.getByRole('button', { name: 'Back' }).click();
+  await flow.getByText('Tell us about your child.').waitFor({ state: 'hidden' });
+  await continueTo('Tell us about your child.');
+  await expectProceeds(4);
+  await continueTo('All set.');
+  await expectProceeds(6);
+  await shot('page-flow-last-step');
+  await flow.getByRole('button', { name: 'Finish' }).click();
+  await page.getByText('Flow finished at step 3').waitFor();
+  await flow.waitFor({ state: 'detached' });
+  await expectProceeds(8);
+
   await page.goto('/dev/FloatUpScreenGallery');
   await page.getByRole('heading', { name: 'Float-up flows' }).waitFor();
   await page.getByRole('button', { name: 'Add a child' }).click();
