@@ -222,6 +222,18 @@ describe('markdown views', () => {
     expect(StyleSheet.flatten(block.props.style)).toMatchObject({ width: 750, height: 375, minHeight: 275 });
   });
 
+  it.each([
+    ['a picture', 'Before ![x](https://img.test/x.png =100x50)', 'markdown-picture:https://img.test/x.png'],
+    ['a video', 'Before !v[clip](//v.test/c.mp4 =1500x750)', 'markdown-video:https://v.test/c.mp4'],
+  ])('end a paragraph that ends in %s with it, adding no empty text after it', (_what, text, id) => {
+    renderText(<MarkdownView>{text}</MarkdownView>);
+    expect(screen.getByTestId(id)).toBeTruthy();
+    const emptyTexts = screen.UNSAFE_root.findAll(
+      (node) => String(node.type) === 'Text' && node.children.length === 0,
+    );
+    expect(emptyTexts).toHaveLength(0);
+  });
+
   it('give a host wrapper style after the default one', () => {
     renderText(
       <MarkdownView styles={{ imageWrapper: { marginHorizontal: -20 } }}>
