@@ -5,9 +5,17 @@ import { Fonts } from '@/v4/components/atoms/FontsV4';
 import { Padding } from '@/v4/components/atoms/SpacingV4';
 import { PageFlow, type FlowData } from '@/v4/components/flow';
 
-function Step({ text }: { text: string }) {
-  return <Text style={styles.step}>{text}</Text>;
-}
+/** The three pages: each Continue goes to the next one with data of its own; the last finishes. */
+const PAGES = [
+  {
+    name: 'GalleryFlowWelcome',
+    text: 'Welcome to the page flow.',
+    next: 'GalleryFlowChild',
+    seen: 'welcome',
+  },
+  { name: 'GalleryFlowChild', text: 'Tell us about your child.', next: 'GalleryFlowDone', seen: 'child' },
+  { name: 'GalleryFlowDone', text: 'All set.', next: 'GalleryFlowEnd', seen: 'done' },
+] as const;
 
 /**
  * A three-page flow over the whole screen. Each Continue names its next page with data of its
@@ -30,43 +38,24 @@ export function PageFlowSample({
           onQuit={onQuit}
           onFinish={(_target, data) => onFinish(data)}
         >
-          {PageFlow.Page({
-            name: 'GalleryFlowWelcome',
-            title: 'Step 1 of 3',
-            component: <Step text="Welcome to the page flow." />,
-            buttons: (
-              <>
-                <PageFlow.ContinueButton
-                  updates={{ sample_step: 1 }}
-                  nextPage={{ name: 'GalleryFlowChild', data: { sample_seen: 'welcome' } }}
-                />
-                <PageFlow.QuitButton />
-              </>
-            ),
-          })}
-          {PageFlow.Page({
-            name: 'GalleryFlowChild',
-            title: 'Step 2 of 3',
-            component: <Step text="Tell us about your child." />,
-            buttons: (
-              <PageFlow.ContinueButton
-                updates={{ sample_step: 2 }}
-                nextPage={{ name: 'GalleryFlowDone', data: { sample_seen: 'child' } }}
-              />
-            ),
-          })}
-          {PageFlow.Page({
-            name: 'GalleryFlowDone',
-            title: 'Step 3 of 3',
-            component: <Step text="All set." />,
-            buttons: (
-              <PageFlow.ContinueButton
-                text="Finish"
-                final
-                updates={{ sample_step: 3 }}
-                nextPage={{ name: 'GalleryFlowEnd', data: { sample_seen: 'done' } }}
-              />
-            ),
+          {PAGES.map(({ name, text, next, seen }, index) => {
+            const last = index === PAGES.length - 1;
+            return PageFlow.Page({
+              name,
+              title: `Step ${index + 1} of ${PAGES.length}`,
+              component: <Text style={styles.step}>{text}</Text>,
+              buttons: (
+                <>
+                  <PageFlow.ContinueButton
+                    text={last ? 'Finish' : 'Continue'}
+                    final={last}
+                    updates={{ sample_step: index + 1 }}
+                    nextPage={{ name: next, data: { sample_seen: seen } }}
+                  />
+                  {index === 0 ? <PageFlow.QuitButton /> : null}
+                </>
+              ),
+            });
           })}
         </PageFlow.Context>
       </View>
