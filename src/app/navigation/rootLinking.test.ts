@@ -19,12 +19,13 @@ describe('initial URL', () => {
   afterEach(() => jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null));
 
   it.each`
-    launched                          | referring                                 | url                               | handedOver
-    ${'velmora://course/3'}           | ${undefined}                              | ${'velmora://course/3'}           | ${['velmora://course/3']}
-    ${'https://links.velmora.test/x'} | ${{ $canonical_url: 'velmora://other' }}  | ${'https://links.velmora.test/x'} | ${[]}
-    ${null}                           | ${{ $canonical_url: 'velmora://SignIn' }} | ${'velmora://SignIn'}             | ${[]}
-    ${null}                           | ${{ $canonical_url: '' }}                 | ${null}                           | ${[]}
-    ${null}                           | ${undefined}                              | ${null}                           | ${[]}
+    launched                           | referring                                 | url                                | handedOver
+    ${'velmora://course/3'}            | ${undefined}                              | ${'velmora://course/3'}            | ${['velmora://course/3']}
+    ${'velmora://dev/DropdownGallery'} | ${undefined}                              | ${'velmora://dev/DropdownGallery'} | ${[]}
+    ${'https://links.velmora.test/x'}  | ${{ $canonical_url: 'velmora://other' }}  | ${'https://links.velmora.test/x'}  | ${[]}
+    ${null}                            | ${{ $canonical_url: 'velmora://SignIn' }} | ${'velmora://SignIn'}              | ${[]}
+    ${null}                            | ${{ $canonical_url: '' }}                 | ${null}                            | ${[]}
+    ${null}                            | ${undefined}                              | ${null}                            | ${[]}
   `(
     'launched by $launched with referring $referring gives $url',
     async ({ launched, referring, url, handedOver }) => {

@@ -38,9 +38,15 @@ const canonicalUrl = (params: Record<string, unknown> | undefined) => {
   return typeof value === 'string' && value ? value : undefined;
 };
 
-/** Hands a link of the app's scheme to the app linker; a failing linker never stops the caller. */
+/** Where the developer pages of test builds are opened by address (see `developerPaths`). */
+const DEVELOPER_PAGES = 'dev/';
+
+/**
+ * Hands a link of the app's scheme to the app linker; a failing linker never stops the caller.
+ * The addresses of the developer pages are not app links: the container opens them itself.
+ */
 function handToLinker(url: string): void {
-  if (!url.includes(APP_SCHEME)) return;
+  if (!url.includes(APP_SCHEME) || url.startsWith(`${APP_SCHEME}${DEVELOPER_PAGES}`)) return;
   try {
     linkHooks().openLink(url);
   } catch (error) {
@@ -94,7 +100,7 @@ export function subscribe(listener: (url: string) => void): () => void {
  */
 export function developerPaths(enabled: boolean): Record<string, string> {
   if (!enabled) return {};
-  return Object.fromEntries(ROUTE_NAMES.map((name) => [name, `dev/${name}`]));
+  return Object.fromEntries(ROUTE_NAMES.map((name) => [name, `${DEVELOPER_PAGES}${name}`]));
 }
 
 /** Routes that a person who is not signed in may be shown. */
