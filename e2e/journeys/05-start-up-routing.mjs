@@ -19,7 +19,7 @@ function keepUser(context, user) {
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       };
       window.localStorage.setItem('persist:root', JSON.stringify(slices));
-      window.sessionStorage.setItem('velmora.secure.user_api_key', 'kept-token');
+      window.localStorage.setItem('velmora.secure.user_api_key', 'kept-token');
     },
     { user },
   );
