@@ -24,6 +24,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { reportUnknownRoute } from '@/app/navigation/unknownRoutes';
 import { screenLayout } from './ScreenFrame';
 import { ButtonTrackingProvider } from '../ButtonTrackingProvider';
+import { useSessionExpiry } from './useSessionExpiry';
 
 /** The platform's light theme with the app's background, primary and text colours. */
 export const rootTheme: NavigationTheme = {
@@ -83,6 +84,7 @@ function OverlayLayer({ name, children }: { name: string; children: ReactNode })
 export function RootNavigator() {
   const [linking] = useState(() => createRootLinking(config()));
   useWebLinkHandoff(linking);
+  useSessionExpiry();
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
   }, []);
