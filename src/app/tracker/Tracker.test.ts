@@ -540,7 +540,7 @@ describe('secrets', () => {
   });
 
   it('keeps the properties that only look alike', async () => {
-    Tracker.track('Verification Result', {
+    Tracker.track('Something Happened', {
       verification_result: 'incorrect',
       eventType: 'Token Invalid',
       error_code: 7,
