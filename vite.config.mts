@@ -53,8 +53,17 @@ function jsxInJs(): Plugin {
   };
 }
 
+// The development server's hot reload runs an inline script, which the page's policy refuses.
+function devWithoutPolicy(): Plugin {
+  return {
+    name: 'velmora:dev-without-policy',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), devWithoutPolicy()],
   resolve: {
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },

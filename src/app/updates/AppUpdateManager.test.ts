@@ -117,7 +117,7 @@ describe('checks and syncs', () => {
     afterEach(() => jest.useRealTimers());
 
     it('gives up an early-access question that gets no answer, as no access', async () => {
-      earlyAccess(() => new Promise<never>(() => undefined));
+      earlyAccess(() => new Promise<never>(() => undefined) as unknown as Response);
       const asked = AppUpdateManager.checkEarlyAccess();
       await jest.advanceTimersByTimeAsync(START_UP_DEADLINE_MS);
       await expect(asked).resolves.toBe(false);

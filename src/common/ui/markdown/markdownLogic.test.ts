@@ -237,6 +237,9 @@ describe('widget texts', () => {
     ['about:blank', true],
     ['about:blank#frame', true],
     ['https://v.test/watch?v=1', false],
+    ['https://evil.test/?about:blank', false],
+    ['https://v.test/embed/1/../../evil', false],
+    ['https://v.test/embed/10', false],
   ])('an embed of https://v.test/embed/1 loads %p inside: %p', (url, inside) => {
     expect(iframeLoadsInside({ url }, 'https://v.test/embed/1')).toBe(inside);
   });
