@@ -1,4 +1,5 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { CurrentUser } from '../session/CurrentUser';
 import type { AppConfig } from '../config';
 import { Tracker } from '../tracker/Tracker';
 import { APP_SCHEME } from './appScheme';
@@ -118,7 +119,32 @@ export function createRootLinking(
       initialRouteName: INITIAL_ROUTE,
       screens: { ...developerPaths(settings.devLinks), ...ROOT_PATHS },
     } as unknown as LinkingOptions<RootStackParamList>['config'],
+    getStateFromPath: signedInStateFromPath,
     getInitialURL,
     subscribe,
   };
+}
+
+/** The pages of a signed-out person; the start page decides for itself. */
+export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
+  'LandingPage',
+  'Launcher',
+  'SignIn',
+  'SignUp',
+  'CreateAccoutWithEmailPage',
+  'CreateAccountVerifyCodePage',
+]);
+
+/**
+ * The state of an address, as the container reads it (also for the browser's Back). A signed-in
+ * person is never taken back to a signed-out page: such an address opens the main tabs instead.
+ */
+export function signedInStateFromPath(
+  path: string,
+  options?: Parameters<typeof standardStateFromPath>[1],
+): ReturnType<typeof standardStateFromPath> {
+  const state = standardStateFromPath(path, options);
+  const routes = state?.routes ?? [];
+  if (!CurrentUser.isLogin() || !routes.some((route) => SIGNED_OUT_ROUTES.has(route.name))) return state;
+  return { routes: [{ name: 'MainV4' }] };
 }
