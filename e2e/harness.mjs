@@ -149,3 +149,12 @@ export async function scriptFailures(page, failures) {
   }, failures);
   await page.evaluate((scripted) => window.__velmoraMock?.fail(scripted), failures).catch(() => undefined);
 }
+
+/** From the landing page, through the sign-in sheet's e-mail step, to its code step. */
+export async function openEmailCodeStep(page, email = 'parent@velmora.test') {
+  await page.getByTestId('login-here').click();
+  await page.getByTestId('sign-in-entry-page').getByTestId('login-email').click();
+  await page.getByTestId('sign-in-email-input').fill(email);
+  await page.getByTestId('sign-in-page').getByTestId('next-button').click();
+  await page.getByTestId('verify-code-page').waitFor();
+}

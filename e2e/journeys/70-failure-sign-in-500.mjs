@@ -1,6 +1,6 @@
 // A server failure in the middle of an e-mail sign-in: the code check is answered once with a
 // 500 HTML page. One clear alert shows (no parser text), the sheet stays, and the next try signs in.
-import { scriptFailures } from '../harness.mjs';
+import { openEmailCodeStep, scriptFailures } from '../harness.mjs';
 
 export const name = 'a 500 HTML reply during e-mail sign-in: one clear alert, the sheet stays usable';
 
@@ -8,11 +8,7 @@ export async function run({ page, shot }) {
   await scriptFailures(page, [{ method: 'POST', path: '/verify', kind: 'html500', times: 1 }]);
   await page.goto('/');
   await page.getByTestId('landing-page').waitFor();
-  await page.getByTestId('login-here').click();
-  await page.getByTestId('sign-in-entry-page').getByTestId('login-email').click();
-  await page.getByTestId('sign-in-email-input').fill('parent@velmora.test');
-  await page.getByTestId('sign-in-page').getByTestId('next-button').click();
-  await page.getByTestId('verify-code-page').waitFor();
+  await openEmailCodeStep(page);
   await page.getByTestId('code-input').fill('1234');
 
   const alert = page.getByRole('alertdialog');

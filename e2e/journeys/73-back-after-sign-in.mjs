@@ -1,5 +1,7 @@
 // After signing in, the browser's Back does not bring the landing page or the sign-in sheet back:
 // the signed-out pages have left the history. The sign-up e-mail never appears in the address.
+import { openEmailCodeStep } from '../harness.mjs';
+
 export const name = 'Back after sign-in stays signed in; typed e-mails stay out of the address';
 
 export async function run({ page, shot }) {
@@ -20,11 +22,7 @@ export async function run({ page, shot }) {
   await page.goBack();
   await page.getByTestId('landing-page').waitFor();
 
-  await page.getByTestId('login-here').click();
-  await page.getByTestId('sign-in-entry-page').getByTestId('login-email').click();
-  await page.getByTestId('sign-in-email-input').fill('parent@velmora.test');
-  await page.getByTestId('sign-in-page').getByTestId('next-button').click();
-  await page.getByTestId('verify-code-page').waitFor();
+  await openEmailCodeStep(page);
   await page.getByTestId('code-input').fill('1234');
   await page.getByTestId('slide-tab-bar').waitFor();
 

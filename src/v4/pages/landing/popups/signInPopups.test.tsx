@@ -55,6 +55,16 @@ beforeEach(() => {
 });
 
 describe('the landing page', () => {
+  it.each([
+    ['an onboarded person', true, 'at-MainV4'],
+    ['a person still in onboarding', false, 'at-InitialQuestionFlow'],
+  ])("sends %s who comes back to it (the browser's Back) on into the app", async (_n, onboarded, at) => {
+    CurrentUser.saveUserInfo(buildUser({ setting: { onboarding_finished: onboarded } }));
+    renderLanding();
+    expect(await screen.findByTestId(at)).toBeTruthy();
+    expect(screen.queryByTestId('landing-page')).toBeNull();
+  });
+
   it('offers the methods; its e-mail button opens the e-mail sign-up page', async () => {
     renderLanding();
     expect(screen.getByTestId('landing-page')).toBeTruthy();
