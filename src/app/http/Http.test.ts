@@ -454,7 +454,14 @@ describe('urlPath', () => {
   it('percent-encodes each value', () =>
     expect(urlPath`/user_kids/${'a b/c'}/x/${7}`).toBe('/user_kids/a%20b%2Fc/x/7'));
 
-  it.each(['', '.', '..'])('refuses the segment %p', (value) =>
-    expect(() => urlPath`/user_kids/${value}`).toThrow(/not a path segment/),
+  it.each(['', '.', '..'])(
+    'refuses the segment %p: nothing is sent and the caller gets a failure',
+    async (value) => {
+      const sent: string[] = [];
+      server.use(http.all('*', ({ request }) => (sent.push(request.url), HttpResponse.json({}))));
+      const reply = await Http.fetchSafely(urlPath`/user_kids/${value}`, { method: 'DELETE' });
+      expect(reply).toMatchObject({ ok: false, status: -1 });
+      expect(sent).toEqual([]);
+    },
   );
 });

@@ -3,7 +3,9 @@ import type { UploadProgress, UploadResult } from '@/platform';
 import { config } from '../config';
 import { CurrentUser } from '../session/CurrentUser';
 import { Tracker } from '../tracker/Tracker';
-import { redactUrl } from './urls';
+import { redactUrl, REFUSED_PATH } from './urls';
+
+const REFUSED_MESSAGE = 'A request path was refused';
 
 /** What `fetchSafely` gives instead of a reply when a request fails. It has no body reader. */
 export interface NetworkFailureResponse {
@@ -114,6 +116,10 @@ export const Http = {
    * request is reported as "App Request"; a 401 also emits "token_invalid".
    */
   async fetchSafely(path: string, init: RequestInit = {}): Promise<HttpResponse> {
+    if (path === REFUSED_PATH) {
+      Tracker.reportNetwork('Network Error', { message: REFUSED_MESSAGE, request: path });
+      return { ok: false, status: -1, message: REFUSED_MESSAGE };
+    }
     const url = path.startsWith('http') ? path : (await hostInUse()) + path;
     const request = redactUrl(url);
     const started = Date.now();

@@ -1,15 +1,19 @@
+/** What `urlPath` gives for a value that is no path segment; `fetchSafely` sends nothing for it. */
+export const REFUSED_PATH = '\u0000refused-path';
+
 /**
  * Builds a request path from a template, percent-encoding every value put into it:
  * urlPath`/courses/${courseId}/posts/${postId}`. A value that is empty, "." or ".." would name
- * another resource than the one meant (`/user_kids/..` is the API root), so it is refused.
+ * another resource than the one meant (`/user_kids/..` is the API root), so the path is refused.
  */
 export function urlPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce((path, part, i) => {
-    if (i >= values.length) return path + part;
+  let path = strings[0] ?? '';
+  for (let i = 0; i < values.length; i++) {
     const value = String(values[i]);
-    if (value === '' || value === '.' || value === '..') throw new Error(`not a path segment: "${value}"`);
-    return path + part + encodeURIComponent(value);
-  }, '');
+    if (value === '' || value === '.' || value === '..') return REFUSED_PATH;
+    path += encodeURIComponent(value) + (strings[i + 1] ?? '');
+  }
+  return path;
 }
 
 /** A path with a query string built by URLSearchParams (absent values are left out). */

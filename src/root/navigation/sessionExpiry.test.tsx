@@ -25,25 +25,28 @@ describe('an expired session', () => {
     ['Family', () => new HttpResponse('<html>401</html>', { status: 401 })],
     ['Solutions', () => HttpResponse.json({ message: 'Token Invalid' }, { status: 401 })],
     ['Live', () => new HttpResponse('Unauthorized', { status: 401 })],
-  ])('on the %s tab signs out on the device, lands on the landing page and says so once', async (tab, reply) => {
-    const view = await onTab(tab);
-    const logouts: string[] = [];
-    server.use(
-      http.get(apiPath('/courses'), reply),
-      http.post(apiPath('/logout'), () => (logouts.push('logout'), HttpResponse.json({}))),
-    );
-    await act(async () => {
-      await Promise.all([Http.fetchSafely('/courses'), Http.fetchSafely('/courses')]);
-    });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LandingPage'));
-    await pause(30);
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LandingPage']);
-    expect(view.store.getState().userSession.user).toBeUndefined();
-    expect(CurrentUser.isLogin()).toBe(false);
-    expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([SESSION_ENDED]);
-    expect(logouts).toEqual([]);
-    expect(screen.getByTestId('landing-page')).toBeTruthy();
-  });
+  ])(
+    'on the %s tab signs out on the device, lands on the landing page and says so once',
+    async (tab, reply) => {
+      const view = await onTab(tab);
+      const logouts: string[] = [];
+      server.use(
+        http.get(apiPath('/courses'), reply),
+        http.post(apiPath('/logout'), () => (logouts.push('logout'), HttpResponse.json({}))),
+      );
+      await act(async () => {
+        await Promise.all([Http.fetchSafely('/courses'), Http.fetchSafely('/courses')]);
+      });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LandingPage'));
+      await pause(30);
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LandingPage']);
+      expect(view.store.getState().userSession.user).toBeUndefined();
+      expect(CurrentUser.isLogin()).toBe(false);
+      expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([SESSION_ENDED]);
+      expect(logouts).toEqual([]);
+      expect(screen.getByTestId('landing-page')).toBeTruthy();
+    },
+  );
 
   it('a 401 while nobody is signed in changes nothing and says nothing', async () => {
     await renderRootNavigator();

@@ -9,7 +9,7 @@ import { AppLinker, type LinkerNavigation } from '@/app/linking/AppLinker';
 import type { RootState } from '@/app/store/rootReducer';
 import { Tracker } from '@/app/tracker/Tracker';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
-import { NEXT_PAGE, startPageNavigation, startTheApp } from './startTheApp';
+import { holdKeptUser, NEXT_PAGE, startPageNavigation, startTheApp } from './startTheApp';
 
 export const LOGO_AREA_HEIGHT = 180;
 
@@ -46,6 +46,8 @@ export function SplashPageV4() {
     if (started.current) return;
     started.current = true;
     const user = store.getState().userSession.user;
+    // the kept user is held at once, so a link opened at cold start finds them signed in
+    holdKeptUser(user);
     AppLinker.initAppLinker(navigation as unknown as LinkerNavigation, user);
     const nav = startPageNavigation(navigation as never, route.key);
     void (async () => {

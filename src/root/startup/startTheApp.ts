@@ -21,13 +21,19 @@ export function startRouteFor(user: UserRecord | undefined): StartRoute {
   return user.setting.onboarding_finished === true ? 'MainV4' : 'InitialQuestionFlow';
 }
 
+/** Hands a kept user who can still sign requests to the session holder (once). */
+export function holdKeptUser(user: UserRecord | undefined): void {
+  if (!user || startRouteFor(user) === 'LandingPage' || CurrentUser.getUserInfo() === user) return;
+  CurrentUser.saveUserInfo(user);
+}
+
 /**
  * Starts the app for the kept user: the user is held first, then the start page replaces itself
  * by the route of `startRouteFor`. Only the main tabs route the kept background push message.
  */
 export function startTheApp(navigation: StartNavigation, user: UserRecord | undefined): StartRoute {
   const route = startRouteFor(user);
-  if (user && route !== 'LandingPage') CurrentUser.saveUserInfo(user);
+  holdKeptUser(user);
   if (route === 'MainV4') {
     navigation.replace('MainV4', { showWalkthrough: user?.setting?.force_trigger_walkthrough });
     setTimeout(() => void PushNotifications.handleBackgroundMessage(), BACKGROUND_PUSH_DELAY_MS);
