@@ -76,8 +76,17 @@ function bundleStats(): Plugin {
   };
 }
 
+// The development server's hot reload runs an inline script, which the page's policy refuses.
+function devWithoutPolicy(): Plugin {
+  return {
+    name: 'velmora:dev-without-policy',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), bundleStats()],
+  plugins: [jsxInJs(), react(), bundleStats(), devWithoutPolicy()],
   resolve: {
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },

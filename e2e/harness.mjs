@@ -1,3 +1,4 @@
+/* global window -- the failure scripts run in the browser */
 // Serves the production web build on loopback and drives it with playwright-core in headless
 // Chromium. Any page error, console error, failed request or HTTP error fails the journey.
 import { spawn } from 'node:child_process';
@@ -96,11 +97,20 @@ export async function openPage(browser, base) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // the browser logs each failed load; a failure the journey scripted is no fault
+    if (isScripted(page, message.location()?.url)) return;
+    errors.push(`console error: ${message.text()}`);
   });
-  page.on('requestfailed', (request) => errors.push(`request failed: ${request.url()}`));
+  page.on('requestfailed', (request) => {
+    if (!isScripted(page, request.url())) errors.push(`request failed: ${request.url()}`);
+  });
   page.on('response', (response) => {
-    if (response.status() >= 400 && !response.url().endsWith('/favicon.ico')) {
+    if (
+      response.status() >= 400 &&
+      !response.url().endsWith('/favicon.ico') &&
+      !isScripted(page, response.url())
+    ) {
       errors.push(`HTTP ${response.status()} ${response.url()}`);
     }
   });
@@ -110,4 +120,41 @@ export async function openPage(browser, base) {
 export function screenshotPath(name) {
   mkdirSync(SCREENSHOTS, { recursive: true });
   return `${SCREENSHOTS}/${name}.png`;
+}
+
+const scriptedPaths = new WeakMap();
+
+/** Whether `url` is an app-API address that the journey scripted to fail. */
+function isScripted(page, url) {
+  const patterns = scriptedPaths.get(page) ?? [];
+  if (!url) return false;
+  const path = new URL(url, 'http://x').pathname.replace(/^.*\/api\/v11\/app/, '');
+  return patterns.some((pattern) => pattern.test(path));
+}
+
+/**
+ * Scripts server failures of the mock back end for this journey (its runtime handlers), from now
+ * and for every later load of the page: [{ method: 'POST', path: '/verify', kind: 'html500', times: 1 }].
+ * Kinds: html500, json500, json401, html401, malformed, reset, hang. The failures it scripts are
+ * not counted as the journey's errors.
+ */
+export async function scriptFailures(page, failures) {
+  const patterns = scriptedPaths.get(page) ?? [];
+  for (const { path } of failures) {
+    patterns.push(new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`));
+  }
+  scriptedPaths.set(page, patterns);
+  await page.addInitScript((scripted) => {
+    window.__velmoraFailures = [...(window.__velmoraFailures ?? []), ...scripted];
+  }, failures);
+  await page.evaluate((scripted) => window.__velmoraMock?.fail(scripted), failures).catch(() => undefined);
+}
+
+/** From the landing page, through the sign-in sheet's e-mail step, to its code step. */
+export async function openEmailCodeStep(page, email = 'parent@velmora.test') {
+  await page.getByTestId('login-here').click();
+  await page.getByTestId('sign-in-entry-page').getByTestId('login-email').click();
+  await page.getByTestId('sign-in-email-input').fill(email);
+  await page.getByTestId('sign-in-page').getByTestId('next-button').click();
+  await page.getByTestId('verify-code-page').waitFor();
 }

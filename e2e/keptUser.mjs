@@ -15,7 +15,7 @@ export function keepUser(context, user, { known = false } = {}) {
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       };
       window.localStorage.setItem('persist:root', JSON.stringify(slices));
-      window.sessionStorage.setItem('velmora.secure.user_api_key', token);
+      window.localStorage.setItem('velmora.secure.user_api_key', token);
       if (known) {
         const people = { [user.email]: { ...user, api_key: token } };
         window.sessionStorage.setItem(

@@ -1,7 +1,24 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { failureHandlers, type ScriptedFailure } from './scriptedFailures';
+
+declare global {
+  interface Window {
+    /** Failures the browser journeys script before the app loads. */
+    __velmoraFailures?: ScriptedFailure[];
+    /** Lets a browser journey script failures while the app runs. */
+    __velmoraMock?: { fail(failures: ScriptedFailure[]): void; reset(): void };
+  }
+}
 
 /** Starts the mock back end in the browser (a service worker that answers the app's API calls). */
 export async function startMockBackEnd(): Promise<void> {
-  await setupWorker(...handlers).start({ onUnhandledRequest: 'bypass', quiet: true });
+  const worker = setupWorker(...handlers);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  const scripted = window.__velmoraFailures;
+  if (scripted?.length) worker.use(...failureHandlers(scripted));
+  window.__velmoraMock = {
+    fail: (failures) => worker.use(...failureHandlers(failures)),
+    reset: () => worker.resetHandlers(),
+  };
 }

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { buildUser, holdStartUp, installTestServices, settleAnalytics, testServices } from '@/testing';
-import { APP_KEY, startApp } from './AppEntry';
+import { APP_KEY, MISSING_SIGNING_KEY, startApp } from './AppEntry';
 import { createConfig } from '@/app/config';
 import { PERSIST_KEY } from '@/app/store/store';
 import { showToast } from '@/app/Toast';
 
-function start(env: Record<string, string> = {}) {
+function start(env: Record<string, string> = {}, release?: boolean) {
   holdStartUp();
   const { platform } = testServices();
   const registered: { key: string; getComponent: () => ComponentType }[] = [];
@@ -14,6 +14,7 @@ function start(env: Record<string, string> = {}) {
     config: createConfig(env),
     platform,
     registerComponent: (key, getComponent) => registered.push({ key, getComponent }),
+    release,
   });
   return { ...app, platform, registered };
 }
@@ -45,6 +46,22 @@ describe('start-up', () => {
     expect(platform.sessionAnalytics.starts).toHaveLength(1);
     expect(platform.facebook.initCount).toBe(1);
     expect(platform.trackPlayer.calls.slice(0, 2)).toEqual(['registerPlaybackService', 'setupPlayer']);
+  });
+
+  it.each([
+    ['a release build', true],
+    ['a development build', false],
+  ])('hands the update signing key to the update service in %s', (_n, release) => {
+    const { platform } = start({ VELMORA_CODE_SIGNING_PUBLIC_KEY: 'PUBLIC-KEY-1' }, release);
+    expect(platform.otaUpdates.publicKey).toBe('PUBLIC-KEY-1');
+  });
+
+  it('refuses to start a release build without the update signing key, loudly', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => start({ VELMORA_CODE_SIGNING_PUBLIC_KEY: ' ' }, true)).toThrow(MISSING_SIGNING_KEY);
+    expect(error).toHaveBeenCalledWith(MISSING_SIGNING_KEY);
+    expect(testServices().platform.otaUpdates.publicKey).toBeUndefined();
+    error.mockRestore();
   });
 
   it('gives the track player its options after setting it up', async () => {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform as RNPlatform } from 'react-native';
 import { installPlatform, type Platform } from '@/platform';
 import { PlaybackService } from '@/common/player';
 import { createAppRoot } from './AppRoot';
@@ -19,14 +20,27 @@ export interface StartOptions {
   config: AppConfig;
   platform: Platform;
   registerComponent: (appKey: string, getComponent: () => ComponentType) => void;
+  /** A phone build made for the stores (by default: not a development build, not the web). */
+  release?: boolean;
 }
 
+/** The web build has no over-the-air updates; a development build loads its script from the packager. */
+const isReleaseBuild = () => !__DEV__ && RNPlatform.OS !== 'web';
+
+export const MISSING_SIGNING_KEY =
+  'VELMORA_CODE_SIGNING_PUBLIC_KEY is empty: a release build does not start without the key that its over-the-air updates are checked with';
+
 /** Start-up, in order; nothing here waits for the network. */
-export function startApp({ config, platform, registerComponent }: StartOptions) {
+export function startApp({ config, platform, registerComponent, release = isReleaseBuild() }: StartOptions) {
+  if (release && !config.codeSigningPublicKey.trim()) {
+    console.error(MISSING_SIGNING_KEY);
+    throw new Error(MISSING_SIGNING_KEY);
+  }
   installPlatform(platform);
   installConfig(config);
   // Crash reporting, then attribution, before anything else can fail or be attributed.
   startReportingServices();
+  // every update the service installs is checked against this key
   platform.otaUpdates.configure({ codeSigningPublicKey: config.codeSigningPublicKey });
 
   setShowToast(Toast.show);

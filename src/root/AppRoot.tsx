@@ -7,7 +7,9 @@ import type { Persistor } from 'redux-persist';
 import { platform } from '@/platform';
 import { RootNavigator } from './navigation/RootNavigator';
 import { initStripeSdk } from './sdk/sdkInit';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { CurrentUser } from '@/app/session/CurrentUser';
+import { watchSessionExpiry } from '@/user';
 import { RESTORE_TIMEOUT_MS, type AppStore } from '@/app/store/store';
 import { Tracker } from '@/app/tracker/Tracker';
 
@@ -59,7 +61,16 @@ export function createAppRoot(store: AppStore, persistor: Persistor): ComponentT
         if (GOES_BACKGROUND.test(state)) Tracker.trackAppGoesBackground();
       });
       initStripeSdk().catch(() => undefined);
-      return removeListener;
+      const stopWatching = watchSessionExpiry({
+        dispatch: store.dispatch,
+        showLanding: () => {
+          if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'LandingPage' }] });
+        },
+      });
+      return () => {
+        removeListener();
+        stopWatching();
+      };
     }, []);
 
     if (!rehydrated) return <View style={styles.fill} testID="app-restoring" />;

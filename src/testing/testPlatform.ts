@@ -16,6 +16,8 @@ import { localAssignments } from '@/app/experiments/ExperimentAssignment';
 import { sessionReducer } from '@/app/store/slices/session';
 import { resetTrackerState } from '@/app/tracker/Tracker';
 import { resetAllFlowRecords } from '@/v4/components/flow/flowRecords';
+import { signUpDraft } from '@/v4/pages/landing/signUpDraft';
+import { resetAlerts } from '@/app/alerts';
 import { createTrackerView, type TrackerView } from './analytics';
 import { installPlatform } from '@/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
@@ -56,6 +58,8 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetUnknownRouteReports();
   resetLinkHooks();
   resetAllFlowRecords();
+  signUpDraft.clear();
+  resetAlerts();
   current = { platform, tracker: createTrackerView(platform), config };
   return current;
 }

@@ -72,21 +72,46 @@ describe('sign-out', () => {
     expect(flowData('PageFlow')).toEqual({});
   });
 
-  it('deleting the account calls DELETE /user, then clears the device the same way', async () => {
+  it.each([
+    { name: 'confirmed: the device is cleared', reply: () => HttpResponse.json({ code: 0 }), deleted: true },
+    {
+      name: 'a 500: the person stays signed in with everything kept',
+      reply: () => HttpResponse.json({}, { status: 500 }),
+      deleted: false,
+    },
+    { name: 'no reply: nothing is cleared', reply: () => HttpResponse.error(), deleted: false },
+  ])('deleting the account sends DELETE /user first; $name', async ({ reply, deleted }) => {
     await fillDevice();
     const calls: string[] = [];
-    server.use(
-      http.delete(
-        apiPath('/user'),
-        ({ request }) => (calls.push(request.method), HttpResponse.json({}, { status: 500 })),
-      ),
-    );
-    await SessionActions.doDeleteUserAction();
+    server.use(http.delete(apiPath('/user'), ({ request }) => (calls.push(request.method), reply())));
+    await expect(SessionActions.doDeleteUserAction()).resolves.toBe(deleted);
     await flush();
     expect(calls).toEqual(['DELETE']);
+    expect(CurrentUser.isLogin()).toBe(!deleted);
+    expect(testServices().platform.keyValue.entries.size > 0).toBe(!deleted);
+    expect(testServices().platform.alert.shown).toEqual([]);
+  });
+
+  it('does not finish signing out before the device store is cleared', async () => {
+    await fillDevice();
+    const { keyValue } = testServices().platform;
+    let release: () => void = () => undefined;
+    const clear = keyValue.clear.bind(keyValue);
+    keyValue.clear = () => new Promise<void>((resolve) => (release = () => void clear().then(resolve)));
+    let done = false;
+    const signingOut = SessionActions.doLogoutAction().then(() => (done = true));
+    for (let i = 0; i < 20; i++) await flush();
+    expect(done).toBe(false);
+    release();
+    await signingOut;
+    expect(keyValue.entries.size).toBe(0);
+  });
+
+  it('a local sign-out clears the device without calling the server', async () => {
+    await fillDevice();
+    await Promise.all([SessionActions.doLocalSignOut(), SessionActions.doLocalSignOut()]);
     expect(CurrentUser.isLogin()).toBe(false);
     expect(testServices().platform.keyValue.entries.size).toBe(0);
-    expect(testServices().platform.alert.shown).toEqual([]);
   });
 
   it('isConnected answers the reachability service', async () => {

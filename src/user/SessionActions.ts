@@ -12,12 +12,10 @@ import { LogoutStorageKeys } from '@/app/session/LogoutStorageKeys';
 import { TOKEN_SECRET } from '@/app/session/tokenVault';
 
 /**
- * Clears the device after the server call: the held user, every stored key, the progress cache,
- * the fixed logout keys, the content store and what multi-page flows collected. A failed server call shows nothing and stops nothing.
+ * Clears the device: the held user, every stored key, the progress cache, the fixed logout keys,
+ * the content store and what multi-page flows collected.
  */
-async function signOutOnDevice(serverCall: () => Promise<HttpResponse>): Promise<void> {
-  const reply = await serverCall();
-  void parseResult(reply, () => undefined, undefined, false);
+async function clearDevice(): Promise<void> {
   CurrentUser.logout();
   // the user the launch started with no longer counts as signed in for links
   AppLinker.clearStartUser();
@@ -30,12 +28,41 @@ async function signOutOnDevice(serverCall: () => Promise<HttpResponse>): Promise
   resetAllFlowData();
 }
 
+/** The server call, then the device clearing; a failed server call shows nothing and stops nothing. */
+async function signOutOnDevice(serverCall: () => Promise<HttpResponse>): Promise<void> {
+  const reply = await serverCall();
+  void parseResult(reply, () => undefined, undefined, false);
+  await clearDevice();
+}
+
+let localSignOut: Promise<void> | undefined;
+
 export const SessionActions = {
   /** Signs out on the server and on the device. Pair it with the store's `signOut()`. */
   doLogoutAction: () => signOutOnDevice(() => DeviceTokenApi.logout()),
 
-  /** Deletes the account on the server, then clears the device like a sign-out. */
-  doDeleteUserAction: () => signOutOnDevice(() => ProfileApi.deleteUser()),
+  /**
+   * Deletes the account on the server; only once the server confirmed it is the device cleared
+   * like a sign-out. Resolves to whether the account was deleted: after a failure the person stays
+   * signed in with everything they had.
+   */
+  async doDeleteUserAction(): Promise<boolean> {
+    const reply = await ProfileApi.deleteUser();
+    if (!reply.ok) return false;
+    await clearDevice();
+    return true;
+  },
+
+  /**
+   * Signs out on this device only (the server already refused the token). Calls made while one
+   * runs share it.
+   */
+  doLocalSignOut(): Promise<void> {
+    localSignOut ??= clearDevice().finally(() => {
+      localSignOut = undefined;
+    });
+    return localSignOut;
+  },
 
   /** Whether the device has a network connection now. */
   async isConnected(): Promise<boolean> {

@@ -13,3 +13,4 @@ export type { SignUpCodeHandlers } from './login/emailExchanges';
 export { routeAfterEmailSignUp, routeAfterSignIn } from './login/postSignInRouting';
 export { START_SIGN_UP } from './login/socialLogins';
 export { usePersistUser } from './login/usePersistUser';
+export { watchSessionExpiry, SESSION_ENDED, SESSION_ENDED_TITLE } from './sessionExpiry';

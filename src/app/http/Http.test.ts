@@ -2,8 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { server, settleAnalytics, testServices, installTestServices } from '@/testing';
 import { CurrentUser } from '../session/CurrentUser';
-import { holdRequestsUntil, Http, installLogger, type HttpResponse as Reply } from './Http';
-import { onErrorCode, parseResult, UNREADABLE_REPLY, wrapImageUrl } from './parseResult';
+import { DEADLINE_MESSAGE, holdRequestsUntil, Http, installLogger, type HttpResponse as Reply } from './Http';
+import {
+  NO_CONNECTION,
+  onErrorCode,
+  parseResult,
+  REQUEST_FAILED,
+  UNREADABLE_REPLY,
+  wrapImageUrl,
+} from './parseResult';
+import { redactUrl, urlPath } from './urls';
 
 const HOST = 'https://api.velmora.test/api/v11/app';
 /** The "App Request" events product analytics received, once the tracker's work has settled. */
@@ -92,11 +100,11 @@ describe('fetchSafely', () => {
       failureRecord: true,
     },
     {
-      name: '401 whose body is not JSON: "Network Error", no device event',
+      name: '401 whose body is not JSON: "Network Error", and still the device event',
       reply: () => new HttpResponse('nope', { status: 401 }),
       kind: 'Network Error',
       status: 401,
-      tokenInvalid: 0,
+      tokenInvalid: 1,
       failureRecord: true,
     },
     {
@@ -126,9 +134,11 @@ describe('fetchSafely', () => {
     const logged: string[] = [];
     installLogger((value) => logged.push(JSON.stringify(value)));
     server.use(http.get('https://answers.velmora.test/conversation', () => HttpResponse.error()));
-    await Http.fetchSafely('https://answers.velmora.test/conversation?flow=ask&token=s3cret', {
+    const reply = await Http.fetchSafely('https://answers.velmora.test/conversation?flow=ask&token=s3cret', {
       headers: Http.requestHeader('s3cret'),
     });
+    await parseResult(reply, undefined, (body) => logged.push(JSON.stringify(body)), false);
+    await flush();
     const { crashReporter, sessionAnalytics } = testServices().platform;
     const everything = JSON.stringify([
       await requestEvents(),
@@ -244,14 +254,77 @@ describe('parseResult', () => {
     ]);
   });
 
-  it('passes a 500 HTML reply on as the failure record with status 500 and its message', async () => {
+  it('passes a 500 HTML reply on as the failure record with status 500, showing no parser text', async () => {
     server.use(http.get(apiPath('/fail'), () => new HttpResponse('<html>', { status: 500 })));
     const onFail = jest.fn();
     const reply = await Http.fetchSafely('/fail');
     await parseResult(reply, undefined, onFail);
     await flush();
     expect(onFail).toHaveBeenCalledWith(reply, 500);
-    expect(alerts().shown[0]?.message).toBe(`Response: ${(reply as { message: string }).message}`);
+    expect(alerts().shown.map((a) => a.message)).toEqual([REQUEST_FAILED]);
+  });
+
+  it.each([
+    {
+      kind: '500 HTML',
+      reply: () => new HttpResponse('<!doctype html><p>Oops</p>', { status: 500 }),
+      status: 500,
+      message: REQUEST_FAILED,
+    },
+    {
+      kind: '500 JSON',
+      reply: () => HttpResponse.json({ error: 'Down' }, { status: 500 }),
+      status: 500,
+      message: 'Response: Down',
+    },
+    {
+      kind: '401 JSON',
+      reply: () => HttpResponse.json({ message: 'Token Invalid' }, { status: 401 }),
+      status: 401,
+      message: undefined,
+    },
+    {
+      kind: '401 HTML',
+      reply: () => new HttpResponse('<html>401</html>', { status: 401 }),
+      status: 401,
+      message: undefined,
+    },
+    {
+      kind: 'malformed JSON',
+      reply: () =>
+        new HttpResponse('{"error": "Do', { status: 422, headers: { 'Content-Type': 'application/json' } }),
+      status: 422,
+      message: REQUEST_FAILED,
+    },
+    { kind: 'a reset connection', reply: () => HttpResponse.error(), status: -1, message: NO_CONNECTION },
+    {
+      kind: 'an empty error text',
+      reply: () => HttpResponse.json({ error: '  ' }, { status: 400 }),
+      status: 400,
+      message: REQUEST_FAILED,
+    },
+  ])('$kind ends in status $status and the alert "$message"', async ({ reply, status, message }) => {
+    server.use(http.get(apiPath('/fail'), reply));
+    const onFail = jest.fn();
+    await parseResult(await Http.fetchSafely('/fail'), undefined, onFail);
+    await flush();
+    expect(onFail).toHaveBeenCalledWith(expect.anything(), status);
+    expect(alerts().shown.map((a) => a.message)).toEqual(message === undefined ? [] : [message]);
+  });
+
+  it('gives up a request past its deadline as a network failure', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      server.use(http.get(apiPath('/slow'), () => new Promise<never>(() => undefined)));
+      const pending = Http.fetchSafely('/slow', { deadlineMs: 1000 });
+      await jest.advanceTimersByTimeAsync(1000);
+      const reply = await pending;
+      expect(reply).toMatchObject({ ok: false, status: -1, message: DEADLINE_MESSAGE });
+      await parseResult(reply);
+      expect(alerts().shown.map((a) => a.message)).toEqual([NO_CONNECTION]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives onFail -1 for a request that got no reply', async () => {
@@ -356,4 +429,54 @@ describe('postWithProgress', () => {
     testServices().platform.upload.script({ error: new Error('offline') });
     await expect(Http.postWithProgress(`${HOST}/uploaded_files`, {})).rejects.toThrow('offline');
   });
+});
+
+describe('redactUrl', () => {
+  it.each([
+    ['a query token', 'https://a.test/x?flow=1&token=s3cret', 'https://a.test/x?flow=1&token=REDACTED'],
+    [
+      '*token* variants',
+      'https://a.test/x?refresh_token=s3cret&idToken=s3cret',
+      'https://a.test/x?refresh_token=REDACTED&idToken=REDACTED',
+    ],
+    ['a one-time code', 'https://a.test/x?otp=s3cret', 'https://a.test/x?otp=REDACTED'],
+    ['a malformed %', 'https://a.test/x?%zz=1&api_key=s3cret%', 'https://a.test/x?%zz=1&api_key=REDACTED'],
+    [
+      'a secret in the fragment',
+      'https://a.test/cb#access_token=s3cret&state=1',
+      'https://a.test/cb#access_token=REDACTED&state=1',
+    ],
+    [
+      'a secret in the path',
+      'https://a.test/reset/token/s3cret/next',
+      'https://a.test/reset/token/REDACTED/next',
+    ],
+    ['a password in the user info', 'https://robin:s3cret@a.test/x', 'https://robin:REDACTED@a.test/x'],
+    [
+      'an address without secrets',
+      'https://a.test/courses/12?page=2#top',
+      'https://a.test/courses/12?page=2#top',
+    ],
+    ['a relative path', '/profile?api_key=s3cret', '/profile?api_key=REDACTED'],
+  ])('%s', (_n, url, expected) => expect(redactUrl(url)).toBe(expected));
+
+  it.each(['%', '%E0%A4%A', 'https://a.test/%%?%=%&token=%', '?&&==#'])('never throws, for %p', (url) =>
+    expect(() => redactUrl(url)).not.toThrow(),
+  );
+});
+
+describe('urlPath', () => {
+  it('percent-encodes each value', () =>
+    expect(urlPath`/user_kids/${'a b/c'}/x/${7}`).toBe('/user_kids/a%20b%2Fc/x/7'));
+
+  it.each(['', '.', '..'])(
+    'refuses the segment %p: nothing is sent and the caller gets a failure',
+    async (value) => {
+      const sent: string[] = [];
+      server.use(http.all('*', ({ request }) => (sent.push(request.url), HttpResponse.json({}))));
+      const reply = await Http.fetchSafely(urlPath`/user_kids/${value}`, { method: 'DELETE' });
+      expect(reply).toMatchObject({ ok: false, status: -1 });
+      expect(sent).toEqual([]);
+    },
+  );
 });

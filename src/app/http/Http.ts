@@ -3,7 +3,9 @@ import type { UploadProgress, UploadResult } from '@/platform';
 import { config } from '../config';
 import { CurrentUser } from '../session/CurrentUser';
 import { Tracker } from '../tracker/Tracker';
-import { redactUrl } from './urls';
+import { redactUrl, REFUSED_PATH } from './urls';
+
+const REFUSED_MESSAGE = 'A request path was refused';
 
 /** What `fetchSafely` gives instead of a reply when a request fails. It has no body reader. */
 export interface NetworkFailureResponse {
@@ -20,7 +22,15 @@ export interface RequestInit {
   method?: string;
   headers?: Record<string, string>;
   body?: string | FormData;
+  /** How long the request may take before it is given up as a network failure (ms). */
+  deadlineMs?: number;
 }
+
+/** Every request is given up after this long unless its caller sets a deadline of its own. */
+export const REQUEST_DEADLINE_MS = 20_000;
+/** The deadline of the checks made before the first page (the app starts without them). */
+export const START_UP_DEADLINE_MS = 5_000;
+export const DEADLINE_MESSAGE = 'The request took too long';
 
 export const STAGING_ENV_KEY = 'is_staging_env';
 
@@ -114,14 +124,25 @@ export const Http = {
    * request is reported as "App Request"; a 401 also emits "token_invalid".
    */
   async fetchSafely(path: string, init: RequestInit = {}): Promise<HttpResponse> {
+    if (path === REFUSED_PATH) {
+      Tracker.reportNetwork('Network Error', { message: REFUSED_MESSAGE, request: path });
+      return { ok: false, status: -1, message: REFUSED_MESSAGE };
+    }
     await requestsReady;
     const url = path.startsWith('http') ? path : (await hostInUse()) + path;
     const request = redactUrl(url);
     const started = Date.now();
     let lastStatus = -1;
-    logger({ url: request, ...withoutSecrets(init) });
+    const { deadlineMs = REQUEST_DEADLINE_MS, ...options } = init;
+    logger({ url: request, ...withoutSecrets(options) });
+    const abort = new AbortController();
+    let pastDeadline = false;
+    const deadline = setTimeout(() => {
+      pastDeadline = true;
+      abort.abort();
+    }, deadlineMs);
     try {
-      const reply = await fetch(url, init);
+      const reply = await fetch(url, { ...options, signal: abort.signal });
       lastStatus = reply.status;
       const copy = reply.clone();
       const timing = {
@@ -141,9 +162,12 @@ export const Http = {
         Tracker.reportNetwork('Request Error', { ...timing, message: body.error });
       }
       return copy;
-    } catch (error) {
+    } catch (failure) {
+      const error = pastDeadline ? new Error(DEADLINE_MESSAGE) : failure;
       const message = errorMessage(error);
       Tracker.reportNetwork('Network Error', { message, request });
+      // a refused token ends the session whatever the reply's body looks like
+      if (lastStatus === 401) platform().eventBus.emit('token_invalid', {});
       platform().crashReporter.captureMessage(
         JSON.stringify({
           name: error instanceof Error ? error.name : 'Error',
@@ -153,7 +177,9 @@ export const Http = {
         }),
         'fatal',
       );
-      return { ok: false, status: lastStatus, message, url };
+      return { ok: false, status: lastStatus, message, url: request };
+    } finally {
+      clearTimeout(deadline);
     }
   },
 

@@ -1,6 +1,24 @@
-export { holdRequestsUntil, Http, installLogger, logger, resetHttpHost, STAGING_ENV_KEY } from './Http';
+export {
+  DEADLINE_MESSAGE,
+  holdRequestsUntil,
+  Http,
+  installLogger,
+  logger,
+  REQUEST_DEADLINE_MS,
+  resetHttpHost,
+  STAGING_ENV_KEY,
+  START_UP_DEADLINE_MS,
+} from './Http';
 export type { HttpResponse, NetworkFailureResponse, RequestInit } from './Http';
-export { parseResult, onErrorCode, wrapImageUrl, resetAlertFlag, UNREADABLE_REPLY } from './parseResult';
+export {
+  NO_CONNECTION,
+  onErrorCode,
+  parseResult,
+  REQUEST_FAILED,
+  resetAlertFlag,
+  UNREADABLE_REPLY,
+  wrapImageUrl,
+} from './parseResult';
 export type { FailureBody, OnFail, OnSuccess } from './parseResult';
 export { urlPath, withQuery, redactUrl } from './urls';
 export { apiRequest, compactBody } from './client';

@@ -1,4 +1,4 @@
-import { platform } from '@/platform';
+import { showAlert as showAppAlert } from '../alerts';
 import { config } from '../config';
 import type { HttpResponse } from './Http';
 import { logger } from './Http';
@@ -10,53 +10,56 @@ export type OnFail = (body: FailureBody, status: number) => unknown;
 
 /** Shown when a success reply can't be read or the screen can't use it. */
 export const UNREADABLE_REPLY = 'Unexpected reply from the server';
-
-let alertOnScreen = false;
+/** Shown when a request got no reply at all (offline, reset, past its deadline). */
+export const NO_CONNECTION = "Can't connect to server. Please check your network";
+export const REQUEST_FAILED = 'Request failed';
 
 const isRecord = (value: unknown): value is FailureBody => typeof value === 'object' && value !== null;
 
-async function readFailureBody(response: HttpResponse): Promise<FailureBody> {
-  if (!('json' in response) || typeof response.json !== 'function') return response as unknown as FailureBody;
+const hasBodyReader = (response: HttpResponse): response is Response =>
+  'json' in response && typeof response.json === 'function';
+
+/** The server's JSON body, or for a reply without one the failure record itself. */
+async function readFailureBody(response: HttpResponse): Promise<{ body: FailureBody; fromServer: boolean }> {
+  if (!hasBodyReader(response)) return { body: response as unknown as FailureBody, fromServer: false };
   try {
     const body: unknown = await response.json();
-    return isRecord(body) ? body : { message: String(body) };
-  } catch (error) {
-    return {
-      ok: false,
-      status: response.status,
-      message: error instanceof Error ? error.message : String(error),
-    };
+    return isRecord(body) ? { body, fromServer: true } : { body: {}, fromServer: false };
+  } catch {
+    // the parser's own words are for the logger, never for the person
+    return { body: { ok: false, status: response.status }, fromServer: false };
   }
 }
 
-function alertText(body: FailureBody, response: HttpResponse): string {
+const serverText = (value: unknown) => (typeof value === 'string' && value.trim() ? value : undefined);
+
+/**
+ * What the person reads. A server's own `error` or `message` is shown as it wrote it; a failure
+ * without a readable server body never shows exception or parser text.
+ */
+function alertText(body: FailureBody, fromServer: boolean, response: HttpResponse): string {
+  if (!fromServer) return response.status === -1 ? NO_CONNECTION : REQUEST_FAILED;
   const canary = config().is_canary;
-  if (body.error) {
+  const error = serverText(body.error);
+  if (error) {
     const url = 'url' in response && response.url ? redactUrl(response.url) : '';
-    return canary ? `Response: ${String(body.error)} (${url})` : `Response: ${String(body.error)}`;
+    return canary ? `Response: ${error} (${url})` : `Response: ${error}`;
   }
-  if (body.message) return `Response: ${String(body.message)}`;
-  return canary ? `Request failed\n ${JSON.stringify(body)}` : 'Request failed';
+  const message = serverText(body.message);
+  if (message) return `Response: ${message}`;
+  return canary ? `${REQUEST_FAILED}\n ${JSON.stringify(body)}` : REQUEST_FAILED;
 }
 
 function showFailureAlert(text: string): void {
-  if (alertOnScreen) return;
-  alertOnScreen = true;
-  const clear = () => {
-    alertOnScreen = false;
-  };
-  platform().alert.alert('Alert', text, [{ text: 'OK', onPress: clear }], {
-    cancelable: true,
-    onDismiss: clear,
-  });
+  showAppAlert('Alert', text, [{ text: 'OK' }], { cancelable: true });
 }
 
 function fail(
   response: HttpResponse,
-  body: FailureBody,
+  { body, fromServer }: { body: FailureBody; fromServer: boolean },
   status: number,
   onFail?: OnFail,
-  showAlert = true,
+  withAlert = true,
 ): void {
   logger(`response failed: ${JSON.stringify(body)}`);
   if (onFail) {
@@ -65,7 +68,8 @@ function fail(
       .then(() => onFail(body, status))
       .catch((error) => logger(`failure handler failed: ${String(error)}`));
   }
-  if (showAlert) showFailureAlert(alertText(body, response));
+  // an expired session is told once, by the session's own handler
+  if (withAlert && status !== 401) showFailureAlert(alertText(body, fromServer, response));
 }
 
 /**
@@ -87,12 +91,17 @@ export async function parseResult<T = unknown>(
       if (onSuccess) await onSuccess(result);
     } catch (error) {
       logger(`reply could not be used: ${String(error)}`);
-      fail(response, { message: UNREADABLE_REPLY }, response.status, onFail, showAlert);
+      fail(
+        response,
+        { body: { message: UNREADABLE_REPLY }, fromServer: true },
+        response.status,
+        onFail,
+        showAlert,
+      );
     }
     return;
   }
-  const body = await readFailureBody(response);
-  fail(response, body, response.status ?? -1, onFail, showAlert);
+  fail(response, await readFailureBody(response), response.status ?? -1, onFail, showAlert);
 }
 
 /**
@@ -116,6 +125,4 @@ export function wrapImageUrl(url: string): string {
 }
 
 /** No alert on screen (a fresh process, in tests). */
-export function resetAlertFlag(): void {
-  alertOnScreen = false;
-}
+export { resetAlerts as resetAlertFlag } from '../alerts';

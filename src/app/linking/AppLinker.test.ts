@@ -44,7 +44,6 @@ describe('openLink', () => {
     ['velmora://Solutions', 'MainV4', { tab: 'Solutions' }],
     ['velmora://Topic/T_1-2-3', 'BetaTopicDetail', { gid: 'T_1-2-3' }],
     ['velmora://Course/123', 'CourseInfoPage', { courseId: '123' }],
-    ['velmora://Course', 'CourseInfoPage', { courseId: '' }],
     ['vm://Episode/Post_1-2-3/true', 'Episode', { postGid: 'Post_1-2-3', isExpertWorkshop: 'true' }],
     ['velmora://Event/E_1/x/y/z', 'EventOverview', { gid: 'E_1' }],
     ['velmora://OnDemand/O_9', 'OnDemandEvent', { gid: 'O_9' }],
@@ -132,15 +131,40 @@ describe('openPage', () => {
     expect(nav.calls.at(-1)).toEqual(['push', 'MainV4', { tab: 'Home' }]);
   });
 
-  it('counts the start user as signed in until sign-out clears it', async () => {
+  it('asks the session holder alone: a start user without a held session opens no signed-in page', () => {
     const nav = fakeNavigation();
     AppLinker.initAppLinker(nav.navigation, buildUser());
     AppLinker.openPage('Settings', undefined);
-    expect(nav.calls).toEqual([['push', 'Settings', undefined]]);
-    AppLinker.clearStartUser();
-    await jest.advanceTimersByTimeAsync(3000);
-    AppLinker.openPage('Settings', undefined);
-    expect(nav.calls.at(-1)?.[0]).toBe('reset');
+    expect(nav.calls).toEqual([['reset', { index: 0, routes: [{ name: 'Launcher' }] }]]);
+  });
+
+  it.each([
+    ['a course link without its id', 'velmora://Course', 'Error in Open Link in App'],
+    ['a topic link with an empty id', 'velmora://Topic/', 'Error in Open Link in App'],
+    ['a look-alike of the web scheme', 'httpx://site.test/a', 'Unrecognized Open Link in App'],
+    ['a web scheme without an address', 'https:', 'Unrecognized Open Link in App'],
+  ])('refuses %s and opens nothing', async (_n, link, event) => {
+    const { calls } = signedInLinker();
+    await AppLinker.openLink(link);
+    expect(calls).toEqual([]);
+    expect(await events(event)).toHaveLength(1);
+  });
+
+  it('reports the secrets of an opened link redacted', async () => {
+    signedInLinker();
+    await AppLinker.openLink('velmora://Course/12?invite_code=S3CRET');
+    expect(JSON.stringify(await events())).not.toContain('S3CRET');
+  });
+
+  it('tells crash reporting once of a route the guard refuses, however often it is asked for', () => {
+    const { calls } = signedInLinker();
+    AppLinker.setRouteGuard((name) => name !== 'DevHome');
+    AppLinker.openPage('DevHome');
+    AppLinker.openPage('/MainV4/DevHome', [{}, {}]);
+    expect(calls).toEqual([]);
+    expect(testServices().platform.crashReporter.messages).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('"DevHome"'), severity: 'warning' }),
+    ]);
   });
 
   it('pushes each route of a path with its own parameters, from the first screen with a leading "/"', () => {

@@ -4,7 +4,9 @@ import { getCurrentRouterName } from '../navigation/NavigationJumps';
 import { resetToStartPage, type StackNavigation } from '../navigation/NavigationResets';
 import { CurrentUser } from '../session/CurrentUser';
 import type { UserRecord } from '../session/types';
+import { redactUrl } from '../http/urls';
 import { Tracker } from '../tracker/Tracker';
+import { platform } from '@/platform';
 import { createDeepLinkTargets, fillTemplate } from './DeepLinkTargets';
 
 const LOG = '>>> [AppLinker] ';
@@ -47,7 +49,16 @@ const later = (ms: number, run: () => void) => {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const errorLog = (text: string) => console.warn(`${LOG}${text}`);
-const isSignedIn = () => CurrentUser.isLogin() || state.startUser !== undefined;
+/** The session holder alone says who is signed in (a kept user is held by start-up routing). */
+const isSignedIn = () => CurrentUser.isLogin();
+
+/** A refused route is told to crash reporting once per process. */
+const refusedRoutes = new Set<string>();
+function reportRefusedRoute(name: string): void {
+  if (refusedRoutes.has(name)) return;
+  refusedRoutes.add(name);
+  platform().crashReporter.captureMessage(`A link asked for a route it may not open: "${name}"`, 'warning');
+}
 
 const APP_LINK = /^(?:vm|velmora):\/\/([A-Za-z0-9_-]+)(?:\/([A-Za-z0-9_-]+))?(?:\/([A-Za-z0-9_-]+))?/;
 
@@ -91,6 +102,8 @@ export const AppLinker = {
         const targets = createDeepLinkTargets(config().aboutUrl);
         const target = Object.prototype.hasOwnProperty.call(targets, name) ? targets[name] : undefined;
         if (!target) throw new Error(`no target "${name}"`);
+        // a page of one item needs the item: "velmora://Course/" would open an empty course
+        if (target.params.includes('#{param1}') && !param1) throw new Error(`no id for "${name}"`);
         const assembled = fillTemplate(target.params, param1, param2);
         Tracker.track('Found Target for Open Link in App', {
           url: link,
@@ -103,7 +116,7 @@ export const AppLinker = {
         AppLinker.openPage(target.path, JSON.parse(assembled) as Params, true);
         return;
       }
-      errorLog(`unknown link: ${link}`);
+      errorLog(`unknown link: ${redactUrl(link)}`);
       Tracker.track('Unrecognized Open Link in App', { url: link });
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
@@ -122,7 +135,11 @@ export const AppLinker = {
     const fromTop = path.startsWith('/');
     const names = (fromTop ? path.slice(1) : path).split('/');
     // a route that links may not open takes no turn, so the link's other targets still open
-    if (!names.every((name) => state.guard(name))) return;
+    const refused = names.filter((name) => !state.guard(name));
+    if (refused.length) {
+      refused.forEach(reportRefusedRoute);
+      return;
+    }
     state.busy = true;
     later(PAGE_DEBOUNCE_MS, () => {
       state.busy = false;
@@ -209,4 +226,5 @@ export function resetAppLinker(): void {
   state.guard = () => true;
   state.timers.forEach(clearTimeout);
   state.timers.clear();
+  refusedRoutes.clear();
 }

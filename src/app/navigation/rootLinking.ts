@@ -1,4 +1,5 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { CurrentUser } from '../session/CurrentUser';
 import type { AppConfig } from '../config';
 import { Tracker } from '../tracker/Tracker';
 import { APP_SCHEME } from './appScheme';
@@ -103,22 +104,18 @@ export function developerPaths(enabled: boolean): Record<string, string> {
   return Object.fromEntries(ROUTE_NAMES.map((name) => [name, `${DEVELOPER_PAGES}${name}`]));
 }
 
-/** Routes that a person who is not signed in may be shown. */
-const SIGNED_OUT_ROUTES: readonly RouteName[] = [
+/** Besides the signed-out pages, what a person who is not signed in may be shown. */
+const START_AND_WEB_PAGES: readonly RouteName[] = [
   'SplashPage',
   'AppUpdatePage',
   'Splash',
   'LaunchVideo',
-  'Launcher',
-  'SignUp',
-  'SignIn',
   'VerifyEmail',
-  'LandingPage',
-  'CreateAccoutWithEmailPage',
-  'CreateAccountVerifyCodePage',
   'Web',
   'Video',
 ];
+const opensWithoutSignIn = (name: RouteName) =>
+  SIGNED_OUT_ROUTES.has(name) || START_AND_WEB_PAGES.includes(name);
 
 const leafRoute = (state: {
   index?: number;
@@ -136,15 +133,14 @@ const leafRoute = (state: {
  */
 function developerAddressState(
   path: string,
-  options: Parameters<typeof getStateFromPath>[1],
+  state: ReturnType<typeof standardStateFromPath>,
   isSignedIn: () => boolean,
-): ReturnType<typeof getStateFromPath> {
-  const state = getStateFromPath(path, options);
+): ReturnType<typeof standardStateFromPath> {
   if (!state || !/^\/?dev\//.test(path)) return state;
   const name = leafRoute(state as never);
   if (!isRouteName(name)) return undefined;
-  if (SIGNED_OUT_ROUTES.includes(name) || isDeveloperRoute(name) || isSignedIn()) return state;
-  return { routes: [{ name: INITIAL_ROUTE }] } as ReturnType<typeof getStateFromPath>;
+  if (opensWithoutSignIn(name) || isDeveloperRoute(name) || isSignedIn()) return state;
+  return { routes: [{ name: INITIAL_ROUTE }] } as ReturnType<typeof standardStateFromPath>;
 }
 
 export function createRootLinking(
@@ -161,10 +157,35 @@ export function createRootLinking(
       initialRouteName: INITIAL_ROUTE,
       screens: { ...developerPaths(settings.devLinks), ...ROOT_PATHS },
     } as unknown as LinkingOptions<RootStackParamList>['config'],
-    ...(settings.devLinks
-      ? { getStateFromPath: (path, options) => developerAddressState(path, options, isSignedIn) }
-      : {}),
+    getStateFromPath: (path, options) => {
+      const state = signedInStateFromPath(path, options);
+      return settings.devLinks ? developerAddressState(path, state, isSignedIn) : state;
+    },
     getInitialURL,
     subscribe,
   };
+}
+
+/** The pages of a signed-out person; the start page decides for itself. */
+export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
+  'LandingPage',
+  'Launcher',
+  'SignIn',
+  'SignUp',
+  'CreateAccoutWithEmailPage',
+  'CreateAccountVerifyCodePage',
+]);
+
+/**
+ * The state of an address, as the container reads it (also for the browser's Back). A signed-in
+ * person is never taken back to a signed-out page: such an address opens the main tabs instead.
+ */
+export function signedInStateFromPath(
+  path: string,
+  options?: Parameters<typeof standardStateFromPath>[1],
+): ReturnType<typeof standardStateFromPath> {
+  const state = standardStateFromPath(path, options);
+  const routes = state?.routes ?? [];
+  if (!CurrentUser.isLogin() || !routes.some((route) => SIGNED_OUT_ROUTES.has(route.name))) return state;
+  return { routes: [{ name: 'MainV4' }] };
 }

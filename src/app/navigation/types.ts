@@ -68,7 +68,8 @@ export type RootStackParamList = {
   OnboardQuestion: undefined;
   LandingPage: undefined;
   CreateAccoutWithEmailPage: undefined;
-  CreateAccountVerifyCodePage: { email?: string; name?: string } | undefined;
+  // the typed e-mail and name stay out of the address: see the landing area's sign-up draft
+  CreateAccountVerifyCodePage: undefined;
   InitialQuestionFlow: undefined;
   NotificationConfigPage: undefined;
   // Media player

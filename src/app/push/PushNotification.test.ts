@@ -178,6 +178,8 @@ describe('token registration', () => {
     await PushNotifications.register();
     expect(seen).toEqual([{ device_token: token, platform: kind }]);
     expect(await events(event)).toHaveLength(1);
+    // the token reaches the app API only, never an analytics service
+    expect(JSON.stringify(testServices().tracker.events)).not.toContain(token);
   });
 
   it('asks for permission when not yet granted, and registers whatever the answer', async () => {

@@ -97,7 +97,8 @@ async function registerToken(): Promise<void> {
     Tracker.track('Getting Device Token');
     if (!push.isDeviceRegisteredForRemoteMessages()) await push.registerDeviceForRemoteMessages();
     token = await push.getToken();
-    Tracker.track('Push Notification Device FCM Token', { fcm_token: token });
+    // the token goes to the app API below, never into an analytics event
+    Tracker.track('Push Notification Device FCM Token');
   } catch (error) {
     Tracker.trackError('Push Notification Device Token Error', json(error));
     return;
@@ -105,7 +106,7 @@ async function registerToken(): Promise<void> {
   try {
     if (deviceInfo.getSystemName() === 'android') {
       await DeviceTokenApi.registerDeviceToken(token, 'android');
-      Tracker.track('Push Notification FCM Token For Android', { fcm_token: token });
+      Tracker.track('Push Notification FCM Token For Android');
       return;
     }
     const bundleId = deviceInfo.getBundleId();
@@ -115,13 +116,13 @@ async function registerToken(): Promise<void> {
       (bundleId === PRODUCTION_BUNDLE_ID && build >= IOS_FCM_FROM_BUILD.production);
     if (usesFcm) {
       await DeviceTokenApi.registerDeviceToken(token, 'ios-fcm');
-      Tracker.track('Push Notification FCM Token For iOS', { fcm_token: token });
+      Tracker.track('Push Notification FCM Token For iOS');
       return;
     }
     const apnsToken = await push.getAPNSToken();
     if (!apnsToken) throw new Error('no APNs token');
     await DeviceTokenApi.registerDeviceToken(apnsToken, 'ios');
-    Tracker.track('Push Notification APNS Token', { apns_token: apnsToken });
+    Tracker.track('Push Notification APNS Token');
   } catch (error) {
     Tracker.trackError('Push Notification Register Device Token Error', json(error));
   }

@@ -43,6 +43,18 @@ describe('kept slices across a restart', () => {
     expect(state.contentProgress).toEqual({});
   });
 
+  it('restores a kept profile whose token is gone (another tab signed out) as nobody signed in', async () => {
+    const first = await launch();
+    first.store.dispatch(signIn(buildUser({ api_key: 'tok', name: 'Kept' })));
+    first.store.dispatch({ type: 'ACTIVATE_HIDDEN_PAGE' });
+    await first.persistor.flush();
+    await testServices().platform.secureStorage.removeSecret(TOKEN_SECRET);
+
+    const state = (await launch()).store.getState();
+    expect(state.userSession.user).toBeUndefined();
+    expect(state.userSettings.showHiddenPage).toBe(true);
+  });
+
   it('forgets the token when the user leaves the store', async () => {
     const first = await launch();
     first.store.dispatch(signIn(buildUser({ api_key: 'tok' })));

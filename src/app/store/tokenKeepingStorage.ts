@@ -29,7 +29,12 @@ export function createTokenKeepingStorage(keyValue: KeyValueStore, secureStorage
       if (!outer || !session?.user || session.user.api_key) return text;
       const token = await secureStorage.getSecret(TOKEN_SECRET);
       lastToken = token;
-      if (!token) return text;
+      if (!token) {
+        // a kept profile without its token can't make a request: nobody is signed in
+        const { user: _tokenless, ...rest } = session;
+        outer.userSession = JSON.stringify(rest);
+        return JSON.stringify(outer);
+      }
       outer.userSession = JSON.stringify({ ...session, user: { ...session.user, api_key: token } });
       return JSON.stringify(outer);
     },

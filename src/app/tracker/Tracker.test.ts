@@ -521,4 +521,35 @@ describe('secrets', () => {
     const flow = p.productAnalytics.events.find((e) => e.event === 'Flow Proceed');
     expect(flow?.properties).toMatchObject({ email: 'a@example.com', nested: { keep: 1 } });
   });
+
+  it.each([
+    ['a *token* variant', { refresh_token: 'S3CRET' }],
+    ['a camel-case token', { pushToken: 'S3CRET' }],
+    ['a one-time code', { otp: 'S3CRET' }],
+    ['a verification code', { verificationCode: 'S3CRET' }],
+    ['a value six levels down', { a: { b: { c: { d: { e: { api_key: 'S3CRET' } } } } } }],
+    ['a bearer token in a text', { detail: 'sent Authorization: Bearer S3CRET.abc' }],
+    ['a code in an opened link', { url: 'velmora://Course/12?invite_code=S3CRET' }],
+    ['a token in a web address in a list', { urls: ['https://a.test/x?token=S3CRET'] }],
+  ])('drops or masks %s', async (_n, properties) => {
+    Tracker.track('Something Happened', properties);
+    await settleAnalytics();
+    const sent = services().productAnalytics.events.find((e) => e.event === 'Something Happened');
+    expect(sent).toBeDefined();
+    expect(JSON.stringify(sent)).not.toContain('S3CRET');
+  });
+
+  it('keeps the properties that only look alike', async () => {
+    Tracker.track('Something Happened', {
+      verification_result: 'incorrect',
+      eventType: 'Token Invalid',
+      error_code: 7,
+    });
+    await settleAnalytics();
+    expect(services().productAnalytics.events.at(-1)?.properties).toMatchObject({
+      verification_result: 'incorrect',
+      eventType: 'Token Invalid',
+      error_code: 7,
+    });
+  });
 });

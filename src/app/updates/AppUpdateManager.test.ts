@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { installTestServices, server, testServices } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
+import { START_UP_DEADLINE_MS } from '../http';
 import { AppUpdateManager, KEY_LAST_CHECK_TIME, KEY_UPDATE_AVAILABLE } from './AppUpdateManager';
 
 const KEYS = {
@@ -109,6 +110,26 @@ describe('checks and syncs', () => {
   it('checkUpdate treats a failing check as no update', async () => {
     testServices().platform.otaUpdates.failCheck = new Error('offline');
     expect(await AppUpdateManager.checkUpdate()).toBeUndefined();
+  });
+
+  describe('before the first page', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('gives up an early-access question that gets no answer, as no access', async () => {
+      earlyAccess(() => new Promise<never>(() => undefined) as unknown as Response);
+      const asked = AppUpdateManager.checkEarlyAccess();
+      await jest.advanceTimersByTimeAsync(START_UP_DEADLINE_MS);
+      await expect(asked).resolves.toBe(false);
+    });
+
+    it('gives up an update check that gets no answer, as no update', async () => {
+      const { otaUpdates } = testServices().platform;
+      otaUpdates.checkForUpdate = () => new Promise(() => undefined);
+      const checked = AppUpdateManager.checkUpdate();
+      await jest.advanceTimersByTimeAsync(START_UP_DEADLINE_MS);
+      await expect(checked).resolves.toBeUndefined();
+    });
   });
 
   it.each([

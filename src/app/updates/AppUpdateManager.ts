@@ -1,6 +1,6 @@
 import { platform, type PackageMetadata, type SyncOptions } from '@/platform';
 import { config } from '../config';
-import { Http } from '../http/Http';
+import { Http, START_UP_DEADLINE_MS } from '../http/Http';
 import { urlPath } from '../http/urls';
 import { Tracker } from '../tracker/Tracker';
 
@@ -29,6 +29,15 @@ let earlyAccess = false;
 
 const store = () => platform().keyValue;
 
+/** The service's answer, or a failure once the start-up deadline has passed without one. */
+function withinStartUpDeadline<T>(answer: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no answer in time')), START_UP_DEADLINE_MS);
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
+}
+
 /** The app's single entry point to the over-the-air script update service. */
 export const AppUpdateManager = {
   async isEarlyAccesser(): Promise<boolean> {
@@ -43,6 +52,8 @@ export const AppUpdateManager = {
       const reply = await Http.fetchSafely(urlPath`/check_early_access/${installId}`, {
         method: 'GET',
         headers: Http.requestHeader(),
+        // asked before the first page: the app starts without the answer rather than wait
+        deadlineMs: START_UP_DEADLINE_MS,
       });
       if (reply.status === 200) {
         const body = (await (reply as Response).json()) as { has_access?: unknown };
@@ -67,7 +78,9 @@ export const AppUpdateManager = {
   async checkUpdate(): Promise<PackageMetadata | undefined> {
     try {
       await AppUpdateManager.reportAppBundleInfo();
-      const update = await platform().otaUpdates.checkForUpdate(await AppUpdateManager.platformKey());
+      const update = await withinStartUpDeadline(
+        platform().otaUpdates.checkForUpdate(await AppUpdateManager.platformKey()),
+      );
       await store().setItem(KEY_UPDATE_AVAILABLE, update ? 'true' : '');
       await AppUpdateManager.markCheckTimestamp();
       return update ?? undefined;

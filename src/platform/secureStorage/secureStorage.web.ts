@@ -1,11 +1,12 @@
 import type { SecureStorage } from './SecureStorage';
 
 /**
- * Browsers have no keychain. The web build keeps secrets in sessionStorage, so they stay in the
- * tab that signed in and are gone when it closes; nothing reaches the persisted store.
+ * Browsers have no keychain. The web build keeps secrets in localStorage, beside the kept store
+ * slices, so the token and the profile it belongs to share one lifetime: every tab of the app sees
+ * both, and clearing the site's data removes both. Nothing secret reaches the persisted store.
  */
 export function createWebSecureStorage(
-  storage: Storage | undefined = globalThis.sessionStorage,
+  storage: Storage | undefined = globalThis.localStorage,
 ): SecureStorage {
   const key = (name: string) => `velmora.secure.${name}`;
   return {

@@ -3,6 +3,9 @@ import { View } from 'react-native';
 import type { WebViewProps, WebViews } from './WebViews';
 
 const OWN_PAGE = 'about:srcdoc';
+export const WRITTEN_PAGE_SANDBOX = 'allow-scripts allow-presentation';
+/** A page of another site keeps its own origin (its sign-in, its storage); it is never the app's. */
+export const ADDRESS_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 /** The address the frame shows now, or undefined when the browser won't tell (another origin). */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
@@ -23,8 +26,8 @@ function frameTitle(frame: HTMLIFrameElement): string | undefined {
 }
 
 /**
- * A browser frame. Written pages load through `srcdoc`; the frame may run its own scripts but
- * never navigates the app or opens windows. When the frame's page is replaced by one the app
+ * A browser frame. Written pages load through `srcdoc` in an opaque origin; the frame may run its
+ * own scripts but never reaches the app's storage, navigates the app or opens windows. When the frame's page is replaced by one the app
  * refuses, the written page is put back.
  */
 function WebView({
@@ -58,7 +61,8 @@ function WebView({
         key: generation,
         title: 'Embedded page',
         style: frameStyle,
-        sandbox: 'allow-scripts allow-same-origin allow-presentation',
+        // a written page runs its scripts in an origin of its own, never the app's
+        sandbox: 'html' in source ? WRITTEN_PAGE_SANDBOX : ADDRESS_SANDBOX,
         allow: 'autoplay; encrypted-media; fullscreen',
         onLoad,
         ...('html' in source ? { srcDoc: source.html } : { src: source.uri }),

@@ -26,6 +26,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { reportUnknownRoute } from '@/app/navigation/unknownRoutes';
 import { screenLayout } from './ScreenFrame';
 import { ButtonTrackingProvider } from '../ButtonTrackingProvider';
+import { useSessionExpiry } from './useSessionExpiry';
 
 /** The platform's light theme with the app's background, primary and text colours. */
 export const rootTheme: NavigationTheme = {
@@ -88,6 +89,7 @@ export function RootNavigator() {
     createRootLinking(config(), () => Boolean(store.getState().userSession.user?.api_key)),
   );
   useWebLinkHandoff(linking);
+  useSessionExpiry();
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
   }, []);

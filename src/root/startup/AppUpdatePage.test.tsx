@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { UserRecord } from '@/app/session/types';
 import type { SyncStatus } from '@/platform';
 import { buildUser, renderWithApp, testServices } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
@@ -7,8 +9,9 @@ import { downloadProgress, STATUS_EVENTS } from '@/app/updates/foregroundSync';
 import { AppUpdatePage } from './AppUpdatePage';
 
 const Stack = createStackNavigator();
-const Landing = () => null;
-const Main = () => null;
+const Landing = () => <Text testID="at-LandingPage" />;
+const Main = () => <Text testID="at-MainV4" />;
+const Questions = () => <Text testID="at-InitialQuestionFlow" />;
 
 /** Holds the sync open until the test reports its statuses through `report`. */
 function scriptSync() {
@@ -30,15 +33,17 @@ function scriptSync() {
   };
 }
 
-function showPage(user = buildUser({ setting: { onboarding_finished: true } })) {
+/** `null`: nobody is kept. */
+function showPage(kept?: UserRecord | null) {
+  const user = kept === null ? undefined : (kept ?? buildUser({ setting: { onboarding_finished: true } }));
   const view = renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="AppUpdatePage" component={AppUpdatePage} />
       <Stack.Screen name="LandingPage" component={Landing} />
       <Stack.Screen name="MainV4" component={Main} />
-      <Stack.Screen name="InitialQuestionFlow" component={Landing} />
+      <Stack.Screen name="InitialQuestionFlow" component={Questions} />
     </Stack.Navigator>,
-    { preloadedState: { userSession: { user, type: 'SIGN_IN' } } },
+    { preloadedState: user ? { userSession: { user, type: 'SIGN_IN' } } : undefined },
   );
   return view;
 }
@@ -119,6 +124,29 @@ describe('app update page', () => {
     expect(route()).toBe(true);
     const closed = testServices().tracker.events.find((e) => e.event === 'App Update Closed');
     expect(closed?.properties.code_push_cost).toBe(Math.max(after, 3000));
+  });
+
+  it.each([
+    ['an onboarded user', buildUser({ setting: { onboarding_finished: true } }), 'MainV4'],
+    [
+      'a user still in onboarding',
+      buildUser({ setting: { onboarding_finished: false } }),
+      'InitialQuestionFlow',
+    ],
+    ['nobody', null, 'LandingPage'],
+  ])('reports its page and then starts the app for %s', async (_n, user, route) => {
+    testServices().platform.otaUpdates.syncScript = { fail: new Error('offline') };
+    const view = showPage(user);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await settleAnalytics();
+    expect(testServices().tracker.events).toContainEqual(
+      expect.objectContaining({
+        event: 'Page Open',
+        properties: expect.objectContaining({ page_name: 'app_update' }),
+      }),
+    );
+    expect(screen.getByTestId(`at-${route}`)).toBeTruthy();
+    view.unmount();
   });
 
   it('starts the app after the minimum when the sync fails, reporting the failure', async () => {

@@ -7,6 +7,7 @@ import { buildUser, server, testServices } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
 import { renderRootNavigator } from '@/testing/renderNavigator';
 import { BACKGROUND_MESSAGE_KEY } from '@/app/push/PushNotification';
+import { AppLinker } from '@/app/linking/AppLinker';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { UserRecord } from '@/app/session/types';
 import { startPageNavigation, startTheApp } from './startTheApp';
@@ -44,6 +45,12 @@ describe('start-up routing', () => {
     ['nobody signed in', undefined, 'LandingPage', 'Landing'],
     ['a kept user without a setting', { id: 5, api_key: 't' } as UserRecord, 'LandingPage', 'Landing'],
     [
+      'a kept user whose token is gone',
+      { ...buildUser({ setting: { onboarding_finished: true } }), api_key: undefined },
+      'LandingPage',
+      'Landing',
+    ],
+    [
       'a kept user who has not finished onboarding',
       buildUser({ setting: { onboarding_finished: false } }),
       'InitialQuestionFlow',
@@ -61,6 +68,16 @@ describe('start-up routing', () => {
     expect(current()?.name).toBe(route);
     expect(await splashClosed()).toEqual([nextPage]);
     expect(CurrentUser.isLogin()).toBe(route !== 'LandingPage');
+  });
+
+  it('starts the link handler, so a link opened after start-up opens its page at once', async () => {
+    const { current } = await launch(buildUser({ setting: { onboarding_finished: true } }));
+    await act(async () => {
+      const opening = AppLinker.openLink('velmora://Course/12');
+      // without a navigator the linker would wait for one first
+      await Promise.race([opening, new Promise((resolve) => setTimeout(resolve, 200))]);
+    });
+    expect(current()).toMatchObject({ name: 'CourseInfoPage', params: { courseId: '12' } });
   });
 
   it('opens the main tabs with the walkthrough when the setting asks for it', async () => {

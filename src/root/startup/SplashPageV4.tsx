@@ -11,7 +11,7 @@ import { Tracker } from '@/app/tracker/Tracker';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { loadMainTabs } from '../navigation/main/mainTabsScreen';
-import { NEXT_PAGE, startPageNavigation, startTheApp } from './startTheApp';
+import { holdKeptUser, NEXT_PAGE, startPageNavigation, startTheApp } from './startTheApp';
 
 export const LOGO_AREA_HEIGHT = 180;
 
@@ -48,6 +48,8 @@ export function SplashPageV4() {
     if (started.current) return;
     started.current = true;
     const user = store.getState().userSession.user;
+    // the kept user is held at once, so a link opened at cold start finds them signed in
+    holdKeptUser(user);
     AppLinker.initAppLinker(navigation as unknown as LinkerNavigation, user);
     const nav = startPageNavigation(navigation as never, route.key);
     // A kept user goes on to the main tabs: their code arrives while the update checks run.

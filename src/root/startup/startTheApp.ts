@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { PushNotifications } from '@/app/push/PushNotification';
 import { CurrentUser } from '@/app/session/CurrentUser';
+import { signedInUser } from '@/app/session/signedInUser';
 import type { UserRecord } from '@/app/session/types';
 
 /** The kept background push message is routed this long after the main tabs are shown. */
@@ -15,8 +16,15 @@ export interface StartNavigation {
 
 /** Where a launch goes for the kept user: the main tabs, the onboarding questions or the landing page. */
 export function startRouteFor(user: UserRecord | undefined): StartRoute {
-  if (!user?.setting) return 'LandingPage';
+  // a kept user without a token (or without a setting) can make no request: nobody is signed in
+  if (!user || !signedInUser(user) || !user.setting) return 'LandingPage';
   return user.setting.onboarding_finished === true ? 'MainV4' : 'InitialQuestionFlow';
+}
+
+/** Hands a kept user who can still sign requests to the session holder (once). */
+export function holdKeptUser(user: UserRecord | undefined): void {
+  if (!user || startRouteFor(user) === 'LandingPage' || CurrentUser.getUserInfo() === user) return;
+  CurrentUser.saveUserInfo(user);
 }
 
 /**
@@ -25,7 +33,7 @@ export function startRouteFor(user: UserRecord | undefined): StartRoute {
  */
 export function startTheApp(navigation: StartNavigation, user: UserRecord | undefined): StartRoute {
   const route = startRouteFor(user);
-  if (user?.setting) CurrentUser.saveUserInfo(user);
+  holdKeptUser(user);
   if (route === 'MainV4') {
     navigation.replace('MainV4', { showWalkthrough: user?.setting?.force_trigger_walkthrough });
     setTimeout(() => void PushNotifications.handleBackgroundMessage(), BACKGROUND_PUSH_DELAY_MS);

@@ -81,6 +81,18 @@ describe.each<Provider>(['Facebook', 'Google', 'Apple'])('%s button', (provider)
     expect(CurrentUser.isLogin()).toBe(false);
     expect(loading.at(-1)).toBe(false);
   });
+
+  it.each([
+    ['an empty record', {}],
+    ['a user without an id', { ...buildUser(), id: undefined }],
+    ['a user with an empty token', { ...buildUser(), api_key: '' }],
+  ])('a 2xx with %s is an unexpected reply and signs nobody in', async (_n, body) => {
+    answer(provider, 200, body);
+    await press(provider);
+    await waitFor(() => expect(alerts()).toEqual(['Unexpected reply from the server']));
+    expect(CurrentUser.isLogin()).toBe(false);
+    expect(screen.queryByTestId('at-MainV4')).toBeNull();
+  });
 });
 
 describe('cancelling at the provider', () => {

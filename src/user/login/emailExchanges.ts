@@ -3,6 +3,8 @@ import type { HttpResponse } from '@/app/http/Http';
 import type { UserRecord } from '@/app/session/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { UserApi } from '../api/UserApi';
+import { UNREADABLE_REPLY } from '@/app/http/parseResult';
+import { signedInUser } from '@/app/session/signedInUser';
 import { PostLoginActionsV4, type PersistUser } from './PostLoginActions';
 import {
   alertBeenHereBefore,
@@ -14,13 +16,21 @@ import {
   VERIFY_ERROR,
 } from './signInTexts';
 
-/** Reads a reply's JSON body; fails for a reply without a readable one. */
+/** Reads a reply's JSON body; fails, with a text a person may read, for a reply without one. */
 export async function readBody(reply: HttpResponse): Promise<Record<string, unknown>> {
-  if (!('json' in reply)) throw new Error(reply.message);
-  const body: unknown = await reply.json();
-  if (!body || typeof body !== 'object') throw new Error('Unexpected reply from the server');
+  if (!isServerReply(reply)) throw new Error(reply.status === -1 ? CANNOT_CONNECT : UNREADABLE_REPLY);
+  let body: unknown;
+  try {
+    body = await reply.json();
+  } catch {
+    throw new Error(UNREADABLE_REPLY);
+  }
+  if (!body || typeof body !== 'object') throw new Error(UNREADABLE_REPLY);
   return body as Record<string, unknown>;
 }
+
+/** A reply the server wrote (its body is readable), not a failure record of the HTTP layer. */
+const isServerReply = (reply: HttpResponse): reply is Response => 'json' in reply;
 
 /**
  * The e-mail sign-in code: 200 signs the person in (unless the body carries an `error` to show);
@@ -35,8 +45,11 @@ export async function submitSignInCode(
     Tracker.verifyCodeForEmail(email);
     const reply = await UserApi.verifyEmail(email, code);
     if (reply.status !== 200) {
-      Tracker.verifyCodeResult('incorrect');
-      alertMessage(CODE_NOT_VALID);
+      // only the server's own refusal of the code means a wrong code; its failures don't
+      const refused = isServerReply(reply) && reply.status >= 400 && reply.status < 500;
+      Tracker.verifyCodeResult(refused ? 'incorrect' : 'other error');
+      if (refused) alertMessage(CODE_NOT_VALID);
+      else alertText(reply.status === -1 || !isServerReply(reply) ? CANNOT_CONNECT : VERIFY_ERROR);
       return undefined;
     }
     const body = await readBody(reply);
@@ -45,7 +58,12 @@ export async function submitSignInCode(
       alertText(String(body.error));
       return undefined;
     }
-    const user = body as UserRecord;
+    const user = signedInUser(body);
+    if (!user) {
+      Tracker.verifyCodeResult('other error');
+      alertText(UNREADABLE_REPLY);
+      return undefined;
+    }
     await PostLoginActionsV4.userDidSignIn(user, 'Email', persist);
     return user;
   } catch {
@@ -86,17 +104,22 @@ export async function submitSignUpCode(
   try {
     const referrer = await AttributionInfo.getReferrer();
     const reply = await UserApi.signUp(email, name, code, referrer);
-    if (reply.status === 400) {
+    // a wrong code and a taken e-mail are the server's own answers, never a failure without a body
+    if (reply.status === 400 && isServerReply(reply)) {
       onWrongCode();
       alertMessage(CODE_NOT_VALID);
       return undefined;
     }
-    if (reply.status === 422) {
+    if (reply.status === 422 && isServerReply(reply)) {
       alertBeenHereBefore(() => onSignInInstead(email));
       return undefined;
     }
     if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
-    const user = (await readBody(reply)) as UserRecord;
+    const user = signedInUser(await readBody(reply));
+    if (!user) {
+      alertText(UNREADABLE_REPLY);
+      return undefined;
+    }
     await PostLoginActionsV4.userDidSignUp(user, 'Email', persist);
     return user;
   } catch {

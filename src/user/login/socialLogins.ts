@@ -1,5 +1,7 @@
 import { AttributionInfo } from '@/app/analytics/AttributionInfo';
 import { config } from '@/app/config/config';
+import { UNREADABLE_REPLY } from '@/app/http/parseResult';
+import { signedInUser } from '@/app/session/signedInUser';
 import type { UserRecord } from '@/app/session/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { Theme } from '@/v4/components/atoms/ThemeV4';
@@ -21,6 +23,21 @@ export type SocialSuccess = (user: UserRecord, isNewUser: boolean, method: SignI
 export interface SocialLoginOptions {
   showLoading: (on: boolean) => void;
   succeed: SocialSuccess;
+}
+
+/** Signs in only a reply that is a usable user; anything else is an unexpected reply, and nobody is signed in. */
+async function acceptUser(
+  body: unknown,
+  isNewUser: boolean,
+  method: SignInMethod,
+  succeed: SocialSuccess,
+): Promise<void> {
+  const user = signedInUser(body);
+  if (!user) {
+    alertText(UNREADABLE_REPLY);
+    return;
+  }
+  await succeed(user, isNewUser, method);
 }
 
 const startSignUp = (method: SignInMethod) => Tracker.track(START_SIGN_UP, { register_method: method });
@@ -45,7 +62,7 @@ export async function runFacebookLogin(
     const reply = await UserApi.loginWithFB(token.userID, token.accessToken, referrer);
     const body = await readBody(reply);
     if (reply.status >= 200 && reply.status <= 299) {
-      await succeed(body as UserRecord, reply.status === 201, 'Facebook');
+      await acceptUser(body, reply.status === 201, 'Facebook', succeed);
     } else {
       alertText(LOGIN_FAILED);
     }
@@ -78,7 +95,7 @@ export async function runGoogleLogin(
     const reply = await UserApi.loginWithGoogle(info.idToken ?? '', referrer);
     if (reply.status >= 200 && reply.status <= 299) {
       const body = await readBody(reply);
-      await succeed(body as UserRecord, reply.status === 201, 'Google');
+      await acceptUser(body, reply.status === 201, 'Google', succeed);
     } else {
       alertText(LOGIN_FAILED);
     }
@@ -125,7 +142,7 @@ export async function runAppleLogin({ showLoading, succeed }: SocialLoginOptions
     );
     const body = await readBody(reply);
     if (reply.ok) {
-      await succeed(body as UserRecord, reply.status === 201, 'Apple');
+      await acceptUser(body, reply.status === 201, 'Apple', succeed);
     } else {
       alertText(`sign in error: \n${JSON.stringify(body)}`);
     }

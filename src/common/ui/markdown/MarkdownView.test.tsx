@@ -139,7 +139,7 @@ describe('markdown views', () => {
     const { navigation } = renderText(
       <MarkdownView onLinkPress={onLinkPress}>
         {
-          '[site](https://site.test/a) [course](velmora://course/4) [book](book/12) [tool](tool/2) [other](custom:thing)'
+          '[site](https://site.test/a) [course](velmora://course/4) [book](book/12) [tool](tool/2) [other](term://sleep-2) [script](javascript:alert(1))'
         }
       </MarkdownView>,
     );
@@ -148,6 +148,7 @@ describe('markdown views', () => {
     fireEvent.press(screen.getByText('#book'));
     fireEvent.press(screen.getByText('#tool'));
     fireEvent.press(screen.getByText('other'));
+    fireEvent.press(screen.getByText('script'));
     // a web link opens the one web page, never a new one on every press
     fireEvent.press(screen.getByText('site'));
     expect(navigation.navigate.mock.calls).toEqual([
@@ -156,7 +157,8 @@ describe('markdown views', () => {
     ]);
     expect(pushed(navigation)).toEqual([]);
     expect(openLink).toHaveBeenCalledWith('velmora://course/4');
-    expect(onLinkPress.mock.calls).toEqual([['book/12'], ['tool/2'], ['custom:thing']]);
+    // a script address never reaches the host
+    expect(onLinkPress.mock.calls).toEqual([['book/12'], ['tool/2'], ['term://sleep-2']]);
   });
 
   it('show a legacy tool link as a plain link and an empty target in JSON form', () => {

@@ -1,4 +1,11 @@
-import { createParser, dialectParseRules, normaliseTarget, prepareText, type MarkdownNode } from './dialect';
+import {
+  boundNesting,
+  createParser,
+  dialectParseRules,
+  normaliseTarget,
+  prepareText,
+  type MarkdownNode,
+} from './dialect';
 
 const legacy = createParser(dialectParseRules('legacy'));
 const v4 = createParser(dialectParseRules('v4'));
@@ -245,5 +252,41 @@ describe('text preparation and targets', () => {
     [undefined, ''],
   ])('normalises %p to %p', (target, normalised) => {
     expect(normaliseTarget(target)).toBe(normalised);
+  });
+});
+
+describe('hostile text', () => {
+  const parse = createParser(dialectParseRules('v4') as never);
+  /** Every character the nodes would draw, in order. */
+  const drawn = (nodes: MarkdownNode[]): string =>
+    nodes
+      .map((node) =>
+        typeof node.content === 'string'
+          ? node.content
+          : Array.isArray(node.content)
+            ? drawn(node.content)
+            : '',
+      )
+      .join('');
+
+  it('leaves ordinary writing untouched', () => {
+    const text = `## Bedtime\n\nOne (small) step, then [another](https://x.test/a).\n\n- a list\n- of [two](velmora://Course/2)\n\n[a [b] c](https://x.test/(y)) \`code\` ~~gone~~ <https://x.test> ![p][i](u)`;
+    expect(boundNesting(text)).toBe(text);
+  });
+
+  it.each([
+    ['brackets nested deeper than the bound', `${'['.repeat(6)}x${']'.repeat(6)}`, '\\[\\[\\['],
+    ['parentheses nested deeper than the bound', `${'('.repeat(5)}x${')'.repeat(5)}`, '\\(\\('],
+    ['a long run of backticks', '`'.repeat(12), '\\`'],
+    ['a long run of unmatched closers', ']'.repeat(10), '\\]'],
+  ])('escapes %s', (_n, text, escaped) => expect(boundNesting(text)).toContain(escaped));
+
+  it.each([
+    ['nested brackets', (n: number) => '['.repeat(n) + ']'.repeat(n)],
+    ['open links', (n: number) => '[a]('.repeat(n)],
+    ['backticks', (n: number) => '`'.repeat(n)],
+  ])('draws %s as the very characters written, at any length', (_n, make) => {
+    const text = make(20_000);
+    expect(drawn(parse(prepareText(text)))).toBe(text);
   });
 });

@@ -156,17 +156,96 @@ export function dialectParseRules(generation: Generation): Record<string, ParseR
 export type MarkdownNode = SingleASTNode;
 export type MarkdownState = State;
 
+/** Brackets and parentheses nested deeper than this are read as plain characters. */
+export const MAX_NESTING = 3;
+/** A run of more of the same marker character than this is plain text, not markup. */
+export const MAX_MARKER_RUN = 8;
+/** How far ahead an inline rule may look for the end of what it matches. */
+export const INLINE_LOOKAHEAD = 1024;
+
+const OPENERS: Record<string, string> = { '[': ']', '(': ')' };
+const CLOSERS: Record<string, string> = { ']': '[', ')': '(' };
+/** Characters that open or close inline markup; dashes, stars and the like are left alone (rules, tables). */
+const RUN_MARKERS = new Set(['`', '~', '<', '>', '[', ']', '(', ')', '@', '!', '$']);
+
+/**
+ * Escapes what no written text needs and what makes the pattern rules backtrack without end:
+ * brackets and parentheses nested deeper than `MAX_NESTING` (with their partners) and runs of
+ * more than `MAX_MARKER_RUN` of one marker character. An escaped character is drawn as itself,
+ * so the text shows the same. One pass.
+ */
+export function boundNesting(text: string): string {
+  const open: Record<string, boolean[]> = { '[': [], '(': [] };
+  let out = '';
+  let from = 0;
+  let runEnd = 0;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i] as string;
+    if (ch === '\\') {
+      i += 1; // an escaped character stays as written
+      continue;
+    }
+    if (i >= runEnd && RUN_MARKERS.has(ch)) {
+      runEnd = i;
+      while (text[runEnd] === ch) runEnd += 1;
+      if (runEnd - i <= MAX_MARKER_RUN) runEnd = i;
+    }
+    let escape = i < runEnd;
+    if (OPENERS[ch]) {
+      const stack = open[ch] as boolean[];
+      escape ||= stack.length >= MAX_NESTING;
+      stack.push(escape);
+    } else if (CLOSERS[ch]) {
+      escape = Boolean((open[CLOSERS[ch] as string] as boolean[]).pop()) || escape;
+    } else if (ch === '\n' && text[i + 1] === '\n') {
+      // a blank line ends every inline construct
+      open['[']!.length = 0;
+      open['(']!.length = 0;
+    }
+    if (escape) {
+      out += `${text.slice(from, i)}\\`;
+      from = i;
+    }
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
+/** A run of escaped characters is one text node (escaping never changes what is drawn). */
+const escapedRun: ParserRule = {
+  order: 0.01,
+  match: inlineRegex(/^(?:\\[^0-9A-Za-z\s]){2,}/),
+  parse: (capture) => ({ type: 'text', content: (capture[0] ?? '').replace(ESCAPED, '$1') }),
+};
+
+/** Inline rules look at most `INLINE_LOOKAHEAD` characters ahead; plain text needs no bound. */
+function withLookahead(rule: ParserRule): ParserRule {
+  const match = rule.match;
+  return {
+    ...rule,
+    match: (source, state, previous) =>
+      match(
+        state.inline && source.length > INLINE_LOOKAHEAD ? source.slice(0, INLINE_LOOKAHEAD) : source,
+        state,
+        previous,
+      ),
+  };
+}
+const UNBOUNDED = new Set(['text', 'paragraph', 'newline']);
+
 /**
  * A parser over the standard rules with `rules` merged over them field by field: a rule of a
- * standard name keeps every standard field it does not replace.
+ * standard name keeps every standard field it does not replace. Its time grows in step with the
+ * text, whatever the text: nesting is bounded before parsing and inline rules look ahead so far.
  */
 export function createParser(rules: Record<string, Partial<ParseRule> & Record<string, unknown>>) {
   const merged: Record<string, ParserRule> = {};
   const standard = SimpleMarkdown.defaultRules as unknown as Record<string, ParserRule>;
   for (const name of new Set([...Object.keys(standard), ...Object.keys(rules)])) {
     if (name === 'Array') continue;
-    merged[name] = { ...standard[name], ...rules[name] } as ParserRule;
+    const rule = { ...standard[name], ...rules[name] } as ParserRule;
+    merged[name] = UNBOUNDED.has(name) || typeof rule.match !== 'function' ? rule : withLookahead(rule);
   }
+  merged.escapedRun = escapedRun;
   const parse = SimpleMarkdown.parserFor(merged);
-  return (text: string): MarkdownNode[] => parse(text, { inline: false });
+  return (text: string): MarkdownNode[] => parse(boundNesting(text), { inline: false });
 }

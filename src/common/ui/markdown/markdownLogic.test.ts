@@ -12,7 +12,13 @@ describe('link targets', () => {
     ['https://site.test/a', 'v4', 'web'],
     ['http://site.test/a', 'legacy', 'web'],
     ['HTTPS://site.test/a', 'v4', 'host'],
-    ['javascript:alert(1)', 'v4', 'host'],
+    ['javascript:alert(1)', 'v4', 'refused'],
+    [' JavaScript:alert(1)', 'legacy', 'refused'],
+    ['data:text/html,<b>x</b>', 'v4', 'refused'],
+    ['mailto:a@b.test', 'v4', 'refused'],
+    ['httpx://site.test/a', 'v4', 'refused'],
+    ['https:/site.test/a', 'v4', 'host'],
+    ['#section-2', 'v4', 'host'],
     ['book/12', 'legacy', 'word'],
     ['video-3', 'v4', 'word'],
     ['article:9', 'legacy', 'word'],
@@ -234,6 +240,8 @@ describe('widget texts', () => {
     // pages whose address only holds the embed's are other pages
     ['https://v.test/embed/1/../../elsewhere', false],
     ['https://tracker.test/?next=https://v.test/embed/1', false],
+    ['https://evil.test/?about:blank', false],
+    ['https://v.test/embed/1/../../evil', false],
     ['https://v.test/embed/10', false],
   ])('an embed of https://v.test/embed/1 loads %p inside: %p', (url, inside) => {
     expect(iframeLoadsInside({ url }, 'https://v.test/embed/1')).toBe(inside);

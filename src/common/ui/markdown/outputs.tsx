@@ -221,6 +221,12 @@ export function createDialectOutputs(parts: OutputParts) {
             {content()}
           </Text>
         );
+      case 'refused':
+        return (
+          <Text key={state.key} style={st(styles.text)}>
+            {content()}
+          </Text>
+        );
       default:
         return (
           <Text

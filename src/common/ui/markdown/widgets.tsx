@@ -95,7 +95,9 @@ export function iframePage(url: string, height: string): string {
 
 /** A web embed loads its own address and blank frames; every other page is refused. */
 export const iframeLoadsInside = (request: WebViewRequest, url: string) =>
-  request.url === url || request.url.includes('about:blank');
+  request.url === url || BLANK_FRAME.test(request.url);
+/** A blank frame, and nothing that merely mentions one ("https://x.test/?about:blank"). */
+const BLANK_FRAME = /^about:blank(?:#.*)?$/;
 
 /**
  * The mark after an anchor's words, drawn from the symbol font at the anchor's own size and

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store/rootReducer';
@@ -12,7 +14,13 @@ import {
   settleAnalytics,
   testServices,
 } from '@/testing';
-import { AccountDrawer, DELETE_ACCOUNT, DELETE_CANCELED, DELETE_CONFIRMED } from './AccountDrawer';
+import {
+  AccountDrawer,
+  DELETE_ACCOUNT,
+  DELETE_CANCELED,
+  DELETE_CONFIRMED,
+  NOT_DELETED,
+} from './AccountDrawer';
 
 const destinations = ['LandingPage', 'DevHome', 'NotificationConfigPage', 'Web'];
 
@@ -96,7 +104,7 @@ describe('deleting the account', () => {
     expect(screen.getByText('Sign Out')).toBeTruthy();
   });
 
-  it('Delete reports it, deletes the account on the server and ends on the landing page', async () => {
+  it('Delete reports it, deletes the account on the server, then signs out and ends on the landing page', async () => {
     const view = renderDrawer();
     const seen = watch('delete', '/user', () => view.store.getState());
     open();
@@ -106,8 +114,28 @@ describe('deleting the account', () => {
     await screen.findByTestId('at-LandingPage');
     await act(() => settleAnalytics());
     expect(eventNames()).toContain(DELETE_CONFIRMED);
-    expect(seen).toEqual([{ token: 'Token token=held-token', storedUser: undefined }]);
+    // the request goes first, signed by the held token; the local sign-out only after it succeeded
+    expect(seen).toEqual([{ token: 'Token token=held-token', storedUser: expect.anything() }]);
+    expect(view.store.getState().userSession.user).toBeUndefined();
     expect(CurrentUser.isLogin()).toBe(false);
+  });
+
+  it.each([
+    ['the server fails', () => HttpResponse.json({ error: 'no' }, { status: 500 })],
+    ['there is no reply', () => HttpResponse.error()],
+  ])('when %s, says the account was not deleted and keeps the person signed in', async (_, reply) => {
+    const view = renderDrawer();
+    server.use(http.delete(apiPath('/user'), reply));
+    await testServices().platform.keyValue.setItem('finished_audios', '[]');
+    open();
+    fireEvent.press(screen.getByText(DELETE_ACCOUNT));
+    act(() => testServices().platform.alert.press('Delete'));
+
+    await waitFor(() => expect(testServices().platform.alert.open[0]?.message).toBe(NOT_DELETED));
+    expect(screen.queryByTestId('at-LandingPage')).toBeNull();
+    expect(view.store.getState().userSession.user).toBeDefined();
+    expect(CurrentUser.isLogin()).toBe(true);
+    expect(await testServices().platform.keyValue.getItem('finished_audios')).toBe('[]');
   });
 });
 
@@ -145,6 +173,32 @@ describe('the developer entry', () => {
     open();
     tapAppInfo(elevenQuickTaps);
     expect(screen.getByTestId('at-DevHome')).toBeTruthy();
+  });
+
+  it('once the developer home has opened, a further tap starts a new series instead of opening it again', () => {
+    installTestServices({ VELMORA_IS_CANARY: 'true' });
+    const user = buildUser({ api_key: 'held-token' });
+    CurrentUser.saveUserInfo(user);
+    let opened = 0;
+    function Home() {
+      return (
+        <AccountDrawer>
+          <Text>gear</Text>
+        </AccountDrawer>
+      );
+    }
+    function DevHome() {
+      const navigation = useNavigation();
+      useEffect(() => void (opened += 1), []);
+      return <Text onPress={() => navigation.goBack()}>developer home</Text>;
+    }
+    renderInStack({ Home, DevHome }, [], { preloadedState: { userSession: { user } } as Partial<RootState> });
+    open();
+    tapAppInfo(elevenQuickTaps);
+    fireEvent.press(screen.getByText('developer home'));
+    tapAppInfo([100]);
+    expect(screen.queryByText('developer home')).toBeNull();
+    expect(opened).toBe(1);
   });
 
   it('closing and opening the drawer starts the count again', () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
+import { showAlert } from '@/app/alerts';
 import { config } from '@/app/config/config';
 import type { RootNavigation } from '@/app/navigation/types';
 import { SessionActions, UserApi } from '@/user';
@@ -24,6 +25,7 @@ export const DELETE_ACCOUNT = 'Permanently Delete My Account';
 // both names end in a blank, as the analytics reports already know them
 export const DELETE_CANCELED = 'Permanently Delete My Account Canceled ';
 export const DELETE_CONFIRMED = 'Permanently Delete My Account Confirmed ';
+export const NOT_DELETED = 'Your account was not deleted. Please try again later.';
 const DELETE_MESSAGE =
   'Once you delete your account all your Velmora data and preferences will be permanently removed from our databases and cannot be recovered. Are you sure you want to delete your account?';
 
@@ -77,6 +79,8 @@ export function AccountDrawerMenu({ children, showEditUserInfoFlow, logOut }: Ac
     if (current.count > 0 && now - current.start <= DEV_TAP_WINDOW_MS) {
       current.count += 1;
       if (current.count > DEV_TAPS) {
+        // the next series starts afresh: a stray tap must not open the target again
+        series.current = { start: 0, count: 0 };
         if (config().is_canary) openDevHome();
         else setCodePrompt(true);
       }
@@ -116,14 +120,20 @@ export function AccountDrawerMenu({ children, showEditUserInfoFlow, logOut }: Ac
         style: 'destructive',
         onPress: () => {
           void (async () => {
+            void Tracker.track(DELETE_CONFIRMED);
+            let deleted = false;
             try {
-              void Tracker.track(DELETE_CONFIRMED);
-              logOut();
-              await SessionActions.doDeleteUserAction();
-              leaveForLanding();
+              deleted = await SessionActions.doDeleteUserAction();
             } catch {
-              // the deletion stops quietly; the server or the device keeps what it had
+              deleted = false;
             }
+            if (!deleted) {
+              // the server kept the account: so does the person, signed in
+              showAlert(DELETE_ACCOUNT, NOT_DELETED);
+              return;
+            }
+            logOut();
+            leaveForLanding();
           })();
         },
       },

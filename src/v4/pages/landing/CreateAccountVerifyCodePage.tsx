@@ -1,20 +1,19 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Button, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { RootNavigation } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { routeAfterEmailSignUp, submitSignUpCode, usePersistUser, UserApi } from '@/user';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { CLEAN_EMAIL_PAGE } from './CreateAccoutWithEmailPage';
+import { signUpDraft } from './signUpDraft';
 import { CodeEntry, pageStyles, TopIconButton, type CodeFieldHandle } from './parts';
 
 /** The second e-mail sign-up page: the mailed code makes the account. */
 export function CreateAccountVerifyCodePage() {
   const navigation = useNavigation<RootNavigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'CreateAccountVerifyCodePage'>>();
-  const email = params?.email ?? '';
-  const name = params?.name ?? '';
+  const [{ email, name }] = useState(signUpDraft.get);
   const persistUser = usePersistUser();
   const cells = useRef<CodeFieldHandle>(null);
   const [busy, setBusy] = useState(false);
@@ -27,6 +26,7 @@ export function CreateAccountVerifyCodePage() {
         onSignInInstead: (known) => navigation.navigate('SignIn', { email: known }),
       });
       if (user) {
+        signUpDraft.clear();
         platform().eventBus.emit(CLEAN_EMAIL_PAGE);
         routeAfterEmailSignUp(navigation, user);
       }

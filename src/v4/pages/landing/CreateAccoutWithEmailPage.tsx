@@ -8,6 +8,7 @@ import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
 import { START_SIGN_UP, UserApi } from '@/user';
 import { CreateAccountTitle, EmailAndNameFields, pageStyles, RoundNextButton, TopIconButton } from './parts';
+import { signUpDraft } from './signUpDraft';
 
 /** Sent by the code page once an account is made: the e-mail page empties its inputs. */
 export const CLEAN_EMAIL_PAGE = 'cleanDataForEmailPage';
@@ -33,7 +34,10 @@ export function CreateAccoutWithEmailPage() {
     setBusy(true);
     try {
       const reply = await UserApi.checkEmail(email);
-      await parseResult(reply, () => navigation.navigate('CreateAccountVerifyCodePage', { email, name }));
+      await parseResult(reply, () => {
+        signUpDraft.set({ email, name });
+        navigation.navigate('CreateAccountVerifyCodePage');
+      });
     } finally {
       setBusy(false);
     }

@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { CurrentUser } from '@/app/session/CurrentUser';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootNavigation } from '@/app/navigation/types';
@@ -19,6 +20,13 @@ const nothing = () => undefined;
 /** The signed-out entrance: sign up or sign in with Google, Apple, Facebook or an e-mail code. */
 export function LandingPage() {
   const navigation = useNavigation<RootNavigation>();
+  // a signed-in person who comes back here (the browser's Back) goes on into the app instead
+  useFocusEffect(
+    useCallback(() => {
+      if (!CurrentUser.isLogin()) return;
+      navigation.replace(CurrentUser.getUserSetting().onboarding_finished ? 'MainV4' : 'InitialQuestionFlow');
+    }, [navigation]),
+  );
   const persistUser = usePersistUser();
   const [signInShown, setSignInShown] = useState(false);
   const finished = ({ user }: { flow: string; user: UserRecord }) => routeAfterSignIn(navigation, user);

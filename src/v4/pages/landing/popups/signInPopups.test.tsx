@@ -55,6 +55,16 @@ beforeEach(() => {
 });
 
 describe('the landing page', () => {
+  it.each([
+    ['an onboarded person', true, 'at-MainV4'],
+    ['a person still in onboarding', false, 'at-InitialQuestionFlow'],
+  ])("sends %s who comes back to it (the browser's Back) on into the app", async (_n, onboarded, at) => {
+    CurrentUser.saveUserInfo(buildUser({ setting: { onboarding_finished: onboarded } }));
+    renderLanding();
+    expect(await screen.findByTestId(at)).toBeTruthy();
+    expect(screen.queryByTestId('landing-page')).toBeNull();
+  });
+
   it('offers the methods; its e-mail button opens the e-mail sign-up page', async () => {
     renderLanding();
     expect(screen.getByTestId('landing-page')).toBeTruthy();
@@ -175,6 +185,42 @@ describe('the sign-in popup', () => {
       { title: 'Alert', message: 'Sorry, Some error when verifying' },
       'other error',
     ],
+    [
+      'a server failure, not a wrong code',
+      () => HttpResponse.json({ error: 'Down' }, { status: 500 }),
+      { title: 'Alert', message: 'Sorry, Some error when verifying' },
+      'other error',
+    ],
+    [
+      'a 500 HTML page',
+      () => new HttpResponse('<html>', { status: 500 }),
+      { title: 'Alert', message: "Can't connect to server. Please check your network" },
+      'other error',
+    ],
+    [
+      'no reply',
+      () => HttpResponse.error(),
+      { title: 'Alert', message: "Can't connect to server. Please check your network" },
+      'other error',
+    ],
+    [
+      'an empty record',
+      () => HttpResponse.json({}),
+      { title: 'Alert', message: 'Unexpected reply from the server' },
+      'other error',
+    ],
+    [
+      'a user without a token',
+      () => HttpResponse.json({ ...buildUser(), api_key: '' }),
+      { title: 'Alert', message: 'Unexpected reply from the server' },
+      'other error',
+    ],
+    [
+      'a user without a setting',
+      () => HttpResponse.json({ id: 3, api_key: 'k' }),
+      { title: 'Alert', message: 'Unexpected reply from the server' },
+      'other error',
+    ],
   ])(
     'a code answered with %s: its alert and result, nobody signed in',
     async (_name, reply, alert, result) => {
@@ -240,5 +286,55 @@ describe('the sign-up popup', () => {
     expect(signedUp).toEqual([{ email: 'new@x.io', name: 'Nia', code: '1234' }]);
     await settleAnalytics();
     expect(testServices().tracker.events.filter((e) => e.event === 'Start Sign Up')).toHaveLength(1);
+  });
+});
+
+describe('the sign-up code', () => {
+  const Host = () => (
+    <SignUpFlowPopup show hide={() => undefined} onFinish={() => undefined} persistUser={() => undefined} />
+  );
+
+  it.each([
+    [
+      'a taken e-mail',
+      () => HttpResponse.json({ error: 'Account exists' }, { status: 422 }),
+      "Looks like you've been here before!",
+      undefined,
+    ],
+    [
+      'a 422 without a readable body',
+      () => new HttpResponse('<html>', { status: 422 }),
+      'Alert',
+      "Can't connect to server. Please check your network",
+    ],
+    [
+      'a wrong code',
+      () => HttpResponse.json({ error: 'x' }, { status: 400 }),
+      '',
+      'Verification code not valid or expired. Try generating a new code.',
+    ],
+    [
+      'a 400 without a readable body',
+      () => new HttpResponse('<html>', { status: 400 }),
+      'Alert',
+      "Can't connect to server. Please check your network",
+    ],
+    [
+      'an empty success',
+      () => HttpResponse.json({}, { status: 201 }),
+      'Alert',
+      'Unexpected reply from the server',
+    ],
+  ])('answered with %s: the alert "%s" "%s", nobody signed in', async (_n, reply, title, message) => {
+    renderInStack({ Host }, ['SignIn']);
+    await screen.findByTestId('create-account-page');
+    fireEvent.changeText(screen.getByTestId('sign-up-email-input'), 'new@x.io');
+    fireEvent.changeText(screen.getByTestId('sign-up-name-input'), 'Nia');
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByTestId('verify-code-page');
+    server.use(http.post(apiPath('/signup'), reply));
+    await typeCode('1234');
+    await waitFor(() => expect(messages()).toEqual([{ title, message }]));
+    expect(CurrentUser.isLogin()).toBe(false);
   });
 });

@@ -1,0 +1,68 @@
+// Parse time of hostile markdown beside plain prose of the same size, as ratios (goal: 2× or less).
+import { createParser, dialectParseRules, prepareText } from '../src/common/ui/markdown/dialect';
+import { sampleTranscript } from './transcript';
+
+const KB = 1024;
+const MB = 1024 * KB;
+
+/** Plain prose of exactly `size` characters, cut from the sample transcript. */
+function prose(size: number): string {
+  const piece = sampleTranscript();
+  return piece.repeat(Math.ceil(size / piece.length)).slice(0, size);
+}
+
+const nested = (size: number) => '['.repeat(size / 2) + ']'.repeat(size / 2);
+
+/** Every construct of the dialect, one after the other, some left open. */
+function mixed(size: number): string {
+  const pieces = [
+    '[a link](https://x.test/a) ',
+    '**bold** _em_ ',
+    '`code` ~~gone~~ ',
+    '![i](//cdn.test/i.png =40x30) ',
+    '[[nested [deeper]]] ',
+    '***important*** ',
+    '<https://x.test> ',
+    '[](ref://r-1) [term](term://sleep) ',
+    '@[pop](https://x.test/p.png) ',
+    '[open]( [unclosed ',
+    '$$$ quoted $$$ ',
+    'plain words in between. ',
+  ];
+  let text = '';
+  for (let i = 0; text.length < size; i++) text += pieces[i % pieces.length];
+  return text.slice(0, size);
+}
+
+function timeOf(run: () => unknown, runs: number): number {
+  run();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+export function runHostileMarkdownBench(print: (line: string) => void) {
+  const parse = createParser(dialectParseRules('v4') as never);
+  const cases: [string, number, (size: number) => string][] = [
+    ['nested brackets', 8 * KB, nested],
+    ['nested brackets', MB, nested],
+    ['mixed constructs', MB, mixed],
+  ];
+  print('markdown, hostile input: median parse time beside plain prose of the same size');
+  for (const [name, size, make] of cases) {
+    const runs = size > 64 * KB ? 3 : 15;
+    const hostile = prepareText(make(size));
+    const plain = prepareText(prose(size));
+    const floor = timeOf(() => parse(plain), runs);
+    const time = timeOf(() => parse(hostile), runs);
+    const label = `${name}, ${size >= MB ? `${size / MB} MB` : `${size / KB} KB`}`;
+    print(
+      `markdown: ${label.padEnd(26)} ${time.toFixed(1)} ms, prose ${floor.toFixed(1)} ms  (${(time / floor).toFixed(2)}× prose)`,
+    );
+  }
+}

@@ -1,0 +1,28 @@
+// A server failure in the middle of an e-mail sign-in: the code check is answered once with a
+// 500 HTML page. One clear alert shows (no parser text), the sheet stays, and the next try signs in.
+import { openEmailCodeStep, scriptFailures } from '../harness.mjs';
+
+export const name = 'a 500 HTML reply during e-mail sign-in: one clear alert, the sheet stays usable';
+
+export async function run({ page, shot }) {
+  await scriptFailures(page, [{ method: 'POST', path: '/verify', kind: 'html500', times: 1 }]);
+  await page.goto('/');
+  await page.getByTestId('landing-page').waitFor();
+  await openEmailCodeStep(page);
+  await page.getByTestId('code-input').fill('1234');
+
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor();
+  await page.waitForTimeout(500); // a second alert would have arrived by now
+  if ((await alert.count()) !== 1) throw new Error(`${await alert.count()} alerts on screen`);
+  const text = await alert.innerText();
+  if (!text.includes("Can't connect to server")) throw new Error(`unexpected alert: ${text}`);
+  if (/Unexpected token|JSON|<html|doctype/i.test(text)) throw new Error(`parser text shown: ${text}`);
+  await shot('one-clear-alert');
+  await alert.getByText('OK').click();
+
+  // the sheet is still there and works: the same code again signs in
+  await page.getByTestId('code-input').fill('');
+  await page.getByTestId('code-input').fill('1234');
+  await page.getByTestId('slide-tab-bar').waitFor();
+}

@@ -1,0 +1,60 @@
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { apiPath } from './paths';
+
+/** The ways the mock back end can be told to fail, as the browser journeys script them. */
+export type FailureKind = 'html500' | 'json500' | 'json401' | 'html401' | 'malformed' | 'reset' | 'hang';
+
+export interface ScriptedFailure {
+  /** "GET", "POST", … or "*" for any method. */
+  method: string;
+  /** An app-API path pattern ("/verify", "/check_early_access/:id"). */
+  path: string;
+  kind: FailureKind;
+  /** Answer only this many requests this way (every one when absent). */
+  times?: number;
+}
+
+/** Marks a reply as scripted, so the journeys tell it from a real fault. */
+export const SCRIPTED_HEADER = 'x-velmora-scripted';
+const headers = { [SCRIPTED_HEADER]: '1' };
+
+const replies: Record<FailureKind, () => Response | Promise<Response>> = {
+  html500: () =>
+    new HttpResponse('<!doctype html><title>500</title><p>Internal Server Error</p>', {
+      status: 500,
+      headers: { ...headers, 'Content-Type': 'text/html' },
+    }),
+  json500: () => HttpResponse.json({ error: 'Something went wrong' }, { status: 500, headers }),
+  json401: () => HttpResponse.json({ message: 'Token Invalid' }, { status: 401, headers }),
+  html401: () =>
+    new HttpResponse('<html>401 Unauthorized</html>', {
+      status: 401,
+      headers: { ...headers, 'Content-Type': 'text/html' },
+    }),
+  malformed: () =>
+    new HttpResponse('{"data": [1, 2', {
+      status: 200,
+      headers: { ...headers, 'Content-Type': 'application/json' },
+    }),
+  reset: () => HttpResponse.error(),
+  hang: async () => {
+    await delay('infinite');
+    return HttpResponse.error();
+  },
+};
+
+/**
+ * Runtime handlers of the mock back end for the scripted failures, in the order given. A failure
+ * with `times` answers that many requests; later ones reach the usual handlers.
+ */
+export function failureHandlers(failures: readonly ScriptedFailure[]): HttpHandler[] {
+  return failures.map(({ method, path, kind, times }) => {
+    let left = times ?? Number.POSITIVE_INFINITY;
+    const verb = method === '*' ? 'all' : (method.toLowerCase() as 'get' | 'post' | 'put' | 'delete');
+    return http[verb](apiPath(path), () => {
+      if (left <= 0) return undefined;
+      left -= 1;
+      return replies[kind]();
+    });
+  });
+}
