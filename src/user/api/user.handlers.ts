@@ -12,6 +12,7 @@ import {
   MOCK_EMAIL_CODE,
   PRESET_ADULT_AVATARS,
   PRESET_KID_AVATARS,
+  presetAvatarSvg,
 } from './user.fixtures';
 
 const tokenOf = (request: Request) => request.headers.get('Authorization')?.replace('Token token=', '');
@@ -93,6 +94,9 @@ const unauthorised = () => HttpResponse.json({ message: 'Please sign in' }, { st
 export function createUserHandlers() {
   let setting: UserSetting = buildUserSetting();
   let kids: KidRecord[] = [];
+  let tickets = 0;
+  /** Uploaded pictures by their public address, so previews and avatars show what was picked. */
+  const uploads = new Map<string, { bytes: ArrayBuffer; type: string }>();
   const withPerson = (request: Request, change: (person: UserRecord) => void) => {
     const person = byToken(tokenOf(request));
     if (person) {
@@ -212,8 +216,27 @@ export function createUserHandlers() {
     http.get(apiPath('/family/avatars'), () =>
       HttpResponse.json({ avartar_urls: PRESET_KID_AVATARS, adult_avatars: PRESET_ADULT_AVATARS }),
     ),
-    http.get(apiPath('/upload_tickets'), () => HttpResponse.json(buildUploadTicket())),
-    http.put('https://uploads.velmora.test/*', () => new HttpResponse(null, { status: 200 })),
+    http.get(apiPath('/upload_tickets'), () => HttpResponse.json(buildUploadTicket((tickets += 1)))),
+    http.put('https://uploads.velmora.test/assets/:file', async ({ request, params }) => {
+      uploads.set(String(params.file), {
+        bytes: await request.arrayBuffer(),
+        type: request.headers.get('Content-Type') ?? 'image/jpeg',
+      });
+      return new HttpResponse(null, { status: 200 });
+    }),
+    http.get('https://cdn.velmora.test/assets/:file', ({ params }) => {
+      const upload = uploads.get(String(params.file));
+      return upload
+        ? new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.type } })
+        : new HttpResponse(null, { status: 404 });
+    }),
+    http.get('https://cdn.velmora.test/avatars/:file', ({ params }) => {
+      const [, kind, n] = /^(kid|adult)-(\d+)\.png$/.exec(String(params.file)) ?? [];
+      if (kind !== 'kid' && kind !== 'adult') return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(presetAvatarSvg(kind, Number(n)), {
+        headers: { 'Content-Type': 'image/svg+xml' },
+      });
+    }),
     http.post(apiPath('/onboarding'), () => HttpResponse.json({ code: 0 })),
   ];
 }
