@@ -40,9 +40,9 @@ type FlowNavigation = NavigationProp<ParamListBase>;
 
 const kidName = (data: AddChildData) => (data.name ? data.name : 'your child');
 
-function PageFrame({ children, foot }: { children: ReactNode; foot: ReactNode }) {
+function PageFrame({ children, foot, testID }: { children: ReactNode; foot: ReactNode; testID?: string }) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
@@ -91,8 +91,8 @@ export function AddChildPage() {
     navigation.navigate(ADD_CHILD_PAGES.tags);
   };
   return (
-    <PageFrame foot={<ContinueAndCancel disabled={name === ''} onContinue={next} />}>
-      <View testID="add-child-page">
+    <PageFrame testID="add-child-page" foot={<ContinueAndCancel disabled={name === ''} onContinue={next} />}>
+      <View>
         <Text style={styles.title} accessibilityRole="header">
           Add a Child
         </Text>
@@ -143,8 +143,11 @@ export function TagChildIssuePage() {
   };
 
   return (
-    <PageFrame foot={<ContinueAndCancel disabled={chosen.length === 0} onContinue={next} />}>
-      <View testID="tag-child-issue-page">
+    <PageFrame
+      testID="tag-child-issue-page"
+      foot={<ContinueAndCancel disabled={chosen.length === 0} onContinue={next} />}
+    >
+      <View>
         <UnderlinedTitle title={`How can we help ${name}`} underlineStyle="C" left textStyle={styles.wrap} />
         <Text style={styles.text}>
           {`Tell us which challenges you'd like parenting support for, and we'll recommend the right content for you and ${name}.`}
