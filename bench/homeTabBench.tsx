@@ -4,40 +4,35 @@ import { renderToString } from 'react-dom/server';
 import { ScrollView, View } from 'react-native';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
-import {
-  buildRecommendedResource,
-  buildUpcomingLiveEvent,
-  buildUserProgress,
-} from '../src/family/api/home.fixtures';
 import { Cards } from '../src/v4/components/cards';
 import { itemToCard, progressToCard } from '../src/v4/pages/home/homeCards';
 import { HomeTabContent, type HomeRows } from '../src/v4/pages/home/HomeTabContent';
+import { median, ms, runs } from './timing';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = runs;
 const PER_ROW = 40;
-
-function median(run: () => unknown): number {
-  run(); // warm up
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
-}
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 const many = <T,>(make: (i: number) => T) => Array.from({ length: PER_ROW }, (_, i) => make(i));
+
+const item = (i: number, content_type: string) => ({
+  gid: `Post_${i}-1-1`,
+  content_type,
+  content_subtype: 'Course',
+  display_title: `Calm mornings, part ${i}`,
+  title: `Calm mornings ${i}`,
+  event_title: `Ask an expert ${i}`,
+  next_session_timestamp: 1_799_999_000,
+  category_tag: 'Routines',
+  ages: [3, 5],
+  duration: '8 min',
+});
 
 export function runHomeTabBench(print: (line: string) => void) {
   installPlatform(createMemoryPlatform());
   const rows: HomeRows = {
-    keepGoing: many((i) => progressToCard(buildUserProgress({ content_type: i % 2 ? 'course' : 'episode' }))),
-    recommended: many(() => itemToCard(buildRecommendedResource())),
-    upcoming: many(() => itemToCard(buildUpcomingLiveEvent())),
-    whatsNew: many(() => itemToCard(buildRecommendedResource({ content_type: 'activity' }))),
+    keepGoing: many((i) => progressToCard(item(i, i % 2 ? 'course' : 'episode'))),
+    recommended: many((i) => itemToCard(item(i, 'episode'))),
+    upcoming: many((i) => itemToCard(item(i, 'live_event'))),
+    whatsNew: many((i) => itemToCard(item(i, 'activity'))),
   };
   const all = [...rows.keepGoing, ...rows.recommended, ...rows.upcoming, ...rows.whatsNew];
   const stats = { active_days_count: 3, lessons_count: 5, joined_events_count: 1 };

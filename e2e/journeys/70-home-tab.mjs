@@ -2,47 +2,11 @@
 // add-child sheet and, after the next load, is invited to the assessment; changes their name and
 // uploads a photo (the file chooser feeds the web picker); deletes the account and lands on the
 // landing page. A newcomer, signed in socially, sees the tab without rows.
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
-
 export const name = 'the Home tab: rows, add a child, edit the profile, delete the account';
 
 const MOCK_CODE = '1234';
-
-/** A small PNG of one colour, made here so the journey needs no picture file. */
-function solidPng(size, [r, g, b]) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3).map((_, i) => [r, g, b][i % 3])]);
-  const raw = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+/** The photo picked from the phone's library: one of the app's own pictures. */
+const PHOTO = 'src/v4/components/atoms/avatars/Female_Adult.png';
 
 async function signInByEmail(page) {
   await page.goto('/');
@@ -151,9 +115,7 @@ export async function run({ page, shot }) {
   await shot('select-avatar');
   const chooser = page.waitForEvent('filechooser');
   await avatars.getByText('+ Upload Photo', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(64, [255, 136, 99]) });
+  await (await chooser).setFiles(PHOTO);
   const preview = page.getByTestId('preview-avatar-page');
   await preview.getByTestId('preview-picture').waitFor();
   await picturesLoaded(preview);

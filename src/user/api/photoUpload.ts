@@ -46,3 +46,21 @@ export async function uploadPhoto(path: string): Promise<string | undefined> {
     return failed();
   }
 }
+
+/** At most this many preset avatars are offered. */
+export const MAX_PRESET_AVATARS = 8;
+
+/**
+ * The first preset avatars of the service's list: `avartar_urls` for kids, `adult_avatars` for
+ * parents. A failed request shows its alert and gives none.
+ */
+export async function loadPresetAvatars(list: 'avartar_urls' | 'adult_avatars'): Promise<string[]> {
+  let presets: string[] = [];
+  await parseResult<Record<string, unknown>>(await ProfileApi.getUserAvatar(), (reply) => {
+    const urls = reply?.[list];
+    presets = (Array.isArray(urls) ? urls : [])
+      .filter((url): url is string => typeof url === 'string')
+      .slice(0, MAX_PRESET_AVATARS);
+  });
+  return presets;
+}

@@ -93,7 +93,10 @@ const unauthorised = () => HttpResponse.json({ message: 'Please sign in' }, { st
  */
 export function createUserHandlers() {
   let setting: UserSetting = buildUserSetting();
-  let kids: KidRecord[] = [];
+  /** Each person's kids, by their token. */
+  const kidsOf = new Map<string, KidRecord[]>();
+  const kidsFor = (request: Request) => kidsOf.get(tokenOf(request) ?? '') ?? [];
+  const setKids = (request: Request, kids: KidRecord[]) => kidsOf.set(tokenOf(request) ?? '', kids);
   let tickets = 0;
   /** Uploaded pictures by their public address, so previews and avatars show what was picked. */
   const uploads = new Map<string, { bytes: ArrayBuffer; type: string }>();
@@ -192,22 +195,28 @@ export function createUserHandlers() {
     http.get(apiPath('/my_messages'), () => HttpResponse.json({ messages: [buildMessage()] })),
     http.get(apiPath('/new_messages_count'), () => HttpResponse.json({ new_messages_count: 1 })),
 
-    http.get(apiPath('/user_kids'), () => HttpResponse.json({ kids })),
+    http.get(apiPath('/user_kids'), ({ request }) => HttpResponse.json({ kids: kidsFor(request) })),
     http.post(apiPath('/user_kids'), async ({ request }) => {
       const { name, birth_year, birth_month, tags, avatar_url } = (await bodyOf(
         request,
       )) as Partial<KidRecord>;
       const kid = buildKid({ name, birth_year, birth_month, tags, avatar_url });
-      kids = [...kids, kid];
+      setKids(request, [...kidsFor(request), kid]);
       return HttpResponse.json({ code: 0, kid });
     }),
     http.put(apiPath('/user_kids/:uuid'), async ({ request, params }) => {
       const patch = (await bodyOf(request)) as Partial<KidRecord>;
-      kids = kids.map((kid) => (kid.uuid === params.uuid ? { ...kid, ...patch } : kid));
+      setKids(
+        request,
+        kidsFor(request).map((kid) => (kid.uuid === params.uuid ? { ...kid, ...patch } : kid)),
+      );
       return HttpResponse.json({ code: 0 });
     }),
-    http.delete(apiPath('/user_kids/:uuid'), ({ params }) => {
-      kids = kids.filter((kid) => kid.uuid !== params.uuid);
+    http.delete(apiPath('/user_kids/:uuid'), ({ request, params }) => {
+      setKids(
+        request,
+        kidsFor(request).filter((kid) => kid.uuid !== params.uuid),
+      );
       return HttpResponse.json({ code: 0 });
     }),
     http.get(apiPath('/tags/by_age'), () =>

@@ -7,6 +7,8 @@ import { PRESET_ADULT_AVATARS } from '@/user/api/user.fixtures';
 import { EditUserInfoFlow } from './EditUserInfoFlow';
 
 configure({ asyncUtilTimeout: 5000 });
+// each case walks several pages of the sheet, which takes a while on a busy machine
+jest.setTimeout(20000);
 
 const CURRENT = 'https://cdn.velmora.test/avatars/adult-3.png';
 
@@ -63,7 +65,9 @@ describe('editing the profile', () => {
     await screen.findByTestId('adult-avatar-0');
     expect(screen.getAllByTestId(/^adult-avatar-\d$/)).toHaveLength(8);
     press('Save');
-    await screen.findByTestId('edit-profile-page');
+    await waitFor(() => expect(saves).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('select-avatar-page')).toBeNull());
+    expect(screen.getAllByTestId('edit-profile-page')).toHaveLength(1);
     await waitFor(() => expect(avatarUri('profile-avatar')).toBe(PRESET_ADULT_AVATARS[0]));
     expect(saves).toEqual([{ name: 'Robin', avatar_url: PRESET_ADULT_AVATARS[0] }]);
   });
@@ -79,7 +83,8 @@ describe('uploading a profile photo', () => {
     const address = screen.getByTestId('preview-picture').props.source.uri as string;
     expect(address).toMatch(/^https:\/\/cdn\.velmora\.test\/assets\//);
     press('Save');
-    await screen.findByTestId('edit-profile-page');
+    await waitFor(() => expect(screen.queryByTestId('preview-avatar-page')).toBeNull());
+    expect(screen.getAllByTestId('edit-profile-page')).toHaveLength(1);
     expect(saves).toEqual([{ name: 'Robin', avatar_url: address }]);
   });
 

@@ -1,6 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { parseResult } from '@/app/http/parseResult';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -8,14 +13,14 @@ import type { UserRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppDispatch } from '@/app/store/store';
-import { pickPhoto, ProfileApi, uploadPhoto } from '@/user';
+import { loadPresetAvatars, pickPhoto, ProfileApi, uploadPhoto } from '@/user';
 import { AvatarButton } from '@/v4/components/atoms/AvatarButton';
 import { Buttons } from '@/v4/components/atoms/Buttons';
 import { Colors, Opacity } from '@/v4/components/atoms/ColorsV4';
 import { Fonts } from '@/v4/components/atoms/FontsV4';
 import { LoadingModal } from '@/v4/components/atoms/LoadingV4';
 import { Padding } from '@/v4/components/atoms/SpacingV4';
-import { FloatUp, useFlow } from '@/v4/components/flow';
+import { FloatUp, FlowPageFrame, useFlow, type FlowPageFrameProps } from '@/v4/components/flow';
 import { Forms } from '@/v4/components/molecules/forms';
 
 export const EDIT_USER_INFO_FLOW = 'Edit User Info Flow';
@@ -24,7 +29,6 @@ const PAGES = {
   avatars: 'SelectAvatarPage',
   preview: 'PreviewAvatarPage',
 } as const;
-const MAX_PRESETS = 8;
 
 export interface EditUserInfoFlowProps {
   show: boolean;
@@ -38,6 +42,9 @@ interface EditUserData {
 }
 
 type FlowNavigation = NavigationProp<ParamListBase>;
+
+/** Both avatar saves end on the first page, which is still below them. */
+const backToProfile = (navigation: FlowNavigation) => navigation.dispatch(StackActions.popTo(PAGES.profile));
 
 const isRecord = (value: unknown): value is Partial<UserRecord> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -78,7 +85,7 @@ function SaveAndCancel({ saving, onSave }: { saving: boolean; onSave: () => unkn
   const flow = useFlow();
   const width = Dimensions.get('window').width - 32;
   return (
-    <View style={styles.foot}>
+    <>
       <Buttons.Primary
         text="Save"
         size="Medium"
@@ -94,24 +101,11 @@ function SaveAndCancel({ saving, onSave }: { saving: boolean; onSave: () => unkn
         center
         onPress={() => flow.quit()}
       />
-    </View>
+    </>
   );
 }
 
-function Page({ children, foot, testID }: { children: ReactNode; foot: ReactNode; testID: string }) {
-  return (
-    <View style={styles.page} testID={testID}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-      {foot}
-    </View>
-  );
-}
+const Page = (props: FlowPageFrameProps) => <FlowPageFrame {...props} footStyle={styles.foot} />;
 
 const pictureOf = (url?: string) => (url ? { uri: url } : undefined);
 
@@ -182,12 +176,7 @@ export function SelectAvatarPage() {
   const save = useSaveProfile();
 
   useEffect(() => {
-    void (async () => {
-      await parseResult<{ adult_avatars?: unknown }>(await ProfileApi.getUserAvatar(), (reply) => {
-        const list = Array.isArray(reply?.adult_avatars) ? reply.adult_avatars : [];
-        setPresets(list.filter((url): url is string => typeof url === 'string').slice(0, MAX_PRESETS));
-      });
-    })();
+    void loadPresetAvatars('adult_avatars').then(setPresets);
   }, []);
 
   const upload = async () => {
@@ -216,7 +205,7 @@ export function SelectAvatarPage() {
             onSave={() =>
               run(async () => {
                 await save(data.name, presets[chosen]);
-                navigation.navigate(PAGES.profile);
+                backToProfile(navigation);
               })
             }
           />
@@ -261,7 +250,7 @@ export function PreviewAvatarPage() {
           onSave={() =>
             run(async () => {
               await save(data.name, data.avatarUrl);
-              navigation.navigate(PAGES.profile);
+              backToProfile(navigation);
             })
           }
         />
@@ -302,10 +291,9 @@ export function EditUserInfoFlow({ show, hide, onFinish }: EditUserInfoFlowProps
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: Padding.S },
   centre: { alignItems: 'center', marginTop: Padding.S },
   title: { ...Fonts.Headline.S, color: Colors.Grape, textAlign: 'center', marginVertical: Padding.S },
-  foot: { alignItems: 'center', paddingBottom: Padding.M },
+  foot: { alignItems: 'center' },
   footButton: { height: 56, marginTop: Padding.XS },
   upload: { width: 181, height: 40, alignSelf: 'center' },
   hint: { ...Fonts.Caption.M.Bold, color: Colors.Grape, textAlign: 'center', marginTop: Padding.S },

@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
 import { platform } from '@/platform';
-import { pickPhoto, ProfileApi, uploadPhoto } from '@/user';
+import { loadPresetAvatars, pickPhoto, ProfileApi, uploadPhoto } from '@/user';
 import { AvatarButton } from '@/v4/components/atoms/AvatarButton';
 import { Buttons, ButtonRow } from '@/v4/components/atoms/Buttons';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { Fonts } from '@/v4/components/atoms/FontsV4';
 import { LoadingModal } from '@/v4/components/atoms/LoadingV4';
 import { Padding } from '@/v4/components/atoms/SpacingV4';
-import { useFlow } from '@/v4/components/flow';
+import { FlowPageFrame, useFlow, type FlowPageFrameProps } from '@/v4/components/flow';
 import { DEFAULT_BIRTH_MONTH, Forms } from '@/v4/components/molecules/forms';
 import { PillV2 } from '@/v4/components/molecules/Pill';
 import { UnderlinedTitle } from '@/v4/components/molecules/UnderlinedTitle';
@@ -26,7 +26,6 @@ export const ADD_CHILD_PAGES = {
 
 export const ADD_KID_FAILED = 'Add kid failed';
 const MAX_TAGS = 3;
-const MAX_PRESETS = 8;
 
 /** What the pages merge into the flow data. */
 interface AddChildData {
@@ -40,20 +39,9 @@ type FlowNavigation = NavigationProp<ParamListBase>;
 
 const kidName = (data: AddChildData) => (data.name ? data.name : 'your child');
 
-function PageFrame({ children, foot, testID }: { children: ReactNode; foot: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.page} testID={testID}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-      <View style={styles.foot}>{foot}</View>
-    </View>
-  );
-}
+const PageFrame = ({ foot, ...props }: FlowPageFrameProps) => (
+  <FlowPageFrame {...props} foot={foot} footStyle={styles.foot} />
+);
 
 function ContinueAndCancel({
   disabled,
@@ -190,15 +178,7 @@ export function SelectChildAvatarPage() {
   const running = useRef(false);
 
   useEffect(() => {
-    void (async () => {
-      await parseResult(await ProfileApi.getUserAvatar(), (reply) =>
-        setPresets(
-          listOf<unknown>(reply, 'avartar_urls')
-            .filter((url): url is string => typeof url === 'string')
-            .slice(0, MAX_PRESETS),
-        ),
-      );
-    })();
+    void loadPresetAvatars('avartar_urls').then(setPresets);
   }, []);
 
   /** Creates the kid; a refused or unreadable create keeps the flow open. */
@@ -294,8 +274,7 @@ export function SelectChildAvatarPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: Padding.S },
-  foot: { paddingHorizontal: Padding.S, paddingBottom: Padding.M },
+  foot: { paddingHorizontal: Padding.S },
   cancel: { marginTop: Padding.XS },
   title: { ...Fonts.Headline.S, color: Colors.Grape, marginBottom: Padding.M },
   wrap: { flexShrink: 1 },
