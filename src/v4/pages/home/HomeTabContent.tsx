@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { UserStatistics } from '@/family';
-import { Space } from '@/v4/components/atoms/SpacingV4';
+import { Padding, Space } from '@/v4/components/atoms/SpacingV4';
 import type { CardModel } from '@/v4/components/cards';
 import { Card_H2_Slide } from '@/v4/components/organisms/infoCards';
 import { HomePictures } from './pictures';
@@ -60,7 +60,12 @@ export function HomeTabContent({
         {ROW_ORDER.map((key) =>
           rows[key].length > 0 ? (
             <View key={key} style={styles.row} testID={`home-row-${key}`}>
-              <Card_H2_Slide title={ROW_TITLES[key]} cards={rows[key]} />
+              <Card_H2_Slide
+                title={ROW_TITLES[key]}
+                titleStyle={styles.rowTitle}
+                cards={rows[key]}
+                padLeft={Padding.S}
+              />
             </View>
           ) : null,
         )}
@@ -75,5 +80,6 @@ export function HomeTabContent({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
-  row: { marginTop: 24 },
+  row: { marginTop: Padding.M },
+  rowTitle: { marginLeft: Padding.S },
 });
