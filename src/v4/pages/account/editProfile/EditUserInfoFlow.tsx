@@ -21,6 +21,7 @@ import { Fonts } from '@/v4/components/atoms/FontsV4';
 import { LoadingModal } from '@/v4/components/atoms/LoadingV4';
 import { Padding } from '@/v4/components/atoms/SpacingV4';
 import { FloatUp, FlowPageFrame, useFlow, type FlowPageFrameProps } from '@/v4/components/flow';
+import { PresetAvatarGrid } from '@/v4/components/molecules/PresetAvatarGrid';
 import { Forms } from '@/v4/components/molecules/forms';
 
 export const EDIT_USER_INFO_FLOW = 'Edit User Info Flow';
@@ -214,19 +215,12 @@ export function SelectAvatarPage() {
         <Text style={styles.title} accessibilityRole="header">{`${data.name ?? ''}'s Profile`}</Text>
         <Buttons.Secondary text="+ Upload Photo" size="Small" center style={styles.upload} onPress={upload} />
         <Text style={styles.hint}>Select an Avatar</Text>
-        <View style={styles.grid}>
-          {presets.map((url, index) => (
-            <AvatarButton.XXL
-              key={url}
-              source={{ uri: url }}
-              selectionMode
-              selected={index === chosen}
-              onPress={() => setChosen(index)}
-              style={styles.tile}
-              testID={`adult-avatar-${index}`}
-            />
-          ))}
-        </View>
+        <PresetAvatarGrid
+          urls={presets}
+          selected={chosen}
+          onSelect={setChosen}
+          testIDPrefix="adult-avatar-"
+        />
       </Page>
       <LoadingModal loading={uploading} />
     </View>
@@ -297,8 +291,6 @@ const styles = StyleSheet.create({
   footButton: { height: 56, marginTop: Padding.XS },
   upload: { width: 181, height: 40, alignSelf: 'center' },
   hint: { ...Fonts.Caption.M.Bold, color: Colors.Grape, textAlign: 'center', marginTop: Padding.S },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: Padding.XS },
-  tile: { margin: Padding.XS },
   previewGround: {
     alignSelf: 'center',
     backgroundColor: Opacity(Colors.Black, 0.5),

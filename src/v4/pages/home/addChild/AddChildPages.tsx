@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
 import { platform } from '@/platform';
 import { loadPresetAvatars, pickPhoto, ProfileApi, uploadPhoto } from '@/user';
-import { AvatarButton } from '@/v4/components/atoms/AvatarButton';
 import { Buttons, ButtonRow } from '@/v4/components/atoms/Buttons';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { Fonts } from '@/v4/components/atoms/FontsV4';
@@ -13,6 +12,7 @@ import { Padding } from '@/v4/components/atoms/SpacingV4';
 import { FlowPageFrame, useFlow, type FlowPageFrameProps } from '@/v4/components/flow';
 import { DEFAULT_BIRTH_MONTH, Forms } from '@/v4/components/molecules/forms';
 import { PillV2 } from '@/v4/components/molecules/Pill';
+import { PresetAvatarGrid } from '@/v4/components/molecules/PresetAvatarGrid';
 import { UnderlinedTitle } from '@/v4/components/molecules/UnderlinedTitle';
 import { listOf } from '../homeCards';
 import { ageForTags } from './age';
@@ -252,20 +252,13 @@ export function SelectChildAvatarPage() {
         />
         <Text style={styles.or}>or</Text>
         <Text style={styles.hint}>Select an Avatar</Text>
-        <View style={styles.grid}>
-          {presets.map((url, index) => (
-            <AvatarButton.XXL
-              key={url}
-              source={{ uri: url }}
-              selectionMode
-              selected={index === selected}
-              borderColor={index === selected ? Colors.Orangesicle : Colors.White}
-              onPress={() => setSelected(index)}
-              style={styles.tile}
-              testID={`child-avatar-${index}`}
-            />
-          ))}
-        </View>
+        <PresetAvatarGrid
+          urls={presets}
+          selected={selected}
+          onSelect={setSelected}
+          borderColors={{ selected: Colors.Orangesicle, other: Colors.White }}
+          testIDPrefix="child-avatar-"
+        />
       </PageFrame>
       <LoadingModal loading={busy} />
     </View>
@@ -286,6 +279,4 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'center' },
   upload: { alignSelf: 'center', marginTop: Padding.S },
   or: { ...Fonts.Body.S.Regular, color: Colors.Grey1, textAlign: 'center', marginTop: Padding.S },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: Padding.XS },
-  tile: { margin: Padding.XS },
 });
