@@ -12,22 +12,9 @@ import { MarkdownView } from '../src/common/ui/markdown/MarkdownView';
 import { mergeStyleTables } from '../src/common/ui/markdown/styleTable';
 import { createOutputWalk } from '../src/common/ui/markdown/viewFactory';
 import { sampleTranscript } from './transcript';
+import { median, ms, runs } from './timing';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-
-function median(run: () => unknown): number {
-  run(); // warm up
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
-}
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+const RUNS = runs;
 
 export function runMarkdownBench(print: (line: string) => void) {
   installPlatform(createMemoryPlatform());

@@ -378,3 +378,43 @@ write(
       hex('#FF8863'),
     ),
 );
+
+// Home tab: the page background and the assessment cards' pictures.
+const HOME = 'src/v4/pages/home/pictures';
+write(
+  `${HOME}/logo-background.png`,
+  canvas(375, 812)
+    .rect(0, 0, 1, 2.2, hex('#FEFBEF'))
+    .circle(0.95, 0.12, 0.32, hex('#FFE9E2', 0.7))
+    .circle(0.05, 0.62, 0.22, hex('#ECF1F2', 0.8))
+    .circle(0.88, 1.55, 0.28, hex('#FFE9E2', 0.55))
+    .ring(0.95, 0.12, 0.2, 0.01, hex('#FF8863', 0.25)),
+);
+write(
+  `${HOME}/baby.png`,
+  canvas(240, 240)
+    .circle(0.5, 0.5, 0.46, hex('#FFE9E2'))
+    .ellipse(0.5, 0.8, 0.28, 0.2, hex('#87E4D9'))
+    .circle(0.5, 0.46, 0.22, hex(SKIN))
+    .ellipse(0.5, 0.27, 0.06, 0.05, hex('#C9923C'))
+    .circle(0.42, 0.47, 0.02, hex(GRAPE))
+    .circle(0.58, 0.47, 0.02, hex(GRAPE))
+    .circle(0.34, 0.54, 0.035, hex('#FF8863', 0.35))
+    .circle(0.66, 0.54, 0.035, hex('#FF8863', 0.35))
+    .ellipse(0.5, 0.57, 0.04, 0.02, hex(SKIN2)),
+);
+const motherDaughter = canvas(240, 240).circle(0.5, 0.5, 0.47, hex('#ECF1F2'));
+motherDaughter
+  .rect(0.18, 0.2, 0.5, 0.62, hex('#6B3F2A'), 0.1)
+  .ellipse(0.34, 0.98, 0.22, 0.3, hex('#FF8863'))
+  .circle(0.34, 0.36, 0.13, hex(SKIN))
+  .add((x, y) => (x - 0.34) ** 2 + (y - 0.35) ** 2 <= 0.14 ** 2 && y < 0.31, hex('#6B3F2A'))
+  .ellipse(0.66, 1.0, 0.16, 0.24, hex('#F2DE91'))
+  .circle(0.66, 0.55, 0.1, hex(SKIN))
+  .add((x, y) => (x - 0.66) ** 2 + (y - 0.54) ** 2 <= 0.11 ** 2 && y < 0.51, hex('#2F2A26'))
+  .ellipse(0.79, 0.52, 0.04, 0.07, hex('#2F2A26'))
+  .circle(0.3, 0.37, 0.012, hex(GRAPE))
+  .circle(0.38, 0.37, 0.012, hex(GRAPE))
+  .circle(0.63, 0.56, 0.01, hex(GRAPE))
+  .circle(0.69, 0.56, 0.01, hex(GRAPE));
+write(`${HOME}/MotherDaughter1.png`, motherDaughter);

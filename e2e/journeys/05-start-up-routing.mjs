@@ -31,6 +31,9 @@ export async function run({ page, shot }) {
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
 
+  // the Home tab has loaded (leaving in the middle would cut its requests off)
+  await page.locator('[data-testid^="assessment-area-"]').waitFor();
+
   // An app link at cold start: the page address stands for velmora://Live.
   await page.goto('/Live');
   await page.getByTestId('tab-page-Live').waitFor();

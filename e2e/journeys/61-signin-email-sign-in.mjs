@@ -4,6 +4,7 @@
 export const name = 'a known person signs in by e-mail code, stays signed in and signs out';
 
 const MOCK_CODE = '1234';
+const HOME_LOADED = '[data-testid^="assessment-area-"]';
 
 export async function run({ page, shot }) {
   await page.goto('/');
@@ -30,10 +31,13 @@ export async function run({ page, shot }) {
   await page.getByTestId('code-input').fill(MOCK_CODE);
 
   await page.getByTestId('slide-tab-bar').waitFor();
+  // the Home tab has loaded (a reload in the middle would cut its requests off)
+  await page.locator(HOME_LOADED).waitFor();
   await shot('main-tabs');
 
   await page.reload();
   await page.getByTestId('slide-tab-bar').waitFor();
+  await page.locator(HOME_LOADED).waitFor();
 
   await page.getByTestId('account-drawer-trigger').click();
   const drawer = page.getByTestId('drawer-panel');

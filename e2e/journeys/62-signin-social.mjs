@@ -9,6 +9,8 @@ export async function run({ page, shot }) {
     await page.getByTestId('landing-page').waitFor();
     await page.getByTestId(button).click();
     await page.getByTestId('slide-tab-bar').waitFor();
+    // the Home tab has loaded (a reload in the middle would cut its requests off)
+    await page.locator('[data-testid^="assessment-area-"]').waitFor();
     if (button === 'login-facebook') await shot('main-tabs');
     // a fresh start with nobody kept
     await page.evaluate(() => {

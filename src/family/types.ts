@@ -20,3 +20,53 @@ export interface RecommendedResource {
   link?: string;
   [entry: string]: unknown;
 }
+
+/** An item the user has started: the Keep going row. Further entries pass through to its card. */
+export interface UserProgress {
+  gid?: string;
+  link?: string;
+  content_id?: string | number;
+  content_type?: string;
+  content_subtype?: string;
+  title?: string;
+  bookmarked?: boolean;
+  title_image_url?: string;
+  [entry: string]: unknown;
+}
+
+/** The user's activity counters; a missing counter counts as 0. */
+export interface UserStatistics {
+  active_days_count?: number;
+  lessons_count?: number;
+  joined_events_count?: number;
+}
+
+/** One tab of a finished assessment run: about a kid (`tab_id` is its uuid) or the user. */
+export interface FourDReportTabSummary {
+  tab_id?: string;
+  tab_title?: string;
+  tab_image?: string;
+  title?: string;
+  summary?: string;
+}
+
+/** One finished run of the parenting assessment; the report list comes latest first. */
+export interface FourDReportSummary {
+  assessment_user_relation_id?: number | string;
+  finished_at?: string;
+  report?: { tabs?: FourDReportTabSummary[] | null } | null;
+}
+
+/** One finished run as reported for one kid. */
+export interface KidReportSummary {
+  assessment_user_relation_id?: number | string;
+  finished_at?: string;
+  report?: { title?: string; summary?: string }[] | null;
+}
+
+/** The daily insight for a kid. */
+export interface DailyInsight {
+  gid?: string;
+  title?: string;
+  body?: string;
+}

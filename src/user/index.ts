@@ -2,6 +2,13 @@
 export { UserApi } from './api/UserApi';
 export { ProfileApi, ADD_KID_SOURCE, AVATAR_PICKER_OPTIONS } from './api/ProfileApi';
 export type { NewKid, KidUpdate } from './api/ProfileApi';
+export {
+  loadPresetAvatars,
+  MAX_PRESET_AVATARS,
+  pickPhoto,
+  uploadPhoto,
+  PHOTO_UPLOAD_FAILED,
+} from './api/photoUpload';
 export { OnboardingApi } from './api/OnboardingApi';
 export type { OnboardingSubmission } from './api/OnboardingApi';
 export { SessionActions } from './SessionActions';

@@ -85,7 +85,8 @@ export const ROUTES = {
   NewSaved: hidden('family'),
   Milestone: hidden('family'),
   Family: hidden('family'),
-  AddChild: { header: 'plainBar', title: 'Add Child', area: 'family' },
+  // the add-child pages draw their own bars, whose back arrow steps back through the pages
+  AddChild: hidden('family'),
   // Community
   Feedback: back('community', NO_TITLE),
   Survey: hidden('community'),

@@ -21,3 +21,67 @@ export function buildRecommendedResource(overrides: Record<string, unknown> = {}
 export function buildContentProgress(overrides: Record<string, unknown> = {}) {
   return { content_id: 11, liked_at: null, liked_num: 0, percentage: 0, ...overrides };
 }
+
+/** An item the user has started (the Keep going row). */
+export function buildUserProgress(overrides: Record<string, unknown> = {}) {
+  sequence += 1;
+  return {
+    gid: `Post_${sequence}-2-1`,
+    content_type: 'episode',
+    content_subtype: 'Course',
+    title: `Bedtime without battles ${sequence}`,
+    bookmarked: false,
+    title_image_url: '',
+    percentage: 40,
+    ...overrides,
+  };
+}
+
+/** An upcoming live event of the Home tab's list. */
+export function buildUpcomingLiveEvent(overrides: Record<string, unknown> = {}) {
+  sequence += 1;
+  return {
+    gid: `EventInstance_${sequence}-3-1`,
+    content_type: 'live_event',
+    event_title: `Ask an expert: sleep ${sequence}`,
+    brief_intro: 'Bring your questions about naps and nights.',
+    next_session_timestamp: 1_799_999_000,
+    content_subtype: 'Expert Chat',
+    banner_image_url: '',
+    ...overrides,
+  };
+}
+
+export function buildUserStatistics(overrides: Record<string, unknown> = {}) {
+  return { active_days_count: 3, lessons_count: 5, joined_events_count: 1, ...overrides };
+}
+
+const REPORT_PEOPLE = [
+  { tab_id: 'self', tab_title: 'You', tab_image: '' },
+  { tab_id: 'kid-mia', tab_title: 'Mia Rose', tab_image: '' },
+  { tab_id: 'kid-leo', tab_title: 'Leo', tab_image: '' },
+  { tab_id: 'kid-ava', tab_title: 'Ava', tab_image: '' },
+  { tab_id: 'kid-sam', tab_title: 'Sam', tab_image: '' },
+];
+
+/** A report tab about a person; `tab_id` matches no kid unless given. */
+export function buildReportTab(n = 0, overrides: Record<string, unknown> = {}) {
+  const person = REPORT_PEOPLE[n % REPORT_PEOPLE.length] ?? REPORT_PEOPLE[0]!;
+  return {
+    ...person,
+    title: `${person.tab_title}: steady and warm`,
+    summary: 'You keep routines calm and predictable. Small moments of one-to-one play would help even more.',
+    ...overrides,
+  };
+}
+
+/** A finished run whose report has `tabs` tabs. */
+export function buildReportSummary(tabs = 1, overrides: Record<string, unknown> = {}) {
+  sequence += 1;
+  return {
+    assessment_user_relation_id: 500 + sequence,
+    finished_at: '2026-11-02T10:00:00.000Z',
+    report: { tabs: Array.from({ length: tabs }, (_, i) => buildReportTab(i)) },
+    ...overrides,
+  };
+}

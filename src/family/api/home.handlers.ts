@@ -1,30 +1,72 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
-import { buildContentProgress, buildRecommendedResource } from './home.fixtures';
+import {
+  buildContentProgress,
+  buildRecommendedResource,
+  buildReportSummary,
+  buildUpcomingLiveEvent,
+  buildUserProgress,
+  buildUserStatistics,
+} from './home.fixtures';
+
+/** The web build's social demo person is new here: nothing started, recommended or reported yet. */
+const NEWCOMER = 'Token token=mock-token-social';
+
+/** Answers `{ [key]: list }`, an empty list for the newcomer. */
+const listFor =
+  (key: string, list: () => unknown[]) =>
+  ({ request }: { request: Request }) =>
+    HttpResponse.json({ [key]: request.headers.get('Authorization') === NEWCOMER ? [] : list() });
 
 export function createHomeHandlers() {
   return [
-    http.get(apiPath('/home/recommendations/home'), () =>
-      HttpResponse.json({
-        resources: [buildRecommendedResource(), buildRecommendedResource({ content_type: 'activity' })],
-      }),
+    http.get(
+      apiPath('/home/recommendations/home'),
+      listFor('resources', () => [
+        buildRecommendedResource(),
+        buildRecommendedResource({ content_type: 'activity' }),
+      ]),
     ),
-    http.get(apiPath('/home/recommendations/whats_new'), () =>
-      HttpResponse.json({ resources: [buildRecommendedResource({ content_type: 'course' })] }),
+    http.get(
+      apiPath('/home/recommendations/whats_new'),
+      listFor('resources', () => [buildRecommendedResource({ content_type: 'course' })]),
     ),
-    http.get(apiPath('/home/user_progresses'), () => HttpResponse.json({ user_progresses: [] })),
+    http.get(
+      apiPath('/home/user_progresses'),
+      listFor('user_progresses', () => [
+        buildUserProgress(),
+        buildUserProgress({ content_type: 'course', content_subtype: 'Course', title: 'Raising readers' }),
+        buildUserProgress({
+          gid: undefined,
+          content_id: 77,
+          content_type: 'activity',
+          title: 'Kitchen helpers',
+        }),
+      ]),
+    ),
     http.post(apiPath('/home/user_progresses'), async ({ request }) => {
       const { gid, percentage } = (await request.json()) as { gid: string; percentage: number };
       return HttpResponse.json(buildContentProgress({ gid, percentage }));
     }),
-    http.get(apiPath('/home/upcoming_events'), () => HttpResponse.json({ events: [] })),
-    http.get(apiPath('/home/statistics'), () =>
-      HttpResponse.json({ data: { active_days_count: 3, lessons_count: 5, joined_events_count: 1 } }),
+    http.get(
+      apiPath('/home/upcoming_events'),
+      listFor('events', () => [
+        buildUpcomingLiveEvent(),
+        buildRecommendedResource({ content_type: 'on_demand_video' }),
+      ]),
+    ),
+    http.get(apiPath('/home/statistics'), ({ request }) =>
+      HttpResponse.json({
+        data: request.headers.get('Authorization') === NEWCOMER ? {} : buildUserStatistics(),
+      }),
     ),
     http.get(apiPath('/bookmarks/filter_options'), () =>
       HttpResponse.json({ options: { popular_tags: [], tags: [], item_type: [], age_groups: [] } }),
     ),
-    http.get(apiPath('/evaluations/four_d_reports'), () => HttpResponse.json({ reports: [] })),
+    http.get(
+      apiPath('/evaluations/four_d_reports'),
+      listFor('reports', () => [buildReportSummary(1), buildReportSummary(2), buildReportSummary(5)]),
+    ),
     http.get(apiPath('/family/recommendations'), () =>
       HttpResponse.json({ recommdations: [], age_recommendations: { resources: [] } }),
     ),

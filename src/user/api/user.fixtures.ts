@@ -56,3 +56,40 @@ export const PRESET_ADULT_AVATARS = Array.from(
 );
 
 export type { KidRecord };
+
+const KID_LOOKS = [
+  ['#C9923C', '#F2DE91', '#F5C9A8'],
+  ['#2F2A26', '#87E4D9', '#E8B48F'],
+  ['#6B3F2A', '#FF8863', '#F5C9A8'],
+  ['#3B2A1E', '#FFC19E', '#C68863'],
+  ['#E0B15A', '#17505C', '#F5C9A8'],
+] as const;
+const ADULT_LOOKS = [
+  ['#6B3F2A', '#FF8863', '#F5C9A8'],
+  ['#2F2A26', '#17505C', '#E8B48F'],
+  ['#3B2A1E', '#87E4D9', '#C68863'],
+  ['#9AADB1', '#F2DE91', '#F5C9A8'],
+  ['#C9923C', '#FFE9E2', '#E8B48F'],
+] as const;
+
+/**
+ * The mock back end's preset avatars: a flat head and shoulders as SVG, one look per number, the
+ * kids' with a rounder, smaller head.
+ */
+export function presetAvatarSvg(kind: 'kid' | 'adult', n: number): string {
+  const looks = kind === 'kid' ? KID_LOOKS : ADULT_LOOKS;
+  const [hair, shirt, skin] = looks[(Math.max(1, n) - 1) % looks.length] ?? looks[0];
+  const head = kind === 'kid' ? 34 : 38;
+  const ground = n % 2 ? '#ECF1F2' : '#FEFBEF';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="192" height="192" viewBox="0 0 192 192">',
+    `<rect width="192" height="192" fill="${ground}"/>`,
+    `<ellipse cx="96" cy="196" rx="66" ry="58" fill="${shirt}"/>`,
+    `<rect x="84" y="104" width="24" height="34" rx="8" fill="${skin}"/>`,
+    `<circle cx="96" cy="84" r="${head}" fill="${skin}"/>`,
+    `<path d="M${96 - head - 2} 80 A${head + 2} ${head + 2} 0 0 1 ${96 + head + 2} 80 Z" fill="${hair}"/>`,
+    '<circle cx="83" cy="88" r="3.5" fill="#02323D"/><circle cx="109" cy="88" r="3.5" fill="#02323D"/>',
+    `<path d="M86 100 Q96 108 106 100" stroke="${skin === '#C68863' ? '#8A5A3C' : '#D9A27E'}" stroke-width="3" fill="none"/>`,
+    '</svg>',
+  ].join('');
+}

@@ -12,6 +12,7 @@ import {
   MOCK_EMAIL_CODE,
   PRESET_ADULT_AVATARS,
   PRESET_KID_AVATARS,
+  presetAvatarSvg,
 } from './user.fixtures';
 
 const tokenOf = (request: Request) => request.headers.get('Authorization')?.replace('Token token=', '');
@@ -92,7 +93,13 @@ const unauthorised = () => HttpResponse.json({ message: 'Please sign in' }, { st
  */
 export function createUserHandlers() {
   let setting: UserSetting = buildUserSetting();
-  let kids: KidRecord[] = [];
+  /** Each person's kids, by their token. */
+  const kidsOf = new Map<string, KidRecord[]>();
+  const kidsFor = (request: Request) => kidsOf.get(tokenOf(request) ?? '') ?? [];
+  const setKids = (request: Request, kids: KidRecord[]) => kidsOf.set(tokenOf(request) ?? '', kids);
+  let tickets = 0;
+  /** Uploaded pictures by their public address, so previews and avatars show what was picked. */
+  const uploads = new Map<string, { bytes: ArrayBuffer; type: string }>();
   const withPerson = (request: Request, change: (person: UserRecord) => void) => {
     const person = byToken(tokenOf(request));
     if (person) {
@@ -188,22 +195,28 @@ export function createUserHandlers() {
     http.get(apiPath('/my_messages'), () => HttpResponse.json({ messages: [buildMessage()] })),
     http.get(apiPath('/new_messages_count'), () => HttpResponse.json({ new_messages_count: 1 })),
 
-    http.get(apiPath('/user_kids'), () => HttpResponse.json({ kids })),
+    http.get(apiPath('/user_kids'), ({ request }) => HttpResponse.json({ kids: kidsFor(request) })),
     http.post(apiPath('/user_kids'), async ({ request }) => {
       const { name, birth_year, birth_month, tags, avatar_url } = (await bodyOf(
         request,
       )) as Partial<KidRecord>;
       const kid = buildKid({ name, birth_year, birth_month, tags, avatar_url });
-      kids = [...kids, kid];
+      setKids(request, [...kidsFor(request), kid]);
       return HttpResponse.json({ code: 0, kid });
     }),
     http.put(apiPath('/user_kids/:uuid'), async ({ request, params }) => {
       const patch = (await bodyOf(request)) as Partial<KidRecord>;
-      kids = kids.map((kid) => (kid.uuid === params.uuid ? { ...kid, ...patch } : kid));
+      setKids(
+        request,
+        kidsFor(request).map((kid) => (kid.uuid === params.uuid ? { ...kid, ...patch } : kid)),
+      );
       return HttpResponse.json({ code: 0 });
     }),
-    http.delete(apiPath('/user_kids/:uuid'), ({ params }) => {
-      kids = kids.filter((kid) => kid.uuid !== params.uuid);
+    http.delete(apiPath('/user_kids/:uuid'), ({ request, params }) => {
+      setKids(
+        request,
+        kidsFor(request).filter((kid) => kid.uuid !== params.uuid),
+      );
       return HttpResponse.json({ code: 0 });
     }),
     http.get(apiPath('/tags/by_age'), () =>
@@ -212,8 +225,27 @@ export function createUserHandlers() {
     http.get(apiPath('/family/avatars'), () =>
       HttpResponse.json({ avartar_urls: PRESET_KID_AVATARS, adult_avatars: PRESET_ADULT_AVATARS }),
     ),
-    http.get(apiPath('/upload_tickets'), () => HttpResponse.json(buildUploadTicket())),
-    http.put('https://uploads.velmora.test/*', () => new HttpResponse(null, { status: 200 })),
+    http.get(apiPath('/upload_tickets'), () => HttpResponse.json(buildUploadTicket((tickets += 1)))),
+    http.put('https://uploads.velmora.test/assets/:file', async ({ request, params }) => {
+      uploads.set(String(params.file), {
+        bytes: await request.arrayBuffer(),
+        type: request.headers.get('Content-Type') ?? 'image/jpeg',
+      });
+      return new HttpResponse(null, { status: 200 });
+    }),
+    http.get('https://cdn.velmora.test/assets/:file', ({ params }) => {
+      const upload = uploads.get(String(params.file));
+      return upload
+        ? new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.type } })
+        : new HttpResponse(null, { status: 404 });
+    }),
+    http.get('https://cdn.velmora.test/avatars/:file', ({ params }) => {
+      const [, kind, n] = /^(kid|adult)-(\d+)\.png$/.exec(String(params.file)) ?? [];
+      if (kind !== 'kid' && kind !== 'adult') return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(presetAvatarSvg(kind, Number(n)), {
+        headers: { 'Content-Type': 'image/svg+xml' },
+      });
+    }),
     http.post(apiPath('/onboarding'), () => HttpResponse.json({ code: 0 })),
   ];
 }

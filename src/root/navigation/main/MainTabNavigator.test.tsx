@@ -22,7 +22,9 @@ async function showTabs(params?: { tab?: string; showWalkthrough?: boolean }) {
   return view;
 }
 
-const shownTab = () => screen.getByRole('header').props.children as string;
+// the Home tab is built; the other tabs still show the page that names them
+const shownTab = () =>
+  screen.queryByTestId('home-tab') ? 'Home' : (screen.getByRole('header').props.children as string);
 
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 

@@ -7,7 +7,7 @@ import { fetchProfile } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch } from '@/app/store/store';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { SlideTabBar } from './SlideTabBar';
-import { HomeTabHeader } from '@/v4/pages/home';
+import { HomeTab } from '@/v4/pages/home';
 import { tabPage } from './TabPage';
 
 export const MAIN_TABS = ['Home', 'Family', 'Solutions', 'Live'] as const;
@@ -17,7 +17,7 @@ const Tabs = createBottomTabNavigator();
 
 // The tab screens of their own areas replace these pages as they are built.
 const TAB_SCREENS: Record<MainTab, React.ComponentType> = {
-  Home: tabPage('Home', HomeTabHeader),
+  Home: HomeTab,
   Family: tabPage('Family'),
   Solutions: tabPage('Solutions'),
   Live: tabPage('Live'),

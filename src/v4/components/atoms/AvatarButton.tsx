@@ -66,35 +66,45 @@ function member(size: Size) {
       props;
     const state = avatarButtonState(props);
     const dimmedName = state === 'dimmed-unselected' || state === 'inactive';
-    return (
-      <TouchableOpacity disabled={!onPress} onPress={onPress} testID={testID} accessibilityLabel={name}>
-        <View style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
-          <View
-            style={[{ borderRadius: diameter / 2 }, frameStyle[state]]}
-            testID={testID && `${testID}-frame`}
-          >
-            <AvatarOfSize
-              uuid={uuid}
-              source={source}
-              name={name}
-              borderColor={borderColor}
-              noBorder={noBorder || state === 'dimmed-unselected'}
-            />
-          </View>
-          {editable ? <EditMark onPress={onEditPress} /> : null}
-          {name ? (
-            <Text
-              numberOfLines={1}
-              style={[
-                state === 'active' ? Fonts.Caption.M.Bold : Fonts.Caption.M.Regular,
-                { width: 70, textAlign: 'center', marginTop: 4 },
-                dimmedName ? { opacity: 0.5 } : null,
-              ]}
-            >
-              {name}
-            </Text>
-          ) : null}
+    const body = (
+      <View style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
+        <View
+          style={[{ borderRadius: diameter / 2 }, frameStyle[state]]}
+          testID={testID && `${testID}-frame`}
+        >
+          <AvatarOfSize
+            uuid={uuid}
+            source={source}
+            name={name}
+            borderColor={borderColor}
+            noBorder={noBorder || state === 'dimmed-unselected'}
+          />
         </View>
+        {editable ? <EditMark onPress={onEditPress} /> : null}
+        {name ? (
+          <Text
+            numberOfLines={1}
+            style={[
+              state === 'active' ? Fonts.Caption.M.Bold : Fonts.Caption.M.Regular,
+              { width: 70, textAlign: 'center', marginTop: 4 },
+              dimmedName ? { opacity: 0.5 } : null,
+            ]}
+          >
+            {name}
+          </Text>
+        ) : null}
+      </View>
+    );
+    // without a tap of its own the avatar is no control, so its edit badge stays a working button
+    if (!onPress)
+      return (
+        <View testID={testID} accessibilityLabel={name}>
+          {body}
+        </View>
+      );
+    return (
+      <TouchableOpacity onPress={onPress} testID={testID} accessibilityLabel={name}>
+        {body}
       </TouchableOpacity>
     );
   }

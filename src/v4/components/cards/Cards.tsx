@@ -30,16 +30,23 @@ export function CardBase({
   testID,
   accessibilityLabel,
 }: CardBaseProps) {
+  const card = <View style={[{ borderRadius: largeCorner ? 16 : 10 }, ShadowCSS(), style]}>{children}</View>;
+  // A card without a tap is no control: a disabled touchable would mark every button on it disabled too.
+  if (!onPress)
+    return (
+      <View testID={testID} accessibilityLabel={accessibilityLabel}>
+        {card}
+      </View>
+    );
   return (
     <TouchableOpacity
       activeOpacity={1}
-      disabled={!onPress}
       onPress={onPress}
       testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={[{ borderRadius: largeCorner ? 16 : 10 }, ShadowCSS(), style]}>{children}</View>
+      {card}
     </TouchableOpacity>
   );
 }

@@ -15,3 +15,5 @@ export type {
   SkipButtonProps,
 } from './PageFlow';
 export { FlowInnerPopup } from './FlowInnerPopup';
+export { FlowPageFrame } from './FlowPageFrame';
+export type { FlowPageFrameProps } from './FlowPageFrame';

@@ -1,0 +1,66 @@
+import { parseResult } from '@/app/http/parseResult';
+import { platform } from '@/platform';
+import { ProfileApi } from './ProfileApi';
+
+/** Shown when a picked photo did not reach the server; nothing is saved with it. */
+export const PHOTO_UPLOAD_FAILED = "Your photo couldn't be uploaded. Please try again.";
+
+interface UploadTicket {
+  presigned_url?: unknown;
+  asset_aws_url?: unknown;
+}
+
+/** The picked photo's path, or nothing when the person cancels the library picker. */
+export async function pickPhoto(): Promise<string | undefined> {
+  try {
+    return (await ProfileApi.showImagePicker()).path;
+  } catch {
+    return undefined;
+  }
+}
+
+const failed = () => {
+  platform().alert.alert('Alert', PHOTO_UPLOAD_FAILED, [{ text: 'OK' }]);
+  return undefined;
+};
+
+/**
+ * Uploads the photo at `path` with a fresh ticket and resolves to its public address once the
+ * upload was answered with 2xx. Any failure shows one alert and resolves to nothing, so no avatar
+ * ever points at a picture that isn't there.
+ */
+export async function uploadPhoto(path: string): Promise<string | undefined> {
+  const answered: { ticket?: UploadTicket } = {};
+  await parseResult<UploadTicket>(await ProfileApi.getUploadTickets(), (reply) => {
+    answered.ticket = reply ?? {};
+  });
+  const { ticket } = answered;
+  // a refused ticket has shown the request's own alert
+  if (!ticket) return undefined;
+  const { presigned_url: target, asset_aws_url: address } = ticket;
+  if (typeof target !== 'string' || typeof address !== 'string' || !target || !address) return failed();
+  try {
+    const { status } = await ProfileApi.uploadImage(path, target);
+    return status >= 200 && status < 300 ? address : failed();
+  } catch {
+    return failed();
+  }
+}
+
+/** At most this many preset avatars are offered. */
+export const MAX_PRESET_AVATARS = 8;
+
+/**
+ * The first preset avatars of the service's list: `avartar_urls` for kids, `adult_avatars` for
+ * parents. A failed request shows its alert and gives none.
+ */
+export async function loadPresetAvatars(list: 'avartar_urls' | 'adult_avatars'): Promise<string[]> {
+  let presets: string[] = [];
+  await parseResult<Record<string, unknown>>(await ProfileApi.getUserAvatar(), (reply) => {
+    const urls = reply?.[list];
+    presets = (Array.isArray(urls) ? urls : [])
+      .filter((url): url is string => typeof url === 'string')
+      .slice(0, MAX_PRESET_AVATARS);
+  });
+  return presets;
+}
