@@ -16,6 +16,7 @@ import { localAssignments } from '@/app/experiments/ExperimentAssignment';
 import { sessionReducer } from '@/app/store/slices/session';
 import { resetTrackerState } from '@/app/tracker/Tracker';
 import { resetAllFlowRecords } from '@/v4/components/flow/flowRecords';
+import { resetPlayerState } from '@/common/player/playerState';
 import { createTrackerView, type TrackerView } from './analytics';
 import { installPlatform } from '@/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
@@ -56,6 +57,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetUnknownRouteReports();
   resetLinkHooks();
   resetAllFlowRecords();
+  resetPlayerState();
   current = { platform, tracker: createTrackerView(platform), config };
   return current;
 }
