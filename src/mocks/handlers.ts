@@ -5,6 +5,7 @@ import { createUpdateHandlers } from '@/app/updates/updates.handlers';
 import { createBookmarkHandlers } from '@/common/activities/api/bookmark.handlers';
 import { createCommunityHandlers } from '@/community/v2/api/community.handlers';
 import { createContentHandlers } from '@/course/api/content.handlers';
+import { createCourseContentHandlers } from '@/course/api/courseContent.handlers';
 import { createHomeHandlers } from '@/family/api/home.handlers';
 import { createUserHandlers } from '@/user/api/user.handlers';
 
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...createUserHandlers(),
   ...createHomeHandlers(),
   ...createContentHandlers(),
+  ...createCourseContentHandlers(),
   ...createUpdateHandlers(),
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),

@@ -21,6 +21,7 @@ export type {
   PlayerProgress,
   PlayerState,
   RemoteCommand,
+  Subscription,
   Track,
   TrackChange,
 } from './trackPlayer/TrackPlayerService';

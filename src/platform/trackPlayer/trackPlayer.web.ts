@@ -6,6 +6,7 @@ export interface AudioElementLike {
   src: string;
   currentTime: number;
   readonly duration: number;
+  readonly ended: boolean;
   playbackRate: number;
   preload: string;
   readonly buffered: { readonly length: number; end(index: number): number };
