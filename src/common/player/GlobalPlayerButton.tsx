@@ -10,7 +10,7 @@ import { ImageIcon, VectorIcon } from '@/v4/components/atoms/icons';
 import { ProgressBar } from '@/v4/components/flow/ProgressAtoms';
 import { chapterLine } from './cardModel';
 import { GlobalPlayerController as Controller } from './GlobalPlayerController';
-import { onPlayerReset } from './playerState';
+import { playerMemory } from './playerState';
 import { usePlaybackState, useProgress } from './playerViews';
 import { PlayerEvents, type PlayerTrack } from './PlayerTrack';
 import placeholderArtwork from './assets/placeholder-artwork.png';
@@ -18,12 +18,6 @@ import placeholderArtwork from './assets/placeholder-artwork.png';
 export const BAR_REFRESH_MS = 2000;
 const BOTTOM_OFFSET = 110;
 const SIDE = 16;
-
-/** The last percent the bar posted, shared by every bar. */
-let lastPostedPercent = 0;
-onPlayerReset(() => {
-  lastPostedPercent = 0;
-});
 
 export interface GlobalPlayerButtonProps {
   /** A tap on the bar; by default it opens the full sheet. */
@@ -76,8 +70,8 @@ function useProgressPosts(position: number, duration: number) {
   useEffect(() => {
     if (!duration) return;
     const percent = Math.floor((position / duration) * 100);
-    if (percent % 5 !== 0 || percent === lastPostedPercent) return;
-    lastPostedPercent = percent;
+    if (percent % 5 !== 0 || percent === playerMemory.lastPostedPercent) return;
+    playerMemory.lastPostedPercent = percent;
     void postPercent(percent).catch(() => undefined);
   }, [position, duration]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
@@ -28,7 +28,7 @@ const quietly = (work: () => Promise<unknown>) => void work().catch(() => undefi
 export function GlobalPlayerPushUp({ visible, onClose }: GlobalPlayerPushUpProps) {
   const { height } = useWindowDimensions();
   const hiddenOffset = height * 0.9;
-  const offset = useRef(new Animated.Value(hiddenOffset)).current;
+  const [offset] = useState(() => new Animated.Value(hiddenOffset));
   const card = useCardModel();
 
   const close = () => {

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import type { PostRecordV4 } from '@/course';
-import { onPlayerReset } from './playerState';
 import type { PlayerTrack } from './PlayerTrack';
 
 /** What the player card and sheet show; kept by the card's ticks and events, drawn by the sheet. */
@@ -80,11 +79,12 @@ export const usableDuration = (track: PlayerTrack | null | undefined) =>
     ? track.duration
     : undefined;
 
-onPlayerReset(() => {
+/** A fresh process: the card as at start-up. */
+export function resetCardModel(): void {
   model = START;
   views.clear();
   cardMemory.lastReportedPercent = 0;
   cardMemory.lastPositionPercent = 0;
   cardMemory.currentEpisode = {};
   cardMemory.completedTrackId = null;
-});
+}
