@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
@@ -82,13 +82,15 @@ export function EpisodePage({ navigation, route }: EpisodePageProps) {
       ) : null}
       {post && !isWorkshop ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <EpisodeAudioPanel
-            post={post}
-            index={route.params?.index ?? 0}
-            refreshEpisode={refreshEpisode}
-            setHasPreviousEpisode={setHasPrevious}
-            setHasNextEpisode={setHasNext}
-          />
+          <Suspense fallback={null}>
+            <EpisodeAudioPanel
+              post={post}
+              index={route.params?.index ?? 0}
+              refreshEpisode={refreshEpisode}
+              setHasPreviousEpisode={setHasPrevious}
+              setHasNextEpisode={setHasNext}
+            />
+          </Suspense>
           <View style={styles.reading}>
             <Buttons.Secondary
               text="Previews episode"

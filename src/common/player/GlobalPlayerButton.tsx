@@ -110,7 +110,7 @@ export function GlobalPlayerButton({ onPress = Controller.showController }: Glob
       <ProgressBar totalWidth={barWidth} percent={duration ? position / duration : 0} color={Colors.Orangesicle} />
       <View style={styles.content}>
         <Image
-          source={texts.artwork ? { uri: texts.artwork } : placeholderArtwork}
+          source={/^https?:\/\/./.test(texts.artwork) ? { uri: texts.artwork } : placeholderArtwork}
           style={styles.artwork}
           testID="mini-player-artwork"
         />

@@ -7,7 +7,7 @@ import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { Fonts } from '@/v4/components/atoms/FontsV4';
 import { SafeFootMargin } from '@/v4/components/atoms/SafeMarginsV4';
 import { DividerLine } from '@/v4/components/molecules/DividerLineV4';
-import { useCardModel, usableDuration } from './cardModel';
+import { updateCard, useCardModel, usableDuration } from './cardModel';
 import { GlobalPlayerCard } from './GlobalPlayerCard';
 import { GlobalPlayerController } from './GlobalPlayerController';
 import { GlobalPlayerQueueRow } from './GlobalPlayerQueueRow';
@@ -43,6 +43,8 @@ export function GlobalPlayerPushUp({ visible, onClose }: GlobalPlayerPushUpProps
   const follow = useEffectEvent((shown: boolean) => {
     if (shown) {
       quietly(refreshQueue);
+      // the panel may have changed the speed since the card last set it
+      quietly(async () => updateCard({ speed: await GlobalPlayerController.getRate() }));
       Animated.spring(offset, { toValue: -BOTTOM_GAP, useNativeDriver: false, bounciness: 4 }).start();
     } else close();
   });

@@ -22,7 +22,7 @@ export function playlistTracks(post: PostRecordV4): PlayerTrack[] {
       title: episode.title || `Episode ${place + 1}`,
       artist: ARTIST,
       album: playlist?.title ?? '',
-      artwork: wrapImageUrl(playlist?.title_image_url ?? ''),
+      artwork: playlist?.title_image_url ? wrapImageUrl(playlist.title_image_url) : '',
       ...(duration === undefined ? {} : { duration }),
     };
   });

@@ -6,9 +6,8 @@ export { GlobalPlayerController, getEpisodeId, resumePositions } from './GlobalP
 export { PlaybackService } from './PlaybackService';
 export type { PlayerTrack } from './PlayerTrack';
 export { usePlaybackState, useProgress } from './playerViews';
-export { EpisodeAudioPanel } from './EpisodeAudioPanel';
+export { EpisodeAudioPanel, CoursePreviewAudio } from './lazyViews';
 export type { EpisodeAudioPanelProps } from './EpisodeAudioPanel';
-export { CoursePreviewAudio } from './CoursePreviewAudio';
 export type { CoursePreviewAudioProps } from './CoursePreviewAudio';
 export { VideoPlayer } from './VideoPlayer';
 export type { VideoPlayerProps } from './VideoPlayer';

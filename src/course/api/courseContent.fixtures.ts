@@ -11,6 +11,9 @@ export const FIXTURE_EPISODES: PlaylistEpisode[] = [
   { gid: 'Post_7-1-4', title: 'Leaving the house on time', listening_min: 'about ten' },
 ].map((episode) => ({ ...episode, audio_url: `${MOCK_AUDIO_BASE}/${episode.gid}.wav` }));
 
+/** An episode the mock back end answers without its record, as a broken server would. */
+export const BROKEN_REPLY_GID = 'Post_0-0-0';
+
 export const FIXTURE_COURSE_TITLE = 'Calm Mornings';
 
 /** An episode of the mock course (the first unless a gid is given), with overrides. */

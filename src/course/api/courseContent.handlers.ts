@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
-import { buildEpisodePost, FIXTURE_EPISODES, MOCK_AUDIO_BASE } from './courseContent.fixtures';
+import { BROKEN_REPLY_GID, buildEpisodePost, FIXTURE_EPISODES, MOCK_AUDIO_BASE } from './courseContent.fixtures';
 import { byteRange, toneWav } from './mockAudio';
 
 const TONE_SECONDS = 30;
@@ -21,6 +21,7 @@ export function createCourseContentHandlers() {
   return [
     http.get(apiPath('/contents/posts/:gid'), ({ params }) => {
       const gid = String(params.gid);
+      if (gid === BROKEN_REPLY_GID) return HttpResponse.json({ code: 0 });
       if (!FIXTURE_EPISODES.some((episode) => episode.gid === gid)) {
         return HttpResponse.json({ error: 'Episode not found' }, { status: 404 });
       }

@@ -45,7 +45,14 @@ const finite = (value: number) => (Number.isFinite(value) && value > 0 ? value :
 function defaultDeps(): Required<WebTrackPlayerDeps> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   return {
-    createAudio: () => new Audio() as AudioElementLike,
+    createAudio: () => {
+      // kept in the page, out of sight, so the browser's tools (and tests) can find it
+      const audio = document.createElement('audio');
+      audio.dataset.testid = 'track-player-audio';
+      audio.style.display = 'none';
+      document.body.appendChild(audio);
+      return audio as AudioElementLike;
+    },
     mediaSession: (nav?.mediaSession as MediaSessionLike | undefined) ?? null,
     createMetadata: (track) =>
       typeof MediaMetadata === 'undefined'
@@ -107,7 +114,12 @@ function createAudioEngine(deps: Required<WebTrackPlayerDeps>): MediaEngine {
     showTrack(track, command) {
       const session = deps.mediaSession;
       if (!session) return;
-      session.metadata = track ? deps.createMetadata(track) : null;
+      try {
+        session.metadata = track ? deps.createMetadata(track) : null;
+      } catch {
+        // a cover address the browser refuses: the controls go without metadata
+        session.metadata = null;
+      }
       for (const [action, remote] of ACTIONS) {
         session.setActionHandler(action, track ? () => command(remote) : null);
       }

@@ -41,7 +41,7 @@ function TrackIcon({ name, button, label }: { name: string; button: TrackButton;
       testID={label === 'Previous track' ? 'player-previous' : 'player-next'}
       style={[styles.trackButton, button.dimmed ? styles.dimmed : null]}
     >
-      <ImageIcon name={name} size={32} />
+      <ImageIcon name={name} size={32} color={Colors.White} />
     </Pressable>
   );
 }
@@ -62,6 +62,7 @@ export function PlayerControls(props: PlayerControlsProps) {
           accessibilityLabel={playing ? 'Pause' : 'Play'}
           onPress={props.onPlayPause}
           testID="player-play-pause"
+          style={styles.halo}
         >
           {buffering ? <BufferingIcon /> : <ImageIcon name={playing ? 'audio-pause' : 'audio-play'} size={56} />}
         </Pressable>
@@ -77,7 +78,7 @@ export function PlayerControls(props: PlayerControlsProps) {
           testID="player-back-5"
           style={back.enabled ? null : styles.dimmed}
         >
-          <ImageIcon name="minus5s" size={30} />
+          <ImageIcon name="minus5s" size={30} color={Colors.White} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -97,7 +98,7 @@ export function PlayerControls(props: PlayerControlsProps) {
           testID="player-forward-5"
           style={forward.enabled ? null : styles.dimmed}
         >
-          <ImageIcon name="plus5s" size={30} />
+          <ImageIcon name="plus5s" size={30} color={Colors.White} />
         </Pressable>
       </View>
       <SeekSlider testID="player-slider" {...props.slider} />
@@ -125,6 +126,7 @@ const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, width: undefined, height: undefined, left: '40%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   trackButton: { padding: 8 },
+  halo: { borderRadius: 30, padding: 2, backgroundColor: Colors.White },
   dimmed: { opacity: 0.5 },
   speedBox: {
     minWidth: 56,
