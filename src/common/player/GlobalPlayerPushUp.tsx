@@ -65,7 +65,7 @@ export function GlobalPlayerPushUp({ visible, onClose }: GlobalPlayerPushUpProps
         <GlobalPlayerCard />
         {card.queueCourseName ? (
           <>
-            <View style={styles.header}>
+            <View style={styles.header} testID="sheet-queue-header">
               {ofIcon5('list', Colors.Grape, 16)}
               <Text style={[Fonts.Body.S.Bold, styles.headerText]} numberOfLines={1}>
                 {card.queueCourseName}

@@ -39,6 +39,8 @@ export const cardMemory = {
   currentEpisode: {} as Partial<PostRecordV4>,
   /** The track whose completion was last sent, so it goes once per track. */
   completedTrackId: null as string | null,
+  /** The last queue read that held tracks: refilled when a finished track finds the queue emptied. */
+  lastTracks: [] as PlayerTrack[],
 };
 
 let model: CardModel = START;
@@ -87,4 +89,5 @@ export function resetCardModel(): void {
   cardMemory.lastPositionPercent = 0;
   cardMemory.currentEpisode = {};
   cardMemory.completedTrackId = null;
+  cardMemory.lastTracks = [];
 }

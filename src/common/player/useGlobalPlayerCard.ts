@@ -37,6 +37,7 @@ async function refreshTitle(index?: number) {
 /** The sheet's copy of the queue, with the course name of its header. */
 export async function refreshQueue(nextIndex?: number) {
   const tracks = (await player().getQueue()) as PlayerTrack[];
+  if (tracks.length) cardMemory.lastTracks = tracks;
   const patch: Parameters<typeof updateCard>[0] = {
     tracks,
     queueCourseName: tracks[0]?.album ?? '',
@@ -107,7 +108,8 @@ async function onFinished() {
   updateCard({ speed: 1 });
   cardMemory.lastPositionPercent = 0;
   if (!(await GlobalPlayerController.hasTracks())) {
-    const { tracks, episodeNumber } = readCard();
+    const tracks = cardMemory.lastTracks;
+    const { episodeNumber } = readCard();
     await GlobalPlayerController.addTracks(tracks);
     await GlobalPlayerController.selectTrack(tracks[episodeNumber - 1]?.id ?? '', episodeNumber - 1);
     await GlobalPlayerController.nextTrack();
