@@ -35,8 +35,18 @@ export async function advancePlayer(ms: number, step = 250): Promise<void> {
 /** The memory player with `tracks` queued and the one at `index` current (paused). */
 export async function queueTracks(tracks: PlayerTrack[], index = 0) {
   const player = testServices().platform.trackPlayer;
-  await player.add(tracks);
-  if (index) await player.skip(index);
-  await player.pause();
+  await act(async () => {
+    await player.add(tracks);
+    if (index) await player.skip(index);
+    await player.pause();
+  });
   return player;
+}
+
+/** Runs a step on the player (or its controller) as an act, then lets the views catch up. */
+export async function playerAct(work: () => Promise<unknown> | unknown): Promise<void> {
+  await act(async () => {
+    await work();
+  });
+  await flushPlayer();
 }

@@ -4,6 +4,7 @@ import {
   advancePlayer,
   courseTracks,
   flushPlayer,
+  playerAct,
   queueTracks,
   recordPostBodies,
   renderWithApp,
@@ -48,10 +49,10 @@ describe('the card ticks', () => {
   async function playingAt(at: number, state: 'playing' | 'paused' | 'buffering', tracks = courseTracks(3, LENGTH)) {
     renderWidget();
     await queueTracks(tracks);
-    await player().seekTo(at);
-    await player().play();
-    if (state === 'paused') await player().pause();
-    if (state === 'buffering') player().signal('waiting');
+    await playerAct(() => player().seekTo(at));
+    await playerAct(() => player().play());
+    if (state === 'paused') await playerAct(() => player().pause());
+    if (state === 'buffering') await playerAct(() => player().signal('waiting'));
     await flushPlayer();
   }
 
@@ -60,8 +61,8 @@ describe('the card ticks', () => {
     ['paused', 40, 'paused', false, []],
     ['buffering', 40, 'buffering', false, []],
     ['the course preview', 40, 'playing', true, []],
-    ['at 97 % (100 alone)', 97, 'playing', false, [100, 100]],
-  ])('while %s, each 5 s tick reports %j', async (_case, at, state, preview, percents) => {
+    ['past 95 % (100 alone)', 97, 'playing', false, [100, 100]],
+  ])('%s: from %i %%, %s, preview %s, the 5 s ticks report %j', async (_case, at, state, preview, percents) => {
     const posts = recordPostBodies('/home/user_progresses');
     const tracks = courseTracks(3, LENGTH * 100).map((t, i) =>
       preview && i === 0 ? { ...t, id: 'preview-audio', episodeId: undefined } : t,
@@ -86,15 +87,15 @@ describe('the card ticks', () => {
     await playingAt(30, 'playing');
     await advancePlayer(1000);
     expect(resumePositions.get('e1')).toBeCloseTo(31, 0);
-    await player().seekTo(LENGTH - 5);
+    await playerAct(() => player().seekTo(LENGTH - 5));
     await advancePlayer(500);
     expect(resumePositions.get('e1')).toBe(0);
   });
 
   it('sets the rate back to 1 on every track change', async () => {
     await playingAt(10, 'playing');
-    await player().setRate(1.5);
-    await GlobalPlayerController.nextTrack();
+    await playerAct(() => player().setRate(1.5));
+    await playerAct(() => GlobalPlayerController.nextTrack());
     await flushPlayer();
     expect(await player().getRate()).toBe(1);
   });
@@ -109,8 +110,8 @@ describe('the card ticks', () => {
   it('refills an emptied queue and moves to the track after the finished one', async () => {
     await playingAt(LENGTH - 3, 'playing');
     await advancePlayer(1000); // the 500 ms tick sees it past 95 %
-    await player().reset();
-    player().signal('ended');
+    await playerAct(() => player().reset());
+    await playerAct(() => player().signal('ended'));
     await advancePlayer(3000);
     expect((await player().getQueue()).map((t) => t.id)).toEqual(['e1', 'e2', 'e3']);
     expect(await player().getCurrentTrack()).toBe(1);
@@ -130,7 +131,7 @@ describe('the sheet', () => {
   async function openSheet(index = 0) {
     renderWidget();
     await queueTracks(courseTracks(3, LENGTH), index);
-    GlobalPlayerController.showController();
+    await playerAct(() => GlobalPlayerController.showController());
     await screen.findByTestId('global-player-card');
     await advancePlayer(600);
   }
@@ -141,7 +142,7 @@ describe('the sheet', () => {
     courseTracks(3, LENGTH).forEach((track, i) =>
       expect(screen.getByTestId(`queue-row-${i}`)).toHaveTextContent(new RegExp(`^${track.title}`)),
     );
-    fireEvent.press(screen.getByTestId('queue-row-2'));
+    await playerAct(() => fireEvent.press(screen.getByTestId('queue-row-2')));
     await advancePlayer(600);
     expect(await player().getCurrentTrack()).toBe(2);
     expect(screen.getByTestId('global-player-title')).toHaveTextContent('Ep.03 - Episode title 3');
@@ -154,7 +155,7 @@ describe('the sheet', () => {
     ['in the last 5 s', LENGTH - 3, true, false],
   ])('5 s skips %s: back %s, forward %s', async (_case, at, back, forward) => {
     await openSheet();
-    await player().seekTo(at);
+    await playerAct(() => player().seekTo(at));
     await flushPlayer();
     expect(screen.getByTestId('player-back-5')).toHaveProp('accessibilityState', { disabled: !back });
     expect(screen.getByTestId('player-forward-5')).toHaveProp('accessibilityState', { disabled: !forward });
@@ -162,7 +163,7 @@ describe('the sheet', () => {
 
   it('closes with its Close button and shows the mini bar', async () => {
     await openSheet();
-    fireEvent.press(screen.getByTestId('sheet-close'));
+    await playerAct(() => fireEvent.press(screen.getByTestId('sheet-close')));
     await advancePlayer(600);
     const names = testServices().platform.eventBus.emitted.map((e) => e.name);
     expect(names.slice(-2)).toEqual(['close-global-player', 'show-global-player-button']);

@@ -96,6 +96,7 @@ export function createTrackPlayer(engine: MediaEngine): CoreTrackPlayer {
       position,
       ...(index === null ? {} : { nextTrack: index }),
     });
+    emit('progress', progress());
     if (index === null) setState('none');
     else if (keepPlaying) startPlaying().catch(() => undefined);
     else setState('paused');
