@@ -258,3 +258,20 @@ describe('memory track player scripting', () => {
     expect(player.calls).toEqual(['add(a,b,c)', 'play']);
   });
 });
+
+describe('web track player and the media session', () => {
+  it('keeps the queue working when the browser refuses a track\'s metadata', async () => {
+    const audio = new ScriptedAudio();
+    const player = createWebTrackPlayer({
+      createAudio: () => audio,
+      mediaSession: { metadata: null, setActionHandler: () => undefined },
+      createMetadata: () => {
+        throw new TypeError('Invalid artwork URL');
+      },
+    });
+    await player.add(tracks);
+    await player.skip(2);
+    expect(await player.getCurrentTrack()).toBe(2);
+    expect(audio.src).toBe(tracks[2]!.url);
+  });
+});
