@@ -383,7 +383,8 @@ write(
 const ORANGE = '#FF8863';
 const PLAYER = 'src/v4/components/player/assets';
 const cardBackground = canvas(480, 240);
-for (let i = 0; i < 5; i++) cardBackground.ring(0.95, 0.25, 0.18 + i * 0.09, 0.012, hex(WHITE, 0.06 + i * 0.015));
+for (let i = 0; i < 5; i++)
+  cardBackground.ring(0.95, 0.25, 0.18 + i * 0.09, 0.012, hex(WHITE, 0.06 + i * 0.015));
 cardBackground.circle(0.95, 0.25, 0.1, hex(ORANGE, 0.18));
 write(`${PLAYER}/play_card_bg.png`, cardBackground);
 const bars = (color) => {

@@ -2,37 +2,8 @@
 // follows the picker, progress reaches the server, the mini bar carries the episode over the tabs,
 // the sheet lists the course and switches episode, and the bar's close mark pauses. A broken
 // episode reply shows a message with a way back.
+import { audioState as audio, signIn, waitUntil } from '../flows.mjs';
 export const name = 'a parent listens to an episode across screens with the mini bar and the sheet';
-
-const MOCK_CODE = '1234';
-
-async function signIn(page) {
-  await page.goto('/');
-  await page.getByTestId('landing-page').waitFor();
-  await page.getByTestId('login-here').click();
-  await page.getByTestId('sign-in-entry-page').getByTestId('login-email').click();
-  await page.getByTestId('sign-in-email-input').fill('parent@velmora.test');
-  await page.getByTestId('sign-in-page').getByTestId('next-button').click();
-  await page.getByTestId('code-input').fill(MOCK_CODE);
-  await page.getByTestId('slide-tab-bar').waitFor();
-}
-
-const audio = (page) =>
-  page.evaluate(() => {
-    const element = document.querySelector('audio');
-    return element
-      ? { time: element.currentTime, rate: element.playbackRate, paused: element.paused }
-      : undefined;
-  });
-
-async function waitUntil(page, check, what, timeout = 15_000) {
-  const started = Date.now();
-  while (Date.now() - started < timeout) {
-    if (await check()) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 export async function run({ page, shot }) {
   await signIn(page);

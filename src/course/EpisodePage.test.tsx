@@ -50,9 +50,13 @@ describe('EpisodePage', () => {
 
   it('loads the episode on a retry after a failed reply', async () => {
     server.use(
-      http.get(apiPath('/contents/posts/:gid'), () => HttpResponse.text('<html>busy</html>', { status: 503 }), {
-        once: true,
-      }),
+      http.get(
+        apiPath('/contents/posts/:gid'),
+        () => HttpResponse.text('<html>busy</html>', { status: 503 }),
+        {
+          once: true,
+        },
+      ),
     );
     renderEpisode(FIXTURE_EPISODES[1]!.gid);
     fireEvent.press(await screen.findByTestId('episode-retry'));

@@ -57,7 +57,10 @@ export function EpisodePage({ navigation, route }: EpisodePageProps) {
   useEffect(() => {
     if (!postGid) return undefined;
     let live = true;
-    loadEpisode(postGid).then((loaded) => live && show(loaded), () => live && show(undefined));
+    loadEpisode(postGid).then(
+      (loaded) => live && show(loaded),
+      () => live && show(undefined),
+    );
     return () => {
       live = false;
     };

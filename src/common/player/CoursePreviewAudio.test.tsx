@@ -12,9 +12,12 @@ describe('CoursePreviewAudio', () => {
   it('replaces the whole queue with the preview on the first press; later presses pause and resume', async () => {
     const onStartPlay = jest.fn();
     await queueTracks(courseTracks(3));
-    renderWithApp(<CoursePreviewAudio url="https://media.test/preview.wav" title="Preview" onStartPlay={onStartPlay} />, {
-      withoutNavigation: true,
-    });
+    renderWithApp(
+      <CoursePreviewAudio url="https://media.test/preview.wav" title="Preview" onStartPlay={onStartPlay} />,
+      {
+        withoutNavigation: true,
+      },
+    );
     await press();
     expect((await player().getQueue()).map((t) => t.id)).toEqual(['preview-audio']);
     expect(await player().getState()).toBe('playing');
@@ -24,7 +27,9 @@ describe('CoursePreviewAudio', () => {
     await press();
     expect(await player().getState()).toBe('playing');
     expect(onStartPlay).toHaveBeenCalledTimes(1);
-    expect(testServices().platform.eventBus.emitted.map((e) => e.name)).toContain('hide-global-player-button');
+    expect(testServices().platform.eventBus.emitted.map((e) => e.name)).toContain(
+      'hide-global-player-button',
+    );
   });
 
   it('shows no play control without an audio address', () => {

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { platform } from '@/platform';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { Fonts } from '@/v4/components/atoms/FontsV4';
@@ -46,7 +54,11 @@ function ProgressRing({ progress, children }: { progress: number; children: Reac
     </View>
   );
   return (
-    <View style={styles.ring} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+    <View
+      style={styles.ring}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+    >
       {half(Math.min(turn, 180) - 180, 'right')}
       {half(Math.max(turn - 180, 0) - 180, 'left')}
       {children}
@@ -55,7 +67,12 @@ function ProgressRing({ progress, children }: { progress: number; children: Reac
 }
 
 /** A course's cover with a round play control for its preview audio, which replaces the whole queue. */
-export function CoursePreviewAudio({ url = '', cover = '', title = 'title', onStartPlay }: CoursePreviewAudioProps) {
+export function CoursePreviewAudio({
+  url = '',
+  cover = '',
+  title = 'title',
+  onStartPlay,
+}: CoursePreviewAudioProps) {
   const { width } = useWindowDimensions();
   const [started, setStarted] = useState(false);
   const [progress, setProgress] = useState(0);

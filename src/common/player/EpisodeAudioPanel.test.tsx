@@ -97,7 +97,7 @@ describe('EpisodeAudioPanel opening', () => {
 });
 
 describe('EpisodeAudioPanel skips', () => {
-  it('shows the next episode on the page after its own skip, not after the sheet\'s', async () => {
+  it("shows the next episode on the page after its own skip, not after the sheet's", async () => {
     const { page } = renderPanel(gids[0]);
     await advancePlayer(500);
     await playerAct(() => GlobalPlayerController.nextTrack()); // the sheet or the lock screen

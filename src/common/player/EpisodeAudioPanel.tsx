@@ -123,7 +123,10 @@ export function EpisodeAudioPanel({
     const subscriptions = [
       bus.addListener('previousArticle', () => onPreviousArticle()),
       bus.addListener('nextArticle', () => onNextArticle()),
-      player().addEventListener('track-changed', (change) => void onTrackChanged(change).catch(() => undefined)),
+      player().addEventListener(
+        'track-changed',
+        (change) => void onTrackChanged(change).catch(() => undefined),
+      ),
       player().addEventListener('state', ({ state }) => void onState(state).catch(() => undefined)),
     ];
     return () => {

@@ -107,7 +107,11 @@ export function GlobalPlayerButton({ onPress = Controller.showController }: Glob
         onPress();
       }}
     >
-      <ProgressBar totalWidth={barWidth} percent={duration ? position / duration : 0} color={Colors.Orangesicle} />
+      <ProgressBar
+        totalWidth={barWidth}
+        percent={duration ? position / duration : 0}
+        color={Colors.Orangesicle}
+      />
       <View style={styles.content}>
         <Image
           source={/^https?:\/\/./.test(texts.artwork) ? { uri: texts.artwork } : placeholderArtwork}
@@ -115,7 +119,11 @@ export function GlobalPlayerButton({ onPress = Controller.showController }: Glob
           testID="mini-player-artwork"
         />
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[Fonts.Caption.S.Regular, styles.course]} testID="mini-player-course">
+          <Text
+            numberOfLines={1}
+            style={[Fonts.Caption.S.Regular, styles.course]}
+            testID="mini-player-course"
+          >
             {texts.courseName}
           </Text>
           <Text numberOfLines={1} style={[Fonts.Caption.M.Bold, styles.chapter]} testID="mini-player-title">

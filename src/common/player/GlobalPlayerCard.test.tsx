@@ -46,7 +46,11 @@ describe('card texts', () => {
 
 describe('the card ticks', () => {
   /** Plays the first track from `at` seconds, in the state asked for. */
-  async function playingAt(at: number, state: 'playing' | 'paused' | 'buffering', tracks = courseTracks(3, LENGTH)) {
+  async function playingAt(
+    at: number,
+    state: 'playing' | 'paused' | 'buffering',
+    tracks = courseTracks(3, LENGTH),
+  ) {
     renderWidget();
     await queueTracks(tracks);
     await playerAct(() => player().seekTo(at));
@@ -62,17 +66,20 @@ describe('the card ticks', () => {
     ['buffering', 40, 'buffering', false, []],
     ['the course preview', 40, 'playing', true, []],
     ['past 95 % (100 alone)', 97, 'playing', false, [100, 100]],
-  ])('%s: from %i %%, %s, preview %s, the 5 s ticks report %j', async (_case, at, state, preview, percents) => {
-    const posts = recordPostBodies('/home/user_progresses');
-    const tracks = courseTracks(3, LENGTH * 100).map((t, i) =>
-      preview && i === 0 ? { ...t, id: 'preview-audio', episodeId: undefined } : t,
-    );
-    player().setLength(tracks[0]!.id, LENGTH * 100);
-    await playingAt(at * 100, state, tracks);
-    await advancePlayer(10_000);
-    expect(posts.map((p) => Math.floor(Number(p.percentage)))).toEqual(percents);
-    if (percents.length) expect(posts.every((p) => p.gid === 'e1')).toBe(true);
-  });
+  ])(
+    '%s: from %i %%, %s, preview %s, the 5 s ticks report %j',
+    async (_case, at, state, preview, percents) => {
+      const posts = recordPostBodies('/home/user_progresses');
+      const tracks = courseTracks(3, LENGTH * 100).map((t, i) =>
+        preview && i === 0 ? { ...t, id: 'preview-audio', episodeId: undefined } : t,
+      );
+      player().setLength(tracks[0]!.id, LENGTH * 100);
+      await playingAt(at * 100, state, tracks);
+      await advancePlayer(10_000);
+      expect(posts.map((p) => Math.floor(Number(p.percentage)))).toEqual(percents);
+      if (percents.length) expect(posts.every((p) => p.gid === 'e1')).toBe(true);
+    },
+  );
 
   it('tells "Content Completed" once for a track heard past 95 %', async () => {
     recordPostBodies('/home/user_progresses');

@@ -30,12 +30,19 @@ export function GlobalPlayerCard() {
         {chapterLine(card.episodeNumber, card.title)}
       </Text>
       <PlayerControls
-        previous={{ enabled: true, dimmed: !card.hasPrevious, onPress: () => quietly(Controller.previousTrack) }}
+        previous={{
+          enabled: true,
+          dimmed: !card.hasPrevious,
+          onPress: () => quietly(Controller.previousTrack),
+        }}
         next={{ enabled: card.hasNext, dimmed: !card.hasNext, onPress: () => quietly(Controller.nextTrack) }}
         playing={playing}
         buffering={buffering}
         onPlayPause={() => quietly(playing || state === 'buffering' ? Controller.pause : Controller.play)}
-        back={{ enabled: position > SKIP_S, onPress: () => quietly(() => Controller.seekTo(position - SKIP_S)) }}
+        back={{
+          enabled: position > SKIP_S,
+          onPress: () => quietly(() => Controller.seekTo(position - SKIP_S)),
+        }}
         forward={{
           enabled: duration - position > SKIP_S,
           onPress: () => quietly(() => Controller.seekTo(position + SKIP_S)),

@@ -1,5 +1,9 @@
 import { testServices } from '@/testing';
-import { GlobalPlayerController as Controller, getEpisodeId, resumePositions } from './GlobalPlayerController';
+import {
+  GlobalPlayerController as Controller,
+  getEpisodeId,
+  resumePositions,
+} from './GlobalPlayerController';
 import { PlaybackService } from './PlaybackService';
 import type { PlayerTrack } from './PlayerTrack';
 
@@ -42,7 +46,15 @@ describe('GlobalPlayerController moves', () => {
     ['play', 1, () => Controller.play(), 'e2', [], 300, 500],
     ['nextTrack', 0, () => Controller.nextTrack(), 'e2', ['pause', 'skipToNext', 'pause'], 500, 1000],
     ['previousTrack', 1, () => Controller.previousTrack(), 'e1', ['pause', 'skip(0)'], 300, 1000],
-    ['selectTrack', 0, () => Controller.selectTrack('x', 2), 'e3', ['pause', 'skip(2)', 'play', 'pause'], 1000, 500],
+    [
+      'selectTrack',
+      0,
+      () => Controller.selectTrack('x', 2),
+      'e3',
+      ['pause', 'skip(2)', 'play', 'pause'],
+      1000,
+      500,
+    ],
   ])(
     '%s with a saved position seeks and plays after its delays',
     async (_op, start, call, savedId, immediate, seekAfter, playAfter) => {

@@ -1,5 +1,14 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
 import { ofIcon5 } from '@/common/ui/icons/IconSet';
@@ -53,13 +62,25 @@ export function GlobalPlayerPushUp({ visible, onClose }: GlobalPlayerPushUpProps
   const selectRow = (id: string) =>
     quietly(async () => {
       const queue = await platform().trackPlayer.getQueue();
-      await GlobalPlayerController.selectTrack(id, queue.findIndex((track) => track.id === id));
+      await GlobalPlayerController.selectTrack(
+        id,
+        queue.findIndex((track) => track.id === id),
+      );
     });
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'} testID="global-player-sheet">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={visible ? 'auto' : 'none'}
+      testID="global-player-sheet"
+    >
       {visible ? (
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close player" testID="sheet-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityLabel="Close player"
+          testID="sheet-backdrop"
+        />
       ) : null}
       <Animated.View style={[styles.sheet, { maxHeight: height * 0.9, transform: [{ translateY: offset }] }]}>
         <GlobalPlayerCard />

@@ -17,7 +17,13 @@ export interface GlobalPlayerQueueRowProps {
 }
 
 /** One queued episode: its title (accented when current), a mark and its length. */
-export function GlobalPlayerQueueRow({ title, isCurrent, duration, index, onPress }: GlobalPlayerQueueRowProps) {
+export function GlobalPlayerQueueRow({
+  title,
+  isCurrent,
+  duration,
+  index,
+  onPress,
+}: GlobalPlayerQueueRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +37,11 @@ export function GlobalPlayerQueueRow({ title, isCurrent, duration, index, onPres
     >
       <Text
         numberOfLines={1}
-        style={[isCurrent ? Fonts.Body.S.Bold : Fonts.Body.S.Regular, styles.title, isCurrent ? styles.current : null]}
+        style={[
+          isCurrent ? Fonts.Body.S.Bold : Fonts.Body.S.Regular,
+          styles.title,
+          isCurrent ? styles.current : null,
+        ]}
       >
         {title}
       </Text>

@@ -11,7 +11,9 @@ export interface GlobalPlayerWidgetProps {
 }
 
 /** The sheet's code loads when it is first opened; the card's ticks run from start-up. */
-const GlobalPlayerPushUp = lazy(() => import('./GlobalPlayerPushUp').then((m) => ({ default: m.GlobalPlayerPushUp })));
+const GlobalPlayerPushUp = lazy(() =>
+  import('./GlobalPlayerPushUp').then((m) => ({ default: m.GlobalPlayerPushUp })),
+);
 
 /** The card's ticks and events, for the whole life of the app. */
 function GlobalPlayerCardWork() {

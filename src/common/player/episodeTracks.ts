@@ -6,7 +6,8 @@ export const ARTIST = 'Velmora';
 
 /** 60 × minutes when the server gave a plain number of minutes; otherwise no usable length. */
 function minutesToSeconds(minutes: PlaylistEpisode['listening_min']): number | undefined {
-  const value = typeof minutes === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(minutes) ? Number(minutes) : minutes;
+  const value =
+    typeof minutes === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(minutes) ? Number(minutes) : minutes;
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value * 60 : undefined;
 }
 
@@ -29,7 +30,15 @@ export function playlistTracks(post: PostRecordV4): PlayerTrack[] {
 }
 
 /** The course preview's single track. */
-export function previewTrack({ url, title, cover }: { url: string; title: string; cover: string }): PlayerTrack {
+export function previewTrack({
+  url,
+  title,
+  cover,
+}: {
+  url: string;
+  title: string;
+  cover: string;
+}): PlayerTrack {
   return {
     id: PREVIEW_TRACK_ID,
     url: wrapImageUrl(url),

@@ -1,5 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { platform, type PlayerProgress, type PlayerState, type Subscription, type TrackPlayerService } from '@/platform';
+import {
+  platform,
+  type PlayerProgress,
+  type PlayerState,
+  type Subscription,
+  type TrackPlayerService,
+} from '@/platform';
 
 interface Snapshot {
   state: PlayerState;

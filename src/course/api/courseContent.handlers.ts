@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
-import { BROKEN_REPLY_GID, buildEpisodePost, FIXTURE_EPISODES, MOCK_AUDIO_BASE } from './courseContent.fixtures';
+import {
+  BROKEN_REPLY_GID,
+  buildEpisodePost,
+  FIXTURE_EPISODES,
+  MOCK_AUDIO_BASE,
+} from './courseContent.fixtures';
 import { byteRange, toneWav } from './mockAudio';
 
 const TONE_SECONDS = 30;
@@ -10,7 +15,10 @@ const audioCache = new Map<string, Uint8Array>();
 function episodeAudio(gid: string): Uint8Array {
   let audio = audioCache.get(gid);
   if (!audio) {
-    const place = Math.max(0, FIXTURE_EPISODES.findIndex((episode) => episode.gid === gid));
+    const place = Math.max(
+      0,
+      FIXTURE_EPISODES.findIndex((episode) => episode.gid === gid),
+    );
     audio = toneWav(TONE_SECONDS, 330 + place * 110);
     audioCache.set(gid, audio);
   }

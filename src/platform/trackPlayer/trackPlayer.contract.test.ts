@@ -260,7 +260,7 @@ describe('memory track player scripting', () => {
 });
 
 describe('web track player and the media session', () => {
-  it('keeps the queue working when the browser refuses a track\'s metadata', async () => {
+  it("keeps the queue working when the browser refuses a track's metadata", async () => {
     const audio = new ScriptedAudio();
     const player = createWebTrackPlayer({
       createAudio: () => audio,

@@ -1,5 +1,15 @@
-import type { PlaybackServiceFactory, Track, TrackPlayerOptions, TrackPlayerService } from './TrackPlayerService';
-import { createTrackPlayer, type CoreTrackPlayer, type MediaEngine, type MediaSignal } from './trackPlayerCore';
+import type {
+  PlaybackServiceFactory,
+  Track,
+  TrackPlayerOptions,
+  TrackPlayerService,
+} from './TrackPlayerService';
+import {
+  createTrackPlayer,
+  type CoreTrackPlayer,
+  type MediaEngine,
+  type MediaSignal,
+} from './trackPlayerCore';
 
 /** How often the memory player's clock moves while it plays (fake timers drive it in tests). */
 export const MEMORY_CLOCK_MS = 250;

@@ -53,16 +53,21 @@ describe('AudioPlayerCard', () => {
     expect(screen.getByTestId('player-elapsed')).toHaveTextContent('00:30');
   });
 
-  it.each<[string, 'hasPreviousTrack' | 'hasNextTrack', string, 'previousTrackCallback' | 'nextTrackCallback']>([
+  it.each<
+    [string, 'hasPreviousTrack' | 'hasNextTrack', string, 'previousTrackCallback' | 'nextTrackCallback']
+  >([
     ['previous', 'hasPreviousTrack', 'player-previous', 'previousTrackCallback'],
     ['next', 'hasNextTrack', 'player-next', 'nextTrackCallback'],
-  ])('draws the %s button at half strength and ignores it without that track', (_name, flag, testID, callback) => {
-    const card = props({ [flag]: false });
-    render(<AudioPlayerCard {...card} />);
-    fireEvent.press(screen.getByTestId(testID));
-    expect(card[callback]).not.toHaveBeenCalled();
-    expect(screen.getByTestId(testID)).toHaveStyle({ opacity: 0.5 });
-  });
+  ])(
+    'draws the %s button at half strength and ignores it without that track',
+    (_name, flag, testID, callback) => {
+      const card = props({ [flag]: false });
+      render(<AudioPlayerCard {...card} />);
+      fireEvent.press(screen.getByTestId(testID));
+      expect(card[callback]).not.toHaveBeenCalled();
+      expect(screen.getByTestId(testID)).toHaveStyle({ opacity: 0.5 });
+    },
+  );
 
   it.each<[string, Partial<AudioPlayerCardProps>, string]>([
     ['playing', { isPlaying: true }, 'Pause'],
@@ -106,13 +111,13 @@ describe('SpeedPicker', () => {
     expect(screen.queryByTestId('speed-picker')).toBeNull();
   });
 
-  it.each([['Cancel', 'speed-cancel'], ['the backdrop', 'speed-picker-backdrop']])(
-    'closes on %s without a change',
-    (_name, testID) => {
-      const changed = open();
-      fireEvent.press(screen.getByTestId(testID));
-      expect(changed).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('speed-picker')).toBeNull();
-    },
-  );
+  it.each([
+    ['Cancel', 'speed-cancel'],
+    ['the backdrop', 'speed-picker-backdrop'],
+  ])('closes on %s without a change', (_name, testID) => {
+    const changed = open();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(changed).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('speed-picker')).toBeNull();
+  });
 });

@@ -64,7 +64,11 @@ export function PlayerControls(props: PlayerControlsProps) {
           testID="player-play-pause"
           style={styles.halo}
         >
-          {buffering ? <BufferingIcon /> : <ImageIcon name={playing ? 'audio-pause' : 'audio-play'} size={56} />}
+          {buffering ? (
+            <BufferingIcon />
+          ) : (
+            <ImageIcon name={playing ? 'audio-pause' : 'audio-play'} size={56} />
+          )}
         </Pressable>
         <TrackIcon name="next-track" button={next} label="Next track" />
       </View>
