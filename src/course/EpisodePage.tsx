@@ -14,6 +14,12 @@ import type { PostRecordV4 } from './types';
 
 export const EPISODE_LOAD_FAILED = 'This episode could not be loaded. Check your connection and try again.';
 
+/** The reading mode's episode buttons and the events the listening panel hears from them. */
+const READING_STEPS = [
+  { text: 'Previews episode', event: 'previousArticle', testID: 'episode-previous' },
+  { text: 'Next episode', event: 'nextArticle', testID: 'episode-next' },
+] as const;
+
 interface EpisodePageProps {
   navigation: RootNavigation<'Episode'>;
   route: RootRoute<'Episode'>;
@@ -95,20 +101,16 @@ export function EpisodePage({ navigation, route }: EpisodePageProps) {
             />
           </Suspense>
           <View style={styles.reading}>
-            <Buttons.Secondary
-              text="Previews episode"
-              size="Small"
-              disabled={!hasPrevious}
-              onPress={() => platform().eventBus.emit('previousArticle')}
-              testID="episode-previous"
-            />
-            <Buttons.Secondary
-              text="Next episode"
-              size="Small"
-              disabled={!hasNext}
-              onPress={() => platform().eventBus.emit('nextArticle')}
-              testID="episode-next"
-            />
+            {READING_STEPS.map(({ text, event, testID }) => (
+              <Buttons.Secondary
+                key={event}
+                text={text}
+                size="Small"
+                disabled={!(event === 'previousArticle' ? hasPrevious : hasNext)}
+                onPress={() => platform().eventBus.emit(event)}
+                testID={testID}
+              />
+            ))}
           </View>
         </ScrollView>
       ) : null}

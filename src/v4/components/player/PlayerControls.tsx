@@ -30,18 +30,29 @@ export interface PlayerControlsProps {
   total: string;
 }
 
-function TrackIcon({ name, button, label }: { name: string; button: TrackButton; label: string }) {
+interface ControlButtonProps {
+  name: string;
+  size: number;
+  label: string;
+  testID: string;
+  enabled: boolean;
+  dimmed: boolean;
+  onPress: () => void;
+}
+
+/** A white picture button, at half strength while dimmed. */
+function ControlButton({ name, size, label, testID, enabled, dimmed, onPress }: ControlButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !button.enabled }}
-      disabled={!button.enabled}
-      onPress={button.onPress}
-      testID={label === 'Previous track' ? 'player-previous' : 'player-next'}
-      style={[styles.trackButton, button.dimmed ? styles.dimmed : null]}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.button, dimmed ? styles.dimmed : null]}
     >
-      <ImageIcon name={name} size={32} color={Colors.White} />
+      <ImageIcon name={name} size={size} color={Colors.White} />
     </Pressable>
   );
 }
@@ -56,7 +67,13 @@ export function PlayerControls(props: PlayerControlsProps) {
     <View style={styles.panel} testID="player-controls">
       <Image source={PLAY_CARD_BACKGROUND} style={styles.background} resizeMode="cover" />
       <View style={styles.row}>
-        <TrackIcon name="previous-track" button={previous} label="Previous track" />
+        <ControlButton
+          name="previous-track"
+          size={32}
+          label="Previous track"
+          testID="player-previous"
+          {...previous}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={playing ? 'Pause' : 'Play'}
@@ -70,20 +87,17 @@ export function PlayerControls(props: PlayerControlsProps) {
             <ImageIcon name={playing ? 'audio-pause' : 'audio-play'} size={56} />
           )}
         </Pressable>
-        <TrackIcon name="next-track" button={next} label="Next track" />
+        <ControlButton name="next-track" size={32} label="Next track" testID="player-next" {...next} />
       </View>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back 5 seconds"
-          accessibilityState={{ disabled: !back.enabled }}
-          disabled={!back.enabled}
-          onPress={back.onPress}
+        <ControlButton
+          name="minus5s"
+          size={30}
+          label="Back 5 seconds"
           testID="player-back-5"
-          style={back.enabled ? null : styles.dimmed}
-        >
-          <ImageIcon name="minus5s" size={30} color={Colors.White} />
-        </Pressable>
+          dimmed={!back.enabled}
+          {...back}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Playback speed"
@@ -93,17 +107,14 @@ export function PlayerControls(props: PlayerControlsProps) {
         >
           <Text style={[Fonts.Caption.M.Bold, styles.light]}>{`${props.speed}x`}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Forward 5 seconds"
-          accessibilityState={{ disabled: !forward.enabled }}
-          disabled={!forward.enabled}
-          onPress={forward.onPress}
+        <ControlButton
+          name="plus5s"
+          size={30}
+          label="Forward 5 seconds"
           testID="player-forward-5"
-          style={forward.enabled ? null : styles.dimmed}
-        >
-          <ImageIcon name="plus5s" size={30} color={Colors.White} />
-        </Pressable>
+          dimmed={!forward.enabled}
+          {...forward}
+        />
       </View>
       <SeekSlider testID="player-slider" {...props.slider} />
       <View style={styles.times}>
@@ -129,7 +140,7 @@ const styles = StyleSheet.create({
   },
   background: { ...StyleSheet.absoluteFill, width: undefined, height: undefined, left: '40%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  trackButton: { padding: 8 },
+  button: { padding: 8 },
   halo: { borderRadius: 30, padding: 2, backgroundColor: Colors.White },
   dimmed: { opacity: 0.5 },
   speedBox: {
