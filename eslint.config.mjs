@@ -167,7 +167,7 @@ export default tseslint.config(
   },
   {
     // The web entry wires the mock back end in, in this one place.
-    files: ['index.web.tsx'],
+    files: ['index.web.tsx', 'web/mockBackEnd.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

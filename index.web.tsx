@@ -1,17 +1,20 @@
+// First, so the mock back end's worker loads beside the app's code.
+import { mockBackEndReady } from './web/mockBackEnd';
 import { AppRegistry } from 'react-native';
 import { startApp, APP_KEY } from './src/root/AppEntry';
 import { appBuild, config } from './src/app/config';
+import { holdRequestsUntil } from './src/app/http';
 import { registerWebFonts } from './src/common/ui/fonts/registerWebFonts';
-import { createWebPlatform } from './src/platform';
+import { createWebPlatform, logInTestBuild } from './src/platform';
 
-async function main() {
+function main() {
   registerWebFonts();
   const settings = config();
+  // test builds (developer pages by address) also write the browser stand-ins' lines
+  logInTestBuild(settings.devLinks);
   // The web build answers API calls from the built-in mock back end unless a setting turns it off.
-  if (settings.mockApi) {
-    const { startMockBackEnd } = await import('./src/mocks/browser');
-    await startMockBackEnd();
-  }
+  // It starts beside the app; only the app's requests wait for it.
+  if (mockBackEndReady) holdRequestsUntil(mockBackEndReady);
   startApp({
     config: settings,
     platform: createWebPlatform(appBuild, { demo: settings.mockApi }),

@@ -53,8 +53,31 @@ function jsxInJs(): Plugin {
   };
 }
 
+function bundleStats(): Plugin {
+  return {
+    name: 'velmora:bundle-stats',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle)
+        .filter((item) => item.type === 'chunk')
+        .map((chunk) => ({
+          file: chunk.fileName,
+          imports: chunk.imports,
+          dynamicImports: chunk.dynamicImports,
+          modules: Object.fromEntries(
+            Object.entries(chunk.modules).map(([id, info]) => [
+              id.replace(process.cwd() + '/', ''),
+              info.renderedLength,
+            ]),
+          ),
+        }));
+      this.emitFile({ type: 'asset', fileName: '.vite/bundle-stats.json', source: JSON.stringify(chunks) });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), bundleStats()],
   resolve: {
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
@@ -83,7 +106,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    chunkSizeWarningLimit: 2000,
+    // Pictures stay files: the script carries their addresses, not their bytes.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // the app, and in test builds the developer page of the markdown gallery
       input: {
@@ -91,6 +115,12 @@ export default defineConfig(({ mode }) => ({
         ...(/^(1|true|yes)$/i.test(loadBuildEnv().VELMORA_DEV_LINKS ?? '')
           ? { markdownGallery: fileURLToPath(new URL('./dev/markdown-gallery.html', import.meta.url)) }
           : {}),
+      },
+      output: {
+        // React's renderer in a file of its own: it changes rarely, so browsers keep it cached.
+        codeSplitting: {
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
       },
       onwarn(warning, warn) {
         // @react-navigation/stack probes for InteractionManager, which the web has no use for.

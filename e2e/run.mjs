@@ -31,6 +31,7 @@ try {
       await journey.run({
         page,
         base,
+        errors,
         shot: (name) => page.screenshot({ path: screenshotPath(`${label}-${name}`) }),
       });
       await page.waitForTimeout(200); // let late console errors arrive

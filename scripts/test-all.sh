@@ -23,6 +23,7 @@ step "lint rules" node --test --test-reporter=dot eslint/
 step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
 step "web build" env VELMORA_DEV_LINKS=true npx vite build --logLevel warn
+step "start-up budget" node scripts/check-startup-budget.mjs
 if [[ " ${failures[*]} " == *" web build "* || " ${failures[*]} " == *" chromium "* ]]; then
   failures+=("browser tests (skipped)")
 else

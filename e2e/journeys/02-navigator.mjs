@@ -69,7 +69,7 @@ export async function run({ page, shot }) {
   if (order !== 'ok') throw new Error(`overlays: ${order}`);
 
   // The back header goes back one screen: to the page start-up routing put beneath the linked one.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('header-back').click();
   await page.locator(LANDING).first().waitFor();
   await page.getByTestId('route-SignIn').waitFor({ state: 'detached' });
 }

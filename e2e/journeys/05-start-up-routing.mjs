@@ -1,6 +1,7 @@
-/* global window -- the init script runs in the browser */
 // Start-up routing in the browser: a first launch lands on the landing page; a launch with a
 // kept, onboarded user lands on the main tabs with the walkthrough; an app link opens its page.
+import { keepUser } from '../keptUser.mjs';
+
 export const name = 'start-up routing, main tabs, walkthrough and app links';
 
 const USER = {
@@ -9,21 +10,6 @@ const USER = {
   email: 'kept@example.com',
   setting: { onboarding_finished: true, force_trigger_walkthrough: true, kids: [] },
 };
-
-/** What the kept slices look like in the browser's store, with the token kept apart. */
-function keepUser(context, user) {
-  return context.addInitScript(
-    ({ user }) => {
-      const slices = {
-        userSession: JSON.stringify({ user, type: 'SIGN_IN' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      };
-      window.localStorage.setItem('persist:root', JSON.stringify(slices));
-      window.sessionStorage.setItem('velmora.secure.user_api_key', 'kept-token');
-    },
-    { user },
-  );
-}
 
 export async function run({ page, shot }) {
   // First launch: nobody is signed in.

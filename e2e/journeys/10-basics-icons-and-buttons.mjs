@@ -1,7 +1,5 @@
 /* global document, getComputedStyle -- the callbacks of page.evaluate run in the browser */
-import { mappedCodePoints } from '../../scripts/fontCmap.mjs';
-
-const FA_FONTS = 'node_modules/@fortawesome/fontawesome-free/webfonts';
+import { ICON_COVERAGE as COVERAGE } from '../glyphs.mjs';
 // The developer galleries draw every glyph of the app's icon font and of the symbol font, every
 // picture of the image-icon table and every button, with real glyphs (no missing-glyph boxes).
 export const name = 'icon and button galleries draw real glyphs, pictures and buttons';
@@ -22,14 +20,6 @@ async function loadedIconFaces(page) {
       .map((face) => face.family.replace(/"/g, ''));
   }, ICON_FAMILIES);
 }
-
-/** The characters each icon family's font file draws (the web build serves the same files). */
-const COVERAGE = {
-  orvik_vector_icons: mappedCodePoints('src/v4/components/atoms/icons/font/orvik_vector_icons.ttf'),
-  'FontAwesome5Free-Regular': mappedCodePoints(`${FA_FONTS}/fa-regular-400.ttf`),
-  'FontAwesome5Free-Solid': mappedCodePoints(`${FA_FONTS}/fa-solid-900.ttf`),
-  'FontAwesome5Brands-Regular': mappedCodePoints(`${FA_FONTS}/fa-brands-400.ttf`),
-};
 
 /**
  * The glyphs drawn inside the cells whose test id starts with `prefix` that their font lacks, so
@@ -57,6 +47,41 @@ async function missingGlyphs(page, prefix) {
   return { count: drawn.length, problems };
 }
 
+/** The contrast ratio of two CSS colours "rgb(…)"/"rgba(…)" (WCAG relative luminance). */
+function contrast(a, b) {
+  const luminance = (css) => {
+    const [r, g, b] = css
+      .match(/[\d.]+/g)
+      .slice(0, 3)
+      .map(Number);
+    const linear = (c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The named symbols none of whose copies stands out from the tile it is drawn on. */
+async function hardToSee(page) {
+  const cells = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="symbol-"]:not([data-testid^="symbol-style-"])')].map(
+      (cell) => ({
+        id: cell.dataset.testid,
+        copies: [...cell.querySelectorAll('[data-testid="gallery-tile"]')].map((tile) => ({
+          tile: getComputedStyle(tile).backgroundColor,
+          glyph: getComputedStyle(tile.querySelector('div[dir="auto"], span') ?? tile).color,
+        })),
+      }),
+    ),
+  );
+  return {
+    count: cells.length,
+    faint: cells
+      .filter(({ copies }) => !copies.some(({ tile, glyph }) => contrast(tile, glyph) >= 3))
+      .map(({ id }) => id),
+  };
+}
+
 export async function run({ page, shot }) {
   await page.goto('/dev/VectorIconGallery');
   await page.getByTestId('vector-icon-gallery').waitFor();
@@ -71,6 +96,10 @@ export async function run({ page, shot }) {
     if (problems.length) throw new Error(`missing glyphs:\n${problems.join('\n')}`);
   }
   await shot('vector-icons');
+  // every named symbol stands out from one of its two tiles, whatever its colour
+  const symbols = await hardToSee(page);
+  if (symbols.count === 0) throw new Error('no named symbols drawn');
+  if (symbols.faint.length) throw new Error(`symbols hard to see on their tiles: ${symbols.faint}`);
   await page.getByText('Named symbols').scrollIntoViewIfNeeded();
   await shot('named-symbols');
 
@@ -94,6 +123,15 @@ export async function run({ page, shot }) {
   if (pictures.count !== 71) throw new Error(`71 pictures expected, ${pictures.count} drawn`);
   if (pictures.broken.length) throw new Error(`pictures that did not load: ${pictures.broken}`);
   await shot('image-icons');
+  // a picture with a caption of its own leaves room for the cell's name below it
+  const [caption, cellName] = await Promise.all([
+    page.getByText('Family', { exact: true }).boundingBox(),
+    page.getByText('ImageIconWithText', { exact: true }).boundingBox(),
+  ]);
+  if (!caption || !cellName || caption.y + caption.height > cellName.y)
+    throw new Error(`the caption overlaps the cell's name: ${JSON.stringify({ caption, cellName })}`);
+  await page.getByText('ImageIconWithText', { exact: true }).scrollIntoViewIfNeeded();
+  await shot('image-icon-with-text');
 
   await page.goto('/dev/ButtonGallery');
   await page.getByTestId('button-gallery').waitFor();

@@ -3,6 +3,19 @@
 // asks for a birth month with the month picker and hands its result back to the page.
 export const name = 'popups and a float-up flow on the developer galleries';
 
+const HEIGHT = 844;
+
+/** Fails unless the sheet comes to rest with its foot on the screen's bottom edge. */
+async function expectFootOnEdge(sheet) {
+  let box;
+  for (let tries = 0; tries < 30; tries++) {
+    box = await sheet.boundingBox();
+    if (box && Math.abs(box.y + box.height - HEIGHT) < 1) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the sheet's foot is not on the screen's edge: ${JSON.stringify(box)}`);
+}
+
 export async function run({ page, shot }) {
   await page.goto('/dev/PopupGallery');
   await page.getByRole('heading', { name: 'v4 popups' }).waitFor();
@@ -16,6 +29,8 @@ export async function run({ page, shot }) {
 
   await page.getByRole('button', { name: 'Bottom' }).click();
   await page.getByText('A sheet at the bottom edge of the screen.').waitFor();
+  // the sheet sits on the screen's bottom edge, once it has slid up
+  await expectFootOnEdge(page.getByTestId('popup-card'));
   await shot('bottom-sheet');
   await page.getByTestId('popup-close').click();
   await page.getByText('A sheet at the bottom edge of the screen.').waitFor({ state: 'detached' });
@@ -25,6 +40,39 @@ export async function run({ page, shot }) {
   await shot('alert-popup');
   await page.getByText('Not now').click();
   await page.getByText('Do you want to continue later?').waitFor({ state: 'detached' });
+
+  // a three-page flow: each Continue merges its updates and its next page's data, two reports
+  const proceeds = [];
+  page.on('console', (message) => {
+    if (message.text() === '[product analytics] track "Flow Proceed"') proceeds.push(message.text());
+  });
+  const flow = page.getByTestId('page-flow-sample');
+  const expectProceeds = async (count) => {
+    for (let tries = 0; tries < 30 && proceeds.length < count; tries++) await page.waitForTimeout(100);
+    if (proceeds.length !== count)
+      throw new Error(`${count} "Flow Proceed" expected, ${proceeds.length} sent`);
+  };
+  const continueTo = async (text) => {
+    await flow.getByRole('button', { name: 'Continue' }).last().click();
+    await flow.getByText(text).waitFor();
+  };
+  await page.getByRole('button', { name: 'Three steps' }).click();
+  await flow.getByText('Welcome to the page flow.').waitFor();
+  await shot('page-flow-first-step');
+  await continueTo('Tell us about your child.');
+  await expectProceeds(2);
+  await shot('page-flow-second-step');
+  await flow.getByRole('button', { name: 'Back' }).click();
+  await flow.getByText('Tell us about your child.').waitFor({ state: 'hidden' });
+  await continueTo('Tell us about your child.');
+  await expectProceeds(4);
+  await continueTo('All set.');
+  await expectProceeds(6);
+  await shot('page-flow-last-step');
+  await flow.getByRole('button', { name: 'Finish' }).click();
+  await page.getByText('Flow finished at step 3').waitFor();
+  await flow.waitFor({ state: 'detached' });
+  await expectProceeds(8);
 
   await page.goto('/dev/FloatUpScreenGallery');
   await page.getByRole('heading', { name: 'Float-up flows' }).waitFor();

@@ -20,11 +20,30 @@ export async function run({ page, shot }) {
   await shot('toggle-and-filters');
 
   // dropdowns open themselves and hand the choice back
+  // a developer page's address is not an app link: the app linker leaves it alone
+  const linkerLines = [];
+  page.on('console', (message) => {
+    if (message.text().includes('[AppLinker]')) linkerLines.push(message.text());
+  });
   await page.goto('/dev/DropdownGallery');
   await page.getByText('Sort by').click();
-  await page.getByText('Oldest').click();
-  await page.getByText('Sort: oldest').waitFor();
+  // "Newest" lies over the line and the section that follow the dropdown: the open list must draw
+  // above them for the click to reach it
+  const newest = page.getByText('Newest');
+  await newest.waitFor();
+  const [item, covered] = await Promise.all([
+    newest.boundingBox(),
+    page.getByText('Sort: none').boundingBox(),
+  ]);
+  if (!item || !covered || item.y + item.height <= covered.y || item.y >= covered.y + covered.height)
+    throw new Error(
+      `"Newest" does not lie over the content after the dropdown (${JSON.stringify({ item, covered })})`,
+    );
+  await shot('dropdown-open');
+  await newest.click();
+  await page.getByText('Sort: newest').waitFor();
   await shot('dropdowns');
+  if (linkerLines.length) throw new Error(`the app linker took a developer page: ${linkerLines}`);
 
   // the suggesting field offers completions and takes a chosen one
   await page.goto('/dev/AutoCompleteGallery');

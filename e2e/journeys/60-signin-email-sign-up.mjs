@@ -23,7 +23,17 @@ export async function run({ page, shot }) {
   await codePage.getByText('New.Parent@example.com', { exact: true }).waitFor();
   await shot('code-page');
 
-  await page.getByTestId('code-input').fill(MOCK_CODE);
+  // the cells take digits only: an emoji typed between two digits leaves no broken half behind
+  const input = page.getByTestId('code-input');
+  await input.pressSequentially('1');
+  await input.pressSequentially('😀');
+  await input.pressSequentially('2');
+  const cells = await Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`code-cell-${i}`).innerText()));
+  if (cells.join('|') !== '1|2||') throw new Error(`the cells show ${JSON.stringify(cells)}`);
+  await shot('code-after-emoji');
+
+  // a pasted code keeps only its digits
+  await input.fill(`Code: ${MOCK_CODE.slice(0, 2)}-${MOCK_CODE.slice(2)}`);
   await page.getByTestId('route-InitialQuestionFlow').waitFor();
   await shot('onboarding');
 

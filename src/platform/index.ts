@@ -60,6 +60,7 @@ export type { AppleCredentialState, AppleLoginAnswer, AppleScope } from './apple
 export type { ImagePickerOptions, PickedImage } from './imagePicker/ImagePicker';
 export type { WebSocialSignInOptions } from './socialDemo';
 export { createWebPlatform } from './web';
+export { logInTestBuild } from './devLog';
 
 /*
  * The implementations in use are chosen in one place: the entry installs the web set (which is

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { server, settleAnalytics, testServices, installTestServices } from '@/testing';
 import { CurrentUser } from '../session/CurrentUser';
-import { Http, installLogger, type HttpResponse as Reply } from './Http';
+import { holdRequestsUntil, Http, installLogger, type HttpResponse as Reply } from './Http';
 import { onErrorCode, parseResult, UNREADABLE_REPLY, wrapImageUrl } from './parseResult';
 
 const HOST = 'https://api.velmora.test/api/v11/app';
@@ -16,6 +16,22 @@ const requestEvents = async () => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('fetchSafely', () => {
+  it.each([
+    ['comes up', (release: { resolve(): void }) => release.resolve()],
+    ['fails to start', (release: { reject(): void }) => release.reject()],
+  ])('holds requests until the mock back end %s, then sends them', async (_case, settle) => {
+    const seen: string[] = [];
+    server.use(http.get(apiPath('/profile'), () => (seen.push('profile'), HttpResponse.json({}))));
+    const release = {} as { resolve(): void; reject(): void };
+    holdRequestsUntil(new Promise<void>((resolve, reject) => Object.assign(release, { resolve, reject })));
+    const reply = Http.fetchSafely('/profile');
+    await flush();
+    expect(seen).toEqual([]);
+    settle(release);
+    expect((await reply).status).toBe(200);
+    expect(seen).toEqual(['profile']);
+  });
+
   it('puts the API host before a relative path and sends an absolute URL unchanged', async () => {
     const seen: string[] = [];
     server.use(

@@ -37,6 +37,14 @@ export function installLogger(sink: (value: unknown) => void): void {
 
 let chosenHost: Promise<string> | undefined;
 
+// Requests wait for this first; the web build holds them until its mock back end is up.
+let requestsReady: Promise<unknown> = Promise.resolve();
+
+/** Holds every request until `ready` settles (however it settles). */
+export function holdRequestsUntil(ready: Promise<unknown>): void {
+  requestsReady = ready.catch(() => undefined);
+}
+
 /** The API base: production, or in a canary build the stored choice of staging or development. */
 function hostInUse(): Promise<string> {
   chosenHost ??= (async () => {
@@ -106,6 +114,7 @@ export const Http = {
    * request is reported as "App Request"; a 401 also emits "token_invalid".
    */
   async fetchSafely(path: string, init: RequestInit = {}): Promise<HttpResponse> {
+    await requestsReady;
     const url = path.startsWith('http') ? path : (await hostInUse()) + path;
     const request = redactUrl(url);
     const started = Date.now();
@@ -170,4 +179,5 @@ export const Http = {
 /** A fresh process: the host is chosen again (tests). */
 export function resetHttpHost(): void {
   chosenHost = undefined;
+  requestsReady = Promise.resolve();
 }

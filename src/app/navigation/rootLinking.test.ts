@@ -1,8 +1,9 @@
 import { settleAnalytics } from '@/testing/analytics';
 import { Linking } from 'react-native';
 import { testServices } from '@/testing';
+import { ROUTE_NAMES } from './routeTable';
 import { installLinkHooks, type LinkServiceEvent } from './linkHooks';
-import { getInitialURL, linkPrefixes, subscribe, developerPaths } from './rootLinking';
+import { createRootLinking, developerPaths, getInitialURL, linkPrefixes, subscribe } from './rootLinking';
 import { pageUrlToAppLink } from './webLinks';
 
 describe('link prefixes', () => {
@@ -18,12 +19,13 @@ describe('initial URL', () => {
   afterEach(() => jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null));
 
   it.each`
-    launched                          | referring                                 | url                               | handedOver
-    ${'velmora://course/3'}           | ${undefined}                              | ${'velmora://course/3'}           | ${['velmora://course/3']}
-    ${'https://links.velmora.test/x'} | ${{ $canonical_url: 'velmora://other' }}  | ${'https://links.velmora.test/x'} | ${[]}
-    ${null}                           | ${{ $canonical_url: 'velmora://SignIn' }} | ${'velmora://SignIn'}             | ${[]}
-    ${null}                           | ${{ $canonical_url: '' }}                 | ${null}                           | ${[]}
-    ${null}                           | ${undefined}                              | ${null}                           | ${[]}
+    launched                           | referring                                 | url                                | handedOver
+    ${'velmora://course/3'}            | ${undefined}                              | ${'velmora://course/3'}            | ${['velmora://course/3']}
+    ${'velmora://dev/DropdownGallery'} | ${undefined}                              | ${'velmora://dev/DropdownGallery'} | ${[]}
+    ${'https://links.velmora.test/x'}  | ${{ $canonical_url: 'velmora://other' }}  | ${'https://links.velmora.test/x'}  | ${[]}
+    ${null}                            | ${{ $canonical_url: 'velmora://SignIn' }} | ${'velmora://SignIn'}              | ${[]}
+    ${null}                            | ${{ $canonical_url: '' }}                 | ${null}                            | ${[]}
+    ${null}                            | ${undefined}                              | ${null}                            | ${[]}
   `(
     'launched by $launched with referring $referring gives $url',
     async ({ launched, referring, url, handedOver }) => {
@@ -129,13 +131,68 @@ describe('links on the web', () => {
 });
 
 describe('developer paths', () => {
-  it('exist only in builds that ask for them, and cover only developer pages', () => {
+  it('exist only in builds that ask for them, for every route of the table', () => {
     expect(developerPaths(false)).toEqual({});
     const paths = developerPaths(true);
-    expect(paths.GalleryPage).toBe('dev/GalleryPage');
-    expect(paths).not.toHaveProperty('Settings');
-    // the older start pages, which only links of the link service or the sign-up flow open
-    expect(paths.Splash).toBe('dev/Splash');
-    expect(paths.LaunchVideo).toBe('dev/LaunchVideo');
+    for (const name of ROUTE_NAMES) expect(paths[name]).toBe(`dev/${name}`);
+  });
+
+  let signedIn = false;
+  const resolve = (path: string) => {
+    const settings = { linkServiceDomain: '', shortLinkDomain: '', devLinks: true };
+    const linking = createRootLinking(settings, () => signedIn);
+    return linking.getStateFromPath?.(path, linking.config as never);
+  };
+  const opened = (path: string) => {
+    const state = resolve(path);
+    const routes = state?.routes ?? [];
+    return routes.map((route) => [route.name, route.params]);
+  };
+
+  it.each([
+    [
+      'dev/Settings',
+      'a signed-in page, signed in',
+      true,
+      [
+        ['SplashPage', undefined],
+        ['Settings', undefined],
+      ],
+    ],
+    ['dev/Settings', 'a signed-in page, signed out', false, [['SplashPage', undefined]]],
+    [
+      'dev/LandingPage',
+      'a signed-out page',
+      false,
+      [
+        ['SplashPage', undefined],
+        ['LandingPage', undefined],
+      ],
+    ],
+    [
+      'dev/CardGallery',
+      'a developer page',
+      false,
+      [
+        ['SplashPage', undefined],
+        ['CardGallery', undefined],
+      ],
+    ],
+    [
+      'dev/Web?url=https%3A%2F%2Fvelmora.test&title=Terms',
+      'parameters from the query',
+      false,
+      [
+        ['SplashPage', undefined],
+        ['Web', { url: 'https://velmora.test', title: 'Terms' }],
+      ],
+    ],
+  ])('%s: %s (signed in: %s)', (path, _case, signedInNow, routes) => {
+    signedIn = signedInNow;
+    expect(opened(path)).toEqual(routes);
+  });
+
+  it('refuses an address of no route', () => {
+    expect(resolve('dev/NoSuchPage')).toBeUndefined();
   });
 });

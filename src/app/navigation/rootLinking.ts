@@ -1,10 +1,10 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import type { AppConfig } from '../config';
 import { Tracker } from '../tracker/Tracker';
 import { APP_SCHEME } from './appScheme';
 import { appUrls } from './appUrls';
 import { linkHooks } from './linkHooks';
-import { INITIAL_ROUTE, isDeveloperRoute, ROUTE_NAMES } from './routeTable';
+import { INITIAL_ROUTE, isDeveloperRoute, isRouteName, ROUTE_NAMES } from './routeTable';
 import type { RootStackParamList, RouteName } from './types';
 
 /**
@@ -38,9 +38,15 @@ const canonicalUrl = (params: Record<string, unknown> | undefined) => {
   return typeof value === 'string' && value ? value : undefined;
 };
 
-/** Hands a link of the app's scheme to the app linker; a failing linker never stops the caller. */
+/** Where the developer pages of test builds are opened by address (see `developerPaths`). */
+const DEVELOPER_PAGES = 'dev/';
+
+/**
+ * Hands a link of the app's scheme to the app linker; a failing linker never stops the caller.
+ * The addresses of the developer pages are not app links: the container opens them itself.
+ */
 function handToLinker(url: string): void {
-  if (!url.includes(APP_SCHEME)) return;
+  if (!url.includes(APP_SCHEME) || url.startsWith(`${APP_SCHEME}${DEVELOPER_PAGES}`)) return;
   try {
     linkHooks().openLink(url);
   } catch (error) {
@@ -88,26 +94,63 @@ export function subscribe(listener: (url: string) => void): () => void {
 }
 
 /**
- * Test and development builds with `VELMORA_DEV_LINKS` on also open the developer pages by
- * address ("dev/GalleryPage"), so the browser tests can reach the component galleries. Shipped
- * builds never have these paths.
+ * Test and development builds with `VELMORA_DEV_LINKS` on also open every route by address
+ * ("dev/<Route>", its parameters as query values), so the browser tests can open any page
+ * directly. Shipped builds never have these paths.
  */
 export function developerPaths(enabled: boolean): Record<string, string> {
   if (!enabled) return {};
-  const opened = ROUTE_NAMES.filter(
-    (name) => isDeveloperRoute(name) || TEST_BUILD_START_PAGES.includes(name),
-  );
-  return Object.fromEntries(opened.map((name) => [name, `dev/${name}`]));
+  return Object.fromEntries(ROUTE_NAMES.map((name) => [name, `${DEVELOPER_PAGES}${name}`]));
 }
 
+/** Routes that a person who is not signed in may be shown. */
+const SIGNED_OUT_ROUTES: readonly RouteName[] = [
+  'SplashPage',
+  'AppUpdatePage',
+  'Splash',
+  'LaunchVideo',
+  'Launcher',
+  'SignUp',
+  'SignIn',
+  'VerifyEmail',
+  'LandingPage',
+  'CreateAccoutWithEmailPage',
+  'CreateAccountVerifyCodePage',
+  'Web',
+  'Video',
+];
+
+const leafRoute = (state: {
+  index?: number;
+  routes: { name: string; state?: unknown }[];
+}): string | undefined => {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? leafRoute(route.state as typeof state) : route.name;
+};
+
 /**
- * Older start pages that only the link service's route parameter or the sign-up flow open; test
- * builds also open them by address, so the browser tests can reach them.
+ * A developer address opens its route under the same sign-in rule as any link: a page that needs
+ * a signed-in person is not shown to anyone else, who lands on the start page (and from there on
+ * the landing page) instead. The developer pages themselves are what these builds are for.
  */
-const TEST_BUILD_START_PAGES: readonly RouteName[] = ['Splash', 'LaunchVideo'];
+function developerAddressState(
+  path: string,
+  options: Parameters<typeof getStateFromPath>[1],
+  isSignedIn: () => boolean,
+): ReturnType<typeof getStateFromPath> {
+  const state = getStateFromPath(path, options);
+  if (!state || !/^\/?dev\//.test(path)) return state;
+  const name = leafRoute(state as never);
+  if (!isRouteName(name)) return undefined;
+  if (SIGNED_OUT_ROUTES.includes(name) || isDeveloperRoute(name) || isSignedIn()) return state;
+  return { routes: [{ name: INITIAL_ROUTE }] } as ReturnType<typeof getStateFromPath>;
+}
 
 export function createRootLinking(
   settings: Pick<AppConfig, 'linkServiceDomain' | 'shortLinkDomain' | 'devLinks'>,
+  /** Whether someone is signed in; the kept user is restored before the container starts. */
+  isSignedIn: () => boolean = () => false,
 ): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkPrefixes(settings),
@@ -118,6 +161,9 @@ export function createRootLinking(
       initialRouteName: INITIAL_ROUTE,
       screens: { ...developerPaths(settings.devLinks), ...ROOT_PATHS },
     } as unknown as LinkingOptions<RootStackParamList>['config'],
+    ...(settings.devLinks
+      ? { getStateFromPath: (path, options) => developerAddressState(path, options, isSignedIn) }
+      : {}),
     getInitialURL,
     subscribe,
   };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { drawnIcon, settleAnalytics, testServices } from '@/testing';
 import {
   CircleButton,
@@ -60,11 +60,12 @@ describe('CircleButton', () => {
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
   });
 
-  it('shows a spinner instead of the chevron while loading and takes no press', () => {
+  it('shows the loading picture, not a spinner, instead of the chevron while loading and takes no press', () => {
     const onPress = jest.fn();
     const { toJSON } = render(<CircleButton enable loading onPress={onPress} />);
     expect(screen.getByTestId('circle-button-loading')).toBeTruthy();
-    expect(drawnIcon(toJSON())).toEqual({ kind: 'nothing' });
+    expect(drawnIcon(toJSON())).toMatchObject({ kind: 'picture', file: 'loading.png' });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Tracker } from '@/app/tracker/Tracker';
 import { IconHeart, RightArrow } from './icons/IconSet';
+import { LoadingPicture } from './image/LoadingPicture';
 import { Colors, Dimension, Fonts } from './LegacyTheme';
 
 /** The buttons of the older screens. */
@@ -67,7 +68,7 @@ export interface CircleButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A round "next" button with a chevron; a spinner takes its place while loading. */
+/** A round "next" button with a chevron; the loading picture takes its place while loading. */
 export function CircleButton({ enable, loading, onPress, style }: CircleButtonProps) {
   const enabled = enable === true && !loading;
   return (
@@ -81,7 +82,7 @@ export function CircleButton({ enable, loading, onPress, style }: CircleButtonPr
       style={[styles.circle, enable === true ? null : styles.circleDisabled, style]}
     >
       {loading ? (
-        <ActivityIndicator color={Colors.white} testID="circle-button-loading" />
+        <LoadingPicture testID="circle-button-loading" style={styles.circleLoading} />
       ) : (
         <RightArrow color={Colors.white} size={14} />
       )}
@@ -299,6 +300,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.newMain,
   },
   circleDisabled: { backgroundColor: '#badee7' },
+  // the row of dots fills most of the circle's width
+  circleLoading: { width: Dimension.of(50) * 0.8, height: Dimension.of(50) * 0.4 },
   msg: {
     width: Dimension.of(120),
     height: msgHeight,

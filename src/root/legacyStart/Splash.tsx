@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import { platform } from '@/platform';
+import { LoadingPicture } from '@/common/ui/image/LoadingPicture';
 import { Colors } from '@/common/ui/LegacyTheme';
 import { AppLinker, type LinkerNavigation } from '@/app/linking/AppLinker';
 import { visit } from '@/app/navigation/PageTracking';
@@ -15,7 +16,6 @@ import { Tracker } from '@/app/tracker/Tracker';
 import { AppUpdateManager, MINIMUM_BACKGROUND_MS } from '@/app/updates/AppUpdateManager';
 import { remainingWait, runForegroundSync } from '@/app/updates/foregroundSync';
 import splashBackground from './pictures/splash_background.png';
-import splashLoading from './pictures/splash_loading.png';
 import { QuoteSlide } from './QuoteSlide';
 
 /** The kept background push message is routed this long after the page leaves. */
@@ -123,35 +123,12 @@ export function Splash({ navigation }: Props) {
 /** The faint landscape along the bottom edge with the loading strip over it. */
 function SplashArt() {
   const { width } = useWindowDimensions();
-  const [pulse] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0.4,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
     <View style={styles.art} pointerEvents="none">
       <Image source={splashBackground} style={[styles.background, { width }]} resizeMode="stretch" />
-      <Animated.Image
+      <LoadingPicture
         testID="splash-loading"
-        source={splashLoading}
-        resizeMode="contain"
-        style={[styles.loading, { width: 1.7 * width, left: -0.35 * width, opacity: pulse }]}
+        style={[styles.loading, { width: 1.7 * width, left: -0.35 * width }]}
       />
     </View>
   );

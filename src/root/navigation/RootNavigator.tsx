@@ -8,6 +8,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/app/store';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GlobalPlayerButton, GlobalPlayerWidget } from '@/common/player';
@@ -81,7 +83,10 @@ function OverlayLayer({ name, children }: { name: string; children: ReactNode })
 
 /** The one navigation container: the root stack and, above every screen, the app-wide overlays. */
 export function RootNavigator() {
-  const [linking] = useState(() => createRootLinking(config()));
+  const store = useStore<RootState>();
+  const [linking] = useState(() =>
+    createRootLinking(config(), () => Boolean(store.getState().userSession.user?.api_key)),
+  );
   useWebLinkHandoff(linking);
   useEffect(() => {
     LogBox.ignoreAllLogs(true);

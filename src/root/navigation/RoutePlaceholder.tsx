@@ -1,12 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootNavigation, RouteName } from '@/app/navigation/types';
+import type { RootState } from '@/app/store/rootReducer';
+import { Buttons } from '@/v4/components/atoms/Buttons';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { Fonts } from '@/v4/components/atoms/FontsV4';
 import { Padding } from '@/v4/components/atoms/SpacingV4';
-import type { RouteName } from '@/app/navigation/types';
+import { startRouteFor } from '../startup/startTheApp';
 
 const cache = new Map<RouteName, () => React.JSX.Element>();
 
-/** The page a route shows until its screen is built: it names the route. */
+/**
+ * The way out of a page that is not built yet: back to where the person came from, or to the
+ * start (the main tabs, the onboarding questions or the landing page, as for a launch), so
+ * nobody who lands here from a link, a menu or a finished sign-up is stuck.
+ */
+function WayBack() {
+  const navigation = useNavigation<RootNavigation>();
+  const user = useSelector((state: RootState) => state.userSession.user);
+  const toStart = () => navigation.reset({ index: 0, routes: [{ name: startRouteFor(user) }] });
+  return (
+    <View style={styles.buttons}>
+      {navigation.canGoBack() ? (
+        <Buttons.Secondary text="Back" size="Medium" center onPress={() => navigation.goBack()} />
+      ) : null}
+      <Buttons.Primary text="Go to start" size="Medium" center onPress={toStart} />
+    </View>
+  );
+}
+
+/** The page a route shows until its screen is built: it names the route and offers a way back. */
 export function placeholderScreen(name: RouteName) {
   let screen = cache.get(name);
   if (!screen) {
@@ -14,6 +38,7 @@ export function placeholderScreen(name: RouteName) {
       <View style={styles.page} testID={`route-${name}`}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.note}>This page is on its way.</Text>
+        <WayBack />
       </View>
     );
     Placeholder.displayName = `${name}Placeholder`;
@@ -33,4 +58,5 @@ const styles = StyleSheet.create({
   },
   name: { ...Fonts.Headline.S, textAlign: 'center' },
   note: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry, marginTop: Padding.XS, textAlign: 'center' },
+  buttons: { marginTop: Padding.M, gap: Padding.S, alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { Buttons } from '@/v4/components/atoms/Buttons';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { Fonts } from '@/v4/components/atoms/FontsV4';
 import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { retryFailedScreens } from './lazyScreen';
 
 export const SCREEN_LOAD_FAILED = "This page couldn't be opened. Check your connection and try again.";
 export const TRY_AGAIN = 'Try Again';
@@ -35,7 +36,10 @@ class ScreenErrorBoundary extends Component<{ children: ReactNode }, BoundarySta
     trackException(error);
   }
 
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  private retry = () => {
+    retryFailedScreens();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
 
   override render() {
     if (!this.state.failed)
@@ -47,7 +51,7 @@ class ScreenErrorBoundary extends Component<{ children: ReactNode }, BoundarySta
     return (
       <View style={styles.fill} testID="screen-load-failed">
         <Text style={styles.message}>{SCREEN_LOAD_FAILED}</Text>
-        <Buttons.Primary text={TRY_AGAIN} onPress={this.retry} />
+        <Buttons.Primary text={TRY_AGAIN} onPress={this.retry} style={styles.retry} />
       </View>
     );
   }
@@ -66,6 +70,7 @@ const styles = StyleSheet.create({
     padding: Padding.M,
     backgroundColor: 'white',
   },
+  retry: { alignSelf: 'center' },
   message: {
     ...Fonts.Body.M.Regular,
     color: Colors.Huckleberry,

@@ -8,7 +8,6 @@ import { LandingPage } from '@/v4/pages/landing/LandingPage';
 import { screens as startScreens } from '../startup/screens';
 import { SplashPageV4 } from '../startup/SplashPageV4';
 import { lazyScreen } from './lazyScreen';
-import { MainTabNavigator } from './main/MainTabNavigator';
 import { placeholderScreen } from './RoutePlaceholder';
 
 export type { DeclaredOptions } from '@/app/navigation/screens';
@@ -18,13 +17,12 @@ const AREAS: readonly AreaScreens[] = [startScreens, landingScreens, webScreens,
 
 /**
  * The first screens a person sees are part of the app's first script, so they draw without a
- * further fetch: the start page, the landing page and the main tabs' frame.
+ * further fetch: the start page and the landing page. The main tabs load while the start page
+ * shows (see `SplashPageV4`).
  */
 const FIRST_SCREENS: Partial<Record<RouteName, AnyScreen>> = {
   SplashPage: SplashPageV4,
   LandingPage,
-  Main: MainTabNavigator,
-  MainV4: MainTabNavigator,
 };
 
 /** A route's screen, the header options it adds, and how to fetch its code ahead of time. */

@@ -9,6 +9,8 @@ import { AppLinker, type LinkerNavigation } from '@/app/linking/AppLinker';
 import type { RootState } from '@/app/store/rootReducer';
 import { Tracker } from '@/app/tracker/Tracker';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { loadMainTabs } from '../navigation/main/mainTabsScreen';
 import { NEXT_PAGE, startPageNavigation, startTheApp } from './startTheApp';
 
 export const LOGO_AREA_HEIGHT = 180;
@@ -48,6 +50,12 @@ export function SplashPageV4() {
     const user = store.getState().userSession.user;
     AppLinker.initAppLinker(navigation as unknown as LinkerNavigation, user);
     const nav = startPageNavigation(navigation as never, route.key);
+    // A kept user goes on to the main tabs: their code arrives while the update checks run.
+    const mainTabs = user
+      ? lazyScreen(loadMainTabs)
+          .preload()
+          .catch(() => undefined)
+      : undefined;
     void (async () => {
       const earlyAccess = await AppUpdateManager.checkEarlyAccess();
       Tracker.setUserProps({ 'Early Access': earlyAccess });
@@ -60,6 +68,7 @@ export function SplashPageV4() {
         nav.replace('AppUpdatePage');
         return;
       }
+      await mainTabs;
       const route = startTheApp(nav, user);
       void Tracker.track('Splash Closed', { next_page: NEXT_PAGE[route] });
     })();

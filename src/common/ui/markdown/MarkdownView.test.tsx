@@ -1,8 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 import { AppLinker } from '@/app/linking/AppLinker';
+import { symbolGlyph } from '../icons/FontAwesome5';
 import { renderWithApp, testServices } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
 import { LegacyMarkdownView } from './LegacyMarkdownView';
@@ -29,6 +31,16 @@ const pushed = (navigation: ReturnType<typeof fakeNavigation>) =>
   navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
 const emitted = () => testServices().platform.eventBus.emitted;
 
+const glyphText = (name: string) => String.fromCodePoint(symbolGlyph(name, 'solid')!.codePoint);
+
+/** The texts under `root` drawn in the solid symbol face that holds `name`. */
+const symbolGlyphsIn = (root: ReactTestInstance, name: string) =>
+  root.findAll(
+    (node) =>
+      String(node.type) === 'Text' &&
+      StyleSheet.flatten(node.props.style)?.fontFamily === symbolGlyph(name, 'solid')!.fontFamily,
+  );
+
 describe('markdown views', () => {
   it('draw nothing without a text', () => {
     const { toJSON } = renderText(<MarkdownView>{''}</MarkdownView>);
@@ -44,8 +56,8 @@ describe('markdown views', () => {
         }
       </MarkdownView>,
     );
-    fireEvent.press(screen.getByText(' Big feelings 🔍'));
-    fireEvent.press(screen.getByText(' ⓘ '));
+    fireEvent.press(screen.getByRole('link', { name: 'Big feelings' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Reference' }));
     fireEvent.press(screen.getByText('#Sleep cycle'));
     expect(emitted()).toEqual([
       { name: 'popup_keyword', payload: { term: 'big-feelings', title: 'Big feelings' } },
@@ -55,6 +67,33 @@ describe('markdown views', () => {
         payload: { imagePop: { title: 'Sleep cycle', url: 'https://img.test/s.png' } },
       },
     ]);
+  });
+
+  it.each([
+    ['term', '[Big feelings](term://big-feelings)', 'Big feelings', 'search'],
+    ['reference', 'claim[](ref://study-12)', 'Reference', 'info-circle'],
+  ])(
+    'mark a %s anchor with a glyph of the symbol font in its own colour, not a character the text faces lack',
+    (_kind, text, name, glyph) => {
+      renderText(<MarkdownView>{text}</MarkdownView>);
+      const anchor = screen.getByRole('link', { name });
+      const marks = symbolGlyphsIn(anchor, glyph);
+      expect(marks.map((mark) => mark.props.children)).toEqual([glyphText(glyph)]);
+      expect(StyleSheet.flatten(marks[0]!.props.style).color).toBe(
+        StyleSheet.flatten(anchor.props.style).color,
+      );
+      const words = anchor.children.filter((child): child is string => typeof child === 'string').join('');
+      expect([...words].filter((c) => c.codePointAt(0)! > 0xff)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['legacy', LegacyMarkdownView],
+    ['v4', MarkdownView],
+  ])("end a %s preview bar with the symbol font's solid chevron", (_generation, View) => {
+    renderText(<View>{'!pb[kit][k-2][Sleep basics](//img.test/k.png)'}</View>);
+    const chevrons = symbolGlyphsIn(screen.getByRole('button'), 'chevron-right');
+    expect(chevrons.map((node) => node.props.children)).toEqual([glyphText('chevron-right')]);
   });
 
   it('send "popup_book" and "Click Inline Link" from a book bar written in any case', async () => {
@@ -109,7 +148,13 @@ describe('markdown views', () => {
     fireEvent.press(screen.getByText('#book'));
     fireEvent.press(screen.getByText('#tool'));
     fireEvent.press(screen.getByText('other'));
-    expect(pushed(navigation)).toEqual([['Web', { url: 'https://site.test/a' }]]);
+    // a web link opens the one web page, never a new one on every press
+    fireEvent.press(screen.getByText('site'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Web', { url: 'https://site.test/a' }],
+      ['Web', { url: 'https://site.test/a' }],
+    ]);
+    expect(pushed(navigation)).toEqual([]);
     expect(openLink).toHaveBeenCalledWith('velmora://course/4');
     expect(onLinkPress.mock.calls).toEqual([['book/12'], ['tool/2'], ['custom:thing']]);
   });
@@ -175,6 +220,18 @@ describe('markdown views', () => {
     expect(screen.getByText(' after')).toBeTruthy();
     const block = screen.getByTestId('markdown-video:https://v.test/c.mp4');
     expect(StyleSheet.flatten(block.props.style)).toMatchObject({ width: 750, height: 375, minHeight: 275 });
+  });
+
+  it.each([
+    ['a picture', 'Before ![x](https://img.test/x.png =100x50)', 'markdown-picture:https://img.test/x.png'],
+    ['a video', 'Before !v[clip](//v.test/c.mp4 =1500x750)', 'markdown-video:https://v.test/c.mp4'],
+  ])('end a paragraph that ends in %s with it, adding no empty text after it', (_what, text, id) => {
+    renderText(<MarkdownView>{text}</MarkdownView>);
+    expect(screen.getByTestId(id)).toBeTruthy();
+    const emptyTexts = screen.UNSAFE_root.findAll(
+      (node) => String(node.type) === 'Text' && node.children.length === 0,
+    );
+    expect(emptyTexts).toHaveLength(0);
   });
 
   it('give a host wrapper style after the default one', () => {

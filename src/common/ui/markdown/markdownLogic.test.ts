@@ -231,6 +231,10 @@ describe('widget texts', () => {
     ['about:blank', true],
     ['about:blank#frame', true],
     ['https://v.test/watch?v=1', false],
+    // pages whose address only holds the embed's are other pages
+    ['https://v.test/embed/1/../../elsewhere', false],
+    ['https://tracker.test/?next=https://v.test/embed/1', false],
+    ['https://v.test/embed/10', false],
   ])('an embed of https://v.test/embed/1 loads %p inside: %p', (url, inside) => {
     expect(iframeLoadsInside({ url }, 'https://v.test/embed/1')).toBe(inside);
   });

@@ -7,16 +7,17 @@ import {
   View,
   type ViewProps,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform, type WebViewRequest } from '@/platform';
 import { Dimension, Colors } from '../LegacyTheme';
+import { ofIconSolid } from '../icons/IconSet';
 import type { CircleImageProps } from '../image/circleImage';
 import { IconImage } from '../image/MarkdownIconImage';
 import { Pictures } from '../image/pictures';
 import { FORCE_CACHE } from '../image/remoteImage';
-import { ChevronGlyph } from './ChevronGlyph';
 import type { Generation, MarkdownNode } from './dialect';
 import { isWebAddress } from './linkTargets';
 import { useMarkdownNavigation } from './markdownNavigation';
@@ -96,6 +97,16 @@ export function iframePage(url: string, height: string): string {
 export const iframeLoadsInside = (request: WebViewRequest, url: string) =>
   request.url === url || request.url.includes('about:blank');
 
+/**
+ * The mark after an anchor's words, drawn from the symbol font at the anchor's own size and
+ * colour (the magnifier and the circled "i" are not in the text faces, so as characters they
+ * would draw as empty boxes).
+ */
+const anchorMark = (glyph: string, style: TextStyle) =>
+  ofIconSolid(glyph, style.color ?? null, style.fontSize ?? ANCHOR_MARK_SIZE);
+
+const ANCHOR_MARK_SIZE = 14;
+
 const IFRAME_EXTRA_HEIGHT = 50;
 const IFRAME_SIDE_MARGINS = 40;
 
@@ -105,16 +116,30 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
 
   function TermAnchor({ term, title }: { term: string; title?: string }) {
     return (
-      <Text style={s.termAnchor} onPress={() => emit(POPUP_KEYWORD, { term, title: title ?? '' })}>
-        {` ${title ?? ''} 🔍`}
+      <Text
+        style={s.termAnchor}
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        testID="term-anchor"
+        onPress={() => emit(POPUP_KEYWORD, { term, title: title ?? '' })}
+      >
+        {` ${title ?? ''} `}
+        {anchorMark('search', s.termAnchor)}
       </Text>
     );
   }
 
   function RefAnchor({ reference }: { reference: string }) {
     return (
-      <Text style={s.refAnchor} onPress={() => emit(POPUP_KEYWORD, { reference })}>
-        {' ⓘ '}
+      <Text
+        style={s.refAnchor}
+        accessibilityRole="link"
+        accessibilityLabel="Reference"
+        testID="ref-anchor"
+        onPress={() => emit(POPUP_KEYWORD, { reference })}
+      >
+        {' '}
+        {anchorMark('info-circle', s.refAnchor)}{' '}
       </Text>
     );
   }
@@ -147,7 +172,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
         style={s.linkText}
         accessibilityRole="link"
         onPress={() => {
-          if (isWebAddress(url)) navigation.push('Web', { url });
+          if (isWebAddress(url)) navigation.navigate('Web', { url });
         }}
       >
         {text}
@@ -215,7 +240,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
           {node.contentTitle}
         </Text>
         <View style={s.previewChevronBox}>
-          <ChevronGlyph color={s.chevron.color} size={s.chevron.size} />
+          {ofIconSolid('chevron-right', s.chevron.color, s.chevron.size)}
         </View>
       </TouchableOpacity>
     );

@@ -244,6 +244,18 @@ describe('a v4 text button look', () => {
       justifyContent: 'center',
     });
   });
+
+  it("ButtonRow lets the caller's style override the filling flex", () => {
+    render(<ButtonRow.Primary text="Done" style={{ flex: 0 }} />);
+    expect(button()).toHaveStyle({ flex: 0 });
+  });
+
+  it('without a size takes no height, side padding or label font of its own', () => {
+    render(<Buttons.Primary text="Done" size={null} style={{ paddingVertical: 12 }} />);
+    const own = StyleSheet.flatten(button().props.style) as ViewStyle;
+    expect([own.height, own.paddingHorizontal, own.paddingVertical]).toEqual([undefined, undefined, 12]);
+    expect(StyleSheet.flatten(label('Done').props.style).fontFamily).toBeUndefined();
+  });
 });
 
 describe('Buttons.Icon', () => {

@@ -22,7 +22,8 @@ export type ButtonKind = 'Primary' | 'Secondary' | 'NoBoarder' | 'Alt';
 export interface ButtonProps {
   text?: string;
   theme?: ButtonTheme;
-  size?: ButtonSize;
+  /** "Large" when absent; `null` takes no size: no height, side padding or label font of its own. */
+  size?: ButtonSize | null;
   icon?: IconName;
   rightIcon?: IconName;
   /** Runs after the press has been reported to analytics and session recording. */
@@ -43,6 +44,9 @@ const SIZES: Record<ButtonSize, { height: number; padding: number; font: TextSty
   Small: { height: 32, padding: 16, font: Fonts.Caption.M.Regular, iconSize: 14 },
   XS: { height: 32, padding: 8, font: Fonts.Caption.S.Regular, iconSize: 12 },
 };
+
+/** A button without a size fits its label and the caller's style. */
+const UNSIZED: { height?: number; padding?: number; font: TextStyle; iconSize?: number } = { font: {} };
 
 interface Look {
   container: ViewStyle;
@@ -113,7 +117,7 @@ function TextButton({
 }: ButtonProps & { kind: ButtonKind }) {
   const tracking = useButtonTracking();
   const kindLook = LOOKS[kind][theme] ?? LOOKS[kind].Light;
-  const sized = SIZES[size] ?? SIZES.Large;
+  const sized = size === null ? UNSIZED : (SIZES[size] ?? SIZES.Large);
   const labelColor = disabled ? kindLook.disabledLabel : kindLook.label;
   const inert = disabled || loading;
 
@@ -231,7 +235,7 @@ const rowMember = (kind: 'Primary' | 'Secondary') => {
     const Button = Buttons[kind];
     return (
       <Layouts.FullRow center style={styles.row}>
-        <Button {...props} style={[style, styles.fill]} />
+        <Button {...props} style={[styles.fill, style]} />
       </Layouts.FullRow>
     );
   };

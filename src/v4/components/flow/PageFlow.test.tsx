@@ -92,6 +92,23 @@ describe('PageFlow', () => {
     expect(await proceeds()).toEqual([{ flowName: 'onboarding' }, { flowName: 'onboarding', kids: ['Ada'] }]);
   });
 
+  it.each([
+    ['a page name', 'KidsPage', [{ flowName: 'onboarding', goal: 'sleep' }]],
+    [
+      'a page record without data',
+      { name: 'KidsPage' },
+      [
+        { flowName: 'onboarding', goal: 'sleep' },
+        { flowName: 'onboarding', goal: 'sleep' },
+      ],
+    ],
+  ])('a Continue to %s sends one "Flow Proceed" per merge', async (_kind, nextPage, sent) => {
+    renderFlow({ first: { nextPage } });
+    fireEvent.press(await screen.findByText('Continue'));
+    expect(await screen.findByText('Kids page {} sleep')).toBeTruthy();
+    expect(await proceeds()).toEqual(sent);
+  });
+
   it('Skip goes on without counting a step or merging data', async () => {
     renderFlow();
     fireEvent.press(await screen.findByText('Skip'));

@@ -27,6 +27,9 @@ function Host({ Member = Dropdowns.Small }: { Member?: typeof Dropdowns.Small })
 }
 
 const field = () => StyleSheet.flatten(screen.getByTestId('sort').props.style) as Record<string, unknown>;
+const raisedBy = () =>
+  (StyleSheet.flatten(screen.getByTestId('sort-frame').props.style) as { zIndex?: number } | undefined)
+    ?.zIndex ?? 0;
 
 describe('Dropdowns', () => {
   it('opens itself, hands the choice to the caller and closes', async () => {
@@ -34,8 +37,11 @@ describe('Dropdowns', () => {
     expect(screen.getByText('Sort by')).toBeTruthy();
     expect(screen.getByText('Pick one')).toBeTruthy();
     expect(field()).toMatchObject({ borderColor: Colors.Grey1, backgroundColor: Colors.White, height: 40 });
+    expect(raisedBy()).toBe(0);
     fireEvent.press(screen.getByText('Sort by'));
     await waitFor(() => expect(screen.getByText('Oldest')).toBeTruthy());
+    // the open list lies over the content after the dropdown, so its items can be picked
+    expect(raisedBy()).toBeGreaterThan(0);
     expect(field()).toMatchObject({
       borderColor: Colors.Orangesicle,
       borderBottomWidth: 0,
@@ -44,6 +50,7 @@ describe('Dropdowns', () => {
     fireEvent.press(screen.getByText('Oldest'));
     expect(screen.getByText('chosen: old')).toBeTruthy();
     expect(screen.queryByText('Newest')).toBeNull();
+    expect(raisedBy()).toBe(0);
   });
 
   it('draws the large member 56 high', () => {

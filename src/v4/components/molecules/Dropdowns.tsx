@@ -23,7 +23,8 @@ function dropdownOfSize(width: number | undefined, height: number) {
   function SizedDropdown({ items, value, setValue, placeholder, helperText, style, testID }: DropdownProps) {
     const [open, setOpen] = useState(false);
     return (
-      <View>
+      // while open, the list hangs over whatever follows the dropdown on the page
+      <View style={open ? styles.raised : null} testID={testID === undefined ? undefined : `${testID}-frame`}>
         <DropDownPicker
           testID={testID}
           items={items}
@@ -58,6 +59,7 @@ export const Dropdowns = {
 };
 
 const styles = StyleSheet.create({
+  raised: { zIndex: 1000 },
   field: { borderWidth: 2, borderRadius: 0 },
   fieldClosed: { borderColor: Colors.Grey1, backgroundColor: Colors.White },
   fieldOpen: { borderColor: Colors.Orangesicle, borderBottomWidth: 0, backgroundColor: Colors.CottonCandy },

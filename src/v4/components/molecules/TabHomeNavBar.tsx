@@ -37,15 +37,31 @@ export function TabHomeNavBar({
       style={[styles.bar, { width: Dimensions.get('window').width, marginTop: Math.max(0, insets.top - 10) }]}
     >
       {name ? (
-        <View style={styles.welcome}>
+        <View style={[styles.shrinking, styles.welcome]} testID="tab-home-title">
           <Text style={Fonts.Body.L.Regular}>Welcome</Text>
-          <UnderlinedTitle title={name} underlineStyle="A" textStyle={Fonts.Headline.L} />
+          <UnderlinedTitle
+            title={name}
+            underlineStyle="A"
+            textStyle={Fonts.Headline.L}
+            numberOfLines={TITLE_LINES}
+          />
         </View>
       ) : (
-        <UnderlinedTitle title={title} underlineStyle="A" style={styles.title} />
+        <View style={styles.shrinking} testID="tab-home-title">
+          <UnderlinedTitle
+            title={title}
+            underlineStyle="A"
+            style={styles.title}
+            numberOfLines={TITLE_LINES}
+          />
+        </View>
       )}
-      {rightMenuComponent ?? (
-        <View>
+      {rightMenuComponent ? (
+        <View style={styles.menu} testID="tab-home-menu">
+          {rightMenuComponent}
+        </View>
+      ) : (
+        <View style={styles.menu} testID="tab-home-menu">
           {icon ? <Buttons.Icon icon={icon} size={55} onPress={onPress} style={styles.iconButton} /> : null}
           {buttonText ? (
             <Buttons.Secondary text={buttonText} size="Small" onPress={onPress} style={styles.button} />
@@ -56,9 +72,15 @@ export function TabHomeNavBar({
   );
 }
 
+/** A long name or title wraps onto a second line and then ends in an ellipsis. */
+const TITLE_LINES = 2;
+
 const styles = StyleSheet.create({
   bar: { paddingTop: 16, paddingHorizontal: 16 },
+  // the title gives way to the menu at its right, which always keeps its own width
+  shrinking: { flexShrink: 1, minWidth: 0, marginRight: 8 },
   welcome: { alignItems: 'flex-start' },
+  menu: { flexShrink: 0 },
   title: { marginTop: 24 },
   iconButton: { borderWidth: 0, marginTop: -5 },
   button: { borderRadius: 8, marginTop: 32 },

@@ -38,6 +38,8 @@ export interface UnderlinedTitleProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   imageStyle?: StyleProp<ImageStyle>;
+  /** At most this many lines; a longer title ends in an ellipsis. */
+  numberOfLines?: number;
 }
 
 const selfAlignment = ({ left, center, right }: UnderlinedTitleProps): ViewStyle | undefined => {
@@ -49,7 +51,7 @@ const selfAlignment = ({ left, center, right }: UnderlinedTitleProps): ViewStyle
 
 /** A headline with a hand-drawn underline hanging below it, as wide as the title. */
 export function UnderlinedTitle(props: UnderlinedTitleProps) {
-  const { title, underlineStyle = 'A', style, textStyle, imageStyle } = props;
+  const { title, underlineStyle = 'A', style, textStyle, imageStyle, numberOfLines } = props;
   const [width, setWidth] = useState<number>();
   const underline = UNDERLINES[underlineStyle] ?? UNDERLINES.A;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width + EXTRA_WIDTH);
@@ -58,7 +60,9 @@ export function UnderlinedTitle(props: UnderlinedTitleProps) {
       onLayout={onLayout}
       style={[selfAlignment(props), styles.container, { marginBottom: underline.height + OVERLAP }, style]}
     >
-      <Text style={[Fonts.Headline.S, textStyle]}>{title}</Text>
+      <Text style={[Fonts.Headline.S, textStyle]} numberOfLines={numberOfLines} ellipsizeMode="tail">
+        {title}
+      </Text>
       <Image
         testID="title-underline"
         source={underline.picture}
@@ -75,6 +79,7 @@ export function UnderlinedTitle(props: UnderlinedTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center' },
+  // never wider than its parent, so a long title wraps instead of pushing its neighbours away
+  container: { alignItems: 'center', maxWidth: '100%' },
   underline: { position: 'absolute' },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { RootState } from '@/app/store/rootReducer';
 import { buildUser, renderInStack } from '@/testing';
 import { HomeTabHeader } from './HomeTabHeader';
@@ -17,6 +18,22 @@ describe('HomeTabHeader', () => {
     expect(screen.getByText('Sign Out')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-saved-button'));
     expect(screen.getByTestId('at-Saved')).toBeTruthy();
+  });
+
+  it.each([
+    ['forty characters', 'Alexandra Catherine Montgomery-Whitfield'],
+    ['one unbroken word', 'Montgomerywhitfieldsmithersonjacksonbury'],
+  ])('keeps the account menu on screen beside a name of %s', (_kind, name) => {
+    renderHeader({ user: buildUser({ name }) });
+    const title = screen.getByText(name);
+    expect(title.props.numberOfLines).toBe(2);
+    expect(title.props.ellipsizeMode).toBe('tail');
+    // the name gives way, the menu holding the account drawer keeps its width
+    expect(StyleSheet.flatten(screen.getByTestId('tab-home-title').props.style)).toMatchObject({
+      flexShrink: 1,
+      minWidth: 0,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('tab-home-menu').props.style).flexShrink).toBe(0);
   });
 
   it('draws nothing without a user', () => {

@@ -79,11 +79,35 @@ describe('the e-mail page', () => {
 });
 
 describe('the code page', () => {
+  it.each([
+    ['an emoji after a digit', '1😀', '1'],
+    ['letters among digits', '12ab', '12'],
+    ['emoji alone', '😀😀', ''],
+  ])('keeps only the digits of %s in the cells, and sends nothing', async (_what, typed, cells) => {
+    render();
+    await toCodePage();
+    const sent = recordPostBodies('/signup', 400, { error: 'bad code' });
+    await typeCode(typed);
+    expect(screen.getByTestId('code-input').props.value).toBe(cells);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['a pasted code with a label and a dash', 'Code: 12-34'],
+    ['a pasted code longer than four digits', '1234 56'],
+  ])('submits the first four digits of %s', async (_what, pasted) => {
+    render();
+    await toCodePage();
+    const sent = recordPostBodies('/signup', 400, { error: 'bad code' });
+    await typeCode(pasted);
+    await waitFor(() => expect(sent).toEqual([expect.objectContaining({ code: '1234' })]));
+  });
+
   it('400: empties the cells and shows the code alert without a title', async () => {
     render();
     await toCodePage();
     recordPostBodies('/signup', 400, { error: 'bad code' });
-    await typeCode('12ab');
+    await typeCode('1289');
     await waitFor(() =>
       expect(shown()).toEqual([
         { title: '', message: 'Verification code not valid or expired. Try generating a new code.' },

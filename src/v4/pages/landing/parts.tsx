@@ -167,7 +167,8 @@ export const CodeField = forwardRef<CodeFieldHandle, { onFilled: (code: string) 
   useImperativeHandle(ref, () => ({ clear: () => setCode('') }), []);
   const cell = (Dimensions.get('window').width - 170) / CODE_LENGTH;
   const change = (text: string) => {
-    const next = text.replace(/\s/g, '').slice(0, CODE_LENGTH);
+    // the mailed codes are digits: anything else typed or pasted (letters, emoji) is left out
+    const next = text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
     setCode(next);
     if (next.length === CODE_LENGTH) onFilled(next);
   };
@@ -191,7 +192,8 @@ export const CodeField = forwardRef<CodeFieldHandle, { onFilled: (code: string) 
         value={code}
         onChangeText={change}
         autoFocus
-        maxLength={CODE_LENGTH}
+        // no maxLength: a pasted code with spaces or dashes is cut only after its digits are taken
+        keyboardType="number-pad"
         autoCorrect={false}
         autoCapitalize="none"
         textContentType="oneTimeCode"

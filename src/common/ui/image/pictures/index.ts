@@ -1,6 +1,7 @@
 import child from './child.png';
 import icKids0 from './ic_kids_0.png';
 import lifestyle from './lifestyle.png';
+import loading from './loading.png';
 import relationship from './relationship.png';
 import self from './self.png';
 import tryIcon from './try_icon.png';
@@ -13,4 +14,5 @@ export const Pictures = {
   child,
   relationship,
   lifestyle,
+  loading,
 };

@@ -188,17 +188,32 @@ describe('Forms.BirthMonthPicker', () => {
 });
 
 describe('Forms.Stepper', () => {
-  it('at the maximum plus is grey and ignores presses; minus steps down', () => {
+  it.each([
+    ['maximum', 5, 'plus', '+', 'minus', 4],
+    ['minimum', 0, 'minus', '--', 'plus', 1],
+  ])(
+    'at the %s its button is grey and ignores presses; the other steps',
+    (_end, initial, dead, deadText, live, next) => {
+      const onChange = jest.fn();
+      renderWithApp(<Forms.Stepper min={0} max={5} step={1} initialValue={initial} onChange={onChange} />);
+      expect(StyleSheet.flatten(screen.getByText(deadText).props.style).color).toBe(Colors.Grey2);
+      fireEvent.press(screen.getByTestId(`stepper-${dead}`));
+      expect(onChange).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId(`stepper-${live}`));
+      expect(onChange).toHaveBeenCalledWith(next);
+      expect(screen.getByTestId('stepper-value').props.children).toBe(next);
+      expect(StyleSheet.flatten(screen.getByText(deadText).props.style).color).not.toBe(Colors.Grey2);
+    },
+  );
+
+  it.each([
+    ['minimum', 1, 'minus', 0],
+    ['maximum', 4, 'plus', 5],
+  ])('one step from the %s its button still reaches it', (_end, initial, button, reached) => {
     const onChange = jest.fn();
-    renderWithApp(<Forms.Stepper min={0} max={5} step={1} initialValue={5} onChange={onChange} />);
-    const plusText = screen.getByText('+');
-    expect(StyleSheet.flatten(plusText.props.style).color).toBe(Colors.Grey2);
-    fireEvent.press(screen.getByTestId('stepper-plus'));
-    expect(onChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('stepper-minus'));
-    expect(onChange).toHaveBeenCalledWith(4);
-    expect(screen.getByTestId('stepper-value').props.children).toBe(4);
-    expect(StyleSheet.flatten(screen.getByText('+').props.style).color).not.toBe(Colors.Grey2);
+    renderWithApp(<Forms.Stepper min={0} max={5} step={1} initialValue={initial} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId(`stepper-${button}`));
+    expect(onChange).toHaveBeenCalledWith(reached);
   });
 
   it('keeps its value when the initial value changes later', () => {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithApp } from '@/testing';
+import { Colors } from '../../atoms/ColorsV4';
+import { Fonts } from '../../atoms/FontsV4';
 import { FoldCard } from './FoldCard';
 
 const ITEMS = [
@@ -93,5 +95,27 @@ describe('FoldCard', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(subButtonOnClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the bold body style on the main button itself, and fits the task button to its label', () => {
+    renderCard();
+    fireEvent.press(screen.getByText('Open'));
+    fireEvent.press(screen.getByText('Name the feeling'));
+    const container = (text: string) =>
+      StyleSheet.flatten(screen.getByRole('button', { name: text }).props.style) as Record<string, unknown>;
+    const labelFace = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(container('Start')).toMatchObject({
+      fontFamily: Fonts.Body.M.Bold.fontFamily,
+      backgroundColor: Colors.Grey2,
+    });
+    expect(labelFace('Start')).toBe(Fonts.Caption.L.Regular.fontFamily);
+    const task = container('Done');
+    expect([task.flex, task.height, task.paddingHorizontal, task.paddingVertical]).toEqual([
+      0,
+      undefined,
+      undefined,
+      12,
+    ]);
+    expect(labelFace('Done')).toBeUndefined();
   });
 });

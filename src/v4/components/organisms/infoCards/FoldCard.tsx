@@ -90,8 +90,8 @@ export function FoldCard({
                 size="Large"
                 center
                 onPress={onClick}
-                style={styles.mainButton}
-                textStyle={Fonts.Body.M.Bold}
+                // the bold body text style sits on the button's container, its label keeps the size's font
+                style={[Fonts.Body.M.Bold, styles.mainButton]}
               />
             </View>
           ) : null}
@@ -126,6 +126,8 @@ export function FoldCard({
                         {item.subContentComponent ?? <Text style={styles.subContent}>{item.subContent}</Text>}
                         <ButtonRow.Primary
                           text={subButtonText}
+                          // no size: the button fits its label
+                          size={null}
                           onPress={subButtonOnClick}
                           style={styles.subButton}
                           textStyle={styles.subButtonText}
@@ -200,7 +202,6 @@ const styles = StyleSheet.create({
     marginLeft: Padding.L,
   },
   subButton: {
-    height: undefined,
     paddingVertical: 12,
     flex: 0,
     marginRight: Padding.XS,

@@ -1,5 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { Theme } from '../../atoms/ThemeV4';
 import { GeneralPopup } from './GeneralPopupV4';
@@ -234,6 +236,40 @@ describe('Popups.FullScreenBottom and the Finish Later card', () => {
         direction,
       );
     });
+  });
+});
+
+describe('the bottom sheets', () => {
+  const withInset = (bottom: number, ui: ReactElement) => (
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
+      {ui}
+    </SafeAreaInsetsContext.Provider>
+  );
+  const sheets = [
+    ['Popups.Bottom', Popups.Bottom],
+    ['Popups.KeyboardAvoidBottomPopup', Popups.KeyboardAvoidBottomPopup],
+  ] as const;
+
+  it.each(
+    sheets.flatMap(([name, Sheet]) => [
+      [name, 0, 0, Sheet],
+      [name, 6, 0, Sheet],
+      [name, 34, -24, Sheet],
+    ]),
+  )('%s with a bottom inset of %i rests its foot at %i', (_name, inset, bottom, Sheet) => {
+    renderWithApp(
+      withInset(
+        inset,
+        <Sheet visible hidePopup={jest.fn()}>
+          <Text>Sheet</Text>
+        </Sheet>,
+      ),
+      { withoutNavigation: true },
+    );
+    const card = screen.getByTestId('popup-card');
+    expect(StyleSheet.flatten(card.parent?.parent?.props.style).bottom).toBe(bottom);
+    // the card's own bottom margin keeps its content above the inset
+    expect(StyleSheet.flatten(card.props.style).paddingBottom).toBe(inset);
   });
 });
 

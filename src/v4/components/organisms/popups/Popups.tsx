@@ -116,6 +116,12 @@ function Regular({
 
 const heightOf = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style)?.height;
 
+/**
+ * Where a sheet's foot rests: 10 px above the usual place less the bottom safe-area inset, but
+ * never above the screen's edge (without an inset it sits on the edge, not 10 px over it).
+ */
+export const sheetBottom = (bottomInset: number) => Math.min(0, 10 - bottomInset);
+
 /** A sheet at the bottom edge; on Android it stays put over the keyboard. */
 function Bottom({ style, bodyStyle, children, ...card }: PopupProps) {
   const keyboard = useShownKeyboardHeight(Platform.OS === 'android');
@@ -153,7 +159,7 @@ function SheetCard({
       maskOpacityOverride={maskOpacityOverride}
       modalStyle={[
         styles.sheetLayer,
-        { bottom: 10 - insets.bottom + lift },
+        { bottom: sheetBottom(insets.bottom) + lift },
         height !== undefined ? { height } : null,
       ]}
       containerStyle={[styles.sheetCard, { paddingBottom: insets.bottom }, style]}

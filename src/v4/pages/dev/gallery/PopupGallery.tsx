@@ -8,9 +8,19 @@ import { Fonts } from '@/v4/components/atoms/FontsV4';
 import { Padding } from '@/v4/components/atoms/SpacingV4';
 import { Popups } from '@/v4/components/organisms/popups';
 import { GeneralPopup as GeneralPopupV4 } from '@/v4/components/organisms/popups/GeneralPopupV4';
+import { PageFlowSample } from './PageFlowSample';
 
 type Shown =
-  'regular' | 'bottom' | 'fullScreen' | 'keyboard' | 'drawer' | 'general' | 'generalV4' | 'confirm' | null;
+  | 'regular'
+  | 'bottom'
+  | 'fullScreen'
+  | 'keyboard'
+  | 'drawer'
+  | 'general'
+  | 'generalV4'
+  | 'confirm'
+  | 'pageFlow'
+  | null;
 
 function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
@@ -19,6 +29,7 @@ function Row({ children }: { children: ReactNode }) {
 /** Every popup of both generations, each opened by its own button. */
 export function PopupGallery() {
   const [shown, setShown] = useState<Shown>(null);
+  const [flowResult, setFlowResult] = useState<string>();
   const alert = useRef<AlertPopupHandle>(null);
   const hide = () => setShown(null);
   const open = (which: Shown) => () => setShown(which);
@@ -43,6 +54,13 @@ export function PopupGallery() {
         <Buttons.Secondary text="Confirm" size="Small" onPress={open('confirm')} />
         <Buttons.Secondary text="Alert" size="Small" onPress={() => alert.current?.show()} />
       </Row>
+      <Text style={styles.heading} accessibilityRole="header">
+        Page flow
+      </Text>
+      <Row>
+        <Buttons.Secondary text="Three steps" size="Small" onPress={open('pageFlow')} />
+      </Row>
+      {flowResult ? <Text style={styles.result}>{flowResult}</Text> : null}
 
       <Popups.Regular
         visible={shown === 'regular'}
@@ -79,6 +97,14 @@ export function PopupGallery() {
         onCancel={hide}
         onDone={hide}
       />
+      <PageFlowSample
+        visible={shown === 'pageFlow'}
+        onQuit={hide}
+        onFinish={(data) => {
+          setFlowResult(`Flow finished at step ${String(data.sample_step)}`);
+          hide();
+        }}
+      />
       <AlertPopup ref={alert} hideOnBackdropPress onPress={() => undefined} negativeText="Not now" />
     </ScrollView>
   );
@@ -93,4 +119,5 @@ const styles = StyleSheet.create({
   body: { ...Fonts.Body.S.Regular, padding: Padding.M },
   fullScreenBody: { paddingTop: 80 },
   drawerBody: { paddingTop: 0 },
+  result: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry, marginTop: Padding.XS },
 });

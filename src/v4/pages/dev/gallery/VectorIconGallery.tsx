@@ -35,7 +35,7 @@ export function VectorIconGallery() {
       <GallerySection title="Named symbols">
         <GalleryGrid>
           {Object.entries(NamedIcons).map(([name, NamedIcon]) => (
-            // on a grey tile, so the white ones show
+            // on a light and a dark tile, so the white and the grey ones show
             <GalleryCell key={name} name={name} testID={`symbol-${name}`} tinted>
               <NamedIcon />
             </GalleryCell>

@@ -30,7 +30,10 @@ export function GalleryGrid({ children }: { children?: ReactNode }) {
   return <View style={styles.grid}>{children}</View>;
 }
 
-/** One sample with its name below it; `tinted` puts it on a grey tile, so white samples show. */
+/**
+ * One sample with its name below it. `tinted` draws the sample twice, on a light and on a dark
+ * tile, so a sample shows whatever its colour (white, grey or dark).
+ */
 export function GalleryCell({
   name,
   children,
@@ -44,7 +47,18 @@ export function GalleryCell({
 }) {
   return (
     <View style={styles.cell} testID={testID}>
-      <View style={[styles.sample, tinted ? styles.tile : null]}>{children}</View>
+      {tinted ? (
+        <View style={styles.tiles}>
+          <View style={[styles.tile, styles.lightTile]} testID="gallery-tile">
+            {children}
+          </View>
+          <View style={[styles.tile, styles.darkTile]} testID="gallery-tile">
+            {children}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.sample}>{children}</View>
+      )}
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
@@ -77,8 +91,12 @@ const styles = StyleSheet.create({
   heading: { ...Fonts.Headline.S, marginBottom: Padding.S },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: 84, alignItems: 'center', marginBottom: Padding.S },
-  sample: { height: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
-  tile: { backgroundColor: Colors.Grey0, borderRadius: 8 },
+  // at least 44 high, and as high as a sample with a caption of its own needs
+  sample: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center', marginBottom: 4 },
+  tiles: { flexDirection: 'row', gap: 4, marginBottom: 4 },
+  tile: { width: 38, height: 44, borderRadius: 8, justifyContent: 'center', alignItems: 'center' },
+  lightTile: { backgroundColor: Colors.White, borderWidth: 1, borderColor: Colors.Grey2 },
+  darkTile: { backgroundColor: Colors.Grape },
   name: { ...Fonts.Caption.S.Regular, textAlign: 'center', color: Colors.Huckleberry },
   row: { paddingVertical: Padding.XS, gap: Padding.XS },
   dark: { backgroundColor: Colors.Grape, paddingHorizontal: Padding.XS, borderRadius: 8 },

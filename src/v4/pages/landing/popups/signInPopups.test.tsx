@@ -115,8 +115,8 @@ describe('the sign-in popup', () => {
       200,
       buildUser({ id: 5, setting: { onboarding_finished: true } }),
     );
-    await typeCode('ab12');
-    expect(verified).toEqual([{ email: 'parent@velmora.test', verification_code: 'ab12' }]);
+    await typeCode('4712');
+    expect(verified).toEqual([{ email: 'parent@velmora.test', verification_code: '4712' }]);
     const main = await screen.findByTestId('at-MainV4');
     expect(main.props.children).toContain('"showWalkthrough":false');
     expect(screen.queryByTestId('verify-code-page', hidden)).toBeNull();

@@ -1,0 +1,59 @@
+// The Home tab of a signed-in person with a long name keeps the account menu on screen, and a page
+// that is not built yet always offers a way back and a way to the start.
+import { keepUser } from '../keptUser.mjs';
+
+export const name = 'long names in the Home header, and the way out of pages not built yet';
+
+const WIDTH = 390;
+
+const userNamed = (name) => ({
+  id: 8,
+  name,
+  email: 'long@example.com',
+  setting: { onboarding_finished: true, force_trigger_walkthrough: false, kids: [] },
+});
+
+/** Fails unless the element comes to lie wholly inside the phone's width (panels slide in). */
+async function expectOnScreen(locator, what) {
+  let box;
+  for (let tries = 0; tries < 20; tries++) {
+    box = await locator.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= WIDTH) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${what} is not on screen: ${JSON.stringify(box)}`);
+}
+
+export async function run({ page, shot }) {
+  for (const [label, name] of [
+    ['forty-characters', 'Alexandra Catherine Montgomery-Whitfield'],
+    ['unbroken-word', 'Montgomerywhitfieldsmithersonjacksonbury'],
+  ]) {
+    await keepUser(page.context(), userNamed(name), { known: true });
+    await page.goto('/');
+    await page.getByTestId('slide-tab-bar').waitFor();
+    await page.getByText('Welcome').waitFor();
+    await expectOnScreen(page.getByTestId('account-drawer-trigger'), 'the account menu');
+    await expectOnScreen(page.getByTestId('home-saved-button'), 'the saved-items button');
+    await expectOnScreen(page.getByText(name, { exact: true }), 'the name');
+    await shot(`home-header-${label}`);
+  }
+
+  // the account menu opens, with Sign Out on screen
+  await page.getByTestId('account-drawer-trigger').click();
+  await expectOnScreen(page.getByText('Sign Out'), 'Sign Out');
+  await page.getByTestId('popup-close').click();
+
+  // the saved items have no page yet: its placeholder leads back, or to the start
+  await page.getByTestId('home-saved-button').click();
+  const unbuilt = page.getByTestId('route-Saved');
+  await unbuilt.waitFor();
+  await page.waitForTimeout(500); // the page slides in over the tabs
+  await shot('unbuilt-page');
+  await unbuilt.getByRole('button', { name: 'Back', exact: true }).click();
+  await unbuilt.waitFor({ state: 'detached' });
+  await page.getByTestId('home-saved-button').click();
+  await unbuilt.getByRole('button', { name: 'Go to start' }).click();
+  await page.getByTestId('slide-tab-bar').waitFor();
+  await unbuilt.waitFor({ state: 'detached' });
+}

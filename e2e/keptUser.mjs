@@ -1,0 +1,29 @@
+/* global window -- the init script runs in the browser */
+// A person kept from an earlier launch: the kept slices in the browser's store, the token apart.
+
+const TOKEN = 'kept-token';
+
+/**
+ * Every later page load of `context` starts with `user` signed in. With `known`, the mock back end
+ * also knows the person by the kept token, so the profile it sends back is this person's.
+ */
+export function keepUser(context, user, { known = false } = {}) {
+  return context.addInitScript(
+    ({ user, token, known }) => {
+      const slices = {
+        userSession: JSON.stringify({ user, type: 'SIGN_IN' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      };
+      window.localStorage.setItem('persist:root', JSON.stringify(slices));
+      window.sessionStorage.setItem('velmora.secure.user_api_key', token);
+      if (known) {
+        const people = { [user.email]: { ...user, api_key: token } };
+        window.sessionStorage.setItem(
+          'velmora.mock.accounts',
+          JSON.stringify({ people, mailed: [], nextId: 100 }),
+        );
+      }
+    },
+    { user, token: TOKEN, known },
+  );
+}

@@ -1,0 +1,10 @@
+import { config } from '../src/app/config';
+
+/**
+ * The built-in mock back end, started as soon as the entry's first import runs, so its worker
+ * loads while the rest of the app's code is still being evaluated. Settled once it answers, or
+ * undefined when a setting points the app at a real host.
+ */
+export const mockBackEndReady: Promise<void> | undefined = config().mockApi
+  ? import('../src/mocks/browser').then(({ startMockBackEnd }) => startMockBackEnd())
+  : undefined;
