@@ -32,7 +32,7 @@ export async function run() {
     await panel.waitFor();
     await panel.getByTestId('player-play-pause').click();
     await waitUntil(page, async () => (await audioState(page))?.time > 0.5, 'the audio to play');
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('episode-header-back').click();
     const bar = page.getByTestId('mini-player');
     await page.getByTestId('slide-tab-bar').waitFor();
     await waitUntil(page, async () => (await bar.boundingBox())?.x >= 0, 'the mini bar to show');

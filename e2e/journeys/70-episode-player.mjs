@@ -17,7 +17,7 @@ export async function run({ page, shot }) {
   await page.goto('/Episode/Post_7-1-1');
   const panel = page.getByTestId('episode-audio-panel');
   await panel.waitFor();
-  await page.getByTestId('header-back').waitFor();
+  await page.getByTestId('episode-header-back').waitFor();
   await page.getByText('Starting the day calmly').first().waitFor();
   await shot('panel');
 
@@ -40,7 +40,7 @@ export async function run({ page, shot }) {
   await panel.getByText('1.5x').waitFor();
   await progressPost;
 
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('episode-header-back').click();
   const bar = page.getByTestId('mini-player');
   await page.getByTestId('slide-tab-bar').waitFor();
   await bar.getByText('Ep.01 - Starting the day calmly').waitFor();

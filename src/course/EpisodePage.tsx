@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { EpisodeAudioPanel } from '@/common/player';
@@ -8,7 +8,7 @@ import { Buttons } from '@/v4/components/atoms/Buttons';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { Fonts } from '@/v4/components/atoms/FontsV4';
 import { LoadingV4 } from '@/v4/components/atoms/LoadingV4';
-import { BackTitleNavBar } from '@/v4/components/molecules/BackTitleNavBar';
+import { Icon } from '@/v4/components/atoms/icons';
 import { CourseContentApi } from './api/CourseContentApi';
 import type { PostRecordV4 } from './types';
 
@@ -81,7 +81,20 @@ export function EpisodePage({ navigation, route }: EpisodePageProps) {
 
   return (
     <View style={styles.page} testID="episode-page">
-      <BackTitleNavBar title={post?.title || 'Episode'} />
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          testID="episode-header-back"
+        >
+          <Icon name="arrow-left" size={16} color={Colors.Huckleberry} />
+        </Pressable>
+        <Text style={[Fonts.Headline.XS, styles.title]} numberOfLines={2} accessibilityRole="header">
+          {post?.title || 'Episode'}
+        </Text>
+      </View>
       {status === 'failed' ? (
         <View style={styles.failure}>
           <Text style={[Fonts.Body.S.Regular, styles.failureText]}>{EPISODE_LOAD_FAILED}</Text>
@@ -121,6 +134,9 @@ export function EpisodePage({ navigation, route }: EpisodePageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingRight: 16 },
+  back: { paddingHorizontal: 16, paddingVertical: 12 },
+  title: { flex: 1, paddingTop: 0 },
   content: { paddingBottom: 200 },
   failure: { padding: 24, gap: 16 },
   failureText: { color: Colors.Grape, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { PlayerEvents, type PlayerTrack } from './PlayerTrack';
+import { announce, PlayerEvents, type PlayerTrack } from './PlayerTrack';
 
 /**
  * Where each track was left, by track `id`, in seconds; 0 or no entry means none. In memory
@@ -123,14 +123,8 @@ export const GlobalPlayerController = {
     const saved = savedPosition(target.id);
     if (saved > 0) await player().seekTo(saved);
   },
-  showController(): void {
-    emit(PlayerEvents.open);
-    emit(PlayerEvents.hideButton);
-  },
-  hideController(): void {
-    emit(PlayerEvents.close);
-    emit(PlayerEvents.showButton);
-  },
+  showController: () => announce.openSheet(emit),
+  hideController: () => announce.closeSheet(emit),
   showButton: () => emit(PlayerEvents.showButton),
   hideButton: () => emit(PlayerEvents.hideButton),
   /** Whether the queue holds a track; nothing when the player fails (treat as empty). */

@@ -1,30 +1,31 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { platform } from '@/platform';
-import { GlobalPlayerController } from './GlobalPlayerController';
-import { PlayerEvents } from './PlayerTrack';
-import { useGlobalPlayerCard } from './useGlobalPlayerCard';
+import { announce, PlayerEvents } from './PlayerTrack';
+import { useQueueStarted } from './useQueueStarted';
 
 export interface GlobalPlayerWidgetProps {
   /** The navigation container's handle; the player sheet navigates through it. */
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }
 
-/** The sheet's code loads when it is first opened; the card's ticks run from start-up. */
+/** The sheet's code loads when it is first opened. */
 const GlobalPlayerPushUp = lazy(() =>
   import('./GlobalPlayerPushUp').then((m) => ({ default: m.GlobalPlayerPushUp })),
 );
 
-/** The card's ticks and events, for the whole life of the app. */
-function GlobalPlayerCardWork() {
-  useGlobalPlayerCard();
-  return null;
-}
+/** The card's ticks and events, loaded once the player has a track (they have nothing to do before). */
+const GlobalPlayerCardWork = lazy(() =>
+  import('./GlobalPlayerCardWork').then((m) => ({ default: m.GlobalPlayerCardWork })),
+);
+
+const closeSheet = () => announce.closeSheet((name) => platform().eventBus.emit(name));
 
 /** The full player sheet above every screen, opened and closed by the controller's events. */
 export function GlobalPlayerWidget({ navigationRef }: GlobalPlayerWidgetProps) {
   const [hidden, setHidden] = useState(true);
   const [opened, setOpened] = useState(false);
+  const started = useQueueStarted();
   useEffect(() => {
     const bus = platform().eventBus;
     const subscriptions = [
@@ -39,14 +40,14 @@ export function GlobalPlayerWidget({ navigationRef }: GlobalPlayerWidgetProps) {
 
   return (
     <>
-      <GlobalPlayerCardWork />
+      {started ? (
+        <Suspense fallback={null}>
+          <GlobalPlayerCardWork />
+        </Suspense>
+      ) : null}
       {opened ? (
         <Suspense fallback={null}>
-          <GlobalPlayerPushUp
-            visible={!hidden}
-            onClose={GlobalPlayerController.hideController}
-            navigationRef={navigationRef}
-          />
+          <GlobalPlayerPushUp visible={!hidden} onClose={closeSheet} navigationRef={navigationRef} />
         </Suspense>
       ) : null}
     </>

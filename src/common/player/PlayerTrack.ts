@@ -16,3 +16,15 @@ export const PlayerEvents = {
   showButton: 'show-global-player-button',
   hideButton: 'hide-global-player-button',
 } as const;
+
+/** Announces on the event bus; the sheet and the bar listen. */
+export const announce = {
+  openSheet(emit: (name: string) => void): void {
+    emit(PlayerEvents.open);
+    emit(PlayerEvents.hideButton);
+  },
+  closeSheet(emit: (name: string) => void): void {
+    emit(PlayerEvents.close);
+    emit(PlayerEvents.showButton);
+  },
+};

@@ -81,16 +81,15 @@ async function reportTick(report: (id: string, percentage: number) => void) {
   report(id, percent);
 }
 
-async function onTrackChanged(change: TrackChange) {
-  await refreshTitle(change.nextTrack);
-  await quietly(() => refreshQueue(change.nextTrack));
-  const queue = await player().getQueue();
-  if (!queue.length || !('track' in change)) return;
-  const nextId = change.nextTrack === undefined ? undefined : queue[change.nextTrack]?.id;
-  if (nextId !== cardMemory.completedTrackId) cardMemory.completedTrackId = null;
-  updateCard({ hasNext: nextId !== queue[queue.length - 1]?.id, hasPrevious: nextId !== queue[0]?.id });
-  await player().setRate(1);
-  updateCard({ speed: 1 });
+/** The neighbour flags of the track at `index`, by `id` against the ends of the queue. */
+function updateNeighbours(queue: { id: string }[], index: number | undefined) {
+  const id = index === undefined ? undefined : queue[index]?.id;
+  updateCard({ hasNext: id !== queue[queue.length - 1]?.id, hasPrevious: id !== queue[0]?.id });
+  return id;
+}
+
+/** The current track's episode record, the context of the listening analytics. */
+async function fetchCurrentEpisode() {
   const index = await player().getCurrentTrack();
   if (index === null) return;
   const episodeId = ((await player().getTrack(index)) as PlayerTrack | null)?.episodeId;
@@ -99,6 +98,31 @@ async function onTrackChanged(change: TrackChange) {
   await parseResult<{ post?: PostRecordV4 }>(response, (body) => {
     if (body.post) cardMemory.currentEpisode = body.post;
   });
+}
+
+async function onTrackChanged(change: TrackChange) {
+  await refreshTitle(change.nextTrack);
+  await quietly(() => refreshQueue(change.nextTrack));
+  const queue = await player().getQueue();
+  if (!queue.length || !('track' in change)) return;
+  const nextId = updateNeighbours(queue, change.nextTrack);
+  if (nextId !== cardMemory.completedTrackId) cardMemory.completedTrackId = null;
+  await player().setRate(1);
+  updateCard({ speed: 1 });
+  await fetchCurrentEpisode();
+}
+
+/**
+ * The card's code loads once the queue has tracks, so it catches up with what the player holds
+ * when it starts: texts, the queue copy, the neighbour flags and the episode record.
+ */
+async function catchUp() {
+  await refreshTitle();
+  const index = await player().getCurrentTrack();
+  if (index === null) return;
+  await refreshQueue(index);
+  updateNeighbours(await player().getQueue(), index);
+  await fetchCurrentEpisode();
 }
 
 /** After a track has played to its end the card moves on, refilling an emptied queue first. */
@@ -147,7 +171,7 @@ export function useGlobalPlayerCard(): void {
   useProgressAnalytics();
   useEffect(() => {
     const report = (id: string, percentage: number) => void dispatch(reportProgress(id, percentage));
-    void refreshTitle();
+    void quietly(catchUp);
     const texts = setInterval(() => void quietly(textTick), TEXT_TICK_MS);
     const reports = setInterval(() => void quietly(() => reportTick(report)), REPORT_TICK_MS);
     const changes = player().addEventListener('track-changed', (change) => {
