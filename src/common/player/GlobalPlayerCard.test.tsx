@@ -172,8 +172,13 @@ describe('the sheet', () => {
     await openSheet();
     await playerAct(() => fireEvent.press(screen.getByTestId('sheet-close')));
     await advancePlayer(600);
+    await advancePlayer(1000);
     const names = testServices().platform.eventBus.emitted.map((e) => e.name);
-    expect(names.slice(-2)).toEqual(['close-global-player', 'show-global-player-button']);
+    // one closing, so the bar is shown once and a close of the bar right after stays closed
+    expect(names.slice(names.indexOf('close-global-player'))).toEqual([
+      'close-global-player',
+      'show-global-player-button',
+    ]);
     expect(testServices().tracker.events.map((e) => e.event)).toContain('Minimize Player');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -40,7 +40,12 @@ export function GlobalPlayerPushUp({ visible, onClose }: GlobalPlayerPushUpProps
   const [offset] = useState(() => new Animated.Value(hiddenOffset));
   const card = useCardModel();
 
+  // One closing per opening: the close that the sheet's own closing brings about (its onClose
+  // hides it) must not run again, or its second "show" would bring the bar back later.
+  const closing = useRef(false);
   const close = () => {
+    if (closing.current) return;
+    closing.current = true;
     Animated.timing(offset, {
       toValue: hiddenOffset,
       duration: 250,
@@ -51,6 +56,7 @@ export function GlobalPlayerPushUp({ visible, onClose }: GlobalPlayerPushUpProps
 
   const follow = useEffectEvent((shown: boolean) => {
     if (shown) {
+      closing.current = false;
       quietly(refreshQueue);
       // the panel may have changed the speed since the card last set it
       quietly(async () => updateCard({ speed: await GlobalPlayerController.getRate() }));
