@@ -1,11 +1,26 @@
 import { useEffect, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ImageStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
 import { wrapImageUrl } from '@/app/http/parseResult';
 import { ofIconSolid } from '@/common/ui/icons/IconSet';
 import { OpImage } from '@/common/ui/image/RemoteImageV4';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { AudioBridge } from './AudioBridge';
-import { ItemSeekBar, itemTimes, trackItem, useItemPlayer, useSeekTarget, type AudioItem } from './audioItemPlayer';
+import {
+  ItemSeekBar,
+  itemTimes,
+  trackItem,
+  useItemPlayer,
+  useSeekTarget,
+  type AudioItem,
+} from './audioItemPlayer';
 import { LegacyGlobalPlayerController } from './LegacyGlobalPlayerController';
 import { ProgressRing } from './ProgressRing';
 

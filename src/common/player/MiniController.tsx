@@ -79,6 +79,12 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 8,
   },
-  time: { fontSize: 12, color: Colors.textGray, minWidth: 40, textAlign: 'center', fontVariant: ['tabular-nums'] },
+  time: {
+    fontSize: 12,
+    color: Colors.textGray,
+    minWidth: 40,
+    textAlign: 'center',
+    fontVariant: ['tabular-nums'],
+  },
   slider: { flex: 1, marginHorizontal: 4 },
 });

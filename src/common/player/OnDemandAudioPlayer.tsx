@@ -4,7 +4,14 @@ import { ofIconSolid } from '@/common/ui/icons/IconSet';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { AudioBridge } from './AudioBridge';
 import { useBridgeDisplay } from './bridgeEvents';
-import { ItemPlayer, ItemSeekBar, itemTimes, trackItem, useSeekTarget, type AudioItem } from './audioItemPlayer';
+import {
+  ItemPlayer,
+  ItemSeekBar,
+  itemTimes,
+  trackItem,
+  useSeekTarget,
+  type AudioItem,
+} from './audioItemPlayer';
 
 export interface OnDemandAudioPlayerProps {
   /** Without one the player draws nothing. */

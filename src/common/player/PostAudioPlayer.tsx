@@ -8,7 +8,11 @@ import { MiniController } from './MiniController';
 
 export interface PostAudioPlayerProps {
   /** The post the audio belongs to: its `content_id` and, when known, `title` and kit. */
-  post: { content_id?: string; title?: string; kit?: { id?: string | number; title?: string; name?: string } };
+  post: {
+    content_id?: string;
+    title?: string;
+    kit?: { id?: string | number; title?: string; name?: string };
+  };
   /** The audio file; its last path segment is the player's audio key. */
   url: string;
 }
@@ -50,7 +54,10 @@ export function PostAudioPlayer({ url, post }: PostAudioPlayerProps) {
         }
         AudioBridge.getProgress(audioKey, (error, answer) => {
           if (error || !answer) return;
-          player.show({ playedSeconds: numberOrZero(answer.progress), totalSeconds: numberOrZero(answer.duration) });
+          player.show({
+            playedSeconds: numberOrZero(answer.progress),
+            totalSeconds: numberOrZero(answer.duration),
+          });
         });
       })
       .catch(() => undefined);

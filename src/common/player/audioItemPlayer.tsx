@@ -58,7 +58,8 @@ export function itemTimes(display: BridgeDisplay, seekTarget: number) {
 }
 
 /** Analytics of the item players, with the item's logging properties. */
-export const trackItem = (name: string, logging: Record<string, unknown>) => void Tracker.track(name, logging);
+export const trackItem = (name: string, logging: Record<string, unknown>) =>
+  void Tracker.track(name, logging);
 
 /**
  * An item player's state: the bridge display and memory, its item's description, and the

@@ -145,7 +145,10 @@ export function createWebNativeAudio(emit: AudioEventSink, deps: WebNativeAudioD
       if (audio) audio.playbackRate = next;
     },
     getProgress(audioKey, callback) {
-      callback(null, audioKey === key ? progressNow() : (known.get(audioKey) ?? { progress: 0, duration: 0 }));
+      callback(
+        null,
+        audioKey === key ? progressNow() : (known.get(audioKey) ?? { progress: 0, duration: 0 }),
+      );
     },
     getStatus(callback) {
       const event: AudioBridgeEvent = { status, audioKey: key, ...progressNow() };
