@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   play: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', marginHorizontal: 28 },
   skip: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  skipText: { position: 'absolute', color: Colors.Grape, fontSize: 8, fontWeight: '700' },
+  skipText: { position: 'absolute', color: Colors.White, fontSize: 9, fontWeight: '700' },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   time: { color: Colors.White, fontSize: 12, fontVariant: ['tabular-nums'] },
 });
