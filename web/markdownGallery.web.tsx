@@ -5,7 +5,7 @@ import { appBuild, config, installConfig } from '../src/app/config';
 import { registerWebFonts } from '../src/common/ui/fonts/registerWebFonts';
 import { createWebPlatform, installPlatform } from '../src/platform';
 import { MarkdownGallery } from '../src/v4/pages/dev/gallery/MarkdownGallery';
-import { mockBackEndReady } from './mockBackEnd';
+import { afterMockBackEnd } from './mockBackEnd';
 
 const KEY = 'MarkdownGallery';
 
@@ -14,6 +14,4 @@ installConfig(config());
 installPlatform(createWebPlatform(appBuild));
 AppRegistry.registerComponent(KEY, () => MarkdownGallery);
 // the media are answered by the mock back end's worker: show the gallery once it is up
-void (mockBackEndReady ?? Promise.resolve())
-  .catch(() => undefined)
-  .then(() => AppRegistry.runApplication(KEY, { rootTag: document.getElementById('root') }));
+afterMockBackEnd(() => AppRegistry.runApplication(KEY, { rootTag: document.getElementById('root') }));

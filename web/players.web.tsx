@@ -5,7 +5,7 @@ import { appBuild, config, installConfig } from '../src/app/config';
 import { registerWebFonts } from '../src/common/ui/fonts/registerWebFonts';
 import { createWebPlatform, installPlatform } from '../src/platform';
 import { PlayersGallery } from '../src/v4/pages/dev/gallery/PlayersGallery';
-import { mockBackEndReady } from './mockBackEnd';
+import { afterMockBackEnd } from './mockBackEnd';
 
 const KEY = 'PlayersGallery';
 
@@ -14,6 +14,4 @@ installConfig(config());
 installPlatform(createWebPlatform(appBuild));
 AppRegistry.registerComponent(KEY, () => PlayersGallery);
 // the media are answered by the mock back end's worker: show the players once it is up
-void (mockBackEndReady ?? Promise.resolve())
-  .catch(() => undefined)
-  .then(() => AppRegistry.runApplication(KEY, { rootTag: document.getElementById('root') }));
+afterMockBackEnd(() => AppRegistry.runApplication(KEY, { rootTag: document.getElementById('root') }));

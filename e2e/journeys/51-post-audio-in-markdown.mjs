@@ -1,18 +1,10 @@
-/* global document */
 // The audio link of a post (the markdown gallery's audio block, pointed at the mock back end's
 // media) plays through the app's audio module: its time moves, a pause holds it.
-import { waitUntil } from '../flows.mjs';
+import { nativeAudioState, waitUntil } from '../flows.mjs';
 
 export const name = 'a post audio in the markdown gallery plays and its time advances';
 
 const AUDIO = 'https://media.velmora.test/mock-audio/gallery-post.wav';
-
-/** The module's audio element: time and whether it sounds. */
-const moduleAudio = (page) =>
-  page.evaluate(() => {
-    const element = document.querySelector('audio[data-testid="native-audio"]');
-    return element ? { time: element.currentTime, paused: element.paused, src: element.src } : undefined;
-  });
 
 export async function run({ page, shot }) {
   await page.goto('/dev/markdown-gallery.html');
@@ -24,8 +16,8 @@ export async function run({ page, shot }) {
   await shot('post-audio');
 
   await player.getByTestId('mini-controller-play').click();
-  await waitUntil(page, async () => (await moduleAudio(page))?.time > 1.2, 'the post audio to play');
-  if ((await moduleAudio(page))?.src !== AUDIO) throw new Error('the module plays another address');
+  await waitUntil(page, async () => (await nativeAudioState(page))?.time > 1.2, 'the post audio to play');
+  if ((await nativeAudioState(page))?.src !== AUDIO) throw new Error('the module plays another address');
   await waitUntil(page, async () => (await elapsed.textContent()) !== '00:00', 'the shown time to move');
   await player.getByTestId('mini-controller-length').getByText('00:30').waitFor();
   await player.getByTestId('mini-controller-icon:pause-circle').waitFor();
@@ -36,5 +28,5 @@ export async function run({ page, shot }) {
   const held = await elapsed.textContent();
   await page.waitForTimeout(1200);
   if ((await elapsed.textContent()) !== held) throw new Error('the time moved while paused');
-  if (!(await moduleAudio(page))?.paused) throw new Error('the audio sounds after pause');
+  if (!(await nativeAudioState(page))?.paused) throw new Error('the audio sounds after pause');
 }

@@ -1,18 +1,11 @@
-/* global document */
 // The players' developer page: the course header's audio and the on-demand event's sessions play
 // the mock back end's media through the audio module; starting one turns the other to stopped,
 // and switching the on-demand session moves the one player to the next audio.
-import { waitUntil } from '../flows.mjs';
+import { nativeAudioState, waitUntil } from '../flows.mjs';
 
 export const name = 'the course and on-demand audio players play, and the on-demand one switches sessions';
 
 const BASE = 'https://media.velmora.test/mock-audio';
-
-const moduleAudio = (page) =>
-  page.evaluate(() => {
-    const element = document.querySelector('audio[data-testid="native-audio"]');
-    return element ? { time: element.currentTime, paused: element.paused, src: element.src } : undefined;
-  });
 
 export async function run({ page, shot }) {
   await page.goto('/dev/players.html');
@@ -22,8 +15,9 @@ export async function run({ page, shot }) {
   await shot('course-player');
 
   await course.getByTestId('course-audio-play').click();
-  await waitUntil(page, async () => (await moduleAudio(page))?.time > 1.2, 'the course audio to play');
-  if ((await moduleAudio(page))?.src !== `${BASE}/gallery-course.wav`) throw new Error('wrong course audio');
+  await waitUntil(page, async () => (await nativeAudioState(page))?.time > 1.2, 'the course audio to play');
+  if ((await nativeAudioState(page))?.src !== `${BASE}/gallery-course.wav`)
+    throw new Error('wrong course audio');
   const times = course.getByTestId('course-audio-times');
   await waitUntil(
     page,
@@ -39,7 +33,7 @@ export async function run({ page, shot }) {
   await onDemand.getByTestId('on-demand-audio-play').click();
   await waitUntil(
     page,
-    async () => (await moduleAudio(page))?.src === `${BASE}/gallery-session-1.wav`,
+    async () => (await nativeAudioState(page))?.src === `${BASE}/gallery-session-1.wav`,
     'the first session to load',
   );
   // the course header no longer holds the module: it shows stopped
@@ -50,19 +44,19 @@ export async function run({ page, shot }) {
   await shot('on-demand-playing');
 
   await onDemand.getByTestId('on-demand-audio-forward').click();
-  await waitUntil(page, async () => (await moduleAudio(page))?.time >= 5, 'the 5 s step forward');
+  await waitUntil(page, async () => (await nativeAudioState(page))?.time >= 5, 'the 5 s step forward');
 
   await page.getByRole('button', { name: 'Next session' }).click();
   await onDemand.getByText('Session 2: The bedtime story').waitFor();
   await waitUntil(
     page,
-    async () => (await moduleAudio(page))?.src === `${BASE}/gallery-session-2.wav`,
+    async () => (await nativeAudioState(page))?.src === `${BASE}/gallery-session-2.wav`,
     'the second session to load',
   );
   await waitUntil(
     page,
     async () => {
-      const audio = await moduleAudio(page);
+      const audio = await nativeAudioState(page);
       return audio && !audio.paused && audio.time > 0.5 && audio.time < 5;
     },
     'the second session to play from its start',
@@ -76,5 +70,5 @@ export async function run({ page, shot }) {
 
   await onDemand.getByTestId('on-demand-audio-play').click();
   await onDemand.getByRole('button', { name: 'Play' }).waitFor();
-  if (!(await moduleAudio(page))?.paused) throw new Error('the session sounds after pause');
+  if (!(await nativeAudioState(page))?.paused) throw new Error('the session sounds after pause');
 }

@@ -76,13 +76,13 @@ describe('downloads', () => {
     details: { isConnectionExpensive },
   });
   it.each<[string, NetState, boolean]>([
-    ['unmetered wifi', net('wifi', true, false), true],
-    ['unmetered vpn', net('vpn', true, false), true],
-    ['metered wifi', net('wifi', true, true), false],
-    ['cellular', net('cellular', true, true), false],
-    ['unmetered ethernet', net('ethernet', true, false), false],
-    ['disconnected wifi', net('wifi', false, false), false],
-  ])('on %s: downloads %s', async (_case, state, downloads) => {
+    ['unmetered wifi (downloads)', net('wifi', true, false), true],
+    ['unmetered vpn (downloads)', net('vpn', true, false), true],
+    ['metered wifi (skips)', net('wifi', true, true), false],
+    ['cellular (skips)', net('cellular', true, true), false],
+    ['unmetered ethernet (skips)', net('ethernet', true, false), false],
+    ['disconnected wifi (skips)', net('wifi', false, false), false],
+  ])('on %s', async (_case, state, downloads) => {
     testServices().platform.reachability.set(state);
     await AudioBridge.downloadAudio({ key: 'a' });
     expect(callNames().includes('downloadAudio')).toBe(downloads);

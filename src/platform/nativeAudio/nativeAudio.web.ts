@@ -1,3 +1,4 @@
+import { browserMediaSession, finiteSeconds, hiddenAudioElement } from '../htmlMedia';
 import {
   audioKeyOf,
   AudioBridgeStatus as S,
@@ -35,20 +36,12 @@ export interface WebNativeAudioDeps {
   createMetadata?: (meta: AudioBridgeMeta) => unknown;
 }
 
-const seconds = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
+const seconds = finiteSeconds;
 
 function defaultDeps(): Required<WebNativeAudioDeps> {
-  const nav = typeof navigator === 'undefined' ? undefined : navigator;
   return {
-    createAudio: () => {
-      // kept in the page, out of sight, so the browser's tools (and journeys) can find it
-      const audio = document.createElement('audio');
-      audio.dataset.testid = 'native-audio';
-      audio.style.display = 'none';
-      document.body.appendChild(audio);
-      return audio as AudioElementLike;
-    },
-    mediaSession: (nav?.mediaSession as AudioMediaSessionLike | undefined) ?? null,
+    createAudio: () => hiddenAudioElement('native-audio') as AudioElementLike,
+    mediaSession: browserMediaSession<AudioMediaSessionLike>(),
     createMetadata: (meta) =>
       typeof MediaMetadata === 'undefined'
         ? null

@@ -21,7 +21,10 @@ export const GALLERY_MEDIA_BASE = 'https://media.velmora.test/mock-audio';
 const SESSIONS = ['Winding down', 'The bedtime story', 'Lights out'];
 
 /** The bridge players with sample media: a course header and an on-demand event's sessions. */
-export function PlayersGallery({ mediaBase = GALLERY_MEDIA_BASE, assetHost = ownHost() }: PlayersGalleryProps) {
+export function PlayersGallery({
+  mediaBase = GALLERY_MEDIA_BASE,
+  assetHost = ownHost(),
+}: PlayersGalleryProps) {
   const [session, setSession] = useState(0);
   const course: AudioItem = {
     uid: 'course-intro-audio-gallery',
@@ -54,7 +57,11 @@ export function PlayersGallery({ mediaBase = GALLERY_MEDIA_BASE, assetHost = own
       <OnDemandAudioPlayer audio={onDemand} onPlayEnd={() => move(1)} />
       <View style={styles.row}>
         <SessionButton label="Previous session" disabled={session === 0} onPress={() => move(-1)} />
-        <SessionButton label="Next session" disabled={session === SESSIONS.length - 1} onPress={() => move(1)} />
+        <SessionButton
+          label="Next session"
+          disabled={session === SESSIONS.length - 1}
+          onPress={() => move(1)}
+        />
       </View>
       <PlayersGalleryVideo />
       <Space.Footer />
@@ -62,7 +69,15 @@ export function PlayersGallery({ mediaBase = GALLERY_MEDIA_BASE, assetHost = own
   );
 }
 
-function SessionButton({ label, disabled, onPress }: { label: string; disabled: boolean; onPress: () => void }) {
+function SessionButton({
+  label,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
