@@ -4,7 +4,7 @@
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { View } from 'react-native';
 import { installConfig, createConfig } from '../src/app/config';
-import { PostAudioPlayer } from '../src/common/player/PostAudioPlayer';
+import { PostAudioPlayerView as PostAudioPlayer } from '../src/common/player/PostAudioPlayerView';
 import { StringUtils } from '../src/common/utils/StringUtils';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';

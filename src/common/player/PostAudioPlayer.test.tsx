@@ -3,7 +3,7 @@ import { advancePlayer, flushPlayer, renderWithApp, testServices } from '@/testi
 import { AudioBridge } from './AudioBridge';
 import { FINISHED_AUDIOS_KEY } from './LocalProgressCache';
 import { MiniController } from './MiniController';
-import { PostAudioPlayer } from './PostAudioPlayer';
+import { PostAudioPlayerView as PostAudioPlayer } from './PostAudioPlayerView';
 
 const URL = 'https://media.test/posts/abc.mp3';
 const native = () => testServices().platform.nativeAudio;

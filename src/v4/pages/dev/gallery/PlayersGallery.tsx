@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CourseAudioPlayer, OnDemandAudioPlayer, type AudioItem } from '@/common/player';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
@@ -48,13 +48,17 @@ export function PlayersGallery({
         Course audio
       </Text>
       <View style={styles.bleed}>
-        <CourseAudioPlayer audio={course} />
+        <Suspense fallback={null}>
+          <CourseAudioPlayer audio={course} />
+        </Suspense>
       </View>
       <Space.L />
       <Text style={styles.heading} accessibilityRole="header">
         On-demand audio
       </Text>
-      <OnDemandAudioPlayer audio={onDemand} onPlayEnd={() => move(1)} />
+      <Suspense fallback={null}>
+        <OnDemandAudioPlayer audio={onDemand} onPlayEnd={() => move(1)} />
+      </Suspense>
       <View style={styles.row}>
         <SessionButton label="Previous session" disabled={session === 0} onPress={() => move(-1)} />
         <SessionButton
