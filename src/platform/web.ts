@@ -32,7 +32,7 @@ import { createWebVideoViews } from './videoView/videoView.web';
 import { createWebGoogleSignIn } from './googleSignIn/googleSignIn.web';
 import { createWebAppleSignIn } from './appleSignIn/appleSignIn.web';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
-import { createWebNativeAudio } from './nativeAudio/nativeAudio.web';
+import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
 import type { WebSocialSignInOptions } from './socialDemo';
 import type { Platform } from './types';
@@ -77,6 +77,10 @@ export function createWebPlatform(
     googleSignIn: createWebGoogleSignIn(signIn),
     appleSignIn: createWebAppleSignIn(signIn),
     imagePicker: createWebImagePicker(),
-    nativeAudio: createWebNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),
+    // its code loads with the first single audio played
+    nativeAudio: createLazyNativeAudio(
+      () => import('./nativeAudio/nativeAudio.web').then((m) => m.createWebNativeAudio),
+      (event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event),
+    ),
   };
 }
