@@ -4,6 +4,7 @@ import { screens as webScreens } from '@/common/ui/web/screens';
 import { screens as devScreens } from '@/v4/pages/dev/screens';
 import { screens as homeScreens } from '@/v4/pages/home/screens';
 import { screens as landingScreens } from '@/v4/pages/landing/screens';
+import { screens as onboardingScreens } from '@/v4/pages/onboarding/screens';
 import { LandingPage } from '@/v4/pages/landing/LandingPage';
 import { screens as startScreens } from '../startup/screens';
 import { SplashPageV4 } from '../startup/SplashPageV4';
@@ -13,7 +14,14 @@ import { placeholderScreen } from './RoutePlaceholder';
 export type { DeclaredOptions } from '@/app/navigation/screens';
 
 /** Every area's routes; an area adds its screens in its own `screens.ts`. */
-const AREAS: readonly AreaScreens[] = [startScreens, landingScreens, webScreens, devScreens, homeScreens];
+const AREAS: readonly AreaScreens[] = [
+  startScreens,
+  landingScreens,
+  webScreens,
+  devScreens,
+  homeScreens,
+  onboardingScreens,
+];
 
 /**
  * The first screens a person sees are part of the app's first script, so they draw without a

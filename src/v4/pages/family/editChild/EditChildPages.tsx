@@ -1,0 +1,206 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { parseResult } from '@/app/http/parseResult';
+import type { KidRecord } from '@/app/session/types';
+import { Tracker } from '@/app/tracker/Tracker';
+import { platform } from '@/platform';
+import { loadPresetAvatars, pickPhoto, ProfileApi, uploadPhoto, type KidUpdate } from '@/user';
+import { DotsPagination, FlowPageFrame, useFlow } from '@/v4/components/flow';
+import { Forms } from '@/v4/components/molecules/forms';
+import { PillV2 } from '@/v4/components/molecules/Pill';
+import { SectionTitle } from '@/v4/components/molecules/SectionTitleV4';
+import {
+  ChildAvatarChoice,
+  childFlowStyles as styles,
+  FlowContinueAndCancel,
+} from '@/v4/components/organisms/avatarChoice/ChildAvatarChoice';
+import { listOf } from '@/v4/pages/home';
+import { birthMonthOf, calendarAge, editedKid, nameToSave, uniqueTags } from './editChild';
+
+export const EDIT_CHILD_PAGES = { edit: 'EditChildPage', avatar: 'EditChildAvatarPage' } as const;
+
+/** How long after the page opens that its topics are asked for. */
+export const TAGS_DELAY_MS = 200;
+const MAX_TAGS = 3;
+
+type FlowNavigation = NavigationProp<ParamListBase>;
+
+/** The kid's first name, birth month and up to three topics. */
+export function EditChildPage({ kid }: { kid: KidRecord }) {
+  const flow = useFlow();
+  const navigation = useNavigation<FlowNavigation>();
+  const [name, setName] = useState(kid.name ?? '');
+  const [month, setMonth] = useState(() => birthMonthOf(kid));
+  const [offered, setOffered] = useState<string[]>([]);
+  const [chosen, setChosen] = useState(() => uniqueTags(kid.tags));
+
+  useEffect(() => {
+    const age = calendarAge(kid.birth_year);
+    const timer = setTimeout(() => {
+      void (async () => {
+        await parseResult(await ProfileApi.getUserTagsByAge(age), (reply) =>
+          setOffered(uniqueTags(kid.tags, listOf<unknown>(reply, 'tags'))),
+        );
+      })().catch(() => undefined);
+    }, TAGS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [kid]);
+
+  const toggle = (tag: string) =>
+    setChosen((current) => {
+      if (current.includes(tag)) return current.filter((t) => t !== tag);
+      return current.length >= MAX_TAGS ? current : [...current, tag];
+    });
+
+  const next = () => {
+    flow.proceedWithData(editedKid(kid, name, month, chosen));
+    navigation.navigate(EDIT_CHILD_PAGES.avatar);
+  };
+
+  return (
+    <FlowPageFrame
+      testID="edit-child-page"
+      footStyle={styles.foot}
+      foot={
+        <>
+          <FlowContinueAndCancel
+            disabled={nameToSave(name, kid.name) === '' || chosen.length === 0}
+            onContinue={next}
+          />
+          <DotsPagination />
+        </>
+      }
+    >
+      <View>
+        <Text style={[styles.title, styles.wrap]} accessibilityRole="header">
+          {`Edit ${kid.name ?? ''}'s Profile`}
+        </Text>
+        <Forms.TextField
+          textFieldName="First Name"
+          value={name}
+          onChangeText={setName}
+          autoCorrect={false}
+          autoCapitalize="words"
+          testID="edit-child-name-input"
+        />
+        <View style={styles.gap} />
+        <Forms.BirthMonthInput
+          label="Date of Birth"
+          initialDate={birthMonthOf(kid)}
+          onDateChange={setMonth}
+        />
+        <SectionTitle text="3 topics you want to explore" topMargin />
+        <View style={styles.pills}>
+          {offered.map((tag) => (
+            <PillV2
+              key={tag}
+              text={tag}
+              noX
+              selected={chosen.includes(tag)}
+              onSelectedChange={() => toggle(tag)}
+              style={styles.pill}
+              testID={`tag-pill-${tag}`}
+            />
+          ))}
+        </View>
+      </View>
+    </FlowPageFrame>
+  );
+}
+
+/** The kid's avatar, then the save. */
+export function EditChildAvatarPage() {
+  const flow = useFlow();
+  const data = flow.data as Partial<KidRecord>;
+  const [presets, setPresets] = useState<string[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  // the kid's avatar as the page opened, to find among the presets
+  const current = useRef(data.avatar_url);
+
+  useEffect(() => {
+    void loadPresetAvatars('avartar_urls').then((urls) => {
+      setPresets(urls);
+      setSelected(Math.max(0, urls.indexOf(String(current.current ?? ''))));
+    });
+  }, []);
+
+  /** Saves the kid; "Kid Update" reports every attempt, "kids_update" only a saved one. */
+  const save = async (avatarUrl: string | undefined) => {
+    const { uuid, name, birth_year, birth_month, tags } = flow.data as Partial<KidRecord>;
+    const record: KidUpdate = {
+      uuid: String(uuid ?? ''),
+      name,
+      birth_year,
+      birth_month,
+      tags,
+      avatar_url: avatarUrl,
+    };
+    let saved = false;
+    try {
+      await parseResult(await ProfileApi.updateKid(record), () => {
+        saved = true;
+      });
+    } finally {
+      void Tracker.track('Kid Update', { kid: record });
+    }
+    if (!saved) return;
+    platform().eventBus.emit('kids_update', {});
+    await flow.finish();
+  };
+
+  /** One save or upload at a time: a second tap while one runs does nothing. */
+  const once = async (work: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await work();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const withPreset = () =>
+    once(async () => {
+      setSaving(true);
+      try {
+        await save(presets[selected]);
+      } finally {
+        setSaving(false);
+      }
+    });
+
+  const withPhoto = () =>
+    once(async () => {
+      const path = await pickPhoto();
+      if (!path) return;
+      setBusy(true);
+      try {
+        const address = await uploadPhoto(path);
+        if (address) await save(address);
+      } finally {
+        setBusy(false);
+      }
+    });
+
+  return (
+    <ChildAvatarChoice
+      testID="edit-child-avatar-page"
+      name={data.name ?? ''}
+      presets={presets}
+      selected={selected}
+      onSelect={setSelected}
+      onUpload={withPhoto}
+      busy={busy}
+      foot={
+        <>
+          <FlowContinueAndCancel loading={saving} onContinue={withPreset} />
+          <DotsPagination />
+        </>
+      }
+    />
+  );
+}
