@@ -79,7 +79,7 @@ export function OnboardingChoicePage({ question, onNext }: OnboardingChoicePageP
   };
   return (
     <QuestionFrame
-      testID="onboarding-choice-page"
+      testID={`choice-${question.slug}`}
       foot={
         <PageFlow.ContinueButton
           disabled={!chosen}
