@@ -43,7 +43,7 @@ function kidsAre(kids: KidRecord[] | (() => KidRecord[])) {
 function childViewAnswers(replies: { insight?: unknown; recommendations?: unknown; reports?: unknown } = {}) {
   const asked: string[] = [];
   const answer =
-    (name: string, body: unknown) =>
+    (name: string, body: object) =>
     ({ request }: { request: Request }) => {
       asked.push(`${name} ${new URL(request.url).searchParams.get('kid_uuid')}`);
       return HttpResponse.json(body);

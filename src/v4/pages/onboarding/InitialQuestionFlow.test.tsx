@@ -74,7 +74,7 @@ async function take([kind, ...args]: Step) {
 /** Signs in a new person, sets push and the experiment's answer, and opens the flow. */
 function openFlow({ push, assignment = 'assessment' }: Pick<Path, 'push' | 'assignment'>) {
   CurrentUser.saveUserInfo(buildUser({ api_key: 'new-token', setting: { onboarding_finished: false } }));
-  testServices().platform.push.status = push ? 'authorized' : 'notDetermined';
+  testServices().platform.push.status = push ? 'authorized' : 'not_determined';
   server.use(
     http.get(apiPath('/ab_tests/:key'), ({ params }) =>
       HttpResponse.json({ key: params.key, assigned_value: assignment }),

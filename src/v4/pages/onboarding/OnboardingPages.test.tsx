@@ -19,7 +19,7 @@ const button = (testID: string, text: string) =>
 
 async function openFlow({ push = true } = {}) {
   CurrentUser.saveUserInfo(buildUser({ api_key: 'new-token', setting: { onboarding_finished: false } }));
-  testServices().platform.push.status = push ? 'authorized' : 'notDetermined';
+  testServices().platform.push.status = push ? 'authorized' : 'not_determined';
   renderInStack({ InitialQuestionFlow }, ['MainV4']);
   await screen.findByTestId('choice-why_user_comes');
 }
@@ -178,7 +178,7 @@ describe('the onboarding pages', () => {
   it('never asks for push on Android', async () => {
     testServices().platform.deviceInfo.values.systemName = 'android';
     CurrentUser.saveUserInfo(buildUser({ api_key: 'new-token' }));
-    testServices().platform.push.status = 'notDetermined';
+    testServices().platform.push.status = 'not_determined';
     renderInStack({ InitialQuestionFlow }, ['MainV4']);
     await screen.findByTestId('choice-why_user_comes');
     await choose('why_user_comes', 'Something else');

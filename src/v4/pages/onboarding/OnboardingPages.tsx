@@ -17,7 +17,6 @@ import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { Padding, Space } from '@/v4/components/atoms/SpacingV4';
 import { PageFlow, useFlow, type ContinueButtonProps, type NextPage } from '@/v4/components/flow';
 import { DEFAULT_BIRTH_MONTH, Forms } from '@/v4/components/molecules/forms';
-import { navBarHeight } from '@/v4/components/molecules/PlainNavBar';
 import { Popups } from '@/v4/components/organisms/popups';
 import { OnboardingTitles } from './OnboardingTitles';
 import { OnboardingPictures } from './pictures';
@@ -35,7 +34,7 @@ type FlowNavigation = NavigationProp<ParamListBase>;
 
 const useAnswers = () => useFlow().data as OnboardingInfoRecord;
 
-/** A page's content scrolling above its buttons. */
+/** A page's content scrolling above its buttons, which stay in view. */
 function QuestionFrame({
   children,
   foot,
@@ -45,16 +44,11 @@ function QuestionFrame({
   foot: React.ReactNode;
   testID: string;
 }) {
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView
         style={styles.page}
-        contentContainerStyle={[
-          styles.scroll,
-          { minHeight: height - insets.top - insets.bottom - navBarHeight },
-        ]}
+        contentContainerStyle={styles.scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
