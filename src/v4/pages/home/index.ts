@@ -13,3 +13,4 @@ export const loadAddChildPages = () => import('./addChild/AddChildPages');
 /** The card and list helpers the family pages share with the Home tab. */
 export { itemToCard, listOf } from './homeCards';
 export { cardWidth, reportTitle } from './assessmentArea';
+export { useKidAvatar } from './addChild/useKidAvatar';

@@ -6,6 +6,7 @@ import { Fonts } from '../../atoms/FontsV4';
 import { LoadingModal } from '../../atoms/LoadingV4';
 import { Padding } from '../../atoms/SpacingV4';
 import { FlowPageFrame, useFlow } from '../../flow';
+import { PillV2 } from '../../molecules/Pill';
 import { PresetAvatarGrid } from '../../molecules/PresetAvatarGrid';
 import { UnderlinedTitle } from '../../molecules/UnderlinedTitle';
 
@@ -29,6 +30,40 @@ export function FlowContinueAndCancel({ disabled, loading, onContinue }: FlowCon
       />
       <ButtonRow.Secondary text="Cancel" size="Large" style={styles.cancel} onPress={() => flow.quit()} />
     </>
+  );
+}
+
+/** A kid gets at most this many challenge tags. */
+export const MAX_KID_TAGS = 3;
+
+/** `chosen` after a tap on `tag`: a chosen tag goes; another comes unless the list is full. */
+export const toggleTag = (chosen: readonly string[], tag: string): string[] => {
+  if (chosen.includes(tag)) return chosen.filter((t) => t !== tag);
+  return chosen.length >= MAX_KID_TAGS ? [...chosen] : [...chosen, tag];
+};
+
+export interface KidTagPillsProps {
+  offered: readonly string[];
+  chosen: readonly string[];
+  onChange: (chosen: string[]) => void;
+}
+
+/** The offered challenge tags as pills; up to three may be chosen. */
+export function KidTagPills({ offered, chosen, onChange }: KidTagPillsProps) {
+  return (
+    <View style={childFlowStyles.pills}>
+      {offered.map((tag) => (
+        <PillV2
+          key={tag}
+          text={tag}
+          noX
+          selected={chosen.includes(tag)}
+          onSelectedChange={() => onChange(toggleTag(chosen, tag))}
+          style={childFlowStyles.pill}
+          testID={`tag-pill-${tag}`}
+        />
+      ))}
+    </View>
   );
 }
 

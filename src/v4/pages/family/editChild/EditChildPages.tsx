@@ -1,28 +1,27 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
 import type { KidRecord } from '@/app/session/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
-import { loadPresetAvatars, pickPhoto, ProfileApi, uploadPhoto, type KidUpdate } from '@/user';
+import { ProfileApi, type KidUpdate } from '@/user';
 import { DotsPagination, FlowPageFrame, useFlow } from '@/v4/components/flow';
 import { Forms } from '@/v4/components/molecules/forms';
-import { PillV2 } from '@/v4/components/molecules/Pill';
 import { SectionTitle } from '@/v4/components/molecules/SectionTitleV4';
 import {
   ChildAvatarChoice,
   childFlowStyles as styles,
   FlowContinueAndCancel,
+  KidTagPills,
 } from '@/v4/components/organisms/avatarChoice/ChildAvatarChoice';
-import { listOf } from '@/v4/pages/home';
+import { listOf, useKidAvatar } from '@/v4/pages/home';
 import { birthMonthOf, calendarAge, editedKid, nameToSave, uniqueTags } from './editChild';
 
 export const EDIT_CHILD_PAGES = { edit: 'EditChildPage', avatar: 'EditChildAvatarPage' } as const;
 
 /** How long after the page opens that its topics are asked for. */
 export const TAGS_DELAY_MS = 200;
-const MAX_TAGS = 3;
 
 type FlowNavigation = NavigationProp<ParamListBase>;
 
@@ -46,12 +45,6 @@ export function EditChildPage({ kid }: { kid: KidRecord }) {
     }, TAGS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [kid]);
-
-  const toggle = (tag: string) =>
-    setChosen((current) => {
-      if (current.includes(tag)) return current.filter((t) => t !== tag);
-      return current.length >= MAX_TAGS ? current : [...current, tag];
-    });
 
   const next = () => {
     flow.proceedWithData(editedKid(kid, name, month, chosen));
@@ -91,19 +84,7 @@ export function EditChildPage({ kid }: { kid: KidRecord }) {
           onDateChange={setMonth}
         />
         <SectionTitle text="3 topics you want to explore" topMargin />
-        <View style={styles.pills}>
-          {offered.map((tag) => (
-            <PillV2
-              key={tag}
-              text={tag}
-              noX
-              selected={chosen.includes(tag)}
-              onSelectedChange={() => toggle(tag)}
-              style={styles.pill}
-              testID={`tag-pill-${tag}`}
-            />
-          ))}
-        </View>
+        <KidTagPills offered={offered} chosen={chosen} onChange={setChosen} />
       </View>
     </FlowPageFrame>
   );
@@ -113,21 +94,6 @@ export function EditChildPage({ kid }: { kid: KidRecord }) {
 export function EditChildAvatarPage() {
   const flow = useFlow();
   const data = flow.data as Partial<KidRecord>;
-  const [presets, setPresets] = useState<string[]>([]);
-  const [selected, setSelected] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-  // the kid's avatar as the page opened, to find among the presets
-  const current = useRef(data.avatar_url);
-
-  useEffect(() => {
-    void loadPresetAvatars('avartar_urls').then((urls) => {
-      setPresets(urls);
-      setSelected(Math.max(0, urls.indexOf(String(current.current ?? ''))));
-    });
-  }, []);
-
   /** Saves the kid; "Kid Update" reports every attempt, "kids_update" only a saved one. */
   const save = async (avatarUrl: string | undefined) => {
     const { uuid, name, birth_year, birth_month, tags } = flow.data as Partial<KidRecord>;
@@ -152,39 +118,11 @@ export function EditChildAvatarPage() {
     await flow.finish();
   };
 
-  /** One save or upload at a time: a second tap while one runs does nothing. */
-  const once = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const withPreset = () =>
-    once(async () => {
-      setSaving(true);
-      try {
-        await save(presets[selected]);
-      } finally {
-        setSaving(false);
-      }
-    });
-
-  const withPhoto = () =>
-    once(async () => {
-      const path = await pickPhoto();
-      if (!path) return;
-      setBusy(true);
-      try {
-        const address = await uploadPhoto(path);
-        if (address) await save(address);
-      } finally {
-        setBusy(false);
-      }
-    });
+  // the kid's own avatar is chosen when it is one of the presets
+  const { presets, selected, setSelected, busy, saving, withPreset, withPhoto } = useKidAvatar(
+    save,
+    typeof data.avatar_url === 'string' ? data.avatar_url : undefined,
+  );
 
   return (
     <ChildAvatarChoice

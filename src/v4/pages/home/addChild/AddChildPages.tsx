@@ -1,20 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
 import { platform } from '@/platform';
-import { loadPresetAvatars, pickPhoto, ProfileApi, uploadPhoto } from '@/user';
+import { ProfileApi } from '@/user';
 import { FlowPageFrame, useFlow, type FlowPageFrameProps } from '@/v4/components/flow';
 import { DEFAULT_BIRTH_MONTH, Forms } from '@/v4/components/molecules/forms';
-import { PillV2 } from '@/v4/components/molecules/Pill';
 import { UnderlinedTitle } from '@/v4/components/molecules/UnderlinedTitle';
 import {
   ChildAvatarChoice,
   childFlowStyles,
   FlowContinueAndCancel,
+  KidTagPills,
 } from '@/v4/components/organisms/avatarChoice/ChildAvatarChoice';
 import { listOf } from '../homeCards';
 import { ageForTags } from './age';
+import { useKidAvatar } from './useKidAvatar';
 
 /** The pages' names; every host of the flow registers the pages under them. */
 export const ADD_CHILD_PAGES = {
@@ -24,7 +25,6 @@ export const ADD_CHILD_PAGES = {
 } as const;
 
 export const ADD_KID_FAILED = 'Add kid failed';
-const MAX_TAGS = 3;
 
 /** What the pages merge into the flow data. */
 interface AddChildData {
@@ -97,12 +97,6 @@ export function TagChildIssuePage() {
     })();
   }, [age]);
 
-  const toggle = (tag: string) =>
-    setChosen((current) => {
-      if (current.includes(tag)) return current.filter((t) => t !== tag);
-      return current.length >= MAX_TAGS ? current : [...current, tag];
-    });
-
   const next = () => {
     flow.proceedWithData({ tags: chosen });
     navigation.navigate(ADD_CHILD_PAGES.avatar);
@@ -119,19 +113,7 @@ export function TagChildIssuePage() {
           {`Tell us which challenges you'd like parenting support for, and we'll recommend the right content for you and ${name}.`}
         </Text>
         <Text style={styles.hint}>{`Common challenges for ${age} year olds`}</Text>
-        <View style={styles.pills}>
-          {offered.map((tag) => (
-            <PillV2
-              key={tag}
-              text={tag}
-              noX
-              selected={chosen.includes(tag)}
-              onSelectedChange={() => toggle(tag)}
-              style={styles.pill}
-              testID={`tag-pill-${tag}`}
-            />
-          ))}
-        </View>
+        <KidTagPills offered={offered} chosen={chosen} onChange={setChosen} />
       </View>
     </PageFrame>
   );
@@ -149,16 +131,6 @@ const alertOf = (message: string) => platform().alert.alert('Alert', message, [{
 export function SelectChildAvatarPage() {
   const flow = useFlow();
   const data = flow.data as AddChildData;
-  const [presets, setPresets] = useState<string[]>([]);
-  const [selected, setSelected] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const [creating, setCreating] = useState(false);
-  const running = useRef(false);
-
-  useEffect(() => {
-    void loadPresetAvatars('avartar_urls').then(setPresets);
-  }, []);
-
   /** Creates the kid; a refused or unreadable create keeps the flow open. */
   const create = async (avatarUrl: string | undefined) => {
     const { name, birthYear, birthMonth, tags } = flow.data as AddChildData;
@@ -180,39 +152,7 @@ export function SelectChildAvatarPage() {
     if (created) await flow.finish();
   };
 
-  /** One create or upload at a time: a second tap while one runs does nothing. */
-  const once = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const withPreset = () =>
-    once(async () => {
-      setCreating(true);
-      try {
-        await create(presets[selected]);
-      } finally {
-        setCreating(false);
-      }
-    });
-
-  const withPhoto = () =>
-    once(async () => {
-      const path = await pickPhoto();
-      if (!path) return;
-      setBusy(true);
-      try {
-        const address = await uploadPhoto(path);
-        if (address) await create(address);
-      } finally {
-        setBusy(false);
-      }
-    });
+  const { presets, selected, setSelected, busy, saving, withPreset, withPhoto } = useKidAvatar(create);
 
   return (
     <ChildAvatarChoice
@@ -223,7 +163,7 @@ export function SelectChildAvatarPage() {
       onSelect={setSelected}
       onUpload={withPhoto}
       busy={busy}
-      foot={<FlowContinueAndCancel loading={creating} onContinue={withPreset} />}
+      foot={<FlowContinueAndCancel loading={saving} onContinue={withPreset} />}
     />
   );
 }
