@@ -518,3 +518,45 @@ write(
     .ring(0.08, 0.18, 0.18, 0.008, hex('#FF8863', 0.25))
     .ring(0.9, 1.7, 0.22, 0.008, hex('#17505C', 0.15)),
 );
+
+// The episode player: the card's background, the queue rows' marks and the placeholder cover.
+const ORANGE = '#FF8863';
+const PLAYER = 'src/v4/components/player/assets';
+const cardBackground = canvas(480, 240);
+for (let i = 0; i < 5; i++)
+  cardBackground.ring(0.95, 0.25, 0.18 + i * 0.09, 0.012, hex(WHITE, 0.06 + i * 0.015));
+cardBackground.circle(0.95, 0.25, 0.1, hex(ORANGE, 0.18));
+write(`${PLAYER}/play_card_bg.png`, cardBackground);
+const bars = (color) => {
+  const art = canvas(48, 48);
+  [
+    [0.18, 0.45],
+    [0.38, 0.2],
+    [0.58, 0.35],
+    [0.78, 0.55],
+  ].forEach(([x, top]) => art.rect(x - 0.07, top, x + 0.07, 0.85, hex(color), 0.05));
+  return art;
+};
+const MINI = 'src/common/player/assets';
+write(`${MINI}/audio-playing.png`, bars(ORANGE));
+write(
+  `${MINI}/audio-play-grey.png`,
+  canvas(48, 48)
+    .ring(0.5, 0.5, 0.44, 0.07, hex('#A4C1C8'))
+    .polygon(
+      [
+        [0.4, 0.3],
+        [0.72, 0.5],
+        [0.4, 0.7],
+      ],
+      hex('#A4C1C8'),
+    ),
+);
+write(
+  `${MINI}/placeholder-artwork.png`,
+  canvas(160, 160)
+    .rect(0, 0, 1, 1, hex('#ECF1F2'))
+    .circle(0.5, 0.5, 0.3, hex(HUCKLEBERRY))
+    .circle(0.5, 0.5, 0.1, hex('#ECF1F2'))
+    .circle(0.5, 0.5, 0.04, hex(ORANGE)),
+);

@@ -6,6 +6,7 @@ import { createUpdateHandlers } from '@/app/updates/updates.handlers';
 import { createBookmarkHandlers } from '@/common/activities/api/bookmark.handlers';
 import { createCommunityHandlers } from '@/community/v2/api/community.handlers';
 import { createContentHandlers } from '@/course/api/content.handlers';
+import { createCourseContentHandlers } from '@/course/api/courseContent.handlers';
 import { createHomeHandlers } from '@/family/api/home.handlers';
 import { createUserHandlers } from '@/user/api/user.handlers';
 
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...createUserHandlers(),
   ...createHomeHandlers(),
   ...createContentHandlers(),
+  ...createCourseContentHandlers(),
   ...createUpdateHandlers(),
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),

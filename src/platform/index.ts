@@ -18,6 +18,12 @@ export type {
   Capability,
   TrackPlayerOptions,
   PlaybackServiceFactory,
+  PlayerProgress,
+  PlayerState,
+  RemoteCommand,
+  Subscription,
+  Track,
+  TrackChange,
 } from './trackPlayer/TrackPlayerService';
 export type { StripeInitOptions } from './stripe/StripeSdk';
 export type { UploadProgress, UploadResult } from './upload/Uploader';

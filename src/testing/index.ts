@@ -10,3 +10,4 @@ export type { PageVisit, TrackerView } from './analytics';
 export { holdStartUp } from './holdStartUp';
 export { drawnIcon, type DrawnIcon } from './drawnIcons';
 export { renderInStack } from './stackHost';
+export { advancePlayer, courseTracks, flushPlayer, playerAct, queueTracks } from './player';

@@ -18,6 +18,7 @@ import { resetTrackerState } from '@/app/tracker/Tracker';
 import { resetAllFlowRecords } from '@/v4/components/flow/flowRecords';
 import { signUpDraft } from '@/v4/pages/landing/signUpDraft';
 import { resetAlerts } from '@/app/alerts';
+import { resetPlayerState } from '@/common/player/playerState';
 import { createTrackerView, type TrackerView } from './analytics';
 import { installPlatform } from '@/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
@@ -60,6 +61,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetAllFlowRecords();
   signUpDraft.clear();
   resetAlerts();
+  resetPlayerState();
   current = { platform, tracker: createTrackerView(platform), config };
   return current;
 }

@@ -1,7 +1,14 @@
 export { GlobalPlayerButton } from './GlobalPlayerButton';
+export type { GlobalPlayerButtonProps } from './GlobalPlayerButton';
 export { GlobalPlayerWidget } from './GlobalPlayerWidget';
 export type { GlobalPlayerWidgetProps } from './GlobalPlayerWidget';
+export { GlobalPlayerController, getEpisodeId, resumePositions } from './GlobalPlayerController';
 export { PlaybackService } from './PlaybackService';
+export type { PlayerTrack } from './PlayerTrack';
+export { usePlaybackState, useProgress } from './playerViews';
+export { EpisodeAudioPanel, CoursePreviewAudio } from './lazyViews';
+export type { EpisodeAudioPanelProps } from './EpisodeAudioPanel';
+export type { CoursePreviewAudioProps } from './CoursePreviewAudio';
 export { VideoPlayer } from './VideoPlayer';
 export type { VideoPlayerProps } from './VideoPlayer';
 export { PostAudioPlayer } from './PostAudioPlayer';

@@ -1,34 +1,150 @@
-import type { PlaybackServiceFactory, TrackPlayerOptions, TrackPlayerService } from './TrackPlayerService';
+import type {
+  PlaybackServiceFactory,
+  Track,
+  TrackPlayerOptions,
+  TrackPlayerService,
+} from './TrackPlayerService';
+import {
+  createTrackPlayer,
+  type CoreTrackPlayer,
+  type MediaEngine,
+  type MediaSignal,
+} from './trackPlayerCore';
 
-export interface MemoryTrackPlayer extends TrackPlayerService {
-  readonly calls: string[];
+/** How often the memory player's clock moves while it plays (fake timers drive it in tests). */
+export const MEMORY_CLOCK_MS = 250;
+
+type Operation = Exclude<
+  keyof TrackPlayerService,
+  'addEventListener' | 'addRemoteListener' | 'registerPlaybackService'
+>;
+
+export interface MemoryTrackPlayer extends CoreTrackPlayer {
   readonly services: PlaybackServiceFactory[];
   readonly options: TrackPlayerOptions[];
   /** Makes `setupPlayer` fail, as it does when the player is already set up. */
   failSetup(error?: Error): void;
+  /** Makes the next call of an operation reject. */
+  failNext(operation: Operation, error?: Error): void;
+  /** The measured length of a track (by `id`); without one its nominal `duration` counts. */
+  setLength(id: string, seconds: number): void;
+  /** What the media would report: "waiting" for buffering, "playing" when sound resumes. */
+  signal(kind: Exclude<MediaSignal, 'progress'>): void;
+}
+
+/** A clock in place of sound: the position moves while playing, up to the track's length. */
+function createClockEngine(lengths: Map<string, number>) {
+  let track: Track | null = null;
+  let position = 0;
+  let rate = 1;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let report: (kind: MediaSignal) => void = () => undefined;
+  const length = () =>
+    track ? (lengths.get(track.id) ?? (typeof track.duration === 'number' ? track.duration : 0)) : 0;
+  const halt = () => {
+    if (timer !== undefined) clearInterval(timer);
+    timer = undefined;
+  };
+  const engine: MediaEngine & { report(kind: MediaSignal): void } = {
+    report: (kind) => {
+      if (kind === 'waiting') halt();
+      report(kind);
+    },
+    load(next) {
+      halt();
+      track = next;
+      position = 0;
+    },
+    async play() {
+      if (!track) throw new Error('nothing to play');
+      halt();
+      timer = setInterval(() => {
+        position += (MEMORY_CLOCK_MS / 1000) * rate;
+        const end = length();
+        if (end > 0 && position >= end) {
+          position = end;
+          halt();
+          report('progress');
+          report('ended');
+          return;
+        }
+        report('progress');
+      }, MEMORY_CLOCK_MS);
+    },
+    pause: halt,
+    seek(seconds) {
+      const end = length();
+      position = end > 0 ? Math.min(seconds, end) : seconds;
+    },
+    setRate(next) {
+      rate = next;
+    },
+    position: () => position,
+    duration: length,
+    buffered: length,
+    listen(signal) {
+      report = signal;
+    },
+  };
+  return engine;
 }
 
 export function createMemoryTrackPlayer(): MemoryTrackPlayer {
+  const lengths = new Map<string, number>();
+  const engine = createClockEngine(lengths);
+  const core = createTrackPlayer(engine);
+  const failures = new Map<Operation, Error>();
   let setupError: Error | undefined;
-  const player: MemoryTrackPlayer = {
-    calls: [],
-    services: [],
-    options: [],
+  const services: PlaybackServiceFactory[] = [];
+  const options: TrackPlayerOptions[] = [];
+
+  const guarded = Object.fromEntries(
+    (Object.keys(core) as (keyof CoreTrackPlayer)[])
+      .filter((key) => typeof core[key] === 'function')
+      .map((key) => [
+        key,
+        (...args: unknown[]) => {
+          const failure = failures.get(key as Operation);
+          if (failure) {
+            failures.delete(key as Operation);
+            return Promise.reject(failure);
+          }
+          return (core[key] as (...a: unknown[]) => unknown)(...args);
+        },
+      ]),
+  ) as unknown as CoreTrackPlayer;
+
+  return {
+    ...guarded,
+    calls: core.calls,
+    services,
+    options,
+    registerPlaybackService(factory) {
+      services.push(factory);
+      core.registerPlaybackService(factory);
+    },
+    async setupPlayer(setup) {
+      if (setupError) {
+        core.calls.push('setupPlayer');
+        throw setupError;
+      }
+      return guarded.setupPlayer(setup);
+    },
+    async updateOptions(next) {
+      options.push(next);
+      return guarded.updateOptions(next);
+    },
     failSetup(error = new Error('player already set up')) {
       setupError = error;
     },
-    registerPlaybackService(factory) {
-      player.calls.push('registerPlaybackService');
-      player.services.push(factory);
+    failNext(operation, error = new Error(`${operation} failed`)) {
+      failures.set(operation, error);
     },
-    async setupPlayer() {
-      player.calls.push('setupPlayer');
-      if (setupError) throw setupError;
+    setLength(id, seconds) {
+      lengths.set(id, seconds);
     },
-    async updateOptions(options) {
-      player.calls.push('updateOptions');
-      player.options.push(options);
+    signal(kind) {
+      engine.report(kind);
     },
   };
-  return player;
 }

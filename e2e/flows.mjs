@@ -1,0 +1,35 @@
+/* global document -- the callbacks of page.evaluate run in the browser */
+// Steps several journeys and benchmarks share.
+
+const MOCK_CODE = '1234';
+
+/** Signs in by e-mail code from the landing page and waits for the main tabs. */
+export async function signIn(page, email = 'parent@velmora.test') {
+  await page.goto('/');
+  await page.getByTestId('landing-page').waitFor();
+  await page.getByTestId('login-here').click();
+  await page.getByTestId('sign-in-entry-page').getByTestId('login-email').click();
+  await page.getByTestId('sign-in-email-input').fill(email);
+  await page.getByTestId('sign-in-page').getByTestId('next-button').click();
+  await page.getByTestId('code-input').fill(MOCK_CODE);
+  await page.getByTestId('slide-tab-bar').waitFor();
+}
+
+/** The page's audio element: its time, rate and whether it is paused. */
+export const audioState = (page) =>
+  page.evaluate(() => {
+    const element = document.querySelector('audio');
+    return element
+      ? { time: element.currentTime, rate: element.playbackRate, paused: element.paused }
+      : undefined;
+  });
+
+/** Polls `check` until it holds. */
+export async function waitUntil(page, check, what, timeout = 15_000) {
+  const started = Date.now();
+  while (Date.now() - started < timeout) {
+    if (await check()) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}

@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+
+/*
+ * The listening views that pages show, loaded with the first page that shows them, so the app's
+ * first script carries only the mini bar and the card's ticks. Render them inside a Suspense.
+ */
+export const EpisodeAudioPanel = lazy(() =>
+  import('./EpisodeAudioPanel').then((m) => ({ default: m.EpisodeAudioPanel })),
+);
+export const CoursePreviewAudio = lazy(() =>
+  import('./CoursePreviewAudio').then((m) => ({ default: m.CoursePreviewAudio })),
+);

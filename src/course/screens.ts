@@ -1,0 +1,6 @@
+import type { AreaScreens } from '@/app/navigation/screens';
+
+/** The course area's routes. */
+export const screens: AreaScreens = {
+  Episode: () => import('./EpisodePage').then((m) => m.EpisodePage),
+};

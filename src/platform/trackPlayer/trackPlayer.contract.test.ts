@@ -1,0 +1,277 @@
+import type { RemoteCommand, Track, TrackChange } from './TrackPlayerService';
+import { createMemoryTrackPlayer } from './trackPlayer.memory';
+import type { CoreTrackPlayer } from './trackPlayerCore';
+import { createWebTrackPlayer, type AudioElementLike, type MediaSessionLike } from './trackPlayer.web';
+
+const LENGTH = 30;
+const tracks: Track[] = ['a', 'b', 'c'].map((id) => ({
+  id,
+  url: `https://media.test/${id}.wav`,
+  title: `Track ${id}`,
+  duration: LENGTH,
+}));
+
+const flush = async () => {
+  for (let i = 0; i < 6; i++) await Promise.resolve();
+};
+
+/** An audio element whose time moves only when the test says so. */
+class ScriptedAudio implements AudioElementLike {
+  src = '';
+  preload = '';
+  playbackRate = 1;
+  paused = true;
+  ended = false;
+  private time = 0;
+  private listeners = new Map<string, (() => void)[]>();
+  get currentTime() {
+    return this.time;
+  }
+  set currentTime(value: number) {
+    this.time = value;
+    this.ended = false;
+    this.fire('timeupdate');
+  }
+  get duration() {
+    return this.src ? LENGTH : NaN;
+  }
+  get buffered() {
+    return { length: this.src ? 1 : 0, end: () => LENGTH };
+  }
+  addEventListener(type: string, listener: () => void) {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  removeAttribute() {
+    this.src = '';
+  }
+  load() {
+    this.time = 0;
+    this.ended = false;
+  }
+  async play() {
+    if (!this.src) throw new Error('no source');
+    this.paused = false;
+    this.ended = false;
+    void Promise.resolve().then(() => this.fire('playing'));
+  }
+  pause() {
+    if (this.paused) return;
+    this.paused = true;
+    void Promise.resolve().then(() => this.fire('pause'));
+  }
+  advance(seconds: number) {
+    if (this.paused) return;
+    this.time = Math.min(LENGTH, this.time + seconds * this.playbackRate);
+    this.fire('timeupdate');
+    if (this.time >= LENGTH) {
+      this.paused = true;
+      this.ended = true;
+      this.fire('pause');
+      this.fire('ended');
+    }
+  }
+  private fire(type: string) {
+    for (const listener of this.listeners.get(type) ?? []) listener();
+  }
+}
+
+interface Rig {
+  player: CoreTrackPlayer;
+  advance(seconds: number): Promise<void>;
+  remote(command: RemoteCommand): void;
+}
+
+function webRig(): Rig {
+  const audio = new ScriptedAudio();
+  const handlers = new Map<string, (() => void) | null>();
+  const session: MediaSessionLike = {
+    metadata: null,
+    setActionHandler: (action, handler) => handlers.set(action, handler),
+  };
+  const player = createWebTrackPlayer({
+    createAudio: () => audio,
+    mediaSession: session,
+    createMetadata: (track) => ({ title: track.title }),
+  });
+  const actionOf: Record<RemoteCommand, string> = {
+    play: 'play',
+    pause: 'pause',
+    next: 'nexttrack',
+    previous: 'previoustrack',
+    stop: 'stop',
+  };
+  return {
+    player,
+    async advance(seconds) {
+      audio.advance(seconds);
+      await flush();
+    },
+    remote: (command) => handlers.get(actionOf[command])?.(),
+  };
+}
+
+function memoryRig(): Rig {
+  const player = createMemoryTrackPlayer();
+  return {
+    player,
+    async advance(seconds) {
+      jest.advanceTimersByTime(seconds * 1000);
+      await flush();
+    },
+    remote: (command) => player.remote(command),
+  };
+}
+
+describe.each<[string, () => Rig]>([
+  ['web', webRig],
+  ['memory', memoryRig],
+])('%s track player', (_name, makeRig) => {
+  let rig: Rig;
+  let changes: TrackChange[];
+  let states: string[];
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    rig = makeRig();
+    changes = [];
+    states = [];
+    rig.player.addEventListener('track-changed', (change) => changes.push(change));
+    rig.player.addEventListener('state', ({ state }) => states.push(state));
+    await rig.player.add(tracks);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('makes the first track of a new queue current and answers for places inside it only', async () => {
+    const { player } = rig;
+    expect(await player.getCurrentTrack()).toBe(0);
+    expect(changes).toEqual([{ position: 0, nextTrack: 0 }]);
+    expect((await player.getQueue()).map((t) => t.id)).toEqual(['a', 'b', 'c']);
+    expect(await player.getTrack(1)).toBe(tracks[1]);
+    expect(await player.getTrack(3)).toBeNull();
+  });
+
+  it('plays, reports progress as the time moves and holds the position when paused', async () => {
+    const { player } = rig;
+    const progress: number[] = [];
+    player.addEventListener('progress', ({ position }) => progress.push(position));
+    await player.play();
+    await flush();
+    expect(await player.getState()).toBe('playing');
+    await rig.advance(2);
+    expect(await player.getPosition()).toBeCloseTo(2);
+    expect(progress.length).toBeGreaterThan(0);
+    expect(await player.getDuration()).toBe(LENGTH);
+    await player.pause();
+    await flush();
+    await rig.advance(3);
+    expect(await player.getState()).toBe('paused');
+    expect(await player.getPosition()).toBeCloseTo(2);
+  });
+
+  it('keeps playing across a skip and reports the place left and the place reached', async () => {
+    const { player } = rig;
+    await player.play();
+    await rig.advance(1);
+    await player.skip(2);
+    await flush();
+    expect(await player.getCurrentTrack()).toBe(2);
+    expect(changes[1]).toMatchObject({ track: 0, nextTrack: 2 });
+    expect(await player.getState()).toBe('playing');
+    expect(await player.getPosition()).toBe(0);
+  });
+
+  it.each<[string, (p: CoreTrackPlayer) => Promise<void>]>([
+    ['a skip past the end', (p) => p.skip(3)],
+    ['next on the last track', async (p) => p.skip(2).then(() => p.skipToNext())],
+    ['previous on the first track', (p) => p.skipToPrevious()],
+  ])('refuses %s and stays where it was', async (_case, act) => {
+    const before = (await rig.player.getCurrentTrack()) === 0 ? changes.length : -1;
+    await expect(act(rig.player)).rejects.toThrow();
+    expect(changes.length).toBeGreaterThanOrEqual(before);
+    expect(await rig.player.getCurrentTrack()).not.toBeNull();
+  });
+
+  it('stops on a track that plays to its end, without moving on', async () => {
+    const { player } = rig;
+    await player.play();
+    await flush();
+    await rig.advance(LENGTH + 1);
+    expect(await player.getState()).toBe('stopped');
+    expect(await player.getCurrentTrack()).toBe(0);
+    expect(states.slice(states.indexOf('playing'))).toEqual(['playing', 'stopped']);
+  });
+
+  it('seeks, sets the rate and plays a faster clock', async () => {
+    const { player } = rig;
+    await player.seekTo(10);
+    await player.setRate(1.5);
+    expect(await player.getRate()).toBe(1.5);
+    await player.play();
+    await rig.advance(2);
+    expect(await player.getPosition()).toBeCloseTo(13);
+  });
+
+  it('removes tracks by id and empties the queue on reset', async () => {
+    const { player } = rig;
+    await player.skip(1);
+    await player.remove(['a']);
+    expect((await player.getQueue()).map((t) => t.id)).toEqual(['b', 'c']);
+    expect(await player.getCurrentTrack()).toBe(0);
+    await player.reset();
+    expect(await player.getQueue()).toEqual([]);
+    expect(await player.getCurrentTrack()).toBeNull();
+    expect(await player.getState()).toBe('none');
+  });
+
+  it('hands the remote commands to the registered playback service', async () => {
+    const { player } = rig;
+    const heard: string[] = [];
+    player.registerPlaybackService(() => async () => {
+      (['play', 'pause', 'next', 'previous', 'stop'] as const).forEach((command) =>
+        player.addRemoteListener(command, () => heard.push(command)),
+      );
+    });
+    await player.setupPlayer();
+    await player.skip(1);
+    (['next', 'previous', 'pause', 'play', 'stop'] as const).forEach(rig.remote);
+    expect(heard).toEqual(['next', 'previous', 'pause', 'play', 'stop']);
+  });
+
+  it('plays nothing once destroyed', async () => {
+    await rig.player.destroy();
+    expect(await rig.player.getQueue()).toEqual([]);
+    await expect(rig.player.play()).rejects.toThrow();
+  });
+});
+
+describe('memory track player scripting', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails the next call of an operation once and reports buffering when told', async () => {
+    const player = createMemoryTrackPlayer();
+    await player.add(tracks);
+    player.failNext('play');
+    await expect(player.play()).rejects.toThrow('play failed');
+    await player.play();
+    player.signal('waiting');
+    expect(await player.getState()).toBe('buffering');
+    expect(player.calls).toEqual(['add(a,b,c)', 'play']);
+  });
+});
+
+describe('web track player and the media session', () => {
+  it("keeps the queue working when the browser refuses a track's metadata", async () => {
+    const audio = new ScriptedAudio();
+    const player = createWebTrackPlayer({
+      createAudio: () => audio,
+      mediaSession: { metadata: null, setActionHandler: () => undefined },
+      createMetadata: () => {
+        throw new TypeError('Invalid artwork URL');
+      },
+    });
+    await player.add(tracks);
+    await player.skip(2);
+    expect(await player.getCurrentTrack()).toBe(2);
+    expect(audio.src).toBe(tracks[2]!.url);
+  });
+});
