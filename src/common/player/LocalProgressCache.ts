@@ -2,6 +2,13 @@ import { readEntry, setEntry, store } from './progressStore';
 
 // sessions, reading positions and the current posts load with their first use
 const records = () => import('./progressRecords').then((m) => m.progressRecords);
+type Records = Awaited<ReturnType<typeof records>>;
+type Operation<K extends keyof Records> = Records[K] extends (...args: infer A) => infer R
+  ? (...args: A) => Promise<Awaited<R>>
+  : never;
+const later = <K extends keyof Records>(name: K): Operation<K> =>
+  ((...args: unknown[]) =>
+    records().then((r) => (r[name] as (...a: unknown[]) => unknown)(...args))) as Operation<K>;
 
 export const FINISHED_AUDIOS_KEY = 'finished_audios';
 export const LAST_READ_POSITION_KEY = 'last_read_position';
@@ -34,35 +41,31 @@ export const LocalProgressCache = {
   },
 
   /** The post being listened to, with the seconds left. */
-  saveAudioSession: (post: PostLike, index: number, remainingSeconds: number): Promise<void> =>
-    records().then((r) => r.saveAudioSession(post, index, remainingSeconds)),
+  saveAudioSession: later('saveAudioSession'),
   /** The post being read, with the share read so far (0 to 100). */
-  saveArticleSession: (post: PostLike, index: number, percentRead: number): Promise<void> =>
-    records().then((r) => r.saveArticleSession(post, index, percentRead)),
-  saveActivitySession: (post: PostLike): Promise<void> => records().then((r) => r.saveActivitySession(post)),
+  saveArticleSession: later('saveArticleSession'),
+  saveActivitySession: later('saveActivitySession'),
   /** Kept for its callers; an activity session is replaced, never removed on its own. */
   removeActivitySession: async (): Promise<void> => undefined,
-  getPostSession: (): Promise<PostSession | undefined> => records().then((r) => r.getPostSession()),
-  removePostSession: (): Promise<void> => records().then((r) => r.removePostSession()),
+  getPostSession: later('getPostSession'),
+  removePostSession: later('removePostSession'),
   /** The scroll offset a post was left at, per reading mode; nothing when absent or 0. */
-  getLastReadPosition: (postId: string | number, articleMode: boolean): Promise<number | undefined> =>
-    records().then((r) => r.getLastReadPosition(postId, articleMode)),
-  saveReadPosition: (postId: string | number, articleMode: boolean, offset: number): Promise<void> =>
-    records().then((r) => r.saveReadPosition(postId, articleMode, offset)),
+  getLastReadPosition: later('getLastReadPosition'),
+  saveReadPosition: later('saveReadPosition'),
+  getCurrentPosts: later('getCurrentPosts'),
+  getCurrentKit: later('getCurrentKit'),
   /** Not awaited: a failure goes unreported. */
   setCurrentPosts(posts: unknown[]): void {
     records()
       .then((r) => r.setCurrentPosts(posts))
       .catch(() => undefined);
   },
-  getCurrentPosts: (): Promise<unknown[]> => records().then((r) => r.getCurrentPosts()),
   /** Not awaited: a failure goes unreported. */
   setCurrentKit(kit: unknown): void {
     records()
       .then((r) => r.setCurrentKit(kit))
       .catch(() => undefined);
   },
-  getCurrentKit: (): Promise<Record<string, unknown> | undefined> => records().then((r) => r.getCurrentKit()),
 
   /** Removes the three progress keys in one operation; the speed and current posts stay. */
   clearCache(): Promise<void> {

@@ -1,5 +1,23 @@
 import type { AudioEventSink, NativeAudio } from './NativeAudio';
 
+const CALLS: (keyof NativeAudio)[] = [
+  'play',
+  'pause',
+  'resume',
+  'stop',
+  'seekToTime',
+  'goForward',
+  'goBack',
+  'setPlaybackRate',
+  'getProgress',
+  'getStatus',
+  'getCurrentProgress',
+  'playNextItem',
+  'playPreviousItem',
+  'isDownloaded',
+  'downloadAudio',
+];
+
 type Loader = () => Promise<(emit: AudioEventSink) => NativeAudio>;
 
 /**
@@ -10,25 +28,9 @@ export function createLazyNativeAudio(load: Loader, emit: AudioEventSink): Nativ
   let ready: Promise<NativeAudio> | undefined;
   const module = () => (ready ??= load().then((create) => create(emit)));
   const forward =
-    <K extends keyof NativeAudio>(name: K) =>
-    (...args: Parameters<NativeAudio[K]>) => {
-      void module().then((audio) => (audio[name] as (...a: Parameters<NativeAudio[K]>) => void)(...args));
+    (name: keyof NativeAudio) =>
+    (...args: unknown[]) => {
+      void module().then((audio) => (audio[name] as (...a: unknown[]) => void)(...args));
     };
-  return {
-    play: forward('play'),
-    pause: forward('pause'),
-    resume: forward('resume'),
-    stop: forward('stop'),
-    seekToTime: forward('seekToTime'),
-    goForward: forward('goForward'),
-    goBack: forward('goBack'),
-    setPlaybackRate: forward('setPlaybackRate'),
-    getProgress: forward('getProgress'),
-    getStatus: forward('getStatus'),
-    getCurrentProgress: forward('getCurrentProgress'),
-    playNextItem: forward('playNextItem'),
-    playPreviousItem: forward('playPreviousItem'),
-    isDownloaded: forward('isDownloaded'),
-    downloadAudio: forward('downloadAudio'),
-  };
+  return Object.fromEntries(CALLS.map((name) => [name, forward(name)])) as unknown as NativeAudio;
 }
