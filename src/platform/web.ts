@@ -29,6 +29,7 @@ import { createWebImageViews } from './image/image.web';
 import { createWebVectorAnimation } from './vectorAnimation/vectorAnimation.web';
 import { createWebWebViews } from './webView/webView.web';
 import { createWebVideoViews } from './videoView/videoView.web';
+import { createWebFullScreenVideo } from './fullScreenVideo/fullScreenVideo.web';
 import { createWebGoogleSignIn } from './googleSignIn/googleSignIn.web';
 import { createWebAppleSignIn } from './appleSignIn/appleSignIn.web';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
@@ -71,6 +72,7 @@ export function createWebPlatform(
     vectorAnimation: createWebVectorAnimation(),
     webViews: createWebWebViews(),
     videoViews: createWebVideoViews(),
+    fullScreenVideo: createWebFullScreenVideo(),
     googleSignIn: createWebGoogleSignIn(signIn),
     appleSignIn: createWebAppleSignIn(signIn),
     imagePicker: createWebImagePicker(),

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoSource, VideoViewProps, VideoViews } from './VideoViews';
 
@@ -10,6 +10,26 @@ const addressOf = (source: VideoSource): string | undefined => {
 
 const FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 
+/** The part of a `<video>` element the view uses. */
+export type VideoElementLike = Pick<
+  HTMLVideoElement,
+  | 'currentTime'
+  | 'duration'
+  | 'videoWidth'
+  | 'videoHeight'
+  | 'muted'
+  | 'paused'
+  | 'ended'
+  | 'error'
+  | 'play'
+  | 'pause'
+  | 'addEventListener'
+  | 'removeEventListener'
+> & {
+  requestFullscreen?: () => Promise<void>;
+  webkitEnterFullscreen?: () => void;
+};
+
 /** A browser `<video>` element. */
 function VideoView({
   source,
@@ -18,14 +38,85 @@ function VideoView({
   repeat = false,
   resizeMode = 'contain',
   poster,
+  onLoad,
+  onBuffer,
+  onLayout,
+  onAudioFocusChanged,
   onProgress,
   onEnd,
   onError,
   onMutedBySystem,
   style,
   testID,
+  ref,
 }: VideoViewProps) {
-  const element = useRef<HTMLVideoElement | null>(null);
+  const element = useRef<VideoElementLike | null>(null);
+  const wantsPause = useRef(paused);
+  wantsPause.current = paused;
+  // the latest callbacks, so the element's listeners are attached once
+  const handlers = useRef({ onLoad, onBuffer, onAudioFocusChanged, onProgress, onEnd, onError });
+  handlers.current = { onLoad, onBuffer, onAudioFocusChanged, onProgress, onEnd, onError };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds) {
+        const video = element.current;
+        if (video && Number.isFinite(seconds)) video.currentTime = Math.max(0, seconds);
+      },
+      presentFullscreenPlayer() {
+        const video = element.current;
+        if (!video) return;
+        if (video.requestFullscreen) void video.requestFullscreen().catch(() => undefined);
+        else video.webkitEnterFullscreen?.();
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    const listeners: [string, () => void][] = [
+      [
+        'loadedmetadata',
+        () => {
+          const size =
+            video.videoWidth > 0 && video.videoHeight > 0
+              ? { width: video.videoWidth, height: video.videoHeight }
+              : undefined;
+          const duration = Number.isFinite(video.duration) ? video.duration : 0;
+          handlers.current.onLoad?.(size ? { duration, naturalSize: size } : { duration });
+        },
+      ],
+      ['waiting', () => handlers.current.onBuffer?.({ isBuffering: true })],
+      ['playing', () => handlers.current.onBuffer?.({ isBuffering: false })],
+      ['timeupdate', () => handlers.current.onProgress?.({ currentTime: video.currentTime })],
+      ['ended', () => handlers.current.onEnd?.()],
+      [
+        'error',
+        () =>
+          handlers.current.onError?.({ message: video.error?.message || 'the video could not be played' }),
+      ],
+      [
+        // the browser or the system paused or resumed the video without the app asking
+        'pause',
+        () => {
+          if (!wantsPause.current && !video.ended) handlers.current.onAudioFocusChanged?.({ hasAudioFocus: false });
+        },
+      ],
+      [
+        'play',
+        () => {
+          if (wantsPause.current) handlers.current.onAudioFocusChanged?.({ hasAudioFocus: true });
+        },
+      ],
+    ];
+    for (const [name, listener] of listeners) video.addEventListener(name, listener);
+    return () => {
+      for (const [name, listener] of listeners) video.removeEventListener(name, listener);
+    };
+  }, []);
 
   useEffect(() => {
     const video = element.current;
@@ -46,7 +137,7 @@ function VideoView({
   }, [paused, muted, onMutedBySystem]);
 
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} onLayout={onLayout}>
       {createElement('video', {
         ref: element,
         src: addressOf(source),
@@ -56,11 +147,6 @@ function VideoView({
         preload: 'auto',
         'aria-label': 'Video',
         style: { width: '100%', height: '100%', objectFit: FIT[resizeMode], display: 'block' },
-        onTimeUpdate: (event: { currentTarget: HTMLVideoElement }) =>
-          onProgress?.({ currentTime: event.currentTarget.currentTime }),
-        onEnded: () => onEnd?.(),
-        onError: (event: { currentTarget: HTMLVideoElement }) =>
-          onError?.({ message: event.currentTarget.error?.message || 'the video could not be played' }),
       })}
     </View>
   );
