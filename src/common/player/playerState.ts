@@ -1,6 +1,7 @@
 import { resetCardModel } from './cardModel';
 import { resetGlobalPlayerController } from './GlobalPlayerController';
 import { resetPlayerViews } from './playerViews';
+import { resetVideoMemory } from './videoMemory';
 
 /** The process-wide values of the bar, the episode panel and the course preview. */
 export const playerMemory = {
@@ -23,4 +24,5 @@ export function resetPlayerState(): void {
   playerMemory.panelTakenOver = false;
   playerMemory.panelSkipPending = false;
   playerMemory.lastPreviewPercent = 0;
+  resetVideoMemory();
 }

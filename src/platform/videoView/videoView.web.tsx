@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoSource, VideoViewProps, VideoViews } from './VideoViews';
 
@@ -51,11 +51,26 @@ function VideoView({
   ref,
 }: VideoViewProps) {
   const element = useRef<VideoElementLike | null>(null);
-  const wantsPause = useRef(paused);
-  wantsPause.current = paused;
-  // the latest callbacks, so the element's listeners are attached once
-  const handlers = useRef({ onLoad, onBuffer, onAudioFocusChanged, onProgress, onEnd, onError });
-  handlers.current = { onLoad, onBuffer, onAudioFocusChanged, onProgress, onEnd, onError };
+  // the latest props, so the element's listeners are attached once
+  const wantsPause = useEffectEvent(() => paused);
+  const report = useEffectEvent(
+    (event: 'load' | 'buffer' | 'focus' | 'progress' | 'end' | 'error', value?: unknown) => {
+      const video = element.current;
+      if (!video) return;
+      if (event === 'load') {
+        const size =
+          video.videoWidth > 0 && video.videoHeight > 0
+            ? { width: video.videoWidth, height: video.videoHeight }
+            : undefined;
+        const duration = Number.isFinite(video.duration) ? video.duration : 0;
+        onLoad?.(size ? { duration, naturalSize: size } : { duration });
+      } else if (event === 'buffer') onBuffer?.({ isBuffering: value === true });
+      else if (event === 'focus') onAudioFocusChanged?.({ hasAudioFocus: value === true });
+      else if (event === 'progress') onProgress?.({ currentTime: video.currentTime });
+      else if (event === 'end') onEnd?.();
+      else onError?.({ message: video.error?.message || 'the video could not be played' });
+    },
+  );
 
   useImperativeHandle(
     ref,
@@ -78,39 +93,15 @@ function VideoView({
     const video = element.current;
     if (!video) return;
     const listeners: [string, () => void][] = [
-      [
-        'loadedmetadata',
-        () => {
-          const size =
-            video.videoWidth > 0 && video.videoHeight > 0
-              ? { width: video.videoWidth, height: video.videoHeight }
-              : undefined;
-          const duration = Number.isFinite(video.duration) ? video.duration : 0;
-          handlers.current.onLoad?.(size ? { duration, naturalSize: size } : { duration });
-        },
-      ],
-      ['waiting', () => handlers.current.onBuffer?.({ isBuffering: true })],
-      ['playing', () => handlers.current.onBuffer?.({ isBuffering: false })],
-      ['timeupdate', () => handlers.current.onProgress?.({ currentTime: video.currentTime })],
-      ['ended', () => handlers.current.onEnd?.()],
-      [
-        'error',
-        () =>
-          handlers.current.onError?.({ message: video.error?.message || 'the video could not be played' }),
-      ],
-      [
-        // the browser or the system paused or resumed the video without the app asking
-        'pause',
-        () => {
-          if (!wantsPause.current && !video.ended) handlers.current.onAudioFocusChanged?.({ hasAudioFocus: false });
-        },
-      ],
-      [
-        'play',
-        () => {
-          if (wantsPause.current) handlers.current.onAudioFocusChanged?.({ hasAudioFocus: true });
-        },
-      ],
+      ['loadedmetadata', () => report('load')],
+      ['waiting', () => report('buffer', true)],
+      ['playing', () => report('buffer', false)],
+      ['timeupdate', () => report('progress')],
+      ['ended', () => report('end')],
+      ['error', () => report('error')],
+      // the browser or the system paused or resumed the video without the app asking
+      ['pause', () => !wantsPause() && !video.ended && report('focus', false)],
+      ['play', () => wantsPause() && report('focus', true)],
     ];
     for (const [name, listener] of listeners) video.addEventListener(name, listener);
     return () => {
