@@ -18,7 +18,10 @@ const URL = VIDEO.video_url;
 
 const views = () => testServices().platform.videoViews;
 const bus = () => testServices().platform.eventBus;
-const pauseAudioPayloads = () => bus().emitted.filter((e) => e.name === 'pauseAudio').map((e) => e.payload);
+const pauseAudioPayloads = () =>
+  bus()
+    .emitted.filter((e) => e.name === 'pauseAudio')
+    .map((e) => e.payload);
 /** The video events sent, leaving out the analytics session's own. */
 const eventNames = async () => {
   await settleAnalytics();
@@ -28,7 +31,9 @@ const eventNames = async () => {
 };
 const eventsNamed = async (name: string) => {
   await settleAnalytics();
-  return testServices().tracker.events.filter((e) => e.event === name).map((e) => e.properties);
+  return testServices()
+    .tracker.events.filter((e) => e.event === name)
+    .map((e) => e.properties);
 };
 const isPaused = () => views().latest().paused;
 const panelOpacity = () => {

@@ -68,8 +68,7 @@ export interface InlineVideoPlayerProps {
   onPlayEnd?: () => void;
 }
 
-export interface CourseVideoPlayerProps
-  extends Omit<InlineVideoPlayerProps, 'reportProgress' | 'onPlayEnd'> {
+export interface CourseVideoPlayerProps extends Omit<InlineVideoPlayerProps, 'reportProgress' | 'onPlayEnd'> {
   /** The position and the length, in seconds. */
   reportProgress?: (seconds: number, duration: number) => void;
   /** Called with the length when the video ends. */
@@ -80,7 +79,6 @@ export interface CourseVideoPlayerHandle {
   /** Pauses the video (an episode card asks the course preview to stop). */
   _pause(): void;
 }
-
 
 /** The player box is this part of the window width high until the video view is laid out. */
 const FIRST_HEIGHT_RATIO = 0.5217;
@@ -334,7 +332,9 @@ export function InlineVideoPlayer({ reportProgress, onPlayEnd, ...props }: Inlin
 /** The course pages' video: the inline player that reports the length too and can be paused. */
 export const CourseVideoPlayer = forwardRef<CourseVideoPlayerHandle, CourseVideoPlayerProps>(
   function CourseVideoPlayer({ reportProgress, onPlayEnd, ...props }, ref) {
-    return <VideoPlayerBox kind="course" props={props} callbacks={{ reportProgress, onPlayEnd }} handle={ref} />;
+    return (
+      <VideoPlayerBox kind="course" props={props} callbacks={{ reportProgress, onPlayEnd }} handle={ref} />
+    );
   },
 );
 

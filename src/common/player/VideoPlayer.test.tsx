@@ -10,7 +10,8 @@ import {
   settleAnalytics,
   testServices,
 } from '@/testing';
-import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+import type { VideoPlayerProps } from './VideoPlayer';
+import { VideoPlayerView as VideoPlayer } from './VideoPlayerView';
 
 const URL = 'https://media.test/clip.mp4';
 const views = () => testServices().platform.videoViews;

@@ -1,32 +1,8 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { TouchableCloseIcon } from '@/common/ui/icons/TouchableIcons';
-import { LoadingModal } from '@/common/ui/Loading';
-import { StringUtils } from '@/common/utils/StringUtils';
-import { platform, type VideoLoad, type VideoViewHandle } from '@/platform';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
-import { Fonts } from '@/v4/components/atoms/FontsV4';
-import { ImageIcon } from '@/v4/components/atoms/icons/ImageIcon';
-import { SeekSlider } from '@/v4/components/player/SeekSlider';
-import { GlobalPlayerController } from './GlobalPlayerController';
-import {
-  announceVideoAction,
-  trackVideoPress,
-  useLightStatusBarWhileShown,
-  usePanelFade,
-  usePauseWhileAway,
-} from './videoControls';
 
 export interface VideoPlayerProps {
   videoUrl?: string;
@@ -38,10 +14,7 @@ export interface VideoPlayerProps {
   minimalControl?: boolean;
 }
 
-type RouteProps = StackScreenProps<RootStackParamList, 'VideoPlayer'>;
-
 const GOLDEN_RATIO_HEIGHT = 0.618;
-const HIDE_AFTER_TAP_MS = 2000;
 
 /** The video area: the window width wide, as high as the video's ratio (or 0.618 of the width). */
 export function videoAreaHeight(
@@ -54,206 +27,30 @@ export function videoAreaHeight(
     : GOLDEN_RATIO_HEIGHT * windowWidth;
 }
 
-/** Playing a video stops the episode player, so only one thing sounds. */
-const stopTrackPlayer = () => GlobalPlayerController.stop();
+// the player's code loads with the first page that shows a video
+const LazyVideoPlayer = lazy(() => import('./VideoPlayerView').then((m) => ({ default: m.VideoPlayerView })));
 
 /**
- * A plain video player: a poster, a centred play button and a fading seek bar. Embedded in
- * markdown, or the "VideoPlayer" route's black page with the title and a close button.
+ * One video: embedded in markdown, or the "VideoPlayer" route's page. Until its code is in, a
+ * neutral box of the video area's size holds the place.
  */
-export function VideoPlayer(props: VideoPlayerProps | RouteProps) {
-  const routeMode = 'route' in props && props.route?.name === 'VideoPlayer';
-  const own = (routeMode ? {} : props) as VideoPlayerProps;
-  const params = routeMode ? (props as RouteProps).route.params : undefined;
-  const address = routeMode ? params?.videoUrl : own.videoUrl;
-  const title = routeMode ? params?.title : undefined;
-  const window = useWindowDimensions();
-  const [minimalControl] = useState(own.minimalControl === true);
-  const [duration, setDuration] = useState(0);
-  const [currentTime, setCurrentTime] = useState(0);
-  // the page asks to play when it opens; the load report turns that back to paused
-  const [playing, setPlaying] = useState(routeMode);
-  const [loading, setLoading] = useState(true);
-  const [videoHeight, setVideoHeight] = useState(0);
-  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
-  const [started, setStarted] = useState(false);
-  const panel = usePanelFade(300, 500);
-  const view = useRef<VideoViewHandle>(null);
-  const { VideoView } = platform().videoViews;
-
-  useLightStatusBarWhileShown();
-  usePauseWhileAway(playing, setPlaying);
-  const openAsPage = useEffectEvent(() => {
-    if (routeMode) announceVideoAction(false);
-  });
-  useEffect(() => openAsPage(), []);
-
-  const close = () => {
-    if (!routeMode) return;
-    const { navigation } = props as RouteProps;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'SplashPage' }] });
-  };
-
-  if (!address) {
-    // a page opened without a video still has its way out
-    return routeMode ? (
-      <View style={[styles.container, styles.page]} testID="video-player-page">
-        <CloseButton onPress={close} />
-      </View>
-    ) : null;
-  }
-
-  const onLoad = ({ duration: length, naturalSize }: VideoLoad) => {
-    setDuration(length);
-    setPlaying(false);
-    setLoading(false);
-    setAspectRatio(naturalSize && naturalSize.height > 0 ? naturalSize.width / naturalSize.height : 1);
-  };
-
-  const onEnd = () => {
-    setPlaying(false);
-    panel.show();
-    view.current?.seek(0);
-  };
-
-  const press = () => {
-    trackVideoPress(playing, address);
-    if (playing) panel.show();
-    else panel.hide();
-    announceVideoAction(playing);
-    setPlaying(!playing);
-    setStarted(true);
-    stopTrackPlayer();
-  };
-
-  const release = (value: number) => {
-    const second = Math.round(value);
-    view.current?.seek(second);
-    setPlaying(true);
-    setLoading(true);
-    setStarted(true);
-    announceVideoAction(false);
-    stopTrackPlayer();
-  };
-
-  const areaHeight = videoAreaHeight(own.width, own.height, window.width);
-  const videoStyle = aspectRatio
-    ? { width: window.width, aspectRatio }
-    : { width: window.width, height: areaHeight };
-  const titleTop = videoHeight > 0 ? (window.height - videoHeight) / 4 - 10 : 40;
-  const fade = { opacity: panel.opacity };
-
-  return (
+export function VideoPlayer(props: VideoPlayerProps | StackScreenProps<RootStackParamList, 'VideoPlayer'>) {
+  const { width } = useWindowDimensions();
+  const own = 'route' in props ? undefined : props;
+  const still = (
     <View
-      style={[styles.container, routeMode ? styles.page : { height: areaHeight }]}
-      testID={routeMode ? 'video-player-page' : `video-player:${address}`}
-    >
-      {routeMode && !playing ? (
-        <View style={[styles.titleBlock, { top: titleTop }]} pointerEvents="none">
-          <Text style={styles.title} testID="video-title">
-            {title}
-          </Text>
-        </View>
-      ) : null}
-      <Pressable
-        accessibilityLabel="Video"
-        onPress={() => panel.toggle(playing, HIDE_AFTER_TAP_MS)}
-        style={{ width: window.width, height: aspectRatio ? undefined : areaHeight }}
-      >
-        <VideoView
-          ref={view}
-          testID="video-view"
-          source={{ uri: address }}
-          type="mp4"
-          paused={!playing}
-          repeat={false}
-          resizeMode="contain"
-          poster={started ? undefined : own.poster}
-          style={videoStyle}
-          onLoad={onLoad}
-          onBuffer={({ isBuffering }) => setLoading(isBuffering)}
-          onLayout={(event) => setVideoHeight(event.nativeEvent.layout.height)}
-          onAudioFocusChanged={({ hasAudioFocus }) => setPlaying(hasAudioFocus)}
-          onProgress={({ currentTime: seconds }) => {
-            setCurrentTime(seconds);
-            setLoading(false);
-          }}
-          onEnd={onEnd}
-        />
-        {!started && own.poster ? (
-          <Image
-            testID="video-poster"
-            source={{ uri: own.poster }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-      </Pressable>
-      <View style={styles.middle} pointerEvents="box-none">
-        <View
-          style={[styles.middle, { height: areaHeight / 4, position: 'relative' }]}
-          pointerEvents="box-none"
-        >
-          {loading ? (
-            <LoadingModal loading text="" />
-          ) : (
-            <Animated.View style={fade}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={playing ? 'Pause' : 'Play'}
-                onPress={press}
-              >
-                <ImageIcon name={playing ? 'pause' : 'media-play'} size={56} />
-              </TouchableOpacity>
-            </Animated.View>
-          )}
-        </View>
-      </View>
-      {loading ? null : (
-        <Animated.View
-          testID="video-seek-panel"
-          style={[styles.seekPanel, { bottom: routeMode ? 80 : 30 }, fade]}
-          pointerEvents="box-none"
-        >
-          <View style={{ width: 0.8 * window.width }}>
-            <SeekSlider
-              testID="video-seek"
-              value={Math.round(currentTime)}
-              maximumValue={Math.round(duration)}
-              onSlidingStart={() => setPlaying(false)}
-              onSlidingComplete={release}
-            />
-            {minimalControl ? null : (
-              <View style={styles.times}>
-                <Text style={styles.time} testID="video-position">
-                  {StringUtils.secondsToDisplayTime(currentTime)}
-                </Text>
-                <Text style={styles.time} testID="video-length">
-                  {StringUtils.secondsToDisplayTime(duration)}
-                </Text>
-              </View>
-            )}
-          </View>
-        </Animated.View>
-      )}
-      {routeMode ? <CloseButton onPress={close} /> : null}
-    </View>
+      accessibilityLabel="Video"
+      style={[styles.block, { height: videoAreaHeight(own?.width, own?.height, width) }]}
+    />
+  );
+  return (
+    <Suspense fallback={own ? own.videoUrl ? still : null : <View style={styles.page} />}>
+      <LazyVideoPlayer {...props} />
+    </Suspense>
   );
 }
 
-function CloseButton({ onPress }: { onPress: () => void }) {
-  return <TouchableCloseIcon color={Colors.White} onPress={onPress} style={styles.close} />;
-}
-
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  block: { width: '100%', backgroundColor: Colors.Grey3 },
   page: { flex: 1, backgroundColor: Colors.Black },
-  titleBlock: { position: 'absolute', width: 300, alignSelf: 'center', alignItems: 'center' },
-  title: { ...Fonts.Body.L.Bold, color: Colors.White, textAlign: 'center' },
-  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  seekPanel: { position: 'absolute', left: 30, right: 30, alignItems: 'center' },
-  times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { ...Fonts.Caption.S.Regular, color: Colors.White },
-  close: { position: 'absolute', top: 48, right: 20, padding: 8 },
 });

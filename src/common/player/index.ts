@@ -14,3 +14,11 @@ export type { VideoPlayerProps } from './VideoPlayer';
 export { PostAudioPlayer } from './PostAudioPlayer';
 export type { PostAudioPlayerProps } from './PostAudioPlayer';
 export { LocalProgressCache } from './LocalProgressCache';
+export { InlineVideoPlayer, CourseVideoPlayer, VideoPopup } from './lazyVideoViews';
+export type {
+  CourseVideoPlayerHandle,
+  CourseVideoPlayerProps,
+  InlineVideoPlayerProps,
+  PlayerVideo,
+} from './InlineVideoPlayer';
+export type { VideoPopupProps } from './VideoPopup';

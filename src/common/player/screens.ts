@@ -2,5 +2,5 @@ import type { AreaScreens } from '@/app/navigation/screens';
 
 /** The player area's routes. */
 export const screens: AreaScreens = {
-  VideoPlayer: () => import('./VideoPlayer').then((m) => m.VideoPlayer),
+  VideoPlayer: () => import('./VideoPlayerView').then((m) => m.VideoPlayerView),
 };

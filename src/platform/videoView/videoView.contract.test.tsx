@@ -31,7 +31,10 @@ class ScriptedVideo implements VideoElementLike {
     this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
   }) as VideoElementLike['addEventListener'];
   removeEventListener = ((name: string, listener: () => void) => {
-    this.listeners.set(name, (this.listeners.get(name) ?? []).filter((l) => l !== listener));
+    this.listeners.set(
+      name,
+      (this.listeners.get(name) ?? []).filter((l) => l !== listener),
+    );
   }) as VideoElementLike['removeEventListener'];
   fire(name: string) {
     for (const listener of this.listeners.get(name) ?? []) listener();
