@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { createMemoryFullScreenVideo } from './fullScreenVideo.memory';
-import { createWebFullScreenVideo } from './fullScreenVideo.web';
+import { createFullScreenVideoLayer } from './fullScreenVideoLayer.web';
 
 // jsdom has no media playback
 Object.defineProperty(HTMLMediaElement.prototype, 'pause', { configurable: true, value: () => undefined });
@@ -14,7 +14,7 @@ interface Shown {
 }
 
 describe.each<[string, () => Shown]>([
-  ['browser', () => createWebFullScreenVideo(document)],
+  ['browser', () => createFullScreenVideoLayer(document)],
   ['memory', createMemoryFullScreenVideo],
 ])('%s full-screen video', (_name, make) => {
   it('plays one video at a time until closed', () => {
@@ -37,7 +37,7 @@ describe('browser full-screen video', () => {
       configurable: true,
       value: requestFullscreen,
     });
-    const player = createWebFullScreenVideo(document);
+    const player = createFullScreenVideoLayer(document);
     player.showVideoPlayer('https://media.test/a.webm');
     player.showVideoPlayer('https://media.test/b.webm');
     const layers = document.querySelectorAll('[data-testid="full-screen-video"]');

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { VideoViewHandle, VideoViewProps, VideoViews } from './VideoViews';
 import { createMemoryVideoViews } from './videoView.memory';
-import { createWebVideoViews, type VideoElementLike } from './videoView.web';
+import { VideoElementView, type VideoElementLike } from './videoElement.web';
 
 /** A `<video>` element whose clock and events move only when the test says so. */
 class ScriptedVideo implements VideoElementLike {
@@ -13,6 +13,8 @@ class ScriptedVideo implements VideoElementLike {
   muted = false;
   paused = true;
   ended = false;
+  readyState = 0;
+  readyState = 0;
   error = null;
   fullscreenRequests = 0;
   private listeners = new Map<string, (() => void)[]>();
@@ -67,7 +69,7 @@ function webHarness(): Harness {
     },
   });
   return {
-    views: createWebVideoViews(),
+    views: { VideoView: VideoElementView },
     createNodeMock: () => video,
     load(duration, size) {
       video.duration = duration;
@@ -106,6 +108,18 @@ function memoryHarness(): Harness {
     fullscreenRequests: () => views.fullscreenRequests,
   };
 }
+
+describe('browser video view', () => {
+  it('reports the load of a video that loaded before the view listened', () => {
+    const video = new ScriptedVideo();
+    Object.assign(video, { readyState: 1, duration: 4, videoWidth: 320, videoHeight: 180 });
+    const onLoad = jest.fn();
+    render(<VideoElementView source="https://media.test/clip.webm" onLoad={onLoad} />, {
+      createNodeMock: () => video,
+    });
+    expect(onLoad.mock.calls).toEqual([[{ duration: 4, naturalSize: { width: 320, height: 180 } }]]);
+  });
+});
 
 describe.each<[string, () => Harness]>([
   ['browser', webHarness],
