@@ -14,7 +14,6 @@ class ScriptedVideo implements VideoElementLike {
   paused = true;
   ended = false;
   readyState = 0;
-  readyState = 0;
   error = null;
   fullscreenRequests = 0;
   private listeners = new Map<string, (() => void)[]>();
