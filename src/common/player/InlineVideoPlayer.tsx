@@ -26,16 +26,10 @@ import { StringUtils } from '@/common/utils/StringUtils';
 import { platform, type VideoLoad, type VideoViewHandle } from '@/platform';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { Fonts } from '@/v4/components/atoms/FontsV4';
-import { ImageIcon } from '@/v4/components/atoms/icons/ImageIcon';
 import { SafeHeadMargin } from '@/v4/components/atoms/SafeMarginsV4';
 import { SeekSlider } from '@/v4/components/player/SeekSlider';
-import {
-  announceVideoAction,
-  trackVideoPress,
-  useLightStatusBarWhileShown,
-  usePanelFade,
-  usePauseWhileAway,
-} from './videoControls';
+import { announceVideoAction, trackVideoPress, usePanelFade, useVideoState } from './videoControls';
+import { VideoPlayButton } from './VideoPlayButton';
 import { lastVideoPercent } from './videoMemory';
 
 export interface PlayerVideo {
@@ -125,31 +119,24 @@ function VideoPlayerBox({
   } = props;
   const window = useWindowDimensions();
   const width = props.videoWidth ?? window.width;
-  const [duration, setDuration] = useState(0);
-  const [currentTime, setCurrentTime] = useState(0);
+  const state = useVideoState();
   const [targetSeekToSeconds, setTargetSeekToSeconds] = useState(-1);
-  const [playing, setPlaying] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [videoHeight, setVideoHeight] = useState(0);
-  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
-  const [started, setStarted] = useState(false);
   const panel = usePanelFade(300, 800);
   const view = useRef<VideoViewHandle>(null);
   const durationRef = useRef(0);
   const { VideoView } = platform().videoViews;
 
-  useLightStatusBarWhileShown();
-  usePauseWhileAway(playing, setPlaying);
-  useImperativeHandle(handle, () => ({ _pause: () => setPlaying(false) }), []);
+  const { setPlaying } = state;
+  useImperativeHandle(handle, () => ({ _pause: () => setPlaying(false) }), [setPlaying]);
 
   const previousAutoplay = useRef(autoplay);
   const autoplayChanged = useEffectEvent(() => {
     const was = previousAutoplay.current;
     previousAutoplay.current = autoplay;
-    if (autoplay && !was && !playing) {
-      setPlaying(true);
+    if (autoplay && !was && !state.playing) {
+      state.setPlaying(true);
       panel.hideAfter(HIDE_AFTER_AUTOSTART_MS);
-      setStarted(true);
+      state.setStarted(true);
     }
   });
   useEffect(() => autoplayChanged(), [autoplay]);
@@ -158,21 +145,19 @@ function VideoPlayerBox({
   const url = wrapImageUrl(video.video_url);
   const poster = video.title_image_url ? wrapImageUrl(video.title_image_url) : undefined;
 
-  const onLoad = ({ duration: length, naturalSize }: VideoLoad) => {
-    durationRef.current = length;
-    setDuration(length);
-    setAspectRatio(naturalSize && naturalSize.height > 0 ? naturalSize.width / naturalSize.height : 1);
-    setPlaying(autoplay);
-    setLoading(false);
+  const onLoad = (load: VideoLoad) => {
+    durationRef.current = load.duration;
+    state.takeLoad(load);
+    state.setPlaying(autoplay);
     if (autoplay) {
       panel.hideAfter(HIDE_AFTER_AUTOSTART_MS);
-      setStarted(true);
+      state.setStarted(true);
     }
   };
 
   const onProgress = ({ currentTime: seconds }: { currentTime: number }) => {
-    setCurrentTime(seconds);
-    setLoading(false);
+    state.setCurrentTime(seconds);
+    state.setLoading(false);
     const percent = wholePercent(seconds, durationRef.current);
     if (percent !== lastVideoPercent[kind]) {
       Tracker.trackSupportingMaterialProgress('video', url, seconds, percent, material);
@@ -182,7 +167,7 @@ function VideoPlayerBox({
   };
 
   const onEnd = () => {
-    setPlaying(false);
+    state.setPlaying(false);
     panel.show();
     view.current?.seek(0);
     callbacks.onPlayEnd?.(durationRef.current);
@@ -191,11 +176,11 @@ function VideoPlayerBox({
   const pressPlay = () => {
     void Tracker.track('Video Click', { ...material, title: video.title, url });
     if (videoWillPlay && !videoWillPlay()) return;
-    trackVideoPress(playing, url, material);
-    announceVideoAction(playing);
-    if (!playing) panel.hideAfter(HIDE_AFTER_PLAY_MS);
-    setPlaying(!playing);
-    setStarted(true);
+    trackVideoPress(state.playing, url, material);
+    announceVideoAction(state.playing);
+    if (!state.playing) panel.hideAfter(HIDE_AFTER_PLAY_MS);
+    state.setPlaying(!state.playing);
+    state.setStarted(true);
   };
 
   const pressFullscreen = () => {
@@ -205,16 +190,16 @@ function VideoPlayerBox({
   };
 
   const seekTo = (fraction: number) => {
-    view.current?.seek(Math.round(duration * fraction));
-    setPlaying(true);
-    setLoading(true);
-    setStarted(true);
-    announceVideoAction(playing);
+    view.current?.seek(Math.round(state.duration * fraction));
+    state.setPlaying(true);
+    state.setLoading(true);
+    state.setStarted(true);
+    announceVideoAction(state.playing);
     setTargetSeekToSeconds(-1);
   };
 
-  const boxHeight = videoHeight > 0 ? videoHeight : FIRST_HEIGHT_RATIO * window.width;
-  const tap = () => panel.toggle(playing, HIDE_AFTER_TAP_MS);
+  const boxHeight = state.videoHeight > 0 ? state.videoHeight : FIRST_HEIGHT_RATIO * window.width;
+  const tap = () => panel.toggle(state.playing, HIDE_AFTER_TAP_MS);
 
   return (
     <View testID="inline-video-player">
@@ -225,18 +210,18 @@ function VideoPlayerBox({
             ref={view}
             testID="video-view"
             source={{ uri: url }}
-            paused={!playing}
+            paused={!state.playing}
             resizeMode="contain"
             repeat={false}
-            style={aspectRatio ? { width, aspectRatio } : { width, height: boxHeight }}
+            style={
+              state.aspectRatio ? { width, aspectRatio: state.aspectRatio } : { width, height: boxHeight }
+            }
             onLoad={onLoad}
-            onBuffer={({ isBuffering }) => setLoading(isBuffering)}
-            onLayout={(event) => setVideoHeight(event.nativeEvent.layout.height)}
-            onAudioFocusChanged={({ hasAudioFocus }) => setPlaying(hasAudioFocus)}
+            {...state.viewReports}
             onProgress={onProgress}
             onEnd={onEnd}
           />
-          {started ? null : (
+          {state.started ? null : (
             <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="video-poster">
               {poster ? (
                 <Image source={{ uri: poster }} resizeMode="cover" style={StyleSheet.absoluteFill} />
@@ -245,7 +230,7 @@ function VideoPlayerBox({
             </View>
           )}
         </Pressable>
-        {loading ? (
+        {state.loading ? (
           <LoadingModal loading text="" />
         ) : (
           <Animated.View
@@ -265,13 +250,7 @@ function VideoPlayerBox({
             ) : (
               <>
                 <View style={styles.middle} pointerEvents="box-none">
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={playing ? 'Pause' : 'Play'}
-                    onPress={pressPlay}
-                  >
-                    <ImageIcon name={playing ? 'pause' : 'media-play'} size={56} />
-                  </TouchableOpacity>
+                  <VideoPlayButton playing={state.playing} onPress={pressPlay} />
                 </View>
                 <View style={styles.bottom} pointerEvents="box-none">
                   <View style={[styles.shade, { opacity: 0.2 }]} pointerEvents="none" />
@@ -283,7 +262,7 @@ function VideoPlayerBox({
                         {video.title}
                       </Text>
                       <Text style={styles.time} testID="video-time">
-                        {timeText(targetSeekToSeconds, currentTime, duration)}
+                        {timeText(targetSeekToSeconds, state.currentTime, state.duration)}
                       </Text>
                     </View>
                     {disableFullscreen ? null : (
@@ -301,9 +280,9 @@ function VideoPlayerBox({
                     <View style={[styles.seek, { width: width + SEEK_BAR_OVERHANG }]}>
                       <SeekSlider
                         testID="video-seek"
-                        value={duration > 0 ? currentTime / duration : 0}
+                        value={state.duration > 0 ? state.currentTime / state.duration : 0}
                         maximumValue={1}
-                        onValueChange={(v) => setTargetSeekToSeconds(Math.round(v * duration))}
+                        onValueChange={(v) => setTargetSeekToSeconds(Math.round(v * state.duration))}
                         onSlidingComplete={seekTo}
                       />
                     </View>

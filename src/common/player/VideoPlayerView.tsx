@@ -1,15 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { TouchableCloseIcon } from '@/common/ui/icons/TouchableIcons';
 import { LoadingModal } from '@/common/ui/Loading';
@@ -17,17 +8,11 @@ import { StringUtils } from '@/common/utils/StringUtils';
 import { platform, type VideoLoad, type VideoViewHandle } from '@/platform';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { Fonts } from '@/v4/components/atoms/FontsV4';
-import { ImageIcon } from '@/v4/components/atoms/icons/ImageIcon';
 import { SeekSlider } from '@/v4/components/player/SeekSlider';
 import { GlobalPlayerController } from './GlobalPlayerController';
 import { videoAreaHeight, type VideoPlayerProps } from './VideoPlayer';
-import {
-  announceVideoAction,
-  trackVideoPress,
-  useLightStatusBarWhileShown,
-  usePanelFade,
-  usePauseWhileAway,
-} from './videoControls';
+import { announceVideoAction, trackVideoPress, usePanelFade, useVideoState } from './videoControls';
+import { VideoPlayButton } from './VideoPlayButton';
 
 type RouteProps = StackScreenProps<RootStackParamList, 'VideoPlayer'>;
 
@@ -48,20 +33,12 @@ export function VideoPlayerView(props: VideoPlayerProps | RouteProps) {
   const title = routeMode ? params?.title : undefined;
   const window = useWindowDimensions();
   const [minimalControl] = useState(own.minimalControl === true);
-  const [duration, setDuration] = useState(0);
-  const [currentTime, setCurrentTime] = useState(0);
   // the page asks to play when it opens; the load report turns that back to paused
-  const [playing, setPlaying] = useState(routeMode);
-  const [loading, setLoading] = useState(true);
-  const [videoHeight, setVideoHeight] = useState(0);
-  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
-  const [started, setStarted] = useState(false);
+  const state = useVideoState(routeMode);
   const panel = usePanelFade(300, 500);
   const view = useRef<VideoViewHandle>(null);
   const { VideoView } = platform().videoViews;
 
-  useLightStatusBarWhileShown();
-  usePauseWhileAway(playing, setPlaying);
   const openAsPage = useEffectEvent(() => {
     if (routeMode) announceVideoAction(false);
   });
@@ -83,44 +60,42 @@ export function VideoPlayerView(props: VideoPlayerProps | RouteProps) {
     ) : null;
   }
 
-  const onLoad = ({ duration: length, naturalSize }: VideoLoad) => {
-    setDuration(length);
-    setPlaying(false);
-    setLoading(false);
-    setAspectRatio(naturalSize && naturalSize.height > 0 ? naturalSize.width / naturalSize.height : 1);
+  const onLoad = (load: VideoLoad) => {
+    state.takeLoad(load);
+    state.setPlaying(false);
   };
 
   const onEnd = () => {
-    setPlaying(false);
+    state.setPlaying(false);
     panel.show();
     view.current?.seek(0);
   };
 
   const press = () => {
-    trackVideoPress(playing, address);
-    if (playing) panel.show();
+    trackVideoPress(state.playing, address);
+    if (state.playing) panel.show();
     else panel.hide();
-    announceVideoAction(playing);
-    setPlaying(!playing);
-    setStarted(true);
+    announceVideoAction(state.playing);
+    state.setPlaying(!state.playing);
+    state.setStarted(true);
     stopTrackPlayer();
   };
 
   const release = (value: number) => {
     const second = Math.round(value);
     view.current?.seek(second);
-    setPlaying(true);
-    setLoading(true);
-    setStarted(true);
+    state.setPlaying(true);
+    state.setLoading(true);
+    state.setStarted(true);
     announceVideoAction(false);
     stopTrackPlayer();
   };
 
   const areaHeight = videoAreaHeight(own.width, own.height, window.width);
-  const videoStyle = aspectRatio
-    ? { width: window.width, aspectRatio }
+  const videoStyle = state.aspectRatio
+    ? { width: window.width, aspectRatio: state.aspectRatio }
     : { width: window.width, height: areaHeight };
-  const titleTop = videoHeight > 0 ? (window.height - videoHeight) / 4 - 10 : 40;
+  const titleTop = state.videoHeight > 0 ? (window.height - state.videoHeight) / 4 - 10 : 40;
   const fade = { opacity: panel.opacity };
 
   return (
@@ -128,7 +103,7 @@ export function VideoPlayerView(props: VideoPlayerProps | RouteProps) {
       style={[styles.container, routeMode ? styles.page : { height: areaHeight }]}
       testID={routeMode ? 'video-player-page' : `video-player:${address}`}
     >
-      {routeMode && !playing ? (
+      {routeMode && !state.playing ? (
         <View style={[styles.titleBlock, { top: titleTop }]} pointerEvents="none">
           <Text style={styles.title} testID="video-title">
             {title}
@@ -137,30 +112,28 @@ export function VideoPlayerView(props: VideoPlayerProps | RouteProps) {
       ) : null}
       <Pressable
         accessibilityLabel="Video"
-        onPress={() => panel.toggle(playing, HIDE_AFTER_TAP_MS)}
-        style={{ width: window.width, height: aspectRatio ? undefined : areaHeight }}
+        onPress={() => panel.toggle(state.playing, HIDE_AFTER_TAP_MS)}
+        style={{ width: window.width, height: state.aspectRatio ? undefined : areaHeight }}
       >
         <VideoView
           ref={view}
           testID="video-view"
           source={{ uri: address }}
           type="mp4"
-          paused={!playing}
+          paused={!state.playing}
           repeat={false}
           resizeMode="contain"
-          poster={started ? undefined : own.poster}
+          poster={state.started ? undefined : own.poster}
           style={videoStyle}
           onLoad={onLoad}
-          onBuffer={({ isBuffering }) => setLoading(isBuffering)}
-          onLayout={(event) => setVideoHeight(event.nativeEvent.layout.height)}
-          onAudioFocusChanged={({ hasAudioFocus }) => setPlaying(hasAudioFocus)}
+          {...state.viewReports}
           onProgress={({ currentTime: seconds }) => {
-            setCurrentTime(seconds);
-            setLoading(false);
+            state.setCurrentTime(seconds);
+            state.setLoading(false);
           }}
           onEnd={onEnd}
         />
-        {!started && own.poster ? (
+        {!state.started && own.poster ? (
           <Image
             testID="video-poster"
             source={{ uri: own.poster }}
@@ -174,22 +147,16 @@ export function VideoPlayerView(props: VideoPlayerProps | RouteProps) {
           style={[styles.middle, { height: areaHeight / 4, position: 'relative' }]}
           pointerEvents="box-none"
         >
-          {loading ? (
+          {state.loading ? (
             <LoadingModal loading text="" />
           ) : (
             <Animated.View style={fade}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={playing ? 'Pause' : 'Play'}
-                onPress={press}
-              >
-                <ImageIcon name={playing ? 'pause' : 'media-play'} size={56} />
-              </TouchableOpacity>
+              <VideoPlayButton playing={state.playing} onPress={press} />
             </Animated.View>
           )}
         </View>
       </View>
-      {loading ? null : (
+      {state.loading ? null : (
         <Animated.View
           testID="video-seek-panel"
           style={[styles.seekPanel, { bottom: routeMode ? 80 : 30 }, fade]}
@@ -198,18 +165,18 @@ export function VideoPlayerView(props: VideoPlayerProps | RouteProps) {
           <View style={{ width: 0.8 * window.width }}>
             <SeekSlider
               testID="video-seek"
-              value={Math.round(currentTime)}
-              maximumValue={Math.round(duration)}
-              onSlidingStart={() => setPlaying(false)}
+              value={Math.round(state.currentTime)}
+              maximumValue={Math.round(state.duration)}
+              onSlidingStart={() => state.setPlaying(false)}
               onSlidingComplete={release}
             />
             {minimalControl ? null : (
               <View style={styles.times}>
                 <Text style={styles.time} testID="video-position">
-                  {StringUtils.secondsToDisplayTime(currentTime)}
+                  {StringUtils.secondsToDisplayTime(state.currentTime)}
                 </Text>
                 <Text style={styles.time} testID="video-length">
-                  {StringUtils.secondsToDisplayTime(duration)}
+                  {StringUtils.secondsToDisplayTime(state.duration)}
                 </Text>
               </View>
             )}

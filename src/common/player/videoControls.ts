@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 import { Tracker } from '@/app/tracker/Tracker';
-import { platform } from '@/platform';
+import { platform, type VideoLoad } from '@/platform';
 
 /** Tells a playing post audio to pause: a video is about to play, pause or seek. */
 export function announceVideoAction(wasPlaying: boolean): void {
@@ -100,4 +100,47 @@ export function usePanelFade(showMs: number, hideMs: number): PanelFade {
     [show, hide, hideAfter],
   );
   return { opacity, show, hide, hideAfter, toggle };
+}
+
+/**
+ * What a video player knows of its video, and the video view reports that every player reads
+ * the same way: buffering, the laid-out height and the sound focus. The status bar and the app's
+ * state are followed while the player is shown.
+ */
+export function useVideoState(initiallyPlaying = false) {
+  const [duration, setDuration] = useState(0);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [playing, setPlaying] = useState(initiallyPlaying);
+  const [loading, setLoading] = useState(true);
+  const [videoHeight, setVideoHeight] = useState(0);
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  const [started, setStarted] = useState(false);
+  useLightStatusBarWhileShown();
+  usePauseWhileAway(playing, setPlaying);
+  const viewReports = {
+    onBuffer: ({ isBuffering }: { isBuffering: boolean }) => setLoading(isBuffering),
+    onLayout: (event: LayoutChangeEvent) => setVideoHeight(event.nativeEvent.layout.height),
+    onAudioFocusChanged: ({ hasAudioFocus }: { hasAudioFocus: boolean }) => setPlaying(hasAudioFocus),
+  };
+  /** Takes the loaded video's length and picture ratio (1 when the view knows no size). */
+  const takeLoad = ({ duration: length, naturalSize }: VideoLoad) => {
+    setDuration(length);
+    setAspectRatio(naturalSize && naturalSize.height > 0 ? naturalSize.width / naturalSize.height : 1);
+    setLoading(false);
+  };
+  return {
+    duration,
+    currentTime,
+    setCurrentTime,
+    playing,
+    setPlaying,
+    loading,
+    setLoading,
+    videoHeight,
+    aspectRatio,
+    started,
+    setStarted,
+    viewReports,
+    takeLoad,
+  };
 }
