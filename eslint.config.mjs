@@ -166,8 +166,8 @@ export default tseslint.config(
     rules: { 'react-hooks/exhaustive-deps': 'off' },
   },
   {
-    // The web entries wire the mock back end in (the app's, and the developer gallery's for its media).
-    files: ['index.web.tsx', 'web/mockBackEnd.ts', 'web/markdownGallery.web.tsx'],
+    // The web entry wires the mock back end in, in this one place.
+    files: ['index.web.tsx', 'web/mockBackEnd.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

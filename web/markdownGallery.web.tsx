@@ -1,11 +1,11 @@
 // The developer page of the markdown gallery: the gallery screen alone, on the browser's services,
-// with the mock back end for its media.
-import { mockBackEndReady } from './mockBackEnd';
+// with the mock back end serving the sample media.
 import { AppRegistry } from 'react-native';
 import { appBuild, config, installConfig } from '../src/app/config';
 import { registerWebFonts } from '../src/common/ui/fonts/registerWebFonts';
 import { createWebPlatform, installPlatform } from '../src/platform';
 import { MarkdownGallery } from '../src/v4/pages/dev/gallery/MarkdownGallery';
+import { afterMockBackEnd } from './mockBackEnd';
 
 const KEY = 'MarkdownGallery';
 
@@ -13,7 +13,5 @@ registerWebFonts();
 installConfig(config());
 installPlatform(createWebPlatform(appBuild));
 AppRegistry.registerComponent(KEY, () => MarkdownGallery);
-// the media elements fetch as soon as they are drawn, so the worker answers first
-void (mockBackEndReady ?? Promise.resolve())
-  .catch((error: unknown) => console.warn('the mock back end did not start', error))
-  .then(() => AppRegistry.runApplication(KEY, { rootTag: document.getElementById('root') }));
+// the media are answered by the mock back end's worker: show the gallery once it is up
+afterMockBackEnd(() => AppRegistry.runApplication(KEY, { rootTag: document.getElementById('root') }));

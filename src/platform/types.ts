@@ -32,6 +32,7 @@ import type { FullScreenVideo } from './fullScreenVideo/FullScreenVideo';
 import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
 import type { AppleSignIn } from './appleSignIn/AppleSignIn';
 import type { ImagePicker } from './imagePicker/ImagePicker';
+import type { NativeAudio } from './nativeAudio/NativeAudio';
 
 /** Every native capability the app uses, each behind an interface of our own. */
 export interface Platform {
@@ -69,6 +70,7 @@ export interface Platform {
   googleSignIn: GoogleSignIn;
   appleSignIn: AppleSignIn;
   imagePicker: ImagePicker;
+  nativeAudio: NativeAudio;
 }
 
 export type {

@@ -9,7 +9,7 @@ import { platform, type VideoLoad, type VideoViewHandle } from '@/platform';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { Fonts } from '@/v4/components/atoms/FontsV4';
 import { SeekSlider } from '@/v4/components/player/SeekSlider';
-import { GlobalPlayerController } from './GlobalPlayerController';
+import { LegacyGlobalPlayerController } from './LegacyGlobalPlayerController';
 import { videoAreaHeight, type VideoPlayerProps } from './VideoPlayer';
 import { announceVideoAction, trackVideoPress, usePanelFade, useVideoState } from './videoControls';
 import { VideoPlayButton } from './VideoPlayButton';
@@ -19,7 +19,7 @@ type RouteProps = StackScreenProps<RootStackParamList, 'VideoPlayer'>;
 const HIDE_AFTER_TAP_MS = 2000;
 
 /** Playing a video stops the episode player, so only one thing sounds. */
-const stopTrackPlayer = () => GlobalPlayerController.stop();
+const stopTrackPlayer = () => LegacyGlobalPlayerController.stop();
 
 /**
  * A plain video player: a poster, a centred play button and a fading seek bar. Embedded in

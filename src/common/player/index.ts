@@ -14,6 +14,13 @@ export type { VideoPlayerProps } from './VideoPlayer';
 export { PostAudioPlayer } from './PostAudioPlayer';
 export type { PostAudioPlayerProps } from './PostAudioPlayer';
 export { LocalProgressCache } from './LocalProgressCache';
+export { LegacyGlobalPlayerController } from './LegacyGlobalPlayerController';
+export { LegacyGlobalPlayerButton, CourseAudioPlayer, OnDemandAudioPlayer } from './lazyViews';
+export type { LegacyGlobalPlayerButtonProps } from './LegacyGlobalPlayerButton';
+export type { AudioBridgeEvent, AudioBridgeMeta, AudioBridgeStatusName } from './AudioBridge';
+export type { CourseAudioPlayerProps } from './CourseAudioPlayer';
+export type { OnDemandAudioPlayerProps } from './OnDemandAudioPlayer';
+export type { AudioItem } from './audioItemPlayer';
 export { InlineVideoPlayer, CourseVideoPlayer, VideoPopup } from './lazyVideoViews';
 export type {
   CourseVideoPlayerHandle,
