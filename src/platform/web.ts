@@ -42,6 +42,8 @@ import type { Platform } from './types';
 export function createWebPlatform(
   build: AppBuildInfo,
   signIn: WebSocialSignInOptions = { demo: false },
+  /** Settles once media addresses can be fetched (the mock back end's worker is up). */
+  mediaReady?: Promise<unknown>,
 ): Platform {
   const eventBus = createEventBus();
   return {
@@ -74,7 +76,7 @@ export function createWebPlatform(
     images: createWebImageViews(),
     vectorAnimation: createWebVectorAnimation(),
     webViews: createWebWebViews(),
-    videoViews: createWebVideoViews(),
+    videoViews: createWebVideoViews(mediaReady),
     fullScreenVideo: createWebFullScreenVideo(),
     googleSignIn: createWebGoogleSignIn(signIn),
     appleSignIn: createWebAppleSignIn(signIn),
