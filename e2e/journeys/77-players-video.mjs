@@ -1,3 +1,4 @@
+/* global document -- the callbacks of page.evaluate run in the browser */
 // The players page's video half: the inline player plays the test pattern and its time moves,
 // the popup opens playing and its back arrow closes it, and the course player pauses by its handle.
 import { waitUntil } from '../flows.mjs';
