@@ -17,7 +17,7 @@ function main() {
   if (mockBackEndReady) holdRequestsUntil(mockBackEndReady);
   startApp({
     config: settings,
-    platform: createWebPlatform(appBuild, { demo: settings.mockApi }),
+    platform: createWebPlatform(appBuild, { demo: settings.mockApi }, mockBackEndReady),
     registerComponent: (key, getComponent) => AppRegistry.registerComponent(key, getComponent),
   });
   AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });

@@ -1,6 +1,7 @@
 // The developer page of the players: the players gallery alone, on the browser's services, with
 // the mock back end serving the sample media.
 import { AppRegistry } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appBuild, config, installConfig } from '../src/app/config';
 import { registerWebFonts } from '../src/common/ui/fonts/registerWebFonts';
 import { createWebPlatform, installPlatform } from '../src/platform';
@@ -12,6 +13,12 @@ const KEY = 'PlayersGallery';
 registerWebFonts();
 installConfig(config());
 installPlatform(createWebPlatform(appBuild));
-AppRegistry.registerComponent(KEY, () => PlayersGallery);
+// the video popup's back arrow sits below the safe area's top, as in the app
+const Page = () => (
+  <SafeAreaProvider>
+    <PlayersGallery />
+  </SafeAreaProvider>
+);
+AppRegistry.registerComponent(KEY, () => Page);
 // the media are answered by the mock back end's worker: show the players once it is up
 afterMockBackEnd(() => AppRegistry.runApplication(KEY, { rootTag: document.getElementById('root') }));

@@ -9,7 +9,7 @@ const AREA_ROUTES = [
   ['MainV4', { testId: 'slide-tab-bar' }],
   ['Video', { text: 'Video url invalid. Please check.' }],
   ['HelpCenter', { title: 'Help Center' }],
-  ['VideoPlayer', { testId: 'route-VideoPlayer' }],
+  ['VideoPlayer', { testId: 'video-player-page' }],
   ['Kids', { testId: 'route-Kids' }],
   ['UserSurveyResult', { title: 'Survey Result' }],
   ['MeetUs', { title: 'Meet Us' }],

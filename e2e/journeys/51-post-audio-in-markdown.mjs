@@ -1,12 +1,15 @@
 // The audio link of a post (the markdown gallery's audio block, pointed at the mock back end's
 // media) plays through the app's audio module: its time moves, a pause holds it.
 import { nativeAudioState, waitUntil } from '../flows.mjs';
+import { forgiveAborted, MOCK_VIDEO, videoState } from '../videos.mjs';
 
 export const name = 'a post audio in the markdown gallery plays and its time advances';
 
 const AUDIO = 'https://media.velmora.test/mock-audio/gallery-post.wav';
 
-export async function run({ page, shot }) {
+export async function run({ page, shot, errors }) {
+  // the gallery's video block drops range requests it no longer needs
+  forgiveAborted(page, errors, (request) => request.resourceType() === 'media');
   await page.goto('/dev/markdown-gallery.html');
   await page.getByRole('heading', { name: 'Markdown (legacy)' }).waitFor();
   const player = page.getByTestId(`audio-player:${AUDIO}`);
@@ -29,4 +32,18 @@ export async function run({ page, shot }) {
   await page.waitForTimeout(1200);
   if ((await elapsed.textContent()) !== held) throw new Error('the time moved while paused');
   if (!(await nativeAudioState(page))?.paused) throw new Error('the audio sounds after pause');
+
+  // playing the video of the same text pauses the playing post audio, and the video's time moves
+  await player.getByTestId('mini-controller-play').click();
+  await waitUntil(page, async () => !(await nativeAudioState(page))?.paused, 'the post audio to play again');
+  const video = page.getByTestId(`video-player:${MOCK_VIDEO}`).last();
+  await video.scrollIntoViewIfNeeded();
+  await video.getByRole('button', { name: 'Play' }).click();
+  await waitUntil(
+    page,
+    async () => (await nativeAudioState(page))?.paused,
+    'the video to pause the post audio',
+  );
+  await waitUntil(page, async () => (await videoState(page, 1))?.time > 1, 'the video to play');
+  await shot('video-paused-post-audio');
 }

@@ -9,6 +9,7 @@ import { createContentHandlers } from '@/course/api/content.handlers';
 import { createCourseContentHandlers } from '@/course/api/courseContent.handlers';
 import { createHomeHandlers } from '@/family/api/home.handlers';
 import { createUserHandlers } from '@/user/api/user.handlers';
+import { createVideoHandlers } from './media/video.handlers';
 
 /**
  * The mock back end: every API client's handlers (its `*.handlers.ts`), answering under any host.
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
   ...createEvaluationsHandlers(),
+  ...createVideoHandlers(),
 ];

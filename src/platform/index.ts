@@ -49,7 +49,7 @@ export type {
   AnimationViewProps,
 } from './vectorAnimation/VectorAnimation';
 export type { WebViewProps, WebViewRequest } from './webView/WebViews';
-export type { VideoSource, VideoViewProps } from './videoView/VideoViews';
+export type { VideoLoad, VideoSource, VideoViewHandle, VideoViewProps } from './videoView/VideoViews';
 export type { FacebookAccessToken, FacebookLoginBehavior, FacebookLoginResult } from './facebook/FacebookSdk';
 export type {
   GoogleSignInConfiguration,

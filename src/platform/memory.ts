@@ -28,6 +28,7 @@ import { createMemoryImageViews } from './image/image.memory';
 import { createMemoryVectorAnimation } from './vectorAnimation/vectorAnimation.memory';
 import { createMemoryWebViews } from './webView/webView.memory';
 import { createMemoryVideoViews } from './videoView/videoView.memory';
+import { createMemoryFullScreenVideo } from './fullScreenVideo/fullScreenVideo.memory';
 import { createMemoryGoogleSignIn } from './googleSignIn/googleSignIn.memory';
 import { createMemoryAppleSignIn } from './appleSignIn/appleSignIn.memory';
 import { createMemoryImagePicker } from './imagePicker/imagePicker.memory';
@@ -69,6 +70,7 @@ export function createMemoryPlatform() {
     vectorAnimation: createMemoryVectorAnimation(),
     webViews: createMemoryWebViews(),
     videoViews: createMemoryVideoViews(),
+    fullScreenVideo: createMemoryFullScreenVideo(),
     googleSignIn: createMemoryGoogleSignIn(),
     appleSignIn: createMemoryAppleSignIn(),
     imagePicker: createMemoryImagePicker(),

@@ -28,6 +28,7 @@ import type { ImageViews } from './image/ImageViews';
 import type { VectorAnimation } from './vectorAnimation/VectorAnimation';
 import type { WebViews } from './webView/WebViews';
 import type { VideoViews } from './videoView/VideoViews';
+import type { FullScreenVideo } from './fullScreenVideo/FullScreenVideo';
 import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
 import type { AppleSignIn } from './appleSignIn/AppleSignIn';
 import type { ImagePicker } from './imagePicker/ImagePicker';
@@ -65,6 +66,7 @@ export interface Platform {
   vectorAnimation: VectorAnimation;
   webViews: WebViews;
   videoViews: VideoViews;
+  fullScreenVideo: FullScreenVideo;
   googleSignIn: GoogleSignIn;
   appleSignIn: AppleSignIn;
   imagePicker: ImagePicker;
@@ -102,4 +104,5 @@ export type {
   VectorAnimation,
   WebViews,
   VideoViews,
+  FullScreenVideo,
 };

@@ -29,6 +29,7 @@ import { createWebImageViews } from './image/image.web';
 import { createWebVectorAnimation } from './vectorAnimation/vectorAnimation.web';
 import { createWebWebViews } from './webView/webView.web';
 import { createWebVideoViews } from './videoView/videoView.web';
+import { createWebFullScreenVideo } from './fullScreenVideo/fullScreenVideo.web';
 import { createWebGoogleSignIn } from './googleSignIn/googleSignIn.web';
 import { createWebAppleSignIn } from './appleSignIn/appleSignIn.web';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
@@ -41,6 +42,8 @@ import type { Platform } from './types';
 export function createWebPlatform(
   build: AppBuildInfo,
   signIn: WebSocialSignInOptions = { demo: false },
+  /** Settles once media addresses can be fetched (the mock back end's worker is up). */
+  mediaReady?: Promise<unknown>,
 ): Platform {
   const eventBus = createEventBus();
   return {
@@ -73,7 +76,8 @@ export function createWebPlatform(
     images: createWebImageViews(),
     vectorAnimation: createWebVectorAnimation(),
     webViews: createWebWebViews(),
-    videoViews: createWebVideoViews(),
+    videoViews: createWebVideoViews(mediaReady),
+    fullScreenVideo: createWebFullScreenVideo(),
     googleSignIn: createWebGoogleSignIn(signIn),
     appleSignIn: createWebAppleSignIn(signIn),
     imagePicker: createWebImagePicker(),

@@ -1,14 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-import { Dimension } from '@/common/ui/LegacyTheme';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootStackParamList } from '@/app/navigation/types';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 
 export interface VideoPlayerProps {
-  videoUrl: string;
+  videoUrl?: string;
   /** A picture shown until playback first starts. */
   poster?: string;
   width?: number;
   height?: number;
-  /** Hides the time labels. */
+  /** Hides the time labels (read when the player is created). */
   minimalControl?: boolean;
 }
 
@@ -25,20 +27,30 @@ export function videoAreaHeight(
     : GOLDEN_RATIO_HEIGHT * windowWidth;
 }
 
+// the player's code loads with the first page that shows a video
+const LazyVideoPlayer = lazy(() => import('./VideoPlayerView').then((m) => ({ default: m.VideoPlayerView })));
+
 /**
- * One inline video. Drawn as a still block until the player is in place: a neutral box of the
- * video area's size.
+ * One video: embedded in markdown, or the "VideoPlayer" route's page. Until its code is in, a
+ * neutral box of the video area's size holds the place.
  */
-export function VideoPlayer({ videoUrl, width, height }: VideoPlayerProps) {
-  return (
+export function VideoPlayer(props: VideoPlayerProps | StackScreenProps<RootStackParamList, 'VideoPlayer'>) {
+  const { width } = useWindowDimensions();
+  const own = 'route' in props ? undefined : props;
+  const still = (
     <View
       accessibilityLabel="Video"
-      testID={`video-player:${videoUrl}`}
-      style={[styles.block, { height: videoAreaHeight(width, height, Dimension.windowWidth) }]}
+      style={[styles.block, { height: videoAreaHeight(own?.width, own?.height, width) }]}
     />
+  );
+  return (
+    <Suspense fallback={own ? own.videoUrl ? still : null : <View style={styles.page} />}>
+      <LazyVideoPlayer {...props} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
   block: { width: '100%', backgroundColor: Colors.Grey3 },
+  page: { flex: 1, backgroundColor: Colors.Black },
 });

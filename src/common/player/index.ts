@@ -21,3 +21,11 @@ export type { AudioBridgeEvent, AudioBridgeMeta, AudioBridgeStatusName } from '.
 export type { CourseAudioPlayerProps } from './CourseAudioPlayer';
 export type { OnDemandAudioPlayerProps } from './OnDemandAudioPlayer';
 export type { AudioItem } from './audioItemPlayer';
+export { InlineVideoPlayer, CourseVideoPlayer, VideoPopup } from './lazyVideoViews';
+export type {
+  CourseVideoPlayerHandle,
+  CourseVideoPlayerProps,
+  InlineVideoPlayerProps,
+  PlayerVideo,
+} from './InlineVideoPlayer';
+export type { VideoPopupProps } from './VideoPopup';

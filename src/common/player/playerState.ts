@@ -2,6 +2,7 @@ import { resetAudioBridge } from './AudioBridge';
 import { resetCardModel } from './cardModel';
 import { resetGlobalPlayerController } from './GlobalPlayerController';
 import { resetPlayerViews } from './playerViews';
+import { resetVideoMemory } from './videoMemory';
 
 /** The process-wide values of the bar, the episode panel and the course preview. */
 export const playerMemory = {
@@ -25,4 +26,5 @@ export function resetPlayerState(): void {
   playerMemory.panelTakenOver = false;
   playerMemory.panelSkipPending = false;
   playerMemory.lastPreviewPercent = 0;
+  resetVideoMemory();
 }

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { mediaResponse } from '@/mocks/media/mediaResponse';
 import { apiPath } from '@/mocks/paths';
 import {
   BROKEN_REPLY_GID,
@@ -6,7 +7,7 @@ import {
   FIXTURE_EPISODES,
   MOCK_AUDIO_BASE,
 } from './courseContent.fixtures';
-import { byteRange, toneWav } from './mockAudio';
+import { toneWav } from './mockAudio';
 
 const TONE_SECONDS = 30;
 const audioCache = new Map<string, Uint8Array>();
@@ -39,22 +40,7 @@ export function createCourseContentHandlers() {
     http.get(`${MOCK_AUDIO_BASE}/:file`, ({ params, request }) => {
       const gid = String(params.file).replace(/\.wav$/, '');
       const audio = episodeAudio(gid);
-      const range = byteRange(request.headers.get('range'), audio.length);
-      const common = { 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes' };
-      if (!range) {
-        return new HttpResponse(audio.slice().buffer, {
-          headers: { ...common, 'Content-Length': String(audio.length) },
-        });
-      }
-      const part = audio.slice(range.start, range.end + 1);
-      return new HttpResponse(part.buffer, {
-        status: 206,
-        headers: {
-          ...common,
-          'Content-Length': String(part.length),
-          'Content-Range': `bytes ${range.start}-${range.end}/${audio.length}`,
-        },
-      });
+      return mediaResponse(audio, 'audio/wav', request.headers.get('range'));
     }),
   ];
 }

@@ -2,6 +2,9 @@
  * A text that uses every construct of the dialect, for the markdown gallery. Pictures and the
  * embedded page are served from `host` (the web build serves them from /gallery).
  */
+/** The mock back end's test-pattern video. */
+const MOCK_VIDEO = 'https://media.velmora.test/mock-video/test-pattern.webm';
+
 export function markdownSample(host: string): string {
   const picture = `${host}/gallery/picture.png`;
   const cover = `${host}/gallery/cover.png`;
@@ -16,7 +19,7 @@ export function markdownSample(host: string): string {
     '### Pictures and videos',
     `![A zoomable picture](${picture} =150x150)`,
     `![p][A plain picture](${cover} =96x96)`,
-    'Before the video !v[A clip](//video.example/clip.mp4 =640x360) and after it.',
+    `Before the video !v[A clip](${MOCK_VIDEO} =640x360) and after it.`,
     // the mock back end answers this address with a short tone
     '!a[ep-1](https://media.velmora.test/mock-audio/gallery-post.wav)',
     '$$$A pull quote that spans\ntwo lines, with [a book](book/1) inside.$$$',

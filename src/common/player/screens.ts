@@ -1,0 +1,6 @@
+import type { AreaScreens } from '@/app/navigation/screens';
+
+/** The player area's routes. */
+export const screens: AreaScreens = {
+  VideoPlayer: () => import('./VideoPlayerView').then((m) => m.VideoPlayerView),
+};
