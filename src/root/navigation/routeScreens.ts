@@ -2,6 +2,7 @@ import type { AnyScreen, AreaScreens, DeclaredOptions, ScreenEntry } from '@/app
 import type { RouteName } from '@/app/navigation/types';
 import { screens as webScreens } from '@/common/ui/web/screens';
 import { screens as courseScreens } from '@/course/screens';
+import { screens as userScreens } from '@/user/screens';
 import { screens as devScreens } from '@/v4/pages/dev/screens';
 import { screens as homeScreens } from '@/v4/pages/home/screens';
 import { screens as landingScreens } from '@/v4/pages/landing/screens';
@@ -21,6 +22,7 @@ const AREAS: readonly AreaScreens[] = [
   devScreens,
   homeScreens,
   courseScreens,
+  userScreens,
 ];
 
 /**
