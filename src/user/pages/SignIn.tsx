@@ -44,7 +44,8 @@ export function SignIn() {
         return;
       }
       const body = await readBody(reply);
-      input.current?.valueValid(false, typeof body.message === 'string' ? body.message : LOGIN_FAILED);
+      const text = [body.message, body.error].find((value) => typeof value === 'string' && value);
+      input.current?.valueValid(false, typeof text === 'string' ? text : LOGIN_FAILED);
     } catch {
       showAlert('Alert', SIGN_IN_FAILED);
     } finally {
