@@ -55,7 +55,7 @@ describe('AccountSetting', () => {
     await act(() => settleAnalytics());
     const names = platform.eventBus.emitted.map((e) => e.name);
     expect(names.indexOf('sign_out')).toBeLessThan(names.indexOf(PlayerEvents.close));
-    expect(platform.eventBus.emitted[names.indexOf('sign_out')].payload).toEqual({});
+    expect(platform.eventBus.emitted[names.indexOf('sign_out')]?.payload).toEqual({});
     expect(order).not.toContain('logout while playing');
     const calls = platform.trackPlayer.calls;
     expect(calls.lastIndexOf('pause')).toBeLessThan(calls.lastIndexOf('reset'));

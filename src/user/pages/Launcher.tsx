@@ -13,7 +13,7 @@ import { LoadingModal } from '@/common/ui/Loading';
 import { Colors } from '@/common/ui/LegacyTheme';
 import { SafeHeadMargin } from '@/common/ui/SafeMargins';
 import { Icon } from '@/v4/components/atoms/icons';
-import { Theme } from '@/v4/components/atoms/ThemeV4';
+import { platform } from '@/platform';
 import { FacebookSignInButton, GoogleSignInButton, LegacyAppleLoginButton } from '../login/LoginButtons';
 import { usePersistUser } from '../login/usePersistUser';
 import { readUpdateInfo, switchBundle, useUpdateInfo, type UpdateInfo } from './accountParts';
@@ -58,7 +58,7 @@ export function Launcher() {
   const info = useUpdateInfo(loadLauncherInfo);
   // the developer ways in are for canary builds and testers the server let in
   const developer = useSelector((state: RootState) => config().is_canary || Boolean(state.userSettings.showHiddenPage));
-  const ios = !Theme.isAndroid();
+  const ios = platform().deviceInfo.getSystemName() !== 'android';
   const buttons = { persistUser: persist, showLoading: setLoading };
 
   return (
