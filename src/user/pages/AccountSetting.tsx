@@ -33,7 +33,8 @@ import {
 } from './accountParts';
 
 /** The method word of "sign_with_<method>"; empty for a value without that start. */
-export const signInMethodOf = (value: string) => (value.startsWith('sign_with_') ? value.slice('sign_with_'.length) : '');
+export const signInMethodOf = (value: string) =>
+  value.startsWith('sign_with_') ? value.slice('sign_with_'.length) : '';
 
 /** The signed-in person's account in the older look; a visitor sees the sign-in entries instead. */
 export function AccountSetting() {
@@ -113,15 +114,23 @@ export function AccountSetting() {
               {shownName}
             </Text>
             {user ? (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Edit name" onPress={() => setPopup(true)}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Edit name"
+                onPress={() => setPopup(true)}
+              >
                 <FontAwesome5 name="pen" solid size={16} color={Colors.primaryGray} />
               </TouchableOpacity>
             ) : null}
           </View>
         </View>
-        {user ? <TextCellItem text="Email" rightText={user.email ?? ''} /> : null}
-        {user && method ? <TextCellItem text="Sign-in Method" rightText={signInMethodOf(String(method))} /> : null}
-        <SwitchCellItem text="Send me notifications" checked={push} onChecked={(v) => void changePush(v)} />
+        <View style={styles.lines}>
+          {user ? <TextCellItem text="Email" rightText={user.email ?? ''} /> : null}
+          {user && method ? (
+            <TextCellItem text="Sign-in Method" rightText={signInMethodOf(String(method))} />
+          ) : null}
+          <SwitchCellItem text="Send me notifications" checked={push} onChecked={(v) => void changePush(v)} />
+        </View>
         {user ? <MenuCellItem text="Child Profile" onPress={() => navigation.navigate('Kids')} /> : null}
         {user ? (
           <MenuCellItem
@@ -131,7 +140,10 @@ export function AccountSetting() {
             onPress={() => navigation.navigate('Message')}
           />
         ) : null}
-        <MenuCellItem text="About Velmora" onPress={() => navigation.navigate('Web', { url: config().aboutUrl })} />
+        <MenuCellItem
+          text="About Velmora"
+          onPress={() => navigation.navigate('Web', { url: config().aboutUrl })}
+        />
         {user ? null : (
           <View style={styles.signIn}>
             <DarkActionButton
@@ -142,7 +154,11 @@ export function AccountSetting() {
             />
             <Text style={styles.ask}>
               {"Don't have account? "}
-              <Text style={styles.link} onPress={() => navigation.navigate('SignUp')} accessibilityRole="link">
+              <Text
+                style={styles.link}
+                onPress={() => navigation.navigate('SignUp')}
+                accessibilityRole="link"
+              >
                 Sign Up Now
               </Text>
             </Text>
@@ -208,6 +224,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, maxWidth: '100%' },
   name: { fontSize: 20, fontWeight: '600', color: Colors.textBlack, flexShrink: 1 },
   signIn: { paddingHorizontal: 24, marginTop: 24 },
+  lines: { paddingHorizontal: 16 },
   ask: { textAlign: 'center', color: Colors.primaryGray, marginTop: 12 },
   link: { color: Colors.primary },
   version: { fontSize: 12, color: Colors.primaryGray, textAlign: 'center', marginTop: 20 },
