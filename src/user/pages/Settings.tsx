@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '@/app/alerts';
@@ -16,6 +16,7 @@ import { Colors } from '@/common/ui/LegacyTheme';
 import { AlertCellItem, MenuCellItem, SwitchItem } from '@/common/ui/menu/MenuCells';
 import { platform } from '@/platform';
 import { UserApi } from '../api/UserApi';
+import { PushAlertModal, type PushAlertModalHandle } from './PushAlertModal';
 import { savePushSetting, signOutToStart, useDevTapSeries, useUpdateInfo, versionText } from './accountParts';
 
 /** Whether the phone lets the app push, asked now. */
@@ -34,6 +35,7 @@ export function Settings() {
   const [systemAllowed, setSystemAllowed] = useState(false);
   const [updateAvailable, setUpdateAvailable] = useState(false);
   const info = useUpdateInfo();
+  const pushAlert = useRef<PushAlertModalHandle>(null);
   const tap = useDevTapSeries(() => navigation.navigate('HiddenLogin'), true);
 
   useEffect(() => {
@@ -76,7 +78,7 @@ export function Settings() {
       void save(!settingOn);
       return;
     }
-    PushPermission.requestPushPermission((granted) => {
+    void pushAlert.current?.requestPushPermission((granted) => {
       setSystemAllowed(granted);
       void save(granted);
     });
@@ -135,6 +137,7 @@ export function Settings() {
       <Text style={styles.foot} onPress={openTerms} accessibilityRole="link">
         Terms of Use & Privacy Policy
       </Text>
+      <PushAlertModal ref={pushAlert} />
     </View>
   );
 }
