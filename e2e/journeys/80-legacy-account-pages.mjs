@@ -2,7 +2,8 @@
 // the older e-mail page (blanks around the address are dropped) through the code page and its
 // countdown to the main tabs; the notifications page keeps a change over a reload; the older
 // account settings page shows the account and signs out to the start page.
-export const name = 'older sign-in and code pages, notifications switch, account settings and sign-out to Launcher';
+export const name =
+  'older sign-in and code pages, notifications switch, account settings and sign-out to Launcher';
 
 const MOCK_CODE = '1234';
 

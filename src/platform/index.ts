@@ -76,3 +76,4 @@ export function platform(): Platform {
   if (!current) throw new Error('platform services are not installed yet');
   return current;
 }
+export type { ShareObject, ShareResult, ShareSheetOptions } from './linkService/LinkService';

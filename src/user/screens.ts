@@ -14,6 +14,8 @@ export const screens: AreaScreens = {
     load: () => import('./pages/Settings').then((m) => m.Settings),
     options: { title: 'Account Setting' },
   },
+  User: { load: () => import('./pages/User').then((m) => m.User), options: { title: '' } },
+  Message: () => import('./pages/Message').then((m) => m.Message),
   About: () => import('./pages/About').then((m) => m.About),
   HelpCenter: () => import('./pages/HelpCenter').then((m) => m.HelpCenter),
   UpdateProfile: {

@@ -54,6 +54,10 @@ export interface AppConfig {
   bundles: BundleChoice[];
   /** The host name of the service's help-desk web site. */
   helpDeskHost: string;
+  /** Where "Need Help?" writes to. */
+  contactEmail: string;
+  /** The picture of a shared app link. */
+  sharePictureUrl: string;
 }
 
 /** The mock back end answers under this host; it is the default of every API host. */
@@ -114,6 +118,8 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_PODCAST_LINK: process.env.VELMORA_PODCAST_LINK,
     VELMORA_BUNDLES: process.env.VELMORA_BUNDLES,
     VELMORA_HELP_DESK_HOST: process.env.VELMORA_HELP_DESK_HOST,
+    VELMORA_CONTACT_EMAIL: process.env.VELMORA_CONTACT_EMAIL,
+    VELMORA_SHARE_PICTURE_URL: process.env.VELMORA_SHARE_PICTURE_URL,
   };
 }
 
@@ -174,6 +180,8 @@ export function createConfig(env: BuildEnv): AppConfig {
     googleWebClientId: text(env.VELMORA_GOOGLE_WEB_CLIENT_ID),
     bundles: bundleList(env.VELMORA_BUNDLES),
     helpDeskHost: text(env.VELMORA_HELP_DESK_HOST, DEFAULT_HELP_DESK_HOST),
+    contactEmail: text(env.VELMORA_CONTACT_EMAIL, 'hello@velmora.test'),
+    sharePictureUrl: text(env.VELMORA_SHARE_PICTURE_URL, 'https://velmora.test/share.png'),
   };
 }
 

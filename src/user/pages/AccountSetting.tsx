@@ -53,7 +53,9 @@ export function AccountSetting() {
   useEffect(() => {
     if (!signedIn) return undefined;
     let shown = true;
-    void loadUnreadCount().then((count) => shown && setUnread(count));
+    void loadUnreadCount().then((count) => {
+      if (shown && count !== undefined) setUnread(count);
+    });
     return () => {
       shown = false;
     };

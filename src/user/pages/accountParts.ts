@@ -187,15 +187,15 @@ export async function saveName(name: string): Promise<UserRecord | undefined> {
 /** When the messages were last fetched (ms), 0 when never. */
 export const MESSAGE_FETCH_TIME_KEY = '_message_last_fetch_time';
 
-/** Messages delivered since the last fetch; 0 when the count can't be read. */
-export async function loadUnreadCount(): Promise<number> {
+/** Messages delivered since the last fetch; nothing when the count can't be read. */
+export async function loadUnreadCount(): Promise<number | undefined> {
   try {
     const stored = Number(await platform().keyValue.getItem(MESSAGE_FETCH_TIME_KEY));
     const reply = await UserApi.requestMyUnreadMessageCount(Number.isFinite(stored) ? stored : 0);
-    if (reply.status !== 200) return 0;
+    if (reply.status !== 200) return undefined;
     const count = Number((await readBody(reply)).new_messages_count);
-    return Number.isFinite(count) && count > 0 ? count : 0;
+    return Number.isFinite(count) ? Math.max(0, count) : undefined;
   } catch {
-    return 0;
+    return undefined;
   }
 }
