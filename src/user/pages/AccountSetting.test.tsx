@@ -70,7 +70,8 @@ describe('AccountSetting', () => {
     expect(await screen.findByText('Settings')).toBeTruthy();
     expect(screen.getByText('Guest')).toBeTruthy();
     expect(screen.getByText('G')).toBeTruthy();
-    for (const gone of ['Email: ', 'Child Profile', 'Message', 'Sign Out']) expect(screen.queryByText(gone)).toBeNull();
+    for (const gone of ['Email: ', 'Child Profile', 'Message', 'Sign Out'])
+      expect(screen.queryByText(gone)).toBeNull();
     expect(pushSwitch().props.value).toBe(false);
     fireEvent.press(screen.getByText('Sign In'));
     expect((await screen.findByTestId('at-SignIn')).props.children).toContain('"path":"AccountSetting"');
@@ -91,7 +92,9 @@ describe('AccountSetting', () => {
     it('saves the answered setting into the stored user', async () => {
       const view = renderPage(buildUser({ api_key: 'held', setting: { should_push_notification: false } }));
       fireEvent(pushSwitch(), 'valueChange', true);
-      await waitFor(() => expect(view.store.getState().userSession.user?.setting?.should_push_notification).toBe(true));
+      await waitFor(() =>
+        expect(view.store.getState().userSession.user?.setting?.should_push_notification).toBe(true),
+      );
       expect(pushSwitch().props.value).toBe(true);
       await act(() => settleAnalytics());
       expect(testServices().tracker.events).toContainEqual({
@@ -185,7 +188,9 @@ describe('NotificationConfigPage', () => {
     const view = renderNotifications(true);
     expect(toggle().props.value).toBe(true);
     fireEvent(toggle(), 'valueChange', false);
-    await waitFor(() => expect(view.store.getState().userSession.user?.setting?.should_push_notification).toBe(false));
+    await waitFor(() =>
+      expect(view.store.getState().userSession.user?.setting?.should_push_notification).toBe(false),
+    );
     expect(toggle().props.value).toBe(false);
   });
 

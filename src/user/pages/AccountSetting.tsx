@@ -190,7 +190,7 @@ export function AccountSetting() {
           onPress={() => void signOutToStart(navigation, dispatch, { stopPlayer: true })}
         />
       ) : null}
-      <WhiteBackArrow onPress={() => navigation.goBack()} />
+      <WhiteBackArrow onPress={() => navigation.goBack()} testID="page-back" />
       <GeneralPopup title="Edit Display Name" visible={popup} hidePopup={() => setPopup(false)}>
         <DividerLine />
         <TextInput

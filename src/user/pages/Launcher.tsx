@@ -57,7 +57,9 @@ export function Launcher() {
   const [loading, setLoading] = useState(false);
   const info = useUpdateInfo(loadLauncherInfo);
   // the developer ways in are for canary builds and testers the server let in
-  const developer = useSelector((state: RootState) => config().is_canary || Boolean(state.userSettings.showHiddenPage));
+  const developer = useSelector(
+    (state: RootState) => config().is_canary || Boolean(state.userSettings.showHiddenPage),
+  );
   const ios = platform().deviceInfo.getSystemName() !== 'android';
   const buttons = { persistUser: persist, showLoading: setLoading };
 

@@ -23,7 +23,8 @@ export interface MessageItem {
 export const messageText = (body: string) => body.replace(/ Reply you: @\w+: /g, ' Reply you: ');
 
 /** Read: delivered before the previous visit to this page. */
-export const isRead = (message: MessageItem, lastFetch: number) => Date.parse(message.delivered_at) < lastFetch;
+export const isRead = (message: MessageItem, lastFetch: number) =>
+  Date.parse(message.delivered_at) < lastFetch;
 
 const dayText = (iso: string) => {
   const date = new Date(iso);

@@ -32,7 +32,7 @@ export function NotificationConfigPage() {
   return (
     <View style={styles.page} testID="notification-config-page">
       <SafeHeadMargin />
-      <BackTitleNavBar title="Notifications" />
+      <BackTitleNavBar title="Notifications" backTestID="page-back" />
       <View style={styles.row}>
         <Text style={styles.label}>Push Notification</Text>
         <Switch value={push} onValueChange={(v) => void change(v)} accessibilityLabel="Push Notification" />

@@ -2,9 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SessionActions } from '@/user';
 import { installTestServices, renderWithApp, settleAnalytics, testServices } from '@/testing';
-import { alertType, PushAlertModal, REQUEST_PUSH, SHOW_PUSH_ALERT, type PushAlertModalHandle } from './PushAlertModal';
+import {
+  alertType,
+  PushAlertModal,
+  REQUEST_PUSH,
+  SHOW_PUSH_ALERT,
+  type PushAlertModalHandle,
+} from './PushAlertModal';
 
-async function mount(systemName: 'ios' | 'android' = 'ios', status: 'authorized' | 'not_determined' = 'not_determined') {
+async function mount(
+  systemName: 'ios' | 'android' = 'ios',
+  status: 'authorized' | 'not_determined' = 'not_determined',
+) {
   const { platform } = testServices();
   platform.deviceInfo.values.systemName = systemName;
   platform.push.status = status;
@@ -55,7 +64,10 @@ describe('PushAlertModal', () => {
     expect(card(alertType.notifySystemSetting)).not.toBeNull();
     expect(again).not.toHaveBeenCalled();
     expect(await events()).toEqual(
-      expect.arrayContaining(['Push Permission First Request', 'Push Permission Show Go System Setting Alert']),
+      expect.arrayContaining([
+        'Push Permission First Request',
+        'Push Permission Show Go System Setting Alert',
+      ]),
     );
     fireEvent.press(screen.getByText('Take Me to Settings'));
     expect(testServices().platform.osLinking.opened).toEqual(['app-settings:']);
@@ -100,7 +112,8 @@ describe('PushAlertModal', () => {
     await act(() => SessionActions.doLogoutAction());
     expect(await stored(REQUEST_PUSH)).toBeNull();
     expect(await stored(SHOW_PUSH_ALERT)).toBeNull();
-    const asked = () => testServices().platform.push.calls.filter((call) => call === 'requestPermission').length;
+    const asked = () =>
+      testServices().platform.push.calls.filter((call) => call === 'requestPermission').length;
     await act(() => modal.current!.requestPushPermission(jest.fn()));
     await waitFor(() => expect(asked()).toBe(2));
     expect(card(alertType.notifySystemSetting)).toBeNull();

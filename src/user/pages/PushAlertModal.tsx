@@ -1,5 +1,13 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { PushPermission } from '@/app/push/PushNotification';
 import { Tracker } from '@/app/tracker/Tracker';
 import { Colors } from '@/common/ui/LegacyTheme';
@@ -30,8 +38,14 @@ export interface PushAlertModalHandle {
 }
 
 const isIos = () => platform().deviceInfo.getSystemName() === 'ios';
-const isSet = async (key: string) => (await platform().keyValue.getItem(key).catch(() => null)) === 'true';
-const store = (key: string) => platform().keyValue.setItem(key, 'true').catch(() => undefined);
+const isSet = async (key: string) =>
+  (await platform()
+    .keyValue.getItem(key)
+    .catch(() => null)) === 'true';
+const store = (key: string) =>
+  platform()
+    .keyValue.setItem(key, 'true')
+    .catch(() => undefined);
 
 interface Card {
   picture: ImageSourcePropType;

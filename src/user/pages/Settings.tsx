@@ -20,8 +20,7 @@ import { PushAlertModal, type PushAlertModalHandle } from './PushAlertModal';
 import { savePushSetting, signOutToStart, useDevTapSeries, useUpdateInfo, versionText } from './accountParts';
 
 /** Whether the phone lets the app push, asked now. */
-const checkSystemAllowed = () =>
-  new Promise<boolean>((resolve) => PushPermission.isPushEnabled(resolve));
+const checkSystemAllowed = () => new Promise<boolean>((resolve) => PushPermission.isPushEnabled(resolve));
 
 /** The older account settings: the push switch guarded by the phone's permission, terms, update and sign-out. */
 export function Settings() {
@@ -93,7 +92,10 @@ export function Settings() {
     showAlert(
       'Update Bundle',
       "App will restart immediately when you choose 'Update Now'",
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'Update Now', onPress: () => AppUpdateManager.updateNow() }],
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Update Now', onPress: () => AppUpdateManager.updateNow() },
+      ],
       { cancelable: true },
     );
 
@@ -119,7 +121,9 @@ export function Settings() {
             onChecked={changePush}
           />
         ) : null}
-        {withSetting ? <MenuCellItem text="Email" rightText={signedIn?.setting?.contact_email ?? ''} /> : null}
+        {withSetting ? (
+          <MenuCellItem text="Email" rightText={signedIn?.setting?.contact_email ?? ''} />
+        ) : null}
         <MenuCellItem text="Terms of Use & Privacy Policy" onPress={openTerms} />
         {updateAvailable ? (
           <MenuCellItem
@@ -129,7 +133,9 @@ export function Settings() {
           />
         ) : null}
         {signedIn ? <AlertCellItem text="Sign out" onPress={askSignOut} /> : null}
-        {showHidden ? <AlertCellItem text="Hidden Page" onPress={() => navigation.navigate('Hidden')} /> : null}
+        {showHidden ? (
+          <AlertCellItem text="Hidden Page" onPress={() => navigation.navigate('Hidden')} />
+        ) : null}
         <Text style={styles.version} onPress={tap} testID="version-text">
           {versionText(info, false)}
         </Text>

@@ -54,7 +54,11 @@ export function SignIn() {
   };
 
   return (
-    <ScrollView contentContainerStyle={signInStyles.page} keyboardShouldPersistTaps="handled" testID="legacy-sign-in">
+    <ScrollView
+      contentContainerStyle={signInStyles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="legacy-sign-in"
+    >
       <SafeHeadMargin />
       <LegacyTitle title="Sign In" />
       <FieldLabel text="Email" onPress={() => input.current?.focus()} />

@@ -45,7 +45,10 @@ export function SignUp() {
           'Click Sign in to continue with your existed profile.',
           [
             { text: 'Cancel', style: 'cancel' },
-            { text: 'Sign in', onPress: () => navigation.navigate('SignIn', { ...deeper(params), email: trimmed }) },
+            {
+              text: 'Sign in',
+              onPress: () => navigation.navigate('SignIn', { ...deeper(params), email: trimmed }),
+            },
           ],
           { cancelable: true },
         );
@@ -66,14 +69,23 @@ export function SignUp() {
   };
 
   return (
-    <KeyboardAwareScrollView contentContainerStyle={signInStyles.page} keyboardShouldPersistTaps="handled" testID="legacy-sign-up">
+    <KeyboardAwareScrollView
+      contentContainerStyle={signInStyles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="legacy-sign-up"
+    >
       <SafeHeadMargin />
-      <WhiteBackArrow onPress={() => navigation.goBack()} style={styles.back} />
+      <WhiteBackArrow onPress={() => navigation.goBack()} style={styles.back} testID="page-back" />
       <LegacyTitle title="Sign Up" />
       <FieldLabel text="Name" onPress={() => nameInput.current?.focus()} />
       <LoginInput ref={nameInput} onChangeText={setName} autoCapitalize="words" testID="sign-up-name" />
       <FieldLabel text="Email" onPress={() => emailInput.current?.focus()} />
-      <LoginInput ref={emailInput} keyboardType="email-address" onChangeText={setEmail} testID="sign-up-email" />
+      <LoginInput
+        ref={emailInput}
+        keyboardType="email-address"
+        onChangeText={setEmail}
+        testID="sign-up-email"
+      />
       <DarkActionButton
         text="Sign Up"
         disable={name.length === 0 || email.length === 0}

@@ -11,7 +11,8 @@ import { InputItem } from '@/common/ui/menu/MenuCells';
 import { saveName } from './accountParts';
 
 /** Save is offered for a typed name that is not empty and not the current one. */
-export const nameNeedsUpdate = (typed: string, current: string | undefined) => typed !== '' && typed !== current;
+export const nameNeedsUpdate = (typed: string, current: string | undefined) =>
+  typed !== '' && typed !== current;
 
 /** Changes the display name; "Save" sits in the header. */
 export function UpdateProfile() {

@@ -107,13 +107,21 @@ export function User() {
               onPress={() => navigation.navigate('MyCoursesNew')}
             />
           </View>
-          <MenuCellItem text="My Kids" leftComponent={icon('child')} onPress={() => navigation.navigate('Kids')} />
+          <MenuCellItem
+            text="My Kids"
+            leftComponent={icon('child')}
+            onPress={() => navigation.navigate('Kids')}
+          />
           <MenuCellItem
             text="My Activities"
             leftComponent={icon('puzzle-piece')}
             onPress={() => navigation.navigate('MyActivities')}
           />
-          <MenuCellItem text="Saved" leftComponent={icon('books')} onPress={() => navigation.navigate('SavedCards')} />
+          <MenuCellItem
+            text="Saved"
+            leftComponent={icon('books')}
+            onPress={() => navigation.navigate('SavedCards')}
+          />
           <MenuCellItem
             text="Notifications"
             leftComponent={icon('envelope')}

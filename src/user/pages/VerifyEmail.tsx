@@ -92,7 +92,11 @@ export function VerifyEmail() {
   };
 
   return (
-    <ScrollView contentContainerStyle={signInStyles.page} keyboardShouldPersistTaps="handled" testID="legacy-verify-email">
+    <ScrollView
+      contentContainerStyle={signInStyles.page}
+      keyboardShouldPersistTaps="handled"
+      testID="legacy-verify-email"
+    >
       <LegacyTitle title="Verification" />
       <Text style={styles.hint}>Check your email for the verification code.</Text>
       <Text style={styles.email} numberOfLines={2}>

@@ -4,7 +4,14 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import type { UserRecord } from '@/app/session/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, installTestServices, renderInStack, server, settleAnalytics, testServices } from '@/testing';
+import {
+  buildUser,
+  installTestServices,
+  renderInStack,
+  server,
+  settleAnalytics,
+  testServices,
+} from '@/testing';
 import { MESSAGE_FETCH_TIME_KEY } from './accountParts';
 import { isRead, Message, messageText, type MessageItem } from './Message';
 import { appShareObject, User } from './User';
@@ -32,7 +39,12 @@ describe('User', () => {
   });
 
   it.each([
-    ['a person', buildUser({ id: 7, name: 'Robin' }), 'share/app/users/7', 'Robin Recommended Velmora to You'],
+    [
+      'a person',
+      buildUser({ id: 7, name: 'Robin' }),
+      'share/app/users/7',
+      'Robin Recommended Velmora to You',
+    ],
     ['nobody', undefined, 'share/app/users/0', 'Recommended Velmora to You'],
   ])('shares the app with the identifier of %s', (_, user, identifier, title) => {
     expect(appShareObject(user)).toMatchObject({ canonicalIdentifier: identifier, title });
@@ -102,14 +114,19 @@ describe('Message', () => {
     expect(platform.eventBus.emitted.map((e) => e.name)).toContain('message_read');
     fireEvent.press(screen.getByTestId('message-Message_1-1-1'));
     await act(() => settleAnalytics());
-    expect(tracker.events).toContainEqual({ event: 'Message Link Click', properties: { target_link: 'velmora://Home' } });
+    expect(tracker.events).toContainEqual({
+      event: 'Message Link Click',
+      properties: { target_link: 'velmora://Home' },
+    });
   });
 
   it('says so when the messages fail to load, and keeps the stored time', async () => {
     server.use(http.get(apiPath('/my_messages'), () => HttpResponse.json({}, { status: 500 })));
     const { platform } = testServices();
     renderInStack({ Message });
-    await waitFor(() => expect(platform.alert.shown.map((a) => a.message)).toContain('Oops! Request Server Failed!'));
+    await waitFor(() =>
+      expect(platform.alert.shown.map((a) => a.message)).toContain('Oops! Request Server Failed!'),
+    );
     expect(await platform.keyValue.getItem(MESSAGE_FETCH_TIME_KEY)).toBeNull();
   });
 });

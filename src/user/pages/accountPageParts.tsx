@@ -19,7 +19,11 @@ export function AccountHeader({ user, navigation }: { user?: UserRecord; navigat
             {user.name}
           </Text>
         ) : (
-          <Text style={[styles.name, styles.link]} onPress={() => navigation.navigate('SignUp')} accessibilityRole="link">
+          <Text
+            style={[styles.name, styles.link]}
+            onPress={() => navigation.navigate('SignUp')}
+            accessibilityRole="link"
+          >
             Sign In/Up
           </Text>
         )}
@@ -46,15 +50,32 @@ const SOCIAL: { icon: string; label: string; link: () => string }[] = [
 ];
 
 /** Social links, sharing the app, help by mail and the legal pages. */
-export function AccountFooter({ clickShare, navigation }: { clickShare: () => void; navigation: RootNavigation }) {
+export function AccountFooter({
+  clickShare,
+  navigation,
+}: {
+  clickShare: () => void;
+  navigation: RootNavigation;
+}) {
   const web = (url: string) => navigation.navigate('Web', { url });
   return (
     <View style={styles.footer}>
       <Text style={styles.connect}>Connect with Us</Text>
       <View style={styles.socialRow}>
         {SOCIAL.map(({ icon, label, link }) => (
-          <TouchableOpacity key={icon} accessibilityRole="button" accessibilityLabel={label} onPress={() => web(link())}>
-            <FontAwesome5 name={icon} brand={icon !== 'podcast'} solid={icon === 'podcast'} size={26} color={Colors.primaryTheme} />
+          <TouchableOpacity
+            key={icon}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => web(link())}
+          >
+            <FontAwesome5
+              name={icon}
+              brand={icon !== 'podcast'}
+              solid={icon === 'podcast'}
+              size={26}
+              color={Colors.primaryTheme}
+            />
           </TouchableOpacity>
         ))}
       </View>
@@ -65,7 +86,11 @@ export function AccountFooter({ clickShare, navigation }: { clickShare: () => vo
       <Text
         style={styles.footLine}
         accessibilityRole="link"
-        onPress={() => void platform().osLinking.openURL(`mailto:${config().contactEmail}`).catch(() => undefined)}
+        onPress={() =>
+          void platform()
+            .osLinking.openURL(`mailto:${config().contactEmail}`)
+            .catch(() => undefined)
+        }
       >
         Need Help?
       </Text>

@@ -178,7 +178,9 @@ export async function saveName(name: string): Promise<UserRecord | undefined> {
     const reply = await UserApi.updateProfile(name);
     if (reply.status !== 200) return undefined;
     const body = await readBody(reply);
-    return typeof body.name === 'string' || typeof body.id !== 'undefined' ? (body as unknown as UserRecord) : undefined;
+    return typeof body.name === 'string' || typeof body.id !== 'undefined'
+      ? (body as unknown as UserRecord)
+      : undefined;
   } catch {
     return undefined;
   }

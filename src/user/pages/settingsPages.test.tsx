@@ -22,7 +22,16 @@ import { Launcher } from './Launcher';
 import { Settings } from './Settings';
 import { nameNeedsUpdate } from './UpdateProfile';
 
-const destinations = ['Launcher', 'HiddenLogin', 'Hidden', 'Web', 'SignIn', 'SignUp', 'GalleryPage', 'MainV4'];
+const destinations = [
+  'Launcher',
+  'HiddenLogin',
+  'Hidden',
+  'Web',
+  'SignIn',
+  'SignUp',
+  'GalleryPage',
+  'MainV4',
+];
 const others = (page: string) => destinations.filter((name) => name !== page);
 
 function renderSettings(user: UserRecord, options: { showHiddenPage?: boolean } = {}) {
@@ -54,12 +63,18 @@ describe('Settings', () => {
       platform.deviceInfo.values.systemName = systemName;
       platform.push.status = status;
       const seen = recordPostBodies('/setting', 200, { should_push_notification: true });
-      const view = renderSettings(buildUser({ api_key: 'held', setting: { should_push_notification: false } }));
-      await waitFor(() => expect(platform.push.calls.length + (systemName === 'android' ? 1 : 0)).toBeGreaterThan(0));
+      const view = renderSettings(
+        buildUser({ api_key: 'held', setting: { should_push_notification: false } }),
+      );
+      await waitFor(() =>
+        expect(platform.push.calls.length + (systemName === 'android' ? 1 : 0)).toBeGreaterThan(0),
+      );
       fireEvent(notify(), 'valueChange', true);
       await waitFor(() => expect(seen.map((b) => b.should_push_notification)).toEqual(saved));
       expect(platform.push.calls.filter((c) => c === 'requestPermission')).toEqual(asked);
-      await waitFor(() => expect(view.store.getState().userSession.user?.setting?.should_push_notification).toBe(true));
+      await waitFor(() =>
+        expect(view.store.getState().userSession.user?.setting?.should_push_notification).toBe(true),
+      );
     });
   });
 

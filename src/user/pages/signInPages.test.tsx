@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AttributionInfo } from '@/app/analytics/AttributionInfo';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, installTestServices, recordPostBodies, renderInStack, server, testServices } from '@/testing';
+import {
+  buildUser,
+  installTestServices,
+  recordPostBodies,
+  renderInStack,
+  server,
+  testServices,
+} from '@/testing';
 import { SignIn } from './SignIn';
 import { SignUp } from './SignUp';
 import { VerifyEmail } from './VerifyEmail';
@@ -21,12 +28,16 @@ describe('SignIn', () => {
 
   it('asks a code for the trimmed address and hands on the redirect and one more depth', async () => {
     const seen = recordPostBodies('/request_verification', 200, { message: 'sent' });
-    renderInStack({ SignIn }, others('SignIn'), { initialParams: { depth: 2, redirectOnSuccess: { reset: true } } });
+    renderInStack({ SignIn }, others('SignIn'), {
+      initialParams: { depth: 2, redirectOnSuccess: { reset: true } },
+    });
     type('sign-in-email', '  parent@velmora.test  ');
     fireEvent.press(screen.getByTestId('sign-in-button'));
     const next = await screen.findByTestId('at-VerifyEmail');
     expect(seen).toEqual([{ email: 'parent@velmora.test' }]);
-    expect(next.props.children).toContain('{"email":"parent@velmora.test","redirectOnSuccess":{"reset":true},"depth":3}');
+    expect(next.props.children).toContain(
+      '{"email":"parent@velmora.test","redirectOnSuccess":{"reset":true},"depth":3}',
+    );
   });
 
   it('refuses a text without the e-mail shape and sends nothing', async () => {
@@ -50,11 +61,15 @@ describe('SignIn', () => {
   });
 
   it('shows the plain failure alert for an unreadable reply', async () => {
-    server.use(http.post(apiPath('/request_verification'), () => new HttpResponse('<html>', { status: 502 })));
+    server.use(
+      http.post(apiPath('/request_verification'), () => new HttpResponse('<html>', { status: 502 })),
+    );
     renderInStack({ SignIn }, others('SignIn'));
     type('sign-in-email', 'parent@velmora.test');
     fireEvent.press(screen.getByTestId('sign-in-button'));
-    await waitFor(() => expect(alerts()).toEqual([['Alert', 'Sorry, sign in failed. Please check and try again.']]));
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Alert', 'Sorry, sign in failed. Please check and try again.']]),
+    );
   });
 
   it('opens SignUp with no redirect and a depth of 1 when opened without parameters', async () => {
@@ -97,8 +112,16 @@ describe('SignUp', () => {
   });
 
   it.each([
-    ["the reply's error", () => HttpResponse.json({ error: 'Please enter a valid email' }, { status: 400 }), 'Please enter a valid email'],
-    ['the plain text without a body', () => new HttpResponse(null, { status: 500 }), 'Invalid email. Try again.'],
+    [
+      "the reply's error",
+      () => HttpResponse.json({ error: 'Please enter a valid email' }, { status: 400 }),
+      'Please enter a valid email',
+    ],
+    [
+      'the plain text without a body',
+      () => new HttpResponse(null, { status: 500 }),
+      'Invalid email. Try again.',
+    ],
   ])('shows %s under the e-mail', async (_, answer, text) => {
     server.use(http.post(apiPath('/valid_email'), answer));
     renderInStack({ SignUp }, others('SignUp'));
@@ -114,7 +137,8 @@ describe('VerifyEmail', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const renderCode = (params: object) => renderInStack({ VerifyEmail }, others('VerifyEmail'), { initialParams: params });
+  const renderCode = (params: object) =>
+    renderInStack({ VerifyEmail }, others('VerifyEmail'), { initialParams: params });
 
   it('counts down 30 seconds before offering a resend, and again after each resend', async () => {
     jest.useFakeTimers();

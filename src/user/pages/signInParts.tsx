@@ -18,7 +18,15 @@ export const SIGN_IN_FAILED = 'Sorry, sign in failed. Please check and try again
 export const INVALID_EMAIL = 'Invalid email. Try again.';
 
 /** "Question? Link": a grey question followed by a link in the main colour. */
-export function AskLink({ question, link, onPress }: { question: string; link: string; onPress: () => void }) {
+export function AskLink({
+  question,
+  link,
+  onPress,
+}: {
+  question: string;
+  link: string;
+  onPress: () => void;
+}) {
   return (
     <Text style={styles.ask}>
       {question}

@@ -12,7 +12,13 @@ export const updateProfileOptions: DeclaredOptions = ({ route }) => {
   return {
     title: 'Update Profile',
     headerRight: params?.needUpdate
-      ? () => <HeaderRightTextMenu title="Save" onPress={() => params.saveProfile?.()} testID="update-profile-save" />
+      ? () => (
+          <HeaderRightTextMenu
+            title="Save"
+            onPress={() => params.saveProfile?.()}
+            testID="update-profile-save"
+          />
+        )
       : undefined,
   };
 };
