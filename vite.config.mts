@@ -118,11 +118,14 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files: the script carries their addresses, not their bytes.
     assetsInlineLimit: 0,
     rolldownOptions: {
-      // the app, and in test builds the developer page of the markdown gallery
+      // the app, and in test builds the developer pages of the markdown gallery and the players
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         ...(/^(1|true|yes)$/i.test(loadBuildEnv().VELMORA_DEV_LINKS ?? '')
-          ? { markdownGallery: fileURLToPath(new URL('./dev/markdown-gallery.html', import.meta.url)) }
+          ? {
+              markdownGallery: fileURLToPath(new URL('./dev/markdown-gallery.html', import.meta.url)),
+              players: fileURLToPath(new URL('./dev/players.html', import.meta.url)),
+            }
           : {}),
       },
       output: {

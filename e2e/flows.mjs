@@ -24,6 +24,13 @@ export const audioState = (page) =>
       : undefined;
   });
 
+/** The app's own audio module's element (single audios): its time, address and whether it is paused. */
+export const nativeAudioState = (page) =>
+  page.evaluate(() => {
+    const element = document.querySelector('audio[data-testid="native-audio"]');
+    return element ? { time: element.currentTime, paused: element.paused, src: element.src } : undefined;
+  });
+
 /** Polls `check` until it holds. */
 export async function waitUntil(page, check, what, timeout = 15_000) {
   const started = Date.now();

@@ -418,6 +418,107 @@ motherDaughter
   .circle(0.63, 0.56, 0.01, hex(GRAPE))
   .circle(0.69, 0.56, 0.01, hex(GRAPE));
 write(`${HOME}/MotherDaughter1.png`, motherDaughter);
+
+// Onboarding: the pictures of the intro pages and of the push request, on the box's grey.
+const ONBOARDING = 'src/v4/pages/onboarding/pictures';
+const speechBubble = (art, cx, cy, r, color) =>
+  art.circle(cx, cy, r, hex(color)).polygon(
+    [
+      [cx - r * 0.5, cy + r * 0.7],
+      [cx - r * 0.9, cy + r * 1.3],
+      [cx - r * 0.05, cy + r * 0.9],
+    ],
+    hex(color),
+  );
+write(
+  `${ONBOARDING}/intro_beta_topic.png`,
+  speechBubble(canvas(300, 300).circle(0.5, 1.05, 0.55, hex('#ECF1F2')), 0.36, 0.38, 0.2, '#FFE9E2')
+    .circle(0.28, 0.38, 0.025, hex(GRAPE))
+    .circle(0.36, 0.38, 0.025, hex(GRAPE))
+    .circle(0.44, 0.38, 0.025, hex(GRAPE))
+    .circle(0.68, 0.66, 0.16, hex('#FF8863'))
+    .polygon(
+      [
+        [0.61, 0.66],
+        [0.66, 0.72],
+        [0.77, 0.59],
+        [0.74, 0.56],
+        [0.66, 0.66],
+        [0.63, 0.63],
+      ],
+      hex(WHITE),
+    ),
+);
+write(
+  `${ONBOARDING}/intro_solutions.png`,
+  canvas(300, 300)
+    .circle(0.5, 1.05, 0.55, hex('#ECF1F2'))
+    .rect(0.2, 0.22, 0.8, 0.82, hex(WHITE), 0.05)
+    .rect(0.28, 0.32, 0.72, 0.38, hex('#87E4D9'), 0.03)
+    .rect(0.28, 0.46, 0.64, 0.52, hex('#F2DE91'), 0.03)
+    .rect(0.28, 0.6, 0.68, 0.66, hex('#FFC19E'), 0.03)
+    .ring(0.7, 0.72, 0.12, 0.035, hex(HUCKLEBERRY))
+    .line(0.78, 0.8, 0.9, 0.92, 0.05, hex(HUCKLEBERRY)),
+);
+write(
+  `${ONBOARDING}/intro_assessments.png`,
+  canvas(300, 300)
+    .circle(0.5, 1.05, 0.55, hex('#FFE9E2'))
+    .rect(0.25, 0.16, 0.75, 0.86, hex(WHITE), 0.05)
+    .rect(0.4, 0.12, 0.6, 0.2, hex(HUCKLEBERRY), 0.03)
+    .circle(0.34, 0.36, 0.035, hex('#FF8863'))
+    .rect(0.42, 0.34, 0.66, 0.38, hex('#A4C1C8'), 0.02)
+    .circle(0.34, 0.52, 0.035, hex('#FF8863'))
+    .rect(0.42, 0.5, 0.62, 0.54, hex('#A4C1C8'), 0.02)
+    .circle(0.34, 0.68, 0.035, hex('#A4C1C8'))
+    .rect(0.42, 0.66, 0.64, 0.7, hex('#A4C1C8'), 0.02),
+);
+const family = canvas(300, 300).circle(0.5, 1.05, 0.55, hex('#FEFBEF'));
+family
+  .ellipse(0.34, 0.95, 0.18, 0.26, hex('#87E4D9'))
+  .circle(0.34, 0.46, 0.11, hex(SKIN))
+  .add((x, y) => (x - 0.34) ** 2 + (y - 0.45) ** 2 <= 0.12 ** 2 && y < 0.42, hex('#3B2A1E'))
+  .ellipse(0.66, 0.98, 0.14, 0.2, hex('#FF8863'))
+  .circle(0.66, 0.62, 0.09, hex(SKIN2))
+  .add((x, y) => (x - 0.66) ** 2 + (y - 0.61) ** 2 <= 0.1 ** 2 && y < 0.58, hex('#C9923C'))
+  .circle(0.31, 0.47, 0.012, hex(GRAPE))
+  .circle(0.37, 0.47, 0.012, hex(GRAPE))
+  .circle(0.63, 0.63, 0.01, hex(GRAPE))
+  .circle(0.69, 0.63, 0.01, hex(GRAPE))
+  .circle(0.5, 0.22, 0.05, hex('#FF8863'))
+  .circle(0.56, 0.22, 0.05, hex('#FF8863'))
+  .polygon(
+    [
+      [0.455, 0.24],
+      [0.605, 0.24],
+      [0.53, 0.32],
+    ],
+    hex('#FF8863'),
+  );
+write(`${ONBOARDING}/intro_get_started.png`, family);
+write(
+  `${ONBOARDING}/intro_notifications.png`,
+  canvas(300, 300)
+    .circle(0.5, 1.05, 0.55, hex('#ECF1F2'))
+    .circle(0.5, 0.5, 0.22, hex('#F2DE91'))
+    .rect(0.28, 0.5, 0.72, 0.66, hex('#F2DE91'))
+    .rect(0.22, 0.64, 0.78, 0.7, hex('#E3B06B'), 0.03)
+    .circle(0.5, 0.75, 0.06, hex('#E3B06B'))
+    .circle(0.5, 0.27, 0.035, hex('#E3B06B'))
+    .circle(0.72, 0.32, 0.09, hex('#FF8863')),
+);
+
+// Family tab: a sketched page background.
+write(
+  'src/v4/pages/family/pictures/sketch-background.png',
+  canvas(375, 812)
+    .rect(0, 0, 1, 2.2, hex('#FFF6F1'))
+    .circle(0.08, 0.18, 0.26, hex('#FFE9E2', 0.7))
+    .circle(0.96, 0.7, 0.24, hex('#ECF1F2', 0.8))
+    .ring(0.08, 0.18, 0.18, 0.008, hex('#FF8863', 0.25))
+    .ring(0.9, 1.7, 0.22, 0.008, hex('#17505C', 0.15)),
+);
+
 // The episode player: the card's background, the queue rows' marks and the placeholder cover.
 const ORANGE = '#FF8863';
 const PLAYER = 'src/v4/components/player/assets';

@@ -1,9 +1,11 @@
-// The developer page of the markdown gallery: the gallery screen alone, on the browser's services.
+// The developer page of the markdown gallery: the gallery screen alone, on the browser's services,
+// with the mock back end serving the sample media.
 import { AppRegistry } from 'react-native';
 import { appBuild, config, installConfig } from '../src/app/config';
 import { registerWebFonts } from '../src/common/ui/fonts/registerWebFonts';
 import { createWebPlatform, installPlatform } from '../src/platform';
 import { MarkdownGallery } from '../src/v4/pages/dev/gallery/MarkdownGallery';
+import { afterMockBackEnd } from './mockBackEnd';
 
 const KEY = 'MarkdownGallery';
 
@@ -11,4 +13,5 @@ registerWebFonts();
 installConfig(config());
 installPlatform(createWebPlatform(appBuild));
 AppRegistry.registerComponent(KEY, () => MarkdownGallery);
-AppRegistry.runApplication(KEY, { rootTag: document.getElementById('root') });
+// the media are answered by the mock back end's worker: show the gallery once it is up
+afterMockBackEnd(() => AppRegistry.runApplication(KEY, { rootTag: document.getElementById('root') }));

@@ -8,3 +8,8 @@ import { config } from '../src/app/config';
 export const mockBackEndReady: Promise<void> | undefined = config().mockApi
   ? import('../src/mocks/browser').then(({ startMockBackEnd }) => startMockBackEnd())
   : undefined;
+
+/** Runs `start` once the mock back end answers (at once when there is none, or it failed). */
+export function afterMockBackEnd(start: () => void): void {
+  void (mockBackEndReady ?? Promise.resolve()).catch(() => undefined).then(start);
+}

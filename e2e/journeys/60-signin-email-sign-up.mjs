@@ -34,10 +34,10 @@ export async function run({ page, shot }) {
 
   // a pasted code keeps only its digits
   await input.fill(`Code: ${MOCK_CODE.slice(0, 2)}-${MOCK_CODE.slice(2)}`);
-  await page.getByTestId('route-InitialQuestionFlow').waitFor();
+  await page.getByTestId('choice-why_user_comes').waitFor();
   await shot('onboarding');
 
   // the new person is kept: a reload goes straight back to the onboarding questions
   await page.reload();
-  await page.getByTestId('route-InitialQuestionFlow').waitFor();
+  await page.getByTestId('choice-why_user_comes').waitFor();
 }

@@ -59,6 +59,15 @@ export type {
 export type { AppleCredentialState, AppleLoginAnswer, AppleScope } from './appleSignIn/AppleSignIn';
 export type { ImagePickerOptions, PickedImage } from './imagePicker/ImagePicker';
 export type { WebSocialSignInOptions } from './socialDemo';
+export type {
+  AudioBridgeEvent,
+  AudioBridgeMeta,
+  AudioBridgeStatusName,
+  AudioProgress,
+  NativeAudio,
+  NativeAudioPlayOptions,
+} from './nativeAudio/NativeAudio';
+export { AudioBridgeStatus, AUDIO_BRIDGE_EVENT, audioKeyOf } from './nativeAudio/NativeAudio';
 export { createWebPlatform } from './web';
 export { logInTestBuild } from './devLog';
 

@@ -31,10 +31,13 @@ import { createMemoryVideoViews } from './videoView/videoView.memory';
 import { createMemoryGoogleSignIn } from './googleSignIn/googleSignIn.memory';
 import { createMemoryAppleSignIn } from './appleSignIn/appleSignIn.memory';
 import { createMemoryImagePicker } from './imagePicker/imagePicker.memory';
+import { createMemoryNativeAudio } from './nativeAudio/nativeAudio.memory';
+import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
 import type { Platform } from './types';
 
 /** The recording implementations, one fresh set per call (tests). */
 export function createMemoryPlatform() {
+  const eventBus = createMemoryEventBus();
   return {
     keyValue: createMemoryKeyValueStore(),
     secureStorage: createMemorySecureStorage(),
@@ -45,7 +48,7 @@ export function createMemoryPlatform() {
     deviceInfo: createMemoryDeviceInfo(),
     reachability: createMemoryReachability(),
     crashReporter: createMemoryCrashReporter(),
-    eventBus: createMemoryEventBus(),
+    eventBus,
     trackPlayer: createMemoryTrackPlayer(),
     facebook: createMemoryFacebookSdk(),
     stripe: createMemoryStripeSdk(),
@@ -69,6 +72,7 @@ export function createMemoryPlatform() {
     googleSignIn: createMemoryGoogleSignIn(),
     appleSignIn: createMemoryAppleSignIn(),
     imagePicker: createMemoryImagePicker(),
+    nativeAudio: createMemoryNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),
   } satisfies Platform;
 }
 

@@ -31,6 +31,7 @@ import type { VideoViews } from './videoView/VideoViews';
 import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
 import type { AppleSignIn } from './appleSignIn/AppleSignIn';
 import type { ImagePicker } from './imagePicker/ImagePicker';
+import type { NativeAudio } from './nativeAudio/NativeAudio';
 
 /** Every native capability the app uses, each behind an interface of our own. */
 export interface Platform {
@@ -67,6 +68,7 @@ export interface Platform {
   googleSignIn: GoogleSignIn;
   appleSignIn: AppleSignIn;
   imagePicker: ImagePicker;
+  nativeAudio: NativeAudio;
 }
 
 export type {

@@ -32,6 +32,8 @@ import { createWebVideoViews } from './videoView/videoView.web';
 import { createWebGoogleSignIn } from './googleSignIn/googleSignIn.web';
 import { createWebAppleSignIn } from './appleSignIn/appleSignIn.web';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
+import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
+import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
 import type { WebSocialSignInOptions } from './socialDemo';
 import type { Platform } from './types';
 
@@ -40,6 +42,7 @@ export function createWebPlatform(
   build: AppBuildInfo,
   signIn: WebSocialSignInOptions = { demo: false },
 ): Platform {
+  const eventBus = createEventBus();
   return {
     keyValue: createAsyncKeyValueStore(),
     secureStorage: createWebSecureStorage(),
@@ -50,7 +53,7 @@ export function createWebPlatform(
     deviceInfo: createWebDeviceInfo(build),
     reachability: createWebReachability(),
     crashReporter: createConsoleCrashReporter(),
-    eventBus: createEventBus(),
+    eventBus,
     trackPlayer: createWebTrackPlayer(),
     facebook: createWebFacebookSdk(signIn),
     stripe: createWebStripeSdk(),
@@ -74,5 +77,10 @@ export function createWebPlatform(
     googleSignIn: createWebGoogleSignIn(signIn),
     appleSignIn: createWebAppleSignIn(signIn),
     imagePicker: createWebImagePicker(),
+    // its code loads with the first single audio played
+    nativeAudio: createLazyNativeAudio(
+      () => import('./nativeAudio/nativeAudio.web').then((m) => m.createWebNativeAudio),
+      (event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event),
+    ),
   };
 }

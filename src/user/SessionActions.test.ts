@@ -115,7 +115,11 @@ describe('sign-out', () => {
   });
 
   it('isConnected answers the reachability service', async () => {
-    testServices().platform.reachability.set({ isConnected: false, type: 'none' });
+    testServices().platform.reachability.set({
+      isConnected: false,
+      type: 'none',
+      details: { isConnectionExpensive: false },
+    });
     expect(await SessionActions.isConnected()).toBe(false);
   });
 });

@@ -3,10 +3,17 @@ export interface KidRecord {
   uuid: string;
   name: string;
   birth_year: number;
-  /** 1 to 12 */
+  /** 1 to 12; 0 when the server does not know the month */
   birth_month: number;
   tags?: string[];
   avatar_url?: string;
+  /** Age in whole months as the server computes it; below 0 while the child is expected. */
+  months?: number;
+  age?: number;
+  status?: 'normal' | 'pre-generated' | string;
+  milestone_summary?: unknown;
+  color?: string;
+  profile_img?: string;
   [key: string]: unknown;
 }
 

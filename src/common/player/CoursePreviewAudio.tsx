@@ -17,6 +17,7 @@ import { previewTrack } from './episodeTracks';
 import { GlobalPlayerController as Controller } from './GlobalPlayerController';
 import { playerMemory } from './playerState';
 import { PREVIEW_TRACK_ID } from './PlayerTrack';
+import { ProgressRing } from './ProgressRing';
 
 export interface CoursePreviewAudioProps {
   url?: string;
@@ -35,36 +36,6 @@ const isPreviewCurrent = async () => {
   const index = await player().getCurrentTrack();
   return index !== null && (await player().getTrack(index))?.id === PREVIEW_TRACK_ID;
 };
-
-/** A ring filled clockwise to `progress` (0 to 1), drawn from two clipped half rings. */
-function ProgressRing({ progress, children }: { progress: number; children: React.ReactNode }) {
-  const turn = Math.min(1, Math.max(0, progress)) * 360;
-  const half = (rotation: number, side: 'left' | 'right') => (
-    <View style={[styles.halfClip, side === 'right' ? { left: RING / 2 } : { left: 0 }]}>
-      <View
-        style={[
-          styles.halfRing,
-          side === 'right' ? { left: -RING / 2 } : { left: 0 },
-          side === 'right'
-            ? { borderLeftColor: 'transparent', borderBottomColor: 'transparent' }
-            : { borderRightColor: 'transparent', borderTopColor: 'transparent' },
-          { transform: [{ rotate: `${rotation - 45}deg` }] },
-        ]}
-      />
-    </View>
-  );
-  return (
-    <View
-      style={styles.ring}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-    >
-      {half(Math.min(turn, 180) - 180, 'right')}
-      {half(Math.max(turn - 180, 0) - 180, 'left')}
-      {children}
-    </View>
-  );
-}
 
 /** A course's cover with a round play control for its preview audio, which replaces the whole queue. */
 export function CoursePreviewAudio({
@@ -159,7 +130,7 @@ export function CoursePreviewAudio({
             style={styles.control}
             onPress={() => void press().catch(() => undefined)}
           >
-            <ProgressRing progress={shown}>
+            <ProgressRing progress={shown} size={RING} ringWidth={RING_WIDTH}>
               <View style={styles.disc}>
                 {buffering ? (
                   <ActivityIndicator color={Colors.Orangesicle} />
@@ -182,25 +153,6 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', left: 16, bottom: 12, right: 96 },
   light: { color: Colors.White, paddingTop: 0 },
   control: { position: 'absolute', top: '50%', left: '50%', marginLeft: -RING / 2, marginTop: -RING / 2 },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: RING_WIDTH,
-    borderColor: Colors.Grey2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  halfClip: { position: 'absolute', top: -RING_WIDTH, width: RING / 2, height: RING, overflow: 'hidden' },
-  halfRing: {
-    position: 'absolute',
-    top: 0,
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: RING_WIDTH,
-    borderColor: Colors.Orangesicle,
-  },
   disc: {
     width: RING - 2 * RING_WIDTH,
     height: RING - 2 * RING_WIDTH,

@@ -1,44 +1,38 @@
-import { platform } from '@/platform';
+import { readEntry, setEntry, store } from './progressStore';
+
+// sessions, reading positions and the current posts load with their first use
+const records = () => import('./progressRecords').then((m) => m.progressRecords);
+type Records = Awaited<ReturnType<typeof records>>;
+type Operation<K extends keyof Records> = Records[K] extends (...args: infer A) => infer R
+  ? (...args: A) => Promise<Awaited<R>>
+  : never;
+const later = <K extends keyof Records>(name: K): Operation<K> =>
+  ((...args: unknown[]) =>
+    records().then((r) => (r[name] as (...a: unknown[]) => unknown)(...args))) as Operation<K>;
 
 export const FINISHED_AUDIOS_KEY = 'finished_audios';
 export const LAST_READ_POSITION_KEY = 'last_read_position';
 export const POST_SESSION_KEY = 'post_session';
+export const CURRENT_POSTS_KEY = 'current_posts';
+export const CURRENT_KIT_KEY = 'current_kit';
 
-type Entries = Record<string, number>;
+export type PostLike = Record<string, unknown>;
 
-/** Writes of one key wait for each other, so two updates in flight never lose an entry. */
-const pending = new Map<string, Promise<unknown>>();
-
-async function readEntries(key: string): Promise<Entries> {
-  const text = await platform().keyValue.getItem(key);
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Entries) : {};
-  } catch {
-    return {};
-  }
-}
-
-function setEntry(key: string, entry: string, value: number): Promise<void> {
-  const write = (pending.get(key) ?? Promise.resolve())
-    .catch(() => undefined)
-    .then(async () => {
-      const entries = await readEntries(key);
-      entries[entry] = value;
-      await platform().keyValue.setItem(key, JSON.stringify(entries));
-    });
-  pending.set(key, write);
-  return write;
+/** The last post a parent was in, and how much of it was left. */
+export interface PostSession {
+  mode: 'player' | 'article' | 'activity';
+  index?: number;
+  post: PostLike;
+  /** The time left as display text ("05:00"), or the post's activity count. */
+  remain: string | number | undefined;
 }
 
 /** Finished audios, reading positions and the last post session, kept in the key-value store. */
 export const LocalProgressCache = {
   /** The length (whole seconds) an audio was last heard to the end with; nothing when absent or 0. */
   async getAudioDuration(audioKey: string): Promise<number | undefined> {
-    await pending.get(FINISHED_AUDIOS_KEY)?.catch(() => undefined);
-    const seconds = (await readEntries(FINISHED_AUDIOS_KEY))[audioKey];
-    return typeof seconds === 'number' && seconds > 0 ? seconds : undefined;
+    const seconds = await readEntry(FINISHED_AUDIOS_KEY, audioKey);
+    return seconds !== undefined && seconds > 0 ? seconds : undefined;
   },
 
   /** Remembers that an audio was heard to its end, with its length in seconds. */
@@ -46,8 +40,35 @@ export const LocalProgressCache = {
     return setEntry(FINISHED_AUDIOS_KEY, audioKey, Number.isFinite(seconds) ? Math.floor(seconds) : 0);
   },
 
-  /** Removes the three progress keys in one operation. */
+  /** The post being listened to, with the seconds left. */
+  saveAudioSession: later('saveAudioSession'),
+  /** The post being read, with the share read so far (0 to 100). */
+  saveArticleSession: later('saveArticleSession'),
+  saveActivitySession: later('saveActivitySession'),
+  /** Kept for its callers; an activity session is replaced, never removed on its own. */
+  removeActivitySession: async (): Promise<void> => undefined,
+  getPostSession: later('getPostSession'),
+  removePostSession: later('removePostSession'),
+  /** The scroll offset a post was left at, per reading mode; nothing when absent or 0. */
+  getLastReadPosition: later('getLastReadPosition'),
+  saveReadPosition: later('saveReadPosition'),
+  getCurrentPosts: later('getCurrentPosts'),
+  getCurrentKit: later('getCurrentKit'),
+  /** Not awaited: a failure goes unreported. */
+  setCurrentPosts(posts: unknown[]): void {
+    records()
+      .then((r) => r.setCurrentPosts(posts))
+      .catch(() => undefined);
+  },
+  /** Not awaited: a failure goes unreported. */
+  setCurrentKit(kit: unknown): void {
+    records()
+      .then((r) => r.setCurrentKit(kit))
+      .catch(() => undefined);
+  },
+
+  /** Removes the three progress keys in one operation; the speed and current posts stay. */
   clearCache(): Promise<void> {
-    return platform().keyValue.removeMany([FINISHED_AUDIOS_KEY, LAST_READ_POSITION_KEY, POST_SESSION_KEY]);
+    return store().removeMany([FINISHED_AUDIOS_KEY, LAST_READ_POSITION_KEY, POST_SESSION_KEY]);
   },
 };

@@ -10,3 +10,12 @@ export const EpisodeAudioPanel = lazy(() =>
 export const CoursePreviewAudio = lazy(() =>
   import('./CoursePreviewAudio').then((m) => ({ default: m.CoursePreviewAudio })),
 );
+export const CourseAudioPlayer = lazy(() =>
+  import('./CourseAudioPlayer').then((m) => ({ default: m.CourseAudioPlayer })),
+);
+export const OnDemandAudioPlayer = lazy(() =>
+  import('./OnDemandAudioPlayer').then((m) => ({ default: m.OnDemandAudioPlayer })),
+);
+export const LegacyGlobalPlayerButton = lazy(() =>
+  import('./LegacyGlobalPlayerButton').then((m) => ({ default: m.LegacyGlobalPlayerButton })),
+);

@@ -1,3 +1,4 @@
+import { resetAudioBridge } from './AudioBridge';
 import { resetCardModel } from './cardModel';
 import { resetGlobalPlayerController } from './GlobalPlayerController';
 import { resetPlayerViews } from './playerViews';
@@ -17,6 +18,7 @@ export const playerMemory = {
 /** The player's process-wide values as at a fresh start (the test kit runs this before each test). */
 export function resetPlayerState(): void {
   resetGlobalPlayerController();
+  resetAudioBridge();
   resetPlayerViews();
   resetCardModel();
   playerMemory.lastPostedPercent = 0;

@@ -85,3 +85,40 @@ export function buildReportSummary(tabs = 1, overrides: Record<string, unknown> 
     ...overrides,
   };
 }
+
+/** The daily insight of a kid. */
+export function buildDailyInsight(overrides: Record<string, unknown> = {}) {
+  sequence += 1;
+  return {
+    gid: `Insight_${sequence}-4-1`,
+    title: 'Big feelings, small words',
+    body: 'Naming a feeling out loud helps your child learn to name it too.',
+    ...overrides,
+  };
+}
+
+/** A group of recommendations about one challenge of a kid. */
+export function buildTagGroup(tag = 'Sleep Struggles', overrides: Record<string, unknown> = {}) {
+  return {
+    tag,
+    resources: [buildRecommendedResource(), buildRecommendedResource({ content_type: 'activity' })],
+    ...overrides,
+  };
+}
+
+/** A finished run as reported for one kid: one entry per part of the report. */
+export function buildKidReport(overrides: Record<string, unknown> = {}) {
+  sequence += 1;
+  return {
+    assessment_user_relation_id: 700 + sequence,
+    finished_at: '2026-11-02T10:00:00.000Z',
+    report: [
+      {
+        title: 'Warm and steady',
+        summary:
+          'You keep routines calm and predictable. Small moments of one-to-one play would help even more.',
+      },
+    ],
+    ...overrides,
+  };
+}

@@ -2,8 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import {
   buildContentProgress,
+  buildDailyInsight,
+  buildKidReport,
   buildRecommendedResource,
   buildReportSummary,
+  buildTagGroup,
   buildUpcomingLiveEvent,
   buildUserProgress,
   buildUserStatistics,
@@ -67,10 +70,21 @@ export function createHomeHandlers() {
       apiPath('/evaluations/four_d_reports'),
       listFor('reports', () => [buildReportSummary(1), buildReportSummary(2), buildReportSummary(5)]),
     ),
-    http.get(apiPath('/family/recommendations'), () =>
-      HttpResponse.json({ recommdations: [], age_recommendations: { resources: [] } }),
+    // the newcomer's kids get the rows for their age; everyone else's, rows by challenge
+    http.get(apiPath('/family/recommendations'), ({ request }) =>
+      HttpResponse.json(
+        request.headers.get('Authorization') === NEWCOMER
+          ? { recommdations: [], age_recommendations: { resources: [buildRecommendedResource()] } }
+          : {
+              recommdations: [buildTagGroup('Sleep Struggles'), buildTagGroup('Picky Eating')],
+              age_recommendations: { resources: [buildRecommendedResource()] },
+            },
+      ),
     ),
-    http.get(apiPath('/family/insights'), () => HttpResponse.json({ insight: null })),
-    http.get(apiPath('/evaluations/four_d_reports_for_kid'), () => HttpResponse.json({ reports: [] })),
+    http.get(apiPath('/family/insights'), () => HttpResponse.json({ insight: buildDailyInsight() })),
+    http.get(
+      apiPath('/evaluations/four_d_reports_for_kid'),
+      listFor('reports', () => [buildKidReport(), buildKidReport()]),
+    ),
   ];
 }

@@ -2,6 +2,10 @@ export interface NetState {
   isConnected: boolean;
   /** "wifi", "cellular", "none", "unknown" … */
   type: string;
+  details: {
+    /** The connection is metered (mobile data, or the user asked to save data). */
+    isConnectionExpensive: boolean;
+  };
 }
 
 /** Network reachability. */

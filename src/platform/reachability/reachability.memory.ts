@@ -5,7 +5,7 @@ export interface MemoryReachability extends Reachability {
 }
 
 export function createMemoryReachability(
-  initial: NetState = { isConnected: true, type: 'wifi' },
+  initial: NetState = { isConnected: true, type: 'wifi', details: { isConnectionExpensive: false } },
 ): MemoryReachability {
   let state = initial;
   const listeners = new Set<(state: NetState) => void>();

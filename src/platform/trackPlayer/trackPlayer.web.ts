@@ -1,4 +1,5 @@
 import type { RemoteCommand, Track, TrackPlayerService } from './TrackPlayerService';
+import { browserMediaSession, finiteSeconds, hiddenAudioElement } from '../htmlMedia';
 import { createTrackPlayer, type CoreTrackPlayer, type MediaEngine } from './trackPlayerCore';
 
 /** The part of an HTML audio element the player uses. */
@@ -40,20 +41,12 @@ const ACTIONS: [ActionName, RemoteCommand][] = [
   ['stop', 'stop'],
 ];
 
-const finite = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
+const finite = finiteSeconds;
 
 function defaultDeps(): Required<WebTrackPlayerDeps> {
-  const nav = typeof navigator === 'undefined' ? undefined : navigator;
   return {
-    createAudio: () => {
-      // kept in the page, out of sight, so the browser's tools (and tests) can find it
-      const audio = document.createElement('audio');
-      audio.dataset.testid = 'track-player-audio';
-      audio.style.display = 'none';
-      document.body.appendChild(audio);
-      return audio as AudioElementLike;
-    },
-    mediaSession: (nav?.mediaSession as MediaSessionLike | undefined) ?? null,
+    createAudio: () => hiddenAudioElement('track-player-audio') as AudioElementLike,
+    mediaSession: browserMediaSession<MediaSessionLike>(),
     createMetadata: (track) =>
       typeof MediaMetadata === 'undefined'
         ? null

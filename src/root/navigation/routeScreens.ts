@@ -6,6 +6,7 @@ import { screens as userScreens } from '@/user/screens';
 import { screens as devScreens } from '@/v4/pages/dev/screens';
 import { screens as homeScreens } from '@/v4/pages/home/screens';
 import { screens as landingScreens } from '@/v4/pages/landing/screens';
+import { screens as onboardingScreens } from '@/v4/pages/onboarding/screens';
 import { LandingPage } from '@/v4/pages/landing/LandingPage';
 import { screens as startScreens } from '../startup/screens';
 import { SplashPageV4 } from '../startup/SplashPageV4';
@@ -21,6 +22,7 @@ const AREAS: readonly AreaScreens[] = [
   webScreens,
   devScreens,
   homeScreens,
+  onboardingScreens,
   courseScreens,
   userScreens,
 ];

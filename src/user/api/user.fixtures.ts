@@ -57,6 +57,15 @@ export const PRESET_ADULT_AVATARS = Array.from(
 
 export type { KidRecord };
 
+/**
+ * A kid as the server sends it: its age in whole months at `now` (below 0 for a month still to
+ * come; an unknown month, 0, counts as January), whole years of that, and its status.
+ */
+export function withAge(kid: KidRecord, now = new Date()): KidRecord {
+  const months = 12 * (now.getFullYear() - kid.birth_year) + (now.getMonth() + 1) - (kid.birth_month || 1);
+  return { status: 'normal', ...kid, months, age: months < 0 ? 0 : Math.floor(months / 12) };
+}
+
 const KID_LOOKS = [
   ['#C9923C', '#F2DE91', '#F5C9A8'],
   ['#2F2A26', '#87E4D9', '#E8B48F'],

@@ -13,6 +13,7 @@ import {
   PRESET_ADULT_AVATARS,
   PRESET_KID_AVATARS,
   presetAvatarSvg,
+  withAge,
 } from './user.fixtures';
 
 const tokenOf = (request: Request) => request.headers.get('Authorization')?.replace('Token token=', '');
@@ -84,6 +85,9 @@ export function resetMockAccounts(): void {
 const byToken = (token: string | undefined) =>
   token ? Object.values(load().people).find((person) => person.api_key === token) : undefined;
 
+/** Unique across reloads of the web build, whose kept accounts outlive the page. */
+const newKidUuid = () => `kid-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+
 const unauthorised = () => HttpResponse.json({ message: 'Please sign in' }, { status: 401 });
 
 /**
@@ -103,10 +107,22 @@ const MOCK_MESSAGES = [
 
 export function createUserHandlers() {
   let setting: UserSetting = buildUserSetting();
-  /** Each person's kids, by their token. */
+  /** The kids of people the accounts don't know, by their token. */
   const kidsOf = new Map<string, KidRecord[]>();
-  const kidsFor = (request: Request) => kidsOf.get(tokenOf(request) ?? '') ?? [];
-  const setKids = (request: Request, kids: KidRecord[]) => kidsOf.set(tokenOf(request) ?? '', kids);
+  // a known person's kids are their setting's, so they last as long as the account
+  const kidsFor = (request: Request): KidRecord[] => {
+    const person = byToken(tokenOf(request));
+    return person ? (person.setting?.kids ?? []) : (kidsOf.get(tokenOf(request) ?? '') ?? []);
+  };
+  const setKids = (request: Request, kids: KidRecord[]) => {
+    const person = byToken(tokenOf(request));
+    if (!person) {
+      kidsOf.set(tokenOf(request) ?? '', kids);
+      return;
+    }
+    person.setting = { ...person.setting, kids };
+    save();
+  };
   let tickets = 0;
   /** Uploaded pictures by their public address, so previews and avatars show what was picked. */
   const uploads = new Map<string, { bytes: ArrayBuffer; type: string }>();
@@ -210,12 +226,14 @@ export function createUserHandlers() {
       return HttpResponse.json({ new_messages_count: count });
     }),
 
-    http.get(apiPath('/user_kids'), ({ request }) => HttpResponse.json({ kids: kidsFor(request) })),
+    http.get(apiPath('/user_kids'), ({ request }) =>
+      HttpResponse.json({ kids: kidsFor(request).map((kid) => withAge(kid)) }),
+    ),
     http.post(apiPath('/user_kids'), async ({ request }) => {
       const { name, birth_year, birth_month, tags, avatar_url } = (await bodyOf(
         request,
       )) as Partial<KidRecord>;
-      const kid = buildKid({ name, birth_year, birth_month, tags, avatar_url });
+      const kid = buildKid({ uuid: newKidUuid(), name, birth_year, birth_month, tags, avatar_url });
       setKids(request, [...kidsFor(request), kid]);
       return HttpResponse.json({ code: 0, kid });
     }),
@@ -261,6 +279,27 @@ export function createUserHandlers() {
         headers: { 'Content-Type': 'image/svg+xml' },
       });
     }),
-    http.post(apiPath('/onboarding'), () => HttpResponse.json({ code: 0 })),
+    // the answers finish the person's onboarding, and the kids they named become theirs
+    http.post(apiPath('/onboarding'), async ({ request }) => {
+      if (!tokenOf(request)) return unauthorised();
+      const { kids, onboarding_finished } = await bodyOf(request);
+      const named = (Array.isArray(kids) ? kids : []).map((entry: Record<string, unknown>) =>
+        buildKid({
+          uuid: newKidUuid(),
+          name: typeof entry?.name === 'string' ? entry.name : '',
+          birth_year: Number(entry?.birth_year) || 2018,
+          birth_month: Number(entry?.birth_month) || 1,
+          tags: [],
+        }),
+      );
+      withPerson(request, (person) => {
+        person.setting = {
+          ...person.setting,
+          onboarding_finished: onboarding_finished === true || person.setting?.onboarding_finished,
+          kids: [...(person.setting?.kids ?? []), ...named],
+        };
+      });
+      return HttpResponse.json({ code: 0 });
+    }),
   ];
 }

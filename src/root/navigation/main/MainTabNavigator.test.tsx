@@ -22,9 +22,16 @@ async function showTabs(params?: { tab?: string; showWalkthrough?: boolean }) {
   return view;
 }
 
-// the Home tab is built; the other tabs still show the page that names them
-const shownTab = () =>
-  screen.queryByTestId('home-tab') ? 'Home' : (screen.getByRole('header').props.children as string);
+// the Home and Family tabs are built; the other tabs still show the page that names them
+const SCREEN_OF: Record<string, string> = { Home: 'home-tab', Family: 'family-tab' };
+const shownTab = () => {
+  const focused = ['Home', 'Family', 'Solutions', 'Live'].find(
+    (name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected,
+  );
+  const page = focused && SCREEN_OF[focused];
+  if (page) return screen.getByTestId(page) && focused;
+  return screen.getByRole('header').props.children as string;
+};
 
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 

@@ -7,6 +7,7 @@ import { fetchProfile } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch } from '@/app/store/store';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { SlideTabBar } from './SlideTabBar';
+import { FamilyTabPage } from '@/v4/pages/family';
 import { HomeTab } from '@/v4/pages/home';
 import { tabPage } from './TabPage';
 
@@ -18,7 +19,7 @@ const Tabs = createBottomTabNavigator();
 // The tab screens of their own areas replace these pages as they are built.
 const TAB_SCREENS: Record<MainTab, React.ComponentType> = {
   Home: HomeTab,
-  Family: tabPage('Family'),
+  Family: FamilyTabPage,
   Solutions: tabPage('Solutions'),
   Live: tabPage('Live'),
 };

@@ -130,7 +130,8 @@ export interface ContinueButtonProps {
   updates?: Partial<FlowData>;
   disabled?: boolean;
   text?: string;
-  nextPage?: NextPage | Promise<NextPage | undefined>;
+  /** Where the press leads; a function is asked at the press, and may answer later. */
+  nextPage?: NextPage | Promise<NextPage | undefined> | (() => NextPage | Promise<NextPage | undefined>);
   /** The press ends the flow. */
   final?: boolean;
   /** Sends the flow's data; calls `onSuccess` when its request succeeded. */
@@ -164,7 +165,7 @@ function ContinueButton({
     try {
       onNext?.(updates);
       flow.proceedWithData(updates);
-      const next = destinationOf(await nextPage);
+      const next = destinationOf(await (typeof nextPage === 'function' ? nextPage() : nextPage));
       if (next.isRecord) flow.updateData(next.data);
       const data = flow.data;
       if (!submit) {

@@ -9,3 +9,8 @@ export const loadAddChildFlow = () =>
 
 /** The add-child pages and their names, for hosts that run them in a flow of their own. */
 export const loadAddChildPages = () => import('./addChild/AddChildPages');
+
+/** The card and list helpers the family pages share with the Home tab. */
+export { itemToCard, listOf } from './homeCards';
+export { cardWidth, reportTitle } from './assessmentArea';
+export { useKidAvatar } from './addChild/useKidAvatar';

@@ -17,7 +17,8 @@ export function markdownSample(host: string): string {
     `![A zoomable picture](${picture} =150x150)`,
     `![p][A plain picture](${cover} =96x96)`,
     'Before the video !v[A clip](//video.example/clip.mp4 =640x360) and after it.',
-    '!a[ep-1](//audio.example/ep1.mp3)',
+    // the mock back end answers this address with a short tone
+    '!a[ep-1](https://media.velmora.test/mock-audio/gallery-post.wav)',
     '$$$A pull quote that spans\ntwo lines, with [a book](book/1) inside.$$$',
     '> A block quote of the v4 look.',
     '--k--\n',
