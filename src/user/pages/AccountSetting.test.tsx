@@ -58,7 +58,8 @@ describe('AccountSetting', () => {
     expect(platform.eventBus.emitted[names.indexOf('sign_out')]?.payload).toEqual({});
     expect(order).not.toContain('logout while playing');
     const calls = platform.trackPlayer.calls;
-    expect(calls.lastIndexOf('pause')).toBeLessThan(calls.lastIndexOf('reset'));
+    expect(calls.lastIndexOf('stop')).toBeGreaterThan(-1);
+    expect(calls.lastIndexOf('stop')).toBeLessThan(calls.lastIndexOf('reset'));
     expect(await platform.trackPlayer.getQueue()).toEqual([]);
     expect(tracker.events.map((e) => e.event)).toContain('Sign Out');
     expect(view.store.getState().userSession.user).toBeUndefined();

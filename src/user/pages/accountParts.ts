@@ -6,7 +6,7 @@ import { signOut } from '@/app/store/actions/userSessionActions';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { Tracker } from '@/app/tracker/Tracker';
 import { AppUpdateManager, type BundleChoice } from '@/app/updates/AppUpdateManager';
-import { GlobalPlayerController } from '@/common/player';
+import { LegacyGlobalPlayerController } from '@/common/player';
 import { platform } from '@/platform';
 import type { HttpResponse } from '@/app/http/Http';
 import type { UserRecord, UserSetting } from '@/app/session/types';
@@ -143,9 +143,10 @@ export async function signOutToStart(
   platform().eventBus.emit(SIGN_OUT_EVENT, {});
   void Tracker.track('Sign Out');
   if (stopPlayer) {
-    GlobalPlayerController.stop();
-    GlobalPlayerController.hideController();
-    void GlobalPlayerController.reset().catch(() => undefined);
+    // the older controller drives the same app-wide queue as the episode player
+    LegacyGlobalPlayerController.stop();
+    LegacyGlobalPlayerController.hideController();
+    void LegacyGlobalPlayerController.reset().catch(() => undefined);
   }
   try {
     await SessionActions.doLogoutAction();
