@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
 } from 'react-native';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
@@ -51,19 +52,41 @@ export interface FBLoginButtonProps {
   showLoading?: (on: boolean) => void;
 }
 
-/** The round Facebook button; a press while its login runs is ignored. */
-export function FBLoginButton({ persistUser, showLoading = nothing }: FBLoginButtonProps) {
+/** A Facebook picture button; a press while its login runs is ignored. */
+function FacebookButton({
+  succeed,
+  showLoading,
+  testID,
+  style,
+}: {
+  succeed: SocialSuccess;
+  showLoading: (on: boolean) => void;
+  testID: string;
+  style: ImageStyle;
+}) {
   const busy = useRef(false);
-  const succeed = useV4Success(persistUser);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Continue with Facebook"
-      testID="login-facebook"
+      testID={testID}
       onPress={() => void runFacebookLogin(busy, { showLoading, succeed })}
     >
-      <Image source={facebookRound} style={styles.round} />
+      <Image source={facebookRound} style={style} />
     </TouchableOpacity>
+  );
+}
+
+/** The round Facebook button of the v4 pages. */
+export function FBLoginButton({ persistUser, showLoading = nothing }: FBLoginButtonProps) {
+  const succeed = useV4Success(persistUser);
+  return (
+    <FacebookButton
+      succeed={succeed}
+      showLoading={showLoading}
+      testID="login-facebook"
+      style={styles.round}
+    />
   );
 }
 
@@ -225,23 +248,24 @@ export interface LegacyLoginButtonProps {
   long?: boolean;
 }
 
-/** The older pages' Facebook button; a press while its login runs is ignored. */
+/** The older pages' square Facebook button. */
 export function FacebookSignInButton({ persistUser, showLoading = nothing }: LegacyLoginButtonProps) {
-  const busy = useRef(false);
   const succeed = useLegacySuccess(persistUser);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Continue with Facebook"
+    <FacebookButton
+      succeed={succeed}
+      showLoading={showLoading}
       testID="legacy-login-facebook"
-      onPress={() => void runFacebookLogin(busy, { showLoading, succeed })}
-    >
-      <Image source={facebookRound} style={styles.square} />
-    </TouchableOpacity>
+      style={styles.square}
+    />
   );
 }
 
-export function GoogleSignInButton({ persistUser, showLoading = nothing, long = false }: LegacyLoginButtonProps) {
+export function GoogleSignInButton({
+  persistUser,
+  showLoading = nothing,
+  long = false,
+}: LegacyLoginButtonProps) {
   const succeed = useLegacySuccess(persistUser);
   return (
     <ProviderButton
@@ -257,7 +281,11 @@ export function GoogleSignInButton({ persistUser, showLoading = nothing, long = 
 }
 
 /** Draws nothing on Android or where Apple sign-in is not offered. */
-export function LegacyAppleLoginButton({ persistUser, showLoading = nothing, long = false }: LegacyLoginButtonProps) {
+export function LegacyAppleLoginButton({
+  persistUser,
+  showLoading = nothing,
+  long = false,
+}: LegacyLoginButtonProps) {
   const succeed = useLegacySuccess(persistUser);
   if (!appleSignInShown()) return null;
   return (
