@@ -44,7 +44,7 @@ export async function run({ page, shot }) {
   const signInLink = linkerReceives(page);
   await page.goto('/SignIn');
   await signInLink;
-  await page.getByTestId('route-SignIn').waitFor();
+  await page.getByTestId('legacy-sign-in').waitFor();
   const faces = await loadedFaces(page, ['Tropiline-SemiBold', 'AcuminPro-Regular']);
   for (const family of ['Tropiline-SemiBold', 'AcuminPro-Regular']) {
     if (!faces.includes(family)) throw new Error(`the face ${family} did not load (loaded: ${faces})`);
@@ -71,5 +71,5 @@ export async function run({ page, shot }) {
   // The back header goes back one screen: to the page start-up routing put beneath the linked one.
   await page.getByTestId('header-back').click();
   await page.locator(LANDING).first().waitFor();
-  await page.getByTestId('route-SignIn').waitFor({ state: 'detached' });
+  await page.getByTestId('legacy-sign-in').waitFor({ state: 'detached' });
 }
