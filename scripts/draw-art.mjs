@@ -560,3 +560,34 @@ write(
     .circle(0.5, 0.5, 0.1, hex('#ECF1F2'))
     .circle(0.5, 0.5, 0.04, hex(ORANGE)),
 );
+
+// The push pre-prompt's cards: a bell, a settings switch, a phone with a cog.
+const PUSH = 'src/user/pages/images';
+write(
+  `${PUSH}/request_push.png`,
+  canvas(240, 180)
+    .circle(0.62, 0.5, 0.3, hex('#FFFFFF', 0.6))
+    .ellipse(0.62, 0.52, 0.16, 0.2, hex('#F2994A'))
+    .rect(0.44, 0.6, 0.8, 0.68, hex('#F2994A'), 0.04)
+    .circle(0.62, 0.74, 0.05, hex('#EEAC30'))
+    .circle(0.62, 0.29, 0.03, hex('#F2994A'))
+    .circle(0.76, 0.33, 0.06, hex('#FE5E2E')),
+);
+write(
+  `${PUSH}/push_setting.png`,
+  canvas(240, 180)
+    .rect(0.2, 0.3, 0.8, 0.7, hex('#FFFFFF'), 0.08)
+    .rect(0.3, 0.42, 0.56, 0.58, hex('#43BCD3'), 0.08)
+    .circle(0.49, 0.5, 0.06, hex('#FFFFFF'))
+    .line(0.62, 0.46, 0.74, 0.46, 0.02, hex('#A0B4C3'))
+    .line(0.62, 0.54, 0.7, 0.54, 0.02, hex('#A0B4C3')),
+);
+write(
+  `${PUSH}/phone_setting.png`,
+  canvas(240, 180)
+    .rect(0.36, 0.12, 0.64, 0.88, hex('#2B3744'), 0.05)
+    .rect(0.39, 0.18, 0.61, 0.8, hex('#FFFFFF'), 0.02)
+    .ring(0.5, 0.49, 0.07, 0.03, hex('#436B88'))
+    .circle(0.5, 0.49, 0.025, hex('#436B88'))
+    .circle(0.5, 0.84, 0.02, hex('#A0B4C3')),
+);

@@ -44,16 +44,27 @@ export async function run({ page, shot }) {
   const signInLink = linkerReceives(page);
   await page.goto('/SignIn');
   await signInLink;
-  await page.getByTestId('route-SignIn').waitFor();
-  const faces = await loadedFaces(page, ['Tropiline-SemiBold', 'AcuminPro-Regular']);
-  for (const family of ['Tropiline-SemiBold', 'AcuminPro-Regular']) {
+  await page.getByTestId('legacy-sign-in').waitFor();
+  // the page's texts in the app's own faces draw with those faces loaded
+  const textFaces = await page.evaluate(() => {
+    const page = document.querySelector('[data-testid="legacy-sign-in"]');
+    const texts = [...(page?.querySelectorAll('div[dir="auto"]') ?? [])].filter((el) => el.textContent);
+    const registered = new Set([...document.fonts].map((face) => face.family.replace(/"/g, '')));
+    const families = texts.map((el) =>
+      getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim(),
+    );
+    return [...new Set(families.filter((family) => registered.has(family)))];
+  });
+  const faces = await loadedFaces(page, textFaces);
+  if (!textFaces.length) throw new Error('the sign-in page draws no text in the app faces');
+  for (const family of textFaces) {
     if (!faces.includes(family)) throw new Error(`the face ${family} did not load (loaded: ${faces})`);
   }
   await shot('sign-in');
 
   // The overlays are mounted after (so above) the screens, in their order.
   const order = await page.evaluate(() => {
-    const screen = document.querySelector('[data-testid="route-SignIn"]');
+    const screen = document.querySelector('[data-testid="legacy-sign-in"]');
     const ids = ['overlay-review', 'overlay-player-widget', 'overlay-player-button'];
     const layers = ids.map((id) => document.querySelector(`[data-testid="${id}"]`));
     if (!screen || layers.some((layer) => !layer)) return 'missing';
@@ -71,5 +82,5 @@ export async function run({ page, shot }) {
   // The back header goes back one screen: to the page start-up routing put beneath the linked one.
   await page.getByTestId('header-back').click();
   await page.locator(LANDING).first().waitFor();
-  await page.getByTestId('route-SignIn').waitFor({ state: 'detached' });
+  await page.getByTestId('legacy-sign-in').waitFor({ state: 'detached' });
 }

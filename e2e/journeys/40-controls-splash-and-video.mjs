@@ -60,7 +60,7 @@ export async function run({ page, shot }) {
   const quotes = await page.getByTestId('quote-slide').innerText();
   if (!QUOTE_STARTS.some((start) => quotes.includes(start))) throw new Error(`no quote shown: ${quotes}`);
   await shot('legacy-splash');
-  await page.getByTestId('route-Launcher').waitFor({ timeout: 8000 });
+  await page.getByTestId('launcher').waitFor({ timeout: 8000 });
 
   // the intro video plays; mute switches the icon's label; Skip leaves for the main tabs
   await page.goto('/dev/LaunchVideo');

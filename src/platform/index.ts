@@ -85,3 +85,4 @@ export function platform(): Platform {
   if (!current) throw new Error('platform services are not installed yet');
   return current;
 }
+export type { ShareObject, ShareResult, ShareSheetOptions } from './linkService/LinkService';

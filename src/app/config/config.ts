@@ -2,6 +2,13 @@
  * The build's configuration: hosts, links and service keys, read at build time from VELMORA_*
  * settings (.env, see .env.example). Installed once at start, before anything else runs.
  */
+/** A deployment choice of the canary switchers: its name and a deployment key per platform. */
+export interface BundleChoice {
+  display: string;
+  ios?: string;
+  android?: string;
+}
+
 export interface AppConfig {
   hostDev: string;
   hostStaging: string;
@@ -43,6 +50,14 @@ export interface AppConfig {
   devLinks: boolean;
   /** The app's Google sign-in web client id. */
   googleWebClientId: string;
+  /** Canary builds: the over-the-air bundles a tester may switch between. */
+  bundles: BundleChoice[];
+  /** The host name of the service's help-desk web site. */
+  helpDeskHost: string;
+  /** Where "Need Help?" writes to. */
+  contactEmail: string;
+  /** The picture of a shared app link. */
+  sharePictureUrl: string;
 }
 
 /** The mock back end answers under this host; it is the default of every API host. */
@@ -51,6 +66,7 @@ export const MOCK_ANSWER_HOST = 'https://answers.velmora.test';
 
 /** The service's about page, until a build names another. */
 export const DEFAULT_ABOUT_URL = 'https://velmora.test/about';
+export const DEFAULT_HELP_DESK_HOST = 'help.velmora.test';
 export const DEFAULT_LINK_SERVICE_DOMAIN = 'links.velmora.test';
 export const DEFAULT_SHORT_LINK_DOMAIN = 'go.velmora.test';
 
@@ -100,12 +116,31 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_FACEBOOK_LINK: process.env.VELMORA_FACEBOOK_LINK,
     VELMORA_TWITTER_LINK: process.env.VELMORA_TWITTER_LINK,
     VELMORA_PODCAST_LINK: process.env.VELMORA_PODCAST_LINK,
+    VELMORA_BUNDLES: process.env.VELMORA_BUNDLES,
+    VELMORA_HELP_DESK_HOST: process.env.VELMORA_HELP_DESK_HOST,
+    VELMORA_CONTACT_EMAIL: process.env.VELMORA_CONTACT_EMAIL,
+    VELMORA_SHARE_PICTURE_URL: process.env.VELMORA_SHARE_PICTURE_URL,
   };
 }
 
 const text = (value: string | undefined, fallback = '') => (value && value.trim() ? value.trim() : fallback);
 const flag = (value: string | undefined, fallback: boolean) =>
   value === undefined || value.trim() === '' ? fallback : /^(1|true|yes)$/i.test(value.trim());
+
+/** The bundle list: a JSON array of {display, ios, android}; anything else is no list. */
+function bundleList(value: string | undefined): BundleChoice[] {
+  if (!value?.trim()) return [];
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (!Array.isArray(parsed)) return [];
+    return parsed.filter(
+      (entry): entry is BundleChoice =>
+        typeof entry === 'object' && entry !== null && typeof (entry as BundleChoice).display === 'string',
+    );
+  } catch {
+    return [];
+  }
+}
 
 export function createConfig(env: BuildEnv): AppConfig {
   const host = text(env.VELMORA_HOST, MOCK_API_HOST);
@@ -143,6 +178,10 @@ export function createConfig(env: BuildEnv): AppConfig {
     codeSigningPublicKey: text(env.VELMORA_CODE_SIGNING_PUBLIC_KEY),
     devLinks: flag(env.VELMORA_DEV_LINKS, false),
     googleWebClientId: text(env.VELMORA_GOOGLE_WEB_CLIENT_ID),
+    bundles: bundleList(env.VELMORA_BUNDLES),
+    helpDeskHost: text(env.VELMORA_HELP_DESK_HOST, DEFAULT_HELP_DESK_HOST),
+    contactEmail: text(env.VELMORA_CONTACT_EMAIL, 'hello@velmora.test'),
+    sharePictureUrl: text(env.VELMORA_SHARE_PICTURE_URL, 'https://velmora.test/share.png'),
   };
 }
 

@@ -1,5 +1,6 @@
 import { platform, type PackageMetadata, type SyncOptions } from '@/platform';
 import { config } from '../config';
+import type { BundleChoice } from '../config/config';
 import { Http, START_UP_DEADLINE_MS } from '../http/Http';
 import { urlPath } from '../http/urls';
 import { Tracker } from '../tracker/Tracker';
@@ -11,12 +12,7 @@ export const SYNC_INTERVAL_MS = 86_400_000;
 export const MINIMUM_BACKGROUND_MS = 1000;
 const EARLY_ACCESS_LABEL = 'Early Accessor: ';
 
-/** A deployment choice of the canary switchers. */
-export interface BundleChoice {
-  display: string;
-  ios?: string;
-  android?: string;
-}
+export type { BundleChoice };
 
 export type AppVersionCallback = (
   appVersion: string,

@@ -43,6 +43,7 @@ export interface HeaderBackViewProps {
   style?: StyleProp<ViewStyle>;
   /** Accepted for older callers; changes nothing. */
   longArrow?: boolean;
+  testID?: string;
 }
 
 /** The back button of the navigator's header. */
@@ -53,6 +54,7 @@ export function HeaderBackView({
   icon,
   bgCircle = false,
   style,
+  testID = 'header-back',
 }: HeaderBackViewProps) {
   return (
     <TouchableOpacity
@@ -61,7 +63,7 @@ export function HeaderBackView({
       style={[styles.back, style]}
       accessibilityRole="button"
       accessibilityLabel={backTitle || 'Back'}
-      testID="header-back"
+      testID={testID}
     >
       <View style={styles.row}>
         {bgCircle ? (
@@ -224,10 +226,11 @@ export interface WhiteBackArrowProps {
   top?: number;
   left?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A white back arrow on a grey circle, drawn over the top of a page's picture. */
-export function WhiteBackArrow({ onPress, top = 0, left = 10, style }: WhiteBackArrowProps) {
+export function WhiteBackArrow({ onPress, top = 0, left = 10, style, testID }: WhiteBackArrowProps) {
   const insets = useSafeAreaInsets();
   return (
     <HeaderBackView
@@ -235,6 +238,7 @@ export function WhiteBackArrow({ onPress, top = 0, left = 10, style }: WhiteBack
       tintColor={Colors.white}
       onPress={onPress}
       style={[styles.overPicture, { top: top + insets.top - 5, left }, style]}
+      testID={testID}
     />
   );
 }

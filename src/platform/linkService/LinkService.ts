@@ -8,6 +8,27 @@ export interface LinkEvent {
   uri?: string;
 }
 
+/** What a shared link points at. */
+export interface ShareObject {
+  canonicalIdentifier: string;
+  /** The full address of the link. */
+  canonicalUrl: string;
+  title: string;
+  contentDescription: string;
+  contentImageUrl: string;
+}
+
+export interface ShareSheetOptions {
+  messageHeader: string;
+  messageBody: string;
+}
+
+/** How the share sheet closed: the channel the person picked ("copy" for a copied link). */
+export interface ShareResult {
+  channel: string;
+  completed: boolean;
+}
+
 /** The deep-link service (Branch on phones): link events, the user's identity and its named events. */
 export interface LinkService {
   setIdentity(id: string): void;
@@ -19,4 +40,11 @@ export interface LinkService {
   subscribe(listener: (event: LinkEvent) => void): () => void;
   /** The parameters of the link that installed or first opened the app. */
   getFirstReferringParams(): Promise<LinkParams | undefined>;
+  /** Opens the share sheet for `object`; resolves once it closes, shared or not. Never rejects. */
+  showShareSheet(
+    object: ShareObject,
+    options: ShareSheetOptions,
+    linkProperties: LinkParams,
+    controlParams: LinkParams,
+  ): Promise<ShareResult>;
 }

@@ -1,4 +1,11 @@
-import type { LinkEvent, LinkParams, LinkService } from './LinkService';
+import type {
+  LinkEvent,
+  LinkParams,
+  LinkService,
+  ShareObject,
+  ShareResult,
+  ShareSheetOptions,
+} from './LinkService';
 
 export interface MemoryLinkService extends LinkService {
   readonly identities: string[];
@@ -9,6 +16,15 @@ export interface MemoryLinkService extends LinkService {
   /** The service reports a link (or an error) to every subscriber. */
   report(event: LinkEvent): void;
   subscriberCount(): number;
+  /** Every share sheet opened, with what it was given. */
+  readonly shares: {
+    object: ShareObject;
+    options: ShareSheetOptions;
+    linkProperties: LinkParams;
+    controlParams: LinkParams;
+  }[];
+  /** How the next share sheets close. */
+  shareAnswer: ShareResult;
 }
 
 export function createMemoryLinkService(): MemoryLinkService {
@@ -32,6 +48,12 @@ export function createMemoryLinkService(): MemoryLinkService {
     getFirstReferringParams: async () => service.firstReferringParams,
     report: (event) => [...subscribers].forEach((listener) => listener(event)),
     subscriberCount: () => subscribers.size,
+    shares: [],
+    shareAnswer: { channel: 'copy', completed: true },
+    async showShareSheet(object, options, linkProperties, controlParams) {
+      service.shares.push({ object, options, linkProperties, controlParams });
+      return { ...service.shareAnswer };
+    },
   };
   return service;
 }

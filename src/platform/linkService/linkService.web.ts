@@ -1,5 +1,5 @@
 import { devLog, type DevLog } from '../devLog';
-import type { LinkService } from './LinkService';
+import type { LinkService, ShareResult } from './LinkService';
 
 /** What the link service reports for a launch that no link of its own opened. */
 export const NO_LINK_OPENED = { '+clicked_branch_link': false, '+is_first_session': false } as const;
@@ -27,5 +27,29 @@ export function createWebLinkService(log: DevLog = devLog('link service')): Link
       };
     },
     getFirstReferringParams: async () => undefined,
+    // the browser's own share sheet where there is one, else the link copied to the clipboard
+    async showShareSheet(object, options): Promise<ShareResult> {
+      const nav = (globalThis as { navigator?: Navigator }).navigator;
+      const text = `${options.messageBody} ${object.canonicalUrl}`;
+      if (typeof nav?.share === 'function') {
+        try {
+          await nav.share({
+            title: options.messageHeader,
+            text: options.messageBody,
+            url: object.canonicalUrl,
+          });
+          return { channel: 'share', completed: true };
+        } catch {
+          return { channel: 'share', completed: false };
+        }
+      }
+      try {
+        if (!nav?.clipboard) throw new Error('no clipboard');
+        await nav.clipboard.writeText(text);
+        return { channel: 'copy', completed: true };
+      } catch {
+        return { channel: 'copy', completed: false };
+      }
+    },
   };
 }

@@ -43,7 +43,9 @@ function expectHeader(name: RouteName, entry: RouteEntry) {
       break;
     case 'back':
       expect(back).not.toBeNull();
-      if (entry.title === undefined) expect(headerTitle(name)).not.toBeNull();
+      // without a title in the table: the one the screen declares (an empty one shows none), else the name
+      if (entry.title === undefined && options.title === '') expect(headerTitle(name)).toBeNull();
+      else if (entry.title === undefined) expect(headerTitle(options.title ?? name)).not.toBeNull();
       else if (entry.title === '') {
         expect(options.title).toBe('');
         expect(headerTitle(name)).toBeNull();

@@ -3,6 +3,7 @@ import type { RouteName } from '@/app/navigation/types';
 import { screens as webScreens } from '@/common/ui/web/screens';
 import { screens as courseScreens } from '@/course/screens';
 import { screens as playerScreens } from '@/common/player/screens';
+import { screens as userScreens } from '@/user/screens';
 import { screens as devScreens } from '@/v4/pages/dev/screens';
 import { screens as homeScreens } from '@/v4/pages/home/screens';
 import { screens as landingScreens } from '@/v4/pages/landing/screens';
@@ -25,6 +26,7 @@ const AREAS: readonly AreaScreens[] = [
   onboardingScreens,
   courseScreens,
   playerScreens,
+  userScreens,
 ];
 
 /**

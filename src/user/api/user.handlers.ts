@@ -95,6 +95,16 @@ const unauthorised = () => HttpResponse.json({ message: 'Please sign in' }, { st
  * The demo person (DEMO_PERSON_EMAIL) signs in by code; a new e-mail signs up by code; the web
  * build's social sign-ins sign in as the social demo person.
  */
+const MOCK_MESSAGES = [
+  buildMessage(),
+  buildMessage({
+    gid: 'Message_1-1-2',
+    body: 'Sam Reply you: @sam_k: Thanks, that helped!',
+    target_link: undefined,
+    delivered_at: '2026-12-10T18:30:00.000Z',
+  }),
+];
+
 export function createUserHandlers() {
   let setting: UserSetting = buildUserSetting();
   /** The kids of people the accounts don't know, by their token. */
@@ -208,8 +218,13 @@ export function createUserHandlers() {
         ? HttpResponse.json({})
         : HttpResponse.json({ error: 'That code is not right' }, { status: 403 });
     }),
-    http.get(apiPath('/my_messages'), () => HttpResponse.json({ messages: [buildMessage()] })),
-    http.get(apiPath('/new_messages_count'), () => HttpResponse.json({ new_messages_count: 1 })),
+    http.get(apiPath('/my_messages'), () => HttpResponse.json({ messages: MOCK_MESSAGES })),
+    // the messages delivered after the last fetch (milliseconds; 0 or absent: never fetched)
+    http.get(apiPath('/new_messages_count'), ({ request }) => {
+      const since = Number(new URL(request.url).searchParams.get('last_fetched_at') ?? 0) || 0;
+      const count = MOCK_MESSAGES.filter((m) => Date.parse(m.delivered_at) > since).length;
+      return HttpResponse.json({ new_messages_count: count });
+    }),
 
     http.get(apiPath('/user_kids'), ({ request }) =>
       HttpResponse.json({ kids: kidsFor(request).map((kid) => withAge(kid)) }),

@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
 } from 'react-native';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
@@ -20,7 +21,7 @@ import emailMark from './images/login_email_without_bg.png';
 import facebookRound from './images/login_facebook.png';
 import googleRound from './images/login_google.png';
 import googleMark from './images/login_google_without_bg.png';
-import { PostLoginActionsV4, type PersistUser } from './PostLoginActions';
+import { PostLoginActions, PostLoginActionsV4, type PersistUser } from './PostLoginActions';
 import { routeAfterSignIn } from './postSignInRouting';
 import {
   appleSignInShown,
@@ -51,19 +52,41 @@ export interface FBLoginButtonProps {
   showLoading?: (on: boolean) => void;
 }
 
-/** The round Facebook button; a press while its login runs is ignored. */
-export function FBLoginButton({ persistUser, showLoading = nothing }: FBLoginButtonProps) {
+/** A Facebook picture button; a press while its login runs is ignored. */
+function FacebookButton({
+  succeed,
+  showLoading,
+  testID,
+  style,
+}: {
+  succeed: SocialSuccess;
+  showLoading: (on: boolean) => void;
+  testID: string;
+  style: ImageStyle;
+}) {
   const busy = useRef(false);
-  const succeed = useV4Success(persistUser);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Continue with Facebook"
-      testID="login-facebook"
+      testID={testID}
       onPress={() => void runFacebookLogin(busy, { showLoading, succeed })}
     >
-      <Image source={facebookRound} style={styles.round} />
+      <Image source={facebookRound} style={style} />
     </TouchableOpacity>
+  );
+}
+
+/** The round Facebook button of the v4 pages. */
+export function FBLoginButton({ persistUser, showLoading = nothing }: FBLoginButtonProps) {
+  const succeed = useV4Success(persistUser);
+  return (
+    <FacebookButton
+      succeed={succeed}
+      showLoading={showLoading}
+      testID="login-facebook"
+      style={styles.round}
+    />
   );
 }
 
@@ -207,7 +230,79 @@ export function LabelledLoginButton(props: Omit<ProviderButtonProps, 'withLabel'
   );
 }
 
+/** The older pages' success: their post-login actions, which reset the stack themselves. */
+function useLegacySuccess(persistUser?: PersistUser): SocialSuccess {
+  const navigation = useNavigation<RootNavigation>();
+  const storePersist = usePersistUser();
+  const persist = persistUser ?? storePersist;
+  return async (user, isNewUser, method) => {
+    if (isNewUser) await PostLoginActions.userDidSignUp(user, method, navigation, persist);
+    else await PostLoginActions.userDidSignIn(user, method, navigation, persist);
+  };
+}
+
+export interface LegacyLoginButtonProps {
+  persistUser?: PersistUser;
+  showLoading?: (on: boolean) => void;
+  /** The long card with the provider's name; else the square icon. */
+  long?: boolean;
+}
+
+/** The older pages' square Facebook button. */
+export function FacebookSignInButton({ persistUser, showLoading = nothing }: LegacyLoginButtonProps) {
+  const succeed = useLegacySuccess(persistUser);
+  return (
+    <FacebookButton
+      succeed={succeed}
+      showLoading={showLoading}
+      testID="legacy-login-facebook"
+      style={styles.square}
+    />
+  );
+}
+
+export function GoogleSignInButton({
+  persistUser,
+  showLoading = nothing,
+  long = false,
+}: LegacyLoginButtonProps) {
+  const succeed = useLegacySuccess(persistUser);
+  return (
+    <ProviderButton
+      label="Continue with Google"
+      mark={googleMark}
+      markSize={styles.googleMark}
+      round={googleRound}
+      withLabel={long}
+      testID={long ? 'legacy-login-google-long' : 'legacy-login-google'}
+      onPress={() => void runGoogleLogin({ showLoading, succeed })}
+    />
+  );
+}
+
+/** Draws nothing on Android or where Apple sign-in is not offered. */
+export function LegacyAppleLoginButton({
+  persistUser,
+  showLoading = nothing,
+  long = false,
+}: LegacyLoginButtonProps) {
+  const succeed = useLegacySuccess(persistUser);
+  if (!appleSignInShown()) return null;
+  return (
+    <ProviderButton
+      label="Continue with Apple"
+      mark={appleMark}
+      markSize={styles.appleMark}
+      round={appleRound}
+      withLabel={long}
+      testID={long ? 'legacy-login-apple-long' : 'legacy-login-apple'}
+      onPress={() => void runAppleLogin({ showLoading, succeed })}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  square: { width: 60, height: 60, borderRadius: 10 },
   round: { width: ROUND, height: ROUND },
   card: {
     flexDirection: 'row',

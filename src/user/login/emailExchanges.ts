@@ -29,6 +29,9 @@ export async function readBody(reply: HttpResponse): Promise<Record<string, unkn
   return body as Record<string, unknown>;
 }
 
+/** What follows an accepted code: by default the v4 post-login actions (the caller routes). */
+export type SignedIn = (user: UserRecord) => Promise<void>;
+
 /** A reply the server wrote (its body is readable), not a failure record of the HTTP layer. */
 const isServerReply = (reply: HttpResponse): reply is Response => 'json' in reply;
 
@@ -40,6 +43,7 @@ export async function submitSignInCode(
   email: string,
   code: string,
   persist: PersistUser,
+  finish: SignedIn = (user) => PostLoginActionsV4.userDidSignIn(user, 'Email', persist),
 ): Promise<UserRecord | undefined> {
   try {
     Tracker.verifyCodeForEmail(email);
@@ -64,7 +68,7 @@ export async function submitSignInCode(
       alertText(UNREADABLE_REPLY);
       return undefined;
     }
-    await PostLoginActionsV4.userDidSignIn(user, 'Email', persist);
+    await finish(user);
     return user;
   } catch {
     Tracker.verifyCodeResult('other error');
@@ -100,6 +104,7 @@ export async function submitSignUpCode(
   { email, name, code }: { email: string; name: string; code: string },
   persist: PersistUser,
   { onWrongCode, onSignInInstead }: SignUpCodeHandlers,
+  finish: SignedIn = (user) => PostLoginActionsV4.userDidSignUp(user, 'Email', persist),
 ): Promise<UserRecord | undefined> {
   try {
     const referrer = await AttributionInfo.getReferrer();
@@ -120,7 +125,7 @@ export async function submitSignUpCode(
       alertText(UNREADABLE_REPLY);
       return undefined;
     }
-    await PostLoginActionsV4.userDidSignUp(user, 'Email', persist);
+    await finish(user);
     return user;
   } catch {
     alertText(CANNOT_CONNECT);

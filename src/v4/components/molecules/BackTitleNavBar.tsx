@@ -10,12 +10,19 @@ export interface BackTitleNavBarProps {
   title?: string;
   right?: ReactNode;
   onPressRight?: () => void;
+  /** Of the back arrow. */
+  backTestID?: string;
 }
 
 const nothing = () => undefined;
 
 /** A 50 px bar: back arrow, centred title and an optional element on the right. */
-export function BackTitleNavBar({ title = 'Contents', right, onPressRight = nothing }: BackTitleNavBarProps) {
+export function BackTitleNavBar({
+  title = 'Contents',
+  right,
+  onPressRight = nothing,
+  backTestID = 'header-back',
+}: BackTitleNavBarProps) {
   const navigation = useContext(NavigationContext);
   return (
     <Layouts.FullRow centerV style={[styles.bar, { paddingRight: right ? 0 : 48 }]}>
@@ -24,7 +31,7 @@ export function BackTitleNavBar({ title = 'Contents', right, onPressRight = noth
         style={styles.side}
         accessibilityRole="button"
         accessibilityLabel="Back"
-        testID="header-back"
+        testID={backTestID}
       >
         <Icon name="arrow-left" size={16} color={Colors.Huckleberry} />
       </TouchableOpacity>

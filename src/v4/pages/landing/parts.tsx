@@ -1,14 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '@/app/config/config';
 import { Colors } from '@/v4/components/atoms/ColorsV4';
 import { Fonts } from '@/v4/components/atoms/FontsV4';
@@ -17,7 +7,8 @@ import { Icon } from '@/v4/components/atoms/icons';
 import { UnderlinedTitle } from '@/v4/components/molecules/UnderlinedTitle';
 import { Forms } from '@/v4/components/molecules/forms';
 
-export const CODE_LENGTH = 4;
+export { CODE_LENGTH, CodeField, type CodeFieldHandle } from '@/v4/components/molecules/CodeField';
+import { CodeField, type CodeFieldHandle } from '@/v4/components/molecules/CodeField';
 
 /** "Create your Velmora account"; a tap on its words opens the developer home in canary builds only. */
 export function CreateAccountTitle({ onCanaryTap }: { onCanaryTap: () => void }) {
@@ -150,62 +141,6 @@ export function EmailAndNameFields({
   );
 }
 
-export interface CodeFieldHandle {
-  clear(): void;
-}
-
-/**
- * The four one-character cells of a mailed code, focused on opening. Filling the fourth cell hands
- * the code over at once.
- */
-export const CodeField = forwardRef<CodeFieldHandle, { onFilled: (code: string) => void }>(function CodeField(
-  { onFilled },
-  ref,
-) {
-  const [code, setCode] = useState('');
-  const input = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => ({ clear: () => setCode('') }), []);
-  const cell = (Dimensions.get('window').width - 170) / CODE_LENGTH;
-  const change = (text: string) => {
-    // the mailed codes are digits: anything else typed or pasted (letters, emoji) is left out
-    const next = text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
-    setCode(next);
-    if (next.length === CODE_LENGTH) onFilled(next);
-  };
-  return (
-    <Pressable onPress={() => input.current?.focus()} style={styles.cells} accessibilityLabel="Code">
-      {Array.from({ length: CODE_LENGTH }, (_, i) => (
-        <View
-          key={i}
-          testID={`code-cell-${i}`}
-          style={[
-            styles.cell,
-            { width: cell, height: cell },
-            i === Math.min(code.length, CODE_LENGTH - 1) ? styles.cellActive : null,
-          ]}
-        >
-          <Text style={styles.cellText}>{code[i] ?? ''}</Text>
-        </View>
-      ))}
-      <TextInput
-        ref={input}
-        value={code}
-        onChangeText={change}
-        autoFocus
-        // no maxLength: a pasted code with spaces or dashes is cut only after its digits are taken
-        keyboardType="number-pad"
-        autoCorrect={false}
-        autoCapitalize="none"
-        textContentType="oneTimeCode"
-        accessibilityLabel="Verification code"
-        testID="code-input"
-        caretHidden
-        style={styles.hiddenInput}
-      />
-    </Pressable>
-  );
-});
-
 /** "Enter Code", the line about the mailed code, the e-mail, the cells and "Resend". */
 export function CodeEntry({
   email,
@@ -257,18 +192,6 @@ const styles = StyleSheet.create({
     marginHorizontal: Padding.S,
   },
   next: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  cells: { flexDirection: 'row', gap: 20, marginVertical: Padding.M },
-  cell: {
-    borderWidth: 4,
-    borderRadius: 8,
-    borderColor: Colors.Grey3,
-    backgroundColor: Colors.Grey3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellActive: { borderColor: Colors.Orangesicle },
-  cellText: { ...Fonts.Headline.M, color: Colors.Grape },
-  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
   headline: { ...Fonts.Headline.L, color: Colors.Grape },
   sent: { marginTop: Padding.S, color: Colors.Grape },
   resend: { ...Fonts.Caption.M.Bold, color: Colors.Orangesicle, textDecorationLine: 'underline' },

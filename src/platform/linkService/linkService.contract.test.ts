@@ -1,0 +1,69 @@
+import type { LinkService, ShareObject } from './LinkService';
+import { createMemoryLinkService } from './linkService.memory';
+import { createWebLinkService } from './linkService.web';
+
+const object: ShareObject = {
+  canonicalIdentifier: 'share/app/users/7',
+  canonicalUrl: 'https://links.velmora.test/share/app/users/7',
+  title: 'Robin Recommended Velmora to You',
+  contentDescription: 'about',
+  contentImageUrl: 'https://velmora.test/share.png',
+};
+const options = { messageHeader: 'Try Velmora!', messageBody: 'Check out this app.' };
+
+describe.each([
+  ['web', () => createWebLinkService(() => undefined)],
+  ['memory', () => createMemoryLinkService()],
+] as [string, () => LinkService][])('%s link service share sheet', (_, create) => {
+  it('resolves to the channel and whether the share went out, and never rejects', async () => {
+    const result = await create().showShareSheet(object, options, { feature: 'share' }, {});
+    expect(typeof result.channel).toBe('string');
+    expect(typeof result.completed).toBe('boolean');
+  });
+});
+
+describe('web share sheet', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+  const withNavigator = (value: object) =>
+    Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
+
+  it.each([
+    [
+      'copies the link where the browser cannot share',
+      { clipboard: { writeText: jest.fn(async () => undefined) } },
+      { channel: 'copy', completed: true },
+    ],
+    [
+      'reports a refused copy as not completed',
+      { clipboard: { writeText: jest.fn(async () => Promise.reject(new Error('denied'))) } },
+      { channel: 'copy', completed: false },
+    ],
+    [
+      'uses the browser share sheet where there is one',
+      { share: jest.fn(async () => undefined) },
+      { channel: 'share', completed: true },
+    ],
+    [
+      'reports a closed share sheet as not completed',
+      { share: jest.fn(async () => Promise.reject(new Error('AbortError'))) },
+      { channel: 'share', completed: false },
+    ],
+  ])('%s', async (_, nav, expected) => {
+    withNavigator(nav);
+    expect(await createWebLinkService(() => undefined).showShareSheet(object, options, {}, {})).toEqual(
+      expected,
+    );
+  });
+
+  it('copies the message with the link', async () => {
+    const writeText = jest.fn(async () => undefined);
+    withNavigator({ clipboard: { writeText } });
+    await createWebLinkService(() => undefined).showShareSheet(object, options, {}, {});
+    expect(writeText).toHaveBeenCalledWith(
+      'Check out this app. https://links.velmora.test/share/app/users/7',
+    );
+  });
+});
