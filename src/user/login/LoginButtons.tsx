@@ -140,8 +140,15 @@ function ProviderButton({
   );
 }
 
-export function GoogleLoginButton({ persistUser, showLoading, withLabel = false }: ProviderButtonProps) {
-  const succeed = useV4Success(persistUser);
+interface RunnerButtonProps {
+  succeed: Parameters<typeof runGoogleLogin>[0]['succeed'];
+  showLoading: (on: boolean) => void;
+  withLabel: boolean;
+  testID: string;
+}
+
+/** Google's button for either generation: the page's success step decides what follows. */
+function GoogleButton({ succeed, showLoading, withLabel, testID }: RunnerButtonProps) {
   return (
     <ProviderButton
       label="Continue with Google"
@@ -149,15 +156,14 @@ export function GoogleLoginButton({ persistUser, showLoading, withLabel = false 
       markSize={styles.googleMark}
       round={googleRound}
       withLabel={withLabel}
-      testID={withLabel ? 'login-google-labelled' : 'login-google'}
+      testID={testID}
       onPress={() => void runGoogleLogin({ showLoading, succeed })}
     />
   );
 }
 
-/** Draws nothing on Android or where Apple sign-in is not offered. */
-export function AppleLoginButton({ persistUser, showLoading, withLabel = false }: ProviderButtonProps) {
-  const succeed = useV4Success(persistUser);
+/** Apple's button for either generation; nothing on Android or where Apple sign-in is not offered. */
+function AppleButton({ succeed, showLoading, withLabel, testID }: RunnerButtonProps) {
   if (!appleSignInShown()) return null;
   return (
     <ProviderButton
@@ -166,10 +172,22 @@ export function AppleLoginButton({ persistUser, showLoading, withLabel = false }
       markSize={styles.appleMark}
       round={appleRound}
       withLabel={withLabel}
-      testID={withLabel ? 'login-apple-labelled' : 'login-apple'}
+      testID={testID}
       onPress={() => void runAppleLogin({ showLoading, succeed })}
     />
   );
+}
+
+export function GoogleLoginButton({ persistUser, showLoading, withLabel = false }: ProviderButtonProps) {
+  const succeed = useV4Success(persistUser);
+  const testID = withLabel ? 'login-google-labelled' : 'login-google';
+  return <GoogleButton succeed={succeed} showLoading={showLoading} withLabel={withLabel} testID={testID} />;
+}
+
+export function AppleLoginButton({ persistUser, showLoading, withLabel = false }: ProviderButtonProps) {
+  const succeed = useV4Success(persistUser);
+  const testID = withLabel ? 'login-apple-labelled' : 'login-apple';
+  return <AppleButton succeed={succeed} showLoading={showLoading} withLabel={withLabel} testID={testID} />;
 }
 
 /** The round e-mail entry: the page decides which e-mail step it opens. */
@@ -267,38 +285,18 @@ export function GoogleSignInButton({
   long = false,
 }: LegacyLoginButtonProps) {
   const succeed = useLegacySuccess(persistUser);
-  return (
-    <ProviderButton
-      label="Continue with Google"
-      mark={googleMark}
-      markSize={styles.googleMark}
-      round={googleRound}
-      withLabel={long}
-      testID={long ? 'legacy-login-google-long' : 'legacy-login-google'}
-      onPress={() => void runGoogleLogin({ showLoading, succeed })}
-    />
-  );
+  const testID = long ? 'legacy-login-google-long' : 'legacy-login-google';
+  return <GoogleButton succeed={succeed} showLoading={showLoading} withLabel={long} testID={testID} />;
 }
 
-/** Draws nothing on Android or where Apple sign-in is not offered. */
 export function LegacyAppleLoginButton({
   persistUser,
   showLoading = nothing,
   long = false,
 }: LegacyLoginButtonProps) {
   const succeed = useLegacySuccess(persistUser);
-  if (!appleSignInShown()) return null;
-  return (
-    <ProviderButton
-      label="Continue with Apple"
-      mark={appleMark}
-      markSize={styles.appleMark}
-      round={appleRound}
-      withLabel={long}
-      testID={long ? 'legacy-login-apple-long' : 'legacy-login-apple'}
-      onPress={() => void runAppleLogin({ showLoading, succeed })}
-    />
-  );
+  const testID = long ? 'legacy-login-apple-long' : 'legacy-login-apple';
+  return <AppleButton succeed={succeed} showLoading={showLoading} withLabel={long} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
