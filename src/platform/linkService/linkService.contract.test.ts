@@ -1,6 +1,6 @@
 import type { LinkService, ShareObject } from './LinkService';
 import { createMemoryLinkService } from './linkService.memory';
-import { createWebLinkService } from './linkService.web';
+import { createStandInLinkService } from './linkService.shared';
 
 const object: ShareObject = {
   canonicalIdentifier: 'share/app/users/7',
@@ -12,7 +12,7 @@ const object: ShareObject = {
 const options = { messageHeader: 'Try Velmora!', messageBody: 'Check out this app.' };
 
 describe.each([
-  ['web', () => createWebLinkService(() => undefined)],
+  ['web', () => createStandInLinkService(() => undefined)],
   ['memory', () => createMemoryLinkService()],
 ] as [string, () => LinkService][])('%s link service share sheet', (_, create) => {
   it('resolves to the channel and whether the share went out, and never rejects', async () => {
@@ -53,7 +53,7 @@ describe('web share sheet', () => {
     ],
   ])('%s', async (_, nav, expected) => {
     withNavigator(nav);
-    expect(await createWebLinkService(() => undefined).showShareSheet(object, options, {}, {})).toEqual(
+    expect(await createStandInLinkService(() => undefined).showShareSheet(object, options, {}, {})).toEqual(
       expected,
     );
   });
@@ -61,7 +61,7 @@ describe('web share sheet', () => {
   it('copies the message with the link', async () => {
     const writeText = jest.fn(async () => undefined);
     withNavigator({ clipboard: { writeText } });
-    await createWebLinkService(() => undefined).showShareSheet(object, options, {}, {});
+    await createStandInLinkService(() => undefined).showShareSheet(object, options, {}, {});
     expect(writeText).toHaveBeenCalledWith(
       'Check out this app. https://links.velmora.test/share/app/users/7',
     );

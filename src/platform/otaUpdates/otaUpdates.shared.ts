@@ -1,7 +1,7 @@
 import type { OtaUpdates } from './OtaUpdates';
 
 /** The web build is always the latest script: every check and sync reports "up to date". */
-export function createWebOtaUpdates(): OtaUpdates {
+export function createStandInOtaUpdates(): OtaUpdates {
   return {
     configure: () => undefined,
     getInstallId: async () => 'web',

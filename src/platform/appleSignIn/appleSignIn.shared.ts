@@ -5,7 +5,7 @@ import type { AppleSignIn } from './AppleSignIn';
  * With the mock back end the Apple sheet answers for the demo person. Against a real host the
  * browser does not offer Sign in with Apple, so the Apple buttons draw nothing.
  */
-export function createWebAppleSignIn({ demo }: WebSocialSignInOptions = { demo: false }): AppleSignIn {
+export function createStandInAppleSignIn({ demo }: WebSocialSignInOptions = { demo: false }): AppleSignIn {
   const { user, email, givenName, identityToken, authorizationCode } = DEMO_SOCIAL_TOKENS.apple;
   return {
     isSupported: () => demo,

@@ -11,7 +11,7 @@ export const NO_LINK_OPENED = { '+clicked_branch_link': false, '+is_first_sessio
  * the launch's attribution (sign-up's referrer) then goes on without waiting for a report that
  * would never come.
  */
-export function createWebLinkService(log: DevLog = devLog('link service')): LinkService {
+export function createStandInLinkService(log: DevLog = devLog('link service')): LinkService {
   return {
     setIdentity: (id) => log('identity', id),
     logEvent: (event) => log('event', JSON.stringify(event)),

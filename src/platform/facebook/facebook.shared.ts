@@ -5,7 +5,7 @@ import type { FacebookAccessToken, FacebookSdk } from './FacebookSdk';
  * The browser has no Facebook SDK. With the mock back end the login signs in as the demo person;
  * against a real host it fails, saying that Facebook sign-in needs the phone app.
  */
-export function createWebFacebookSdk({ demo }: WebSocialSignInOptions = { demo: false }): FacebookSdk {
+export function createStandInFacebookSdk({ demo }: WebSocialSignInOptions = { demo: false }): FacebookSdk {
   let current: FacebookAccessToken | null = null;
   return {
     initializeSDK: () => undefined,

@@ -2,7 +2,7 @@ import { DEMO_SOCIAL_TOKENS, needsPhoneApp, type WebSocialSignInOptions } from '
 import type { GoogleSignIn } from './GoogleSignIn';
 
 /** With the mock back end the demo person's account is picked; otherwise it needs the phone app. */
-export function createWebGoogleSignIn({ demo }: WebSocialSignInOptions = { demo: false }): GoogleSignIn {
+export function createStandInGoogleSignIn({ demo }: WebSocialSignInOptions = { demo: false }): GoogleSignIn {
   return {
     configure: () => undefined,
     signOut: () => Promise.resolve(),

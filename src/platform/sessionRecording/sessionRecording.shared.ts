@@ -2,7 +2,7 @@ import { devLog, type DevLog } from '../devLog';
 import type { SessionRecording } from './SessionRecording';
 
 /** The browser records nothing: one line per call in development builds. */
-export function createWebSessionRecording(log: DevLog = devLog('session recording')): SessionRecording {
+export function createStandInSessionRecording(log: DevLog = devLog('session recording')): SessionRecording {
   return {
     optIntoSchematicRecordings: () => log('opt into schematic recordings'),
     setAutomaticScreenNameTagging: (enabled) => log('automatic screen names', String(enabled)),

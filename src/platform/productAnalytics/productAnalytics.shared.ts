@@ -2,7 +2,7 @@ import { devLog, type DevLog } from '../devLog';
 import type { ProductAnalytics } from './ProductAnalytics';
 
 /** The browser stand-in keeps an anonymous id and writes one line per call in development builds. */
-export function createWebProductAnalytics(log: DevLog = devLog('product analytics')): ProductAnalytics {
+export function createStandInProductAnalytics(log: DevLog = devLog('product analytics')): ProductAnalytics {
   let initialized = false;
   let distinctId = '';
   const anonymousId = () => `anon-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;

@@ -1,7 +1,7 @@
 import type { LocalNotifications } from './LocalNotifications';
 
 /** The browser's Notification API when the page may use it; otherwise nothing is shown. */
-export function createWebLocalNotifications(): LocalNotifications {
+export function createStandInLocalNotifications(): LocalNotifications {
   return {
     createChannel: async (channel) => channel.id,
     async displayNotification({ title, body }) {
