@@ -19,13 +19,13 @@ import { createRnStatusBar } from './statusBar/statusBar.shared';
 import { createStandInStripeSdk } from './stripe/stripe.shared';
 import { createWebToaster } from './toast/toast.web';
 import { createWebTrackPlayer } from './trackPlayer/trackPlayer.web';
-import { createXhrUploader } from './upload/upload.web';
+import { createXhrUploader } from './upload/upload.shared';
 import { createStandInOtaUpdates } from './otaUpdates/otaUpdates.shared';
 import { createWebPushMessaging } from './push/push.web';
 import { createStandInLocalNotifications } from './localNotifications/localNotifications.shared';
 import { createRnOsLinking } from './osLinking/osLinking.shared';
 import { createStandInAdAttribution } from './adAttribution/adAttribution.shared';
-import { createWebImageViews } from './image/image.web';
+import { createRnImageViews } from './image/image.shared';
 import { createWebVectorAnimation } from './vectorAnimation/vectorAnimation.web';
 import { createWebWebViews } from './webView/webView.web';
 import { createWebVideoViews } from './videoView/videoView.web';
@@ -73,7 +73,7 @@ export function createWebPlatform(
     linkService: createStandInLinkService(),
     attribution: createStandInAttribution(),
     firebaseAnalytics: createStandInFirebaseAnalytics(),
-    images: createWebImageViews(),
+    images: createRnImageViews(),
     vectorAnimation: createWebVectorAnimation(),
     webViews: createWebWebViews(),
     videoViews: createWebVideoViews(mediaReady),

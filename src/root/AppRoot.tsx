@@ -74,12 +74,15 @@ export function createAppRoot(store: AppStore, persistor: Persistor): ComponentT
     }, []);
 
     if (!rehydrated) return <View style={styles.fill} testID="app-restoring" />;
+    // where the system has no toast of its own, the platform draws them over everything
+    const ToastHost = platform().toast.Host;
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={store}>
             <RootNavigator />
           </Provider>
+          {ToastHost ? <ToastHost /> : null}
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

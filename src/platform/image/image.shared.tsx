@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
 });
 
 /** React Native's image view; in the browser its HTTP cache stands in for the request's cache policy. */
-export function createWebImageViews(): ImageViews {
+export function createRnImageViews(): ImageViews {
   return { Image, ProgressiveImage, ZoomableImage };
 }

@@ -1,6 +1,6 @@
 import type { Uploader } from './Uploader';
 
-/** XMLHttpRequest: the one browser and React Native API that reports upload progress. */
+/** XMLHttpRequest: the one API of both the browser and React Native that reports upload progress. */
 export function createXhrUploader(): Uploader {
   return {
     send: ({ url, method, headers, body, onProgress }) =>

@@ -1,0 +1,109 @@
+import { createStandInAttribution } from './attribution/attribution.shared';
+import { createStandInCustomerMessaging } from './customerMessaging/customerMessaging.shared';
+import { createStandInFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.shared';
+import { createStandInProductAnalytics } from './productAnalytics/productAnalytics.shared';
+import { createStandInSessionAnalytics } from './sessionAnalytics/sessionAnalytics.shared';
+import { createStandInSessionRecording } from './sessionRecording/sessionRecording.shared';
+import { createRnAppState } from './appState/appState.shared';
+import { createConsoleCrashReporter } from './crashReporting/crashReporting.shared';
+import { createEventBus } from './eventBus/eventBus.shared';
+import { createStandInFacebookSdk } from './facebook/facebook.shared';
+import { createAsyncKeyValueStore } from './keyValue/keyValue.shared';
+import { createRnStatusBar } from './statusBar/statusBar.shared';
+import { createStandInStripeSdk } from './stripe/stripe.shared';
+import { createXhrUploader } from './upload/upload.shared';
+import { createStandInOtaUpdates } from './otaUpdates/otaUpdates.shared';
+import { createMemoryPushMessaging } from './push/push.memory';
+import { createStandInLocalNotifications } from './localNotifications/localNotifications.shared';
+import { createRnOsLinking } from './osLinking/osLinking.shared';
+import { createStandInAdAttribution } from './adAttribution/adAttribution.shared';
+import { createRnImageViews } from './image/image.shared';
+import { createStandInGoogleSignIn } from './googleSignIn/googleSignIn.shared';
+import { createStandInAppleSignIn } from './appleSignIn/appleSignIn.shared';
+import { AUDIO_BRIDGE_EVENT, AudioBridgeStatus, audioKeyOf, type NativeAudio } from './nativeAudio/NativeAudio';
+import { createPhoneSecureStorage } from './secureStorage/secureStorage.phone';
+import { createPhoneAlerter } from './alert/alert.phone';
+import { createPhoneToaster } from './toast/toast.phone';
+import { createPhoneReachability } from './reachability/reachability.phone';
+import { createPhoneDeviceInfo } from './deviceInfo/deviceInfo.phone';
+import { createPhoneImagePicker } from './imagePicker/imagePicker.phone';
+import { createPhoneLinkService } from './linkService/linkService.phone';
+import { createPhoneTrackPlayer } from './trackPlayer/trackPlayer.phone';
+import { createPhoneWebViews } from './webView/webView.phone';
+import { createPhoneVideoViews } from './videoView/videoView.phone';
+import { createPhoneVectorAnimation } from './vectorAnimation/vectorAnimation.phone';
+import type { EventBus } from './eventBus/EventBus';
+import type { Platform } from './types';
+
+/**
+ * Until the single audios are bound on phones, each one reports that it could not load, so its
+ * player shows its error instead of waiting.
+ */
+function unavailableAudio(eventBus: EventBus): NativeAudio {
+  const fail = (callback: (error: unknown) => void) => callback(new Error('No audio module in this build'));
+  const none = () => undefined;
+  return {
+    play: (meta) => eventBus.emit(AUDIO_BRIDGE_EVENT, { status: AudioBridgeStatus.LOAD_ERROR, audioKey: audioKeyOf(meta) }),
+    pause: none,
+    resume: none,
+    stop: none,
+    seekToTime: none,
+    goForward: none,
+    goBack: none,
+    setPlaybackRate: none,
+    downloadAudio: none,
+    getProgress: (_key, callback) => fail(callback),
+    getStatus: fail,
+    getCurrentProgress: (_key, callback) => fail(callback),
+    playNextItem: (_key, callback) => fail(callback),
+    playPreviousItem: (_key, callback) => fail(callback),
+    isDownloaded: (_key, callback) => callback(null, false),
+  };
+}
+
+/**
+ * The phones' set: each capability on the field's library or React Native's own API. The vendor
+ * services that need an account and keys keep their stand-ins.
+ */
+export function createPhonePlatform(): Platform {
+  const eventBus = createEventBus();
+  const osLinking = createRnOsLinking();
+  return {
+    keyValue: createAsyncKeyValueStore(),
+    secureStorage: createPhoneSecureStorage(),
+    toast: createPhoneToaster(),
+    alert: createPhoneAlerter(),
+    appState: createRnAppState(),
+    statusBar: createRnStatusBar(),
+    deviceInfo: createPhoneDeviceInfo(),
+    reachability: createPhoneReachability(),
+    crashReporter: createConsoleCrashReporter(),
+    eventBus,
+    trackPlayer: createPhoneTrackPlayer(),
+    facebook: createStandInFacebookSdk(),
+    stripe: createStandInStripeSdk(),
+    upload: createXhrUploader(),
+    adAttribution: createStandInAdAttribution(),
+    osLinking,
+    localNotifications: createStandInLocalNotifications(),
+    push: createMemoryPushMessaging(),
+    otaUpdates: createStandInOtaUpdates(),
+    productAnalytics: createStandInProductAnalytics(),
+    sessionAnalytics: createStandInSessionAnalytics(),
+    sessionRecording: createStandInSessionRecording(),
+    customerMessaging: createStandInCustomerMessaging(),
+    linkService: createPhoneLinkService(),
+    attribution: createStandInAttribution(),
+    firebaseAnalytics: createStandInFirebaseAnalytics(),
+    images: createRnImageViews(),
+    vectorAnimation: createPhoneVectorAnimation(),
+    webViews: createPhoneWebViews(),
+    videoViews: createPhoneVideoViews(),
+    // the system's own player, until the full-screen video is bound on phones
+    fullScreenVideo: { showVideoPlayer: (url) => void osLinking.openURL(url).catch(() => undefined) },
+    googleSignIn: createStandInGoogleSignIn(),
+    appleSignIn: createStandInAppleSignIn(),
+    imagePicker: createPhoneImagePicker(),
+    nativeAudio: unavailableAudio(eventBus),
+  };
+}
