@@ -1,5 +1,7 @@
-// What other areas use of home and family: the home client and the records it returns.
+// What other areas use of home and family: its clients and the records they return.
 export { HomeApi } from './api/HomeApi';
+export { familyApi } from './api/familyApi';
+export { kidsApi } from './api/kidsApi';
 export type {
   DailyInsight,
   FourDReportSummary,

@@ -7,7 +7,9 @@ import { createBookmarkHandlers } from '@/common/activities/api/bookmark.handler
 import { createCommunityHandlers } from '@/community/v2/api/community.handlers';
 import { createContentHandlers } from '@/course/api/content.handlers';
 import { createCourseContentHandlers } from '@/course/api/courseContent.handlers';
+import { createFamilyHandlers } from '@/family/api/family.handlers';
 import { createHomeHandlers } from '@/family/api/home.handlers';
+import { createSavingHandlers } from '@/family/api/saving.handlers';
 import { createUserHandlers } from '@/user/api/user.handlers';
 import { createVideoHandlers } from './media/video.handlers';
 
@@ -19,6 +21,8 @@ export const handlers: RequestHandler[] = [
   ...createSessionHandlers(),
   ...createUserHandlers(),
   ...createHomeHandlers(),
+  ...createFamilyHandlers(),
+  ...createSavingHandlers(),
   ...createContentHandlers(),
   ...createCourseContentHandlers(),
   ...createUpdateHandlers(),

@@ -13,7 +13,7 @@ export function compactBody(body: Body): string {
  * signed-in user's unless one is given, none for `token: null`), a JSON body, sent by `fetchSafely`.
  */
 export function apiRequest(
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE',
   path: string,
   options: { body?: Body; token?: string | null } = {},
 ): Promise<HttpResponse> {

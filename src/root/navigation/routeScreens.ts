@@ -2,6 +2,7 @@ import type { AnyScreen, AreaScreens, DeclaredOptions, ScreenEntry } from '@/app
 import type { RouteName } from '@/app/navigation/types';
 import { screens as webScreens } from '@/common/ui/web/screens';
 import { screens as courseScreens } from '@/course/screens';
+import { screens as familyScreens } from '@/family/screens';
 import { screens as playerScreens } from '@/common/player/screens';
 import { screens as userScreens } from '@/user/screens';
 import { screens as devScreens } from '@/v4/pages/dev/screens';
@@ -27,6 +28,7 @@ const AREAS: readonly AreaScreens[] = [
   courseScreens,
   playerScreens,
   userScreens,
+  familyScreens,
 ];
 
 /**

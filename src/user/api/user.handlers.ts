@@ -237,14 +237,16 @@ export function createUserHandlers() {
       setKids(request, [...kidsFor(request), kid]);
       return HttpResponse.json({ code: 0, kid });
     }),
-    http.put(apiPath('/user_kids/:uuid'), async ({ request, params }) => {
-      const patch = (await bodyOf(request)) as Partial<KidRecord>;
-      setKids(
-        request,
-        kidsFor(request).map((kid) => (kid.uuid === params.uuid ? { ...kid, ...patch } : kid)),
-      );
-      return HttpResponse.json({ code: 0 });
-    }),
+    // the newer clients put a kid, the older pages patch it
+    ...(['put', 'patch'] as const).map((method) =>
+      http[method](apiPath('/user_kids/:uuid'), async ({ request, params }) => {
+        const patch = (await bodyOf(request)) as Partial<KidRecord>;
+        const kids = kidsFor(request).map((kid) => (kid.uuid === params.uuid ? { ...kid, ...patch } : kid));
+        setKids(request, kids);
+        const kid = kids.find((k) => k.uuid === params.uuid);
+        return HttpResponse.json({ code: 0, ...(kid ? { kid: withAge(kid) } : {}) });
+      }),
+    ),
     http.delete(apiPath('/user_kids/:uuid'), ({ request, params }) => {
       setKids(
         request,

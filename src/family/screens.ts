@@ -1,0 +1,4 @@
+import type { AreaScreens } from '@/app/navigation/screens';
+
+/** The older family pages: kids, saved items, the family page and milestones. */
+export const screens: AreaScreens = {};
