@@ -24,8 +24,20 @@ try {
     const run = spawnSync(
       'npx',
       [
-        'react-native', 'bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js',
-        '--bundle-output', bundle, '--sourcemap-output', `${bundle}.map`, '--assets-dest', join(out, `${platform}-assets`),
+        'react-native',
+        'bundle',
+        '--platform',
+        platform,
+        '--dev',
+        'false',
+        '--entry-file',
+        'index.js',
+        '--bundle-output',
+        bundle,
+        '--sourcemap-output',
+        `${bundle}.map`,
+        '--assets-dest',
+        join(out, `${platform}-assets`),
         '--reset-cache',
       ],
       { cwd: root, encoding: 'utf8' },
@@ -43,7 +55,9 @@ try {
       console.error(`${platform}: browser-only modules in the phone bundle:\n  ${webOnly.join('\n  ')}`);
       failed = true;
     } else {
-      console.log(`${platform}: ${sources.length} modules, none browser-only (${Math.round((Date.now() - started) / 1000)} s)`);
+      console.log(
+        `${platform}: ${sources.length} modules, none browser-only (${Math.round((Date.now() - started) / 1000)} s)`,
+      );
     }
   }
 } finally {

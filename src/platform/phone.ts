@@ -20,7 +20,12 @@ import { createStandInAdAttribution } from './adAttribution/adAttribution.shared
 import { createRnImageViews } from './image/image.shared';
 import { createStandInGoogleSignIn } from './googleSignIn/googleSignIn.shared';
 import { createStandInAppleSignIn } from './appleSignIn/appleSignIn.shared';
-import { AUDIO_BRIDGE_EVENT, AudioBridgeStatus, audioKeyOf, type NativeAudio } from './nativeAudio/NativeAudio';
+import {
+  AUDIO_BRIDGE_EVENT,
+  AudioBridgeStatus,
+  audioKeyOf,
+  type NativeAudio,
+} from './nativeAudio/NativeAudio';
 import { createPhoneSecureStorage } from './secureStorage/secureStorage.phone';
 import { createPhoneAlerter } from './alert/alert.phone';
 import { createPhoneToaster } from './toast/toast.phone';
@@ -43,7 +48,8 @@ function unavailableAudio(eventBus: EventBus): NativeAudio {
   const fail = (callback: (error: unknown) => void) => callback(new Error('No audio module in this build'));
   const none = () => undefined;
   return {
-    play: (meta) => eventBus.emit(AUDIO_BRIDGE_EVENT, { status: AudioBridgeStatus.LOAD_ERROR, audioKey: audioKeyOf(meta) }),
+    play: (meta) =>
+      eventBus.emit(AUDIO_BRIDGE_EVENT, { status: AudioBridgeStatus.LOAD_ERROR, audioKey: audioKeyOf(meta) }),
     pause: none,
     resume: none,
     stop: none,

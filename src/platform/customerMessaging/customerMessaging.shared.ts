@@ -2,7 +2,9 @@ import { devLog, type DevLog } from '../devLog';
 import type { CustomerMessaging } from './CustomerMessaging';
 
 /** The browser has no messaging SDK: one line per call in development builds. */
-export function createStandInCustomerMessaging(log: DevLog = devLog('customer messaging')): CustomerMessaging {
+export function createStandInCustomerMessaging(
+  log: DevLog = devLog('customer messaging'),
+): CustomerMessaging {
   return {
     initialize: () => log('initialize'),
     identify: (id) => log('identify', id),

@@ -30,7 +30,8 @@ export function createPhoneImagePicker(read: (uri: string) => Promise<Blob> = re
       });
       if (answer.didCancel) throw new Error(PICKER_CANCELLED);
       const asset = answer.assets?.[0];
-      if (answer.errorCode || !asset?.uri) throw new Error(answer.errorMessage ?? answer.errorCode ?? 'No picture');
+      if (answer.errorCode || !asset?.uri)
+        throw new Error(answer.errorMessage ?? answer.errorCode ?? 'No picture');
       return {
         path: asset.uri.startsWith(FILE_SCHEME) ? asset.uri.slice(FILE_SCHEME.length) : asset.uri,
         width: asset.width ?? options.width,

@@ -13,7 +13,11 @@ export function createPhoneLinkService(log: DevLog = devLog('link service')): Li
     async showShareSheet(object, options): Promise<ShareResult> {
       try {
         const answer = await Share.share(
-          { title: options.messageHeader, message: `${options.messageBody} ${object.canonicalUrl}`, url: object.canonicalUrl },
+          {
+            title: options.messageHeader,
+            message: `${options.messageBody} ${object.canonicalUrl}`,
+            url: object.canonicalUrl,
+          },
           { subject: options.messageHeader, dialogTitle: options.messageHeader },
         );
         return answer.action === Share.sharedAction

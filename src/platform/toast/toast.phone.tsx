@@ -16,7 +16,11 @@ export function createPhoneToaster(os: string = Platform.OS): Toaster {
     return {
       show(text, durationMs, position) {
         const duration = durationMs > 2000 ? ToastAndroid.LONG : ToastAndroid.SHORT;
-        ToastAndroid.showWithGravity(text, duration, position === 'center' ? ToastAndroid.CENTER : ToastAndroid.BOTTOM);
+        ToastAndroid.showWithGravity(
+          text,
+          duration,
+          position === 'center' ? ToastAndroid.CENTER : ToastAndroid.BOTTOM,
+        );
       },
     };
   }
@@ -35,7 +39,10 @@ export function createPhoneToaster(os: string = Platform.OS): Toaster {
     const toast = useSyncExternalStore(subscribe, () => shown);
     if (!toast) return null;
     return (
-      <View pointerEvents="none" style={[styles.layer, toast.position === 'center' ? styles.center : styles.bottom]}>
+      <View
+        pointerEvents="none"
+        style={[styles.layer, toast.position === 'center' ? styles.center : styles.bottom]}
+      >
         <View accessibilityRole="alert" style={styles.label}>
           <Text style={styles.text}>{toast.text}</Text>
         </View>
@@ -56,6 +63,12 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', zIndex: 10000 },
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', paddingBottom: 48 },
-  label: { maxWidth: '80%', paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  label: {
+    maxWidth: '80%',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
   text: { color: '#fff', fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

@@ -28,9 +28,27 @@ function VideoView({
       ref={ref as React.Ref<VideoRef>}
       source={sourceOf(source, type)}
       poster={poster ? { source: { uri: poster } } : undefined}
-      onLoad={onLoad && (({ duration, naturalSize }) => onLoad({ duration, naturalSize: naturalSize && { width: naturalSize.width, height: naturalSize.height } }))}
+      onLoad={
+        onLoad &&
+        (({ duration, naturalSize }) =>
+          onLoad({
+            duration,
+            naturalSize: naturalSize && { width: naturalSize.width, height: naturalSize.height },
+          }))
+      }
       onProgress={onProgress && (({ currentTime }) => onProgress({ currentTime }))}
-      onError={onError && (({ error }) => onError({ message: String(error.errorString ?? error.localizedDescription ?? error.errorException ?? 'The video could not play') }))}
+      onError={
+        onError &&
+        (({ error }) =>
+          onError({
+            message: String(
+              error.errorString ??
+                error.localizedDescription ??
+                error.errorException ??
+                'The video could not play',
+            ),
+          }))
+      }
       onAudioFocusChanged={onAudioFocusChanged}
     />
   );

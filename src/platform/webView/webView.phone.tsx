@@ -6,7 +6,9 @@ function WebView({ onLoadProgress, onNavigationStateChange, ...props }: WebViewP
   return (
     <NativeWebView
       {...props}
-      onLoadProgress={onLoadProgress && (({ nativeEvent }) => onLoadProgress({ progress: nativeEvent.progress }))}
+      onLoadProgress={
+        onLoadProgress && (({ nativeEvent }) => onLoadProgress({ progress: nativeEvent.progress }))
+      }
       onNavigationStateChange={
         onNavigationStateChange &&
         (({ url, title, loading }) => onNavigationStateChange({ url, title: title || undefined, loading }))
