@@ -1,13 +1,12 @@
 import { NativeModules } from 'react-native';
-import { PICKER_CANCELLED } from './ImagePicker';
+import { PICKER_CANCELLED, type ImagePicker } from './ImagePicker';
+import type * as PhonePicker from './imagePicker.phone';
 
 // the library takes hold of its native module when it loads, so load it after the fake is in place
-const createPhoneImagePicker: typeof import('./imagePicker.phone').createPhoneImagePicker = (...args) => {
-  let made: ReturnType<typeof import('./imagePicker.phone').createPhoneImagePicker> | undefined;
+const createPhoneImagePicker: typeof PhonePicker.createPhoneImagePicker = (...args) => {
+  let made: ImagePicker | undefined;
   jest.isolateModules(() => {
-    made = (require('./imagePicker.phone') as typeof import('./imagePicker.phone')).createPhoneImagePicker(
-      ...args,
-    );
+    made = (require('./imagePicker.phone') as typeof PhonePicker).createPhoneImagePicker(...args);
   });
   return made!;
 };

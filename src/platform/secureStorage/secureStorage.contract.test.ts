@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import type { SecureStorage } from './SecureStorage';
 import { createMemorySecureStorage } from './secureStorage.memory';
+import type * as PhoneStorage from './secureStorage.phone';
 
 /** The keychain's native side: one generic password per service, as the library hands them over. */
 function installFakeKeychain() {
@@ -27,9 +28,7 @@ const phone = (): SecureStorage => {
   installFakeKeychain();
   let storage: SecureStorage | undefined;
   jest.isolateModules(() => {
-    storage = (
-      require('./secureStorage.phone') as typeof import('./secureStorage.phone')
-    ).createPhoneSecureStorage();
+    storage = (require('./secureStorage.phone') as typeof PhoneStorage).createPhoneSecureStorage();
   });
   return storage!;
 };
