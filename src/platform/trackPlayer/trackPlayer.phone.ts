@@ -1,12 +1,11 @@
-import TrackPlayer, { Capability as NativeCapability, Event, State } from 'react-native-track-player';
-import type {
-  Capability,
-  PlayerEvents,
-  PlayerState,
-  RemoteCommand,
-  Track,
-  TrackPlayerService,
-} from './TrackPlayerService';
+import TrackPlayer, {
+  AppKilledPlaybackBehavior,
+  Capability as NativeCapability,
+  Event,
+  State,
+} from 'react-native-track-player';
+import type { Capability, RemoteCommand, TrackPlayerService } from './TrackPlayerService';
+import { createTrackPlayer, type MediaEngine, type MediaSignal } from './trackPlayerCore';
 
 const CAPABILITIES: Record<Capability, NativeCapability> = {
   play: NativeCapability.Play,
@@ -16,104 +15,112 @@ const CAPABILITIES: Record<Capability, NativeCapability> = {
   stop: NativeCapability.Stop,
 };
 
-const REMOTE: Record<RemoteCommand, Event> = {
-  play: Event.RemotePlay,
-  pause: Event.RemotePause,
-  next: Event.RemoteNext,
-  previous: Event.RemotePrevious,
-  stop: Event.RemoteStop,
+const REMOTE: [Event, RemoteCommand][] = [
+  [Event.RemotePlay, 'play'],
+  [Event.RemotePause, 'pause'],
+  [Event.RemoteNext, 'next'],
+  [Event.RemotePrevious, 'previous'],
+  [Event.RemoteStop, 'stop'],
+];
+
+/** What a native playback state tells the queue; a loaded track ("ready") tells it nothing new. */
+const SIGNALS: Partial<Record<State, MediaSignal>> = {
+  [State.Playing]: 'playing',
+  [State.Paused]: 'paused',
+  [State.Stopped]: 'paused',
+  [State.Error]: 'paused',
+  [State.Buffering]: 'waiting',
+  [State.Loading]: 'waiting',
+  [State.Ended]: 'ended',
 };
 
-/** The player's states in ours: "ready" is a loaded track that is not playing, "ended" a stop. */
-const stateOf = (state: State): PlayerState => {
-  switch (state) {
-    case State.Ready:
-      return 'paused';
-    case State.Ended:
-    case State.Error:
-      return 'stopped';
-    case State.Playing:
-    case State.Paused:
-    case State.Stopped:
-    case State.Buffering:
-    case State.Loading:
-    case State.None:
-      return state;
-    default:
-      return 'none';
-  }
-};
+/** Position reports while playing, in seconds. */
+const PROGRESS_INTERVAL = 0.5;
 
 const capabilities = (list?: Capability[]) => list?.map((name) => CAPABILITIES[name]);
 
 /**
- * react-native-track-player: one queue for the app, its media notification and lock-screen
- * controls, and a playback service that hears the remote commands. Our tracks go in as they are
- * and come back unchanged. Progress is reported once a second.
+ * react-native-track-player as the sound of our queue: it holds the current track only, so a track
+ * that ends stops there (the library would move on to the next one of its own queue), and its media
+ * notification, lock-screen controls and headset buttons come back as remote commands. Calls reach
+ * the library in the order they were made.
  */
-export function createPhoneTrackPlayer(): TrackPlayerService {
-  const nativeEvents: { [E in keyof PlayerEvents]: Event } = {
-    'track-changed': Event.PlaybackActiveTrackChanged,
-    state: Event.PlaybackState,
-    progress: Event.PlaybackProgressUpdated,
+function createNativeEngine(): MediaEngine {
+  let signal: (kind: MediaSignal) => void = () => undefined;
+  let commands: ((command: RemoteCommand) => void) | undefined;
+  let position = 0;
+  let duration = 0;
+  let buffered = 0;
+  let pending: Promise<unknown> = Promise.resolve();
+  const inOrder = <T>(step: () => Promise<T>): Promise<T> => {
+    const next = pending.then(step);
+    pending = next.catch(() => undefined);
+    return next;
   };
-  const translate: { [E in keyof PlayerEvents]: (payload: never) => PlayerEvents[E] } = {
-    'track-changed': (change: { index?: number; lastIndex?: number; lastPosition: number }) => ({
-      track: change.lastIndex,
-      position: change.lastPosition,
-      nextTrack: change.index,
-    }),
-    state: ({ state }: { state: State }) => ({ state: stateOf(state) }),
-    progress: (progress: { position: number; duration: number; buffered: number }) => ({
-      position: progress.position,
-      duration: progress.duration,
-      buffered: progress.buffered,
-    }),
-  };
+  const later = (step: () => Promise<unknown>) => void inOrder(step).catch(() => undefined);
+
+  TrackPlayer.addEventListener(Event.PlaybackProgressUpdated, (progress) => {
+    ({ position, duration, buffered } = progress);
+    signal('progress');
+  });
+  TrackPlayer.addEventListener(Event.PlaybackState, ({ state }) => {
+    const kind = SIGNALS[state];
+    if (kind === 'ended') position = duration;
+    if (kind) signal(kind);
+  });
+  for (const [event, command] of REMOTE) {
+    TrackPlayer.addEventListener(event as Event.RemotePlay, () => commands?.(command));
+  }
+
   return {
-    registerPlaybackService: (factory) => TrackPlayer.registerPlaybackService(factory),
-    setupPlayer: (options) => TrackPlayer.setupPlayer(options),
-    updateOptions: (options) =>
-      TrackPlayer.updateOptions({
-        capabilities: capabilities(options.capabilities),
-        notificationCapabilities: capabilities(options.notificationCapabilities),
-        compactCapabilities: capabilities(options.compactCapabilities),
-        progressUpdateEventInterval: 1,
-      }),
-    getQueue: () => TrackPlayer.getQueue() as Promise<Track[]>,
-    getTrack: async (index) => ((await TrackPlayer.getTrack(index)) as Track | undefined) ?? null,
-    getCurrentTrack: async () => (await TrackPlayer.getActiveTrackIndex()) ?? null,
-    add: async (tracks) => {
-      await TrackPlayer.add(tracks);
+    load(track) {
+      position = 0;
+      duration = 0;
+      buffered = 0;
+      later(() => (track ? TrackPlayer.load(track) : TrackPlayer.reset()));
     },
-    async remove(ids) {
-      const queue = await TrackPlayer.getQueue();
-      const indexes = queue.flatMap((track, index) => (ids.includes(track.id as string) ? [index] : []));
-      if (indexes.length) await TrackPlayer.remove(indexes);
+    play: () => inOrder(() => TrackPlayer.play()),
+    pause: () => later(() => TrackPlayer.pause()),
+    seek(seconds) {
+      position = seconds;
+      later(() => TrackPlayer.seekTo(seconds));
     },
-    reset: () => TrackPlayer.reset(),
-    skip: (index) => TrackPlayer.skip(index),
-    skipToNext: () => TrackPlayer.skipToNext(),
-    skipToPrevious: () => TrackPlayer.skipToPrevious(),
-    play: () => TrackPlayer.play(),
-    pause: () => TrackPlayer.pause(),
-    stop: () => TrackPlayer.stop(),
-    // the library keeps its service for the life of the process; an empty queue plays nothing
-    destroy: () => TrackPlayer.reset(),
-    seekTo: (seconds) => TrackPlayer.seekTo(seconds),
-    getRate: () => TrackPlayer.getRate(),
-    setRate: (rate) => TrackPlayer.setRate(rate),
-    getState: async () => stateOf((await TrackPlayer.getPlaybackState()).state),
-    getPosition: async () => (await TrackPlayer.getProgress()).position,
-    getDuration: async () => (await TrackPlayer.getProgress()).duration,
-    getBufferedPosition: async () => (await TrackPlayer.getProgress()).buffered,
-    addEventListener(event, listener) {
-      const map = translate[event] as (payload: unknown) => PlayerEvents[typeof event];
-      return TrackPlayer.addEventListener(nativeEvents[event] as Event.PlaybackState, (payload: unknown) =>
-        listener(map(payload)),
-      );
+    setRate: (rate) => later(() => TrackPlayer.setRate(rate)),
+    position: () => position,
+    duration: () => duration,
+    buffered: () => buffered,
+    listen(next) {
+      signal = next;
     },
-    addRemoteListener: (command, listener) =>
-      TrackPlayer.addEventListener(REMOTE[command] as Event.RemotePlay, () => listener()),
+    showTrack(track, command) {
+      commands = track ? command : undefined;
+    },
+    setup: (options) =>
+      inOrder(() =>
+        TrackPlayer.setupPlayer(options).catch((error: { code?: string }) => {
+          // set up once per process: a second start-up finds it running
+          if (error?.code !== 'player_already_initialized') throw error;
+        }),
+      ),
+    configure: (options) =>
+      inOrder(() =>
+        TrackPlayer.updateOptions({
+          capabilities: capabilities(options.capabilities),
+          notificationCapabilities: capabilities(options.notificationCapabilities),
+          compactCapabilities: capabilities(options.compactCapabilities),
+          progressUpdateEventInterval: PROGRESS_INTERVAL,
+          android: {
+            appKilledPlaybackBehavior: options.stoppingAppPausesPlayback
+              ? AppKilledPlaybackBehavior.PausePlayback
+              : AppKilledPlaybackBehavior.ContinuePlayback,
+          },
+        }),
+      ),
+    registerService: (factory) => TrackPlayer.registerPlaybackService(factory),
   };
+}
+
+/** The phones' track player: our queue over react-native-track-player. */
+export function createPhoneTrackPlayer(): TrackPlayerService {
+  return createTrackPlayer(createNativeEngine());
 }
