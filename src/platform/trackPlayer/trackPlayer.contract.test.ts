@@ -2,7 +2,6 @@ import type * as ReactNative from 'react-native';
 import type * as PhonePlayer from './trackPlayer.phone';
 import type { RemoteCommand, Track, TrackChange, TrackPlayerService } from './TrackPlayerService';
 import { createMemoryTrackPlayer } from './trackPlayer.memory';
-import type { CoreTrackPlayer } from './trackPlayerCore';
 import { createWebTrackPlayer, type AudioElementLike, type MediaSessionLike } from './trackPlayer.web';
 
 const LENGTH = 30;
