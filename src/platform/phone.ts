@@ -20,12 +20,8 @@ import { createStandInAdAttribution } from './adAttribution/adAttribution.shared
 import { createRnImageViews } from './image/image.shared';
 import { createStandInGoogleSignIn } from './googleSignIn/googleSignIn.shared';
 import { createStandInAppleSignIn } from './appleSignIn/appleSignIn.shared';
-import {
-  AUDIO_BRIDGE_EVENT,
-  AudioBridgeStatus,
-  audioKeyOf,
-  type NativeAudio,
-} from './nativeAudio/NativeAudio';
+import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
+import { createPhoneNativeAudio } from './nativeAudio/nativeAudio.phone';
 import { createPhoneSecureStorage } from './secureStorage/secureStorage.phone';
 import { createPhoneAlerter } from './alert/alert.phone';
 import { createPhoneToaster } from './toast/toast.phone';
@@ -37,35 +33,7 @@ import { createPhoneTrackPlayer } from './trackPlayer/trackPlayer.phone';
 import { createPhoneWebViews } from './webView/webView.phone';
 import { createPhoneVideoViews } from './videoView/videoView.phone';
 import { createPhoneVectorAnimation } from './vectorAnimation/vectorAnimation.phone';
-import type { EventBus } from './eventBus/EventBus';
 import type { Platform } from './types';
-
-/**
- * Until the single audios are bound on phones, each one reports that it could not load, so its
- * player shows its error instead of waiting.
- */
-function unavailableAudio(eventBus: EventBus): NativeAudio {
-  const fail = (callback: (error: unknown) => void) => callback(new Error('No audio module in this build'));
-  const none = () => undefined;
-  return {
-    play: (meta) =>
-      eventBus.emit(AUDIO_BRIDGE_EVENT, { status: AudioBridgeStatus.LOAD_ERROR, audioKey: audioKeyOf(meta) }),
-    pause: none,
-    resume: none,
-    stop: none,
-    seekToTime: none,
-    goForward: none,
-    goBack: none,
-    setPlaybackRate: none,
-    downloadAudio: none,
-    getProgress: (_key, callback) => fail(callback),
-    getStatus: fail,
-    getCurrentProgress: (_key, callback) => fail(callback),
-    playNextItem: (_key, callback) => fail(callback),
-    playPreviousItem: (_key, callback) => fail(callback),
-    isDownloaded: (_key, callback) => callback(null, false),
-  };
-}
 
 /**
  * The phones' set: each capability on the field's library or React Native's own API. The vendor
@@ -110,6 +78,6 @@ export function createPhonePlatform(): Platform {
     googleSignIn: createStandInGoogleSignIn(),
     appleSignIn: createStandInAppleSignIn(),
     imagePicker: createPhoneImagePicker(),
-    nativeAudio: unavailableAudio(eventBus),
+    nativeAudio: createPhoneNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),
   };
 }

@@ -74,15 +74,17 @@ export function createAppRoot(store: AppStore, persistor: Persistor): ComponentT
     }, []);
 
     if (!rehydrated) return <View style={styles.fill} testID="app-restoring" />;
-    // where the system has no toast of its own, the platform draws them over everything
-    const ToastHost = platform().toast.Host;
+    // the platform's own views: toasts where the system has none, the audio module's player
+    const hosts = [platform().toast.Host, platform().nativeAudio.Host].filter((host) => host !== undefined);
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={store}>
             <RootNavigator />
           </Provider>
-          {ToastHost ? <ToastHost /> : null}
+          {hosts.map((Host, index) => (
+            <Host key={index} />
+          ))}
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
