@@ -32,6 +32,7 @@ import { createPhoneLinkService } from './linkService/linkService.phone';
 import { createPhoneTrackPlayer } from './trackPlayer/trackPlayer.phone';
 import { createPhoneWebViews } from './webView/webView.phone';
 import { createPhoneVideoViews } from './videoView/videoView.phone';
+import { createPhoneFullScreenVideo } from './fullScreenVideo/fullScreenVideo.phone';
 import { createPhoneVectorAnimation } from './vectorAnimation/vectorAnimation.phone';
 import type { Platform } from './types';
 
@@ -41,7 +42,6 @@ import type { Platform } from './types';
  */
 export function createPhonePlatform(): Platform {
   const eventBus = createEventBus();
-  const osLinking = createRnOsLinking();
   return {
     keyValue: createAsyncKeyValueStore(),
     secureStorage: createPhoneSecureStorage(),
@@ -58,7 +58,7 @@ export function createPhonePlatform(): Platform {
     stripe: createStandInStripeSdk(),
     upload: createXhrUploader(),
     adAttribution: createStandInAdAttribution(),
-    osLinking,
+    osLinking: createRnOsLinking(),
     localNotifications: createStandInLocalNotifications(),
     push: createMemoryPushMessaging(),
     otaUpdates: createStandInOtaUpdates(),
@@ -73,8 +73,7 @@ export function createPhonePlatform(): Platform {
     vectorAnimation: createPhoneVectorAnimation(),
     webViews: createPhoneWebViews(),
     videoViews: createPhoneVideoViews(),
-    // the system's own player, until the full-screen video is bound on phones
-    fullScreenVideo: { showVideoPlayer: (url) => void osLinking.openURL(url).catch(() => undefined) },
+    fullScreenVideo: createPhoneFullScreenVideo(),
     googleSignIn: createStandInGoogleSignIn(),
     appleSignIn: createStandInAppleSignIn(),
     imagePicker: createPhoneImagePicker(),

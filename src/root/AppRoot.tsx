@@ -74,8 +74,10 @@ export function createAppRoot(store: AppStore, persistor: Persistor): ComponentT
     }, []);
 
     if (!rehydrated) return <View style={styles.fill} testID="app-restoring" />;
-    // the platform's own views: toasts where the system has none, the audio module's player
-    const hosts = [platform().toast.Host, platform().nativeAudio.Host].filter((host) => host !== undefined);
+    // the platform's own views: toasts where the system has none, the audio module's player, the
+    // full-screen video player
+    const { toast, nativeAudio, fullScreenVideo } = platform();
+    const hosts = [toast.Host, nativeAudio.Host, fullScreenVideo.Host].filter((host) => host !== undefined);
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>

@@ -1,6 +1,7 @@
-import { useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import Video, { type VideoRef } from 'react-native-video';
+import { createHostState } from '../hostState';
 import {
   audioKeyOf,
   AudioBridgeStatus as S,
@@ -34,7 +35,7 @@ const PROGRESS_INTERVAL_MS = 250;
  * so the two never sound at once. Its events become the module's status events.
  */
 export function createPhoneNativeAudio(emit: AudioEventSink): NativeAudio & { Host: ComponentType } {
-  let shown: Shown = { meta: null, options: null, take: 0, paused: true, rate: 1 };
+  const state = createHostState<Shown>({ meta: null, options: null, take: 0, paused: true, rate: 1 });
   let key = '';
   let status: string = S.STOPPED;
   let position = 0;
@@ -42,12 +43,7 @@ export function createPhoneNativeAudio(emit: AudioEventSink): NativeAudio & { Ho
   let ended = false;
   let view: VideoRef | null = null;
   const known = new Map<string, AudioProgress>();
-  const listeners = new Set<() => void>();
-
-  const show = (next: Partial<Shown>) => {
-    shown = { ...shown, ...next };
-    listeners.forEach((listener) => listener());
-  };
+  const show = (next: Partial<Shown>) => state.set({ ...state.get(), ...next });
   const progressNow = (): AudioProgress => ({ progress: position, duration });
   const report = (next: string) => {
     if (!key) return;
@@ -94,7 +90,7 @@ export function createPhoneNativeAudio(emit: AudioEventSink): NativeAudio & { Ho
         }}
         onProgress={({ currentTime }) => {
           position = currentTime;
-          if (!shown.paused && !ended) report(S.PLAYING);
+          if (!state.get().paused && !ended) report(S.PLAYING);
         }}
         onPlaybackStateChanged={({ isPlaying }) => {
           if (isPlaying) report(S.PLAYING);
@@ -116,13 +112,7 @@ export function createPhoneNativeAudio(emit: AudioEventSink): NativeAudio & { Ho
   }
 
   function Host() {
-    const now = useSyncExternalStore(
-      (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      () => shown,
-    );
+    const now = state.use();
     return now.meta ? <Player key={now.take} now={{ ...now, meta: now.meta }} /> : null;
   }
 
@@ -133,17 +123,17 @@ export function createPhoneNativeAudio(emit: AudioEventSink): NativeAudio & { Ho
       position = 0;
       duration = 0;
       ended = false;
-      show({ meta, options, take: shown.take + 1, paused: false });
+      show({ meta, options, take: state.get().take + 1, paused: false });
     },
     pause: () => show({ paused: true }),
     resume() {
-      if (!shown.meta) return;
+      if (!state.get().meta) return;
       if (ended) seek(0);
       ended = false;
       show({ paused: false });
     },
     stop() {
-      if (!shown.meta) return;
+      if (!state.get().meta) return;
       // the end of this audio, reported as not sounding
       report(S.PAUSED);
       key = '';

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, ToastAndroid, View } from 'react-native';
+import { createHostState } from '../hostState';
 import type { Toaster, ToastPosition } from './Toaster';
 
 interface Shown {
@@ -24,19 +24,10 @@ export function createPhoneToaster(os: string = Platform.OS): Toaster {
       },
     };
   }
-  let shown: Shown | null = null;
+  const shown = createHostState<Shown | null>(null);
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const listeners = new Set<() => void>();
-  const set = (next: Shown | null) => {
-    shown = next;
-    listeners.forEach((listener) => listener());
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
   function Host() {
-    const toast = useSyncExternalStore(subscribe, () => shown);
+    const toast = shown.use();
     if (!toast) return null;
     return (
       <View
@@ -53,8 +44,8 @@ export function createPhoneToaster(os: string = Platform.OS): Toaster {
     Host,
     show(text, durationMs, position) {
       clearTimeout(timer);
-      set({ text, position });
-      timer = setTimeout(() => set(null), durationMs);
+      shown.set({ text, position });
+      timer = setTimeout(() => shown.set(null), durationMs);
     },
   };
 }
