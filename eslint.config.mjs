@@ -31,6 +31,7 @@ const nativeSdkPatterns = [
   '@react-native-community/netinfo',
   'react-native-device-info',
   'react-native-keychain',
+  'lottie-react-native',
   '@notifee/*',
 ];
 
