@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import { devLog, type DevLog } from '../devLog';
 import type { LinkService, ShareResult } from './LinkService';
 import { createStandInLinkService } from './linkService.shared';
@@ -15,7 +15,11 @@ export function createPhoneLinkService(log: DevLog = devLog('link service')): Li
         const answer = await Share.share(
           {
             title: options.messageHeader,
-            message: `${options.messageBody} ${object.canonicalUrl}`,
+            // Android shares the message only; iOS adds the address itself
+            message:
+              Platform.OS === 'android'
+                ? `${options.messageBody} ${object.canonicalUrl}`
+                : options.messageBody,
             url: object.canonicalUrl,
           },
           { subject: options.messageHeader, dialogTitle: options.messageHeader },
