@@ -5,7 +5,7 @@ import { createStandInLinkService } from './linkService.shared';
 
 /**
  * Phones keep the link service's stand-in for links, identity and events; its share sheet is the
- * system's own (React Native's Share), with the link's address in the message.
+ * system's own (React Native's Share), with the link's address.
  */
 export function createPhoneLinkService(log: DevLog = devLog('link service')): LinkService {
   return {
