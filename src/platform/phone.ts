@@ -36,6 +36,9 @@ import { createPhoneFullScreenVideo } from './fullScreenVideo/fullScreenVideo.ph
 import { createPhoneVectorAnimation } from './vectorAnimation/vectorAnimation.phone';
 import type { Platform } from './types';
 
+/** Phone builds have no social sign-in yet: the stand-ins say so, and offer no Apple button. */
+const NO_SOCIAL_SIGN_IN = { demo: false, phone: true };
+
 /**
  * The phones' set: each capability on the field's library or React Native's own API. The vendor
  * services that need an account and keys keep their stand-ins.
@@ -54,7 +57,7 @@ export function createPhonePlatform(): Platform {
     crashReporter: createConsoleCrashReporter(),
     eventBus,
     trackPlayer: createPhoneTrackPlayer(),
-    facebook: createStandInFacebookSdk(),
+    facebook: createStandInFacebookSdk(NO_SOCIAL_SIGN_IN),
     stripe: createStandInStripeSdk(),
     upload: createXhrUploader(),
     adAttribution: createStandInAdAttribution(),
@@ -74,8 +77,8 @@ export function createPhonePlatform(): Platform {
     webViews: createPhoneWebViews(),
     videoViews: createPhoneVideoViews(),
     fullScreenVideo: createPhoneFullScreenVideo(),
-    googleSignIn: createStandInGoogleSignIn(),
-    appleSignIn: createStandInAppleSignIn(),
+    googleSignIn: createStandInGoogleSignIn(NO_SOCIAL_SIGN_IN),
+    appleSignIn: createStandInAppleSignIn(NO_SOCIAL_SIGN_IN),
     imagePicker: createPhoneImagePicker(),
     nativeAudio: createPhoneNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),
   };

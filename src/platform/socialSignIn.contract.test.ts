@@ -41,6 +41,19 @@ describe.each([
   });
 });
 
+describe('social sign-in stand-ins in a phone build', () => {
+  it('report that the sign-in is not available, and offer no Apple sign-in', async () => {
+    const phone = { demo: false, phone: true };
+    await expect(createStandInFacebookSdk(phone).logInWithPermissions(['email'])).rejects.toThrow(
+      'Facebook sign-in is not available in this version of the app',
+    );
+    await expect(createStandInGoogleSignIn(phone).signIn()).rejects.toThrow(
+      'Google sign-in is not available in this version of the app',
+    );
+    expect(createStandInAppleSignIn(phone).isSupported()).toBe(false);
+  });
+});
+
 describe('web social sign-in against a real host', () => {
   it('reports that Facebook and Google sign-in need the phone app, and offers no Apple sign-in', async () => {
     await expect(createStandInFacebookSdk().logInWithPermissions(['email'])).rejects.toThrow(
