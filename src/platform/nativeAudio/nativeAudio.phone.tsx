@@ -11,6 +11,7 @@ import {
   type NativeAudio,
   type NativeAudioPlayOptions,
 } from './NativeAudio';
+import { oneAudioAnswers } from './oneAudio';
 
 /** What the player view draws: the audio in hand (none when stopped), whether it is held, its rate. */
 interface Shown {
@@ -145,23 +146,7 @@ export function createPhoneNativeAudio(emit: AudioEventSink): NativeAudio & { Ho
     goForward: (by) => seek(position + by),
     goBack: (by) => seek(position - by),
     setPlaybackRate: (rate) => show({ rate }),
-    getProgress(audioKey, callback) {
-      callback(
-        null,
-        audioKey === key ? progressNow() : (known.get(audioKey) ?? { progress: 0, duration: 0 }),
-      );
-    },
-    getStatus(callback) {
-      callback(null, { status, audioKey: key, ...progressNow() });
-    },
-    getCurrentProgress(audioKey, callback) {
-      this.getProgress(audioKey, callback);
-    },
-    // one audio at a time: there is no list to move along, nor a store of downloads
-    playNextItem: (_key, callback) => callback(null),
-    playPreviousItem: (_key, callback) => callback(null),
-    isDownloaded: (_key, callback) => callback(null, false),
-    downloadAudio: () => undefined,
+    ...oneAudioAnswers({ key: () => key, status: () => status, now: progressNow, known }),
   };
 }
 
