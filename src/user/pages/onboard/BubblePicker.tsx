@@ -32,7 +32,7 @@ export function BubblePicker({
   fontSize = 15,
 }: BubblePickerProps) {
   return (
-    <ScrollView style={{ width, height }} contentContainerStyle={styles.cloud} testID="bubble-picker">
+    <ScrollView style={{ width, height }} contentContainerStyle={styles.cloud} testID="concern-bubbles">
       {bubbles.map(({ name, color }, i) => {
         const isSelected = selected.includes(name);
         const size = diameterOf(name, fontSize);
