@@ -1,6 +1,7 @@
 // The older kids pages of a person with two kids (one the server made up front, one whose birth
 // month is not known). The first load of the list fails: the page offers a retry. Then the person
-// adds a kid with a month, changes its month (the warning, Confirm) and deletes it.
+// adds a kid with a month, changes its month (the warning, Confirm) and deletes it. The gallery
+// shows the kid cards and the kids popup.
 import { scriptFailures } from '../harness.mjs';
 
 export const name = 'older kids pages: a retry after a failed load, add, change the month, delete';
@@ -91,4 +92,17 @@ export async function run({ page, shot }) {
   await kids.getByText('Mia').waitFor({ state: 'detached' });
   if ((await kidCells(page).count()) !== 2) throw new Error('the deleted kid is still listed');
   await shot('kids-after-delete');
+
+  // the kid cards and the kids popup as other pages show them (the developer gallery)
+  await page.waitForLoadState('networkidle');
+  await page.goto('/dev/AvatarGallery');
+  await page.getByText('Older kid cards').waitFor();
+  await page.getByText('Open the kids popup').scrollIntoViewIfNeeded();
+  await shot('kid-cards');
+  await page.getByText('Open the kids popup').click();
+  const popup = page.getByTestId('kids-popup');
+  await popup.getByText('2 ~ 6 years old', { exact: false }).waitFor();
+  await shot('kids-popup');
+  await popup.getByText('Got it', { exact: true }).click();
+  await popup.waitFor({ state: 'detached' });
 }

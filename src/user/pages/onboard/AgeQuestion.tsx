@@ -12,7 +12,7 @@ import { DarkActionButton, OutlineActionButton } from '@/common/ui/ActionButtons
 import { Colors, Fonts } from '@/common/ui/LegacyTheme';
 import { SafeHeadMargin } from '@/common/ui/SafeMargins';
 import { UserApi } from '../../api/UserApi';
-import { LoginInput, type LoginInputHandle } from '../LoginInput';
+import { LoginInput, type LoginInputHandle } from '@/common/ui/LoginInput';
 import { AGE_GROUPS, NOT_A_PARENT_GROUP } from './onboardQuestions';
 
 /** The older question of the kids' age groups (and, in onboarding, the person's name). */
