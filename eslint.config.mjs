@@ -32,6 +32,7 @@ const nativeSdkPatterns = [
   'react-native-device-info',
   'react-native-keychain',
   'lottie-react-native',
+  '@react-native-community/datetimepicker',
   '@notifee/*',
 ];
 

@@ -32,6 +32,7 @@ import { createPhoneLinkService } from './linkService/linkService.phone';
 import { createPhoneTrackPlayer } from './trackPlayer/trackPlayer.phone';
 import { createPhoneWebViews } from './webView/webView.phone';
 import { createPhoneVideoViews } from './videoView/videoView.phone';
+import { createPhoneDatePickerDialog } from './datePicker/datePicker.phone';
 import { createPhoneFullScreenVideo } from './fullScreenVideo/fullScreenVideo.phone';
 import { createPhoneVectorAnimation } from './vectorAnimation/vectorAnimation.phone';
 import type { Platform } from './types';
@@ -80,6 +81,7 @@ export function createPhonePlatform(): Platform {
     googleSignIn: createStandInGoogleSignIn(NO_SOCIAL_SIGN_IN),
     appleSignIn: createStandInAppleSignIn(NO_SOCIAL_SIGN_IN),
     imagePicker: createPhoneImagePicker(),
+    datePicker: createPhoneDatePickerDialog(),
     nativeAudio: createPhoneNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),
   };
 }
