@@ -37,3 +37,18 @@ export type {
   UserProgress,
   UserStatistics,
 } from './types';
+export { AlphabetIcon, initialOf, KidCard, KidIcon } from './components/KidInitialCards';
+export type {
+  AlphabetIconProps,
+  InitialKid,
+  InitialRecord,
+  KidCardProps,
+  KidCardStyle,
+  KidIconProps,
+} from './components/KidInitialCards';
+export { AddKidCard, NewKidCard } from './components/KidAvatarCards';
+export type { AvatarRecord, NewKidCardProps, NewKidCardStyle } from './components/KidAvatarCards';
+export { ageRangeLine, KidsPopup } from './components/KidsPopup';
+export type { KidsPopupHandle, KidsPopupProps } from './components/KidsPopup';
+export { kidAgeText } from './components/kidAge';
+export type { KidBirth } from './components/kidAge';
