@@ -35,6 +35,7 @@ import { createWebAppleSignIn } from './appleSignIn/appleSignIn.web';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
 import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
+import { createLazyDatePickerDialog } from './datePicker/datePicker.lazy';
 import type { WebSocialSignInOptions } from './socialDemo';
 import type { Platform } from './types';
 
@@ -85,6 +86,10 @@ export function createWebPlatform(
     nativeAudio: createLazyNativeAudio(
       () => import('./nativeAudio/nativeAudio.web').then((m) => m.createWebNativeAudio),
       (event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event),
+    ),
+    // its code loads with the first dialog opened
+    datePicker: createLazyDatePickerDialog(() =>
+      import('./datePicker/datePicker.web').then((m) => () => m.createWebDatePickerDialog()),
     ),
   };
 }

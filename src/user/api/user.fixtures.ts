@@ -22,6 +22,33 @@ export const buildDemoPerson = (): UserRecord =>
     setting: { onboarding_finished: true, force_trigger_walkthrough: false, kids: [] },
   });
 
+/** A kid the server made up front for the person ("pre-generated"), still without a name. */
+export const buildPreGeneratedKid = (overrides: Partial<KidRecord> = {}): KidRecord =>
+  buildKid({ name: '', birth_year: 2019, birth_month: 9, status: 'pre-generated', ...overrides });
+
+/** A kid the older onboarding questions added: its birth year is known, its month is not (0). */
+export const buildMonthUnknownKid = (overrides: Partial<KidRecord> = {}): KidRecord =>
+  buildKid({ name: 'Noa', birth_year: 2021, birth_month: 0, ...overrides });
+
+/** The known family person of the mock back end: signs in by e-mail code and has these two kids. */
+export const FAMILY_PERSON_EMAIL = 'family@velmora.test';
+
+export const buildFamilyDemoPerson = (): UserRecord =>
+  buildUser({
+    id: 3,
+    name: 'Jordan Parent',
+    email: FAMILY_PERSON_EMAIL,
+    api_key: 'mock-token-family',
+    setting: {
+      onboarding_finished: true,
+      force_trigger_walkthrough: false,
+      kids: [
+        buildPreGeneratedKid({ uuid: 'kid-family-pre-generated' }),
+        buildMonthUnknownKid({ uuid: 'kid-family-month-unknown' }),
+      ],
+    },
+  });
+
 /** The demo person of the social sign-ins in the web build (Facebook, Google, Apple). */
 export const buildSocialDemoPerson = (): UserRecord =>
   buildUser({
