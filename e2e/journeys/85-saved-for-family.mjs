@@ -1,0 +1,63 @@
+// The demo person's saved items on the older saved page: the tabs by type, a saved book's detail
+// and its unsave. The first unsave fails on the server: the alert shows and the book stays; the
+// second takes it out of the list, with the server's message.
+import { scriptFailures } from '../harness.mjs';
+
+export const name = 'older saved page: tabs, a saved book’s detail, a failed and a good unsave';
+
+const MOCK_CODE = '1234';
+const BOOK = 'The Whole-Brain Bedtime';
+
+async function signInOnOlderPages(page, email) {
+  await page.goto('/dev/Launcher');
+  await page.getByTestId('launcher').waitFor();
+  await page.getByText(' Sign in', { exact: true }).click();
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-button').click();
+  await page.getByTestId('legacy-verify-email').waitFor();
+  await page.getByTestId('code-input').fill(MOCK_CODE);
+  await page.getByTestId('slide-tab-bar').waitFor({ timeout: 15_000 });
+}
+
+export async function run({ page, shot }) {
+  await signInOnOlderPages(page, 'parent@velmora.test');
+
+  await page.goto('/dev/NewSaved');
+  await page.getByText('Saved For Avery Parent').waitFor();
+  const all = page.getByTestId('saved-list-All');
+  await all.getByText('Ask an expert: sleep').waitFor();
+  await all.getByText('Video•45 min').waitFor();
+  await shot('saved-all');
+
+  await page.getByRole('tab', { name: 'Books' }).click();
+  const books = page.getByTestId('saved-list-Books');
+  const book = books.getByRole('button', { name: BOOK });
+  await book.waitFor();
+  await shot('saved-books');
+
+  await book.click();
+  const detail = page.getByTestId('general-popup');
+  await detail.getByText('Book Detail').waitFor();
+  await detail.getByText('by Mara Lind').waitFor();
+  await detail.getByText('Why this book?').waitFor();
+  await shot('saved-book-detail');
+
+  // the server fails the first unsave: the alert, and the book stays saved
+  await scriptFailures(page, [{ method: 'POST', path: '/unsave_resource', kind: 'json500', times: 1 }]);
+  await detail.getByText('Saved', { exact: true }).click();
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor();
+  await shot('saved-unsave-failed');
+  await alert.getByText('OK').click();
+  await detail.getByText('Book Detail').waitFor();
+
+  await detail.getByText('Saved', { exact: true }).click();
+  await page.getByText('Removed from saved').waitFor();
+  await detail.waitFor({ state: 'detached' });
+  await books.getByText('Nothing yet! Browse the app—we’ll keep your saved items here.').waitFor();
+  await shot('saved-after-unsave');
+  await page.getByRole('tab', { name: 'All' }).click();
+  await all.getByText('Morning routine chart').waitFor();
+  if (await all.getByRole('button', { name: BOOK }).count())
+    throw new Error('the unsaved book is still listed');
+}
