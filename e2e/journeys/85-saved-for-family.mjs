@@ -1,26 +1,15 @@
 // The demo person's saved items on the older saved page: the tabs by type, a saved book's detail
 // and its unsave. The first unsave fails on the server: the alert shows and the book stays; the
 // second takes it out of the list, with the server's message.
+import { signIn } from '../flows.mjs';
 import { scriptFailures } from '../harness.mjs';
 
 export const name = 'older saved page: tabs, a saved book’s detail, a failed and a good unsave';
 
-const MOCK_CODE = '1234';
 const BOOK = 'The Whole-Brain Bedtime';
 
-async function signInOnOlderPages(page, email) {
-  await page.goto('/dev/Launcher');
-  await page.getByTestId('launcher').waitFor();
-  await page.getByText(' Sign in', { exact: true }).click();
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-button').click();
-  await page.getByTestId('legacy-verify-email').waitFor();
-  await page.getByTestId('code-input').fill(MOCK_CODE);
-  await page.getByTestId('slide-tab-bar').waitFor({ timeout: 15_000 });
-}
-
 export async function run({ page, shot }) {
-  await signInOnOlderPages(page, 'parent@velmora.test');
+  await signIn(page);
 
   await page.goto('/dev/NewSaved');
   await page.getByText('Saved For Avery Parent').waitFor();
