@@ -49,4 +49,21 @@ export async function run({ page, shot }) {
   await all.getByText('Morning routine chart').waitFor();
   if (await all.getByRole('button', { name: BOOK }).count())
     throw new Error('the unsaved book is still listed');
+
+  // a book that isn't saved yet, from the card gallery: Save opens Save For, the save closes both
+  await page.goto('/dev/CardGallery');
+  const gallery = page.getByTestId('card-gallery');
+  await gallery.getByText('Older family cards').waitFor();
+  await gallery.getByRole('button', { name: 'Calm evenings, a picture book' }).first().click();
+  await page.getByText('Book Detail').waitFor();
+  await page.getByText('Save', { exact: true }).click();
+  const saveFor = page.getByTestId('save-for-popup');
+  await saveFor.getByText('Save For').waitFor();
+  await saveFor.getByRole('button', { name: 'Me' }).click();
+  await shot('save-for');
+  await saveFor.getByText('Done', { exact: true }).click();
+  await page.getByText('Saved', { exact: true }).waitFor();
+  await saveFor.waitFor({ state: 'detached' });
+  await page.getByText('Book Detail').waitFor({ state: 'detached' });
+  await shot('family-cards-gallery');
 }
