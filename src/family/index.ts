@@ -2,8 +2,39 @@
 export { HomeApi } from './api/HomeApi';
 export { familyApi } from './api/familyApi';
 export { kidsApi } from './api/kidsApi';
+export {
+  AgeTypeEnum,
+  KidStatusEnum,
+  RecommendTypeEnum,
+  RecommendTypeNameEnum,
+  UserReviewsStatusEnum,
+} from './enums';
+export type { RecommendType } from './enums';
+export { FamilyIcons } from './FamilyIcons';
+export {
+  BookCover,
+  BookReview,
+  MODAL_RECOMMEND_TYPE_ICONS,
+  MODAL_RECOMMEND_TYPE_NAME,
+  modalTitleCommon,
+  modalTitleWidget,
+  RECOMMEND_ICON_NAME,
+  RECOMMEND_TYPE_ICONS,
+  RECOMMEND_TYPE_NAME,
+  RecommendReview,
+  recommendTypeTables,
+} from './components/recommendTypeTables';
+export type { FamilyNavigator } from './components/recommendTypeTables';
+export { ContentCard } from './components/ContentCard';
+export { RecommendDetailPopup } from './components/RecommendDetailPopup';
+export type { RecommendDetailPopupProps } from './components/RecommendDetailPopup';
+export { SaveForPopup, SAVED_DISMISS_MS } from './components/SaveForPopup';
+export type { SaveForPopupProps, SaveReply } from './components/SaveForPopup';
+export { isResourceSaved, ITEM_SAVED, unSaveResource } from './components/savingActions';
+export type { ContentCardProps } from './components/ContentCard';
 export type {
   DailyInsight,
+  FamilyResource,
   FourDReportSummary,
   FourDReportTabSummary,
   KidReportSummary,

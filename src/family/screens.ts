@@ -4,4 +4,5 @@ import type { AreaScreens } from '@/app/navigation/screens';
 export const screens: AreaScreens = {
   Kids: () => import('./pages/Kids').then((m) => m.Kids),
   AddKid: () => import('./pages/AddKid').then((m) => m.AddKid),
+  NewSaved: () => import('./pages/NewSaved').then((m) => m.NewSaved),
 };
