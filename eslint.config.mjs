@@ -31,6 +31,8 @@ const nativeSdkPatterns = [
   '@react-native-community/netinfo',
   'react-native-device-info',
   'react-native-keychain',
+  'lottie-react-native',
+  '@react-native-community/datetimepicker',
   '@notifee/*',
 ];
 

@@ -1,11 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { startApp } from './src/root/AppEntry';
-import { appBuild, config } from './src/app/config';
-import { createWebPlatform } from './src/platform';
+import { config } from './src/app/config';
+import { createPhonePlatform } from './src/platform/phone';
 
-// Phone builds run the same start-up; the platform set is the portable one until native bindings land.
+// The phone entry: the phones' platform set (the web entry is index.web.tsx).
 startApp({
   config: config(),
-  platform: createWebPlatform(appBuild),
+  platform: createPhonePlatform(),
   registerComponent: (key, getComponent) => AppRegistry.registerComponent(key, getComponent),
 });

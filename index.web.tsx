@@ -5,7 +5,8 @@ import { startApp, APP_KEY } from './src/root/AppEntry';
 import { appBuild, config } from './src/app/config';
 import { holdRequestsUntil } from './src/app/http';
 import { registerWebFonts } from './src/common/ui/fonts/registerWebFonts';
-import { createWebPlatform, logInTestBuild } from './src/platform';
+import { logInTestBuild } from './src/platform';
+import { createWebPlatform } from './src/platform/web';
 
 function main() {
   registerWebFonts();

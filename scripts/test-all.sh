@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole test suite: typecheck, lint, format, unit and component tests, web build, browser tests.
+# The whole test suite: typecheck, lint, format, unit and component tests, web build, phone bundles,
+# browser tests.
 # Every step runs even when an earlier one fails, so one run shows every problem.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -24,6 +25,7 @@ step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
 step "web build" env VELMORA_DEV_LINKS=true npx vite build --logLevel warn
 step "start-up budget" node scripts/check-startup-budget.mjs
+step "phone bundles" node scripts/check-phone-bundles.mjs
 if [[ " ${failures[*]} " == *" web build "* || " ${failures[*]} " == *" chromium "* ]]; then
   failures+=("browser tests (skipped)")
 else

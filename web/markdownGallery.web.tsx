@@ -3,7 +3,8 @@
 import { AppRegistry } from 'react-native';
 import { appBuild, config, installConfig } from '../src/app/config';
 import { registerWebFonts } from '../src/common/ui/fonts/registerWebFonts';
-import { createWebPlatform, installPlatform } from '../src/platform';
+import { installPlatform } from '../src/platform';
+import { createWebPlatform } from '../src/platform/web';
 import { MarkdownGallery } from '../src/v4/pages/dev/gallery/MarkdownGallery';
 import { afterMockBackEnd } from './mockBackEnd';
 

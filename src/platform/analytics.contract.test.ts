@@ -1,18 +1,18 @@
 import { createMemoryAttribution } from './attribution/attribution.memory';
-import { createWebAttribution } from './attribution/attribution.web';
+import { createStandInAttribution } from './attribution/attribution.shared';
 import { createMemoryCustomerMessaging } from './customerMessaging/customerMessaging.memory';
-import { createWebCustomerMessaging } from './customerMessaging/customerMessaging.web';
+import { createStandInCustomerMessaging } from './customerMessaging/customerMessaging.shared';
 import { devLog } from './devLog';
 import { createMemoryFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.memory';
-import { createWebFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.web';
+import { createStandInFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.shared';
 import { createMemoryLinkService } from './linkService/linkService.memory';
-import { createWebLinkService } from './linkService/linkService.web';
+import { createStandInLinkService } from './linkService/linkService.shared';
 import { createMemoryProductAnalytics } from './productAnalytics/productAnalytics.memory';
-import { createWebProductAnalytics } from './productAnalytics/productAnalytics.web';
+import { createStandInProductAnalytics } from './productAnalytics/productAnalytics.shared';
 import { createMemorySessionAnalytics } from './sessionAnalytics/sessionAnalytics.memory';
-import { createWebSessionAnalytics } from './sessionAnalytics/sessionAnalytics.web';
+import { createStandInSessionAnalytics } from './sessionAnalytics/sessionAnalytics.shared';
 import { createMemorySessionRecording } from './sessionRecording/sessionRecording.memory';
-import { createWebSessionRecording } from './sessionRecording/sessionRecording.web';
+import { createStandInSessionRecording } from './sessionRecording/sessionRecording.shared';
 
 type Log = ReturnType<typeof devLog>;
 
@@ -20,10 +20,10 @@ type Log = ReturnType<typeof devLog>;
 const services = [
   {
     name: 'product analytics',
-    web: (log: Log) => createWebProductAnalytics(log),
+    web: (log: Log) => createStandInProductAnalytics(log),
     memory: createMemoryProductAnalytics,
     calls: async (
-      s: ReturnType<typeof createMemoryProductAnalytics> | ReturnType<typeof createWebProductAnalytics>,
+      s: ReturnType<typeof createMemoryProductAnalytics> | ReturnType<typeof createStandInProductAnalytics>,
     ) => {
       expect(s.isInitialized()).toBe(false);
       await s.init('token');
@@ -45,9 +45,9 @@ const services = [
   },
   {
     name: 'session analytics',
-    web: createWebSessionAnalytics,
+    web: createStandInSessionAnalytics,
     memory: createMemorySessionAnalytics,
-    calls: async (s: ReturnType<typeof createWebSessionAnalytics>) => {
+    calls: async (s: ReturnType<typeof createStandInSessionAnalytics>) => {
       s.start({ reportUrl: 'https://report.example', appId: 'app', cuid: 'abcdefgh', isHybridMode: true });
       s.sendEvent('Page Open', { page_name: '"home"', timestamp: 1 });
       s.clearIdentity();
@@ -56,9 +56,9 @@ const services = [
   },
   {
     name: 'session recording',
-    web: createWebSessionRecording,
+    web: createStandInSessionRecording,
     memory: createMemorySessionRecording,
-    calls: async (s: ReturnType<typeof createWebSessionRecording>) => {
+    calls: async (s: ReturnType<typeof createStandInSessionRecording>) => {
       s.optIntoSchematicRecordings();
       s.setAutomaticScreenNameTagging(true);
       s.stopSessionAndUploadData();
@@ -79,9 +79,9 @@ const services = [
   },
   {
     name: 'customer messaging',
-    web: createWebCustomerMessaging,
+    web: createStandInCustomerMessaging,
     memory: createMemoryCustomerMessaging,
-    calls: async (s: ReturnType<typeof createWebCustomerMessaging>) => {
+    calls: async (s: ReturnType<typeof createStandInCustomerMessaging>) => {
       s.initialize({ siteId: 's', apiKey: 'k' });
       s.identify('42');
       s.setProfileAttributes({ name: 'Sam' });
@@ -92,9 +92,9 @@ const services = [
   },
   {
     name: 'link service',
-    web: createWebLinkService,
+    web: createStandInLinkService,
     memory: createMemoryLinkService,
-    calls: async (s: ReturnType<typeof createWebLinkService>) => {
+    calls: async (s: ReturnType<typeof createStandInLinkService>) => {
       s.setIdentity('42');
       s.logEvent('Content Started');
       s.logout();
@@ -103,9 +103,9 @@ const services = [
   },
   {
     name: 'attribution',
-    web: createWebAttribution,
+    web: createStandInAttribution,
     memory: createMemoryAttribution,
-    calls: async (s: ReturnType<typeof createWebAttribution>) => {
+    calls: async (s: ReturnType<typeof createStandInAttribution>) => {
       await s.initSdk({ devKey: 'key', isDebug: false, appId: '1' });
       await s.logEvent('af_login', { register_method: 'Email' });
       return 2;
@@ -113,9 +113,9 @@ const services = [
   },
   {
     name: 'Firebase Analytics',
-    web: createWebFirebaseAnalytics,
+    web: createStandInFirebaseAnalytics,
     memory: createMemoryFirebaseAnalytics,
-    calls: async (s: ReturnType<typeof createWebFirebaseAnalytics>) => {
+    calls: async (s: ReturnType<typeof createStandInFirebaseAnalytics>) => {
       await s.logSignUp({ method: 'Email' });
       await s.logLogin({ method: 'Email' });
       return 2;

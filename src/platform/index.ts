@@ -69,12 +69,12 @@ export type {
   NativeAudioPlayOptions,
 } from './nativeAudio/NativeAudio';
 export { AudioBridgeStatus, AUDIO_BRIDGE_EVENT, audioKeyOf } from './nativeAudio/NativeAudio';
-export { createWebPlatform } from './web';
 export { logInTestBuild } from './devLog';
 
 /*
- * The implementations in use are chosen in one place: the entry installs the web set (which is
- * also what a phone build runs until native bindings are added), tests install the memory set.
+ * The implementations in use are chosen in one place: each entry installs its set (the web entry
+ * `createWebPlatform` of ./web, the phone entry `createPhonePlatform` of ./phone, kept out of this
+ * index so neither build carries the other's libraries), tests install the memory set.
  */
 let current: Platform | undefined;
 

@@ -15,10 +15,18 @@ export const DEMO_SOCIAL_TOKENS = {
   },
 } as const;
 
-/** Options of the web social sign-in adapters. */
+/** Options of the social sign-in stand-ins. */
 export interface WebSocialSignInOptions {
   /** Sign in as the demo person (the mock back end answers); otherwise report that it needs the phone app. */
   demo: boolean;
+  /** The stand-in runs in a phone build, which has no such sign-in yet. */
+  phone?: boolean;
 }
 
-export const needsPhoneApp = (provider: string) => new Error(`${provider} sign-in needs the phone app`);
+/** Why a stand-in cannot sign in: the browser needs the phone app; a phone build has none yet. */
+export const signInUnavailable = (provider: string, phone = false) =>
+  new Error(
+    phone
+      ? `${provider} sign-in is not available in this version of the app`
+      : `${provider} sign-in needs the phone app`,
+  );

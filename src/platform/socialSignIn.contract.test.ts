@@ -1,16 +1,16 @@
 import { createMemoryAppleSignIn } from './appleSignIn/appleSignIn.memory';
-import { createWebAppleSignIn } from './appleSignIn/appleSignIn.web';
+import { createStandInAppleSignIn } from './appleSignIn/appleSignIn.shared';
 import { createMemoryFacebookSdk } from './facebook/facebook.memory';
-import { createWebFacebookSdk } from './facebook/facebook.web';
+import { createStandInFacebookSdk } from './facebook/facebook.shared';
 import { createMemoryGoogleSignIn } from './googleSignIn/googleSignIn.memory';
-import { createWebGoogleSignIn } from './googleSignIn/googleSignIn.web';
+import { createStandInGoogleSignIn } from './googleSignIn/googleSignIn.shared';
 
 describe.each([
   [
     'web with the mock back end',
-    () => createWebFacebookSdk({ demo: true }),
-    () => createWebGoogleSignIn({ demo: true }),
-    () => createWebAppleSignIn({ demo: true }),
+    () => createStandInFacebookSdk({ demo: true }),
+    () => createStandInGoogleSignIn({ demo: true }),
+    () => createStandInAppleSignIn({ demo: true }),
   ],
   ['memory', createMemoryFacebookSdk, createMemoryGoogleSignIn, createMemoryAppleSignIn],
 ])('%s social sign-in', (_name, facebook, google, apple) => {
@@ -41,12 +41,25 @@ describe.each([
   });
 });
 
+describe('social sign-in stand-ins in a phone build', () => {
+  it('report that the sign-in is not available, and offer no Apple sign-in', async () => {
+    const phone = { demo: false, phone: true };
+    await expect(createStandInFacebookSdk(phone).logInWithPermissions(['email'])).rejects.toThrow(
+      'Facebook sign-in is not available in this version of the app',
+    );
+    await expect(createStandInGoogleSignIn(phone).signIn()).rejects.toThrow(
+      'Google sign-in is not available in this version of the app',
+    );
+    expect(createStandInAppleSignIn(phone).isSupported()).toBe(false);
+  });
+});
+
 describe('web social sign-in against a real host', () => {
   it('reports that Facebook and Google sign-in need the phone app, and offers no Apple sign-in', async () => {
-    await expect(createWebFacebookSdk().logInWithPermissions(['email'])).rejects.toThrow(
+    await expect(createStandInFacebookSdk().logInWithPermissions(['email'])).rejects.toThrow(
       'Facebook sign-in needs the phone app',
     );
-    await expect(createWebGoogleSignIn().signIn()).rejects.toThrow('Google sign-in needs the phone app');
-    expect(createWebAppleSignIn().isSupported()).toBe(false);
+    await expect(createStandInGoogleSignIn().signIn()).rejects.toThrow('Google sign-in needs the phone app');
+    expect(createStandInAppleSignIn().isSupported()).toBe(false);
   });
 });

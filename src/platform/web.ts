@@ -1,37 +1,37 @@
-import { createWebAttribution } from './attribution/attribution.web';
-import { createWebCustomerMessaging } from './customerMessaging/customerMessaging.web';
-import { createWebFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.web';
-import { createWebLinkService } from './linkService/linkService.web';
-import { createWebProductAnalytics } from './productAnalytics/productAnalytics.web';
-import { createWebSessionAnalytics } from './sessionAnalytics/sessionAnalytics.web';
-import { createWebSessionRecording } from './sessionRecording/sessionRecording.web';
+import { createStandInAttribution } from './attribution/attribution.shared';
+import { createStandInCustomerMessaging } from './customerMessaging/customerMessaging.shared';
+import { createStandInFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.shared';
+import { createStandInLinkService } from './linkService/linkService.shared';
+import { createStandInProductAnalytics } from './productAnalytics/productAnalytics.shared';
+import { createStandInSessionAnalytics } from './sessionAnalytics/sessionAnalytics.shared';
+import { createStandInSessionRecording } from './sessionRecording/sessionRecording.shared';
 import { createWebAlerter } from './alert/alert.web';
-import { createRnAppState } from './appState/appState.web';
-import { createConsoleCrashReporter } from './crashReporting/crashReporting.web';
+import { createRnAppState } from './appState/appState.shared';
+import { createConsoleCrashReporter } from './crashReporting/crashReporting.shared';
 import type { AppBuildInfo } from './deviceInfo/DeviceInfo';
 import { createWebDeviceInfo } from './deviceInfo/deviceInfo.web';
-import { createEventBus } from './eventBus/eventBus.web';
-import { createWebFacebookSdk } from './facebook/facebook.web';
-import { createAsyncKeyValueStore } from './keyValue/keyValue.web';
+import { createEventBus } from './eventBus/eventBus.shared';
+import { createStandInFacebookSdk } from './facebook/facebook.shared';
+import { createAsyncKeyValueStore } from './keyValue/keyValue.shared';
 import { createWebReachability } from './reachability/reachability.web';
 import { createWebSecureStorage } from './secureStorage/secureStorage.web';
-import { createRnStatusBar } from './statusBar/statusBar.web';
-import { createWebStripeSdk } from './stripe/stripe.web';
+import { createRnStatusBar } from './statusBar/statusBar.shared';
+import { createStandInStripeSdk } from './stripe/stripe.shared';
 import { createWebToaster } from './toast/toast.web';
 import { createWebTrackPlayer } from './trackPlayer/trackPlayer.web';
-import { createXhrUploader } from './upload/upload.web';
-import { createWebOtaUpdates } from './otaUpdates/otaUpdates.web';
+import { createXhrUploader } from './upload/upload.shared';
+import { createStandInOtaUpdates } from './otaUpdates/otaUpdates.shared';
 import { createWebPushMessaging } from './push/push.web';
-import { createWebLocalNotifications } from './localNotifications/localNotifications.web';
-import { createRnOsLinking } from './osLinking/osLinking.web';
-import { createWebAdAttribution } from './adAttribution/adAttribution.web';
-import { createWebImageViews } from './image/image.web';
+import { createStandInLocalNotifications } from './localNotifications/localNotifications.shared';
+import { createRnOsLinking } from './osLinking/osLinking.shared';
+import { createStandInAdAttribution } from './adAttribution/adAttribution.shared';
+import { createRnImageViews } from './image/image.shared';
 import { createWebVectorAnimation } from './vectorAnimation/vectorAnimation.web';
 import { createWebWebViews } from './webView/webView.web';
 import { createWebVideoViews } from './videoView/videoView.web';
 import { createWebFullScreenVideo } from './fullScreenVideo/fullScreenVideo.web';
-import { createWebGoogleSignIn } from './googleSignIn/googleSignIn.web';
-import { createWebAppleSignIn } from './appleSignIn/appleSignIn.web';
+import { createStandInGoogleSignIn } from './googleSignIn/googleSignIn.shared';
+import { createStandInAppleSignIn } from './appleSignIn/appleSignIn.shared';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
 import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
@@ -59,28 +59,28 @@ export function createWebPlatform(
     crashReporter: createConsoleCrashReporter(),
     eventBus,
     trackPlayer: createWebTrackPlayer(),
-    facebook: createWebFacebookSdk(signIn),
-    stripe: createWebStripeSdk(),
+    facebook: createStandInFacebookSdk(signIn),
+    stripe: createStandInStripeSdk(),
     upload: createXhrUploader(),
-    adAttribution: createWebAdAttribution(),
+    adAttribution: createStandInAdAttribution(),
     osLinking: createRnOsLinking(),
-    localNotifications: createWebLocalNotifications(),
+    localNotifications: createStandInLocalNotifications(),
     push: createWebPushMessaging(),
-    otaUpdates: createWebOtaUpdates(),
-    productAnalytics: createWebProductAnalytics(),
-    sessionAnalytics: createWebSessionAnalytics(),
-    sessionRecording: createWebSessionRecording(),
-    customerMessaging: createWebCustomerMessaging(),
-    linkService: createWebLinkService(),
-    attribution: createWebAttribution(),
-    firebaseAnalytics: createWebFirebaseAnalytics(),
-    images: createWebImageViews(),
+    otaUpdates: createStandInOtaUpdates(),
+    productAnalytics: createStandInProductAnalytics(),
+    sessionAnalytics: createStandInSessionAnalytics(),
+    sessionRecording: createStandInSessionRecording(),
+    customerMessaging: createStandInCustomerMessaging(),
+    linkService: createStandInLinkService(),
+    attribution: createStandInAttribution(),
+    firebaseAnalytics: createStandInFirebaseAnalytics(),
+    images: createRnImageViews(),
     vectorAnimation: createWebVectorAnimation(),
     webViews: createWebWebViews(),
     videoViews: createWebVideoViews(mediaReady),
     fullScreenVideo: createWebFullScreenVideo(),
-    googleSignIn: createWebGoogleSignIn(signIn),
-    appleSignIn: createWebAppleSignIn(signIn),
+    googleSignIn: createStandInGoogleSignIn(signIn),
+    appleSignIn: createStandInAppleSignIn(signIn),
     imagePicker: createWebImagePicker(),
     // its code loads with the first single audio played
     nativeAudio: createLazyNativeAudio(

@@ -74,12 +74,19 @@ export function createAppRoot(store: AppStore, persistor: Persistor): ComponentT
     }, []);
 
     if (!rehydrated) return <View style={styles.fill} testID="app-restoring" />;
+    // the platform's own views: toasts where the system has none, the audio module's player, the
+    // full-screen video player
+    const { toast, nativeAudio, fullScreenVideo } = platform();
+    const hosts = [toast.Host, nativeAudio.Host, fullScreenVideo.Host].filter((host) => host !== undefined);
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={store}>
             <RootNavigator />
           </Provider>
+          {hosts.map((Host, index) => (
+            <Host key={index} />
+          ))}
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

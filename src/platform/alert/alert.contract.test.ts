@@ -4,6 +4,8 @@
 import type { Alerter } from './Alerter';
 import { createMemoryAlerter } from './alert.memory';
 import { createWebAlerter } from './alert.web';
+import { createPhoneAlerter } from './alert.phone';
+import { NativeModules } from 'react-native';
 
 /** Drives an alerter the way a person would: press a button, tap outside, count what is open. */
 interface AlertDriver {
@@ -84,5 +86,30 @@ describe.each([
     driver.alerter.alert('Alert', 'x', [{ text: 'OK' }]);
     driver.tapOutside();
     expect(driver.openCount()).toBe(1);
+  });
+});
+
+describe('phone alert', () => {
+  // React Native's Alert hands iOS's native alert manager the texts and one callback for the buttons
+  const native = NativeModules.AlertManager as { alertWithArgs: jest.Mock };
+  const shown = () =>
+    native.alertWithArgs.mock.calls.at(-1) as [
+      { title: string; message?: string; buttons: Record<number, string>[] },
+      (id: number) => void,
+    ];
+
+  it('shows title, message and buttons, and a pressed button runs its own action only', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    createPhoneAlerter().alert('Alert', 'Request failed', [
+      { text: 'Cancel', style: 'cancel', onPress: first },
+      { text: 'Retry', onPress: second },
+    ]);
+    const [args, press] = shown();
+    expect(args).toMatchObject({ title: 'Alert', message: 'Request failed' });
+    expect(args.buttons.map((button) => Object.values(button)[0])).toEqual(['Cancel', 'Retry']);
+    press(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import type { EventBus } from './EventBus';
 import { createMemoryEventBus } from './eventBus.memory';
-import { createEventBus } from './eventBus.web';
+import { createEventBus } from './eventBus.shared';
 
 describe.each<[string, () => EventBus]>([
   ['process', createEventBus],

@@ -1,5 +1,5 @@
 import type { EventBus } from './EventBus';
-import { createEventBus } from './eventBus.web';
+import { createEventBus } from './eventBus.shared';
 
 export interface MemoryEventBus extends EventBus {
   /** Every event emitted, in order. */

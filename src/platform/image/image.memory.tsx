@@ -1,7 +1,7 @@
 import { forwardRef, type ComponentRef } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 import type { ImageViews, ProgressiveImageProps, RemoteImageSource } from './ImageViews';
-import { ProgressiveImage, ZoomableImage } from './image.web';
+import { ProgressiveImage, ZoomableImage } from './image.shared';
 
 export interface MemoryImageViews extends ImageViews {
   /** Every remote picture requested, in the order the views were drawn. */

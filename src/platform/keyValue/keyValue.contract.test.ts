@@ -1,6 +1,6 @@
 import type { KeyValueStore } from './KeyValueStore';
 import { createMemoryKeyValueStore } from './keyValue.memory';
-import { createAsyncKeyValueStore } from './keyValue.web';
+import { createAsyncKeyValueStore } from './keyValue.shared';
 
 describe.each<[string, () => KeyValueStore]>([
   ['AsyncStorage', createAsyncKeyValueStore],

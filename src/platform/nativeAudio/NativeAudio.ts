@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** What the native player is doing; each constant equals its own name. */
 export const AudioBridgeStatus = {
   PLAYING: 'PLAYING',
@@ -81,6 +83,8 @@ export interface NativeAudio {
   playPreviousItem(key: string, callback: NativeCallback<void>): void;
   isDownloaded(key: string, callback: NativeCallback<boolean>): void;
   downloadAudio(request: unknown): void;
+  /** Where the module plays through a view of its own: that view, mounted once at the root. */
+  Host?: ComponentType;
 }
 
 /** Where an implementation sends its status events. */

@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { NativeModules } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import {
   AudioBridgeStatus as S,
   type AudioBridgeEvent,
@@ -6,6 +9,7 @@ import {
 } from './NativeAudio';
 import { createMemoryNativeAudio, MEMORY_AUDIO_TICK_MS } from './nativeAudio.memory';
 import { createWebNativeAudio, type AudioElementLike } from './nativeAudio.web';
+import type * as PhoneAudio from './nativeAudio.phone';
 
 const LENGTH = 20;
 const course: AudioBridgeMeta = {
@@ -125,6 +129,90 @@ function memorySubject(): Subject {
   };
 }
 
+/** Where the phone module's player view sends its seeks: react-native-video's native manager. */
+const videoManager = { seek: (_time: number) => undefined as void };
+
+/**
+ * The audio module on react-native-video, over a fake of the native player: it loads each newly
+ * mounted view's address, plays while the view is not paused, and reports what a player reports.
+ * The module's calls run inside act() so the view draws them, as the app's root would.
+ */
+function phoneSubject(): Subject {
+  NativeModules.VideoManager ??= { seekCmd: (_tag: number, time: number) => videoManager.seek(time) };
+  const { createPhoneNativeAudio } = require('./nativeAudio.phone') as typeof PhoneAudio;
+  const events: AudioBridgeEvent[] = [];
+  const failing = new Set<string>();
+  const module = createPhoneNativeAudio((event) => events.push(event));
+  let loaded: unknown;
+  let time = 0;
+  let playing = false;
+  render(createElement(module.Host), { createNodeMock: () => ({ _nativeTag: 5 }) });
+  videoManager.seek = (to) => void (time = to);
+  const view = () => screen.UNSAFE_root.findAll((node) => node.type === ('RCTVideo' as never))[0];
+  const fire = (event: string, payload: object = {}) =>
+    act(() => (view()!.props as Record<string, (e: object) => void>)[event]?.({ nativeEvent: payload }));
+  const sync = () => {
+    const drawn = view();
+    if (!drawn) {
+      playing = false;
+      return;
+    }
+    // each new source record is a new load
+    const source = (drawn.props as { src: { uri: string } }).src;
+    if (source !== loaded) {
+      loaded = source;
+      time = 0;
+      playing = false;
+      if (failing.has(source.uri)) {
+        fire('onVideoError', { error: { errorString: 'cannot load' } });
+        return;
+      }
+      fire('onVideoLoad', {
+        duration: LENGTH,
+        currentTime: 0,
+        naturalSize: { width: 0, height: 0, orientation: 'landscape' },
+      });
+    }
+    const wantsToPlay = !(drawn.props as { paused?: boolean }).paused;
+    if (wantsToPlay !== playing) {
+      playing = wantsToPlay;
+      fire('onVideoPlaybackStateChanged', { isPlaying: playing, isSeeking: false });
+    }
+  };
+  const audio = Object.fromEntries(
+    Object.entries(module)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name, call]) => [
+        name,
+        (...args: unknown[]) => {
+          act(() => void (call as (...a: unknown[]) => void).apply(module, args));
+          sync();
+        },
+      ]),
+  ) as unknown as NativeAudio;
+  return {
+    audio,
+    events,
+    elapse(seconds) {
+      sync();
+      for (let step = 0; step < seconds * 4 && playing; step++) {
+        const rate = (view()!.props as { rate?: number }).rate ?? 1;
+        time = Math.min(LENGTH, time + 0.25 * rate);
+        if (time >= LENGTH) {
+          playing = false;
+          fire('onVideoPlaybackStateChanged', { isPlaying: false, isSeeking: false });
+          fire('onVideoEnd');
+          sync();
+          return;
+        }
+        fire('onVideoProgress', { currentTime: time, playableDuration: LENGTH, seekableDuration: LENGTH });
+      }
+    },
+    failLoad: (url) => void failing.add(url),
+    metadata: () => (view()?.props as { src?: { metadata?: unknown } } | undefined)?.src?.metadata,
+  };
+}
+
 const last = (subject: Subject) => subject.events[subject.events.length - 1];
 const statuses = (subject: Subject) => subject.events.map((event) => event.status);
 
@@ -134,6 +222,7 @@ afterEach(() => jest.useRealTimers());
 describe.each<[string, () => Subject]>([
   ['web', webSubject],
   ['memory', memorySubject],
+  ['phone', phoneSubject],
 ])('%s audio module', (_name, make) => {
   it.each([
     ['a course audio by its uid', course, 'course-intro-audio-4'],

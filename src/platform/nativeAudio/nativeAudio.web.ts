@@ -2,12 +2,12 @@ import { browserMediaSession, finiteSeconds, hiddenAudioElement } from '../htmlM
 import {
   audioKeyOf,
   AudioBridgeStatus as S,
-  type AudioBridgeEvent,
   type AudioBridgeMeta,
   type AudioEventSink,
   type AudioProgress,
   type NativeAudio,
 } from './NativeAudio';
+import { oneAudioAnswers } from './oneAudio';
 
 /** The part of an HTML audio element the module uses. */
 export interface AudioElementLike {
@@ -137,23 +137,6 @@ export function createWebNativeAudio(emit: AudioEventSink, deps: WebNativeAudioD
       rate = next;
       if (audio) audio.playbackRate = next;
     },
-    getProgress(audioKey, callback) {
-      callback(
-        null,
-        audioKey === key ? progressNow() : (known.get(audioKey) ?? { progress: 0, duration: 0 }),
-      );
-    },
-    getStatus(callback) {
-      const event: AudioBridgeEvent = { status, audioKey: key, ...progressNow() };
-      callback(null, event);
-    },
-    getCurrentProgress(audioKey, callback) {
-      this.getProgress(audioKey, callback);
-    },
-    // one audio at a time: there is no list to move along, nor a store of downloads
-    playNextItem: (_key, callback) => callback(null),
-    playPreviousItem: (_key, callback) => callback(null),
-    isDownloaded: (_key, callback) => callback(null, false),
-    downloadAudio: () => undefined,
+    ...oneAudioAnswers({ key: () => key, status: () => status, now: progressNow, known }),
   };
 }

@@ -1,4 +1,10 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { NetState, Reachability } from './Reachability';
+import { createPhoneReachability } from './reachability.phone';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 import { createMemoryReachability } from './reachability.memory';
 import { createWebReachability, type ConnectionLike } from './reachability.web';
 
@@ -42,6 +48,31 @@ describe.each<[string, () => { reachability: Reachability; goCellular(): void }]
     () => {
       const reachability = createMemoryReachability();
       return { reachability, goCellular: () => reachability.set(CELLULAR) };
+    },
+  ],
+  [
+    'phone',
+    () => {
+      // the library's own Jest mock, told what the phone's network looks like
+      const wifi = {
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: true,
+        details: { isConnectionExpensive: false },
+      };
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce(wifi as NetInfoState);
+      return {
+        reachability: createPhoneReachability(),
+        goCellular: () => {
+          const [listener] = jest.mocked(NetInfo.addEventListener).mock.lastCall!;
+          listener({
+            type: 'cellular',
+            isConnected: true,
+            isInternetReachable: true,
+            details: { isConnectionExpensive: true, cellularGeneration: '4g', carrier: null },
+          } as NetInfoState);
+        },
+      };
     },
   ],
 ])('%s reachability', (_name, make) => {

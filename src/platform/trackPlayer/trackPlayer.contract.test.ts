@@ -1,6 +1,7 @@
-import type { RemoteCommand, Track, TrackChange } from './TrackPlayerService';
+import type * as ReactNative from 'react-native';
+import type * as PhonePlayer from './trackPlayer.phone';
+import type { RemoteCommand, Track, TrackChange, TrackPlayerService } from './TrackPlayerService';
 import { createMemoryTrackPlayer } from './trackPlayer.memory';
-import type { CoreTrackPlayer } from './trackPlayerCore';
 import { createWebTrackPlayer, type AudioElementLike, type MediaSessionLike } from './trackPlayer.web';
 
 const LENGTH = 30;
@@ -11,8 +12,9 @@ const tracks: Track[] = ['a', 'b', 'c'].map((id) => ({
   duration: LENGTH,
 }));
 
+// enough turns for every queued call to reach the sound (the phone player's go to its native module in order)
 const flush = async () => {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
 /** An audio element whose time moves only when the test says so. */
@@ -76,7 +78,7 @@ class ScriptedAudio implements AudioElementLike {
 }
 
 interface Rig {
-  player: CoreTrackPlayer;
+  player: TrackPlayerService;
   advance(seconds: number): Promise<void>;
   remote(command: RemoteCommand): void;
 }
@@ -122,9 +124,103 @@ function memoryRig(): Rig {
   };
 }
 
+/**
+ * The track player's native module as react-native-track-player drives it: one loaded track whose
+ * time moves only when the test says so, its states and progress sent as the library's events.
+ */
+function phoneRig(): Rig {
+  let player: TrackPlayerService | undefined;
+  let native: ReturnType<typeof fakeNativePlayer> | undefined;
+  jest.isolateModules(() => {
+    const rn = require('react-native') as typeof ReactNative;
+    // taken here: the module loaded beside the library (react-native's exports load lazily)
+    const events = rn.DeviceEventEmitter;
+    native = fakeNativePlayer((event, payload) => events.emit(event, payload));
+    rn.NativeModules.TrackPlayerModule = native.module;
+    player = (require('./trackPlayer.phone') as typeof PhonePlayer).createPhoneTrackPlayer();
+  });
+  const remoteEvent: Record<RemoteCommand, string> = {
+    play: 'remote-play',
+    pause: 'remote-pause',
+    next: 'remote-next',
+    previous: 'remote-previous',
+    stop: 'remote-stop',
+  };
+  return {
+    player: player!,
+    async advance(seconds) {
+      native!.advance(seconds);
+      await flush();
+    },
+    remote(command) {
+      // the library starts an iOS playback service on the next turn of the event loop
+      jest.advanceTimersByTime(0);
+      native!.emit(remoteEvent[command]);
+    },
+  };
+}
+
+function fakeNativePlayer(emit: (event: string, payload?: unknown) => void) {
+  let track: Track | null = null;
+  let position = 0;
+  let rate = 1;
+  let state = 'none';
+  const setState = (next: string) => {
+    state = next;
+    emit('playback-state', { state });
+  };
+  const progress = () =>
+    emit('playback-progress-updated', { position, duration: LENGTH, buffered: LENGTH, track: 0 });
+  const module = {
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+    setupPlayer: async () => undefined,
+    updateOptions: async () => undefined,
+    async load(next: Track) {
+      track = next;
+      position = 0;
+      setState('loading');
+      setState('ready');
+    },
+    async reset() {
+      track = null;
+      position = 0;
+      setState('none');
+    },
+    async play() {
+      if (!track) throw Object.assign(new Error('no track loaded'), { code: 'no_current_item' });
+      setState('playing');
+    },
+    async pause() {
+      if (track) setState('paused');
+    },
+    async seekTo(seconds: number) {
+      position = seconds;
+      progress();
+    },
+    async setRate(next: number) {
+      rate = next;
+    },
+  };
+  return {
+    module,
+    emit,
+    advance(seconds: number) {
+      if (state !== 'playing') return;
+      position = Math.min(LENGTH, position + seconds * rate);
+      progress();
+      if (position >= LENGTH) {
+        setState('ended');
+        emit('playback-queue-ended', { track: 0, position });
+      }
+    },
+  };
+}
+
 describe.each<[string, () => Rig]>([
   ['web', webRig],
   ['memory', memoryRig],
+  ['phone', phoneRig],
 ])('%s track player', (_name, makeRig) => {
   let rig: Rig;
   let changes: TrackChange[];
@@ -179,7 +275,7 @@ describe.each<[string, () => Rig]>([
     expect(await player.getPosition()).toBe(0);
   });
 
-  it.each<[string, (p: CoreTrackPlayer) => Promise<void>]>([
+  it.each<[string, (p: TrackPlayerService) => Promise<void>]>([
     ['a skip past the end', (p) => p.skip(3)],
     ['next on the last track', async (p) => p.skip(2).then(() => p.skipToNext())],
     ['previous on the first track', (p) => p.skipToPrevious()],

@@ -27,6 +27,15 @@ export interface MediaEngine {
   listen(signal: (kind: MediaSignal) => void): void;
   /** Tells the system's media controls what plays and which commands to offer. */
   showTrack?(track: Track | null, commands: (command: RemoteCommand) => void): void;
+  /** Starts the engine's own player, where it has one to start. */
+  setup?(options?: Record<string, unknown>): Promise<void>;
+  /** Hands the player's options (its remote-control capabilities) to the system. */
+  configure?(options: TrackPlayerOptions): Promise<void>;
+  /**
+   * Where the system runs the playback service itself (a phone's background service), it is
+   * registered there; otherwise the service runs once the player is set up.
+   */
+  registerService?(factory: PlaybackServiceFactory): void;
 }
 
 type Listeners = { [E in keyof PlayerEvents]: Set<(payload: PlayerEvents[E]) => void> };
@@ -125,15 +134,18 @@ export function createTrackPlayer(engine: MediaEngine): CoreTrackPlayer {
     registerPlaybackService(factory) {
       calls.push('registerPlaybackService');
       service = factory;
+      engine.registerService?.(factory);
     },
-    async setupPlayer() {
+    async setupPlayer(setup) {
       calls.push('setupPlayer');
       destroyed = false;
-      await service?.()();
+      await engine.setup?.(setup);
+      if (!engine.registerService) await service?.()();
     },
     async updateOptions(next) {
       calls.push('updateOptions');
       options = { ...options, ...next };
+      await engine.configure?.(options);
     },
     async getQueue() {
       return [...queue];

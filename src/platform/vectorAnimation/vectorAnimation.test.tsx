@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { AnimationViewHandle } from './VectorAnimation';
+import type { AnimationViewHandle, AnimationViewProps } from './VectorAnimation';
+import { createPhoneVectorAnimation } from './vectorAnimation.phone';
 import { createMemoryVectorAnimation } from './vectorAnimation.memory';
 import { createWebVectorAnimation } from './vectorAnimation.web';
 
@@ -67,5 +68,30 @@ describe('memory vector animation', () => {
       ['play', true],
       ['reset', true],
     ]);
+  });
+});
+
+describe('phone vector animation', () => {
+  const drawn = (props: Partial<AnimationViewProps>) => {
+    const { AnimationView } = createPhoneVectorAnimation();
+    render(<AnimationView source={source} {...props} />);
+    const [view] = screen.UNSAFE_root.findAll((node) => node.type === ('LottieAnimationView' as never));
+    return view!.props as Record<string, unknown>;
+  };
+
+  it.each<[string, Partial<AnimationViewProps>, Record<string, unknown>]>([
+    ['an animation given as data', {}, { sourceJson: JSON.stringify(source) }],
+    [
+      'an animation given by address',
+      { source: { uri: 'https://media.test/wave.json' } },
+      { sourceURL: 'https://media.test/wave.json' },
+    ],
+    [
+      'looping, speed and autoplay',
+      { loop: true, speed: 2, autoPlay: true },
+      { loop: true, speed: 2, autoPlay: true },
+    ],
+  ])('hands the native player %s', (_case, props, expected) => {
+    expect(drawn(props)).toMatchObject(expected);
   });
 });

@@ -1,5 +1,7 @@
 import { createRef } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+import type * as PhoneVideo from './videoView.phone';
 import type { VideoViewHandle, VideoViewProps, VideoViews } from './VideoViews';
 import { createMemoryVideoViews } from './videoView.memory';
 import { VideoElementView, type VideoElementLike } from './videoElement.web';
@@ -108,6 +110,47 @@ function memoryHarness(): Harness {
   };
 }
 
+/**
+ * react-native-video over its native side: the drawn native view's events, and the video manager
+ * module that takes the view's commands.
+ */
+const videoManager = { seeks: [] as number[], fullscreenRequests: 0 };
+
+function phoneHarness(): Harness {
+  videoManager.seeks = [];
+  videoManager.fullscreenRequests = 0;
+  NativeModules.VideoManager ??= {
+    seekCmd: (_tag: number, time: number) => void videoManager.seeks.push(time),
+    setFullScreenCmd: (_tag: number, on: boolean) => void (on && (videoManager.fullscreenRequests += 1)),
+  };
+  // the library takes hold of its native module when it loads: load it once the fake is in place
+  const { createPhoneVideoViews } = require('./videoView.phone') as typeof PhoneVideo;
+  const native = (event: string, payload: object = {}) => {
+    const [view] = screen.UNSAFE_root.findAll((node) => node.type === ('RCTVideo' as never));
+    (view!.props as Record<string, (e: { nativeEvent: object }) => void>)[event]!({ nativeEvent: payload });
+  };
+  return {
+    views: createPhoneVideoViews(),
+    // the view's native handle, which its commands are addressed to
+    createNodeMock: () => ({ _nativeTag: 11 }),
+    load: (duration, size) =>
+      native('onVideoLoad', {
+        duration,
+        currentTime: 0,
+        naturalSize: size
+          ? { ...size, orientation: 'landscape' }
+          : { width: 0, height: 0, orientation: 'landscape' },
+      }),
+    buffer: (isBuffering) => native('onVideoBuffer', { isBuffering }),
+    progress: (seconds) =>
+      native('onVideoProgress', { currentTime: seconds, playableDuration: 0, seekableDuration: 0 }),
+    end: () => native('onVideoEnd'),
+    loseFocus: () => native('onAudioFocusChanged', { hasAudioFocus: false }),
+    seeks: () => videoManager.seeks,
+    fullscreenRequests: () => videoManager.fullscreenRequests,
+  };
+}
+
 describe('browser video view', () => {
   it('reports the load of a video that loaded before the view listened', () => {
     const video = new ScriptedVideo();
@@ -123,6 +166,7 @@ describe('browser video view', () => {
 describe.each<[string, () => Harness]>([
   ['browser', webHarness],
   ['memory', memoryHarness],
+  ['phone', phoneHarness],
 ])('%s video view', (_name, make) => {
   function draw(harness: Harness, extra: Partial<VideoViewProps> = {}) {
     const calls: unknown[][] = [];
@@ -187,5 +231,42 @@ describe.each<[string, () => Harness]>([
     });
     expect(harness.seeks()).toEqual([0, 42]);
     expect(harness.fullscreenRequests()).toBe(1);
+  });
+});
+
+describe('phone video view props', () => {
+  const drawn = (props: Partial<VideoViewProps>) => {
+    const { views } = phoneHarness();
+    render(<views.VideoView source="https://media.test/clip" {...props} />);
+    const [view] = screen.UNSAFE_root.findAll((node) => node.type === ('RCTVideo' as never));
+    return view!.props as { src: { uri: string; type?: string }; [prop: string]: unknown };
+  };
+
+  it.each<[string, Partial<VideoViewProps>, object]>([
+    [
+      'an address',
+      { source: 'https://media.test/a.mp4' },
+      { src: expect.objectContaining({ uri: 'https://media.test/a.mp4' }) },
+    ],
+    [
+      'a source record and its kind',
+      { source: { uri: 'https://media.test/b' }, type: 'mp4' },
+      { src: expect.objectContaining({ uri: 'https://media.test/b', type: 'mp4' }) },
+    ],
+    [
+      'playback switches',
+      { paused: true, muted: true, repeat: true },
+      { paused: true, muted: true, repeat: true },
+    ],
+    ['the picture fit', { resizeMode: 'cover' }, { resizeMode: 'cover' }],
+  ])('hands the native player %s', (_case, props, expected) => {
+    expect(drawn(props)).toMatchObject(expected);
+  });
+
+  it('shows the poster over the view until the video draws', () => {
+    drawn({ poster: 'https://media.test/poster.jpg' });
+    expect(screen.UNSAFE_root.findAll((node) => node.type === ('Image' as never))[0]!.props.source).toEqual({
+      uri: 'https://media.test/poster.jpg',
+    });
   });
 });

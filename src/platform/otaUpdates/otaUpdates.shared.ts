@@ -1,0 +1,18 @@
+import type { OtaUpdates } from './OtaUpdates';
+
+/** The web build is always the latest script: every check and sync reports "up to date". */
+export function createStandInOtaUpdates(): OtaUpdates {
+  return {
+    configure: () => undefined,
+    getInstallId: async () => 'web',
+    checkForUpdate: async () => null,
+    async sync(_options, onStatus) {
+      onStatus?.('checking for update');
+      onStatus?.('up to date');
+      return 'up to date';
+    },
+    getUpdateMetadata: async () => null,
+    restartApp: () => globalThis.location?.reload(),
+    clearUpdates: () => undefined,
+  };
+}
