@@ -591,3 +591,43 @@ write(
     .circle(0.5, 0.49, 0.025, hex('#436B88'))
     .circle(0.5, 0.84, 0.02, hex('#A0B4C3')),
 );
+
+// The older family page: the congratulation card's starry ground and the milestone verdict thumbs.
+const FAMILY = 'src/family/images';
+const starry = canvas(600, 300).rect(0, 0, 1, 0.5, hex('#FEFBEF'));
+for (const [cx, cy, r, color] of [
+  [0.08, 0.1, 0.035, '#E3B06B'],
+  [0.2, 0.38, 0.022, '#EDB368'],
+  [0.33, 0.07, 0.018, '#75A29E'],
+  [0.47, 0.42, 0.026, '#E3B06B'],
+  [0.6, 0.09, 0.03, '#EDB368'],
+  [0.72, 0.36, 0.02, '#75A29E'],
+  [0.85, 0.12, 0.026, '#E3B06B'],
+  [0.93, 0.4, 0.034, '#EDB368'],
+]) {
+  starry.polygon(star(cx, cy, r, r * 0.42), hex(color));
+}
+write(`${FAMILY}/stars.png`, starry);
+const thumb = (color, down) => {
+  const flip = (points) => points.map(([x, y]) => [x, down ? 1 - y : y]);
+  const art = canvas(64, 64)
+    .rect(0.12, down ? 0.12 : 0.46, 0.28, down ? 0.54 : 0.88, hex(color), 0.04)
+    .polygon(
+      flip([
+        [0.34, 0.5],
+        [0.5, 0.14],
+        [0.6, 0.16],
+        [0.6, 0.42],
+        [0.84, 0.42],
+        [0.9, 0.5],
+        [0.82, 0.86],
+        [0.34, 0.86],
+      ]),
+      hex(color),
+    );
+  return art;
+};
+write(`${FAMILY}/thumbs_up.png`, thumb('#A2A2A2', false));
+write(`${FAMILY}/thumbs_up_active.png`, thumb('#436B88', false));
+write(`${FAMILY}/thumbs_down.png`, thumb('#A2A2A2', true));
+write(`${FAMILY}/thumbs_down_active.png`, thumb('#436B88', true));
