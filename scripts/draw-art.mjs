@@ -592,8 +592,129 @@ write(
     .circle(0.5, 0.84, 0.02, hex('#A0B4C3')),
 );
 
-// The older family page: the congratulation card's starry ground and the milestone verdict thumbs.
+// The older family pages: verdict thumbs, the type pictures of the recommendation cards and the
+// review mark.
 const FAMILY = 'src/family/images';
+const DARK_BLUE = '#436B88';
+/** A thumb pointing up, or down (mirrored top to bottom); the chosen one on a tinted disc. */
+const thumb = ({ down, color, chosen }) => {
+  const v = (y) => (down ? 1 - y : y);
+  const box = (x0, y0, x1, y1) => [x0, Math.min(v(y0), v(y1)), x1, Math.max(v(y0), v(y1))];
+  const art = canvas(96, 96);
+  if (chosen) art.circle(0.5, 0.5, 0.5, hex(color, 0.15));
+  art
+    .rect(...box(0.18, 0.46, 0.32, 0.84), hex(color), 0.03)
+    .rect(...box(0.36, 0.44, 0.8, 0.84), hex(color), 0.1)
+    .polygon(
+      [
+        [0.36, v(0.48)],
+        [0.5, v(0.14)],
+        [0.62, v(0.16)],
+        [0.6, v(0.46)],
+      ],
+      hex(color),
+    );
+  if (!chosen) art.rect(...box(0.42, 0.52, 0.74, 0.78), hex('#FFFFFF'), 0.06);
+  return art;
+};
+write(`${FAMILY}/thumbs_up.png`, thumb({ down: false, color: '#7B8794', chosen: false }));
+write(`${FAMILY}/thumbs_up_active.png`, thumb({ down: false, color: '#219653', chosen: true }));
+write(`${FAMILY}/thumbs_down.png`, thumb({ down: true, color: '#7B8794', chosen: false }));
+write(`${FAMILY}/thumbs_down_active.png`, thumb({ down: true, color: '#EB5757', chosen: true }));
+write(
+  `${FAMILY}/kindergarten.png`,
+  canvas(120, 120)
+    .circle(0.5, 0.5, 0.48, hex('#FDF6F3'))
+    .polygon(
+      [
+        [0.2, 0.5],
+        [0.5, 0.24],
+        [0.8, 0.5],
+      ],
+      hex('#E1B9A2'),
+    )
+    .rect(0.26, 0.5, 0.74, 0.8, hex('#E3B06B'))
+    .rect(0.44, 0.6, 0.56, 0.8, hex(DARK_BLUE))
+    .circle(0.5, 0.4, 0.05, hex('#FFFFFF')),
+);
+write(
+  `${FAMILY}/account_list_icon.png`,
+  canvas(48, 48)
+    .circle(0.5, 0.5, 0.48, hex('#F1F1F1'))
+    .circle(0.5, 0.38, 0.14, hex(DARK_BLUE))
+    .ellipse(0.5, 0.78, 0.26, 0.16, hex(DARK_BLUE)),
+);
+write(
+  `${FAMILY}/book.png`,
+  canvas(80, 80)
+    .polygon(
+      [
+        [0.1, 0.24],
+        [0.48, 0.32],
+        [0.48, 0.82],
+        [0.1, 0.74],
+      ],
+      hex(DARK_BLUE),
+    )
+    .polygon(
+      [
+        [0.52, 0.32],
+        [0.9, 0.24],
+        [0.9, 0.74],
+        [0.52, 0.82],
+      ],
+      hex(DARK_BLUE),
+    )
+    .line(0.18, 0.4, 0.4, 0.44, 0.03, hex('#FFFFFF'))
+    .line(0.18, 0.52, 0.4, 0.56, 0.03, hex('#FFFFFF'))
+    .line(0.6, 0.44, 0.82, 0.4, 0.03, hex('#FFFFFF'))
+    .line(0.6, 0.56, 0.82, 0.52, 0.03, hex('#FFFFFF')),
+);
+write(
+  `${FAMILY}/video.png`,
+  canvas(68, 68)
+    .rect(0.08, 0.24, 0.7, 0.76, hex('#FFFFFF'), 0.08)
+    .polygon(
+      [
+        [0.7, 0.44],
+        [0.94, 0.28],
+        [0.94, 0.72],
+        [0.7, 0.56],
+      ],
+      hex('#FFFFFF'),
+    )
+    .polygon(
+      [
+        [0.32, 0.38],
+        [0.5, 0.5],
+        [0.32, 0.62],
+      ],
+      hex(DARK_BLUE),
+    ),
+);
+write(
+  `${FAMILY}/img_youtube.png`,
+  canvas(180, 180)
+    .rect(0, 0, 1, 1, hex('#2B3744'))
+    .rect(0.2, 0.3, 0.8, 0.7, hex('#EB5757'), 0.12)
+    .polygon(
+      [
+        [0.43, 0.4],
+        [0.6, 0.5],
+        [0.43, 0.6],
+      ],
+      hex('#FFFFFF'),
+    ),
+);
+write(
+  `${FAMILY}/recommend_icon.png`,
+  canvas(46, 46)
+    .circle(0.5, 0.5, 0.48, hex('#E3B06B'))
+    .line(0.3, 0.52, 0.45, 0.67, 0.1, hex('#FFFFFF'))
+    .line(0.45, 0.67, 0.72, 0.36, 0.1, hex('#FFFFFF')),
+);
+
+// The congratulation card of the older family page's quiz and task: a starry ground.
 const starry = canvas(600, 300).rect(0, 0, 1, 0.5, hex('#FEFBEF'));
 for (const [cx, cy, r, color] of [
   [0.08, 0.1, 0.035, '#E3B06B'],
@@ -608,26 +729,3 @@ for (const [cx, cy, r, color] of [
   starry.polygon(star(cx, cy, r, r * 0.42), hex(color));
 }
 write(`${FAMILY}/stars.png`, starry);
-const thumb = (color, down) => {
-  const flip = (points) => points.map(([x, y]) => [x, down ? 1 - y : y]);
-  const art = canvas(64, 64)
-    .rect(0.12, down ? 0.12 : 0.46, 0.28, down ? 0.54 : 0.88, hex(color), 0.04)
-    .polygon(
-      flip([
-        [0.34, 0.5],
-        [0.5, 0.14],
-        [0.6, 0.16],
-        [0.6, 0.42],
-        [0.84, 0.42],
-        [0.9, 0.5],
-        [0.82, 0.86],
-        [0.34, 0.86],
-      ]),
-      hex(color),
-    );
-  return art;
-};
-write(`${FAMILY}/thumbs_up.png`, thumb('#A2A2A2', false));
-write(`${FAMILY}/thumbs_up_active.png`, thumb('#436B88', false));
-write(`${FAMILY}/thumbs_down.png`, thumb('#A2A2A2', true));
-write(`${FAMILY}/thumbs_down_active.png`, thumb('#436B88', true));

@@ -71,6 +71,42 @@ export interface DailyInsight {
   body?: string;
 }
 
+/**
+ * A recommended or saved resource of the older family pages: the items of an owner's recommended,
+ * recently saved and saved lists. Further entries are kept as they come.
+ */
+export interface FamilyResource {
+  /** One of `RecommendTypeEnum`. */
+  content_type?: string;
+  /** Global id; the route parameter of live and on-demand events. */
+  gid?: string;
+  /** Course or activity id for navigation, the resource id that saving sends, and the list key. */
+  content_id?: string;
+  title?: string;
+  square_image_url?: string;
+  /** A book's fallback cover. */
+  title_image_url?: string;
+  /** Next session of a live event, seconds since 1970 (UTC). */
+  next_session_timestamp?: number | null;
+  /** Length of an on-demand event as display text ("45 minutes"). */
+  duration?: string;
+  /** The web page "View More" opens. */
+  link?: string;
+  /** The editors' review, in the app's markdown. */
+  review?: string;
+  cover_photo_url?: string;
+  /** Authors, comma-separated. */
+  author?: string;
+  /** A book's overall score. */
+  tavi_meter?: string | number;
+  easy_to_read?: number;
+  quick_to_read?: number;
+  fit_the_ethos?: number;
+  /** Set on the copies that lists of saved items hand to the detail popup. */
+  saved?: boolean;
+  [entry: string]: unknown;
+}
+
 /** Today's quote; one whose `status` is set was already seen to. */
 export interface DailyQuoteRecord {
   gid?: string;

@@ -11,7 +11,7 @@ import {
   UNREADABLE_REPLY,
   wrapImageUrl,
 } from './parseResult';
-import { redactUrl, urlPath } from './urls';
+import { redactUrl, urlPath, withQuery } from './urls';
 
 const HOST = 'https://api.velmora.test/api/v11/app';
 /** The "App Request" events product analytics received, once the tracker's work has settled. */
@@ -479,4 +479,12 @@ describe('urlPath', () => {
       expect(sent).toEqual([]);
     },
   );
+
+  it('stays refused when a query is added to it', async () => {
+    const sent: string[] = [];
+    server.use(http.all('*', ({ request }) => (sent.push(request.url), HttpResponse.json({}))));
+    const reply = await Http.fetchSafely(withQuery(urlPath`/owners/${'..'}/saved`, { page: 1 }));
+    expect(reply).toMatchObject({ ok: false, status: -1 });
+    expect(sent).toEqual([]);
+  });
 });

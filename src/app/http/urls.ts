@@ -16,11 +16,15 @@ export function urlPath(strings: TemplateStringsArray, ...values: (string | numb
   return path;
 }
 
-/** A path with a query string built by URLSearchParams (absent values are left out). */
+/**
+ * A path with a query string built by URLSearchParams (absent values are left out). A path that
+ * `urlPath` refused stays refused.
+ */
 export function withQuery(
   path: string,
   query: Record<string, string | number | boolean | undefined | null>,
 ): string {
+  if (path === REFUSED_PATH) return REFUSED_PATH;
   const params = new URLSearchParams();
   Object.entries(query).forEach(([key, value]) => {
     if (value !== undefined && value !== null) params.append(key, String(value));

@@ -42,6 +42,7 @@ export function buildUser(overrides: Overrides<UserRecord> = {}): UserRecord {
   const { setting, ...rest } = overrides;
   return {
     id: 1000 + n,
+    uuid: `user-${n}`,
     name: 'Avery Parent',
     email: `parent${n}@example.com`,
     phone: '+15555550100',

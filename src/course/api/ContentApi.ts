@@ -1,5 +1,5 @@
 import { apiRequest } from '@/app/http/client';
-import { urlPath } from '@/app/http/urls';
+import { urlPath, withQuery } from '@/app/http/urls';
 import type { ContentProgressAction } from '@/app/store';
 
 export type { ContentProgressAction };
@@ -24,5 +24,16 @@ export class ContentApi {
   /** POST /content_progress {content_id, action}. */
   upgradeContentProgress(contentId: string | number, action: ContentProgressAction) {
     return apiRequest('POST', '/content_progress', { body: { content_id: contentId, action } });
+  }
+
+  /**
+   * GET /owners/<owner>/saved: one page of 20 of what is saved for an owner (the user or a kid),
+   * of one type or, with the type left empty, of every type. The reply holds `family_bookmarks`.
+   */
+  requestNewSavedCards(ownerUuid: string, page: number, itemType = '') {
+    return apiRequest(
+      'GET',
+      withQuery(urlPath`/owners/${ownerUuid}/saved`, { item_type: itemType, limit: 20, page }),
+    );
   }
 }

@@ -1,7 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
+import { ContentApi } from '@/course';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, server } from '@/testing';
+import { buildDemoPerson, DEMO_PERSON_UUID } from '@/user/api/user.fixtures';
+import { resetMockAccounts } from '@/user/api/user.handlers';
 import { familyApi } from './familyApi';
 import { kidsApi } from './kidsApi';
 
@@ -138,6 +141,20 @@ describe('the older family clients', () => {
       '/unsave_resource',
       { resource_gid: 'R1' },
     ],
+    [
+      'requestNewSavedCards of every type',
+      () => new ContentApi().requestNewSavedCards(odd, 1),
+      'GET',
+      '/owners/a%2Fb%3Fc%3Dd%26e/saved?item_type=&limit=20&page=1',
+      undefined,
+    ],
+    [
+      'requestNewSavedCards of one type',
+      () => new ContentApi().requestNewSavedCards('kid-1', 3, 'book&x'),
+      'GET',
+      '/owners/kid-1/saved?item_type=book%26x&limit=20&page=3',
+      undefined,
+    ],
   ])(
     '%s: its method, encoded path, body and the token read at call time',
     async (_name, call, method, path, body) => {
@@ -150,8 +167,12 @@ describe('the older family clients', () => {
 
   it('refuses a path id that would name another resource, without a request', async () => {
     const seen = recordRequests();
-    const replies = await Promise.all([kidsApi.deleteUserKid('..'), familyApi.getRecommendedList('')]);
-    expect(replies.map((r) => r.ok)).toEqual([false, false]);
+    const replies = await Promise.all([
+      kidsApi.deleteUserKid('..'),
+      familyApi.getRecommendedList(''),
+      new ContentApi().requestNewSavedCards('', 1),
+    ]);
+    expect(replies.map((r) => r.ok)).toEqual([false, false, false]);
     expect(seen).toEqual([]);
   });
 
@@ -193,5 +214,31 @@ describe('saving in the mock back end', () => {
     expect(await read(() => familyApi.getRecentSaved('kid-1'))).toEqual(['R9']);
     await kidsApi.unSaveResource('R9');
     expect(await read(() => familyApi.getRecentSaved('me-1'))).toEqual([]);
+  });
+});
+
+describe('the demo people in the mock back end', () => {
+  const json = async (reply: Promise<unknown>) => (await reply) as Response;
+  beforeEach(() => CurrentUser.saveUserInfo(buildDemoPerson()));
+  afterEach(() => resetMockAccounts());
+
+  it('find something of several kinds saved for them', async () => {
+    const reply = await json(new ContentApi().requestNewSavedCards(DEMO_PERSON_UUID, 1));
+    const { family_bookmarks } = (await reply.json()) as { family_bookmarks: { content_type: string }[] };
+    expect(new Set(family_bookmarks.map((r) => r.content_type))).toEqual(
+      new Set(['book', 'tool', 'article', 'video', 'on_demand_video', 'course', 'live_event', 'activity']),
+    );
+  });
+
+  it('are told the saved state of a resource for themselves and for each of their kids', async () => {
+    const added = await json(kidsApi.addUserKid({ name: 'Ivy', birth_year: 2022, birth_month: 3 }));
+    const { uuid: kid } = (await (await json(kidsApi.getUserKids())).json()).kids[0] as { uuid: string };
+    expect(added.ok).toBe(true);
+    await kidsApi.saveResource([kid], 'R-status');
+    const status = await json(kidsApi.isSaved('R-status'));
+    expect((await status.json()).items).toEqual([
+      { owner_uuid: DEMO_PERSON_UUID, saved: false },
+      { owner_uuid: kid, saved: true },
+    ]);
   });
 });

@@ -20,13 +20,11 @@ import { ArticleMarkdownStylesV4, MarkdownView } from '@/common/ui/markdown';
 import { SafeHeadMargin } from '@/common/ui/SafeMargins';
 import { CurvedHeaderBackground } from '@/v4/components/ondemand/HeaderBackgrounds';
 import { familyApi } from '../api/familyApi';
-import thumbsDown from '../images/thumbs_down.png';
-import thumbsDownActive from '../images/thumbs_down_active.png';
-import thumbsUp from '../images/thumbs_up.png';
-import thumbsUpActive from '../images/thumbs_up_active.png';
+import { UserReviewsStatusEnum } from '../enums';
+import { FamilyIcons } from '../FamilyIcons';
 import type { MilestoneRecord, UserReviewRecord } from '../types';
 
-type Verdict = 'worked' | 'not_worked';
+type Verdict = typeof UserReviewsStatusEnum.worked | typeof UserReviewsStatusEnum.notWorked;
 
 /** The kid a link names: only a real path segment, so a link can't point the request elsewhere. */
 export const milestoneOwnerOf = (uuid: unknown): string | undefined =>
@@ -113,8 +111,8 @@ export function Milestone() {
     });
   };
 
-  const no = isHighlighted('not_worked', mine, stored?.status);
-  const yes = isHighlighted('worked', mine, stored?.status);
+  const no = isHighlighted(UserReviewsStatusEnum.notWorked, mine, stored?.status);
+  const yes = isHighlighted(UserReviewsStatusEnum.worked, mine, stored?.status);
   const content = decodeMarkdown(milestone?.content);
 
   return (
@@ -136,16 +134,16 @@ export function Milestone() {
           <View style={styles.answers}>
             <AnswerButton
               word="No"
-              picture={no ? thumbsDownActive : thumbsDown}
+              picture={no ? FamilyIcons.thumbsDownActive : FamilyIcons.thumbsDown}
               highlighted={no}
-              onPress={() => void answer('not_worked')}
+              onPress={() => void answer(UserReviewsStatusEnum.notWorked)}
               divided
             />
             <AnswerButton
               word="Yes"
-              picture={yes ? thumbsUpActive : thumbsUp}
+              picture={yes ? FamilyIcons.thumbsUpActive : FamilyIcons.thumbsUp}
               highlighted={yes}
-              onPress={() => void answer('worked')}
+              onPress={() => void answer(UserReviewsStatusEnum.worked)}
             />
           </View>
         </View>

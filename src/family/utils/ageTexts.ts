@@ -1,6 +1,7 @@
+import { AgeTypeEnum } from '../enums';
+
 /** The age groups of kids, by age in whole months. */
-export type AgeType =
-  'expectant' | 'infant' | 'toddler' | 'Pre-school' | 'kindergarten' | 'School kid' | 'Pre-teen';
+export type AgeType = (typeof AgeTypeEnum)[keyof typeof AgeTypeEnum];
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
@@ -32,18 +33,18 @@ export function getPreAgeTextByBirthYear(birthYear: number | null | undefined, n
 
 /** Lower bounds in months, oldest group first. */
 const AGE_GROUPS: readonly (readonly [number, AgeType])[] = [
-  [120, 'Pre-teen'],
-  [84, 'School kid'],
-  [48, 'kindergarten'],
-  [12, 'Pre-school'],
-  [6, 'toddler'],
-  [0, 'infant'],
+  [120, AgeTypeEnum.preTeen],
+  [84, AgeTypeEnum.schoolKid],
+  [48, AgeTypeEnum.kindergarten],
+  [12, AgeTypeEnum.preSchool],
+  [6, AgeTypeEnum.toddler],
+  [0, AgeTypeEnum.infant],
 ];
 
 /** The age group of an age in months; an expected kid's or an unknown age is "expectant". */
 export function getAgeType(months: number | null | undefined): AgeType {
-  if (!isNumber(months)) return 'expectant';
-  return AGE_GROUPS.find(([from]) => months >= from)?.[1] ?? 'expectant';
+  if (!isNumber(months)) return AgeTypeEnum.expectant;
+  return AGE_GROUPS.find(([from]) => months >= from)?.[1] ?? AgeTypeEnum.expectant;
 }
 
 /** A kid of 13 or more whole years. */

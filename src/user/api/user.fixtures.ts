@@ -8,10 +8,14 @@ export const MOCK_EMAIL_CODE = '1234';
 
 /** The known demo person of the mock back end: signs in by e-mail code, onboarding finished. */
 export const DEMO_PERSON_EMAIL = 'parent@velmora.test';
+/** The owner uuids of the two demo people, whose saved lists the mock back end fills. */
+export const DEMO_PERSON_UUID = 'user-avery';
+export const SOCIAL_DEMO_PERSON_UUID = 'user-robin';
 
 export const buildDemoPerson = (): UserRecord =>
   buildUser({
     id: 1,
+    uuid: DEMO_PERSON_UUID,
     name: 'Avery Parent',
     email: DEMO_PERSON_EMAIL,
     api_key: 'mock-token-demo',
@@ -22,6 +26,7 @@ export const buildDemoPerson = (): UserRecord =>
 export const buildSocialDemoPerson = (): UserRecord =>
   buildUser({
     id: 2,
+    uuid: SOCIAL_DEMO_PERSON_UUID,
     name: 'Robin Parent',
     email: 'robin@velmora.test',
     api_key: 'mock-token-social',

@@ -105,15 +105,26 @@ const MOCK_MESSAGES = [
   }),
 ];
 
+/** The kids of people the accounts don't know, by their token. */
+const kidsOf = new Map<string, KidRecord[]>();
+
+// a known person's kids are their setting's, so they last as long as the account
+const kidsFor = (request: Request): KidRecord[] => {
+  const person = byToken(tokenOf(request));
+  return person ? (person.setting?.kids ?? []) : (kidsOf.get(tokenOf(request) ?? '') ?? []);
+};
+
+/**
+ * The owners of family data for the person asking: their own uuid (when the accounts know them)
+ * and each of their kids' uuids.
+ */
+export function mockOwnersOf(request: Request): string[] {
+  const own = byToken(tokenOf(request))?.uuid;
+  return [...(typeof own === 'string' && own ? [own] : []), ...kidsFor(request).map((kid) => kid.uuid)];
+}
+
 export function createUserHandlers() {
   let setting: UserSetting = buildUserSetting();
-  /** The kids of people the accounts don't know, by their token. */
-  const kidsOf = new Map<string, KidRecord[]>();
-  // a known person's kids are their setting's, so they last as long as the account
-  const kidsFor = (request: Request): KidRecord[] => {
-    const person = byToken(tokenOf(request));
-    return person ? (person.setting?.kids ?? []) : (kidsOf.get(tokenOf(request) ?? '') ?? []);
-  };
   const setKids = (request: Request, kids: KidRecord[]) => {
     const person = byToken(tokenOf(request));
     if (!person) {
@@ -171,6 +182,7 @@ export function createUserHandlers() {
       const id = store.nextId++;
       const person = buildUser({
         id,
+        uuid: `user-account-${id}`,
         name,
         email,
         api_key: `mock-token-${id}`,
