@@ -59,6 +59,7 @@ export type {
 export type { AppleCredentialState, AppleLoginAnswer, AppleScope } from './appleSignIn/AppleSignIn';
 export type { ImagePickerOptions, PickedImage } from './imagePicker/ImagePicker';
 export type { WebSocialSignInOptions } from './socialDemo';
+export type { DateDialogOptions, DateDialogResult } from './datePicker/DatePickerDialog';
 export type {
   AudioBridgeEvent,
   AudioBridgeMeta,

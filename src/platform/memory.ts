@@ -33,6 +33,7 @@ import { createMemoryGoogleSignIn } from './googleSignIn/googleSignIn.memory';
 import { createMemoryAppleSignIn } from './appleSignIn/appleSignIn.memory';
 import { createMemoryImagePicker } from './imagePicker/imagePicker.memory';
 import { createMemoryNativeAudio } from './nativeAudio/nativeAudio.memory';
+import { createMemoryDatePickerDialog } from './datePicker/datePicker.memory';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
 import type { Platform } from './types';
 
@@ -75,6 +76,7 @@ export function createMemoryPlatform() {
     appleSignIn: createMemoryAppleSignIn(),
     imagePicker: createMemoryImagePicker(),
     nativeAudio: createMemoryNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),
+    datePicker: createMemoryDatePickerDialog(),
   } satisfies Platform;
 }
 

@@ -33,6 +33,7 @@ import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
 import type { AppleSignIn } from './appleSignIn/AppleSignIn';
 import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { NativeAudio } from './nativeAudio/NativeAudio';
+import type { DatePickerDialog } from './datePicker/DatePickerDialog';
 
 /** Every native capability the app uses, each behind an interface of our own. */
 export interface Platform {
@@ -71,6 +72,7 @@ export interface Platform {
   appleSignIn: AppleSignIn;
   imagePicker: ImagePicker;
   nativeAudio: NativeAudio;
+  datePicker: DatePickerDialog;
 }
 
 export type {
@@ -105,4 +107,5 @@ export type {
   WebViews,
   VideoViews,
   FullScreenVideo,
+  DatePickerDialog,
 };

@@ -35,6 +35,7 @@ import { createWebAppleSignIn } from './appleSignIn/appleSignIn.web';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
 import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
+import { createWebDatePickerDialog } from './datePicker/datePicker.web';
 import type { WebSocialSignInOptions } from './socialDemo';
 import type { Platform } from './types';
 
@@ -86,5 +87,6 @@ export function createWebPlatform(
       () => import('./nativeAudio/nativeAudio.web').then((m) => m.createWebNativeAudio),
       (event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event),
     ),
+    datePicker: createWebDatePickerDialog(),
   };
 }

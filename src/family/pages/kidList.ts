@@ -1,0 +1,18 @@
+import { parseResult } from '@/app/http';
+import type { KidRecord } from '@/app/session/types';
+import { kidsApi } from '../api/kidsApi';
+
+const isKid = (entry: unknown): entry is KidRecord =>
+  typeof entry === 'object' && entry !== null && typeof (entry as KidRecord).uuid === 'string';
+
+/**
+ * The signed-in person's kids from the server: the list (empty when the reply has none), or
+ * undefined when the request failed (the person has seen the alert). Entries without an id are dropped.
+ */
+export async function loadKidList(): Promise<KidRecord[] | undefined> {
+  let kids: KidRecord[] | undefined;
+  await parseResult<{ kids?: unknown }>(await kidsApi.getUserKids(), (body) => {
+    kids = Array.isArray(body?.kids) ? body.kids.filter(isKid) : [];
+  });
+  return kids;
+}
