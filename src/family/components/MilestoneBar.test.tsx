@@ -140,3 +140,36 @@ describe('MilestoneBar, a kid set up in advance', () => {
     expect(toggleShowMonthPicker).toHaveBeenLastCalledWith(true);
   });
 });
+
+describe('MilestoneBar on Android', () => {
+  const preKid = kidOf({ status: 'pre-generated', birth_year: 2024, months: 3 });
+  beforeEach(() => {
+    jest.spyOn(testServices().platform.deviceInfo, 'getSystemName').mockReturnValue('android');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the date dialog in spinner mode and takes a set date, never a dismissal', async () => {
+    const { datePicker } = testServices().platform;
+    const { changeAge, toggleShowMonthPicker } = renderBar({ kid: preKid });
+    fireEvent.press(screen.getByTestId('kid-birthday'));
+    expect(datePicker.opened[0]).toMatchObject({ value: new Date(2015, 0, 1), display: 'spinner' });
+    await act(async () => datePicker.dismiss());
+    expect(changeAge).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('kid-birthday'));
+    await act(async () => datePicker.pick(new Date(2023, 4, 9)));
+    expect(changeAge).toHaveBeenCalledWith(new Date(2023, 4, 9));
+    expect(toggleShowMonthPicker).not.toHaveBeenCalled();
+  });
+
+  it('notes a dialog that cannot open on the developer log, and nothing else happens', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    testServices().platform.datePicker.failNextOpen(new Error('no activity'));
+    const { changeAge } = renderBar({ kid: preKid });
+    fireEvent.press(screen.getByTestId('kid-birthday'));
+    await act(() => settleAnalytics());
+    expect(warn).toHaveBeenCalledWith('Cannot open date picker', expect.any(Error));
+    expect(changeAge).not.toHaveBeenCalled();
+    expect(testServices().platform.alert.shown).toEqual([]);
+  });
+});

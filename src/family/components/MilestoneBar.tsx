@@ -20,8 +20,10 @@ import { FontAwesome5 } from '@/common/ui/icons/FontAwesome5';
 import { Colors, Dimension, Fonts } from '@/common/ui/LegacyTheme';
 import { ArticleMarkdownStylesV4, LegacyMarkdownView } from '@/common/ui/markdown';
 import { decodeMarkdown } from '@/common/utils';
+import { platform } from '@/platform';
 import { familyApi } from '../api/familyApi';
 import { AgeTypeEnum, KidStatusEnum } from '../enums';
+import { DEFAULT_PICKER_DATE, dialogBounds } from '../pages/addKidBirth';
 import {
   type AgeType,
   getAgeTextByMonths,
@@ -136,14 +138,28 @@ function CompleteKid({
   kid,
   birth,
   dateValue,
+  changeAge,
   toggleShowMonthPicker,
   refresh,
 }: MilestoneBarProps & { kid: KidRecord }) {
   const [name, setName] = useState('');
   const ready = canComplete(name, birth);
   const pickBirthday = () => {
-    Keyboard.dismiss();
-    toggleShowMonthPicker(true);
+    if (platform().deviceInfo.getSystemName() !== 'android') {
+      Keyboard.dismiss();
+      toggleShowMonthPicker(true);
+      return;
+    }
+    platform()
+      .datePicker.open({
+        value: dateValue ?? DEFAULT_PICKER_DATE,
+        display: 'spinner',
+        ...dialogBounds(new Date()),
+      })
+      .then((result) => {
+        if (result.action === 'set') changeAge(result.date);
+      })
+      .catch((error: unknown) => console.warn('Cannot open date picker', error));
   };
   const done = async () => {
     const [year = 0, month = 0] = birth;

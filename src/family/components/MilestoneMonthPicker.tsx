@@ -1,6 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Colors } from '@/common/ui/LegacyTheme';
 import { MonthPicker } from '@/common/ui/monthPicker/MonthPicker';
+import { DEFAULT_PICKER_DATE } from '../pages/addKidBirth';
 
 export interface MilestoneMonthPickerProps {
   dateValue?: Date;
@@ -10,7 +11,7 @@ export interface MilestoneMonthPickerProps {
 
 /** The birth-month picker over the bottom of the family page: 24 years back to 5 years ahead. */
 export function MilestoneMonthPicker({ dateValue, changeAge, hideMonthPicker }: MilestoneMonthPickerProps) {
-  const shown = dateValue ?? new Date(2015, 0, 1);
+  const shown = dateValue ?? DEFAULT_PICKER_DATE;
   const year = new Date().getFullYear();
   return (
     <View style={styles.overlay} testID="milestone-month-picker">
