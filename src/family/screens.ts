@@ -4,5 +4,6 @@ import type { AreaScreens } from '@/app/navigation/screens';
 export const screens: AreaScreens = {
   Kids: () => import('./pages/Kids').then((m) => m.Kids),
   AddKid: () => import('./pages/AddKid').then((m) => m.AddKid),
+  Family: () => import('./pages/FamilyPage').then((m) => m.FamilyPage),
   Milestone: () => import('./pages/Milestone').then((m) => m.Milestone),
 };
