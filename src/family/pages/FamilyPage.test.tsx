@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import type { KidRecord, UserRecord } from '@/app/session/types';
+import type { UserRecord } from '@/app/session/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { apiPath } from '@/mocks/paths';
 import { buildKid, buildUser, renderInStack, server, settleAnalytics, testServices } from '@/testing';
