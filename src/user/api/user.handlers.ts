@@ -4,6 +4,7 @@ import type { KidRecord, UserRecord, UserSetting } from '@/app/session/types';
 import { apiPath } from '@/mocks/paths';
 import {
   buildDemoPerson,
+  buildFamilyDemoPerson,
   buildKid,
   buildMessage,
   buildSocialDemoPerson,
@@ -43,8 +44,9 @@ interface Accounts {
 const fresh = (): Accounts => {
   const demo = buildDemoPerson();
   const social = buildSocialDemoPerson();
+  const family = buildFamilyDemoPerson();
   return {
-    people: { [String(demo.email)]: demo, [String(social.email)]: social },
+    people: { [String(demo.email)]: demo, [String(social.email)]: social, [String(family.email)]: family },
     mailed: [],
     nextId: 100,
   };
