@@ -69,6 +69,7 @@ const summaryStyles = {
     marginTop: 10,
     marginHorizontal: 10,
     marginBottom: 0,
+    lineHeight: 18,
     color: Colors.textGray,
   },
   text: { fontFamily: 'Circular Std', fontSize: 14, lineHeight: 18, textAlign: 'center' as const },
