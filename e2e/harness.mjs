@@ -103,7 +103,10 @@ export async function openPage(browser, base) {
     errors.push(`console error: ${message.text()}`);
   });
   page.on('requestfailed', (request) => {
-    if (!isScripted(page, request.url())) errors.push(`request failed: ${request.url()}`);
+    const reason = request.failure()?.errorText ?? '';
+    // a request still in flight when the journey reloads or leaves the page is cancelled, not failed
+    if (reason.includes('ERR_ABORTED')) return;
+    if (!isScripted(page, request.url())) errors.push(`request failed: ${request.url()} (${reason})`);
   });
   page.on('response', (response) => {
     if (

@@ -10,7 +10,7 @@ const AREA_ROUTES = [
   ['Video', { text: 'Video url invalid. Please check.' }],
   ['HelpCenter', { title: 'Help Center' }],
   ['VideoPlayer', { testId: 'video-player-page' }],
-  ['Kids', { testId: 'route-Kids' }],
+  ['Kids', { testId: 'kids-page' }],
   ['UserSurveyResult', { title: 'Survey Result' }],
   ['MeetUs', { title: 'Meet Us' }],
   ['MyActivities', { title: 'My Activities' }],

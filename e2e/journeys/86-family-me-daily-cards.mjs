@@ -8,7 +8,7 @@ export const name = 'Family page for Me: greeting, quote, a wrong quiz answer an
 
 export async function run({ page, shot, errors }) {
   await page.clock.setFixedTime(new Date('2026-12-28T09:30:00'));
-  await signIn(page, 'family@velmora.test');
+  await signIn(page, 'kids@velmora.test');
   await settle(page);
   await openAddress(page, errors, '/dev/Family');
   const family = page.getByTestId('family-page');

@@ -10,7 +10,7 @@ const selected = async (locator) => (await locator.getAttribute('aria-selected')
 
 export async function run({ page, shot, errors }) {
   await page.clock.setFixedTime(new Date('2026-12-28T14:00:00'));
-  await signIn(page, 'family@velmora.test');
+  await signIn(page, 'kids@velmora.test');
   await settle(page);
   await openAddress(page, errors, '/dev/Family');
   await page.getByText('Good afternoon, Morgan Parent!').waitFor();

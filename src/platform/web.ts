@@ -35,7 +35,7 @@ import { createWebAppleSignIn } from './appleSignIn/appleSignIn.web';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
 import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
-import { createWebDatePickerDialog } from './datePicker/datePicker.web';
+import { createLazyDatePickerDialog } from './datePicker/datePicker.lazy';
 import type { WebSocialSignInOptions } from './socialDemo';
 import type { Platform } from './types';
 
@@ -87,6 +87,9 @@ export function createWebPlatform(
       () => import('./nativeAudio/nativeAudio.web').then((m) => m.createWebNativeAudio),
       (event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event),
     ),
-    datePicker: createWebDatePickerDialog(),
+    // its code loads with the first dialog opened
+    datePicker: createLazyDatePickerDialog(() =>
+      import('./datePicker/datePicker.web').then((m) => () => m.createWebDatePickerDialog()),
+    ),
   };
 }

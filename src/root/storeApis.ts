@@ -1,5 +1,6 @@
 import { ContentApi } from '@/course';
-import { HomeApi } from '@/family';
+// the client itself, not the area's index: the start-up script carries no family pieces
+import { HomeApi } from '@/family/api/HomeApi';
 import { UserApi } from '@/user';
 import type { StoreApis } from '@/app/store';
 

@@ -21,5 +21,3 @@ export { routeAfterEmailSignUp, routeAfterSignIn } from './login/postSignInRouti
 export { START_SIGN_UP } from './login/socialLogins';
 export { usePersistUser } from './login/usePersistUser';
 export { watchSessionExpiry, SESSION_ENDED, SESSION_ENDED_TITLE } from './sessionExpiry';
-export { LoginInput } from './pages/LoginInput';
-export type { LoginInputHandle, LoginInputProps } from './pages/LoginInput';

@@ -18,6 +18,8 @@ export const screens: AreaScreens = {
   Message: () => import('./pages/Message').then((m) => m.Message),
   About: () => import('./pages/About').then((m) => m.About),
   HelpCenter: () => import('./pages/HelpCenter').then((m) => m.HelpCenter),
+  AgeQuestion: () => import('./pages/onboard/AgeQuestion').then((m) => m.AgeQuestion),
+  OnboardQuestion: () => import('./pages/onboard/OnboardQuestionPage').then((m) => m.OnboardQuestionPage),
   UpdateProfile: {
     load: () => import('./pages/UpdateProfile').then((m) => m.UpdateProfile),
     options: updateProfileOptions,

@@ -45,7 +45,8 @@ export type RootStackParamList = {
   // App core
   Splash: undefined;
   LaunchVideo: { isNewUser?: boolean } | undefined;
-  Main: (MainParams & { isNewUser?: boolean; first_landing?: boolean }) | undefined;
+  // first_landing: whether the person is new (the launch video), or the landing experiment's tab (onboarding)
+  Main: (MainParams & { isNewUser?: boolean; first_landing?: boolean | string }) | undefined;
   MainV4: MainParams | undefined;
   AppUpdatePage: undefined;
   SplashPage: undefined;

@@ -12,7 +12,7 @@ import { LoadingModal } from '@/common/ui/Loading';
 import MonthPicker from '@/common/ui/monthPicker/MonthPicker';
 import { AlertPopup, type AlertPopupHandle } from '@/common/ui/popups';
 import { platform } from '@/platform';
-import { LoginInput } from '@/user';
+import { LoginInput } from '@/common/ui/LoginInput';
 import { kidsApi } from '../api/kidsApi';
 import {
   birthChanged,

@@ -22,8 +22,35 @@ export const buildDemoPerson = (): UserRecord =>
     setting: { onboarding_finished: true, force_trigger_walkthrough: false, kids: [] },
   });
 
-/** The demo family of the older family page: signs in by e-mail code, a kid of every age group. */
-export const FAMILY_DEMO_EMAIL = 'family@velmora.test';
+/** A kid the server made up front for the person ("pre-generated"), still without a name. */
+export const buildPreGeneratedKid = (overrides: Partial<KidRecord> = {}): KidRecord =>
+  buildKid({ name: '', birth_year: 2019, birth_month: 9, status: 'pre-generated', ...overrides });
+
+/** A kid the older onboarding questions added: its birth year is known, its month is not (0). */
+export const buildMonthUnknownKid = (overrides: Partial<KidRecord> = {}): KidRecord =>
+  buildKid({ name: 'Noa', birth_year: 2021, birth_month: 0, ...overrides });
+
+/** The known family person of the mock back end: signs in by e-mail code and has these two kids. */
+export const FAMILY_PERSON_EMAIL = 'family@velmora.test';
+
+export const buildFamilyDemoPerson = (): UserRecord =>
+  buildUser({
+    id: 3,
+    name: 'Jordan Parent',
+    email: FAMILY_PERSON_EMAIL,
+    api_key: 'mock-token-family',
+    setting: {
+      onboarding_finished: true,
+      force_trigger_walkthrough: false,
+      kids: [
+        buildPreGeneratedKid({ uuid: 'kid-family-pre-generated' }),
+        buildMonthUnknownKid({ uuid: 'kid-family-month-unknown' }),
+      ],
+    },
+  });
+
+/** The demo family of the older family page's kid views: signs in by e-mail code, a kid of every age group. */
+export const AGE_GROUPS_FAMILY_EMAIL = 'kids@velmora.test';
 
 /** A kid born `months` before `now` (a negative age: still to come). */
 const bornMonthsAgo = (months: number, now: Date) => {
@@ -31,7 +58,7 @@ const bornMonthsAgo = (months: number, now: Date) => {
   return { birth_year: Math.floor(total / 12), birth_month: (total % 12) + 1 };
 };
 
-export const buildFamilyDemoPerson = (now = new Date()): UserRecord => {
+export const buildAgeGroupsFamilyPerson = (now = new Date()): UserRecord => {
   const kid = (uuid: string, name: string, months: number, extra: Partial<KidRecord> = {}): KidRecord =>
     buildKid({
       uuid,
@@ -42,11 +69,11 @@ export const buildFamilyDemoPerson = (now = new Date()): UserRecord => {
       ...extra,
     });
   return buildUser({
-    id: 3,
+    id: 4,
     uuid: 'user-morgan',
     name: 'Morgan Parent',
-    email: FAMILY_DEMO_EMAIL,
-    api_key: 'mock-token-family',
+    email: AGE_GROUPS_FAMILY_EMAIL,
+    api_key: 'mock-token-age-groups',
     setting: {
       onboarding_finished: true,
       force_trigger_walkthrough: false,

@@ -3,6 +3,7 @@ import { buildUserSetting } from '@/app/session/session.fixtures';
 import type { KidRecord, UserRecord, UserSetting } from '@/app/session/types';
 import { apiPath } from '@/mocks/paths';
 import {
+  buildAgeGroupsFamilyPerson,
   buildDemoPerson,
   buildFamilyDemoPerson,
   buildKid,
@@ -45,8 +46,11 @@ const fresh = (): Accounts => {
   const demo = buildDemoPerson();
   const social = buildSocialDemoPerson();
   const family = buildFamilyDemoPerson();
+  const ageGroups = buildAgeGroupsFamilyPerson();
   return {
-    people: { [String(demo.email)]: demo, [String(social.email)]: social, [String(family.email)]: family },
+    people: Object.fromEntries(
+      [demo, social, family, ageGroups].map((person) => [String(person.email), person]),
+    ),
     mailed: [],
     nextId: 100,
   };

@@ -10,7 +10,7 @@ import { UserApi } from '../api/UserApi';
 import { readBody } from '../login/emailExchanges';
 import { FacebookSignInButton, GoogleSignInButton, LegacyAppleLoginButton } from '../login/LoginButtons';
 import { LOGIN_FAILED } from '../login/signInTexts';
-import { hasEmailShape, LoginInput, type LoginInputHandle } from './LoginInput';
+import { hasEmailShape, LoginInput, type LoginInputHandle } from '@/common/ui/LoginInput';
 import {
   AskLink,
   deeper,

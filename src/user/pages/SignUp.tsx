@@ -13,7 +13,7 @@ import { UserApi } from '../api/UserApi';
 import { readBody } from '../login/emailExchanges';
 import { BEEN_HERE_BEFORE } from '../login/signInTexts';
 import { START_SIGN_UP } from '../login/socialLogins';
-import { LoginInput, type LoginInputHandle } from './LoginInput';
+import { LoginInput, type LoginInputHandle } from '@/common/ui/LoginInput';
 import { AskLink, deeper, FieldLabel, INVALID_EMAIL, LegacyTitle, signInStyles } from './signInParts';
 
 /** The older e-mail sign-up: the server checks the address is free before the code page. */

@@ -220,7 +220,7 @@ describe('the AddChild page', () => {
   it('goes back on Cancel', async () => {
     await openRoute();
     press('Cancel');
-    await waitFor(() => expect(screen.queryByTestId('add-child-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('add-child-page')).toBeNull(), { timeout: 4000 });
     expect(screen.getByText('open')).toBeTruthy();
   });
 

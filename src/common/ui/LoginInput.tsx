@@ -11,9 +11,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { DividerLine } from '@/common/ui/LegacyDividerLine';
-import { Colors } from '@/common/ui/LegacyTheme';
-import { FontAwesome5 } from '@/common/ui/icons/FontAwesome5';
+import { DividerLine } from './LegacyDividerLine';
+import { Colors } from './LegacyTheme';
+import { FontAwesome5 } from './icons/FontAwesome5';
 
 /** The e-mail shape of the older pages: non-blanks, "@", non-blanks, ".", non-blanks, anywhere in the text. */
 export const hasEmailShape = (text: string) => /\S+@\S+\.\S+/.test(text);
