@@ -26,6 +26,11 @@ export {
 } from './components/recommendTypeTables';
 export type { FamilyNavigator } from './components/recommendTypeTables';
 export { ContentCard } from './components/ContentCard';
+export { RecommendDetailPopup } from './components/RecommendDetailPopup';
+export type { RecommendDetailPopupProps } from './components/RecommendDetailPopup';
+export { SaveForPopup, SAVED_DISMISS_MS } from './components/SaveForPopup';
+export type { SaveForPopupProps, SaveReply } from './components/SaveForPopup';
+export { isResourceSaved, ITEM_SAVED, unSaveResource } from './components/savingActions';
 export type { ContentCardProps } from './components/ContentCard';
 export type {
   DailyInsight,
