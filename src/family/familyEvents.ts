@@ -4,6 +4,4 @@ export const FamilyEvents = {
   childProfileUpdated: 'child_profile_updated',
   /** The kid list changed. */
   kidsUpdate: 'kids_update',
-  /** Something was saved or unsaved for someone in the family. */
-  itemSaved: 'item_saved',
 } as const;

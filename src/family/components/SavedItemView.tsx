@@ -6,9 +6,9 @@ import { Tracker } from '@/app/tracker/Tracker';
 import { FontAwesome5 } from '@/common/ui/icons/FontAwesome5';
 import { Colors, Fonts } from '@/common/ui/LegacyTheme';
 import { platform } from '@/platform';
-import { FamilyEvents } from '../familyEvents';
 import type { FamilyResource } from '../types';
 import { ContentCard } from './ContentCard';
+import { ITEM_SAVED } from './savingActions';
 
 export interface SavedItemViewProps {
   recentlySaved?: readonly FamilyResource[] | null;
@@ -37,7 +37,7 @@ export function SavedItemView({
   const reload = useEffectEvent(() => requestRecentSaved(uuid));
 
   useEffect(() => {
-    const listener = platform().eventBus.addListener(FamilyEvents.itemSaved, () => {
+    const listener = platform().eventBus.addListener(ITEM_SAVED, () => {
       if (known) reload();
     });
     return () => listener.remove();

@@ -276,4 +276,24 @@ describe('FamilyPage', () => {
     );
     expect(screen.queryByText('Start here')).toBeNull();
   });
+  it('opens a "Start here" book in the detail popup with "Click Recommendation", a saved one as saved', async () => {
+    renderFamily();
+    fireEvent.press(await screen.findByText('pick of me-1'));
+    expect(await screen.findByText('Book Detail')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeTruthy();
+    await settled();
+    expect(tracked('Click Recommendation').map((e) => e.properties)).toEqual([
+      { uuid: 'me-1', is_me: true, content_id: 'me-1-pick' },
+    ]);
+  });
+
+  it('opens a recently saved book in the detail popup as saved, without analytics', async () => {
+    renderFamily();
+    await screen.findByText('saved of me-1');
+    fireEvent.press(within(screen.getByTestId('recently-saved')).getByTestId('content-card'));
+    expect(await screen.findByText('Book Detail')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    await settled();
+    expect(tracked('Click Recommendation')).toEqual([]);
+  });
 });

@@ -20,6 +20,7 @@ import { FamilyScroll, type PersonEntry } from '../components/FamilyScroll';
 import { MilestoneBar } from '../components/MilestoneBar';
 import { MilestoneMonthPicker } from '../components/MilestoneMonthPicker';
 import { RecommendationSlide } from '../components/RecommendationSlide';
+import { RecommendDetailPopup } from '../components/RecommendDetailPopup';
 import { SavedItemView } from '../components/SavedItemView';
 import type { FamilyResource } from '../types';
 import { greetingWord } from '../utils/ageTexts';
@@ -62,6 +63,8 @@ export function FamilyPage() {
   const [taskDone, setTaskDone] = useState(false);
   const [quizAllowed, setQuizAllowed] = useState(false);
   const [slideVersion, setSlideVersion] = useState(0);
+  const [detailItem, setDetailItem] = useState<FamilyResource>();
+  const [detailShown, setDetailShown] = useState(false);
 
   // the owner whose lists show; a reply for anyone else arrived too late and is dropped
   const owner = useRef(userUuid);
@@ -161,7 +164,15 @@ export function FamilyPage() {
   const selectedPerson = selectedKid ?? user;
   const allUuids = [...(kids ?? []).map((kid) => String(kid.uuid ?? '')), userUuid];
   const picks = Array.isArray(recommended.recommended_resources) ? recommended.recommended_resources : [];
-  const openDetail = (_item: FamilyResource) => undefined;
+  const openDetail = (item: FamilyResource) => {
+    setDetailItem(item);
+    setDetailShown(true);
+  };
+  const closeDetail = () => {
+    setDetailShown(false);
+    void loadRecommended(owner.current);
+    void loadRecentSaved(owner.current);
+  };
 
   return (
     <View style={styles.page}>
@@ -247,6 +258,17 @@ export function FamilyPage() {
           dateValue={birthDate}
           changeAge={changeAge}
           hideMonthPicker={() => setMonthPickerShown(false)}
+        />
+      ) : null}
+      {detailItem ? (
+        <RecommendDetailPopup
+          show={detailShown}
+          item={detailItem}
+          uuid={selectedOwner}
+          onRefresh={(uuid) => {
+            if (uuid) void loadRecentSaved(uuid);
+          }}
+          onCancel={closeDetail}
         />
       ) : null}
     </View>
