@@ -1,3 +1,4 @@
+/* global document -- the callbacks of page.waitForFunction run in the browser */
 // A kid on the older family page: its milestone bar, "View More" to its milestone page, where
 // "Yes" stays highlighted over a reload; then the kid the service set up in advance is completed
 // with a name and a birth month and shows its age.

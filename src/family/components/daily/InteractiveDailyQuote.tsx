@@ -51,7 +51,7 @@ export function InteractiveDailyQuote({ onEmpty, onClose }: InteractiveDailyQuot
 
   return (
     <CardFrame testID="daily-quote-card">
-      <CardText text={`"${quote.content ?? ''}"`} />
+      <CardText first text={`"${quote.content ?? ''}"`} />
       <Text style={styles.author}>{`— ${quote.author ?? ''}`}</Text>
       <CardButton text="Good to know" onPress={() => void acknowledge()}>
         <FontAwesome5 name="thumbs-up" size={14} color={Colors.primaryTheme} style={styles.icon} />

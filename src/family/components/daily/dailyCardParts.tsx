@@ -57,8 +57,19 @@ export function CardTitle({ text, highlight = false }: { text: string; highlight
   return <Text style={[styles.title, highlight ? styles.highlight : null]}>{text}</Text>;
 }
 
-export function CardText({ text, centred = false }: { text: string; centred?: boolean }) {
-  return <Text style={[styles.body, centred ? styles.centred : null]}>{text}</Text>;
+export function CardText({
+  text,
+  centred = false,
+  first = false,
+}: {
+  text: string;
+  centred?: boolean;
+  /** The card's first line, with no title above it. */
+  first?: boolean;
+}) {
+  return (
+    <Text style={[styles.body, centred ? styles.centred : null, first ? styles.first : null]}>{text}</Text>
+  );
 }
 
 export function CardButton({
@@ -113,6 +124,7 @@ const styles = StyleSheet.create({
   highlight: { color: Colors.darkYellow },
   body: { ...Fonts.circular, fontSize: 14, lineHeight: 21, color: Colors.primaryGray, marginTop: 30 },
   centred: { textAlign: 'center' },
+  first: { marginTop: 0 },
   button: {
     flexDirection: 'row',
     justifyContent: 'center',
