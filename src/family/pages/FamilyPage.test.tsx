@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { UserRecord } from '@/app/session/types';
@@ -69,11 +70,26 @@ function KidsStandIn() {
   return <Text onPress={() => navigation.goBack()}>Back from Kids</Text>;
 }
 
-function renderFamily(user: UserRecord = me) {
+/** The add-kid page as far as these tests go: a save tells the page that opened it, then goes back. */
+function AddKidStandIn({ route }: { route: { params?: { onNavigateBack?: () => void } } }) {
+  const navigation = useNavigation();
+  return (
+    <Text
+      onPress={() => {
+        route.params?.onNavigateBack?.();
+        navigation.goBack();
+      }}
+    >
+      Save the kid
+    </Text>
+  );
+}
+
+function renderFamily(user: UserRecord = me, screens: Record<string, ComponentType<never>> = {}) {
   CurrentUser.saveUserInfo(user);
   return renderInStack(
-    { Family: FamilyPage, Kids: KidsStandIn },
-    ['AddKid', 'AccountSetting', 'NewSaved', 'Milestone'],
+    { Family: FamilyPage, Kids: KidsStandIn, ...screens },
+    ['AddKid', 'AccountSetting', 'NewSaved', 'Milestone'].filter((name) => !screens[name]),
     {
       preloadedState: { userSession: { user } } as Partial<RootState>,
     },
@@ -295,5 +311,20 @@ describe('FamilyPage', () => {
     expect(screen.getByText('Saved')).toBeTruthy();
     await settled();
     expect(tracked('Click Recommendation')).toEqual([]);
+  });
+  it('after a kid was added from the add entry, a fresh family page takes this one’s place', async () => {
+    renderFamily(me, { AddKid: AddKidStandIn as ComponentType<never> });
+    await screen.findByText('saved of me-1');
+    fireEvent.press(screen.getByTestId('person-kid-b'));
+    await screen.findByText('saved of kid-b');
+    fireEvent.press(screen.getByTestId('add-kid-disc'));
+    fireEvent.press(await screen.findByText('Save the kid'));
+
+    // the fresh page starts again from "Me"
+    expect(await screen.findByTestId('daily-quote-card')).toBeTruthy();
+    expect(await screen.findByText('saved of me-1')).toBeTruthy();
+    expect(screen.queryByText('Save the kid')).toBeNull();
+    await settled();
+    expect(tracked('Go to Family Page').map((e) => e.properties)).toEqual([{ page_name: 'Family' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -48,6 +48,7 @@ export const greetingOf = (name: unknown, now = new Date()) =>
  */
 export function FamilyPage() {
   const navigation = useNavigation<RootNavigation>();
+  const route = useRoute();
   const user = useSelector((state: RootState) => state.userSession.user);
   const userUuid = user?.uuid ? String(user.uuid) : '';
 
@@ -139,7 +140,12 @@ export function FamilyPage() {
       kidIndex: 0,
       needGoBack: true,
       onNavigateBack: () => {
-        navigation.dispatch(StackActions.replace('Family'));
+        // this page, not the add-kid page on top of it, makes way for a fresh one
+        navigation.dispatch({
+          ...StackActions.replace('Family'),
+          source: route.key,
+          target: navigation.getState().key,
+        });
         void Tracker.track('Go to Family Page', { page_name: 'Family' });
       },
     });
