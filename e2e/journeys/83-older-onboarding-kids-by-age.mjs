@@ -1,6 +1,6 @@
 // A new person signs up on the older pages, skips the intro video and answers the older onboarding
 // questions: "Two" and "Teen", then a concern. Starting opens the main tabs, and the kids page
-// lists the two kids the answers added.
+// lists the two kids the answers added. The age-group question keeps the groups and moves on.
 export const name = 'older sign-up, intro video skipped, two kids by age, and both on the kids page';
 
 const MOCK_CODE = '1234';
@@ -55,4 +55,18 @@ export async function run({ page, shot }) {
   const cells = await page.locator('[data-testid^="kid-cell-"]').count();
   if (cells !== 2) throw new Error(`the kids page shows ${cells} kids`);
   await shot('kids');
+
+  // the age-group question, as a link opens it in onboarding: the groups and the name are kept
+  await page.waitForLoadState('networkidle');
+  await page.goto('/dev/AgeQuestion?onboarding=true');
+  const ageQuestion = page.getByTestId('age-question');
+  await ageQuestion.getByText("Let's get to know you.").waitFor();
+  await page.getByTestId('age-group-3-5').click();
+  await page.getByTestId('age-group-0-2').click();
+  await shot('age-question');
+  const stored = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/setting'));
+  await ageQuestion.getByText('Next', { exact: true }).click();
+  const groups = (await stored).postDataJSON().kid_age_groups;
+  if (groups?.join() !== '0-2,3-5') throw new Error(`stored ${JSON.stringify(groups)}`);
+  await page.getByTestId('slide-tab-bar').waitFor();
 }

@@ -102,6 +102,8 @@ export async function run({ page, shot }) {
   await page.getByText('Open the kids popup').click();
   const popup = page.getByTestId('kids-popup');
   await popup.getByText('2 ~ 6 years old', { exact: false }).waitFor();
+  await popup.getByText('Got it', { exact: true }).waitFor();
+  await page.waitForTimeout(600); // the sheet's slide
   await shot('kids-popup');
   await popup.getByText('Got it', { exact: true }).click();
   await popup.waitFor({ state: 'detached' });

@@ -22,3 +22,5 @@ export {
 export type { FailureBody, OnFail, OnSuccess } from './parseResult';
 export { urlPath, withQuery, redactUrl } from './urls';
 export { apiRequest, compactBody } from './client';
+export { readReplyRecord, replyErrorText } from './replyBody';
+export type { ReplyRecord } from './replyBody';

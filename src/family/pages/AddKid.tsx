@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/app/alerts';
-import type { HttpResponse } from '@/app/http';
+import { readReplyRecord, replyErrorText, type HttpResponse, type ReplyRecord } from '@/app/http';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import { ConfirmButton } from '@/common/ui/ActionButtons';
@@ -34,21 +34,6 @@ export const BIRTH_CHANGE_WARNING =
   'This change may affect the content you have access to or you may need to start a new kit.';
 
 type AddKidParams = NonNullable<RootStackParamList['AddKid']>;
-type Body = Record<string, unknown>;
-
-async function readBody(response: HttpResponse): Promise<Body | undefined> {
-  if (!('json' in response) || typeof response.json !== 'function') return undefined;
-  try {
-    const body: unknown = await response.json();
-    return typeof body === 'object' && body !== null ? (body as Body) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const failureText = (body: Body | undefined, fallback: string) =>
-  typeof body?.error === 'string' && body.error.trim() ? `Response: ${body.error}` : fallback;
-
 /** The older page that adds a kid or edits one: a name and a birth month. */
 export function AddKid() {
   const navigation = useNavigation<RootNavigation>();
@@ -93,13 +78,13 @@ export function AddKid() {
 
   const handleReply = async (response: HttpResponse, failText: string) => {
     if (!response.ok) {
-      showAlert('Alert', failureText(await readBody(response), failText));
+      showAlert('Alert', replyErrorText(await readReplyRecord(response), failText));
       return;
     }
     platform().eventBus.emit(CHILD_PROFILE_UPDATED);
     // the kid is saved; a reply that can't be read still closes the page
-    const body = (await readBody(response)) ?? {};
-    const onNavigateBack = params.onNavigateBack as ((reply: Body) => void) | undefined;
+    const body = (await readReplyRecord(response)) ?? {};
+    const onNavigateBack = params.onNavigateBack as ((reply: ReplyRecord) => void) | undefined;
     if (!onNavigateBack) return;
     onNavigateBack(body);
     if (params.needGoBack && shown.current) navigation.goBack();

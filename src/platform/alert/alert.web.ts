@@ -1,3 +1,4 @@
+import { createDimmedLayer } from '../webDialogLayer';
 import type { AlertButton, AlertOptions, Alerter } from './Alerter';
 
 /**
@@ -9,16 +10,7 @@ export function createWebAlerter(doc: Document | undefined = globalThis.document
   return {
     alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
       if (!doc?.body) return;
-      const backdrop = doc.createElement('div');
-      Object.assign(backdrop.style, {
-        position: 'fixed',
-        inset: '0',
-        background: 'rgba(0, 0, 0, 0.4)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: '10001',
-      } satisfies Partial<CSSStyleDeclaration>);
+      const backdrop = createDimmedLayer(doc, 10001);
       const dialog = doc.createElement('div');
       dialog.setAttribute('role', 'alertdialog');
       dialog.setAttribute('aria-modal', 'true');

@@ -1,3 +1,4 @@
+import { createDimmedLayer } from '../webDialogLayer';
 import { clampDate, type DateDialogResult, type DatePickerDialog } from './DatePickerDialog';
 
 const dayText = (date: Date) =>
@@ -23,16 +24,7 @@ export function createWebDatePickerDialog(doc: Document | undefined = globalThis
       if (openNow) return Promise.reject(new Error('a date dialog is already open'));
       openNow = true;
       return new Promise<DateDialogResult>((resolve) => {
-        const layer = doc.createElement('div');
-        Object.assign(layer.style, {
-          position: 'fixed',
-          inset: '0',
-          background: 'rgba(0, 0, 0, 0.4)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          zIndex: '10000',
-        } satisfies Partial<CSSStyleDeclaration>);
+        const layer = createDimmedLayer(doc, 10000);
         const card = doc.createElement('div');
         card.setAttribute('role', 'dialog');
         card.setAttribute('aria-label', 'Pick a date');

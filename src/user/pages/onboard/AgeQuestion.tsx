@@ -19,7 +19,9 @@ import { AGE_GROUPS, NOT_A_PARENT_GROUP } from './onboardQuestions';
 export function AgeQuestion() {
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'AgeQuestion'>>();
-  const onboarding = route.params?.onboarding === true;
+  // a link or an address gives the flag as text
+  const flag: unknown = route.params?.onboarding;
+  const onboarding = flag === true || flag === 'true';
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.userSession.user);
   const [name, setName] = useState(user?.name ?? '');
@@ -45,8 +47,9 @@ export function AgeQuestion() {
       undefined,
       false,
     );
-    // the answers are kept; onboarding goes on to the main tabs, anyone else back where they were
-    if (onboarding) navigation.replace('Main');
+    // the answers are kept; onboarding (or a page opened on its own) goes on to the main tabs,
+    // anyone else back where they were
+    if (onboarding || !navigation.canGoBack()) navigation.replace('Main');
     else navigation.goBack();
   };
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/app/alerts';
 import { getAssignment } from '@/app/experiments/ExperimentAssignment';
-import type { HttpResponse } from '@/app/http';
+import { readReplyRecord, replyErrorText } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { DarkActionButton } from '@/common/ui/ActionButtons';
@@ -27,15 +27,6 @@ import {
 export const ADD_KID_FAILED = 'Add kid failed';
 export const BROWSE_TEXT = "No specific concerns — I'm here to browse.";
 
-async function replyBody(response: HttpResponse): Promise<unknown> {
-  if (!('json' in response) || typeof response.json !== 'function') return undefined;
-  try {
-    return await response.json();
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Adds a kid per chosen age, one after another. A refused kid is told and the next is still tried;
  * without any reply (no connection) the rest are left.
@@ -47,13 +38,11 @@ async function addKidsFor(selection: readonly string[]): Promise<void> {
     const response = await kidsApi.addUserKid(onboardingKid(age));
     if (response.ok) {
       platform().eventBus.emit('child_profile_updated');
-      void Tracker.track('Onboard Question: Ages - Add Kids', { kids: await replyBody(response) });
+      void Tracker.track('Onboard Question: Ages - Add Kids', { kids: await readReplyRecord(response) });
       continue;
     }
     if (response.status === -1 || !('json' in response)) return;
-    const body = (await replyBody(response)) as { error?: unknown } | undefined;
-    const error = typeof body?.error === 'string' && body.error.trim() ? body.error : undefined;
-    showAlert('Alert', error ? `Response: ${error}` : ADD_KID_FAILED);
+    showAlert('Alert', replyErrorText(await readReplyRecord(response), ADD_KID_FAILED));
   }
 }
 

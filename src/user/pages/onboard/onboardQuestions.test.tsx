@@ -255,34 +255,37 @@ function renderAgeQuestion() {
 describe('AgeQuestion', () => {
   beforeEach(() => installTestServices());
 
-  it('in onboarding keeps the groups in row order and the name, then replaces itself with the main tabs', async () => {
-    const settings = recordPostBodies('/setting');
-    const profiles = recordPostBodies('/update_profile', 200, { name: 'Robin Lee' });
-    const view = renderInStack({ AgeQuestion }, ['Main'], {
-      initialParams: { onboarding: true },
-      preloadedState: {
-        userSession: { user: buildUser({ api_key: 'held', name: 'Robin' }) },
-      } as Partial<RootState>,
-    });
-    expect(screen.getByText("Let's get to know you.")).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('age-question-name'), 'Robin Lee');
-    fireEvent.press(screen.getByTestId('age-group-3-5'));
-    fireEvent.press(screen.getByTestId('age-group-0-2'));
-    fireEvent.press(screen.getByTestId('age-group-expecting'));
-    fireEvent.press(screen.getByTestId('age-group-expecting'));
-    press('Next');
-    expect((await screen.findByTestId('at-Main')).props.children).toBe('Main {} depth 1');
-    expect(settings).toEqual([{ kid_age_groups: ['0-2', '3-5'] }]);
-    expect(profiles).toEqual([{ name: 'Robin Lee' }]);
-    expect(view.store.getState().userSession.user?.name).toBe('Robin Lee');
-    await act(() => settleAnalytics());
-    expect(events()).toEqual(
-      expect.arrayContaining([
-        { event: 'Submit Kids Age Groups', properties: { kid_age_groups: ['0-2', '3-5'] } },
-        { event: 'Submit User Name', properties: { name: 'Robin Lee' } },
-      ]),
-    );
-  });
+  it.each([true, 'true'])(
+    'in onboarding (%j) keeps the groups in row order and the name, then replaces itself with the main tabs',
+    async (onboarding) => {
+      const settings = recordPostBodies('/setting');
+      const profiles = recordPostBodies('/update_profile', 200, { name: 'Robin Lee' });
+      const view = renderInStack({ AgeQuestion }, ['Main'], {
+        initialParams: { onboarding },
+        preloadedState: {
+          userSession: { user: buildUser({ api_key: 'held', name: 'Robin' }) },
+        } as Partial<RootState>,
+      });
+      expect(screen.getByText("Let's get to know you.")).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('age-question-name'), 'Robin Lee');
+      fireEvent.press(screen.getByTestId('age-group-3-5'));
+      fireEvent.press(screen.getByTestId('age-group-0-2'));
+      fireEvent.press(screen.getByTestId('age-group-expecting'));
+      fireEvent.press(screen.getByTestId('age-group-expecting'));
+      press('Next');
+      expect((await screen.findByTestId('at-Main')).props.children).toBe('Main {} depth 1');
+      expect(settings).toEqual([{ kid_age_groups: ['0-2', '3-5'] }]);
+      expect(profiles).toEqual([{ name: 'Robin Lee' }]);
+      expect(view.store.getState().userSession.user?.name).toBe('Robin Lee');
+      await act(() => settleAnalytics());
+      expect(events()).toEqual(
+        expect.arrayContaining([
+          { event: 'Submit Kids Age Groups', properties: { kid_age_groups: ['0-2', '3-5'] } },
+          { event: 'Submit User Name', properties: { name: 'Robin Lee' } },
+        ]),
+      );
+    },
+  );
 
   it.each([
     ['"Next" with no row', () => press('Next'), []],
