@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { Cards, eventToCard, eventToCard_H1, recommendToCard, type CardModel } from '@/v4/components/cards';
 import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { FamilyCardSamples } from './FamilyCardSamples';
 import { GalleryPage, GallerySection } from './galleryParts';
 import { SampleColumn } from './sampleLayout';
 
@@ -109,6 +110,7 @@ export function CardGallery() {
           </View>
         </SampleColumn>
       </GallerySection>
+      <FamilyCardSamples />
     </GalleryPage>
   );
 }
