@@ -131,6 +131,13 @@ describe('Milestone', () => {
     await waitFor(() => expect(asked.filter((a) => a.startsWith('/'))).toEqual(paths));
     expect(testServices().platform.alert.shown).toEqual([]);
   });
+  it('goes back, or to the main tabs when it was opened with nothing under it', async () => {
+    serveMilestone();
+    renderInStack({ Milestone }, ['MainV4'], { initialParams: { uuid: 'kid-1' } });
+    await screen.findByText('What to expect this month');
+    fireEvent.press(screen.getByTestId('milestone-back'));
+    expect((await screen.findByTestId('at-MainV4')).props.children).toContain('depth 1');
+  });
 });
 
 describe('isHighlighted', () => {

@@ -148,7 +148,12 @@ export function Milestone() {
           </View>
         </View>
       </ScrollView>
-      <WhiteBackArrow top={10} onPress={() => navigation.goBack()} testID="milestone-back" />
+      <WhiteBackArrow
+        top={10}
+        // opened by a link with nothing under it, the way back leads to the main tabs
+        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('MainV4'))}
+        testID="milestone-back"
+      />
     </View>
   );
 }
