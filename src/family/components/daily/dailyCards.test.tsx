@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { UNREADABLE_REPLY } from '@/app/http';
 import { apiPath } from '@/mocks/paths';
 import { recordPostBodies, renderWithApp, server, settleAnalytics, testServices } from '@/testing';
 import { buildDailyQuiz, buildDailyQuote } from '../../api/family.fixtures';
@@ -78,6 +79,15 @@ describe('InteractiveDailyQuote', () => {
     expect(screen.queryByTestId('daily-quote-card')).toBeNull();
     expect(onEmpty).toHaveBeenCalledTimes(empty ? 1 : 0);
     expect(alertTexts()).toEqual(alerted ? ['Response: Down for a moment'] : []);
+  });
+
+  it('says the reply was unreadable, in plain words, when today’s quote comes back as a web page', async () => {
+    const onEmpty = jest.fn();
+    server.use(http.get(apiPath('/daily_quotes'), () => HttpResponse.html('<html>Gateway</html>')));
+    renderWithApp(<InteractiveDailyQuote onEmpty={onEmpty} />);
+    await waitFor(() => expect(alertTexts()).toEqual([`Response: ${UNREADABLE_REPLY}`]));
+    expect(screen.queryByTestId('daily-quote-card')).toBeNull();
+    expect(onEmpty).not.toHaveBeenCalled();
   });
 
   it('keeps the quote when "Good to know" fails, with an alert and no close', async () => {
