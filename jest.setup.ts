@@ -1,4 +1,5 @@
 import type * as MockServer from './src/testing/server';
+import type * as FamilyHandlers from './src/family/api/family.handlers';
 import type * as UserHandlers from './src/user/api/user.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 
@@ -18,9 +19,11 @@ if (typeof Request !== 'undefined') {
     require('./src/testing/server') as typeof MockServer;
   beforeAll(() => startMockServer());
   const { resetMockAccounts } = require('./src/user/api/user.handlers') as typeof UserHandlers;
+  const { resetFamilyRecords } = require('./src/family/api/family.handlers') as typeof FamilyHandlers;
   afterEach(() => {
     server.resetHandlers();
     resetMockAccounts();
+    resetFamilyRecords();
     assertAllRequestsHandled();
   });
   afterAll(() => server.close());

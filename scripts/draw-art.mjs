@@ -713,3 +713,19 @@ write(
     .line(0.3, 0.52, 0.45, 0.67, 0.1, hex('#FFFFFF'))
     .line(0.45, 0.67, 0.72, 0.36, 0.1, hex('#FFFFFF')),
 );
+
+// The congratulation card of the older family page's quiz and task: a starry ground.
+const starry = canvas(600, 300).rect(0, 0, 1, 0.5, hex('#FEFBEF'));
+for (const [cx, cy, r, color] of [
+  [0.08, 0.1, 0.035, '#E3B06B'],
+  [0.2, 0.38, 0.022, '#EDB368'],
+  [0.33, 0.07, 0.018, '#75A29E'],
+  [0.47, 0.42, 0.026, '#E3B06B'],
+  [0.6, 0.09, 0.03, '#EDB368'],
+  [0.72, 0.36, 0.02, '#75A29E'],
+  [0.85, 0.12, 0.026, '#E3B06B'],
+  [0.93, 0.4, 0.034, '#EDB368'],
+]) {
+  starry.polygon(star(cx, cy, r, r * 0.42), hex(color));
+}
+write(`${FAMILY}/stars.png`, starry);

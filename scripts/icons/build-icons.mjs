@@ -230,6 +230,8 @@ const FREE_STAND_INS = {
   'expand-wide': 'expand',
   books: 'book',
   'external-link': 'external-link-alt',
+  'hands-heart': 'hand-holding-heart',
+  backpack: 'book-reader',
 };
 
 async function buildSymbolGlyphMap() {

@@ -106,3 +106,45 @@ export interface FamilyResource {
   saved?: boolean;
   [entry: string]: unknown;
 }
+
+/** Today's quote; one whose `status` is set was already seen to. */
+export interface DailyQuoteRecord {
+  gid?: string;
+  content?: string;
+  author?: string;
+  status?: unknown;
+}
+
+export interface DailyQuizOption {
+  gid?: string;
+  content?: string;
+}
+
+/** Today's quiz question; one whose `status` is set was already answered. */
+export interface DailyQuizRecord {
+  gid?: string;
+  question?: string;
+  daily_quiz_options?: DailyQuizOption[] | null;
+  correct_option_gid?: string;
+  /** The explanation, under the server's own key. */
+  explaination?: string;
+  status?: unknown;
+}
+
+/** One getting-started task the person has done. */
+export interface UserTaskRecord {
+  task_key?: string;
+  status?: string;
+}
+
+/** A kid's current milestone: a title and a text of the app's markdown. */
+export interface MilestoneRecord {
+  gid?: string;
+  title?: string;
+  content?: string;
+}
+
+/** The person's verdict on a milestone: "worked", "not_worked" or "pending". */
+export interface UserReviewRecord {
+  status?: string | null;
+}

@@ -28,7 +28,8 @@ export function renderInStack(
   const { initialParams, ...renderOptions } = options;
   const names = Object.keys(screens);
   return renderWithApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // no transitions: a push or a pop has happened once its navigation action has run
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {names.map((name, i) => (
         <Stack.Screen
           key={name}

@@ -1,69 +1,129 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
+import { buildDailyQuiz, buildDailyQuote, buildMilestone } from './family.fixtures';
 
 const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
   try {
-    return ((await request.json()) as Record<string, unknown>) ?? {};
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
   } catch {
     return {};
   }
 };
 
-/** The older family page's daily cards, tasks, milestones and reviews. */
+const tokenOf = (request: Request) => request.headers.get('Authorization')?.replace('Token token=', '') ?? '';
+
+/** What each person has done with the daily cards, their tasks and their milestone verdicts. */
+interface FamilyRecords {
+  /** `<token> <date>` of the quotes a person said were good to know. */
+  quotesSeen: string[];
+  /** `<token> <date>` → the option a person picked in that day's quiz. */
+  quizAnswers: Record<string, string>;
+  /** By token: task key → status. */
+  tasks: Record<string, Record<string, string>>;
+  /** By token: resource gid → verdict. */
+  reviews: Record<string, Record<string, string>>;
+}
+
+const STORAGE_KEY = 'velmora.mock.family';
+const fresh = (): FamilyRecords => ({ quotesSeen: [], quizAnswers: {}, tasks: {}, reviews: {} });
+
+/** The browser keeps the records for the tab's life, so a reload still shows what was answered. */
+const tabStorage = (): Storage | undefined => {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+let records: FamilyRecords | undefined;
+
+function load(): FamilyRecords {
+  if (records) return records;
+  try {
+    const text = tabStorage()?.getItem(STORAGE_KEY);
+    records = text ? { ...fresh(), ...(JSON.parse(text) as FamilyRecords) } : fresh();
+  } catch {
+    records = fresh();
+  }
+  return records;
+}
+
+function save(): void {
+  if (records) tabStorage()?.setItem(STORAGE_KEY, JSON.stringify(records));
+}
+
+/** Forgets every answer, task and verdict (tests). */
+export function resetFamilyRecords(): void {
+  records = undefined;
+  tabStorage()?.removeItem(STORAGE_KEY);
+}
+
+const dateOf = (request: Request) => new URL(request.url).searchParams.get('date') ?? '';
+
+/**
+ * The older family page's daily cards, tasks, milestones and reviews. A quote or quiz is the
+ * date's; once acknowledged or answered it comes back with a `status`, so it shows no more.
+ */
 export function createFamilyHandlers() {
-  const reviews = new Map<string, string>();
-  const tasks = new Map<string, string>();
   return [
     http.get(apiPath('/daily_quotes'), ({ request }) => {
-      const date = new URL(request.url).searchParams.get('date') ?? '';
-      return HttpResponse.json({
-        daily_quote: {
-          gid: `Quote_${date}`,
-          content: 'Small moments add up to a childhood.',
-          author: 'Velmora',
-        },
-      });
+      const date = dateOf(request);
+      const seen = load().quotesSeen.includes(`${tokenOf(request)} ${date}`);
+      return HttpResponse.json({ daily_quote: buildDailyQuote(date, seen ? { status: 'worked' } : {}) });
     }),
-    http.post(apiPath('/user_daily_quotes'), () => HttpResponse.json({ code: 0 })),
+    http.post(apiPath('/user_daily_quotes'), async ({ request }) => {
+      const { gid } = await bodyOf(request);
+      const date = typeof gid === 'string' ? gid.replace(/^Quote_/, '') : '';
+      const key = `${tokenOf(request)} ${date}`;
+      if (date && !load().quotesSeen.includes(key)) load().quotesSeen.push(key);
+      save();
+      return HttpResponse.json({ code: 0 });
+    }),
     http.get(apiPath('/daily_quizzes'), ({ request }) => {
-      const date = new URL(request.url).searchParams.get('date') ?? '';
-      return HttpResponse.json({
-        daily_quizzes: {
-          gid: `Quiz_${date}`,
-          question: 'Toddlers need about 11 to 14 hours of sleep a day.',
-          options: [
-            { gid: `Quiz_${date}_true`, content: 'True', is_correct: true },
-            { gid: `Quiz_${date}_false`, content: 'False', is_correct: false },
-          ],
-        },
-      });
+      const date = dateOf(request);
+      const answer = load().quizAnswers[`${tokenOf(request)} ${date}`];
+      return HttpResponse.json({ daily_quizzes: buildDailyQuiz(date, answer ? { status: 'answered' } : {}) });
     }),
-    http.post(apiPath('/user_daily_quizzes'), () => HttpResponse.json({ code: 0 })),
-    http.get(apiPath('/user_tasks'), () =>
+    http.post(apiPath('/user_daily_quizzes'), async ({ request }) => {
+      const { daily_quiz_gid, option_gid } = await bodyOf(request);
+      const date = typeof daily_quiz_gid === 'string' ? daily_quiz_gid.replace(/^Quiz_/, '') : '';
+      if (date && typeof option_gid === 'string')
+        load().quizAnswers[`${tokenOf(request)} ${date}`] = option_gid;
+      save();
+      return HttpResponse.json({ code: 0 });
+    }),
+    http.get(apiPath('/user_tasks'), ({ request }) =>
       HttpResponse.json({
-        user_tasks: [...tasks.entries()].map(([task_key, status]) => ({ task_key, status })),
+        user_tasks: Object.entries(load().tasks[tokenOf(request)] ?? {}).map(([task_key, status]) => ({
+          task_key,
+          status,
+        })),
       }),
     ),
     http.post(apiPath('/user_tasks'), async ({ request }) => {
       const { task_key, status } = await bodyOf(request);
-      if (typeof task_key === 'string') tasks.set(task_key, String(status ?? ''));
+      if (typeof task_key !== 'string') return HttpResponse.json({ code: 1, message: 'No task' });
+      const token = tokenOf(request);
+      load().tasks[token] = { ...load().tasks[token], [task_key]: String(status ?? '') };
+      save();
       return HttpResponse.json({ code: 0 });
     }),
     http.get(apiPath('/owners/:owner/milestone'), ({ params }) =>
-      HttpResponse.json({
-        milestone: { gid: `Milestone_${String(params.owner)}`, title: 'Milestones', content: '' },
-      }),
+      HttpResponse.json({ milestone: buildMilestone(String(params.owner)) }),
     ),
     http.post(apiPath('/user_reviews'), async ({ request }) => {
       const { resource_gid, status } = await bodyOf(request);
       if (typeof resource_gid !== 'string') return HttpResponse.json({ code: 1, message: 'No resource' });
-      reviews.set(resource_gid, String(status ?? ''));
+      const token = tokenOf(request);
+      load().reviews[token] = { ...load().reviews[token], [resource_gid]: String(status ?? '') };
+      save();
       return HttpResponse.json({ code: 0 });
     }),
-    http.get(apiPath('/user_reviews/:gid'), ({ params }) =>
-      HttpResponse.json({
-        user_review: { resource_gid: params.gid, status: reviews.get(String(params.gid)) ?? null },
-      }),
-    ),
+    http.get(apiPath('/user_reviews/:gid'), ({ request, params }) => {
+      const status = load().reviews[tokenOf(request)]?.[String(params.gid)];
+      return HttpResponse.json({ user_review: { resource_gid: params.gid, status: status ?? 'pending' } });
+    }),
   ];
 }

@@ -49,6 +49,58 @@ export const buildFamilyDemoPerson = (): UserRecord =>
     },
   });
 
+/** The demo family of the older family page's kid views: signs in by e-mail code, a kid of every age group. */
+export const AGE_GROUPS_FAMILY_EMAIL = 'kids@velmora.test';
+
+/** A kid born `months` before `now` (a negative age: still to come). */
+const bornMonthsAgo = (months: number, now: Date) => {
+  const total = now.getFullYear() * 12 + now.getMonth() - months;
+  return { birth_year: Math.floor(total / 12), birth_month: (total % 12) + 1 };
+};
+
+export const buildAgeGroupsFamilyPerson = (now = new Date()): UserRecord => {
+  const kid = (uuid: string, name: string, months: number, extra: Partial<KidRecord> = {}): KidRecord =>
+    buildKid({
+      uuid,
+      name,
+      ...bornMonthsAgo(months, now),
+      status: 'normal',
+      milestone_summary: '',
+      ...extra,
+    });
+  return buildUser({
+    id: 4,
+    uuid: 'user-morgan',
+    name: 'Morgan Parent',
+    email: AGE_GROUPS_FAMILY_EMAIL,
+    api_key: 'mock-token-age-groups',
+    setting: {
+      onboarding_finished: true,
+      force_trigger_walkthrough: false,
+      kids: [
+        kid('kid-juno', 'Juno', -2),
+        kid('kid-pip', 'Pip', 3),
+        kid('kid-noa', 'Noa', 8, {
+          milestone_summary: '**Pulling up to stand**\u2602Many babies cruise along the furniture now.',
+        }),
+        kid('kid-ezra', 'Ezra', 30),
+        kid('kid-lila', 'Lila', 60),
+        kid('kid-theo', 'Theo', 100),
+        kid('kid-maya', 'Maya', 130),
+        kid('kid-sam', 'Sam', 160),
+        buildKid({
+          uuid: 'kid-new',
+          name: 'Your child',
+          birth_year: now.getFullYear() - 1,
+          birth_month: 0,
+          status: 'pre-generated',
+          milestone_summary: '',
+        }),
+      ],
+    },
+  });
+};
+
 /** The demo person of the social sign-ins in the web build (Facebook, Google, Apple). */
 export const buildSocialDemoPerson = (): UserRecord =>
   buildUser({

@@ -3,6 +3,7 @@ import { buildUserSetting } from '@/app/session/session.fixtures';
 import type { KidRecord, UserRecord, UserSetting } from '@/app/session/types';
 import { apiPath } from '@/mocks/paths';
 import {
+  buildAgeGroupsFamilyPerson,
   buildDemoPerson,
   buildFamilyDemoPerson,
   buildKid,
@@ -45,8 +46,11 @@ const fresh = (): Accounts => {
   const demo = buildDemoPerson();
   const social = buildSocialDemoPerson();
   const family = buildFamilyDemoPerson();
+  const ageGroups = buildAgeGroupsFamilyPerson();
   return {
-    people: { [String(demo.email)]: demo, [String(social.email)]: social, [String(family.email)]: family },
+    people: Object.fromEntries(
+      [demo, social, family, ageGroups].map((person) => [String(person.email), person]),
+    ),
     mailed: [],
     nextId: 100,
   };
@@ -255,7 +259,14 @@ export function createUserHandlers() {
     ...(['put', 'patch'] as const).map((method) =>
       http[method](apiPath('/user_kids/:uuid'), async ({ request, params }) => {
         const patch = (await bodyOf(request)) as Partial<KidRecord>;
-        const kids = kidsFor(request).map((kid) => (kid.uuid === params.uuid ? { ...kid, ...patch } : kid));
+        // a kid set up in advance is complete once it has a name and a birth year
+        const completes = (kid: KidRecord) =>
+          kid.status === 'pre-generated' && Boolean(patch.name?.trim()) && Number(patch.birth_year) > 0;
+        const kids = kidsFor(request).map((kid) =>
+          kid.uuid === params.uuid
+            ? { ...kid, ...patch, ...(completes(kid) ? { status: 'normal' } : {}) }
+            : kid,
+        );
         setKids(request, kids);
         const kid = kids.find((k) => k.uuid === params.uuid);
         return HttpResponse.json({ code: 0, ...(kid ? { kid: withAge(kid) } : {}) });

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { parseResult } from '@/app/http';
+import { Tracker } from '@/app/tracker/Tracker';
+import { familyApi } from '../../api/familyApi';
+import type { DailyQuizOption, DailyQuizRecord } from '../../types';
+import {
+  CardButton,
+  CardFrame,
+  CardText,
+  CardTitle,
+  CongratulationCard,
+  useCongratulation,
+  useStillShown,
+} from './dailyCardParts';
+
+export interface InteractiveDailyQuizProps {
+  onClose?: () => void;
+}
+
+/** Two options of which one reads "true" stand side by side; any other set stands in a column. */
+export const isTrueFalsePair = (options: readonly DailyQuizOption[]): boolean =>
+  options.length === 2 && options.some((option) => (option.content ?? '').toUpperCase() === 'TRUE');
+
+/** Today's quiz question, then whether the pick was right, then a congratulation. */
+export function InteractiveDailyQuiz({ onClose }: InteractiveDailyQuizProps) {
+  const shown = useStillShown();
+  const [loading, setLoading] = useState(true);
+  const [quiz, setQuiz] = useState<DailyQuizRecord>();
+  const [visible, setVisible] = useState(false);
+  const [chosen, setChosen] = useState<DailyQuizOption>();
+  const { text: congratulation, over, congratulate } = useCongratulation(onClose);
+
+  useEffect(() => {
+    void (async () => {
+      await parseResult<{ daily_quizzes?: DailyQuizRecord | null }>(
+        await familyApi.getDailyQuiz(),
+        (body) => {
+          if (!shown.current) return;
+          const today = body?.daily_quizzes ?? undefined;
+          setQuiz(today);
+          setVisible(Boolean(today) && !today?.status);
+        },
+      );
+      if (shown.current) setLoading(false);
+    })();
+  }, [shown]);
+
+  if (congratulation !== undefined) {
+    return visible && !over ? <CongratulationCard text={congratulation} /> : null;
+  }
+  const options = quiz?.daily_quiz_options ?? [];
+  if (chosen && quiz) {
+    const right = chosen.gid === quiz.correct_option_gid;
+    const correct = options.find((option) => option.gid === quiz.correct_option_gid);
+    return (
+      <CardFrame testID="daily-quiz-result">
+        {right ? (
+          <CardTitle text="You are right!" highlight />
+        ) : (
+          <CardTitle text="Correct Answer:" highlight />
+        )}
+        {!right && correct ? <CardTitle text={correct.content ?? ''} /> : null}
+        <CardText text={quiz.explaination ?? ''} />
+        <CardButton text="Got it" onPress={() => congratulate('You learned something today!')} />
+      </CardFrame>
+    );
+  }
+  if (loading || !quiz || !visible) return null;
+
+  const pick = (option: DailyQuizOption) => {
+    const quizGid = String(quiz.gid ?? '');
+    const optionGid = String(option.gid ?? '');
+    void Tracker.track('Quiz Option Selected', { quiz_gid: quizGid, option_gid: optionGid });
+    setChosen(option);
+    // the answer is recorded on a best-effort basis: the result shows whatever the reply
+    void familyApi.postDailyQuiz(quizGid, optionGid);
+  };
+  const paired = isTrueFalsePair(options);
+  return (
+    <CardFrame testID="daily-quiz-card">
+      <CardTitle text="Test your knowledge" />
+      <CardText text={quiz.question ?? ''} />
+      <View
+        style={paired ? styles.pair : styles.column}
+        testID={paired ? 'quiz-options-pair' : 'quiz-options-column'}
+      >
+        {options.map((option, index) => (
+          <CardButton
+            key={option.gid ?? index}
+            text={option.content ?? ''}
+            onPress={() => pick(option)}
+            style={paired ? styles.half : styles.wide}
+          />
+        ))}
+      </View>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { alignItems: 'center' },
+  half: { width: '48%' },
+  wide: { width: '70%' },
+});
