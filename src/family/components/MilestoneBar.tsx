@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -20,10 +19,10 @@ import { FontAwesome5 } from '@/common/ui/icons/FontAwesome5';
 import { Colors, Dimension, Fonts } from '@/common/ui/LegacyTheme';
 import { ArticleMarkdownStylesV4, LegacyMarkdownView } from '@/common/ui/markdown';
 import { decodeMarkdown } from '@/common/utils';
-import { platform } from '@/platform';
 import { familyApi } from '../api/familyApi';
 import { AgeTypeEnum, KidStatusEnum } from '../enums';
-import { DEFAULT_PICKER_DATE, dialogBounds } from '../pages/addKidBirth';
+import { DEFAULT_PICKER_DATE } from '../pages/addKidBirth';
+import { chooseBirthMonth } from './chooseBirthMonth';
 import {
   type AgeType,
   getAgeTextByMonths,
@@ -145,23 +144,8 @@ function CompleteKid({
 }: MilestoneBarProps & { kid: KidRecord }) {
   const [name, setName] = useState('');
   const ready = canComplete(name, birth);
-  const pickBirthday = () => {
-    if (platform().deviceInfo.getSystemName() !== 'android') {
-      Keyboard.dismiss();
-      toggleShowMonthPicker(true);
-      return;
-    }
-    platform()
-      .datePicker.open({
-        value: dateValue ?? DEFAULT_PICKER_DATE,
-        display: 'spinner',
-        ...dialogBounds(new Date()),
-      })
-      .then((result) => {
-        if (result.action === 'set') changeAge(result.date);
-      })
-      .catch((error: unknown) => console.warn('Cannot open date picker', error));
-  };
+  const pickBirthday = () =>
+    chooseBirthMonth(dateValue ?? DEFAULT_PICKER_DATE, () => toggleShowMonthPicker(true), changeAge);
   const done = async () => {
     const [year = 0, month = 0] = birth;
     await parseResult<{ kid?: KidRecord | null }>(

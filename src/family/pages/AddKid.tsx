@@ -14,12 +14,12 @@ import { AlertPopup, type AlertPopupHandle } from '@/common/ui/popups';
 import { platform } from '@/platform';
 import { LoginInput } from '@/common/ui/LoginInput';
 import { kidsApi } from '../api/kidsApi';
+import { chooseBirthMonth } from '../components/chooseBirthMonth';
 import {
   birthChanged,
   birthText,
   canSave,
   chosenDate,
-  dialogBounds,
   initialBirth,
   pickerStart,
   YEARS_AHEAD,
@@ -61,20 +61,14 @@ export function AddKid() {
     setPickerOpen(false);
   };
 
-  const openPicker = () => {
-    if (platform().deviceInfo.getSystemName() !== 'android') {
-      Keyboard.dismiss();
-      setPickerOpen(true);
-      return;
-    }
-    platform()
-      .datePicker.open({ value: pickerStart(birth), display: 'spinner', ...dialogBounds(new Date()) })
-      .then((result) => {
-        if (result.action === 'set' && shown.current)
-          setBirth({ year: result.date.getFullYear(), month: result.date.getMonth() + 1 });
-      })
-      .catch((error: unknown) => console.warn('Cannot open date picker', error));
-  };
+  const openPicker = () =>
+    chooseBirthMonth(
+      pickerStart(birth),
+      () => setPickerOpen(true),
+      (date) => {
+        if (shown.current) setBirth({ year: date.getFullYear(), month: date.getMonth() + 1 });
+      },
+    );
 
   const handleReply = async (response: HttpResponse, failText: string) => {
     if (!response.ok) {
