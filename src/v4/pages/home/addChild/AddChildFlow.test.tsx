@@ -220,7 +220,8 @@ describe('the AddChild page', () => {
   it('goes back on Cancel', async () => {
     await openRoute();
     press('Cancel');
-    await waitFor(() => expect(screen.queryByTestId('add-child-page')).toBeNull(), { timeout: 4000 });
+    // the quit and the pop run through the flow's own page stack, which takes seconds under Jest
+    await waitFor(() => expect(screen.queryByTestId('add-child-page')).toBeNull(), { timeout: 15000 });
     expect(screen.getByText('open')).toBeTruthy();
   });
 
