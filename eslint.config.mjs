@@ -116,39 +116,45 @@ export default tseslint.config(
   // Scoped exceptions to the layer rule: design-system pieces that embed a feature area's parts.
   {
     // The markdown views draw the post audio and video players inline.
-    files: ['src/common/ui/markdown/**'],
-    rules: { 'velmora/layers': ['error', { allow: ['src/common/player/index.ts'] }] },
+    files: ['src/ui/legacy/markdown/**'],
+    rules: { 'velmora/layers': ['error', { allow: ['src/features/player/index.ts'] }] },
   },
   {
     // Content cards embed the bookmark button and map the family and community clients' records.
-    files: ['src/v4/components/cards/**'],
+    files: ['src/ui/v4/cards/**'],
     rules: {
       'velmora/layers': [
         'error',
-        { allow: ['src/common/activities/index.ts', 'src/family/index.ts', 'src/community/index.ts'] },
+        {
+          allow: [
+            'src/features/activities/index.ts',
+            'src/features/family/index.ts',
+            'src/features/community/index.ts',
+          ],
+        },
       ],
     },
   },
   {
     // The favourite star marks a live event through the live-event client.
-    files: ['src/v4/components/ondemand/FavStar.tsx'],
-    rules: { 'velmora/layers': ['error', { allow: ['src/community/index.ts'] }] },
+    files: ['src/ui/v4/ondemand/FavStar.tsx'],
+    rules: { 'velmora/layers': ['error', { allow: ['src/features/community/index.ts'] }] },
   },
   {
     // v4 components that still reach the store, a client, navigation or the platform themselves;
     // warnings until their pages hand them what they need.
     files: [
-      'src/v4/components/cards/CardModel.ts',
-      'src/v4/components/cards/Cards.tsx',
-      'src/v4/components/cards/defaultCardNavigation.ts',
-      'src/v4/components/flow/PageFlow.tsx',
-      'src/v4/components/flow/floatUpFlow.tsx',
-      'src/v4/components/flow/flowStack.tsx',
-      'src/v4/components/molecules/BackTitleNavBar.tsx',
-      'src/v4/components/molecules/OverlayNavBar.tsx',
-      'src/v4/components/molecules/PlainNavBar.tsx',
-      'src/v4/components/ondemand/FavStar.tsx',
-      'src/v4/components/organisms/popups/FullScreenPopupFrame.tsx',
+      'src/ui/v4/cards/CardModel.ts',
+      'src/ui/v4/cards/Cards.tsx',
+      'src/ui/v4/cards/defaultCardNavigation.ts',
+      'src/ui/v4/flow/PageFlow.tsx',
+      'src/ui/v4/flow/floatUpFlow.tsx',
+      'src/ui/v4/flow/flowStack.tsx',
+      'src/ui/v4/molecules/BackTitleNavBar.tsx',
+      'src/ui/v4/molecules/OverlayNavBar.tsx',
+      'src/ui/v4/molecules/PlainNavBar.tsx',
+      'src/ui/v4/ondemand/FavStar.tsx',
+      'src/ui/v4/organisms/popups/FullScreenPopupFrame.tsx',
     ],
     rules: { 'velmora/v4-props-only': 'warn' },
   },

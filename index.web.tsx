@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { startApp, APP_KEY } from './src/root/AppEntry';
 import { appBuild, config } from './src/app/config';
 import { holdRequestsUntil } from './src/app/http';
-import { registerWebFonts } from './src/common/ui/fonts/registerWebFonts';
+import { registerWebFonts } from './src/ui/legacy/fonts/registerWebFonts';
 import { logInTestBuild } from './src/platform';
 import { createWebPlatform } from './src/platform/web';
 

@@ -1,6 +1,6 @@
 import type * as MockServer from './src/testing/server';
-import type * as FamilyHandlers from './src/family/api/family.handlers';
-import type * as UserHandlers from './src/user/api/user.handlers';
+import type * as FamilyHandlers from './src/features/family/api/family.handlers';
+import type * as UserHandlers from './src/features/accounts/api/user.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -18,8 +18,9 @@ if (typeof Request !== 'undefined') {
   const { assertAllRequestsHandled, server, startMockServer } =
     require('./src/testing/server') as typeof MockServer;
   beforeAll(() => startMockServer());
-  const { resetMockAccounts } = require('./src/user/api/user.handlers') as typeof UserHandlers;
-  const { resetFamilyRecords } = require('./src/family/api/family.handlers') as typeof FamilyHandlers;
+  const { resetMockAccounts } = require('./src/features/accounts/api/user.handlers') as typeof UserHandlers;
+  const { resetFamilyRecords } =
+    require('./src/features/family/api/family.handlers') as typeof FamilyHandlers;
   afterEach(() => {
     server.resetHandlers();
     resetMockAccounts();

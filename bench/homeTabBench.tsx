@@ -4,9 +4,9 @@ import { renderToString } from 'react-dom/server';
 import { ScrollView, View } from 'react-native';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
-import { Cards } from '../src/v4/components/cards';
-import { itemToCard, progressToCard } from '../src/v4/pages/home/homeCards';
-import { HomeTabContent, type HomeRows } from '../src/v4/pages/home/HomeTabContent';
+import { Cards } from '../src/ui/v4/cards';
+import { itemToCard, progressToCard } from '../src/features/family/pages/home/homeCards';
+import { HomeTabContent, type HomeRows } from '../src/features/family/pages/home/HomeTabContent';
 import { median, ms, runs } from './timing';
 
 const RUNS = runs;

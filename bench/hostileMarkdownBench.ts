@@ -1,5 +1,5 @@
 // Parse time of hostile markdown beside plain prose of the same size, as ratios (goal: 2× or less).
-import { createParser, dialectParseRules, prepareText } from '../src/common/ui/markdown/dialect';
+import { createParser, dialectParseRules, prepareText } from '../src/ui/legacy/markdown/dialect';
 import { sampleTranscript } from './transcript';
 
 const KB = 1024;

@@ -4,8 +4,8 @@
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { View } from 'react-native';
 import { installConfig, createConfig } from '../src/app/config';
-import { PostAudioPlayerView as PostAudioPlayer } from '../src/common/player/PostAudioPlayerView';
-import { StringUtils } from '../src/common/utils/StringUtils';
+import { PostAudioPlayerView as PostAudioPlayer } from '../src/features/player/PostAudioPlayerView';
+import { StringUtils } from '../src/utils/StringUtils';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { medianAsync, runs } from './timing';

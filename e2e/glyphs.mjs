@@ -6,7 +6,7 @@ const FA_FONTS = 'node_modules/@fortawesome/fontawesome-free/webfonts';
 
 /** The characters each icon family's font file draws (the web build serves the same files). */
 export const ICON_COVERAGE = {
-  orvik_vector_icons: mappedCodePoints('src/v4/components/atoms/icons/font/orvik_vector_icons.ttf'),
+  orvik_vector_icons: mappedCodePoints('src/ui/v4/atoms/icons/font/orvik_vector_icons.ttf'),
   'FontAwesome5Free-Regular': mappedCodePoints(`${FA_FONTS}/fa-regular-400.ttf`),
   'FontAwesome5Free-Solid': mappedCodePoints(`${FA_FONTS}/fa-solid-900.ttf`),
   'FontAwesome5Brands-Regular': mappedCodePoints(`${FA_FONTS}/fa-brands-400.ttf`),

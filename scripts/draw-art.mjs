@@ -152,7 +152,7 @@ const SKIN = '#F5C9A8';
 const SKIN2 = '#D9A27E';
 
 // Avatars: a head and shoulders in a square; the round frame and its background are the view's.
-const AVATARS = 'src/v4/components/atoms/avatars';
+const AVATARS = 'src/ui/v4/atoms/avatars';
 const person = ({ hair, shirt, skin = SKIN, long = false, tuft = false, pony = false, small = false }) => {
   const art = canvas(192, 192);
   const s = small ? 0.85 : 1;
@@ -192,7 +192,7 @@ write(
 );
 
 // Chips and stars.
-const CHIPS = 'src/v4/components/atoms/chips';
+const CHIPS = 'src/ui/v4/atoms/chips';
 write(
   `${CHIPS}/tag_handdraw_decor.png`,
   canvas(48, 32)
@@ -206,7 +206,7 @@ const star = (cx, cy, outer, inner) =>
     const r = i % 2 ? inner : outer;
     return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
   });
-const ONDEMAND = 'src/v4/components/ondemand/pictures';
+const ONDEMAND = 'src/ui/v4/ondemand/pictures';
 write(`${ONDEMAND}/star_on.png`, canvas(60, 60).polygon(star(0.5, 0.54, 0.48, 0.2), hex('#FF8863')));
 write(
   `${ONDEMAND}/star_off.png`,
@@ -215,7 +215,7 @@ write(
     .polygon(star(0.5, 0.54, 0.36, 0.14), hex(WHITE)),
 );
 write(
-  'src/common/ui/menu/ic_modify.png',
+  'src/ui/legacy/menu/ic_modify.png',
   canvas(48, 48)
     .line(0.25, 0.75, 0.72, 0.28, 0.16, hex('#616B75'))
     .polygon(
@@ -230,7 +230,7 @@ write(
 );
 
 // Card illustrations: decorative backgrounds per colour and size, foreground pictures per kind.
-const ART = 'src/v4/components/cards/art';
+const ART = 'src/ui/v4/cards/art';
 const SIZES = { H1: [686, 324], H2: [600, 324], H3: [472, 324], H4: [256, 256], H5: [320, 240] };
 const SHADES = {
   Orangesicle: '#E8704D',
@@ -380,7 +380,7 @@ write(
 );
 
 // Home tab: the page background and the assessment cards' pictures.
-const HOME = 'src/v4/pages/home/pictures';
+const HOME = 'src/features/family/pages/home/pictures';
 write(
   `${HOME}/logo-background.png`,
   canvas(375, 812)
@@ -420,7 +420,7 @@ motherDaughter
 write(`${HOME}/MotherDaughter1.png`, motherDaughter);
 
 // Onboarding: the pictures of the intro pages and of the push request, on the box's grey.
-const ONBOARDING = 'src/v4/pages/onboarding/pictures';
+const ONBOARDING = 'src/features/accounts/pages/onboarding/pictures';
 const speechBubble = (art, cx, cy, r, color) =>
   art.circle(cx, cy, r, hex(color)).polygon(
     [
@@ -510,7 +510,7 @@ write(
 
 // Family tab: a sketched page background.
 write(
-  'src/v4/pages/family/pictures/sketch-background.png',
+  'src/features/family/pages/familyTab/pictures/sketch-background.png',
   canvas(375, 812)
     .rect(0, 0, 1, 2.2, hex('#FFF6F1'))
     .circle(0.08, 0.18, 0.26, hex('#FFE9E2', 0.7))
@@ -521,7 +521,7 @@ write(
 
 // The episode player: the card's background, the queue rows' marks and the placeholder cover.
 const ORANGE = '#FF8863';
-const PLAYER = 'src/v4/components/player/assets';
+const PLAYER = 'src/ui/v4/player/assets';
 const cardBackground = canvas(480, 240);
 for (let i = 0; i < 5; i++)
   cardBackground.ring(0.95, 0.25, 0.18 + i * 0.09, 0.012, hex(WHITE, 0.06 + i * 0.015));
@@ -537,7 +537,7 @@ const bars = (color) => {
   ].forEach(([x, top]) => art.rect(x - 0.07, top, x + 0.07, 0.85, hex(color), 0.05));
   return art;
 };
-const MINI = 'src/common/player/assets';
+const MINI = 'src/features/player/assets';
 write(`${MINI}/audio-playing.png`, bars(ORANGE));
 write(
   `${MINI}/audio-play-grey.png`,
@@ -562,7 +562,7 @@ write(
 );
 
 // The push pre-prompt's cards: a bell, a settings switch, a phone with a cog.
-const PUSH = 'src/user/pages/images';
+const PUSH = 'src/features/accounts/pages/images';
 write(
   `${PUSH}/request_push.png`,
   canvas(240, 180)
@@ -594,7 +594,7 @@ write(
 
 // The older family pages: verdict thumbs, the type pictures of the recommendation cards and the
 // review mark.
-const FAMILY = 'src/family/images';
+const FAMILY = 'src/features/family/images';
 const DARK_BLUE = '#436B88';
 /** A thumb pointing up, or down (mirrored top to bottom); the chosen one on a tinted disc. */
 const thumb = ({ down, color, chosen }) => {

@@ -2,10 +2,10 @@
 // with the mock back end serving the sample media.
 import { AppRegistry } from 'react-native';
 import { appBuild, config, installConfig } from '../src/app/config';
-import { registerWebFonts } from '../src/common/ui/fonts/registerWebFonts';
+import { registerWebFonts } from '../src/ui/legacy/fonts/registerWebFonts';
 import { installPlatform } from '../src/platform';
 import { createWebPlatform } from '../src/platform/web';
-import { MarkdownGallery } from '../src/v4/pages/dev/gallery/MarkdownGallery';
+import { MarkdownGallery } from '../src/features/devtools/gallery/MarkdownGallery';
 import { afterMockBackEnd } from './mockBackEnd';
 
 const KEY = 'MarkdownGallery';

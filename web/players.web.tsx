@@ -3,10 +3,10 @@
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appBuild, config, installConfig } from '../src/app/config';
-import { registerWebFonts } from '../src/common/ui/fonts/registerWebFonts';
+import { registerWebFonts } from '../src/ui/legacy/fonts/registerWebFonts';
 import { installPlatform } from '../src/platform';
 import { createWebPlatform } from '../src/platform/web';
-import { PlayersGallery } from '../src/v4/pages/dev/gallery/PlayersGallery';
+import { PlayersGallery } from '../src/features/devtools/gallery/PlayersGallery';
 import { afterMockBackEnd } from './mockBackEnd';
 
 const KEY = 'PlayersGallery';

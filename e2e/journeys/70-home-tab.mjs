@@ -6,7 +6,7 @@ export const name = 'the Home tab: rows, add a child, edit the profile, delete t
 
 const MOCK_CODE = '1234';
 /** The photo picked from the phone's library: one of the app's own pictures. */
-const PHOTO = 'src/v4/components/atoms/avatars/Female_Adult.png';
+const PHOTO = 'src/ui/v4/atoms/avatars/Female_Adult.png';
 
 async function signInByEmail(page) {
   await page.goto('/');

@@ -9,7 +9,7 @@ export function fileOf(context) {
   return path.relative(context.cwd, context.filename).split(path.sep).join('/');
 }
 
-/** Drops a trailing source extension and slash: `src/user/index.ts` → `src/user/index`. */
+/** Drops a trailing source extension and slash: `src/features/accounts/index.ts` → `src/features/accounts/index`. */
 export function withoutExtension(p) {
   return p.replace(/\/+$/, '').replace(sourceExtension, '');
 }

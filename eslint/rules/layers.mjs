@@ -1,15 +1,15 @@
 // velmora/layers: keeps the five layers of src/ pointing downwards.
 //
-//   0 platform and pure helpers  src/platform, src/common/utils   may import layer 0
+//   0 platform and pure helpers  src/platform, src/utils   may import layer 0
 //   1 app services               src/app                          may import layers 0–1
-//   2 design system              src/common/ui, src/v4/components may import layers 0–2
+//   2 design system              src/ui/legacy, src/ui/v4 may import layers 0–2
 //   3 feature areas              every other folder of src/       layers 0–2, its own area, and other
 //                                                                 areas through their index only
 //   4 composition root           src/root                         anything
 //
-// A feature area is src/common/<x>, src/v4/pages/<x>, src/v4/<x>, or else src/<x>. The folders
-// src/common, src/v4 and src/v4/pages (and src itself) are not areas: they count as feature code,
-// so layers 0–2 may not import them, and feature files must import the area under them instead.
+// A feature area is src/features/<x>. The folders src/features and src/ui (and src itself) are not
+// areas: they count as feature code, so layers 0–2 may not import them, and feature files must
+// import the area under them instead.
 // Tests, fixtures, handlers, the test kit and mocks are left to the test-kit rule, both as
 // importers and as targets. `allow` lists targets (globs) a file may import despite the table.
 import { fileOf, importVisitors, isExempt, resolveSpecifier, withoutExtension } from './importPaths.mjs';
@@ -25,13 +25,10 @@ const targetNames = [
   'the composition root',
 ];
 
-/** The area folder a path belongs to, or null for src, src/common, src/v4 and src/v4/pages. */
+/** The area folder a path belongs to, or null for src, src/features and src/ui. */
 function areaOf(p) {
-  const [, first, second, third] = p.split('/');
-  if (first === 'common' || first === 'v4') {
-    if (first === 'v4' && second === 'pages') return third ? `src/v4/pages/${third}` : null;
-    return second ? `src/${first}/${second}` : null;
-  }
+  const [, first, second] = p.split('/');
+  if (first === 'features' || first === 'ui') return second ? `src/${first}/${second}` : null;
   return first ? `src/${first}` : null;
 }
 
@@ -41,10 +38,10 @@ function classify(p) {
   const layer =
     {
       'src/platform': 0,
-      'src/common/utils': 0,
+      'src/utils': 0,
       'src/app': 1,
-      'src/common/ui': 2,
-      'src/v4/components': 2,
+      'src/ui/legacy': 2,
+      'src/ui/v4': 2,
       'src/root': ROOT,
     }[area] ?? FEATURE;
   return { layer, area };
@@ -92,7 +89,7 @@ export default {
         "{{fromArea}} may use another area only through its index: import from '{{index}}' instead of '{{specifier}}'.",
       notAnArea:
         "{{target}} is not an area ('{{specifier}}'): import from the index of the area inside it, " +
-        "for example '@/common/player'.",
+        "for example '@/features/player'.",
     },
   },
 

@@ -59,45 +59,45 @@ const notAnAreaRow = ([file, specifier, target]) => ({
 const allowedByLayer = [
   // 0 platform and pure helpers
   ['src/platform/storage/Storage.ts', './keys'],
-  ['src/platform/storage/Storage.ts', '@/common/utils/strings'],
-  ['src/common/utils/dates.ts', '@/platform/locale'],
-  ['src/common/utils/dates.ts', '../utils/numbers'],
+  ['src/platform/storage/Storage.ts', '@/utils/strings'],
+  ['src/utils/dates.ts', '@/platform/locale'],
+  ['src/utils/dates.ts', '../utils/numbers'],
   ['src/platform/storage/Storage.ts', '@react-native-async-storage/async-storage'],
   // 1 app services
   ['src/app/http/Http.ts', '@/platform'],
   ['src/app/http/Http.ts', '../config'],
-  ['src/app/store/store.ts', '@/common/utils/strings'],
+  ['src/app/store/store.ts', '@/utils/strings'],
   // 2 design system
-  ['src/common/ui/Button.tsx', '@/v4/components/atoms/ColorsV4'],
-  ['src/v4/components/cards/Card.tsx', '../atoms/ColorsV4'],
-  ['src/v4/components/cards/Card.tsx', '@/common/ui/Button'],
-  ['src/v4/components/cards/Card.tsx', '@/app/config'],
-  ['src/common/ui/Button.tsx', '@/platform/haptics'],
+  ['src/ui/legacy/Button.tsx', '@/ui/v4/atoms/ColorsV4'],
+  ['src/ui/v4/cards/Card.tsx', '../atoms/ColorsV4'],
+  ['src/ui/v4/cards/Card.tsx', '@/ui/legacy/Button'],
+  ['src/ui/v4/cards/Card.tsx', '@/app/config'],
+  ['src/ui/legacy/Button.tsx', '@/platform/haptics'],
   // 3 feature areas: lower layers
-  ['src/user/login/LoginScreen.tsx', '@/common/ui/Button'],
-  ['src/user/login/LoginScreen.tsx', '@/v4/components/cards/Card'],
-  ['src/v4/pages/home/HomePage.tsx', '@/app/store/hooks'],
-  ['src/common/player/Player.tsx', '@/platform'],
+  ['src/features/accounts/login/LoginScreen.tsx', '@/ui/legacy/Button'],
+  ['src/features/accounts/login/LoginScreen.tsx', '@/ui/v4/cards/Card'],
+  ['src/features/family/pages/home/HomePage.tsx', '@/app/store/hooks'],
+  ['src/features/player/Player.tsx', '@/platform'],
   // 3 feature areas: their own area, however deep
-  ['src/family/api/HomeApi.ts', '../models/Family'],
-  ['src/family/api/HomeApi.ts', '@/family/models/Family'],
-  ['src/v4/pages/home/HomePage.tsx', './sections/Header'],
-  ['src/common/player/Player.tsx', '@/common/player/queue/Queue'],
+  ['src/features/family/api/HomeApi.ts', '../models/Family'],
+  ['src/features/family/api/HomeApi.ts', '@/features/family/models/Family'],
+  ['src/features/family/pages/home/HomePage.tsx', './sections/Header'],
+  ['src/features/player/Player.tsx', '@/features/player/queue/Queue'],
   ['src/v4/settings/SettingsPage.tsx', './rows/Row'],
   // 3 feature areas: another area through its index
-  ['src/v4/pages/home/X.tsx', '@/user'],
-  ['src/v4/pages/home/X.tsx', '@/user/index'],
-  ['src/v4/pages/home/X.tsx', '@/user/index.ts'],
-  ['src/v4/pages/home/X.tsx', '@/user/'],
-  ['src/family/api/HomeApi.ts', '../../user'],
-  ['src/family/api/HomeApi.ts', '../../community/index.ts'],
-  ['src/v4/pages/home/X.tsx', '../account'],
-  ['src/v4/pages/home/X.tsx', '@/common/player'],
+  ['src/features/family/pages/home/X.tsx', '@/features/accounts'],
+  ['src/features/family/pages/home/X.tsx', '@/features/accounts/index'],
+  ['src/features/family/pages/home/X.tsx', '@/features/accounts/index.ts'],
+  ['src/features/family/pages/home/X.tsx', '@/features/accounts/'],
+  ['src/features/family/api/HomeApi.ts', '../../user'],
+  ['src/features/family/api/HomeApi.ts', '../../community/index.ts'],
+  ['src/features/family/pages/home/X.tsx', '../account'],
+  ['src/features/family/pages/home/X.tsx', '@/features/player'],
   ['src/common/kid/KidCard.tsx', '@/answers'],
   ['src/answers/AnswerList.tsx', '@/common/kid/index.tsx'],
   // 4 composition root
-  ['src/root/App.tsx', '@/user/login/LoginButtons'],
-  ['src/root/App.tsx', '@/v4/pages/home/HomePage'],
+  ['src/root/App.tsx', '@/features/accounts/login/LoginButtons'],
+  ['src/root/App.tsx', '@/features/family/pages/home/HomePage'],
   ['src/root/navigation/Screens.tsx', '../../app/store/store'],
 ];
 
@@ -105,46 +105,71 @@ const allowedByLayer = [
 const refusedByLayer = [
   // 0 platform and pure helpers
   ['src/platform/config.ts', '@/app/config', PLATFORM, 'src/platform', TO_SERVICE, 'src/app/config'],
-  ['src/common/utils/format.ts', '@/common/ui/Text', PLATFORM, 'src/common/utils', TO_DESIGN, 'src/common/ui/Text'],
-  ['src/common/utils/format.ts', '../../user', PLATFORM, 'src/common/utils', TO_FEATURE, 'src/user'],
+  ['src/utils/format.ts', '@/ui/legacy/Text', PLATFORM, 'src/utils', TO_DESIGN, 'src/ui/legacy/Text'],
+  ['src/utils/format.ts', '../../user', PLATFORM, 'src/utils', TO_FEATURE, 'src/features/accounts'],
   ['src/platform/x.ts', '@/common', PLATFORM, 'src/platform', TO_FEATURE, 'src/common'],
   // 1 app services
-  ['src/app/navigation/routes.ts', '@/v4/pages/home/HomePage', SERVICE, 'src/app', TO_FEATURE, 'src/v4/pages/home/HomePage'],
-  ['src/app/store/store.ts', '../../family/familySlice', SERVICE, 'src/app', TO_FEATURE, 'src/family/familySlice'],
-  ['src/app/theme.ts', '@/common/ui/theme', SERVICE, 'src/app', TO_DESIGN, 'src/common/ui/theme'],
+  ['src/app/navigation/routes.ts', '@/features/family/pages/home/HomePage', SERVICE, 'src/app', TO_FEATURE, 'src/features/family/pages/home/HomePage'],
+  ['src/app/store/store.ts', '../../family/familySlice', SERVICE, 'src/app', TO_FEATURE, 'src/features/family/familySlice'],
+  ['src/app/theme.ts', '@/ui/legacy/theme', SERVICE, 'src/app', TO_DESIGN, 'src/ui/legacy/theme'],
   ['src/app/boot.ts', '@/root/App', SERVICE, 'src/app', TO_ROOT, 'src/root/App'],
   // 2 design system
-  ['src/common/ui/Header.tsx', '@/v4/pages/home/HomePage', DESIGN, 'src/common/ui', TO_FEATURE, 'src/v4/pages/home/HomePage'],
-  ['src/v4/components/Login.tsx', '@/user/login/LoginButtons', DESIGN, 'src/v4/components', TO_FEATURE, 'src/user/login/LoginButtons'],
-  ['src/v4/components/Mini.tsx', '@/common/player', DESIGN, 'src/v4/components', TO_FEATURE, 'src/common/player'],
-  ['src/v4/components/Mini.tsx', '@/common', DESIGN, 'src/v4/components', TO_FEATURE, 'src/common'],
-  ['src/v4/components/Mini.tsx', '../pages/home/HomePage.tsx', DESIGN, 'src/v4/components', TO_FEATURE, 'src/v4/pages/home/HomePage'],
+  ['src/ui/legacy/Header.tsx', '@/features/family/pages/home/HomePage', DESIGN, 'src/ui/legacy', TO_FEATURE, 'src/features/family/pages/home/HomePage'],
+  ['src/ui/v4/Login.tsx', '@/features/accounts/login/LoginButtons', DESIGN, 'src/ui/v4', TO_FEATURE, 'src/features/accounts/login/LoginButtons'],
+  ['src/ui/v4/Mini.tsx', '@/features/player', DESIGN, 'src/ui/v4', TO_FEATURE, 'src/features/player'],
+  ['src/ui/v4/Mini.tsx', '@/common', DESIGN, 'src/ui/v4', TO_FEATURE, 'src/common'],
+  ['src/ui/v4/Mini.tsx', '../pages/home/HomePage.tsx', DESIGN, 'src/ui/v4', TO_FEATURE, 'src/features/family/pages/home/HomePage'],
   // 3 feature areas may not reach the composition root
-  ['src/user/login/Login.tsx', '@/root/App', FEATURE, 'src/user', TO_ROOT, 'src/root/App'],
+  ['src/features/accounts/login/Login.tsx', '@/root/App', FEATURE, 'src/features/accounts', TO_ROOT, 'src/root/App'],
 ];
 
 const refusedAcrossAreas = [
-  ['src/v4/pages/home/X.tsx', '@/user/login/LoginButtons', 'src/v4/pages/home', '@/user'],
-  ['src/family/api/HomeApi.ts', '../../user/api/UserApi', 'src/family', '@/user'],
-  ['src/v4/pages/home/X.tsx', '../account/AccountPage', 'src/v4/pages/home', '@/v4/pages/account'],
   [
-    'src/common/player/Player.tsx',
-    '@/common/activities/list/List',
-    'src/common/player',
-    '@/common/activities',
+    'src/features/family/pages/home/X.tsx',
+    '@/features/accounts/login/LoginButtons',
+    'src/features/family/pages/home',
+    '@/features/accounts',
+  ],
+  [
+    'src/features/family/api/HomeApi.ts',
+    '../../user/api/UserApi',
+    'src/features/family',
+    '@/features/accounts',
+  ],
+  [
+    'src/features/family/pages/home/X.tsx',
+    '../account/AccountPage',
+    'src/features/family/pages/home',
+    '@/features/accounts/pages/account',
+  ],
+  [
+    'src/features/player/Player.tsx',
+    '@/features/activities/list/List',
+    'src/features/player',
+    '@/features/activities',
   ],
   ['src/answers/Answer.tsx', '@/common/kid/profile/KidName', 'src/answers', '@/common/kid'],
-  ['src/user/Profile.tsx', '@/v4/settings/rows/Row', 'src/user', '@/v4/settings'],
+  ['src/features/accounts/Profile.tsx', '@/v4/settings/rows/Row', 'src/features/accounts', '@/v4/settings'],
   // Only the index itself counts, not a name starting with it.
-  ['src/family/Home.tsx', '@/user/indexes', 'src/family', '@/user'],
-  ['src/family/Home.tsx', '@/user/index/deeper', 'src/family', '@/user'],
+  [
+    'src/features/family/Home.tsx',
+    '@/features/accounts/indexes',
+    'src/features/family',
+    '@/features/accounts',
+  ],
+  [
+    'src/features/family/Home.tsx',
+    '@/features/accounts/index/deeper',
+    'src/features/family',
+    '@/features/accounts',
+  ],
 ];
 
 // src/common, src/v4 and src/v4/pages only hold areas.
 const refusedAsNotAreas = [
-  ['src/family/Home.tsx', '@/common', 'src/common'],
-  ['src/family/Home.tsx', '@/v4/pages', 'src/v4/pages'],
-  ['src/user/Profile.tsx', '../v4', 'src/v4'],
+  ['src/features/family/Home.tsx', '@/common', 'src/common'],
+  ['src/features/family/Home.tsx', '@/v4/pages', 'src/v4/pages'],
+  ['src/features/accounts/Profile.tsx', '../v4', 'src/v4'],
 ];
 
 ruleTester.run('layers: what each layer may import', rule, {
@@ -197,9 +222,9 @@ ruleTester.run('layers: import forms', rule, {
     })),
     {
       name: 'a TSX component with a type import',
-      filename: path.resolve('src/common/ui/Greeting.tsx'),
+      filename: path.resolve('src/ui/legacy/Greeting.tsx'),
       code: [
-        "import type { User } from '@/user/models/User';",
+        "import type { User } from '@/features/accounts/models/User';",
         'export const Greeting = ({ user }: { user: User }) => <Text>{user.name}</Text>;',
       ].join('\n'),
       errors: [{ messageId: 'lowerLayer' }],
@@ -209,65 +234,77 @@ ruleTester.run('layers: import forms', rule, {
 
 // prettier-ignore
 const namesLikeUncheckedOnes = [
-  ['src/app/testingMode.ts', '@/user/login/LoginButtons', SERVICE, 'src/app', TO_FEATURE, 'src/user/login/LoginButtons'],
+  ['src/app/testingMode.ts', '@/features/accounts/login/LoginButtons', SERVICE, 'src/app', TO_FEATURE, 'src/features/accounts/login/LoginButtons'],
   ['src/app/x.ts', '@/mocksData/users', SERVICE, 'src/app', TO_FEATURE, 'src/mocksData/users'],
   ['src/app/x.ts', '@/testingTools/x', SERVICE, 'src/app', TO_FEATURE, 'src/testingTools/x'],
-  ['src/app/x.ts', '@/user/handlers', SERVICE, 'src/app', TO_FEATURE, 'src/user/handlers'],
+  ['src/app/x.ts', '@/features/accounts/handlers', SERVICE, 'src/app', TO_FEATURE, 'src/features/accounts/handlers'],
 ];
 
 ruleTester.run('layers: files and targets left to the test-kit rule', rule, {
   valid: [
     // Files that are not checked.
-    ['src/app/store/store.test.ts', '@/v4/pages/home/HomePage'],
-    ['src/v4/components/Card.test.tsx', '@/user/login/LoginButtons'],
-    ['src/user/api/UserApi.contract.test.ts', '@/family/api/HomeApi'],
-    ['src/user/api/UserApi.handlers.ts', '@/family/api/HomeApi'],
-    ['src/user/user.fixtures.ts', '@/family/models/Family'],
-    ['src/app/navigation/routes.typecheck.ts', '@/v4/pages/home/HomePage'],
-    ['src/testing/renderWithStore.tsx', '@/user/login/LoginButtons'],
-    ['src/mocks/browser.ts', '@/user/api/UserApi.handlers'],
+    ['src/app/store/store.test.ts', '@/features/family/pages/home/HomePage'],
+    ['src/ui/v4/Card.test.tsx', '@/features/accounts/login/LoginButtons'],
+    ['src/features/accounts/api/UserApi.contract.test.ts', '@/features/family/api/HomeApi'],
+    ['src/features/accounts/api/UserApi.handlers.ts', '@/features/family/api/HomeApi'],
+    ['src/features/accounts/user.fixtures.ts', '@/features/family/models/Family'],
+    ['src/app/navigation/routes.typecheck.ts', '@/features/family/pages/home/HomePage'],
+    ['src/testing/renderWithStore.tsx', '@/features/accounts/login/LoginButtons'],
+    ['src/mocks/browser.ts', '@/features/accounts/api/UserApi.handlers'],
     ['index.web.tsx', './src/v4/pages/home/HomePage'],
     ['scripts/bench.mjs', '../src/user/login/LoginButtons'],
     // Targets that are not checked.
     ['src/platform/x.ts', '@/testing'],
     ['src/platform/x.ts', '@/testing/renderWithStore'],
     ['src/platform/x.ts', '@/mocks/handlers'],
-    ['src/family/Home.tsx', '../user/user.fixtures'],
-    ['src/family/Home.tsx', '@/user/api/UserApi.handlers.ts'],
-    ['src/common/ui/Button.tsx', '@/user/login/LoginButtons.test'],
-    ['src/family/api/HomeApi.ts', '../../../types/env'],
+    ['src/features/family/Home.tsx', '../user/user.fixtures'],
+    ['src/features/family/Home.tsx', '@/features/accounts/api/UserApi.handlers.ts'],
+    ['src/ui/legacy/Button.tsx', '@/features/accounts/login/LoginButtons.test'],
+    ['src/features/family/api/HomeApi.ts', '../../../types/env'],
   ].map(allowedRow),
   invalid: namesLikeUncheckedOnes.map(lowerLayerRow),
 });
 
 // prettier-ignore
 const allowGlobsThatMiss = [
-  ['src/app/boot.ts', '@/community/feed/Feed', SERVICE, 'src/app', TO_FEATURE, 'src/community/feed/Feed', ['src/community/index.ts']],
-  ['src/v4/components/Login.tsx', '@/user/login/LoginButtons', DESIGN, 'src/v4/components', TO_FEATURE, 'src/user/login/LoginButtons', ['src/user/*']],
-  ['src/common/ui/Mini.tsx', '@/common/players/Mini', DESIGN, 'src/common/ui', TO_FEATURE, 'src/common/players/Mini', ['src/common/player/**']],
+  ['src/app/boot.ts', '@/features/community/feed/Feed', SERVICE, 'src/app', TO_FEATURE, 'src/features/community/feed/Feed', ['src/features/community/index.ts']],
+  ['src/ui/v4/Login.tsx', '@/features/accounts/login/LoginButtons', DESIGN, 'src/ui/v4', TO_FEATURE, 'src/features/accounts/login/LoginButtons', ['src/features/accounts/*']],
+  ['src/ui/legacy/Mini.tsx', '@/common/players/Mini', DESIGN, 'src/ui/legacy', TO_FEATURE, 'src/common/players/Mini', ['src/features/player/**']],
   ['src/app/routes.ts', '@/v4/pages/homeX', SERVICE, 'src/app', TO_FEATURE, 'src/v4/pages/homeX', ['src/v4/pages/home.*']],
 ];
 
 ruleTester.run('layers: allow option', rule, {
   valid: [
-    ['src/common/ui/MiniPlayer.tsx', '@/common/player/PlayerControls', ['src/common/player/**']],
-    ['src/common/ui/MiniPlayer.tsx', '@/common/player', ['src/common/player/**']],
-    ['src/app/boot.ts', '@/community', ['src/community/index.ts']],
-    ['src/app/boot.ts', '@/community/index', ['src/community/index.ts']],
-    ['src/v4/components/Login.tsx', '@/user/login/LoginButtons', ['src/user/*/LoginButtons.tsx']],
-    ['src/family/Home.tsx', '@/user/api/UserApi', ['src/**/api/*']],
-    ['src/family/Home.tsx', '@/user/api/v2/UserApi', ['src/user/**/UserApi']],
-    ['src/app/routes.ts', '../v4/pages/home/HomePage.tsx', ['src/v4/pages/home/HomePage.tsx']],
-    ['src/app/routes.ts', '@/v4/pages/home', ['src/other/**', 'src/v4/pages/home/index.tsx']],
+    ['src/ui/legacy/MiniPlayer.tsx', '@/features/player/PlayerControls', ['src/features/player/**']],
+    ['src/ui/legacy/MiniPlayer.tsx', '@/features/player', ['src/features/player/**']],
+    ['src/app/boot.ts', '@/features/community', ['src/features/community/index.ts']],
+    ['src/app/boot.ts', '@/features/community/index', ['src/features/community/index.ts']],
+    [
+      'src/ui/v4/Login.tsx',
+      '@/features/accounts/login/LoginButtons',
+      ['src/features/accounts/*/LoginButtons.tsx'],
+    ],
+    ['src/features/family/Home.tsx', '@/features/accounts/api/UserApi', ['src/**/api/*']],
+    [
+      'src/features/family/Home.tsx',
+      '@/features/accounts/api/v2/UserApi',
+      ['src/features/accounts/**/UserApi'],
+    ],
+    ['src/app/routes.ts', '../v4/pages/home/HomePage.tsx', ['src/features/family/pages/home/HomePage.tsx']],
+    [
+      'src/app/routes.ts',
+      '@/features/family/pages/home',
+      ['src/other/**', 'src/features/family/pages/home/index.tsx'],
+    ],
   ].map(allowedRow),
   invalid: [
     ...allowGlobsThatMiss.map(lowerLayerRow),
     throughIndexRow([
-      'src/family/Home.tsx',
-      '@/user/api/v2/UserApi',
-      'src/family',
-      '@/user',
-      ['src/user/*/UserApi'],
+      'src/features/family/Home.tsx',
+      '@/features/accounts/api/v2/UserApi',
+      'src/features/family',
+      '@/features/accounts',
+      ['src/features/accounts/*/UserApi'],
     ]),
   ],
 });
@@ -277,29 +314,29 @@ ruleTester.run('layers: messages', rule, {
   invalid: [
     {
       name: 'a layer message names both layers and what to do',
-      ...at('src/common/ui/Login.tsx', '@/user/login/LoginButtons'),
+      ...at('src/ui/legacy/Login.tsx', '@/features/accounts/login/LoginButtons'),
       errors: [
         {
           message:
-            'A design-system file (src/common/ui) may not import a feature area (src/user/login/LoginButtons). ' +
+            'A design-system file (src/ui/legacy) may not import a feature area (src/features/accounts/login/LoginButtons). ' +
             'Move the shared code down a layer, or expose it through a lower layer.',
         },
       ],
     },
     {
       name: 'an area message names the index to import instead',
-      ...at('src/family/api/HomeApi.ts', '@/user/api/UserApi'),
+      ...at('src/features/family/api/HomeApi.ts', '@/features/accounts/api/UserApi'),
       errors: [
         {
           message:
-            "src/family may use another area only through its index: import from '@/user' instead of '@/user/api/UserApi'.",
+            "src/features/family may use another area only through its index: import from '@/features/accounts' instead of '@/features/accounts/api/UserApi'.",
         },
       ],
     },
     {
       name: 'each import is reported where it is written',
       filename: path.resolve('src/app/x.ts'),
-      code: "import { a } from '@/app/ok';\nimport { b } from '@/user/b';\nexport * from '@/family';",
+      code: "import { a } from '@/app/ok';\nimport { b } from '@/features/accounts/b';\nexport * from '@/features/family';",
       errors: [
         { messageId: 'lowerLayer', line: 2, column: 19 },
         { messageId: 'lowerLayer', line: 3, column: 15 },

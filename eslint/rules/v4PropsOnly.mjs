@@ -1,4 +1,4 @@
-// velmora/v4-props-only: the v4 components (src/v4/components) are drawn from their props alone.
+// velmora/v4-props-only: the v4 components (src/ui/v4) are drawn from their props alone.
 // They do not reach for the store, API clients and HTTP, navigation or the platform; the page
 // that uses a component does that and passes the results down.
 // Tests, fixtures and handlers next to the components are not checked.
@@ -34,7 +34,7 @@ export default {
 
   create(context) {
     const file = fileOf(context);
-    if (!file.startsWith('src/v4/components/') || isExempt(file)) return {};
+    if (!file.startsWith('src/ui/v4/') || isExempt(file)) return {};
 
     return importVisitors((node, specifier) => {
       const what = forbiddenKind(specifier, resolveSpecifier(specifier, file));

@@ -11,7 +11,7 @@ RuleTester.itOnly = it.only;
 
 const ruleTester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
 
-const CARD = 'src/v4/components/cards/LessonCard.tsx';
+const CARD = 'src/ui/v4/cards/LessonCard.tsx';
 const at = (file, specifier) => ({
   filename: path.resolve(file),
   code: `import { thing } from '${specifier}';`,
@@ -21,21 +21,21 @@ ruleTester.run('v4-props-only', rule, {
   valid: [
     // What a component may use.
     [CARD, '../atoms/ColorsV4'],
-    [CARD, '@/v4/components/atoms/ColorsV4'],
+    [CARD, '@/ui/v4/atoms/ColorsV4'],
     [CARD, 'react-native'],
     [CARD, 'react'],
-    [CARD, '@/common/ui/Button'],
-    [CARD, '@/common/utils/format'],
+    [CARD, '@/ui/legacy/Button'],
+    [CARD, '@/utils/format'],
     [CARD, '@/app/config'],
     [CARD, '@/app/storefront/Banner'],
     [CARD, '@/platformTools/x'],
-    [CARD, '@/user/apiary/Bees'],
+    [CARD, '@/features/accounts/apiary/Bees'],
     // Files the rule leaves alone.
-    ['src/v4/pages/home/HomePage.tsx', 'react-redux'],
-    ['src/common/ui/Header.tsx', '@react-navigation/native'],
-    ['src/v4/components/cards/LessonCard.test.tsx', '@/app/store/hooks'],
-    ['src/v4/components/cards/LessonCard.fixtures.ts', '@/user/api/UserApi'],
-    ['src/v4/components/cards/LessonCard.handlers.ts', '@/app/http/Http'],
+    ['src/features/family/pages/home/HomePage.tsx', 'react-redux'],
+    ['src/ui/legacy/Header.tsx', '@react-navigation/native'],
+    ['src/ui/v4/cards/LessonCard.test.tsx', '@/app/store/hooks'],
+    ['src/ui/v4/cards/LessonCard.fixtures.ts', '@/features/accounts/api/UserApi'],
+    ['src/ui/v4/cards/LessonCard.handlers.ts', '@/app/http/Http'],
     // Targets left to the test-kit rule.
     [CARD, '@/testing/api/fakeApi'],
     [CARD, '@/mocks/api/handlers'],
@@ -45,9 +45,9 @@ ruleTester.run('v4-props-only', rule, {
     ['the store', '@/app/store/hooks'],
     ['the store', '../../../app/store'],
     ['the HTTP layer', '@/app/http/Http'],
-    ['an API client', '@/user/api/UserApi'],
+    ['an API client', '@/features/accounts/api/UserApi'],
     ['an API client', '../../pages/home/api/homeApi.ts'],
-    ['an API client', '@/family/api'],
+    ['an API client', '@/features/family/api'],
     ['navigation', '@react-navigation/native'],
     ['navigation', '@/app/navigation/routes'],
     ['the platform', '@/platform'],
@@ -66,7 +66,7 @@ ruleTester.run('v4-props-only: import forms and message', rule, {
       "import type { RootState } from '@/app/store/store';",
       "export { useAppSelector } from '@/app/store/hooks';",
       "const { useSelector } = require('react-redux');",
-      "const api = await import('@/user/api/UserApi');",
+      "const api = await import('@/features/accounts/api/UserApi');",
     ].map((code) => ({
       name: code,
       filename: path.resolve(CARD),

@@ -24,10 +24,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const mdiDir = dirname(require.resolve('@mdi/svg/package.json'));
 const faDir = dirname(require.resolve('@fortawesome/fontawesome-free/package.json'));
 
-const ICONS_DIR = join(root, 'src/v4/components/atoms/icons');
+const ICONS_DIR = join(root, 'src/ui/v4/atoms/icons');
 const FONT_DIR = join(ICONS_DIR, 'font');
-const SYMBOL_DIR = join(root, 'src/common/ui/icons');
-const LEGACY_IMAGES_DIR = join(root, 'src/common/ui/images');
+const SYMBOL_DIR = join(root, 'src/ui/legacy/icons');
+const LEGACY_IMAGES_DIR = join(root, 'src/ui/legacy/images');
 
 const FONT_NAME = 'orvik_vector_icons';
 const UNITS_PER_EM = 1000;

@@ -1,16 +1,16 @@
 import type { RequestHandler } from 'msw';
 import { createAbTestHandlers } from '@/app/experiments/abTest.handlers';
-import { createEvaluationsHandlers } from '@/assessment/api/evaluations.handlers';
+import { createEvaluationsHandlers } from '@/features/assessment/api/evaluations.handlers';
 import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
-import { createBookmarkHandlers } from '@/common/activities/api/bookmark.handlers';
-import { createCommunityHandlers } from '@/community/v2/api/community.handlers';
-import { createContentHandlers } from '@/course/api/content.handlers';
-import { createCourseContentHandlers } from '@/course/api/courseContent.handlers';
-import { createFamilyHandlers } from '@/family/api/family.handlers';
-import { createHomeHandlers } from '@/family/api/home.handlers';
-import { createSavingHandlers } from '@/family/api/saving.handlers';
-import { createUserHandlers } from '@/user/api/user.handlers';
+import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handlers';
+import { createCommunityHandlers } from '@/features/live/api/community.handlers';
+import { createContentHandlers } from '@/features/courses/api/content.handlers';
+import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
+import { createFamilyHandlers } from '@/features/family/api/family.handlers';
+import { createHomeHandlers } from '@/features/family/api/home.handlers';
+import { createSavingHandlers } from '@/features/family/api/saving.handlers';
+import { createUserHandlers } from '@/features/accounts/api/user.handlers';
 import { createVideoHandlers } from './media/video.handlers';
 
 /**

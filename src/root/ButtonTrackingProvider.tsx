@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ButtonTrackingContext, type ButtonTracking } from '@/v4/components/atoms/ButtonTracking';
+import { ButtonTrackingContext, type ButtonTracking } from '@/ui/v4/atoms/ButtonTracking';
 import { Tracker } from '@/app/tracker/Tracker';
 
 /** The v4 buttons report through the tracker: product analytics, then session recording. */

@@ -1,5 +1,5 @@
 /** Builders of the property sets that several catalogue events share. */
-import { ArrayUtils } from '@/common/utils/ArrayUtils';
+import { ArrayUtils } from '@/utils/ArrayUtils';
 import type {
   Absent,
   ActivityProperties,

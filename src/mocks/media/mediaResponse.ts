@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { byteRange } from '@/course/api/mockAudio';
+import { byteRange } from '@/features/courses/api/mockAudio';
 
 /**
  * A media file as a media element asks for it: whole, or (seeking, and Chromium's first request)

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { symbolGlyph } from '@/common/ui/icons/FontAwesome5';
-import { ofIconLight } from '@/common/ui/icons/IconSet';
-import { Colors, Fonts } from '@/common/ui/LegacyTheme';
+import { symbolGlyph } from '@/ui/legacy/icons/FontAwesome5';
+import { ofIconLight } from '@/ui/legacy/icons/IconSet';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { platform } from '@/platform';
-import { Colors as ColorsV4 } from '@/v4/components/atoms/ColorsV4';
+import { Colors as ColorsV4 } from '@/ui/v4/atoms/ColorsV4';
 import { SHOW_LAUNCH_VIDEO_KEY } from '@/app/navigation/NavigationResets';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Carousel } from '@/common/ui/carousel/Carousel';
-import { Colors, Fonts } from '@/common/ui/LegacyTheme';
+import { Carousel } from '@/ui/legacy/carousel/Carousel';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { QUOTES, shuffled, type Quote } from './quotes';
 
 export const QUOTE_INTERVAL_MS = 4000;

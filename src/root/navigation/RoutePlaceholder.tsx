@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootNavigation, RouteName } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
-import { Buttons } from '@/v4/components/atoms/Buttons';
-import { Colors } from '@/v4/components/atoms/ColorsV4';
-import { Fonts } from '@/v4/components/atoms/FontsV4';
-import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { Buttons } from '@/ui/v4/atoms/Buttons';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { startRouteFor } from '../startup/startTheApp';
 
 const cache = new Map<RouteName, () => React.JSX.Element>();

@@ -1,10 +1,10 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { trackException } from '@/app/tracker/trackException';
-import { Buttons } from '@/v4/components/atoms/Buttons';
-import { Colors } from '@/v4/components/atoms/ColorsV4';
-import { Fonts } from '@/v4/components/atoms/FontsV4';
-import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { Buttons } from '@/ui/v4/atoms/Buttons';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { retryFailedScreens } from './lazyScreen';
 
 export const SCREEN_LOAD_FAILED = "This page couldn't be opened. Check your connection and try again.";

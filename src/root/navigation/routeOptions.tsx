@@ -1,10 +1,10 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
-import { HeaderBackView, RightMenuView } from '@/common/ui/HeaderViews';
-import { defaultHeaderConfig } from '@/common/ui/HeaderPresets';
-import { Theme } from '@/common/ui/LegacyTheme';
-import { Colors } from '@/v4/components/atoms/ColorsV4';
-import { PlainNavBar } from '@/v4/components/molecules/PlainNavBar';
+import { HeaderBackView, RightMenuView } from '@/ui/legacy/HeaderViews';
+import { defaultHeaderConfig } from '@/ui/legacy/HeaderPresets';
+import { Theme } from '@/ui/legacy/LegacyTheme';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
 import type { RouteEntry } from '@/app/navigation/routeTable';
 import type { AnyScreen, DeclaredOptions } from '@/app/navigation/screens';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { uuidV4 } from '@/common/utils/uuid';
+import { uuidV4 } from '@/utils/uuid';
 
 /** The analytics session window. */
 export interface SessionState {

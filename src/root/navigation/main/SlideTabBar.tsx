@@ -9,8 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, ShadowCSS } from '@/v4/components/atoms/ColorsV4';
-import { Padding } from '@/v4/components/atoms/SpacingV4';
+import { Colors, ShadowCSS } from '@/ui/v4/atoms/ColorsV4';
+import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import tabFamilyActive from './assets/tab-family-active.png';
 import tabFamily from './assets/tab-family.png';
 import tabHomeActive from './assets/tab-home-active.png';

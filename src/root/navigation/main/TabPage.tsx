@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { platform } from '@/platform';
-import { Colors } from '@/v4/components/atoms/ColorsV4';
-import { Fonts } from '@/v4/components/atoms/FontsV4';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
 
 /**
  * A main tab whose screen is not built yet: a page that names the tab. Like the real tab screens

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { WalkthroughTooltip } from '@/platform/tooltip/WalkthroughTooltip';
-import { Buttons } from '@/v4/components/atoms/Buttons';
-import { Colors } from '@/v4/components/atoms/ColorsV4';
-import { Fonts } from '@/v4/components/atoms/FontsV4';
-import { Padding, Space } from '@/v4/components/atoms/SpacingV4';
+import { Buttons } from '@/ui/v4/atoms/Buttons';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
 import { Tracker } from '@/app/tracker/Tracker';
 
 export type TabKey = 'Home' | 'Family' | 'Solutions' | 'Live';

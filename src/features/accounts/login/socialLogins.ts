@@ -1,0 +1,154 @@
+import { AttributionInfo } from '@/app/analytics/AttributionInfo';
+import { config } from '@/app/config/config';
+import { UNREADABLE_REPLY } from '@/app/http/parseResult';
+import { signedInUser } from '@/app/session/signedInUser';
+import type { UserRecord } from '@/app/session/types';
+import { Tracker } from '@/app/tracker/Tracker';
+import { Theme } from '@/ui/v4/atoms/ThemeV4';
+import { platform, type AppleLoginAnswer, type GoogleSignInError } from '@/platform';
+import { UserApi } from '../api/UserApi';
+import { readBody } from './emailExchanges';
+import type { SignInMethod } from './PostLoginActions';
+import { alertText, APPLE_FAILED, errorText, LOGIN_FAILED } from './signInTexts';
+
+export const START_SIGN_UP = 'Start Sign Up';
+export const APPLE_SIGN_IN_FAILED = 'Apple SignIn Failed';
+export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+/** Kept for the record after an Apple login: only its non-secret fields. */
+export const APPLE_AUTH_RESULT_KEY = '_AppleAuthResult';
+
+/** What a button does once the back end has taken the provider's token. */
+export type SocialSuccess = (user: UserRecord, isNewUser: boolean, method: SignInMethod) => Promise<void>;
+
+export interface SocialLoginOptions {
+  showLoading: (on: boolean) => void;
+  succeed: SocialSuccess;
+}
+
+/** Signs in only a reply that is a usable user; anything else is an unexpected reply, and nobody is signed in. */
+async function acceptUser(
+  body: unknown,
+  isNewUser: boolean,
+  method: SignInMethod,
+  succeed: SocialSuccess,
+): Promise<void> {
+  const user = signedInUser(body);
+  if (!user) {
+    alertText(UNREADABLE_REPLY);
+    return;
+  }
+  await succeed(user, isNewUser, method);
+}
+
+const startSignUp = (method: SignInMethod) => Tracker.track(START_SIGN_UP, { register_method: method });
+
+/** Facebook: refuses a second press while one runs (`busy`); a cancelled login ends quietly. */
+export async function runFacebookLogin(
+  busy: { current: boolean },
+  { showLoading, succeed }: SocialLoginOptions,
+): Promise<void> {
+  if (busy.current) return;
+  busy.current = true;
+  try {
+    await startSignUp('Facebook');
+    const { facebook } = platform();
+    facebook.setLoginBehavior(Theme.isAndroid() ? 'native_with_fallback' : 'browser');
+    const result = await facebook.logInWithPermissions(FACEBOOK_PERMISSIONS);
+    if (result.isCancelled) return;
+    showLoading(true);
+    const token = await facebook.getCurrentAccessToken();
+    if (!token) throw new Error('no Facebook access token');
+    const referrer = await AttributionInfo.getReferrer();
+    const reply = await UserApi.loginWithFB(token.userID, token.accessToken, referrer);
+    const body = await readBody(reply);
+    if (reply.status >= 200 && reply.status <= 299) {
+      await acceptUser(body, reply.status === 201, 'Facebook', succeed);
+    } else {
+      alertText(LOGIN_FAILED);
+    }
+  } catch (error) {
+    alertText(`Login fail with error: ${errorText(error)}`);
+  } finally {
+    showLoading(false);
+    busy.current = false;
+  }
+}
+
+/**
+ * Google: always signs out of Google first. The older buttons take the page's loading cover off
+ * while the person picks an account and show the error's code instead of its text.
+ */
+export async function runGoogleLogin(
+  { showLoading, succeed }: SocialLoginOptions,
+  legacy = false,
+): Promise<void> {
+  showLoading(true);
+  try {
+    await startSignUp('Google');
+    const google = platform().googleSignIn;
+    google.configure({ webClientId: config().googleWebClientId, offlineAccess: false });
+    await google.signOut();
+    if (legacy) showLoading(false);
+    const info = await google.signIn();
+    if (legacy) showLoading(true);
+    const referrer = await AttributionInfo.getReferrer();
+    const reply = await UserApi.loginWithGoogle(info.idToken ?? '', referrer);
+    if (reply.status >= 200 && reply.status <= 299) {
+      const body = await readBody(reply);
+      await acceptUser(body, reply.status === 201, 'Google', succeed);
+    } else {
+      alertText(LOGIN_FAILED);
+    }
+  } catch (error) {
+    const detail = legacy ? String((error as GoogleSignInError)?.code ?? -1) : errorText(error);
+    alertText(`Google auth sign in failed (${detail})`);
+  } finally {
+    showLoading(false);
+  }
+}
+
+/** The Apple answer without its secrets (the identity token and the authorisation code). */
+const keptAppleFields = ({ user, email, fullName }: AppleLoginAnswer) => ({
+  user,
+  email,
+  fullName: { givenName: fullName?.givenName ?? null },
+});
+
+/** Whether the Apple buttons are drawn: not on Android, and only where Apple offers it. */
+export const appleSignInShown = () => !Theme.isAndroid() && platform().appleSignIn.isSupported();
+
+/** Apple: every failure but a refused credential ends quietly, reported as "Apple SignIn Failed". */
+export async function runAppleLogin({ showLoading, succeed }: SocialLoginOptions): Promise<void> {
+  try {
+    await startSignUp('Apple');
+    showLoading(true);
+    const apple = platform().appleSignIn;
+    const answer = await apple.performLogin(['email', 'fullName']);
+    const givenName = answer.fullName?.givenName;
+    if (answer.user && answer.email && givenName) {
+      await platform().keyValue.setItem(APPLE_AUTH_RESULT_KEY, JSON.stringify(keptAppleFields(answer)));
+    }
+    const state = await apple.getCredentialState(answer.user);
+    if (state !== 'authorized') {
+      alertText(APPLE_FAILED);
+      void Tracker.track(APPLE_SIGN_IN_FAILED, { message: APPLE_FAILED });
+      return;
+    }
+    const reply = await UserApi.loginWithApple(
+      answer.user,
+      givenName || 'Guest',
+      answer.identityToken,
+      answer.authorizationCode,
+    );
+    const body = await readBody(reply);
+    if (reply.ok) {
+      await acceptUser(body, reply.status === 201, 'Apple', succeed);
+    } else {
+      alertText(`sign in error: \n${JSON.stringify(body)}`);
+    }
+  } catch (error) {
+    void Tracker.track(APPLE_SIGN_IN_FAILED, { message: errorText(error) });
+  } finally {
+    showLoading(false);
+  }
+}

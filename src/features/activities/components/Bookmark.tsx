@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { parseResult } from '@/app/http';
+import { Buttons } from '@/ui/v4/atoms/Buttons';
+import { bookmarkApi } from '../api/bookmarkApi';
+
+export interface BookmarkProps {
+  /** The bookmark uid: a gid, or the link of an article, tool or book. */
+  entityUid?: string;
+  /** The first state, read when the button is first shown. */
+  bookmarked?: boolean;
+  /** The button's width and height. */
+  bookmarkSize?: number;
+  /** Called after the server accepted a change. */
+  onSetBookmarkSuccess?: () => void;
+}
+
+/**
+ * The bookmark toggle of the content cards. Each press asks for the opposite of the state shown
+ * at the time; the state flips once the server accepts, and a failure shows the request alert.
+ */
+export function Bookmark({
+  entityUid,
+  bookmarked = false,
+  bookmarkSize = 40,
+  onSetBookmarkSuccess,
+}: BookmarkProps) {
+  const [on, setOn] = useState(bookmarked);
+  const toggle = async () => {
+    if (!entityUid) return;
+    const wanted = !on;
+    const response = wanted
+      ? await bookmarkApi.addBookmarks(entityUid)
+      : await bookmarkApi.removeBookmarks(entityUid);
+    await parseResult(response, () => {
+      setOn(wanted);
+      onSetBookmarkSuccess?.();
+    });
+  };
+  return (
+    <Buttons.Icon
+      icon={on ? 'bookmarked' : 'bookmark'}
+      size={bookmarkSize}
+      onPress={toggle}
+      accessibilityLabel={on ? 'Remove bookmark' : 'Bookmark'}
+      style={{ alignSelf: 'flex-end' }}
+    />
+  );
+}

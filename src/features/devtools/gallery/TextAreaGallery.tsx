@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { Padding } from '@/ui/v4/atoms/SpacingV4';
+import { Forms } from '@/ui/v4/molecules/forms';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The form controls in their states. */
+export function TextAreaGallery() {
+  const [email, setEmail] = useState('');
+  const [story, setStory] = useState('');
+  const [kids, setKids] = useState(1);
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      testID="text-area-gallery"
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.heading}>Text field</Text>
+      <Forms.TextField
+        textFieldName="E-mail"
+        placeholder="you@example.com"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        helperText="We'll send a sign-in code"
+        onValidate={() => EMAIL.test(email)}
+      />
+      <Text style={styles.heading}>Text area</Text>
+      <Forms.TextArea
+        textFieldName="Your story"
+        placeholder="Tell us what happened"
+        value={story}
+        onChangeText={setStory}
+        helperText="At least 10 letters"
+        onValidate={() => story.trim().length >= 10}
+      />
+      <Text style={styles.heading}>Birth month</Text>
+      <Forms.BirthMonthInput />
+      <Text style={styles.heading}>{`Stepper (${kids})`}</Text>
+      <Forms.Stepper min={0} max={5} step={1} initialValue={1} onChange={setKids} />
+      <Text style={styles.heading}>Single choice</Text>
+      <Forms.SingleChoiceQuestion
+        question={{
+          options: [
+            { title: 'Often', value: 3 },
+            { title: 'Sometimes', value: 2 },
+            { title: 'Rarely', value: 1 },
+          ],
+        }}
+        initialSelection={2}
+      />
+    </ScrollView>
+  );
+}
+
+TextAreaGallery.displayName = 'TextAreaGallery';
+
+const styles = StyleSheet.create({
+  page: { padding: Padding.S, gap: Padding.XS, backgroundColor: Colors.White },
+  heading: { ...Fonts.Headline.XS, marginTop: Padding.S },
+});

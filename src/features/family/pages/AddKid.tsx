@@ -1,0 +1,187 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '@/app/alerts';
+import { readReplyRecord, replyErrorText, type HttpResponse, type ReplyRecord } from '@/app/http';
+import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { KidRecord } from '@/app/session/types';
+import { ConfirmButton } from '@/ui/legacy/ActionButtons';
+import { CurvedHeaderPage } from '@/ui/legacy/CurvedHeaderPage';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { LoadingModal } from '@/ui/legacy/Loading';
+import MonthPicker from '@/ui/legacy/monthPicker/MonthPicker';
+import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups';
+import { platform } from '@/platform';
+import { LoginInput } from '@/ui/legacy/LoginInput';
+import { kidsApi } from '../api/kidsApi';
+import { chooseBirthMonth } from '../components/chooseBirthMonth';
+import {
+  birthChanged,
+  birthText,
+  canSave,
+  chosenDate,
+  initialBirth,
+  pickerStart,
+  YEARS_AHEAD,
+  YEARS_BACK,
+  type Birth,
+} from './addKidBirth';
+
+export const CHILD_PROFILE_UPDATED = 'child_profile_updated';
+export const UPDATE_KID_FAILED = 'Update kid failed';
+export const ADD_KID_FAILED = 'Add kid failed';
+export const BIRTH_CHANGE_WARNING =
+  'This change may affect the content you have access to or you may need to start a new kit.';
+
+type AddKidParams = NonNullable<RootStackParamList['AddKid']>;
+/** The older page that adds a kid or edits one: a name and a birth month. */
+export function AddKid() {
+  const navigation = useNavigation<RootNavigation>();
+  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'AddKid'>>() as { params?: AddKidParams };
+  const kid = params.kid as KidRecord | undefined;
+  const [name, setName] = useState(kid?.name ?? '');
+  const [birth, setBirth] = useState<Birth>(() => initialBirth(params.birth, kid));
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const warning = useRef<AlertPopupHandle>(null);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: params.canExit !== false });
+  }, [navigation, params.canExit]);
+
+  const closeAll = () => {
+    Keyboard.dismiss();
+    setPickerOpen(false);
+  };
+
+  const openPicker = () =>
+    chooseBirthMonth(
+      pickerStart(birth),
+      () => setPickerOpen(true),
+      (date) => {
+        if (shown.current) setBirth({ year: date.getFullYear(), month: date.getMonth() + 1 });
+      },
+    );
+
+  const handleReply = async (response: HttpResponse, failText: string) => {
+    if (!response.ok) {
+      showAlert('Alert', replyErrorText(await readReplyRecord(response), failText));
+      return;
+    }
+    platform().eventBus.emit(CHILD_PROFILE_UPDATED);
+    // the kid is saved; a reply that can't be read still closes the page
+    const body = (await readReplyRecord(response)) ?? {};
+    const onNavigateBack = params.onNavigateBack as ((reply: ReplyRecord) => void) | undefined;
+    if (!onNavigateBack) return;
+    onNavigateBack(body);
+    if (params.needGoBack && shown.current) navigation.goBack();
+  };
+
+  const send = async (request: () => Promise<HttpResponse>, failText: string) => {
+    setLoading(true);
+    try {
+      await handleReply(await request(), failText);
+    } finally {
+      if (shown.current) setLoading(false);
+    }
+  };
+
+  const values = () => ({ name, birth_year: birth.year, birth_month: birth.month });
+  const update = (edited: KidRecord) =>
+    send(() => kidsApi.updateUserKid(edited.uuid, values()), UPDATE_KID_FAILED);
+  const add = () => send(() => kidsApi.addUserKid({ ...values(), source: '' }), ADD_KID_FAILED);
+
+  const confirmBirthChange = () => {
+    if (kid && chosenDate(birth)) void update(kid);
+  };
+
+  const save = () => {
+    closeAll();
+    if (!canSave(name, birth)) return;
+    if (!kid) {
+      void add();
+      return;
+    }
+    if (birthChanged(birth, kid)) warning.current?.show();
+    else void update(kid);
+  };
+
+  const shownBirth = birthText(birth);
+  const thisYear = new Date().getFullYear();
+  return (
+    <View style={styles.page} testID="add-kid-page">
+      <CurvedHeaderPage title="Add Child">
+        <Pressable style={styles.body} onPress={closeAll} accessible={false}>
+          <LoginInput
+            label="Name"
+            hideLine
+            defaultValue={kid?.name ?? ''}
+            onChangeText={setName}
+            onFocus={() => setPickerOpen(false)}
+            style={styles.field}
+            testID="add-kid-name"
+          />
+          <Pressable
+            style={styles.field}
+            onPress={openPicker}
+            accessibilityRole="button"
+            testID="add-kid-birth"
+          >
+            <Text style={shownBirth ? styles.birth : styles.placeholder} numberOfLines={1}>
+              {shownBirth ?? 'Birthday'}
+            </Text>
+          </Pressable>
+          <ConfirmButton text="Done" enable={canSave(name, birth)} onPress={save} style={styles.done} />
+        </Pressable>
+        {pickerOpen ? (
+          <View style={styles.picker} testID="add-kid-month-picker">
+            <MonthPicker
+              selectedDate={pickerStart(birth)}
+              initialView={pickerStart(birth)}
+              minDate={String(thisYear - YEARS_BACK)}
+              maxDate={String(thisYear + YEARS_AHEAD)}
+              onMonthChange={(month) => {
+                setBirth({ year: month.getFullYear(), month: month.getMonth() + 1 });
+                setPickerOpen(false);
+              }}
+              onClickCancel={() => setPickerOpen(false)}
+            />
+          </View>
+        ) : null}
+      </CurvedHeaderPage>
+      <AlertPopup
+        ref={warning}
+        fontIcon={{ icon: 'exclamation-circle', color: Colors.darkYellow, size: 35 }}
+        msgText={BIRTH_CHANGE_WARNING}
+        positiveText="Confirm"
+        onPress={confirmBirthChange}
+        negativeText="Cancel"
+      />
+      <LoadingModal loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1, paddingHorizontal: 30, paddingTop: 30 },
+  field: {
+    height: 56,
+    justifyContent: 'center',
+    borderRadius: 10,
+    backgroundColor: Colors.backgroundGray,
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
+  birth: { ...Fonts.circular, fontSize: 18, color: Colors.textBlack },
+  placeholder: { ...Fonts.circular, fontSize: 18, color: Colors.lightBlue },
+  done: { marginTop: 24, height: 50 },
+  picker: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

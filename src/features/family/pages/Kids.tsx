@@ -1,0 +1,170 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { parseResult } from '@/app/http';
+import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { KidRecord } from '@/app/session/types';
+import { updateUser } from '@/app/store/actions/userSessionActions';
+import type { RootState } from '@/app/store/rootReducer';
+import type { AppDispatch } from '@/app/store/store';
+import { ConfirmButton } from '@/ui/legacy/ActionButtons';
+import { CurvedHeaderPage } from '@/ui/legacy/CurvedHeaderPage';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { Loading, LoadingModal } from '@/ui/legacy/Loading';
+import { ConfirmActionPopup } from '@/ui/legacy/popups';
+import { platform } from '@/platform';
+import { kidsApi } from '../api/kidsApi';
+import { AddKidCard, NewKidCard } from '../components/KidAvatarCards';
+import { loadKidList } from './kidList';
+
+/** The add card shows while the list holds fewer kids than this. */
+export const MAX_KIDS = 100;
+export const KIDS_UPDATE = 'kids_update';
+
+type KidsParams = NonNullable<RootStackParamList['Kids']>;
+
+/** The older page of the person's kids: open one to edit it, add one, or delete in the manage mode. */
+export function Kids() {
+  const navigation = useNavigation<RootNavigation>();
+  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'Kids'>>() as { params?: KidsParams };
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [givenKids] = useState(params.kids as KidRecord[] | undefined);
+  const [kids, setKids] = useState(givenKids);
+  const [loading, setLoading] = useState(!givenKids);
+  const [deleteMode, setDeleteMode] = useState(false);
+  const [toDelete, setToDelete] = useState<KidRecord>();
+  const [deleting, setDeleting] = useState(false);
+  const shown = useRef(true);
+  const current = useRef(kids);
+  useEffect(() => {
+    current.current = kids;
+  }, [kids]);
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: params.canExit !== false });
+  }, [navigation, params.canExit]);
+
+  // whoever opened the page hears the list it closes with
+  const { onKidsUpdate } = params;
+  useEffect(
+    () => () => {
+      shown.current = false;
+      (onKidsUpdate as ((kids: KidRecord[] | undefined) => void) | undefined)?.(current.current);
+    },
+    [onKidsUpdate],
+  );
+
+  // the list request; the caller has set `loading`
+  const fetchList = useCallback(async () => {
+    try {
+      const list = await loadKidList();
+      if (!list || !shown.current) return;
+      setKids(list);
+      // the stored person keeps every other setting
+      const user = store.getState().userSession.user;
+      dispatch(updateUser({ setting: { ...user?.setting, kids: list } }));
+    } finally {
+      if (shown.current) setLoading(false);
+    }
+  }, [dispatch, store]);
+
+  const load = useCallback(() => {
+    setLoading(true);
+    return fetchList();
+  }, [fetchList]);
+
+  useEffect(() => {
+    if (!givenKids) void fetchList();
+  }, [givenKids, fetchList]);
+
+  const kidsChanged = useCallback(() => {
+    void load();
+    platform().eventBus.emit(KIDS_UPDATE, { kids: [] });
+  }, [load]);
+
+  const openKid = (kid?: KidRecord) =>
+    navigation.navigate('AddKid', { kid, onNavigateBack: kidsChanged, needGoBack: true });
+
+  const deleteChosen = async () => {
+    const kid = toDelete;
+    if (!kid) return;
+    setDeleting(true);
+    try {
+      await parseResult(await kidsApi.deleteUserKid(kid.uuid), () => kidsChanged());
+    } finally {
+      if (shown.current) {
+        setToDelete(undefined);
+        setDeleting(false);
+      }
+    }
+  };
+
+  let content;
+  if (kids) {
+    content = (
+      <ScrollView contentContainerStyle={styles.grid} testID="kids-grid">
+        {kids.map((kid) => (
+          <NewKidCard
+            key={kid.uuid}
+            kid={kid}
+            deletable={deleteMode}
+            onKidClick={openKid}
+            onDelete={setToDelete}
+          />
+        ))}
+        {kids.length < MAX_KIDS ? <AddKidCard onPress={() => openKid()} /> : null}
+        {kids.length % 3 === 1 ? <View style={styles.blank} /> : null}
+        <View style={styles.band} />
+      </ScrollView>
+    );
+  } else if (loading) {
+    content = <Loading loading />;
+  } else {
+    content = (
+      <View style={styles.failed} testID="kids-load-failed">
+        <Text style={styles.failedText}>Your kids could not be loaded.</Text>
+        <ConfirmButton text="Try Again" onPress={() => void load()} style={styles.retry} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="kids-page">
+      <CurvedHeaderPage
+        title="Kids Profile"
+        rightMenu={kids ? (deleteMode ? 'Done' : 'Manage') : undefined}
+        onMenuClick={() => setDeleteMode((on) => !on)}
+      >
+        {content}
+      </CurvedHeaderPage>
+      <ConfirmActionPopup
+        show={toDelete !== undefined}
+        title="Delete Profile"
+        message="The profile of your child will be deleted, including saved items, recommendations..."
+        actionText="Delete"
+        onCancel={() => setToDelete(undefined)}
+        onDone={() => void deleteChosen()}
+      />
+      <LoadingModal loading={deleting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingHorizontal: 20,
+    paddingTop: 30,
+    rowGap: 24,
+  },
+  blank: { width: 110 },
+  band: { width: '100%', height: 90 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  failedText: { ...Fonts.circular, fontSize: 16, color: Colors.black3, textAlign: 'center' },
+  retry: { marginTop: 20, width: 160, height: 44 },
+});

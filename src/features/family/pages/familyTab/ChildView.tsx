@@ -1,0 +1,208 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { parseResult } from '@/app/http/parseResult';
+import type { RootNavigation } from '@/app/navigation/types';
+import type { KidRecord, UserRecord } from '@/app/session/types';
+import { Tracker } from '@/app/tracker/Tracker';
+import {
+  HomeApi,
+  type DailyInsight,
+  type KidReportSummary,
+  type RecommendedResource,
+} from '@/features/family';
+import { platform } from '@/platform';
+import { Avatars } from '@/ui/v4/atoms/Avatars';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { Padding } from '@/ui/v4/atoms/SpacingV4';
+import { HandDrawHighlightedTag } from '@/ui/v4/atoms/Tags';
+import { SectionTitle } from '@/ui/v4/molecules/SectionTitleV4';
+import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
+import { Card_H2_Slide, ListCard, TextCard } from '@/ui/v4/organisms/infoCards';
+import { cardWidth, itemToCard, listOf, reportTitle } from '@/features/family/pages/home';
+
+export interface TagGroup {
+  tag?: string;
+  resources?: RecommendedResource[] | null;
+}
+
+/** "Sleep Struggles" → "sleep struggles": every word starts in lower case. */
+export const lowerWordStarts = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toLowerCase());
+
+const firstName = (name: string | undefined) => (name ?? '').split(' ')[0] ?? '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export interface ChildViewProps {
+  kid: KidRecord;
+  user?: UserRecord;
+}
+
+/** What the app knows for one kid of 0 to 12: the daily insight, recommendations and assessment results. */
+export function ChildView({ kid, user }: ChildViewProps) {
+  const navigation = useNavigation<RootNavigation>();
+  const { width: windowWidth } = useWindowDimensions();
+  const [insight, setInsight] = useState<DailyInsight>();
+  const [groups, setGroups] = useState<TagGroup[]>([]);
+  const [ageResources, setAgeResources] = useState<RecommendedResource[]>([]);
+  const [reports, setReports] = useState<KidReportSummary[]>([]);
+  // the kid shown when the assessment flow reports a finish
+  const shown = useRef(kid);
+  useEffect(() => {
+    shown.current = kid;
+  }, [kid]);
+
+  const load = useCallback(async (child: KidRecord) => {
+    let loadedInsight: DailyInsight | undefined;
+    await parseResult(await HomeApi.getFamilyDailyInsights(child.uuid), (reply) => {
+      const value = isRecord(reply) ? reply.insight : undefined;
+      loadedInsight = isRecord(value) ? (value as DailyInsight) : undefined;
+      setInsight(loadedInsight);
+    });
+    await parseResult(await HomeApi.getFamilyRecommendations(child.uuid), (reply) => {
+      setGroups(listOf<TagGroup>(reply, 'recommdations').filter(isRecord));
+      const age = isRecord(reply) ? reply.age_recommendations : undefined;
+      setAgeResources(listOf<RecommendedResource>(age, 'resources').filter(isRecord));
+    });
+    await parseResult(await HomeApi.getFamilyAssessmentByKidId(child.uuid), (reply) =>
+      setReports(listOf<KidReportSummary>(reply, 'reports').filter(isRecord)),
+    );
+    void Tracker.track('Child View', {
+      kid: child,
+      ...(loadedInsight?.gid ? { insight: loadedInsight.gid } : null),
+    });
+  }, []);
+
+  useEffect(() => {
+    load(kid).catch(() => undefined);
+  }, [kid, load]);
+
+  useEffect(() => {
+    const finished = platform().eventBus.addListener('assessment_finished', () => {
+      load(shown.current).catch(() => undefined);
+    });
+    return () => finished.remove();
+  }, [load]);
+
+  const width = cardWidth(reports.length, windowWidth);
+  const ageCards = ageResources.map(itemToCard);
+
+  return (
+    <View style={styles.view} testID="child-view">
+      <View style={styles.padded}>
+        <UnderlinedTitle
+          title={`All about ${firstName(kid.name)}`}
+          underlineStyle="C"
+          textStyle={styles.shrink}
+        />
+      </View>
+      {insight ? (
+        <View style={styles.padded} testID="daily-insight">
+          <TextCard
+            tagComponent={<HandDrawHighlightedTag name="Daily Insight" />}
+            title={insight.title}
+            content={insight.body}
+          />
+        </View>
+      ) : null}
+      {groups.length === 0
+        ? ageCards.length > 0 && (
+            <View style={styles.row}>
+              <Card_H2_Slide
+                title={`For ${kid.name}`}
+                titleStyle={styles.rowTitle}
+                cards={ageCards}
+                padLeft={Padding.S}
+              />
+            </View>
+          )
+        : groups.map((group, i) => {
+            const cards = listOf<RecommendedResource>(group, 'resources').filter(isRecord).map(itemToCard);
+            return cards.length > 0 ? (
+              <View key={`${i}-${group.tag}`} style={styles.row}>
+                <Card_H2_Slide
+                  title={`Related to ${lowerWordStarts(String(group.tag ?? ''))}`}
+                  titleStyle={styles.rowTitle}
+                  cards={cards}
+                  padLeft={Padding.S}
+                />
+              </View>
+            ) : null;
+          })}
+      {reports.length > 0 ? (
+        <View style={styles.row} testID="kid-reports">
+          <SectionTitle text="Assessment results" style={styles.rowTitle} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            decelerationRate="fast"
+            snapToInterval={width + 8}
+            contentContainerStyle={styles.reportRow}
+          >
+            {reports.map((report, i) => {
+              const [entry] = Array.isArray(report.report) ? report.report : [];
+              if (!entry) return null;
+              return (
+                <View key={i} style={[styles.reportCard, { width }]} testID="kid-report-card">
+                  <ListCard
+                    tag={i === 0 && reports.length > 1 ? 'Latest Report' : undefined}
+                    title={reportTitle(report.finished_at)}
+                    buttonText="Read Full Assessment"
+                    onClick={() =>
+                      navigation.navigate('AssessmentReport', {
+                        assessmentUserRelationsId: report.assessment_user_relation_id,
+                        tabId: kid.uuid,
+                      })
+                    }
+                    afterListComponent={
+                      <View style={styles.reportBody}>
+                        <View style={styles.pair}>
+                          <Avatars.L
+                            source={user?.avatar_url ? { uri: user.avatar_url } : undefined}
+                            name={user?.name}
+                          />
+                          <Avatars.L
+                            source={kid.avatar_url ? { uri: kid.avatar_url } : undefined}
+                            name={kid.name}
+                            style={styles.overlap}
+                          />
+                        </View>
+                        <Text style={styles.entryTitle}>{entry.title}</Text>
+                        <Text style={styles.summary} numberOfLines={2} ellipsizeMode="tail">
+                          {entry.summary}
+                        </Text>
+                      </View>
+                    }
+                  />
+                </View>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { marginTop: Padding.M },
+  padded: { paddingHorizontal: Padding.S },
+  shrink: { flexShrink: 1 },
+  row: { marginTop: Padding.M },
+  rowTitle: { marginLeft: Padding.S },
+  reportRow: { paddingHorizontal: Padding.S },
+  reportCard: { marginRight: 8 },
+  reportBody: { alignItems: 'center' },
+  pair: { flexDirection: 'row', alignItems: 'center' },
+  overlap: { marginLeft: -12 },
+  entryTitle: {
+    ...Fonts.SectionTitle.S.Bold,
+    color: Colors.Grape,
+    marginTop: Padding.XS,
+    textAlign: 'center',
+  },
+  summary: { ...Fonts.Body.S.Regular, color: Colors.Grape, marginTop: 4, textAlign: 'center' },
+});

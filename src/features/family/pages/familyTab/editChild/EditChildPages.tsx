@@ -1,0 +1,144 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { parseResult } from '@/app/http/parseResult';
+import type { KidRecord } from '@/app/session/types';
+import { Tracker } from '@/app/tracker/Tracker';
+import { platform } from '@/platform';
+import { ProfileApi, type KidUpdate } from '@/features/accounts';
+import { DotsPagination, FlowPageFrame, useFlow } from '@/ui/v4/flow';
+import { Forms } from '@/ui/v4/molecules/forms';
+import { SectionTitle } from '@/ui/v4/molecules/SectionTitleV4';
+import {
+  ChildAvatarChoice,
+  childFlowStyles as styles,
+  FlowContinueAndCancel,
+  KidTagPills,
+} from '@/ui/v4/organisms/avatarChoice/ChildAvatarChoice';
+import { listOf, useKidAvatar } from '@/features/family/pages/home';
+import { birthMonthOf, calendarAge, editedKid, nameToSave, uniqueTags } from './editChild';
+
+export const EDIT_CHILD_PAGES = { edit: 'EditChildPage', avatar: 'EditChildAvatarPage' } as const;
+
+/** How long after the page opens that its topics are asked for. */
+export const TAGS_DELAY_MS = 200;
+
+type FlowNavigation = NavigationProp<ParamListBase>;
+
+/** The kid's first name, birth month and up to three topics. */
+export function EditChildPage({ kid }: { kid: KidRecord }) {
+  const flow = useFlow();
+  const navigation = useNavigation<FlowNavigation>();
+  const [name, setName] = useState(kid.name ?? '');
+  const [month, setMonth] = useState(() => birthMonthOf(kid));
+  const [offered, setOffered] = useState<string[]>([]);
+  const [chosen, setChosen] = useState(() => uniqueTags(kid.tags));
+
+  useEffect(() => {
+    const age = calendarAge(kid.birth_year);
+    const timer = setTimeout(() => {
+      void (async () => {
+        await parseResult(await ProfileApi.getUserTagsByAge(age), (reply) =>
+          setOffered(uniqueTags(kid.tags, listOf<unknown>(reply, 'tags'))),
+        );
+      })().catch(() => undefined);
+    }, TAGS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [kid]);
+
+  const next = () => {
+    flow.proceedWithData(editedKid(kid, name, month, chosen));
+    navigation.navigate(EDIT_CHILD_PAGES.avatar);
+  };
+
+  return (
+    <FlowPageFrame
+      testID="edit-child-page"
+      footStyle={styles.foot}
+      foot={
+        <>
+          <FlowContinueAndCancel
+            disabled={nameToSave(name, kid.name) === '' || chosen.length === 0}
+            onContinue={next}
+          />
+          <DotsPagination />
+        </>
+      }
+    >
+      <View>
+        <Text style={[styles.title, styles.wrap]} accessibilityRole="header">
+          {`Edit ${kid.name ?? ''}'s Profile`}
+        </Text>
+        <Forms.TextField
+          textFieldName="First Name"
+          value={name}
+          onChangeText={setName}
+          autoCorrect={false}
+          autoCapitalize="words"
+          testID="edit-child-name-input"
+        />
+        <View style={styles.gap} />
+        <Forms.BirthMonthInput
+          label="Date of Birth"
+          initialDate={birthMonthOf(kid)}
+          onDateChange={setMonth}
+        />
+        <SectionTitle text="3 topics you want to explore" topMargin />
+        <KidTagPills offered={offered} chosen={chosen} onChange={setChosen} />
+      </View>
+    </FlowPageFrame>
+  );
+}
+
+/** The kid's avatar, then the save. */
+export function EditChildAvatarPage() {
+  const flow = useFlow();
+  const data = flow.data as Partial<KidRecord>;
+  /** Saves the kid; "Kid Update" reports every attempt, "kids_update" only a saved one. */
+  const save = async (avatarUrl: string | undefined) => {
+    const { uuid, name, birth_year, birth_month, tags } = flow.data as Partial<KidRecord>;
+    const record: KidUpdate = {
+      uuid: String(uuid ?? ''),
+      name,
+      birth_year,
+      birth_month,
+      tags,
+      avatar_url: avatarUrl,
+    };
+    let saved = false;
+    try {
+      await parseResult(await ProfileApi.updateKid(record), () => {
+        saved = true;
+      });
+    } finally {
+      void Tracker.track('Kid Update', { kid: record });
+    }
+    if (!saved) return;
+    platform().eventBus.emit('kids_update', {});
+    await flow.finish();
+  };
+
+  // the kid's own avatar is chosen when it is one of the presets
+  const { presets, selected, setSelected, busy, saving, withPreset, withPhoto } = useKidAvatar(
+    save,
+    typeof data.avatar_url === 'string' ? data.avatar_url : undefined,
+  );
+
+  return (
+    <ChildAvatarChoice
+      testID="edit-child-avatar-page"
+      name={data.name ?? ''}
+      presets={presets}
+      selected={selected}
+      onSelect={setSelected}
+      onUpload={withPhoto}
+      busy={busy}
+      foot={
+        <>
+          <FlowContinueAndCancel loading={saving} onContinue={withPreset} />
+          <DotsPagination />
+        </>
+      }
+    />
+  );
+}

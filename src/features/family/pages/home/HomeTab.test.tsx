@@ -1,0 +1,268 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import {
+  buildAssessmentList,
+  buildFourDAssessments,
+  buildRun,
+} from '@/features/assessment/api/evaluations.fixtures';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import type { RootState } from '@/app/store/rootReducer';
+import { buildReportSummary } from '@/features/family/api/home.fixtures';
+import { apiPath } from '@/mocks/paths';
+import { buildKid, buildUser, renderWithApp, server, settleAnalytics, testServices } from '@/testing';
+import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY, HomeTab } from './HomeTab';
+
+// v4 buttons act once their press has been reported, which takes a while on a busy machine
+configure({ asyncUtilTimeout: 5000 });
+// each case walks several pages or loads, which takes a while on a busy machine
+jest.setTimeout(20000);
+
+const Stack = createStackNavigator();
+const PATHS = [
+  '/home/recommendations/home',
+  '/home/recommendations/whats_new',
+  '/home/user_progresses',
+  '/home/upcoming_events',
+  '/home/statistics',
+  '/user_kids',
+  '/evaluations/four_d',
+  '/evaluations/four_d_reports',
+];
+
+/** The app-API paths asked for, in order. */
+function recordRequests() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname.replace('/api/v11/app', '');
+    if (PATHS.includes(path)) seen.push(path);
+  });
+  return seen;
+}
+
+function Elsewhere() {
+  return <Text testID="elsewhere">elsewhere</Text>;
+}
+
+function renderHome(user = buildUser({ name: 'Robin', api_key: 'home-token' })) {
+  CurrentUser.saveUserInfo(user);
+  const navigation = createNavigationContainerRef();
+  const view = renderWithApp(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeTab} />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        <Stack.Screen name="AssessmentReport" component={Elsewhere} />
+        <Stack.Screen name="Saved" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withoutNavigation: true, preloadedState: { userSession: { user } } as Partial<RootState> },
+  );
+  return { ...view, navigation };
+}
+
+const loaded = () => screen.findByTestId(/^assessment-area-/);
+const emitted = (name: string) => testServices().platform.eventBus.emitted.filter((e) => e.name === name);
+
+/** Leaves the tab and comes back: one more focus. */
+async function refocus(navigation: ReturnType<typeof renderHome>['navigation']) {
+  act(() => navigation.navigate('Elsewhere' as never));
+  await screen.findByTestId('elsewhere');
+  act(() => navigation.goBack());
+}
+
+const answer = (path: string, body: object) =>
+  server.use(http.get(apiPath(path), () => HttpResponse.json(body)));
+
+describe('loading the Home tab', () => {
+  it('asks in order, leaves out what is new until a load has finished once, and marks the visit', async () => {
+    const seen = recordRequests();
+    const { navigation } = renderHome();
+    await loaded();
+    expect(seen).toEqual(PATHS.filter((path) => !path.endsWith('whats_new')));
+    expect(await testServices().platform.keyValue.getItem(HOME_VISITED_KEY)).toBe(HOME_VISITED);
+    expect(screen.queryByText("Discover what's new")).toBeNull();
+
+    seen.length = 0;
+    await refocus(navigation);
+    await waitFor(() => expect(seen).toEqual(PATHS));
+    expect(await screen.findByText("Discover what's new")).toBeTruthy();
+    expect(emitted('PageWithTabFocused')).toHaveLength(2);
+    expect(emitted('PageWithTabUnFocused')).toHaveLength(1);
+  });
+
+  it('shows the rows and counters of the replies, and no empty row', async () => {
+    answer('/home/upcoming_events', { events: [] });
+    renderHome();
+    await loaded();
+    for (const title of ['Keep going', 'Recommended for you']) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Upcoming events')).toBeNull();
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('Your activity')).toBeTruthy();
+    expect(screen.getByTestId('stat-Days Active').props.children).toBe(3);
+    expect(screen.getByTestId('stat-Courses Taken').props.children).toBe(5);
+    expect(screen.getByTestId('stat-Events Attended').props.children).toBe(1);
+  });
+
+  it('shows three zeros for an empty statistics reply', async () => {
+    server.use(http.get(apiPath('/home/statistics'), () => new HttpResponse('', { status: 200 })));
+    renderHome();
+    await loaded();
+    for (const caption of ['Days Active', 'Courses Taken', 'Events Attended'])
+      expect(screen.getByTestId(`stat-${caption}`).props.children).toBe(0);
+  });
+
+  it('alerts a failed step, keeps going and ends the refresh after the recommendations', async () => {
+    let releaseProgress: () => void = () => undefined;
+    const progressHeld = new Promise<void>((resolve) => (releaseProgress = resolve));
+    server.use(
+      http.get(apiPath('/home/recommendations/home'), () =>
+        HttpResponse.json({ error: 'Try again soon' }, { status: 500 }),
+      ),
+    );
+    renderHome();
+    await loaded();
+    expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual(['Response: Try again soon']);
+    expect(screen.queryByText('Recommended for you')).toBeNull();
+    expect(screen.getByText('Keep going')).toBeTruthy();
+    act(() => testServices().platform.alert.press('OK'));
+
+    server.use(
+      http.get(apiPath('/home/user_progresses'), async () => {
+        await progressHeld;
+        return HttpResponse.json({ user_progresses: [] });
+      }),
+    );
+    const scroll = () => screen.getByTestId('home-scroll');
+    act(() => scroll().props.refreshControl.props.onRefresh());
+    expect(scroll().props.refreshControl.props.refreshing).toBe(true);
+    // the progress step is still waiting: the indicator has already stopped
+    await waitFor(() => expect(scroll().props.refreshControl.props.refreshing).toBe(false));
+    expect(screen.queryByTestId(/^assessment-area-/)).toBeNull();
+    releaseProgress();
+    await loaded();
+  });
+
+  it('reloads when the kids change elsewhere', async () => {
+    const seen = recordRequests();
+    renderHome();
+    await loaded();
+    const before = seen.filter((path) => path === '/user_kids').length;
+    act(() => testServices().platform.eventBus.emit('kids_update', { any: 'thing' }));
+    await waitFor(() => expect(seen.filter((path) => path === '/user_kids')).toHaveLength(before + 1));
+  });
+});
+
+describe('starting the assessment', () => {
+  const withKidAndRuns = () => {
+    answer('/user_kids', { kids: [buildKid({ name: 'Mia' })] });
+    answer(
+      '/evaluations/four_d',
+      buildAssessmentList(
+        buildFourDAssessments([[buildRun({ status: 'finished' })], [buildRun({ progress: 2 })]]),
+      ),
+    );
+    answer('/evaluations/four_d_reports', { reports: [] });
+  };
+  const startEvents = () =>
+    testServices().tracker.events.filter(({ event }) => event === '4D-Assessment: Start Assessment');
+
+  it('opens the flow at the resumed index, forgets the begun mark, reports it, and reloads on close', async () => {
+    withKidAndRuns();
+    const seen = recordRequests();
+    await testServices().platform.keyValue.setItem(ASSESSMENT_BEGUN_KEY, '1');
+    renderHome();
+    await loaded();
+    fireEvent.press(screen.getByText('Resume Progress'));
+    expect(await screen.findByText('The parenting assessment opens here, at part 2.')).toBeTruthy();
+    expect(await testServices().platform.keyValue.getItem(ASSESSMENT_BEGUN_KEY)).toBeNull();
+    await act(() => settleAnalytics());
+    expect(startEvents()).toHaveLength(1);
+
+    const loads = seen.filter((path) => path.endsWith('/home')).length;
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(seen.filter((path) => path.endsWith('/home'))).toHaveLength(loads + 1));
+  });
+
+  it('answers the onboarding event at the index it had, keeping the begun mark', async () => {
+    withKidAndRuns();
+    await testServices().platform.keyValue.setItem(ASSESSMENT_BEGUN_KEY, '1');
+    renderHome();
+    await loaded();
+    act(() => testServices().platform.eventBus.emit('trigger-parenting-assessment'));
+    expect(await screen.findByText('The parenting assessment opens here, at part 1.')).toBeTruthy();
+    expect(await testServices().platform.keyValue.getItem(ASSESSMENT_BEGUN_KEY)).toBe('1');
+    await act(() => settleAnalytics());
+    expect(startEvents()).toHaveLength(1);
+  });
+
+  it('opens at the first assessment and reports nothing while no list has arrived', async () => {
+    server.use(http.get(apiPath('/evaluations/four_d'), () => new Promise<never>(() => undefined)));
+    renderHome();
+    await screen.findByText('Keep going');
+    act(() => testServices().platform.eventBus.emit('trigger-parenting-assessment'));
+    expect(await screen.findByText('The parenting assessment opens here, at part 1.')).toBeTruthy();
+    await act(() => settleAnalytics());
+    expect(startEvents()).toEqual([]);
+  });
+});
+
+describe('the account menu', () => {
+  it("opens the edit-profile flow from the drawer's Profile row", async () => {
+    renderHome();
+    await loaded();
+    fireEvent.press(screen.getByTestId('account-drawer-trigger'));
+    fireEvent.press(await screen.findByText('Profile'));
+    expect(await screen.findByTestId('edit-profile-page')).toBeTruthy();
+  });
+});
+
+describe('the assessment area on the tab', () => {
+  it('invites a person without kids to add one, in its own add-child flow', async () => {
+    renderHome();
+    await screen.findByTestId('assessment-area-family-intro');
+    fireEvent.press(screen.getByText('Add A Child'));
+    expect(await screen.findByTestId('add-child-page')).toBeTruthy();
+  });
+
+  it('draws the check-in, resume and report cards of a kid with runs and reports', async () => {
+    const mia = buildKid({ uuid: 'kid-mia', name: 'Mia Rose' });
+    const finished = new Date(Date.now() - 40 * 24 * 60 * 60 * 1000).toISOString();
+    answer('/user_kids', { kids: [mia] });
+    answer(
+      '/evaluations/four_d',
+      buildAssessmentList(
+        buildFourDAssessments([
+          [buildRun({ status: 'finished', finished_at: finished }), buildRun({ progress: 3 })],
+          [],
+          [],
+          [buildRun({ status: 'finished', finished_at: finished })],
+        ]),
+      ),
+    );
+    answer('/evaluations/four_d_reports', {
+      reports: [buildReportSummary(1), buildReportSummary(5), buildReportSummary(0)],
+    });
+    const { navigation } = renderHome();
+    const area = await screen.findByTestId('assessment-area-card-row');
+    const cards = within(area).getAllByTestId('assessment-card');
+    expect(cards).toHaveLength(4);
+    expect(within(cards[0]!).getByText('Have time for\na check-in?')).toBeTruthy();
+    expect(within(cards[1]!).getByText('3 of 12 Completed')).toBeTruthy();
+    expect(within(area).getAllByText('Latest Report')).toHaveLength(1);
+    expect(within(cards[2]!).getByText('Latest Report')).toBeTruthy();
+    expect(within(cards[3]!).getAllByTestId('report-line')).toHaveLength(3);
+    // a tab about a kid of the list shows that kid; another one its own name
+    expect(within(cards[3]!).getAllByText('MR').length).toBeGreaterThan(0);
+    expect(within(cards[2]!).getByText('Y')).toBeTruthy();
+
+    fireEvent.press(within(cards[2]!).getByText('View Results'));
+    await screen.findByTestId('elsewhere');
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'AssessmentReport',
+      params: { assessmentUserRelationsId: expect.any(Number) },
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import type { LiveEventListItem } from '@/features/community';
+import type { RecommendedResource, UserProgress } from '@/features/family';
+import { eventToCard, recommendToCard, type CardModel } from '@/ui/v4/cards';
+
+/** A recommended, new or upcoming item as a card: live events by the event mapper. */
+export function itemToCard(item: RecommendedResource): CardModel {
+  return item.content_type === 'live_event' ? eventToCard(item as LiveEventListItem) : recommendToCard(item);
+}
+
+const firstSet = (...values: unknown[]): string | undefined => {
+  const found = values.find((value) => value !== undefined && value !== null && value !== '');
+  return found === undefined ? undefined : String(found);
+};
+
+/** A started item as a card of the Keep going row; every other entry passes through. */
+export function progressToCard(item: UserProgress): CardModel {
+  return {
+    ...item,
+    entityUid: firstSet(item.gid, item.link, item.content_id),
+    contentType: item.content_type,
+    contentSubtype: item.content_subtype,
+    title: item.title,
+    bookmarked: item.bookmarked ?? false,
+    showBookmark: item.content_type !== 'live_event',
+    imageUrl: item.title_image_url,
+  };
+}
+
+/** The list under `key` of a reply, or an empty list when it is missing or not a list. */
+export function listOf<T>(reply: unknown, key: string): T[] {
+  const value = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[key] : undefined;
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -1,0 +1,3 @@
+// What other areas use of live events: the live-event client and its list record.
+export { communityApi } from './api/communityApi';
+export type { LiveEventListItem } from './types';

@@ -1,0 +1,311 @@
+import {
+  NavigationRouteContext,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
+import { BackArrowIcon, ofIcon5, ofIconSolid } from './icons/IconSet';
+import { Colors, Dimension, Fonts } from './LegacyTheme';
+
+/** The elements of the navigator's header on the older screens. */
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
+
+/** The parameters of the route whose screen (or header) this is drawn on. */
+function useRouteParams<T>(): T | undefined {
+  return useContext(NavigationRouteContext)?.params as T | undefined;
+}
+
+export interface HeaderBackViewProps {
+  backTitle?: string;
+  onPress?: () => void;
+  /** The arrow's colour on the grey circle (`bgCircle`); the plain arrow keeps its picture's colours. */
+  tintColor?: string;
+  /** What the grey circle holds instead of the back arrow. */
+  icon?: ReactElement;
+  bgCircle?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted for older callers; changes nothing. */
+  longArrow?: boolean;
+  testID?: string;
+}
+
+/** The back button of the navigator's header. */
+export function HeaderBackView({
+  backTitle = '',
+  onPress,
+  tintColor = '#333',
+  icon,
+  bgCircle = false,
+  style,
+  testID = 'header-back',
+}: HeaderBackViewProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={[styles.back, style]}
+      accessibilityRole="button"
+      accessibilityLabel={backTitle || 'Back'}
+      testID={testID}
+    >
+      <View style={styles.row}>
+        {bgCircle ? (
+          <View style={styles.backCircle}>{icon ?? <BackArrowIcon color={tintColor} size={15} />}</View>
+        ) : (
+          <ImageIcon name="arrow-left" size={24} />
+        )}
+        {backTitle ? (
+          <Text numberOfLines={1} style={styles.backTitle}>
+            {backTitle}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export interface HeaderCloseViewProps {
+  navigation?: Pick<Navigation, 'goBack'>;
+  onPress?: () => void;
+}
+
+function closeView(paddingHorizontal: number) {
+  return function HeaderClose({ navigation, onPress }: HeaderCloseViewProps) {
+    const press = () => (onPress ? onPress() : navigation?.goBack());
+    return (
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={press}
+        style={[styles.close, { paddingHorizontal }]}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="header-close"
+      >
+        {ofIcon5('times', '#333', 20)}
+      </TouchableOpacity>
+    );
+  };
+}
+
+/** A close mark for the header: `onPress`, or else back one screen. */
+export const HeaderCloseView = closeView(20);
+/** `HeaderCloseView` with wider sides. */
+export const HeaderCloseIcon = closeView(28);
+
+/** The share of a flow that is done: `finished` of `total`, 0 when there is no total. */
+export const progressOf = (finished: number, total: number) => (total > 0 ? finished / total : 0);
+
+/** Closes a progress header: the route's own quit alert, or back to the stack's first screen. */
+export function closeProgress(navigation: Navigation, params: { showQuitAlert?: unknown } | undefined) {
+  if (typeof params?.showQuitAlert === 'function') {
+    (params.showQuitAlert as () => void)();
+    return;
+  }
+  navigation.dispatch(StackActions.popToTop());
+}
+
+export interface HeaderProgressViewProps {
+  navigation: Navigation;
+  finished: number;
+  total: number;
+}
+
+/** A header row with a close mark, the flow's progress bar and its "finished/total" count. */
+export function HeaderProgressView({ navigation, finished, total }: HeaderProgressViewProps) {
+  const params = useRouteParams<{ showQuitAlert?: unknown }>();
+  const progress = progressOf(finished, total);
+  const [shown] = useState(() => new Animated.Value(progress));
+  useEffect(() => {
+    Animated.spring(shown, { toValue: progress, bounciness: 0, useNativeDriver: true }).start();
+  }, [progress, shown]);
+  const barWidth = 0.68 * Dimension.windowWidth;
+  // the fill slides in from the left, so the native driver can move it
+  const offset = shown.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, 0] });
+  return (
+    <View style={styles.progressRow}>
+      <HeaderCloseView onPress={() => closeProgress(navigation, params)} />
+      <View
+        style={[styles.track, { width: barWidth }]}
+        testID="header-progress-track"
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      >
+        <Animated.View
+          testID="header-progress-fill"
+          style={[styles.fill, { width: barWidth, transform: [{ translateX: offset }] }]}
+        />
+      </View>
+      <Text style={styles.count} testID="header-progress-count">
+        <Text style={styles.finished}>{finished}</Text>/{total}
+      </Text>
+    </View>
+  );
+}
+
+export interface HeaderRightTextMenuProps extends Omit<TouchableOpacityProps, 'onPress'> {
+  title?: string;
+  icon?: ImageSourcePropType;
+  onPress?: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  /** Accepted for older callers; changes nothing. */
+  enabled?: boolean;
+}
+
+/** A text menu, with an optional picture, on the right of the header. */
+export function HeaderRightTextMenu({
+  title,
+  icon,
+  onPress,
+  textStyle,
+  enabled: _enabled,
+  ...touchable
+}: HeaderRightTextMenuProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      {...touchable}
+      onPress={onPress}
+      style={[styles.textMenu, touchable.style]}
+    >
+      <Text style={[styles.textMenuTitle, textStyle]}>{title}</Text>
+      {icon ? <Image source={icon} style={styles.textMenuIcon} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+/** The route's own menu action, when it has one. */
+export function runHeadMenu(params: { headMenuClick?: unknown } | undefined) {
+  if (typeof params?.headMenuClick === 'function') (params.headMenuClick as () => void)();
+}
+
+/**
+ * The header's menu button: runs the route parameter `headMenuClick` of the screen it is drawn on
+ * (or of `params` when given), or nothing.
+ */
+export function RightMenuView({
+  params: given,
+}: {
+  navigation?: unknown;
+  params?: { headMenuClick?: unknown };
+}) {
+  const params = useRouteParams<{ headMenuClick?: unknown }>();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => runHeadMenu(given ?? params)}
+      style={styles.menu}
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      testID="header-menu"
+    >
+      {ofIconSolid('ellipsis-v', Colors.black3, 18)}
+    </TouchableOpacity>
+  );
+}
+
+export interface WhiteBackArrowProps {
+  onPress?: () => void;
+  top?: number;
+  left?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A white back arrow on a grey circle, drawn over the top of a page's picture. */
+export function WhiteBackArrow({ onPress, top = 0, left = 10, style, testID }: WhiteBackArrowProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <HeaderBackView
+      bgCircle
+      tintColor={Colors.white}
+      onPress={onPress}
+      style={[styles.overPicture, { top: top + insets.top - 5, left }, style]}
+      testID={testID}
+    />
+  );
+}
+
+const whiteClose = ofIcon5('times', Colors.white, 20);
+
+export function WhiteBackClose({ onPress, top = 0, left = 10 }: Omit<WhiteBackArrowProps, 'style'>) {
+  const insets = useSafeAreaInsets();
+  return (
+    <HeaderBackView
+      bgCircle
+      tintColor={Colors.white}
+      icon={whiteClose}
+      onPress={onPress}
+      style={[styles.overPicture, { top: top + insets.top - 5, left }]}
+    />
+  );
+}
+
+export function WhiteRightClose({
+  onPress,
+  top = 0,
+  right = 10,
+}: {
+  onPress?: () => void;
+  top?: number;
+  right?: number;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <HeaderBackView
+      bgCircle
+      tintColor={Colors.white}
+      icon={whiteClose}
+      onPress={onPress}
+      style={[styles.overPicture, { top: top + insets.top - 5, right }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 15, justifyContent: 'center', alignItems: 'center', height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  backCircle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#7B8794',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backTitle: { paddingLeft: 5, textAlign: 'center' },
+  close: { height: '100%', justifyContent: 'center' },
+  progressRow: { flexDirection: 'row', alignItems: 'center', flex: 1, height: '100%' },
+  track: { height: 4, borderRadius: 2, borderWidth: 0, backgroundColor: '#E7E7E7', overflow: 'hidden' },
+  fill: { height: 4, borderRadius: 2, backgroundColor: '#444' },
+  count: { flex: 1, textAlign: 'center', fontSize: 16, color: '#999' },
+  finished: { ...Fonts.boldWeight, color: '#444' },
+  textMenu: { flexDirection: 'row', alignItems: 'center' },
+  textMenuTitle: {
+    ...Fonts.basicText,
+    fontWeight: '400',
+    fontSize: 18,
+    paddingRight: Dimension.of(15),
+    color: Colors.textBlack,
+  },
+  textMenuIcon: { marginEnd: 20 },
+  menu: { width: 28, height: 54, marginEnd: 15, alignItems: 'center', justifyContent: 'center' },
+  overPicture: { position: 'absolute', width: 46, height: 54, borderWidth: 0 },
+});

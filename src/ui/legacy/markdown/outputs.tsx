@@ -1,0 +1,444 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { wrapImageUrl } from '@/app/http/parseResult';
+import { AppLinker } from '@/app/linking/AppLinker';
+import { platform } from '@/platform';
+import type { PostAudioPlayerProps, VideoPlayerProps } from '@/features/player';
+import { Pictures } from '../image/pictures';
+import { FORCE_CACHE } from '../image/remoteImage';
+import type { Generation, MarkdownNode } from './dialect';
+import { LegacyCurrentPost } from './legacyPost';
+import { Lightbox } from './Lightbox';
+import { linkTargetKind } from './linkTargets';
+import type { PreviewBarNode } from './previewBarAction';
+import { lightboxSize, nodeSize, sizedBox, type Size } from './sizedBox';
+import type { MarkdownStyle, StyleEntry, StyleTable } from './styleTable';
+import { plainText, type MarkdownWidgetSet } from './widgets';
+
+export interface OutputState {
+  /** The node's position among its siblings. */
+  key?: string;
+  /** The host's handler of link targets. */
+  onLinkPress?: (target: string) => void;
+  [field: string]: unknown;
+}
+
+export type NestedOutput = (node: MarkdownNode | MarkdownNode[], state: OutputState) => ReactNode;
+
+/** Turns one node into what the view draws, given the nested output, the state and the styles. */
+export type NodeOutput = (
+  node: MarkdownNode,
+  output: NestedOutput,
+  state: OutputState,
+  styles: StyleTable,
+) => ReactNode;
+
+type AnyStyle = StyleProp<ViewStyle & TextStyle & ImageStyle>;
+/** A style entry (one style, or the default then the host's) as a style property. */
+const st = (...entries: (StyleEntry | MarkdownStyle | false | undefined)[]): AnyStyle => entries as AnyStyle;
+
+interface OutputParts {
+  generation: Generation;
+  widgets: MarkdownWidgetSet;
+  VideoPlayer: ComponentType<VideoPlayerProps>;
+  PostAudioPlayer: ComponentType<PostAudioPlayerProps>;
+  /** The generation's row (the Try mark sits in one). */
+  Row: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
+  window: Size;
+  /** v4 block quotes draw their paragraph in this style, whatever the host passed. */
+  quoteParagraphStyle?: MarkdownStyle;
+  /** The background of v4 block quotes. */
+  quoteBoxColor?: string;
+  /** The bold face of the Try mark. */
+  tryTextStyle: TextStyle;
+}
+
+/** The lightbox content of a zoomable picture: the picture in a pan-and-zoom view of the window. */
+export function createRenderZoomableImage(window: Size) {
+  return function renderZoomableImage(url: string, size: Size, imageStyle: StyleEntry | undefined) {
+    return function ZoomableContent() {
+      const { Image, ZoomableImage } = platform().images;
+      return (
+        <ZoomableImage
+          key={url}
+          cropWidth={window.width}
+          cropHeight={window.height}
+          imageWidth={size.width}
+          imageHeight={size.height}
+          centerOn={false}
+        >
+          <Image source={{ uri: url, cache: FORCE_CACHE }} style={st(imageStyle)} />
+        </ZoomableImage>
+      );
+    };
+  };
+}
+
+/** The outputs of every node type, the app's and the standard ones, for one generation. */
+export function createDialectOutputs(parts: OutputParts) {
+  const { generation, widgets: W, VideoPlayer, PostAudioPlayer, Row, window } = parts;
+  const v4 = generation === 'v4';
+  const renderZoomableImage = createRenderZoomableImage(window);
+
+  const textOutput =
+    (name: string): NodeOutput =>
+    (node, output, state, styles) => (
+      <Text key={state.key} style={st(styles[name])}>
+        {typeof node.content === 'string' ? node.content : output(node.content, state)}
+      </Text>
+    );
+
+  const sized = (node: MarkdownNode, wrapper: StyleEntry | undefined) => {
+    const size = nodeSize(node);
+    return size ? sizedBox(size, wrapper, window.width) : undefined;
+  };
+
+  function plainImage(node: MarkdownNode, styles: StyleTable) {
+    const { Image } = platform().images;
+    return (
+      <View
+        key={node.target}
+        style={st(styles.imageWrapper, sized(node, styles.imageWrapper))}
+        testID={`markdown-picture:${node.target}`}
+      >
+        <Image
+          source={{ uri: node.target, cache: FORCE_CACHE }}
+          style={st(styles.image)}
+          testID={`markdown-image:${node.target}`}
+        />
+      </View>
+    );
+  }
+
+  function zoomableImage(node: MarkdownNode, state: OutputState, styles: StyleTable) {
+    if (!node.target) return null;
+    const box = lightboxSize(node, styles.imageWrapper, window);
+    return (
+      <View key={node.target} style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <Lightbox
+          key={state.key}
+          underlayColor="white"
+          swipeToDismiss={false}
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+          renderContent={renderZoomableImage(node.target, box, styles.image)}
+        >
+          {plainImage(node, styles)}
+        </Lightbox>
+      </View>
+    );
+  }
+
+  function videoBlock(node: MarkdownNode, styles: StyleTable) {
+    if (!node.target) return null;
+    return (
+      <View
+        key={node.target}
+        style={st(styles.videoWrapper, sized(node, styles.videoWrapper))}
+        testID={`markdown-video:${node.target}`}
+      >
+        {v4 ? (
+          <VideoPlayer videoUrl={node.target} width={node.width} height={node.height} />
+        ) : (
+          <VideoPlayer videoUrl={node.target} />
+        )}
+      </View>
+    );
+  }
+
+  /** Text runs between pictures and videos, each run a paragraph text of its own. */
+  function splitParagraph(
+    nodes: MarkdownNode[],
+    output: NestedOutput,
+    state: OutputState,
+    styles: StyleTable,
+  ) {
+    const segments: (
+      { kind: 'text'; nodes: MarkdownNode[] } | { kind: 'image' | 'video'; node: MarkdownNode }
+    )[] = [];
+    let text: MarkdownNode[] = [];
+    nodes.forEach((node, i) => {
+      if (node.type === 'image' || node.type === 'video') {
+        segments.push({ kind: 'text', nodes: text }, { kind: node.type, node });
+        text = [];
+        return;
+      }
+      text.push(node);
+      if (i === nodes.length - 1) segments.push({ kind: 'text', nodes: text });
+    });
+    return (
+      <View key={state.key}>
+        {segments.map((segment, i) => {
+          if (segment.kind === 'text') {
+            return (
+              <Text key={i} style={st(styles.paragraph)}>
+                {output(segment.nodes, state)}
+              </Text>
+            );
+          }
+          return segment.kind === 'image'
+            ? zoomableImage(segment.node, state, styles)
+            : videoBlock(segment.node, styles);
+        })}
+      </View>
+    );
+  }
+
+  const paragraph: NodeOutput = (node, output, state, styles) => {
+    const content = (node.content ?? []) as MarkdownNode[];
+    if (content.length === 1 && content[0]?.type === 'image') return zoomableImage(content[0], state, styles);
+    if (content.length === 1 && content[0]?.type === 'video') return videoBlock(content[0], styles);
+    return splitParagraph(content, output, state, styles);
+  };
+
+  const link: NodeOutput = (node, output, state, styles) => {
+    const target = node.target as string | undefined;
+    const content = () => output(node.content ?? [], state);
+    const onLinkPress = state.onLinkPress;
+    switch (linkTargetKind(target, generation)) {
+      case 'json':
+        return (
+          <Text key={state.key} style={st(styles.text)}>
+            {JSON.stringify(target)}
+          </Text>
+        );
+      case 'web':
+        return <W.LinkText key={state.key} text={plainText(node.content)} url={target as string} />;
+      case 'word':
+        return (
+          <W.LinkWord
+            key={state.key}
+            text={plainText(node.content)}
+            onPress={onLinkPress ? () => onLinkPress(target as string) : undefined}
+          />
+        );
+      case 'app':
+        return (
+          <Text
+            key={state.key}
+            style={st(styles.link)}
+            onPress={() => void AppLinker.openLink(target as string)}
+          >
+            {content()}
+          </Text>
+        );
+      case 'refused':
+        return (
+          <Text key={state.key} style={st(styles.text)}>
+            {content()}
+          </Text>
+        );
+      default:
+        return (
+          <Text
+            key={state.key}
+            style={st(styles.link)}
+            onPress={onLinkPress ? () => onLinkPress(target as string) : undefined}
+          >
+            {content()}
+          </Text>
+        );
+    }
+  };
+
+  const list: NodeOutput = (node, output, state, styles) => (
+    <View key={state.key} style={st(styles.list)}>
+      {(node.items as MarkdownNode[][]).map((item, i) => {
+        const content =
+          item.length > 0 && item[0]?.type !== 'paragraph' ? [{ type: 'paragraph', content: item }] : item;
+        return (
+          <View key={i} style={st(styles.listItem)}>
+            {node.ordered ? (
+              <Text style={st(styles.listItemNumber)}>{`${i + 1}.`}</Text>
+            ) : (
+              <Text style={st(styles.listItemBullet)}>{'\u2022'}</Text>
+            )}
+            <View style={st(node.ordered ? styles.listItemOrderedContent : styles.listItemUnorderedContent)}>
+              {output(content, state)}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+
+  const table: NodeOutput = (node, output, state, styles) => {
+    const header = node.header as MarkdownNode[][];
+    const body = node.cells as MarkdownNode[][][];
+    const lastRow = body.length + 1;
+    const cell = (nodes: MarkdownNode[], row: number, column: number, columns: number) => {
+      const isHeader = row === 1;
+      const even = (n: number) => n % 2 === 0;
+      const first = column === 1;
+      const last = column === columns;
+      const pick = (cellName: string, contentName: string) =>
+        [styles[cellName], styles[contentName]] as const;
+      const entries = [
+        pick('tableCell', 'tableCellContent'),
+        even(row)
+          ? pick('tableCellEvenRow', 'tableCellContentEvenRow')
+          : pick('tableCellOddRow', 'tableCellContentOddRow'),
+        even(column)
+          ? pick('tableCellEvenColumn', 'tableCellContentEvenColumn')
+          : pick('tableCellOddColumn', 'tableCellContentOddColumn'),
+        v4 && first ? pick('tableCellFirstColumn', 'tableCellContentFirstColumn') : undefined,
+        isHeader
+          ? pick('tableHeaderCell', 'tableHeaderCellContent')
+          : row === lastRow
+            ? pick('tableCellLastRow', 'tableCellContentLastRow')
+            : undefined,
+        last ? pick('tableCellLastColumn', 'tableCellContentLastColumn') : undefined,
+      ].filter((entry) => entry !== undefined);
+      const corner = !v4
+        ? undefined
+        : isHeader && first
+          ? styles.tableCellTopLeftCorner
+          : isHeader && last
+            ? styles.tableCellTopRightCorner
+            : row === lastRow && first
+              ? styles.tableCellBottomLeftCorner
+              : row === lastRow && last
+                ? styles.tableCellBottomRightCorner
+                : undefined;
+      return (
+        <View
+          key={column}
+          style={[{ flex: 1 }, st(...entries.map(([c]) => c), corner)]}
+          testID={`cell-${row}-${column}`}
+        >
+          <Text style={st(...entries.map(([, c]) => c))}>{output(nodes, state)}</Text>
+        </View>
+      );
+    };
+    return (
+      <View key={state.key} style={st(styles.table)} testID="markdown-table">
+        <View key={1} style={{ flexDirection: 'row' }}>
+          {header.map((nodes, c) => cell(nodes, 1, c + 1, header.length))}
+        </View>
+        {body.map((cells, j) => (
+          <View key={j + 2} style={{ flexDirection: 'row' }}>
+            {cells.map((nodes, c) => cell(nodes, j + 2, c + 1, cells.length))}
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  const heading: NodeOutput = (node, output, state, styles) => {
+    if (node.level === 1) return <W.H1 key={state.key} node={node} />;
+    return (
+      <Text key={state.key} style={st(styles.heading, styles[`heading${node.level}`])}>
+        {output(node.content ?? [], state)}
+      </Text>
+    );
+  };
+
+  const blockQuoteV4: NodeOutput = (node, output, state, styles) => {
+    const first = (node.content as MarkdownNode[] | undefined)?.[0];
+    const quoteStyles = { ...styles, paragraph: parts.quoteParagraphStyle };
+    return (
+      <View
+        key={state.key}
+        style={{
+          marginTop: 10,
+          paddingHorizontal: 16,
+          borderRadius: 8,
+          backgroundColor: parts.quoteBoxColor,
+        }}
+      >
+        {first?.type === 'paragraph' && Array.isArray(first.content)
+          ? splitParagraph(first.content as MarkdownNode[], output, state, quoteStyles)
+          : first
+            ? output(first, state)
+            : null}
+      </View>
+    );
+  };
+
+  const tryMark: NodeOutput = (_node, _output, state) => (
+    <Row key={state.key} style={{ marginTop: 30, marginBottom: -70, marginLeft: 10, zIndex: 1000 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', top: 12, left: 5 }}>
+        <PictureOf name="try_icon" />
+        <Text style={[parts.tryTextStyle, { marginLeft: 5 }]}>Try</Text>
+      </View>
+    </Row>
+  );
+
+  const outputs: Record<string, NodeOutput> = {
+    heading,
+    paragraph,
+    link,
+    list,
+    table,
+    image: (node, _o, state, styles) => zoomableImage(node, state, styles),
+    video: (node, _o, _s, styles) => videoBlock(node, styles),
+    pic: (node, _o, _s, styles) => (node.target ? plainImage(node, styles) : null),
+    hr: (_node, _o, state, styles) => <View key={state.key} style={st(styles.hr)} />,
+    br: (_node, _o, state, styles) => (
+      <Text key={state.key} style={st(styles.br)}>
+        {'\n\n'}
+      </Text>
+    ),
+    newline: (_node, _o, state, styles) => (
+      <Text key={state.key} style={st(styles.newline)}>
+        {'\n'}
+      </Text>
+    ),
+    codeBlock: textOutput('codeBlock'),
+    inlineCode: textOutput('inlineCode'),
+    del: textOutput('del'),
+    em: textOutput('em'),
+    strong: textOutput('strong'),
+    text: textOutput('text'),
+    u: textOutput('u'),
+    blockQuote: v4 ? blockQuoteV4 : textOutput('blockQuote'),
+    def: () => null,
+    tanchor: (node, _o, state) => <W.TermAnchor key={state.key} term={node.term} title={node.title} />,
+    ranchor: (node, _o, state) => <W.RefAnchor key={state.key} reference={node.ref} />,
+    imagePop: (node) => <W.ImagePop key={node.title} title={node.title} url={node.url} />,
+    important: (node) => <W.ImportantText key={node.text} text={node.text} />,
+    quote: (node) => <W.QuoteContent key={node.text} content={node.text} />,
+    khr: (_node, _o, state) => <W.KangarooHR key={state.key} />,
+    previewBar: (node, _o, state) => (
+      <W.PreviewBar key={state.key} node={node as unknown as PreviewBarNode} />
+    ),
+    previewBarWithParams: (node, _o, state) => (
+      <W.PreviewBar key={state.key} node={node as unknown as PreviewBarNode} />
+    ),
+    iframe: (node, _o, state) => <W.IFrameWidget key={state.key} url={node.url} height={node.height} />,
+    tryMark,
+    audio: (node) =>
+      v4 ? (
+        <View key={node.alt} />
+      ) : (
+        <View key={node.alt}>
+          <PostAudioPlayer post={{ content_id: node.alt }} url={node.target} />
+        </View>
+      ),
+  };
+
+  if (v4) {
+    outputs.reportCard = (node, _o, state) => <W.ReportCard key={state.key} text={node.text} />;
+  } else {
+    outputs.animation = (node) => {
+      const entry = LegacyCurrentPost.animation(node.uid);
+      if (!entry) return null;
+      const height = entry.width > 0 ? (window.width * entry.height) / entry.width : 0;
+      return (
+        <View
+          key={entry.video_url}
+          style={{ width: window.width, height }}
+          testID={`markdown-animation:${entry.uid}`}
+        >
+          <VideoPlayer videoUrl={entry.video_url} poster={wrapImageUrl(entry.thumbnail_url)} />
+        </View>
+      );
+    };
+  }
+
+  return { outputs, renderZoomableImage };
+}
+
+function PictureOf({ name }: { name: keyof typeof Pictures }) {
+  const { Image } = platform().images;
+  return <Image source={Pictures[name]} style={{ width: 24, height: 24 }} />;
+}
