@@ -1,6 +1,8 @@
 import type * as MockServer from './src/testing/server';
 import type * as FamilyHandlers from './src/features/family/api/family.handlers';
 import type * as UserHandlers from './src/features/accounts/api/user.handlers';
+import type * as BookmarkHandlers from './src/features/activities/api/bookmark.handlers';
+import type * as CourseContentHandlers from './src/features/courses/api/courseContent.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,10 +23,16 @@ if (typeof Request !== 'undefined') {
   const { resetMockAccounts } = require('./src/features/accounts/api/user.handlers') as typeof UserHandlers;
   const { resetFamilyRecords } =
     require('./src/features/family/api/family.handlers') as typeof FamilyHandlers;
+  const { resetMockBookmarks } =
+    require('./src/features/activities/api/bookmark.handlers') as typeof BookmarkHandlers;
+  const { resetCourseEnrolments } =
+    require('./src/features/courses/api/courseContent.handlers') as typeof CourseContentHandlers;
   afterEach(() => {
     server.resetHandlers();
     resetMockAccounts();
     resetFamilyRecords();
+    resetMockBookmarks();
+    resetCourseEnrolments();
     assertAllRequestsHandled();
   });
   afterAll(() => server.close());
