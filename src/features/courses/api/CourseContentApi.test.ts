@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { parseResult } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { bookmarkApi } from '@/features/activities';
 import { buildUser, server, testServices } from '@/testing';
@@ -303,10 +304,11 @@ describe('the mock bookmark set', () => {
     const link = 'https://example.com/articles/toddlers-say-no';
     const status = async (uid: string) => bookmarkApi.isBookmarked(uid);
     const listed = async (filter = {}) => {
-      const body = (await (await bookmarkApi.getBookmarks(filter)).json()) as {
-        bookmarks: { gid?: string; link?: string }[];
-      };
-      return body.bookmarks.map((record) => record.link || record.gid);
+      let records: { gid?: string; link?: string }[] = [];
+      await parseResult<{ bookmarks: typeof records }>(await bookmarkApi.getBookmarks(filter), (body) => {
+        records = body.bookmarks;
+      });
+      return records.map((record) => record.link || record.gid);
     };
     await bookmarkApi.addBookmarks('Kit_7-1-0');
     await bookmarkApi.addBookmarks(link);
