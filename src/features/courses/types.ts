@@ -143,7 +143,8 @@ export interface PostRecordV4 {
   transcript?: string | null;
   article?: string | null;
   terms?: { uid: string; summary?: string | null }[] | null;
-  references?: { content_id: string | number; short_name?: string | null; full_text?: string | null }[] | null;
+  references?:
+    { content_id: string | number; short_name?: string | null; full_text?: string | null }[] | null;
   recommended_resources?: Omit<RecommendedResources, 'animations'> | null;
   external_videos?: { uid: string; link?: string | null }[] | null;
   team?: TeamMemberRecord[] | null;
