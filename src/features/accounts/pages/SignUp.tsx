@@ -10,9 +10,9 @@ import { LoadingModal } from '@/ui/legacy/Loading';
 import { KeyboardAwareScrollView } from '@/ui/legacy/popups/KeyboardAwareScrollView';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { UserApi } from '../api/UserApi';
-import { readBody } from '../login/emailExchanges';
-import { BEEN_HERE_BEFORE } from '../login/signInTexts';
-import { START_SIGN_UP } from '../login/socialLogins';
+import { readBody } from '../state/emailExchanges';
+import { BEEN_HERE_BEFORE } from '../state/signInTexts';
+import { START_SIGN_UP } from '../state/socialLogins';
 import { LoginInput, type LoginInputHandle } from '@/ui/legacy/LoginInput';
 import { AskLink, deeper, FieldLabel, INVALID_EMAIL, LegacyTitle, signInStyles } from './signInParts';
 

@@ -20,7 +20,8 @@ import { HandDrawHighlightedTag } from '@/ui/v4/atoms/Tags';
 import { SectionTitle } from '@/ui/v4/molecules/SectionTitleV4';
 import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
 import { Card_H2_Slide, ListCard, TextCard } from '@/ui/v4/organisms/infoCards';
-import { cardWidth, itemToCard, listOf, reportTitle } from '@/features/family/pages/home';
+import { cardWidth, reportTitle } from '../home/assessmentArea';
+import { itemToCard, listOf } from '../home/homeCards';
 
 export interface TagGroup {
   tag?: string;
