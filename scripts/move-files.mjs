@@ -4,8 +4,8 @@
 //   node scripts/move-files.mjs --normalize   (no moves: rewrite import forms only)
 //
 // A moved import keeps pointing at the same file. Its form follows the house rule: an import inside
-// one folder unit (an area, a design-system generation, an app service, a platform capability, the
-// root, the test kit, …) is relative; an import that leaves it uses `@/`. Run Prettier afterwards.
+// one folder (a top folder of src/, or one area of src/features/, or one generation of src/ui/) is
+// relative; an import that leaves it uses `@/`. Run Prettier afterwards.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -37,8 +37,7 @@ const unmap = new Map([...moved].map(([a, b]) => [b, a]));
 export function unitOf(p) {
   const parts = p.split('/');
   if (parts[0] !== 'src') return null;
-  if (['features', 'ui', 'app', 'platform'].includes(parts[1]) && parts.length > 3)
-    return parts.slice(0, 3).join('/');
+  if (['features', 'ui'].includes(parts[1]) && parts.length >= 3) return parts.slice(0, 3).join('/');
   return parts.slice(0, 2).join('/');
 }
 

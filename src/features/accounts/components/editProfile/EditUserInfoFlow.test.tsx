@@ -2,7 +2,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store/rootReducer';
 import { buildUser, recordPostBodies, renderWithApp, testServices } from '@/testing';
-import { PHOTO_UPLOAD_FAILED } from '@/features/accounts';
+import { PHOTO_UPLOAD_FAILED } from '../../api/photoUpload';
 import { PRESET_ADULT_AVATARS } from '../../api/user.fixtures';
 import { EditUserInfoFlow } from './EditUserInfoFlow';
 

@@ -5,12 +5,8 @@ import { parseResult } from '@/app/http/parseResult';
 import type { RootNavigation } from '@/app/navigation/types';
 import type { KidRecord, UserRecord } from '@/app/session/types';
 import { Tracker } from '@/app/tracker/Tracker';
-import {
-  HomeApi,
-  type DailyInsight,
-  type KidReportSummary,
-  type RecommendedResource,
-} from '@/features/family';
+import { HomeApi } from '../../api/HomeApi';
+import type { DailyInsight, KidReportSummary, RecommendedResource } from '../../types';
 import { platform } from '@/platform';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';

@@ -7,13 +7,8 @@ import type { KidRecord } from '@/app/session/types';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AssessmentSection } from '@/app/tracker/events';
 import { Tracker } from '@/app/tracker/Tracker';
-import {
-  HomeApi,
-  type FourDReportSummary,
-  type RecommendedResource,
-  type UserProgress,
-  type UserStatistics,
-} from '@/features/family';
+import { HomeApi } from '../../api/HomeApi';
+import type { FourDReportSummary, RecommendedResource, UserProgress, UserStatistics } from '../../types';
 import { platform } from '@/platform';
 import { ProfileApi } from '@/features/accounts';
 import { loadEditUserInfoFlow } from '@/features/accounts';
