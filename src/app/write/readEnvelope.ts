@@ -19,6 +19,11 @@ export interface ReadOptions {
   showServerMessage?: boolean;
   /** the app's own text for this write when it fails */
   failureText?: string;
+  /**
+   * For a write whose success reply is a record rather than an envelope (a profile, a setting):
+   * its check, giving the record or undefined for a reply that fails it (then an unexpected reply).
+   */
+  record?: (body: unknown) => unknown;
 }
 
 /** Shown when the server took longer than the request's deadline to answer in full. */
@@ -79,6 +84,10 @@ export async function readEnvelope<T = Record<string, unknown>>(
       return failed(`${SERVER_PREFIX}${own}`);
     }
     return failed();
+  }
+  if (options.record) {
+    const checked = body === undefined ? undefined : options.record(body);
+    return checked === undefined ? failed(UNREADABLE_REPLY) : { status: 'done', body: checked as T };
   }
   if (!isRecord(body) || typeof body.code !== 'number' || !Number.isFinite(body.code)) {
     return failed(UNREADABLE_REPLY);
