@@ -6,3 +6,4 @@ export type { AssessmentFlowProps, AssessmentType } from './components/Assessmen
 /** The assessment flow's code, fetched when a page first shows it. */
 export const loadAssessmentFlow = () =>
   import('./components/AssessmentFlow').then((m) => ({ default: m.AssessmentFlow }));
+export { track4DAssessment } from './tracking';

@@ -1,7 +1,6 @@
 import { AttributionInfo } from '@/app/analytics/AttributionInfo';
 import type { HttpResponse } from '@/app/http/Http';
 import type { UserRecord } from '@/app/session/types';
-import { Tracker } from '@/app/tracker/Tracker';
 import { UserApi } from '../api/UserApi';
 import { UNREADABLE_REPLY } from '@/app/http/parseResult';
 import { signedInUser } from '@/app/session/signedInUser';
@@ -15,6 +14,7 @@ import {
   LOGIN_FAILED,
   VERIFY_ERROR,
 } from './signInTexts';
+import { verifyCodeForEmail, verifyCodeResult } from '../tracking';
 
 /** Reads a reply's JSON body; fails, with a text a person may read, for a reply without one. */
 export async function readBody(reply: HttpResponse): Promise<Record<string, unknown>> {
@@ -46,32 +46,32 @@ export async function submitSignInCode(
   finish: SignedIn = (user) => PostLoginActionsV4.userDidSignIn(user, 'Email', persist),
 ): Promise<UserRecord | undefined> {
   try {
-    Tracker.verifyCodeForEmail(email);
+    verifyCodeForEmail(email);
     const reply = await UserApi.verifyEmail(email, code);
     if (reply.status !== 200) {
       // only the server's own refusal of the code means a wrong code; its failures don't
       const refused = isServerReply(reply) && reply.status >= 400 && reply.status < 500;
-      Tracker.verifyCodeResult(refused ? 'incorrect' : 'other error');
+      verifyCodeResult(refused ? 'incorrect' : 'other error');
       if (refused) alertMessage(CODE_NOT_VALID);
       else alertText(reply.status === -1 || !isServerReply(reply) ? CANNOT_CONNECT : VERIFY_ERROR);
       return undefined;
     }
     const body = await readBody(reply);
     if (body.error) {
-      Tracker.verifyCodeResult(body.error);
+      verifyCodeResult(body.error);
       alertText(String(body.error));
       return undefined;
     }
     const user = signedInUser(body);
     if (!user) {
-      Tracker.verifyCodeResult('other error');
+      verifyCodeResult('other error');
       alertText(UNREADABLE_REPLY);
       return undefined;
     }
     await finish(user);
     return user;
   } catch {
-    Tracker.verifyCodeResult('other error');
+    verifyCodeResult('other error');
     alertText(VERIFY_ERROR);
     return undefined;
   }

@@ -10,6 +10,7 @@ import { LocalProgressCache } from '../state/LocalProgressCache';
 import { playerMemory } from '../state/playerState';
 import { useProgress } from '../state/playerViews';
 import type { PlayerTrack } from '../types';
+import { trackAudio } from '../tracking';
 
 export interface EpisodeAudioPanelProps {
   post: PostRecordV4;
@@ -43,7 +44,7 @@ export function EpisodeAudioPanel({
   const speedPicker = useRef<SpeedPickerHandle>(null);
 
   const audioAction = (action: string) =>
-    Tracker.trackAudio(action, post.gid, position, duration, post.title, '', post.kit?.title ?? '');
+    trackAudio(action, post.gid, position, duration, post.title, '', post.kit?.title ?? '');
 
   const setFlags = (previous: boolean, next: boolean) => {
     setHasPrevious(previous);

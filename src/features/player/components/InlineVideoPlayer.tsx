@@ -31,6 +31,7 @@ import { SeekSlider } from '@/ui/v4/player/SeekSlider';
 import { announceVideoAction, trackVideoPress, usePanelFade, useVideoState } from './videoControls';
 import { VideoPlayButton } from './VideoPlayButton';
 import { lastVideoPercent } from '../state/videoMemory';
+import { trackSupportingMaterialProgress } from '../tracking';
 
 export interface PlayerVideo {
   video_url: string;
@@ -160,7 +161,7 @@ function VideoPlayerBox({
     state.setLoading(false);
     const percent = wholePercent(seconds, durationRef.current);
     if (percent !== lastVideoPercent[kind]) {
-      Tracker.trackSupportingMaterialProgress('video', url, seconds, percent, material);
+      trackSupportingMaterialProgress('video', url, seconds, percent, material);
       lastVideoPercent[kind] = percent;
     }
     callbacks.reportProgress?.(seconds, durationRef.current);

@@ -5,6 +5,7 @@ import type { AudioBridgeMeta } from '@/platform';
 import { SeekSlider } from '@/ui/v4/player';
 import { AudioBridge } from '../state/AudioBridge';
 import { BridgePlayer, useBridgeDisplay, type BridgeDisplay } from '../state/bridgeEvents';
+import { trackAudioProgress } from '../tracking';
 
 /** One audio of a course header, a feed article or an on-demand event. */
 export interface AudioItem {
@@ -80,7 +81,7 @@ export class ItemPlayer extends BridgePlayer {
       onPlaying: (position, length) => {
         if (this.lastReported <= 0 || this.lastReported < position - 5) {
           this.lastReported = position;
-          Tracker.trackAudioProgress(position, length > 0 ? position / length : 0, this.described.logging);
+          trackAudioProgress(position, length > 0 ? position / length : 0, this.described.logging);
         }
         if (length > 0 && position === length) this.onPlayEnd?.();
       },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
-import { Tracker } from '@/app/tracker/Tracker';
 import { platform, type VideoLoad } from '@/platform';
+import { trackSupportingMaterial } from '../tracking';
 
 /** Tells a playing post audio to pause: a video is about to play, pause or seek. */
 export function announceVideoAction(wasPlaying: boolean): void {
@@ -10,7 +10,7 @@ export function announceVideoAction(wasPlaying: boolean): void {
 
 /** "Supporting Material: play" or "…: pause" for a press on a video's button. */
 export function trackVideoPress(wasPlaying: boolean, url: string, material?: Record<string, unknown>): void {
-  Tracker.trackSupportingMaterial(wasPlaying ? 'pause' : 'play', 'video', url, '', null, material);
+  trackSupportingMaterial(wasPlaying ? 'pause' : 'play', 'video', url, '', null, material);
 }
 
 /** Light status bar content while the player is shown, dark again once it goes. */

@@ -11,6 +11,7 @@ import { cardMemory, readCard, updateCard } from '../components/cardModel';
 import { GlobalPlayerController, resumePositions } from './GlobalPlayerController';
 import { usePlaybackState, useProgress } from './playerViews';
 import { PREVIEW_TRACK_ID, type PlayerTrack } from '../types';
+import { trackContentCompleted, trackAudioProgress } from '../tracking';
 
 export const TEXT_TICK_MS = 500;
 export const REPORT_TICK_MS = 5000;
@@ -74,7 +75,7 @@ async function reportTick(report: (id: string, percentage: number) => void) {
     report(id, 100);
     if (cardMemory.completedTrackId !== id) {
       cardMemory.completedTrackId = id;
-      Tracker.trackContentCompleted(cardMemory.currentEpisode as PostRecord, 'listen', d);
+      trackContentCompleted(cardMemory.currentEpisode as PostRecord, 'listen', d);
     }
     return;
   }
@@ -157,7 +158,7 @@ function useProgressAnalytics() {
       percent: whole,
       position,
     });
-    Tracker.trackAudioProgress(position, whole, cardMemory.currentEpisode);
+    trackAudioProgress(position, whole, cardMemory.currentEpisode);
   }, [state, position, duration]);
 }
 
