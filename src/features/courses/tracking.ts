@@ -1,10 +1,23 @@
-import { Tracker, type EventProperties } from '@/app/tracker/Tracker';
-import type { CourseRecordV4 } from './types';
+/** The course events: the course record's own properties, then the caller's. */
+import { Tracker } from '@/app/tracker/Tracker';
+import type { CourseRecord, EventProperties } from '@/app/tracker/events';
 
-/** The course page's events, with the course's subtype, type, gid, title, content id and started. */
-export const trackCourse = (event: string, course: CourseRecordV4 | undefined, extra: EventProperties = {}) =>
-  Tracker.trackCourse(event, course, extra);
+export function trackCourse(
+  event: string,
+  record: CourseRecord | null | undefined,
+  extra: EventProperties = {},
+): Promise<void> {
+  return Tracker.trackRecord(event, record, extra, (r) => ({
+    content_subtype: r.content_subtype,
+    content_type: r.content_type,
+    gid: r.gid,
+    title: r.title,
+    content_id: r.content_id,
+    started: r.started,
+  }));
+}
 
+/** What the course page records. */
 export const COURSE_EVENTS = {
   openIntro: 'Open Course Intro',
   start: 'Get Course Start',
