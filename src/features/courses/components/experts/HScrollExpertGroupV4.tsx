@@ -65,6 +65,7 @@ export function HighlightExpertCardV4({ expert }: { expert?: ExpertCardRecord | 
         expert={expert}
         show={popup}
         hidePopup={() => setPopup(false)}
+        photoUrl={photo}
         openWebPage={(url) => navigation.navigate('Web', { url })}
       />
     </>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -22,12 +22,17 @@ export interface ZoomDialogProps {
  * the backdrop, the phone's back button and the close icon close it.
  */
 export function ZoomDialog({ visible, title, onClose, children, testID }: ZoomDialogProps) {
-  const scale = useRef(new Animated.Value(0.6)).current;
+  const [scale] = useState(() => new Animated.Value(0.6));
+  // drawn while visible and while zooming out after
   const [shown, setShown] = useState(visible);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setShown(true);
+  }
 
   useEffect(() => {
     if (visible) {
-      setShown(true);
       scale.setValue(0.6);
       Animated.timing(scale, { toValue: 1, duration: ZOOM_MS, useNativeDriver }).start();
       return undefined;

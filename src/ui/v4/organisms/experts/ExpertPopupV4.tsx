@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { wrapImageUrl } from '@/app/http/parseResult';
 import { CircleImage } from '@/ui/legacy/image/CircleImageV4';
 import { MarkdownView } from '@/ui/legacy/markdown';
 import { Colors } from '../../atoms/ColorsV4';
@@ -22,12 +21,18 @@ export interface ExpertCardRecord {
 export const expertLinkAddress = (target: string) => (target.startsWith('http') ? target : `https:${target}`);
 
 /** The expert's round photo with an Orangesicle ring, beside the name and title. */
-export function ExpertProfileV4({ expert }: { expert?: ExpertCardRecord | null }) {
+export function ExpertProfileV4({
+  expert,
+  photoUrl,
+}: {
+  expert?: ExpertCardRecord | null;
+  photoUrl?: string;
+}) {
   if (!expert) return null;
   return (
     <View style={styles.profile}>
       <CircleImage
-        url={wrapImageUrl(expert.profile_photo_url ?? '')}
+        url={photoUrl ?? expert.profile_photo_url ?? ''}
         circleSize={64}
         imageSize={60}
         borderWidth={2}
@@ -46,6 +51,8 @@ export interface ExpertPopupV4Props {
   expert?: ExpertCardRecord | null;
   show: boolean;
   hidePopup: () => void;
+  /** The photo's full address (the record's may lack its scheme). */
+  photoUrl?: string;
   /** Opens a web address from the biography, after the popup has closed. */
   openWebPage?: (url: string) => void;
 }
@@ -55,7 +62,7 @@ const bioStyles = {
 };
 
 /** The popup of an expert without a page of their own: photo, name, title and short biography. */
-export function ExpertPopupV4({ expert, show, hidePopup, openWebPage }: ExpertPopupV4Props) {
+export function ExpertPopupV4({ expert, show, hidePopup, photoUrl, openWebPage }: ExpertPopupV4Props) {
   if (!expert) return null;
   const openLink = (target: string) => {
     hidePopup();
@@ -63,7 +70,7 @@ export function ExpertPopupV4({ expert, show, hidePopup, openWebPage }: ExpertPo
   };
   return (
     <GeneralPopupV4.GeneralPopup title="Expert" visible={show} hidePopup={hidePopup}>
-      <ExpertProfileV4 expert={expert} />
+      <ExpertProfileV4 expert={expert} photoUrl={photoUrl} />
       <View style={styles.bio}>
         <MarkdownView styles={bioStyles} onLinkPress={openLink}>
           {expert.short_bio ?? ''}
