@@ -6,7 +6,8 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Icon } from '@/ui/v4/atoms/icons';
 import { Dimension, Padding } from '@/ui/v4/atoms/SpacingV4';
 
-const ZOOM_MS = 200;
+/** How long the dialog takes to zoom in, and out before it goes. */
+export const ZOOM_MS = 200;
 const useNativeDriver = Platform.OS !== 'web';
 
 export interface ZoomDialogProps {
@@ -37,8 +38,10 @@ export function ZoomDialog({ visible, title, onClose, children, testID }: ZoomDi
       Animated.timing(scale, { toValue: 1, duration: ZOOM_MS, useNativeDriver }).start();
       return undefined;
     }
-    Animated.timing(scale, { toValue: 0.6, duration: ZOOM_MS, useNativeDriver }).start(() => setShown(false));
-    return undefined;
+    Animated.timing(scale, { toValue: 0.6, duration: ZOOM_MS, useNativeDriver }).start();
+    // gone when the zoom-out is over; an open before then keeps the dialog
+    const gone = setTimeout(() => setShown(false), ZOOM_MS);
+    return () => clearTimeout(gone);
   }, [visible, scale]);
 
   return (
