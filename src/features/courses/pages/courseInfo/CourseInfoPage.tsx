@@ -59,18 +59,19 @@ interface CourseInfoPageProps {
   route: RootRoute<'CourseInfoPage'>;
 }
 
-type Row =
-  | { key: string; kind: 'title'; text: string }
-  | { key: string; kind: 'experts'; team: TeamMemberRecord[] }
-  | { key: string; kind: 'included' }
-  | { key: string; kind: 'host'; member: TeamMemberRecord }
-  | { key: string; kind: 'markdown'; text: string }
-  | { key: string; kind: 'review'; name?: string | null; body?: string | null }
-  | { key: string; kind: 'faq'; title?: string | null; description?: string | null }
-  | { key: string; kind: 'trivia'; title: string }
-  | { key: string; kind: 'episode'; episode: DashboardEpisode; index: number }
-  | { key: string; kind: 'activity'; activity: DashboardActivity }
-  | { key: string; kind: 'resources' };
+/** One item of the page body; a section's title, where it has one, stands above its first item. */
+type Row = { key: string; title?: string } & (
+  | { kind: 'experts'; team: TeamMemberRecord[] }
+  | { kind: 'included' }
+  | { kind: 'hosts'; team: TeamMemberRecord[] }
+  | { kind: 'markdown'; text: string }
+  | { kind: 'reviews'; reviews: { user_name?: string | null; body?: string | null }[] }
+  | { kind: 'faq'; items: { title?: string | null; description?: string | null }[] }
+  | { kind: 'trivia'; text: string }
+  | { kind: 'episode'; episode: DashboardEpisode; index: number }
+  | { kind: 'activities'; activities: DashboardActivity[] }
+  | { kind: 'resources' }
+);
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -80,7 +81,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const activityUid = (activity: DashboardActivity) =>
   String(activity.gid || activity.link || activity.content_id || '');
 
-/** The rows of the page body, in the order the sections stand. */
+/**
+ * The items of the page body, in the order the sections stand: one item per section, except the
+ * episodes, one item each, so a long course draws only what is on screen.
+ */
 function bodyRows(state: {
   course: CourseRecordV4;
   started: boolean;
@@ -91,60 +95,46 @@ function bodyRows(state: {
 }): Row[] {
   const { course, started, isExpertWorkshop: workshop, episodes, activities, hasTriviaQuiz } = state;
   const rows: Row[] = [];
-  const title = (text: string) => rows.push({ key: `title-${text}`, kind: 'title', text });
   const team = listOf(course.team);
   if (!started) {
-    if (workshop && team.length) {
-      title('Experts');
-      rows.push({ key: 'experts', kind: 'experts', team });
-    }
-    title("What's Included:");
-    rows.push({ key: 'included', kind: 'included' });
-    if (team.length) {
-      title('Host');
-      team.forEach((member, i) => rows.push({ key: `host-${i}`, kind: 'host', member }));
-    }
+    if (workshop && team.length) rows.push({ key: 'experts', title: 'Experts', kind: 'experts', team });
+    rows.push({ key: 'included', title: "What's Included:", kind: 'included' });
+    if (team.length) rows.push({ key: 'hosts', title: 'Host', kind: 'hosts', team });
     if (workshop && course.benefits) {
-      title('Why We Love This');
-      rows.push({ key: 'benefits', kind: 'markdown', text: course.benefits });
+      rows.push({ key: 'benefits', title: 'Why We Love This', kind: 'markdown', text: course.benefits });
     }
     if (workshop && course.learning_outcome) {
-      title('What You Will Learn');
-      rows.push({ key: 'outcome', kind: 'markdown', text: course.learning_outcome });
+      rows.push({
+        key: 'outcome',
+        title: 'What You Will Learn',
+        kind: 'markdown',
+        text: course.learning_outcome,
+      });
     }
-    const reviews = listOf(course.testimonials);
-    if (reviews.length) {
-      title('Reviews');
-      reviews.forEach((review, i) =>
-        rows.push({ key: `review-${i}`, kind: 'review', name: review?.user_name, body: review?.body }),
-      );
-    }
-    const questions = listOf(course.faq_items);
-    if (workshop && questions.length) {
-      title('FAQ');
-      questions.forEach((item, i) =>
-        rows.push({ key: `faq-${i}`, kind: 'faq', title: item?.title, description: item?.description }),
-      );
-    }
+    const reviews = listOf(course.testimonials).filter(isRecord);
+    if (reviews.length) rows.push({ key: 'reviews', title: 'Reviews', kind: 'reviews', reviews });
+    const items = listOf(course.faq_items).filter(isRecord);
+    if (workshop && items.length) rows.push({ key: 'faq', title: 'FAQ', kind: 'faq', items });
     return rows;
   }
   if (episodes.length) {
     if (hasTriviaQuiz)
-      rows.push({ key: 'trivia-before', kind: 'trivia', title: 'How much do you already know?' });
-    title('Episodes');
+      rows.push({ key: 'trivia-before', kind: 'trivia', text: 'How much do you already know?' });
     episodes.forEach((episode, index) =>
-      rows.push({ key: `episode-${index}-${episode.gid ?? ''}`, kind: 'episode', episode, index }),
+      rows.push({
+        key: `episode-${index}-${episode.gid ?? ''}`,
+        title: index === 0 ? 'Episodes' : undefined,
+        kind: 'episode',
+        episode,
+        index,
+      }),
     );
-    if (hasTriviaQuiz) rows.push({ key: 'trivia-after', kind: 'trivia', title: "See what you've learned" });
+    if (hasTriviaQuiz) rows.push({ key: 'trivia-after', kind: 'trivia', text: "See what you've learned" });
   }
   if (workshop && activities.length) {
-    title('Activities');
-    activities.forEach((activity, i) => rows.push({ key: `activity-${i}`, kind: 'activity', activity }));
+    rows.push({ key: 'activities', title: 'Activities', kind: 'activities', activities });
   }
-  if (workshop) {
-    title('Recommended Resource');
-    rows.push({ key: 'resources', kind: 'resources' });
-  }
+  if (workshop) rows.push({ key: 'resources', title: 'Recommended Resource', kind: 'resources' });
   return rows;
 }
 
@@ -337,14 +327,8 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
   const cover = course.title_image_url ? wrapImageUrl(course.title_image_url) : undefined;
   const previewUrl = course.preview_video?.video_url;
 
-  const renderItem: ListRenderItem<Row> = ({ item }) => {
+  const renderRow = (item: Row): ReactElement => {
     switch (item.kind) {
-      case 'title':
-        return (
-          <Text style={styles.sectionTitle} numberOfLines={1} accessibilityRole="header">
-            {item.text}
-          </Text>
-        );
       case 'experts':
         return <HScrollExpertGroupV4 experts={item.team} />;
       case 'included': {
@@ -361,16 +345,19 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
           </View>
         );
       }
-      case 'host':
+      case 'hosts':
         return (
-          <HostCard
-            avatarUrl={
-              item.member.profile_photo_url ? wrapImageUrl(item.member.profile_photo_url) : undefined
-            }
-            name={item.member.name ?? undefined}
-            title={item.member.title ?? undefined}
-            description={item.member.short_bio ?? undefined}
-          />
+          <View>
+            {item.team.map((member, i) => (
+              <HostCard
+                key={member.gid ?? String(member.content_id ?? i)}
+                avatarUrl={member.profile_photo_url ? wrapImageUrl(member.profile_photo_url) : undefined}
+                name={member.name ?? undefined}
+                title={member.title ?? undefined}
+                description={member.short_bio ?? undefined}
+              />
+            ))}
+          </View>
         );
       case 'markdown':
         return (
@@ -378,12 +365,32 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
             <MarkdownView styles={richTextStyles}>{item.text}</MarkdownView>
           </View>
         );
-      case 'review':
-        return <StaticComment name={item.name ?? undefined} content={item.body ?? undefined} />;
+      case 'reviews':
+        return (
+          <View>
+            {item.reviews.map((review, i) => (
+              <StaticComment
+                key={i}
+                name={review.user_name ?? undefined}
+                content={review.body ?? undefined}
+              />
+            ))}
+          </View>
+        );
       case 'faq':
-        return <FoldablePanel title={item.title ?? undefined} description={item.description ?? undefined} />;
+        return (
+          <View>
+            {item.items.map((question, i) => (
+              <FoldablePanel
+                key={i}
+                title={question.title ?? undefined}
+                description={question.description ?? undefined}
+              />
+            ))}
+          </View>
+        );
       case 'trivia':
-        return <TriviaEntryRow courseId={courseId} title={item.title} />;
+        return <TriviaEntryRow courseId={courseId} title={item.text} />;
       case 'episode':
         return (
           <CourseEpisodeCard
@@ -394,27 +401,31 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
             pauseVideo={pauseVideo}
           />
         );
-      case 'activity': {
-        const { activity } = item;
-        const uid = activityUid(activity);
-        const saved = activitySaved[uid] === true;
+      case 'activities':
         return (
-          <View style={styles.activity}>
-            <Cards.H4
-              // a card's bookmark takes its state when drawn: drawn again once the status is known
-              key={`${uid}-${saved}`}
-              {...activity}
-              contentType={activity.content_type ?? undefined}
-              contentSubtype={activity.content_subtype ?? undefined}
-              imageUrl={activity.title_image_url ? wrapImageUrl(activity.title_image_url) : undefined}
-              title={activity.title ?? undefined}
-              duration={activity.duration ?? undefined}
-              entityUid={uid || undefined}
-              bookmarked={saved}
-            />
+          <View>
+            {item.activities.map((activity, i) => {
+              const uid = activityUid(activity);
+              const saved = activitySaved[uid] === true;
+              return (
+                <View key={`${uid || i}`} style={styles.activity}>
+                  <Cards.H4
+                    // a card's bookmark takes its state when drawn: drawn again once the status is known
+                    key={String(saved)}
+                    {...activity}
+                    contentType={activity.content_type ?? undefined}
+                    contentSubtype={activity.content_subtype ?? undefined}
+                    imageUrl={activity.title_image_url ? wrapImageUrl(activity.title_image_url) : undefined}
+                    title={activity.title ?? undefined}
+                    duration={activity.duration ?? undefined}
+                    entityUid={uid || undefined}
+                    bookmarked={saved}
+                  />
+                </View>
+              );
+            })}
           </View>
         );
-      }
       case 'resources':
         return (
           <TouchableOpacity
@@ -441,6 +452,17 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
         );
     }
   };
+
+  const renderItem: ListRenderItem<Row> = ({ item }) => (
+    <View>
+      {item.title ? (
+        <Text style={styles.sectionTitle} numberOfLines={1} accessibilityRole="header">
+          {item.title}
+        </Text>
+      ) : null}
+      {renderRow(item)}
+    </View>
+  );
 
   const preview = (): ReactElement => {
     if (isExpertWorkshop && previewUrl) {
