@@ -11,7 +11,8 @@ import { setupMessageHandler } from '@/app/push/PushNotification';
 import { initLoginSdk, startReportingServices } from './sdk/sdkInit';
 import { createAppStore } from '@/app/store/store';
 import { setShowToast, Toast } from '@/app/Toast';
-import { Tracker } from '@/app/tracker/Tracker';
+import { loadTrackerEngine, Tracker } from '@/app/tracker/Tracker';
+import { afterFirstScreen } from './startup/afterFirstScreen';
 
 /** The key under which the root component is registered with the application runtime. */
 export const APP_KEY = 'Orvik';
@@ -45,7 +46,9 @@ export function startApp({ config, platform, registerComponent, release = isRele
 
   setShowToast(Toast.show);
   const { store, persistor } = createAppStore({ platform, api: defaultApis });
+  // the tracker keeps its calls until its engine arrives, after the first screen is drawn
   Tracker.init().catch(() => undefined);
+  afterFirstScreen(() => void loadTrackerEngine());
   platform.trackPlayer.registerPlaybackService(() => PlaybackService());
   platform.trackPlayer
     .setupPlayer({})
