@@ -19,7 +19,7 @@ import * as trackerEngine from '@/app/tracker/trackerEngine';
 import { resetAllFlowRecords } from '@/ui/v4/flow/flowRecords';
 import { signUpDraft } from '@/features/accounts/pages/landing/signUpDraft';
 import { resetAlerts } from '@/app/alerts';
-import { resetPlayerState } from '@/features/player/playerState';
+import { resetPlayerState } from '@/features/player/state/playerState';
 import { resetFirstScreen } from '@/root/startup/afterFirstScreen';
 import { createTrackerView, type TrackerView } from './analytics';
 import { installPlatform } from '@/platform';

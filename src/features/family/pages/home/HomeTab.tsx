@@ -6,13 +6,8 @@ import { parseResult } from '@/app/http/parseResult';
 import type { KidRecord } from '@/app/session/types';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AssessmentSection } from '@/app/tracker/events';
-import {
-  HomeApi,
-  type FourDReportSummary,
-  type RecommendedResource,
-  type UserProgress,
-  type UserStatistics,
-} from '@/features/family';
+import { HomeApi } from '../../api/HomeApi';
+import type { FourDReportSummary, RecommendedResource, UserProgress, UserStatistics } from '../../types';
 import { platform } from '@/platform';
 import { ProfileApi } from '@/features/accounts';
 import { loadEditUserInfoFlow } from '@/features/accounts';
