@@ -13,6 +13,7 @@ import { createAppStore } from '@/app/store/store';
 import { setShowToast, Toast } from '@/app/Toast';
 import { loadTrackerEngine, Tracker } from '@/app/tracker/Tracker';
 import { afterFirstScreen } from './startup/afterFirstScreen';
+import { loadSymbolGlyphs } from '@/ui/legacy/icons/FontAwesome5';
 
 /** The key under which the root component is registered with the application runtime. */
 export const APP_KEY = 'Orvik';
@@ -49,6 +50,8 @@ export function startApp({ config, platform, registerComponent, release = isRele
   // the tracker keeps its calls until its engine arrives, after the first screen is drawn
   Tracker.init().catch(() => undefined);
   afterFirstScreen(() => void loadTrackerEngine());
+  // the older pages' symbol font table, before a person opens one
+  afterFirstScreen(() => void loadSymbolGlyphs());
   platform.trackPlayer.registerPlaybackService(() => PlaybackService());
   platform.trackPlayer
     .setupPlayer({})
