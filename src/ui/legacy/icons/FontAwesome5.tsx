@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
+import type * as GlyphModule from './fontAwesome5Glyphs';
 import { Glyph, type GlyphProps } from './iconFont';
 
 /** The styles of the symbol font. An element without a flag is regular. */
@@ -26,7 +27,7 @@ const FACE_ORDER: Record<SymbolStyle, readonly Face[]> = {
   brand: ['brand', 'solid', 'regular'],
 };
 
-type GlyphTable = typeof import('./fontAwesome5Glyphs').FONT_AWESOME_5_GLYPHS;
+type GlyphTable = typeof GlyphModule.FONT_AWESOME_5_GLYPHS;
 
 // The glyph table (40 KB) is not part of the first script: the first screens draw no symbol of
 // this font. It loads on the first symbol asked for, or earlier when a page's loader asks for it.
