@@ -4,6 +4,7 @@ import type * as UserHandlers from './src/features/accounts/api/user.handlers';
 import type * as BookmarkHandlers from './src/features/activities/api/bookmark.handlers';
 import type * as CourseContentHandlers from './src/features/courses/api/courseContent.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
+import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -38,6 +39,8 @@ if (typeof Request !== 'undefined') {
   afterAll(() => server.close());
 }
 
+// The symbol font's glyph table loads on first use in the app; tests draw with it from the start.
+beforeAll(() => loadSymbolGlyphs());
 beforeEach(() => {
   installTestServices();
 });
