@@ -302,6 +302,8 @@ describe('CourseInfoPage', () => {
     renderCourse(COURSE_GID);
     const row = (await screen.findAllByTestId('trivia-entry'))[0]!;
     fireEvent.press(within(row).getByRole('button'));
-    expect(await screen.findByTestId('at-TriviaPageV4')).toHaveTextContent(`TriviaPageV4 {"courseId":"${COURSE_GID}"} depth 2`);
+    expect(await screen.findByTestId('at-TriviaPageV4')).toHaveTextContent(
+      `TriviaPageV4 {"courseId":"${COURSE_GID}"} depth 2`,
+    );
   });
 });

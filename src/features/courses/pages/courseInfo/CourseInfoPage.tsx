@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type React
 import {
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -153,7 +154,11 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
   const routeId = route.params?.courseId;
   const courseId = routeId === undefined || routeId === null || routeId === '' ? undefined : routeId;
   const bookmarkUid = courseId === undefined ? undefined : String(courseId);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // in the browser the stack lets a page taller than the window scroll the document; held to the
+  // window, the body scrolls in its own list and the start bar stays over the bottom edge
+  const pageHeight =
+    Platform.OS === 'web' ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height } : null;
 
   // the loading view shows until the first course load has ended (at once without an id)
   const [loaded, setLoaded] = useState(courseId === undefined);
@@ -323,6 +328,7 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
     [course, started, isExpertWorkshop, episodes, activities, hasTriviaQuiz],
   );
 
+  const cellState = useMemo(() => ({ course, activitySaved }), [course, activitySaved]);
   const pauseVideo = useCallback(() => video.current?._pause(), []);
   const cover = course.title_image_url ? wrapImageUrl(course.title_image_url) : undefined;
   const previewUrl = course.preview_video?.video_url;
@@ -512,7 +518,7 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
 
   const empty = !course.gid && !course.title;
   return (
-    <View style={styles.page} testID="course-info-page">
+    <View style={[styles.page, pageHeight]} testID="course-info-page">
       <SafeHeadMargin />
       <BackTitleNavBar
         title=""
@@ -529,6 +535,9 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
       />
       <FlatList
         data={rows}
+        // the items draw from the page's state: drawn again when the state they read changes
+        extraData={cellState}
+        style={styles.body}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
@@ -562,6 +571,7 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.BirthdayCake },
   loading: { flex: 1 },
+  body: { flex: 1 },
   sectionTitle: {
     ...Fonts.SectionTitle.L.Bold,
     color: Colors.Grape,

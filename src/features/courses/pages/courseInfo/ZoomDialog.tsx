@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -24,31 +24,31 @@ export interface ZoomDialogProps {
  */
 export function ZoomDialog({ visible, title, onClose, children, testID }: ZoomDialogProps) {
   const [scale] = useState(() => new Animated.Value(0.6));
-  // drawn while visible and while zooming out after
-  const [shown, setShown] = useState(visible);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setShown(true);
-  }
+  const leaving = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
-    if (visible) {
-      scale.setValue(0.6);
-      Animated.timing(scale, { toValue: 1, duration: ZOOM_MS, useNativeDriver }).start();
-      return undefined;
-    }
-    Animated.timing(scale, { toValue: 0.6, duration: ZOOM_MS, useNativeDriver }).start();
-    // gone when the zoom-out is over; an open before then keeps the dialog
-    const gone = setTimeout(() => setShown(false), ZOOM_MS);
-    return () => clearTimeout(gone);
+    if (!visible) return undefined;
+    scale.setValue(0.6);
+    Animated.timing(scale, { toValue: 1, duration: ZOOM_MS, useNativeDriver }).start();
+    return undefined;
   }, [visible, scale]);
+  useEffect(() => () => clearTimeout(leaving.current), []);
+
+  /** Zooms out, then asks the owner to close; a second request while leaving changes nothing. */
+  const close = () => {
+    if (leaving.current) return;
+    Animated.timing(scale, { toValue: 0.6, duration: ZOOM_MS, useNativeDriver }).start();
+    leaving.current = setTimeout(() => {
+      leaving.current = undefined;
+      onClose();
+    }, ZOOM_MS);
+  };
 
   return (
     <ModalLayer
-      visible={shown}
+      visible={visible}
       backdropOpacity={0.5}
-      onBackdropPress={onClose}
+      onBackdropPress={close}
       animationType="fade"
       style={styles.layer}
     >
@@ -64,7 +64,7 @@ export function ZoomDialog({ visible, title, onClose, children, testID }: ZoomDi
             {title}
           </Text>
           <Pressable
-            onPress={onClose}
+            onPress={close}
             style={styles.close}
             accessibilityRole="button"
             accessibilityLabel="Close"
