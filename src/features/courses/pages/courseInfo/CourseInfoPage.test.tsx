@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, settleAnalytics, testServices } from '@/testing';
 import {
   buildCourse,
+  buildCurrentPost,
   buildDashboard,
   buildWorkshop,
   COURSE_GID,
@@ -172,6 +173,26 @@ describe('CourseInfoPage', () => {
     },
   );
 
+  it('takes each of the three first replies whatever order they arrive in', async () => {
+    server.use(
+      http.get(apiPath('/contents/courses/:id'), async () => {
+        await delay(150);
+        return HttpResponse.json({ code: 0, course: buildCourse({ started: true }) });
+      }),
+      http.get(apiPath('/contents/courses/:id/dashboard'), () =>
+        HttpResponse.json({ code: 0, dashboard: buildDashboard() }),
+      ),
+      http.get(apiPath('/bookmarks/:uid/status'), () => HttpResponse.json({ code: 0, status: true })),
+      http.get(apiPath('/contents/courses/:id/current_post'), () =>
+        HttpResponse.json({ code: 0, post: buildCurrentPost() }),
+      ),
+    );
+    renderCourse(COURSE_GID);
+    expect(await screen.findByText('Continue Learning')).toBeTruthy();
+    expect(screen.getByTestId('course-bookmarked')).toBeTruthy();
+    expect(await screen.findAllByTestId(/^episode-card-/)).toHaveLength(FIXTURE_EPISODES.length);
+  });
+
   it('shows the bookmark as the status reply says, not as the add reply says', async () => {
     let status = false;
     const seen = recordRequests();
@@ -305,5 +326,34 @@ describe('CourseInfoPage', () => {
     expect(await screen.findByTestId('at-TriviaPageV4')).toHaveTextContent(
       `TriviaPageV4 {"courseId":"${COURSE_GID}"} depth 2`,
     );
+  });
+
+  describe('the workshop preview video', () => {
+    const views = () => testServices().platform.videoViews;
+    const loadVideo = async () => {
+      await screen.findByTestId('video-view');
+      act(() => views().load({ duration: 60, naturalSize: { width: 640, height: 360 } }));
+    };
+
+    it('records "Start Preview Video" before a play and plays', async () => {
+      renderCourse(WORKSHOP_GID);
+      await loadVideo();
+      expect(views().latest().paused).toBe(true);
+      act(() => fireEvent.press(screen.getByLabelText('Play')));
+      await waitFor(() => expect(views().latest().paused).toBe(false));
+      await settleAnalytics();
+      expect(testServices().tracker.events.filter((entry) => entry.event === 'Start Preview Video')).toEqual([
+        { event: 'Start Preview Video', properties: expect.objectContaining({ gid: WORKSHOP_GID }) },
+      ]);
+    });
+
+    it('plays by itself once the workshop is started, and an episode card pauses it', async () => {
+      renderCourse(STARTED_WORKSHOP_GID);
+      await loadVideo();
+      await waitFor(() => expect(views().latest().paused).toBe(false));
+      fireEvent.press(await screen.findByTestId('episode-card-0'));
+      await screen.findByText('Episode stand-in');
+      await waitFor(() => expect(views().latest().paused).toBe(true));
+    });
   });
 });

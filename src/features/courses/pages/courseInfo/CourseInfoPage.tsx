@@ -532,6 +532,7 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
         }
         onPressRight={() => void toggleBookmark()}
         rightAccessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+        backTestID="course-header-back"
       />
       <FlatList
         data={rows}
