@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   name: { ...Fonts.SectionTitle.S.Bold, color: Colors.Grape },
-  title: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, marginTop: 4 },
+  title: { ...Fonts.Caption.M.Regular, lineHeight: 18, color: Colors.Huckleberry, marginTop: 4 },
   more: { ...Fonts.Caption.M.Regular, color: Colors.Orangesicle, marginTop: 15, marginBottom: 16 },
 });
