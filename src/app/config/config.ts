@@ -58,6 +58,9 @@ export interface AppConfig {
   contactEmail: string;
   /** The picture of a shared app link. */
   sharePictureUrl: string;
+  /** The app's numeric Apple App Store id and its Google Play package: where the store's rating opens. */
+  appleAppId: string;
+  googlePlayPackage: string;
 }
 
 /** The mock back end answers under this host; it is the default of every API host. */
@@ -120,6 +123,8 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_HELP_DESK_HOST: process.env.VELMORA_HELP_DESK_HOST,
     VELMORA_CONTACT_EMAIL: process.env.VELMORA_CONTACT_EMAIL,
     VELMORA_SHARE_PICTURE_URL: process.env.VELMORA_SHARE_PICTURE_URL,
+    VELMORA_APPLE_APP_ID: process.env.VELMORA_APPLE_APP_ID,
+    VELMORA_GOOGLE_PLAY_PACKAGE: process.env.VELMORA_GOOGLE_PLAY_PACKAGE,
   };
 }
 
@@ -182,6 +187,8 @@ export function createConfig(env: BuildEnv): AppConfig {
     helpDeskHost: text(env.VELMORA_HELP_DESK_HOST, DEFAULT_HELP_DESK_HOST),
     contactEmail: text(env.VELMORA_CONTACT_EMAIL, 'hello@velmora.test'),
     sharePictureUrl: text(env.VELMORA_SHARE_PICTURE_URL, 'https://velmora.test/share.png'),
+    appleAppId: text(env.VELMORA_APPLE_APP_ID),
+    googlePlayPackage: text(env.VELMORA_GOOGLE_PLAY_PACKAGE, 'com.velmora.app'),
   };
 }
 
