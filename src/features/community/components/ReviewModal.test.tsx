@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installConfig, createConfig } from '@/app/config';
+import { Tracker } from '@/app/tracker/Tracker';
 import { renderWithApp, sentEvents, testServices } from '@/testing';
 import { ReviewController } from '../state/ReviewController';
 import { KEY_DEFERRED_SHOW_REVIEW_MODAL, SHOW_REVIEW_MODAL } from '../state/reviewRule';
@@ -38,21 +39,24 @@ const expectStampedNow = async () => {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the review question', () => {
   it('shows on a request, stamps the time, then tracks "App Review Pop" with the trigger', async () => {
     const order: string[] = [];
-    const { keyValue, productAnalytics } = testServices().platform;
+    const { keyValue } = testServices().platform;
     const setItem = keyValue.setItem.bind(keyValue);
     jest.spyOn(keyValue, 'setItem').mockImplementation(async (key, value) => {
       order.push(`stored ${key}`);
       return setItem(key, value);
     });
-    const track = productAnalytics.track.bind(productAnalytics);
-    jest.spyOn(productAnalytics, 'track').mockImplementation((event, properties) => {
+    const track = Tracker.track.bind(Tracker);
+    jest.spyOn(Tracker, 'track').mockImplementation((event, properties) => {
       if (event.startsWith('App Review')) order.push(`tracked ${event}`);
-      track(event, properties);
+      return track(event, properties);
     });
     renderPrompt();
 
