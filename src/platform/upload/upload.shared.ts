@@ -17,11 +17,12 @@ async function formData(body: Parameters<typeof isMultipartForm>[0], filePart: F
 /** XMLHttpRequest: the one API of both the browser and React Native that reports upload progress. */
 export function createXhrUploader(filePart: FilePart = async (file) => file): Uploader {
   return {
-    send: async ({ url, method, headers, body, onProgress }) => {
+    send: async ({ url, method, headers, body, onProgress, timeoutMs }) => {
       const payload = isMultipartForm(body) ? await formData(body, filePart) : body;
       return new Promise((resolve, reject) => {
         const xhr = new XMLHttpRequest();
         xhr.open(method, url);
+        if (timeoutMs) xhr.timeout = timeoutMs;
         Object.entries(headers).forEach(([name, value]) => xhr.setRequestHeader(name, value));
         if (onProgress && xhr.upload) {
           xhr.upload.onprogress = (event) => onProgress({ loaded: event.loaded, total: event.total });
