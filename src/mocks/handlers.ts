@@ -7,6 +7,7 @@ import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handl
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
+import { createFeedbackHandlers } from '@/features/community/api/feedback.handlers';
 import { createFamilyHandlers } from '@/features/family/api/family.handlers';
 import { createHomeHandlers } from '@/features/family/api/home.handlers';
 import { createSavingHandlers } from '@/features/family/api/saving.handlers';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
+  ...createFeedbackHandlers(),
   ...createEvaluationsHandlers(),
   ...createVideoHandlers(),
 ];

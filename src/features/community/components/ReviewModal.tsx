@@ -7,6 +7,7 @@ import { platform } from '@/platform';
 import type { StoreRatingSettings } from '@/platform/storeReview/StoreReview';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
 import { Colors, Dimension } from '@/ui/legacy/LegacyTheme';
+import reviewHeader from '../images/review_header.png';
 import { REQUEST_APP_STORE_REVIEW, REQUEST_REVIEW } from '../state/ReviewController';
 import { mayAskForReview, REVIEWED, SHOW_REVIEW_MODAL } from '../state/reviewRule';
 
@@ -109,7 +110,7 @@ export function ReviewModal({ navigationRef }: ReviewModalProps) {
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} role="dialog" aria-modal aria-label={REVIEW_TITLE} accessibilityViewIsModal>
           <ImageBackground
-            source={require('../images/review_header.png')}
+            source={reviewHeader}
             resizeMode="stretch"
             style={styles.top}
             imageStyle={styles.topPicture}
