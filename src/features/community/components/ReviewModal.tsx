@@ -106,7 +106,7 @@ export function ReviewModal({ navigationRef }: ReviewModalProps) {
   };
 
   return (
-    <ModalLayer visible={visible} backdropOpacity={0.5} animationType="fade" onBackdropPress={later}>
+    <ModalLayer visible={visible} backdropOpacity={0.5} animationType="none" onBackdropPress={later}>
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} role="dialog" aria-modal aria-label={REVIEW_TITLE} accessibilityViewIsModal>
           <ImageBackground

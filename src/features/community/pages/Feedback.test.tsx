@@ -217,6 +217,13 @@ describe('sending', () => {
     expect(onFeedbackSuccess).not.toHaveBeenCalled();
   });
 
+  it('opened with nothing beneath, a sent feedback leads to the main tabs', async () => {
+    renderInStack({ Feedback }, ['MainV4']);
+    fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), 'Hello');
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('at-MainV4')).toBeTruthy();
+  });
+
   it('Submit waits for a text, for running uploads and for the send in flight', async () => {
     const held = holdUploads();
     const bodies = recordPostBodies('/feedbacks', 200, { code: 0 });
@@ -244,6 +251,7 @@ describe('the feedback text', () => {
     ['control and direction-override characters go', 'a\u0000b\u202ec\u0007', 'abc'],
     ['emoji stay', 'thanks 👍🏽', 'thanks 👍🏽'],
     ['it stops at 2000 characters', 'x'.repeat(2500), 'x'.repeat(2000)],
+    ['an emoji counts as one character', `${'x'.repeat(1999)}👍🏽👍🏽`, `${'x'.repeat(1999)}👍🏽`],
   ])('%s', (_case, typed, kept) => {
     expect(feedbackText(typed)).toBe(kept);
   });

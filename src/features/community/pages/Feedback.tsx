@@ -13,6 +13,7 @@ import { showAlert } from '@/app/alerts';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
+import { characterCount, firstCharacters } from '@/utils/bounds';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { FeedbackApi } from '../api/FeedbackApi';
@@ -32,7 +33,7 @@ export const FEEDBACK_MAX = 2000;
 const UNTYPABLE = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** What the text field keeps of what was typed or pasted. */
-export const feedbackText = (typed: string) => typed.replace(UNTYPABLE, '').slice(0, FEEDBACK_MAX);
+export const feedbackText = (typed: string) => firstCharacters(typed.replace(UNTYPABLE, ''), FEEDBACK_MAX);
 
 /**
  * A free text to the service's team with up to three photos. Each photo uploads as soon as it is
@@ -56,13 +57,16 @@ export function Feedback() {
     void Tracker.track('Submit Feedback', { content }).catch(() => undefined);
     if (result.status === 'done') {
       params?.onFeedbackSuccess?.();
-      navigation.goBack();
+      // opened by a link with nothing beneath, the form leads to the main tabs
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('MainV4');
       return;
     }
     showAlert('Alert', UPLOAD_REFUSED, [{ text: 'OK' }], { cancelable: true });
   };
 
   const canSend = content !== '' && !busy && !uploading;
+  const count = characterCount(content);
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -72,13 +76,12 @@ export function Feedback() {
           textAlignVertical="top"
           value={content}
           onChangeText={(typed) => setContent(feedbackText(typed))}
-          maxLength={FEEDBACK_MAX}
           placeholder="Great! What would you like to tell us?"
           placeholderTextColor={Colors.textGray}
           accessibilityLabel="Your feedback"
         />
-        <Text style={styles.count} accessibilityLabel={`${content.length} of ${FEEDBACK_MAX} characters`}>
-          {`${content.length}/${FEEDBACK_MAX}`}
+        <Text style={styles.count} accessibilityLabel={`${count} of ${FEEDBACK_MAX} characters`}>
+          {`${count}/${FEEDBACK_MAX}`}
         </Text>
         <View style={styles.band} />
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
