@@ -76,6 +76,20 @@ function bundleStats(): Plugin {
   };
 }
 
+// msw's cookie store reaches for the public-suffix list (tldts) through tough-cookie; in the
+// browser the mock back end takes a small stand-in (web/mockCookieDomains.ts) instead.
+function mockCookieDomains(): Plugin {
+  const standIn = fileURLToPath(new URL('./web/mockCookieDomains.ts', import.meta.url));
+  return {
+    name: 'velmora:mock-cookie-domains',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'tldts' && importer && /[\\/]tough-cookie[\\/]/.test(importer)) return standIn;
+      return null;
+    },
+  };
+}
+
 // The faces and pictures the first screens draw (the start page, the landing page, the main tabs'
 // first tab), by their source names. The built page asks for them at once (<link rel="preload">)
 // instead of when the drawn page first uses them; the cold-start journey checks no face of these
@@ -138,7 +152,14 @@ function devWithoutPolicy(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), bundleStats(), devWithoutPolicy(), preloadFirstScreenAssets()],
+  plugins: [
+    jsxInJs(),
+    mockCookieDomains(),
+    react(),
+    bundleStats(),
+    devWithoutPolicy(),
+    preloadFirstScreenAssets(),
+  ],
   resolve: {
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
