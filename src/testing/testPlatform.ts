@@ -19,6 +19,7 @@ import { resetAllFlowRecords } from '@/ui/v4/flow/flowRecords';
 import { signUpDraft } from '@/features/accounts/pages/landing/signUpDraft';
 import { resetAlerts } from '@/app/alerts';
 import { resetPlayerState } from '@/features/player/playerState';
+import { resetAnswersTracking } from '@/features/answers/tracking';
 import { createTrackerView, type TrackerView } from './analytics';
 import { installPlatform } from '@/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
@@ -62,6 +63,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   signUpDraft.clear();
   resetAlerts();
   resetPlayerState();
+  resetAnswersTracking();
   current = { platform, tracker: createTrackerView(platform), config };
   return current;
 }
