@@ -50,7 +50,8 @@ const source = [
   '/** The pictures of the answers pages, by file name, with the size each is drawn at. */',
   'export const answersPictureFiles = {',
   ...ANSWERS_PICTURES.map(
-    ({ file, width, height }) => `  ${file}: { source: ${variable(file)}, width: ${width}, height: ${height} },`,
+    ({ file, width, height }) =>
+      `  ${file}: { source: ${variable(file)}, width: ${width}, height: ${height} },`,
   ),
   '} satisfies Record<string, { source: ImageSourcePropType; width: number; height: number }>;',
   '',

@@ -6,7 +6,11 @@ import { Actions, type ActionUnitPair, type ConversationAction } from './types';
  * is called (before the action is sent, whatever sending brings) and returns the action.
  */
 
-export function addCaseSelectionChoice(keyword: string, caseId: string, caseLabel: string): ConversationAction {
+export function addCaseSelectionChoice(
+  keyword: string,
+  caseId: string,
+  caseLabel: string,
+): ConversationAction {
   void AppTrackerAnswers.track('Selected a case', { keyword, caseId, caseLabel });
   return { type: Actions.ADD_CASE_SELECTION, keyword, caseId, caseLabel };
 }
@@ -27,5 +31,9 @@ export function addSelectedChoice(pair: ActionUnitPair, choiceIndex: number): Co
     choice: chosen ? chosen : 'undefined',
     ...AppTrackerAnswers.actionUnitPairToParam(pair),
   });
-  return { type: Actions.ADD_SELECTED_CHOICE, lastActionId: pair.unit?.actionId, selectedChoiceIndex: choiceIndex };
+  return {
+    type: Actions.ADD_SELECTED_CHOICE,
+    lastActionId: pair.unit?.actionId,
+    selectedChoiceIndex: choiceIndex,
+  };
 }

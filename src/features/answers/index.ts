@@ -14,7 +14,11 @@ export { AppTrackerAnswers } from './tracking';
 export { addCaseSelectionChoice, addQuestionResult, addSelectedChoice } from './actionMakers';
 export { CaseContext, UnitContext, defaultCaseContext } from './components/contexts';
 export type { CaseContextValue, UnitContextValue } from './components/contexts';
-export { answersMarkdownStyles, actionableScriptMarkdownStyle, Styles as answersStyles } from './components/answersStyles';
+export {
+  answersMarkdownStyles,
+  actionableScriptMarkdownStyle,
+  Styles as answersStyles,
+} from './components/answersStyles';
 export { AnswersMainButton, AnswersPrimaryButton, AnswersSecondaryButton } from './components/AnswersButtons';
 export { answersImages } from './components/answersImages';
 export { TypingIndicator } from './components/TypingIndicator';

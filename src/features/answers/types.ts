@@ -247,8 +247,16 @@ export interface ConversationUnit {
 
 export type ConversationAction =
   | { type: typeof Actions.ADD_DATA; payload: { __typename: 'ParentQuestion'; id: string } }
-  | { type: typeof Actions.ADD_SELECTED_CHOICE; lastActionId: number | undefined; selectedChoiceIndex: number }
-  | { type: typeof Actions.ADD_QUESTION_RESULT; result: unknown; selectedOptionIndexes: number[] | null | undefined }
+  | {
+      type: typeof Actions.ADD_SELECTED_CHOICE;
+      lastActionId: number | undefined;
+      selectedChoiceIndex: number;
+    }
+  | {
+      type: typeof Actions.ADD_QUESTION_RESULT;
+      result: unknown;
+      selectedOptionIndexes: number[] | null | undefined;
+    }
   | { type: typeof Actions.ADD_CASE_SELECTION; keyword: string; caseId: string; caseLabel: string };
 
 export interface ActionUnitPair {
@@ -342,7 +350,10 @@ export const createCaseSelectionData = (setting: string, hotKeywords: string[]):
   hotKeywords,
 });
 
-export const createReportData = (payload: ReportPreview): ReportViewData => ({ type: Views.REPORT_DATA, payload });
+export const createReportData = (payload: ReportPreview): ReportViewData => ({
+  type: Views.REPORT_DATA,
+  payload,
+});
 
 export const createOtherQuestionsData = (
   learnMoreQuestions: { id: string; label: string }[],

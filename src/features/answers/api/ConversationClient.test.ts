@@ -40,38 +40,159 @@ const replyWith = (reply: () => Response) => server.use(http.all('*', reply));
 describe('the conversation client', () => {
   type Row = [string, (token: string) => Promise<unknown>, string, string, string];
   const rows: Row[] = [
-    ['1 createConversation', (t) => client.createConversation('zariroziz/load-question', t, null), 'POST', '/conversation/create?flow=zariroziz%2Fload-question&token=T', '{"age":null}'],
-    ['2 addAction', (t) => client.addAction('conv-1', { type: Actions.ADD_SELECTED_CHOICE, lastActionId: 3, selectedChoiceIndex: 0 }, t), 'POST', '/conversation/conv-1/add_action?token=T', '{"type":"ADD_SELECTED_CHOICE","lastActionId":3,"selectedChoiceIndex":0}'],
-    ['3 getConversation', (t) => client.getConversation('conv-1', t), 'GET', '/conversation/conv-1?token=T', ''],
-    ['4 getConversationOwner', () => client.getConversationOwner('conv-1'), 'GET', '/conversation/conv-1/get_conversation_owner', ''],
-    ['5 setConversationStatus', (t) => client.setConversationStatus('conv-1', 1, t), 'POST', '/conversation/conv-1/set_conversation_status?status=1&token=T', ''],
-    ['6 setConversationOwner', (t) => client.setConversationOwner('conv-1', t), 'POST', '/conversation/conv-1/set_conversation_owner?token=T', ''],
+    [
+      '1 createConversation',
+      (t) => client.createConversation('zariroziz/load-question', t, null),
+      'POST',
+      '/conversation/create?flow=zariroziz%2Fload-question&token=T',
+      '{"age":null}',
+    ],
+    [
+      '2 addAction',
+      (t) =>
+        client.addAction(
+          'conv-1',
+          { type: Actions.ADD_SELECTED_CHOICE, lastActionId: 3, selectedChoiceIndex: 0 },
+          t,
+        ),
+      'POST',
+      '/conversation/conv-1/add_action?token=T',
+      '{"type":"ADD_SELECTED_CHOICE","lastActionId":3,"selectedChoiceIndex":0}',
+    ],
+    [
+      '3 getConversation',
+      (t) => client.getConversation('conv-1', t),
+      'GET',
+      '/conversation/conv-1?token=T',
+      '',
+    ],
+    [
+      '4 getConversationOwner',
+      () => client.getConversationOwner('conv-1'),
+      'GET',
+      '/conversation/conv-1/get_conversation_owner',
+      '',
+    ],
+    [
+      '5 setConversationStatus',
+      (t) => client.setConversationStatus('conv-1', 1, t),
+      'POST',
+      '/conversation/conv-1/set_conversation_status?status=1&token=T',
+      '',
+    ],
+    [
+      '6 setConversationOwner',
+      (t) => client.setConversationOwner('conv-1', t),
+      'POST',
+      '/conversation/conv-1/set_conversation_owner?token=T',
+      '',
+    ],
     ['7 getAllReports', (t) => client.getAllReports(t), 'GET', '/answers/all_reports?token=T', ''],
     ['8 getAllBookmarks', (t) => client.getAllBookmarks(t), 'GET', '/answers/all_bookmark_units?token=T', ''],
-    ['9 getBookmarksByCid', (t) => client.getBookmarksByCid('conv-1', t), 'GET', '/answers/get_bookmarks_by_id/conv-1?token=T', ''],
-    ['10 addBookmark', (t) => client.addBookmark(bookmark, t), 'POST', '/conversation/add_bookmark?token=T', JSON.stringify(bookmark)],
-    ['11 removeBookmark', (t) => client.removeBookmark(bookmark, t), 'POST', '/conversation/remove_bookmark?token=T', JSON.stringify(bookmark)],
-    ['12 getReportData', (t) => client.getReportData('conv-1', t), 'GET', '/conversation/report/conv-1?token=T', ''],
-    ['13 getAssessmentReport', (t) => client.getAssessmentReport(['conv-1', 'conv-2'], t), 'GET', '/conversation/assessment_report/conv-1%2Cconv-2?token=T', ''],
-    ['14 get4DAssessmentReport', (t) => client.get4DAssessmentReport(['conv-1', 'conv-2'], t), 'GET', '/conversation/4D_assessment_report/conv-1%2Cconv-2?token=T', ''],
-    ['15 getRemainAssessments', (t) => client.getRemainAssessments('conv-1', ['parent', 'lifestyle'], t), 'POST', '/conversation/conv-1/remain_assessments?token=T', '["parent","lifestyle"]'],
-    ['16 getKeyPoints', (t) => client.getKeyPoints('conv-1', t), 'GET', '/conversation/key_points/conv-1?token=T', ''],
-    ['17 getActionableScriptsByIds', () => client.getActionableScriptsByIds(['S1', 'S2']), 'GET', '/answers/get_actionable_scripts_by_ids/S1%2CS2', ''],
+    [
+      '9 getBookmarksByCid',
+      (t) => client.getBookmarksByCid('conv-1', t),
+      'GET',
+      '/answers/get_bookmarks_by_id/conv-1?token=T',
+      '',
+    ],
+    [
+      '10 addBookmark',
+      (t) => client.addBookmark(bookmark, t),
+      'POST',
+      '/conversation/add_bookmark?token=T',
+      JSON.stringify(bookmark),
+    ],
+    [
+      '11 removeBookmark',
+      (t) => client.removeBookmark(bookmark, t),
+      'POST',
+      '/conversation/remove_bookmark?token=T',
+      JSON.stringify(bookmark),
+    ],
+    [
+      '12 getReportData',
+      (t) => client.getReportData('conv-1', t),
+      'GET',
+      '/conversation/report/conv-1?token=T',
+      '',
+    ],
+    [
+      '13 getAssessmentReport',
+      (t) => client.getAssessmentReport(['conv-1', 'conv-2'], t),
+      'GET',
+      '/conversation/assessment_report/conv-1%2Cconv-2?token=T',
+      '',
+    ],
+    [
+      '14 get4DAssessmentReport',
+      (t) => client.get4DAssessmentReport(['conv-1', 'conv-2'], t),
+      'GET',
+      '/conversation/4D_assessment_report/conv-1%2Cconv-2?token=T',
+      '',
+    ],
+    [
+      '15 getRemainAssessments',
+      (t) => client.getRemainAssessments('conv-1', ['parent', 'lifestyle'], t),
+      'POST',
+      '/conversation/conv-1/remain_assessments?token=T',
+      '["parent","lifestyle"]',
+    ],
+    [
+      '16 getKeyPoints',
+      (t) => client.getKeyPoints('conv-1', t),
+      'GET',
+      '/conversation/key_points/conv-1?token=T',
+      '',
+    ],
+    [
+      '17 getActionableScriptsByIds',
+      () => client.getActionableScriptsByIds(['S1', 'S2']),
+      'GET',
+      '/answers/get_actionable_scripts_by_ids/S1%2CS2',
+      '',
+    ],
   ];
 
-  it.each(rows)('%s sends %s to its address with only Content-Type', async (_name, call, method, path, body) => {
-    replyWith(() => HttpResponse.json({ conversationId: 'conv-9', isSuccess: true }));
-    const seen = recordRequests();
-    await call('T');
-    expect(seen).toEqual([{ method, url: address(path), headers: { 'content-type': 'application/json' }, body }]);
-  });
+  it.each(rows)(
+    '%s sends %s to its address with only Content-Type',
+    async (_name, call, method, path, body) => {
+      replyWith(() => HttpResponse.json({ conversationId: 'conv-9', isSuccess: true }));
+      const seen = recordRequests();
+      await call('T');
+      expect(seen).toEqual([
+        { method, url: address(path), headers: { 'content-type': 'application/json' }, body },
+      ]);
+    },
+  );
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['1 createConversation', () => client.createConversation('zariroziz/case-select', '', '30'), '/conversation/create?flow=zariroziz%2Fcase-select'],
-    ['2 addAction', () => client.addAction('conv-1', { type: Actions.ADD_DATA, payload: { __typename: 'ParentQuestion', id: 'Q1' } }, ''), '/conversation/conv-1/add_action'],
+    [
+      '1 createConversation',
+      () => client.createConversation('zariroziz/case-select', '', '30'),
+      '/conversation/create?flow=zariroziz%2Fcase-select',
+    ],
+    [
+      '2 addAction',
+      () =>
+        client.addAction(
+          'conv-1',
+          { type: Actions.ADD_DATA, payload: { __typename: 'ParentQuestion', id: 'Q1' } },
+          '',
+        ),
+      '/conversation/conv-1/add_action',
+    ],
     ['3 getConversation', () => client.getConversation('conv-1', ''), '/conversation/conv-1'],
-    ['14 get4DAssessmentReport', () => client.get4DAssessmentReport(['k1'], null), '/conversation/4D_assessment_report/k1'],
-    ['15 getRemainAssessments always writes the token', () => client.getRemainAssessments('conv-1', [], ''), '/conversation/conv-1/remain_assessments?token='],
+    [
+      '14 get4DAssessmentReport',
+      () => client.get4DAssessmentReport(['k1'], null),
+      '/conversation/4D_assessment_report/k1',
+    ],
+    [
+      '15 getRemainAssessments always writes the token',
+      () => client.getRemainAssessments('conv-1', [], ''),
+      '/conversation/conv-1/remain_assessments?token=',
+    ],
   ])('%s with an empty token: %s', async (_name, call, path) => {
     replyWith(() => HttpResponse.json({ conversationId: 'conv-9' }));
     const seen = recordRequests();
@@ -91,11 +212,31 @@ describe('the conversation client', () => {
   });
 
   it.each([
-    ['setConversationStatus', () => client.setConversationStatus('conv-1', 1, ''), 'Failed to set conversation status because user did not login'],
-    ['setConversationOwner', () => client.setConversationOwner('conv-1', undefined), 'Failed to set conversation owner because user did not login'],
-    ['addBookmark', () => client.addBookmark(bookmark, ''), 'Failed to add bookmark because user did not login'],
-    ['removeBookmark', () => client.removeBookmark(bookmark, null), 'Failed to remove bookmark because user did not login'],
-    ['a conversation id that names no resource', () => client.getConversation('..', 'T'), 'Failed to get conversation with id .., error: the request address was refused'],
+    [
+      'setConversationStatus',
+      () => client.setConversationStatus('conv-1', 1, ''),
+      'Failed to set conversation status because user did not login',
+    ],
+    [
+      'setConversationOwner',
+      () => client.setConversationOwner('conv-1', undefined),
+      'Failed to set conversation owner because user did not login',
+    ],
+    [
+      'addBookmark',
+      () => client.addBookmark(bookmark, ''),
+      'Failed to add bookmark because user did not login',
+    ],
+    [
+      'removeBookmark',
+      () => client.removeBookmark(bookmark, null),
+      'Failed to remove bookmark because user did not login',
+    ],
+    [
+      'a conversation id that names no resource',
+      () => client.getConversation('..', 'T'),
+      'Failed to get conversation with id .., error: the request address was refused',
+    ],
   ])('%s fails without a request', async (_name, call, text) => {
     const seen = recordRequests();
     await expect(call()).rejects.toThrow(text);
@@ -103,10 +244,26 @@ describe('the conversation client', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['201 with a valid body', () => HttpResponse.json({ conversationId: 'c' }, { status: 201 }), 'Failed to create conversation for zariroziz/load-question, status: 201, error: undefined'],
-    ['500 with an error', () => HttpResponse.json({ error: 'flow missing' }, { status: 500 }), 'Failed to create conversation for zariroziz/load-question, status: 500, error: flow missing'],
-    ['200 HTML', () => new HttpResponse('<html>ok</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), 'Failed to create conversation for zariroziz/load-question, status: 200, error: the reply is not JSON'],
-    ['500 HTML', () => new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }), 'status: 500, error: the reply is not JSON'],
+    [
+      '201 with a valid body',
+      () => HttpResponse.json({ conversationId: 'c' }, { status: 201 }),
+      'Failed to create conversation for zariroziz/load-question, status: 201, error: undefined',
+    ],
+    [
+      '500 with an error',
+      () => HttpResponse.json({ error: 'flow missing' }, { status: 500 }),
+      'Failed to create conversation for zariroziz/load-question, status: 500, error: flow missing',
+    ],
+    [
+      '200 HTML',
+      () => new HttpResponse('<html>ok</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+      'Failed to create conversation for zariroziz/load-question, status: 200, error: the reply is not JSON',
+    ],
+    [
+      '500 HTML',
+      () => new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      'status: 500, error: the reply is not JSON',
+    ],
     ['204 without a body', () => new HttpResponse(null, { status: 204 }), 'status: 204'],
   ])('a reply of %s fails', async (_name, reply, text) => {
     replyWith(reply);
@@ -174,7 +331,9 @@ describe('the answers facade', () => {
     seen.length = 0;
     await answersApi.getConversation(id);
     await expect(answersApi.addBookmark({ index: 0, conversationId: id })).rejects.toThrow('did not login');
-    await expect(answersApi.removeBookmark({ index: 0, conversationId: id })).rejects.toThrow('did not login');
+    await expect(answersApi.removeBookmark({ index: 0, conversationId: id })).rejects.toThrow(
+      'did not login',
+    );
     expect(seen.map((request) => request.url)).toEqual([address(`/conversation/${id}`)]);
   });
 
@@ -196,7 +355,9 @@ describe('the answers facade', () => {
     const reports = testServices().tracker.events.filter((event) => event.event === 'App Request');
     expect(reports).toHaveLength(1);
     expect(JSON.stringify(reports)).not.toContain('secret-tok');
-    expect(reports[0]?.properties.request).toBe(address(`/conversation/${id}/remain_assessments?token=REDACTED`));
+    expect(reports[0]?.properties.request).toBe(
+      address(`/conversation/${id}/remain_assessments?token=REDACTED`),
+    );
   });
 
   it('never rejects for the remaining sections: no reply is a failed response, its crash report redacted', async () => {

@@ -41,12 +41,7 @@ async function replyOf<T>(response: Response, failure: string): Promise<T> {
 export class ConversationClient {
   constructor(readonly host: string) {}
 
-  private async send<T>(
-    method: 'GET' | 'POST',
-    path: string,
-    failure: string,
-    body?: unknown,
-  ): Promise<T> {
+  private async send<T>(method: 'GET' | 'POST', path: string, failure: string, body?: unknown): Promise<T> {
     // a conversation id that names no resource ("", "..") sends nothing
     if (path === REFUSED_PATH) throw new Error(`${failure}, error: the request address was refused`);
     const response = await plainRequest(this.host + path, {

@@ -33,7 +33,9 @@ export const buildReportPreview = (overrides: Partial<ReportPreview> = {}): Repo
   conversationId: '',
   entryQuestion: "My child won't go to sleep.",
   goals: [{ label: 'A calm bedtime', actionStrategies: [] }],
-  keyPoints: [{ keyPointView: { type: Views.INFO_DATA, info: 'Overtired children find it harder to settle.' } }],
+  keyPoints: [
+    { keyPointView: { type: Views.INFO_DATA, info: 'Overtired children find it harder to settle.' } },
+  ],
   recommendedKits: [],
   kase: { id: 'Q1362', label: "My child won't go to sleep." },
   isCompleted: false,
@@ -50,7 +52,9 @@ export const buildConversationReport = (overrides: Partial<ConversationReport> =
   ...overrides,
 });
 
-export const buildFourDReport = (overrides: Partial<FourDConversationReport> = {}): FourDConversationReport => ({
+export const buildFourDReport = (
+  overrides: Partial<FourDConversationReport> = {},
+): FourDConversationReport => ({
   result: SECTIONS.map((section) => ({
     assessmentEvaluationResult: [{ id: section.startId, result: 'Balanced' }],
   })),
@@ -69,23 +73,39 @@ const sleepFlow: ScriptedFlow = {
   units: [
     {
       view: [
-        createInfoData("Let's work out what keeps your child awake.\u2602It takes a few questions.", {}, 'Welcome'),
+        createInfoData(
+          "Let's work out what keeps your child awake.\u2602It takes a few questions.",
+          {},
+          'Welcome',
+        ),
       ],
       choices: next,
     },
     {
       view: [
-        createQuestionData('How old is your child?', [], Views.QUESTION_TYPE_AGE, undefined, 'Next', undefined, {
-          questionIndex: 1,
-          questionTotalCount: 5,
-        }),
+        createQuestionData(
+          'How old is your child?',
+          [],
+          Views.QUESTION_TYPE_AGE,
+          undefined,
+          'Next',
+          undefined,
+          {
+            questionIndex: 1,
+            questionTotalCount: 5,
+          },
+        ),
       ],
     },
     {
       view: [
         createQuestionData(
           'What do you see at bedtime?',
-          [{ label: 'Crying' }, { label: 'Stalling', description: 'One more story, one more drink' }, { label: 'Getting up' }],
+          [
+            { label: 'Crying' },
+            { label: 'Stalling', description: 'One more story, one more drink' },
+            { label: 'Getting up' },
+          ],
           Views.QUESTION_TYPE_CHECKBOX,
           'My choices are:',
           'Submit',
@@ -109,11 +129,19 @@ const sleepFlow: ScriptedFlow = {
     },
     {
       view: [
-        createQuestionData('How hard is bedtime, from 1 to 5?', [], Views.QUESTION_TYPE_SLIDER, undefined, 'Next', undefined, {
-          questionIndex: 4,
-          questionTotalCount: 5,
-          sliderSteps: 5,
-        }),
+        createQuestionData(
+          'How hard is bedtime, from 1 to 5?',
+          [],
+          Views.QUESTION_TYPE_SLIDER,
+          undefined,
+          'Next',
+          undefined,
+          {
+            questionIndex: 4,
+            questionTotalCount: 5,
+            sliderSteps: 5,
+          },
+        ),
       ],
     },
     {
@@ -131,7 +159,12 @@ const sleepFlow: ScriptedFlow = {
     },
     {
       view: [
-        createInfoData('Many parents stay until the child falls asleep.', {}, 'Common Parent Reactions', 'pitfall'),
+        createInfoData(
+          'Many parents stay until the child falls asleep.',
+          {},
+          'Common Parent Reactions',
+          'pitfall',
+        ),
         createInfoData('Your child can learn to settle alone.', {}, 'Possibility', 'possibility', {
           total: 2,
           currentIndex: 1,
@@ -164,7 +197,11 @@ const shortFlow = (id: string, label: string): ScriptedFlow => ({
     { view: [createInfoData(`Let's talk about this: ${label}`)], choices: next },
     {
       view: [
-        createQuestionData('How often does it happen?', [{ label: 'Every day' }, { label: 'Now and then' }], Views.QUESTION_TYPE_YES_OR_NO),
+        createQuestionData(
+          'How often does it happen?',
+          [{ label: 'Every day' }, { label: 'Now and then' }],
+          Views.QUESTION_TYPE_YES_OR_NO,
+        ),
       ],
     },
     { view: [createReportData(buildReportPreview({ entryQuestion: label, kase: { id, label } }))] },
@@ -174,7 +211,16 @@ const shortFlow = (id: string, label: string): ScriptedFlow => ({
 const caseSelectionFlow: ScriptedFlow = {
   id: UNSELECTED_CASE_ID,
   label: 'What would you like help with?',
-  units: [{ view: [createCaseSelectionData('What would you like help with? Search for your question.', ['Sleep', 'Tantrums'])] }],
+  units: [
+    {
+      view: [
+        createCaseSelectionData('What would you like help with? Search for your question.', [
+          'Sleep',
+          'Tantrums',
+        ]),
+      ],
+    },
+  ],
 };
 
 const sectionFlow = (id: string, name: string): ScriptedFlow => ({
@@ -197,11 +243,19 @@ const sectionFlow = (id: string, name: string): ScriptedFlow => ({
     },
     {
       view: [
-        createQuestionData('How calm do evenings feel?', [], Views.QUESTION_TYPE_SLIDER, undefined, 'Next', undefined, {
-          questionIndex: 2,
-          questionTotalCount: 2,
-          sliderSteps: 5,
-        }),
+        createQuestionData(
+          'How calm do evenings feel?',
+          [],
+          Views.QUESTION_TYPE_SLIDER,
+          undefined,
+          'Next',
+          undefined,
+          {
+            questionIndex: 2,
+            questionTotalCount: 2,
+            sliderSteps: 5,
+          },
+        ),
       ],
     },
     { view: createAssessmentResult4DData() },
@@ -232,7 +286,10 @@ export const SCRIPTED_FLOWS: Record<string, ScriptedFlow> = Object.fromEntries(
     shortFlow('Q1201', 'My child has tantrums.'),
     caseSelectionFlow,
     retakeFlow,
-    ...SECTIONS.flatMap((section) => [sectionFlow(section.startId, section.name), sectionFlow(section.otherId, section.name)]),
+    ...SECTIONS.flatMap((section) => [
+      sectionFlow(section.startId, section.name),
+      sectionFlow(section.otherId, section.name),
+    ]),
   ].map((flow) => [flow.id, flow]),
 );
 
@@ -245,4 +302,5 @@ export const SECTION_QUESTIONS: Record<string, string[]> = {
 };
 
 /** A flow for a question without a script of its own. */
-export const flowFor = (qid: string): ScriptedFlow => SCRIPTED_FLOWS[qid] ?? shortFlow(qid, `Question ${qid}`);
+export const flowFor = (qid: string): ScriptedFlow =>
+  SCRIPTED_FLOWS[qid] ?? shortFlow(qid, `Question ${qid}`);

@@ -66,9 +66,11 @@ const bodyOf = async (request: Request): Promise<unknown> => {
 };
 
 const queryToken = (request: Request) => new URL(request.url).searchParams.get('token') ?? '';
-const headerToken = (request: Request) => request.headers.get('Authorization')?.replace('Token token=', '') ?? '';
+const headerToken = (request: Request) =>
+  request.headers.get('Authorization')?.replace('Token token=', '') ?? '';
 
-const notFound = (id: string) => HttpResponse.json({ error: `Conversation ${id} not found` }, { status: 404 });
+const notFound = (id: string) =>
+  HttpResponse.json({ error: `Conversation ${id} not found` }, { status: 404 });
 
 function nextUnit(conversation: MockConversation): ConversationUnit {
   const script = conversation.script;
@@ -188,13 +190,16 @@ export function createAnswersHandlers() {
     }),
     http.get(answersPath('/conversation/:id/get_conversation_owner'), ({ params }) => {
       const conversation = conversations.get(String(params.id));
-      return conversation ? HttpResponse.json({ owner: conversation.token || null }) : notFound(String(params.id));
+      return conversation
+        ? HttpResponse.json({ owner: conversation.token || null })
+        : notFound(String(params.id));
     }),
     http.post(answersPath('/conversation/:id/set_conversation_status'), ({ params, request }) => {
       const conversation = conversations.get(String(params.id));
       if (!conversation) return notFound(String(params.id));
       const status = Number(new URL(request.url).searchParams.get('status'));
-      if (!(status in ConversationStatus)) return HttpResponse.json({ error: 'Unknown status' }, { status: 400 });
+      if (!(status in ConversationStatus))
+        return HttpResponse.json({ error: 'Unknown status' }, { status: 400 });
       conversation.status = status;
       return HttpResponse.json({ status });
     }),
@@ -227,7 +232,13 @@ export function createAnswersHandlers() {
       HttpResponse.json(
         String(params.ids)
           .split(',')
-          .map((id) => ({ id, label: `Script ${id}`, description: 'Say what you see.', fromAge: '1y', toAge: '6y' })),
+          .map((id) => ({
+            id,
+            label: `Script ${id}`,
+            description: 'Say what you see.',
+            fromAge: '1y',
+            toAge: '6y',
+          })),
       ),
     ),
 
@@ -240,8 +251,16 @@ export function createAnswersHandlers() {
       const kid = body?.kid_uuid;
       const subject = body?.subject;
       const key = body?.conversation_key;
-      if (typeof kid !== 'string' || typeof key !== 'string' || typeof subject !== 'string' || !SUBJECTS.includes(subject)) {
-        return HttpResponse.json({ error: 'kid_uuid, subject and conversation_key are required' }, { status: 422 });
+      if (
+        typeof kid !== 'string' ||
+        typeof key !== 'string' ||
+        typeof subject !== 'string' ||
+        !SUBJECTS.includes(subject)
+      ) {
+        return HttpResponse.json(
+          { error: 'kid_uuid, subject and conversation_key are required' },
+          { status: 422 },
+        );
       }
       const set = recordsOf(headerToken(request));
       const record = { kid_uuid: kid, conversation_key: key };

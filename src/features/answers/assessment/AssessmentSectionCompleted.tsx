@@ -124,6 +124,12 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     backgroundColor: Colors.White,
   },
-  text: { ...Fonts.Body.M.Regular, color: Colors.Huckleberry, marginHorizontal: 20, marginTop: 16, lineHeight: 22 },
+  text: {
+    ...Fonts.Body.M.Regular,
+    color: Colors.Huckleberry,
+    marginHorizontal: 20,
+    marginTop: 16,
+    lineHeight: 22,
+  },
   steps: { marginHorizontal: 20, marginVertical: 20 },
 });

@@ -27,7 +27,10 @@ export function StepBar({ style, stepNum, nowStep }: StepBarProps) {
       {steps.map((i) => (
         <Fragment key={i}>
           {i > 1 ? (
-            <View testID={`step-line-${i}`} style={[styles.line, { backgroundColor: i <= nowStep ? THEME : TODO }]} />
+            <View
+              testID={`step-line-${i}`}
+              style={[styles.line, { backgroundColor: i <= nowStep ? THEME : TODO }]}
+            />
           ) : null}
           <View testID={`step-${i}-${i <= nowStep ? 'done' : 'todo'}`}>
             {i <= nowStep ? ofIconSolid('check-circle', THEME, SIZE) : ofIconNormal('circle', THEME, SIZE)}

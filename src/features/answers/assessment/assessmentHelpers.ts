@@ -39,7 +39,9 @@ export type AssessmentKid = Pick<KidRecord, 'uuid'> & Partial<KidRecord>;
 
 type Navigator = Pick<RootNavigation, 'navigate' | 'replace' | 'goBack'>;
 
-const sectionOf = (id: string | null | undefined): { section: AssessmentSection; place: number } | undefined => {
+const sectionOf = (
+  id: string | null | undefined,
+): { section: AssessmentSection; place: number } | undefined => {
   const place = SECTIONS.findIndex((section) => section.startId === id || section.otherId === id);
   return place < 0 ? undefined : { section: SECTIONS[place]!, place };
 };
@@ -67,7 +69,10 @@ const kidEntry = (records: AssessmentRecordSet | null | undefined, kid: Assessme
   records?.kids?.find((entry) => entry.kid_uuid === kid.uuid);
 
 /** The place of the last section in order that has a record, 0 to 4. */
-export function getAssessmentProgress(records: AssessmentRecordSet | null | undefined, kid: AssessmentKid): number {
+export function getAssessmentProgress(
+  records: AssessmentRecordSet | null | undefined,
+  kid: AssessmentKid,
+): number {
   const entry = kidEntry(records, kid);
   if (entry?.relationship) return 4;
   if (entry?.child) return 3;
@@ -82,15 +87,24 @@ export function assessmentNextAction(
 ): 'Start Assessment' | 'Continue' | 'View Results' {
   const entry = kidEntry(records, kid);
   if (records?.parent && records.lifestyle && entry?.child && entry.relationship) return 'View Results';
-  const savedForKid = (record: SectionRecord | null | undefined) => Boolean(record) && record?.kid_uuid === kid.uuid;
-  if (entry?.child || entry?.relationship || savedForKid(records?.parent) || savedForKid(records?.lifestyle)) {
+  const savedForKid = (record: SectionRecord | null | undefined) =>
+    Boolean(record) && record?.kid_uuid === kid.uuid;
+  if (
+    entry?.child ||
+    entry?.relationship ||
+    savedForKid(records?.parent) ||
+    savedForKid(records?.lifestyle)
+  ) {
     return 'Continue';
   }
   return 'Start Assessment';
 }
 
 /** The kid's conversation keys for the report: Parenting, Child, Relationship, Lifestyle. */
-export function extractConversationIds(records: AssessmentRecordSet | null | undefined, kid: AssessmentKid): string[] {
+export function extractConversationIds(
+  records: AssessmentRecordSet | null | undefined,
+  kid: AssessmentKid,
+): string[] {
   const entry = kidEntry(records, kid);
   return [records?.parent, entry?.child, entry?.relationship, records?.lifestyle]
     .map((record) => record?.conversation_key)
@@ -98,7 +112,10 @@ export function extractConversationIds(records: AssessmentRecordSet | null | und
 }
 
 export const countQuestions = (sections: readonly RemainingSection[] | null | undefined): number =>
-  (sections ?? []).reduce((sum, section) => sum + (Array.isArray(section?.questions) ? section.questions.length : 0), 0);
+  (sections ?? []).reduce(
+    (sum, section) => sum + (Array.isArray(section?.questions) ? section.questions.length : 0),
+    0,
+  );
 
 const STEP_WORDS = ['zero', 'one', 'two', 'three', 'four'];
 
@@ -111,7 +128,7 @@ export const isRetakeConversation = (id: string | null | undefined): boolean => 
 
 /** The id a step starts: 1 Lifestyle, 2 Child, 3 Relationship, every other value Parenting. */
 export function sectionIdForStep(step: number): string {
-  return (step >= 1 && step <= 3 ? SECTIONS[step] : SECTIONS[0])!.startId;
+  return (Number.isInteger(step) && step >= 1 && step <= 3 ? SECTIONS[step] : SECTIONS[0])!.startId;
 }
 
 const ageOf = (kid: AssessmentKid) => (typeof kid.months === 'number' ? `${kid.months}m` : undefined);
@@ -124,7 +141,12 @@ const store = (key: string, value: string) => {
 };
 
 /** Starts a section for a kid: remembers the run, then opens (or, with `replace`, swaps in) its conversation. */
-export function startAssessment(navigation: Navigator, step: number, kid: AssessmentKid, replace = false): void {
+export function startAssessment(
+  navigation: Navigator,
+  step: number,
+  kid: AssessmentKid,
+  replace = false,
+): void {
   const qid = sectionIdForStep(step);
   store(CURRENT_ASSESSMENT_QID_KEY, qid);
   store(CURRENT_ASSESSMENT_KID_KEY, JSON.stringify(kid));
@@ -170,6 +192,8 @@ export async function retake(navigation: Navigator): Promise<void> {
     navigation.goBack();
     return;
   }
-  await assessmentRecordsApi.deleteAssessmentRecord(kid.uuid, ['relationship', 'child']).catch(() => undefined);
+  await assessmentRecordsApi
+    .deleteAssessmentRecord(kid.uuid, ['relationship', 'child'])
+    .catch(() => undefined);
   startAssessment(navigation, 0, kid, true);
 }

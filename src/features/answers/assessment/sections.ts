@@ -40,7 +40,8 @@ export const SECTION_CARDS: readonly { title: string; description: string }[] = 
   },
   {
     title: 'Child',
-    description: "We'll evaluate if your child has qualities or experiences that could contribute to parenting challenges.",
+    description:
+      "We'll evaluate if your child has qualities or experiences that could contribute to parenting challenges.",
   },
   {
     title: 'Relationship',

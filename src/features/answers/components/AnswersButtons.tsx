@@ -11,7 +11,12 @@ export interface AnswersButtonProps {
 /** The answers pages' main button: Peach, rounded, its text in Grape. Every press reports "Button Click". */
 export function AnswersPrimaryButton({ text, onPress }: AnswersButtonProps) {
   return (
-    <DarkActionButton text={text} onPress={onPress} containerStyle={styles.primary} textStyle={Styles.buttonText} />
+    <DarkActionButton
+      text={text}
+      onPress={onPress}
+      containerStyle={styles.primary}
+      textStyle={Styles.buttonText}
+    />
   );
 }
 

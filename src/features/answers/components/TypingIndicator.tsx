@@ -6,7 +6,13 @@ import { lottieTexting } from './lottieTexting';
 export function TypingIndicator() {
   return (
     <View accessible accessibilityRole="progressbar" accessibilityLabel="Typing" style={styles.dots}>
-      <CompatibleAnimationView source={lottieTexting} loop autoPlay style={styles.dots} testID="answers-typing" />
+      <CompatibleAnimationView
+        source={lottieTexting}
+        loop
+        autoPlay
+        style={styles.dots}
+        testID="answers-typing"
+      />
     </View>
   );
 }

@@ -8,7 +8,12 @@ export const answersMarkdownStyles = {
   ...LegacyArticleMarkdownStyles,
   text: { ...LegacyArticleMarkdownStyles.text, lineHeight: 24, color: Colors.Huckleberry },
   paragraph: { ...LegacyArticleMarkdownStyles.paragraph, marginTop: 5, marginBottom: 5 },
-  listItemBullet: { ...LegacyArticleMarkdownStyles.listItemBullet, minWidth: 0, marginRight: 6, marginTop: 2 },
+  listItemBullet: {
+    ...LegacyArticleMarkdownStyles.listItemBullet,
+    minWidth: 0,
+    marginRight: 6,
+    marginTop: 2,
+  },
   listItemNumber: {
     ...LegacyArticleMarkdownStyles.listItemNumber,
     ...Fonts.Caption.M.Bold,

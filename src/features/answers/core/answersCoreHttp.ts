@@ -18,7 +18,8 @@ const headersFor = (token: string, extra: Headers = {}): Headers => ({
  * the app calls it (the answers web client of the search is another one).
  */
 export const answersCoreHttp = {
-  apiGet: (path: string, token: string) => plainRequest(apiHost() + path, { method: 'GET', headers: headersFor(token) }),
+  apiGet: (path: string, token: string) =>
+    plainRequest(apiHost() + path, { method: 'GET', headers: headersFor(token) }),
   apiPost: (path: string, token: string, extraHeaders?: Headers, body?: unknown) =>
     plainRequest(apiHost() + path, {
       method: 'POST',

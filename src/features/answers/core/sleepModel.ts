@@ -35,7 +35,13 @@ const childSigns: SignalOption[] = [
   yesNo('sleep.rubs_eyes', 'Symptom', 'Rubs eyes or yawns long before sleep', '0-2y', [0.4]),
   yesNo('sleep.asks_for_food', 'Symptom', 'Asks for food or milk at bedtime', '1-6y', [0.2]),
   yesNo('sleep.stalls', 'Symptom', 'Asks for one more story, drink or hug', '2-6y', [0.5]),
-  yesNo('general.dislike_transition', 'Symptom', 'Has a hard time stopping one thing for another', '1-6y', [0.3]),
+  yesNo(
+    'general.dislike_transition',
+    'Symptom',
+    'Has a hard time stopping one thing for another',
+    '1-6y',
+    [0.3],
+  ),
   yesNo('sleep.startles', 'Symptom', 'Startles at small sounds', '0-12m', [0.1]),
 ];
 
@@ -56,7 +62,13 @@ const parentHabits: SignalOption[] = [
 ];
 
 const recentEvents: SignalOption[] = [
-  yesNo('sleep.recency.big_change', 'Cause', 'A big change happened lately (a move, a new sibling)', '0-18y', [0.2]),
+  yesNo(
+    'sleep.recency.big_change',
+    'Cause',
+    'A big change happened lately (a move, a new sibling)',
+    '0-18y',
+    [0.2],
+  ),
   {
     signalName: 'sleep.recency.witness_conflict',
     signalType: 'Cause',
@@ -132,27 +144,25 @@ const clusters: BehaviorCluster[] = [
     'Sensory: tactile',
     'Developmental Change',
     'Boundaries',
-  ].map(
-    (name): BehaviorCluster => ({
-      name,
-      forAges: [
-        {
-          ageRange: '0-12m',
-          likelihood: 0.1,
-          threshold: 0.5,
-          symptomSignals: [{ name: 'sleep.cries', likelihood: [0, 0.1, 0.3, 0.4] }],
-          causeSignals: [],
-        },
-        {
-          ageRange: '1-6y',
-          likelihood: 0.1,
-          threshold: 0.5,
-          symptomSignals: [{ name: 'sleep.stalls', likelihood: [0.5] }],
-          causeSignals: [{ name: 'sleep.recency.big_change', causingProbs: [0.1, 0.4] }],
-        },
-      ],
-    }),
-  ),
+  ].map((name): BehaviorCluster => ({
+    name,
+    forAges: [
+      {
+        ageRange: '0-12m',
+        likelihood: 0.1,
+        threshold: 0.5,
+        symptomSignals: [{ name: 'sleep.cries', likelihood: [0, 0.1, 0.3, 0.4] }],
+        causeSignals: [],
+      },
+      {
+        ageRange: '1-6y',
+        likelihood: 0.1,
+        threshold: 0.5,
+        symptomSignals: [{ name: 'sleep.stalls', likelihood: [0.5] }],
+        causeSignals: [{ name: 'sleep.recency.big_change', causingProbs: [0.1, 0.4] }],
+      },
+    ],
+  })),
 ];
 
 /** The sleep topic: trouble falling asleep. */

@@ -44,7 +44,11 @@ export const sleepSolutionsData: SolutionEntry[] = [
       { content: 'Newborns can only stay awake for about an hour at a time.', ageRange: '0-3m' },
       {
         content: 'A bedtime set by the clock may come after your baby is already overtired.',
-        condition: { signalName: 'sleep.parent.bedtime_determination', op: 'in', value: ["on parent's demand", 'on clock'] },
+        condition: {
+          signalName: 'sleep.parent.bedtime_determination',
+          op: 'in',
+          value: ["on parent's demand", 'on clock'],
+        },
       },
       { content: '[the awake window for your baby’s age]' },
     ],
@@ -56,7 +60,9 @@ export const sleepSolutionsData: SolutionEntry[] = [
           {
             ageRange: '0-12m',
             type: 'Prevent',
-            description: [{ content: 'Watch for the first signs of tiredness and start the bedtime routine then.' }],
+            description: [
+              { content: 'Watch for the first signs of tiredness and start the bedtime routine then.' },
+            ],
           },
           {
             ageRange: '0-12m',

@@ -47,15 +47,35 @@ export const questions: readonly SuggestedQuestion[] = [
   { name: "My child doesn't listen to me.", cid: 'Q1203', alias: 'listen, ignore, defiance, wont listen' },
   { name: 'My child lies.', cid: 'Q1204', alias: 'lying, lies, truth, honesty' },
   { name: 'My child is a picky eater.', cid: 'Q1301', alias: 'picky eater, food, eating, meals, vegetables' },
-  { name: 'My child spends too much time on screens.', cid: 'Q1401', alias: 'screens, tablet, tv, phone, games' },
-  { name: 'My child is not ready for potty training.', cid: 'Q1501', alias: 'potty training, toilet, diapers' },
-  { name: 'My children fight with each other.', cid: 'Q1601', alias: 'siblings, fighting, sharing, jealousy' },
+  {
+    name: 'My child spends too much time on screens.',
+    cid: 'Q1401',
+    alias: 'screens, tablet, tv, phone, games',
+  },
+  {
+    name: 'My child is not ready for potty training.',
+    cid: 'Q1501',
+    alias: 'potty training, toilet, diapers',
+  },
+  {
+    name: 'My children fight with each other.',
+    cid: 'Q1601',
+    alias: 'siblings, fighting, sharing, jealousy',
+  },
   { name: 'My child whines all the time.', cid: 'Q1205', alias: 'whining, complaining, crying' },
   { name: "My child won't do homework.", cid: 'Q1701', alias: 'homework, school, study, focus' },
   { name: 'My child is clingy when I leave.', cid: 'Q1801', alias: 'separation, clingy, daycare, goodbye' },
   { name: 'My child is afraid of the dark.', cid: 'Q1802', alias: 'fears, dark, scared, anxiety, sleep' },
-  { name: 'My child struggles with changes in routine.', cid: 'Q1803', alias: 'transitions, routine, change' },
-  { name: 'Is my child developing on track?', goto: 'screener', alias: 'development, milestones, screener, delay' },
+  {
+    name: 'My child struggles with changes in routine.',
+    cid: 'Q1803',
+    alias: 'transitions, routine, change',
+  },
+  {
+    name: 'Is my child developing on track?',
+    goto: 'screener',
+    alias: 'development, milestones, screener, delay',
+  },
 ];
 
 /** The suggested questions whose name or search words contain the typed text, in list order. */
