@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
+import { useWrite } from '@/app/write';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -30,6 +31,8 @@ export interface AssessmentSectionCompletedProps {
 }
 
 const SECONDS_PER_QUESTION = 30;
+/** Shown when the section could not be saved; "Continue" still leads on. */
+export const SAVE_FAILED = 'Your answers to this section could not be saved. Please try again later';
 
 /** "Congratulations! … Just 2 sections to go. 15 questions in total, estimate finish time 7 minutes." */
 export function remainingText(sections: readonly RemainingSection[]): string {
@@ -50,6 +53,7 @@ export function AssessmentSectionCompleted({ conversationId }: AssessmentSection
   const [sectionId, setSectionId] = useState(DEFAULT_SECTION_ID);
   const [remaining, setRemaining] = useState<RemainingSection[]>([]);
   const mounted = useRef(true);
+  const { write } = useWrite();
 
   useEffect(() => {
     mounted.current = true;
@@ -70,12 +74,15 @@ export function AssessmentSectionCompleted({ conversationId }: AssessmentSection
       const subject = getAssessmentNameForAPIById(stored);
       // a result outside a run started here has nothing to save
       if (!kid || !subject) return;
-      const response = await assessmentRecordsApi.postAssessmentRecord(kid.uuid, subject, conversationId);
-      await parseResult(response, () => {
-        if (mounted.current && subject === 'relationship') {
-          navigation.replace('AssessmentResult', { kid, fromPage: 'conversation' });
-        }
-      });
+      const saved = await write(
+        () => assessmentRecordsApi.postAssessmentRecord(kid.uuid, subject, conversationId),
+        {
+          failureText: SAVE_FAILED,
+        },
+      );
+      if (saved.status === 'done' && mounted.current && subject === 'relationship') {
+        navigation.replace('AssessmentResult', { kid, fromPage: 'conversation' });
+      }
     };
     showRemaining().catch(() => undefined);
     save().catch(() => undefined);

@@ -27,7 +27,7 @@ import {
   startRetake,
   type AssessmentRecordSet,
 } from './assessmentHelpers';
-import { AssessmentSectionCompleted, remainingText } from './AssessmentSectionCompleted';
+import { AssessmentSectionCompleted, remainingText, SAVE_FAILED } from './AssessmentSectionCompleted';
 import { CURRENT_ASSESSMENT_KID_KEY, CURRENT_ASSESSMENT_QID_KEY, SECTIONS } from './sections';
 
 const kid = { uuid: 'kid-1', months: 30 };
@@ -310,4 +310,30 @@ describe('the end of a section', () => {
     await flush();
     expect(testServices().platform.alert.shown).toHaveLength(1);
   });
+
+  it.each<[string, () => Response, string]>([
+    ['a server error', () => HttpResponse.json({ error: 'down' }, { status: 500 }), SAVE_FAILED],
+    [
+      'an HTML reply',
+      () => new HttpResponse('<html>ok</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+      'Unexpected reply from the server',
+    ],
+    ['a refusal', () => HttpResponse.json({ code: 4001, message: 'Kid not found' }), SAVE_FAILED],
+  ])(
+    'a Relationship save answered with %s shows one alert, opens no result, and Continue still leads there',
+    async (_name, reply, text) => {
+      const who = buildKid({ uuid: 'kid-1', months: 30 });
+      await storeRun('Q3041', who);
+      server.use(http.post(apiPath('/assessment_records'), reply));
+      show();
+      await waitFor(() =>
+        expect(testServices().platform.alert.shown.map((alert) => alert.message)).toEqual([text]),
+      );
+      expect(screen.queryByTestId('at-AssessmentResult')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      expect(await screen.findByTestId('at-AssessmentResult')).toHaveTextContent(
+        `AssessmentResult ${JSON.stringify({ kid: who, fromPage: 'conversation' })} depth 2`,
+      );
+    },
+  );
 });
