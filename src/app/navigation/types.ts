@@ -224,6 +224,7 @@ export type RootStackParamList = {
   IndicatorGallery: undefined;
   IllustrationBannerGallery: undefined;
   ButtonGallery: undefined;
+  AnswersGallery: undefined;
   DropdownGallery: undefined;
   AutoCompleteGallery: undefined;
   SessionCardGallery: undefined;

@@ -7,7 +7,7 @@ export { mergeActionReply, emptyConversation } from './api/mergeReply';
 export type { HeldConversation } from './api/mergeReply';
 export { assessmentRecordsApi } from './api/assessmentRecordsApi';
 export { answersCore, KG } from './core/answersCore';
-export * as answersUtils from './utils/answersUtils';
+export { answersUtils, decodeMarkdown } from './utils/answersUtils';
 export { getLastView } from './utils/getLastView';
 export { jumpAnswerConversation, jumpAnswerSearch } from './utils/jumps';
 export { AppTrackerAnswers } from './tracking';
@@ -22,7 +22,7 @@ export {
 export { AnswersMainButton, AnswersPrimaryButton, AnswersSecondaryButton } from './components/AnswersButtons';
 export { answersImages } from './components/answersImages';
 export { TypingIndicator } from './components/TypingIndicator';
-export * as assessmentHelpers from './assessment/assessmentHelpers';
+export { assessmentHelpers } from './assessment/assessmentHelpers';
 export type { AssessmentRecordSet, AssessmentKid } from './assessment/assessmentHelpers';
 export { AssessmentSectionCompleted } from './assessment/AssessmentSectionCompleted';
 export { StepBar } from './assessment/StepBar';

@@ -154,17 +154,14 @@ describe('the conversation client', () => {
     ],
   ];
 
-  it.each(rows)(
-    '%s sends %s to its address with only Content-Type',
-    async (_name, call, method, path, body) => {
-      replyWith(() => HttpResponse.json({ conversationId: 'conv-9', isSuccess: true }));
-      const seen = recordRequests();
-      await call('T');
-      expect(seen).toEqual([
-        { method, url: address(path), headers: { 'content-type': 'application/json' }, body },
-      ]);
-    },
-  );
+  it.each(rows)('%s: its one request, with only Content-Type', async (_name, call, method, path, body) => {
+    replyWith(() => HttpResponse.json({ conversationId: 'conv-9', isSuccess: true }));
+    const seen = recordRequests();
+    await call('T');
+    expect(seen).toEqual([
+      { method, url: address(path), headers: { 'content-type': 'application/json' }, body },
+    ]);
+  });
 
   it.each<[string, () => Promise<unknown>, string]>([
     [
@@ -193,7 +190,7 @@ describe('the conversation client', () => {
       () => client.getRemainAssessments('conv-1', [], ''),
       '/conversation/conv-1/remain_assessments?token=',
     ],
-  ])('%s with an empty token: %s', async (_name, call, path) => {
+  ])('%s with an empty token', async (_name, call, path) => {
     replyWith(() => HttpResponse.json({ conversationId: 'conv-9' }));
     const seen = recordRequests();
     await call();

@@ -34,12 +34,22 @@ const SECONDS_PER_QUESTION = 30;
 /** Shown when the section could not be saved; "Continue" still leads on. */
 export const SAVE_FAILED = 'Your answers to this section could not be saved. Please try again later';
 
-/** "Congratulations! … Just 2 sections to go. 15 questions in total, estimate finish time 7 minutes." */
-export function remainingText(sections: readonly RemainingSection[]): string {
+/** Where saving the section stands: nothing to save (no run stored), in flight, saved, or failed. */
+export type SaveState = 'none' | 'saving' | 'saved' | 'failed';
+
+const SAVE_TEXT: Record<SaveState, string> = {
+  none: '',
+  saving: 'Saving your result. ',
+  saved: 'Your result has been saved. ',
+  failed: 'Your result could not be saved. ',
+};
+
+/** "Congratulations! Your result has been saved. Just 2 sections to go. 15 questions in total, estimate finish time 7 minutes." */
+export function remainingText(sections: readonly RemainingSection[], saved: SaveState = 'saved'): string {
   const questions = countQuestions(sections);
   const minutes = Math.floor((SECONDS_PER_QUESTION * questions) / 60);
   return (
-    `Congratulations! Your result has been saved. Just ${sections.length} sections to go. ` +
+    `Congratulations! ${SAVE_TEXT[saved]}Just ${sections.length} sections to go. ` +
     `${questions} questions in total, estimate finish time ${minutes} minutes.`
   );
 }
@@ -52,6 +62,7 @@ export function AssessmentSectionCompleted({ conversationId }: AssessmentSection
   const navigation = useNavigation<RootNavigation>();
   const [sectionId, setSectionId] = useState(DEFAULT_SECTION_ID);
   const [remaining, setRemaining] = useState<RemainingSection[]>([]);
+  const [saveState, setSaveState] = useState<SaveState>('saving');
   const mounted = useRef(true);
   const { write } = useWrite();
 
@@ -73,19 +84,24 @@ export function AssessmentSectionCompleted({ conversationId }: AssessmentSection
       const [stored, kid] = await Promise.all([readStoredSectionId(), readStoredKid()]);
       const subject = getAssessmentNameForAPIById(stored);
       // a result outside a run started here has nothing to save
-      if (!kid || !subject) return;
+      if (!kid || !subject) {
+        if (mounted.current) setSaveState('none');
+        return;
+      }
       const saved = await write(
         () => assessmentRecordsApi.postAssessmentRecord(kid.uuid, subject, conversationId),
         {
           failureText: SAVE_FAILED,
         },
       );
-      if (saved.status === 'done' && mounted.current && subject === 'relationship') {
+      if (!mounted.current) return;
+      setSaveState(saved.status === 'done' ? 'saved' : 'failed');
+      if (saved.status === 'done' && subject === 'relationship') {
         navigation.replace('AssessmentResult', { kid, fromPage: 'conversation' });
       }
     };
     showRemaining().catch(() => undefined);
-    save().catch(() => undefined);
+    save().catch(() => mounted.current && setSaveState('failed'));
     return () => {
       mounted.current = false;
     };
@@ -115,7 +131,7 @@ export function AssessmentSectionCompleted({ conversationId }: AssessmentSection
   return (
     <View style={styles.box} testID="assessment-section-completed">
       <CompletedView text={`${progress}/4 Sections Completed`} />
-      <Text style={styles.text}>{remainingText(remaining)}</Text>
+      <Text style={styles.text}>{remainingText(remaining, saveState)}</Text>
       <StepBar stepNum={4} nowStep={progress} style={styles.steps} />
       <AnswersPrimaryButton text="Continue" onPress={() => void onContinue()} />
       <AnswersSecondaryButton text="Go Back" onPress={onGoBack} />

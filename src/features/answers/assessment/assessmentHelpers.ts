@@ -197,3 +197,22 @@ export async function retake(navigation: Navigator): Promise<void> {
     .catch(() => undefined);
   startAssessment(navigation, 0, kid, true);
 }
+
+/** The four-dimension rules in one place, as the assessment screens use them. */
+export const assessmentHelpers = {
+  getAssessmentNameById,
+  getAssessmentNameForAPIById,
+  getAssessmentProgressById,
+  getCompletedAssessmentsById,
+  getAssessments,
+  getAssessmentProgress,
+  assessmentNextAction,
+  extractConversationIds,
+  countQuestions,
+  leftStepString,
+  isAssessmentFinish,
+  isRetakeConversation,
+  startAssessment,
+  retake,
+  startRetake,
+};

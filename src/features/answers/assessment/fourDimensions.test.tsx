@@ -130,10 +130,26 @@ describe('the section table', () => {
     expect(countQuestions([{ questions: [1, 2] }, {}, { questions: [3] }])).toBe(3);
   });
 
-  it('writes what is left', () => {
-    expect(remainingText([{ questions: Array(7).fill('q') }, { questions: Array(8).fill('q') }])).toBe(
+  const twoLeft = [{ questions: Array(7).fill('q') }, { questions: Array(8).fill('q') }];
+  it.each([
+    [
+      'saved',
       'Congratulations! Your result has been saved. Just 2 sections to go. 15 questions in total, estimate finish time 7 minutes.',
-    );
+    ],
+    [
+      'saving',
+      'Congratulations! Saving your result. Just 2 sections to go. 15 questions in total, estimate finish time 7 minutes.',
+    ],
+    [
+      'failed',
+      'Congratulations! Your result could not be saved. Just 2 sections to go. 15 questions in total, estimate finish time 7 minutes.',
+    ],
+    [
+      'none',
+      'Congratulations! Just 2 sections to go. 15 questions in total, estimate finish time 7 minutes.',
+    ],
+  ] as const)('writes what is left when the save is %s', (state, text) => {
+    expect(remainingText(twoLeft, state)).toBe(text);
   });
 });
 
@@ -283,7 +299,11 @@ describe('the end of a section', () => {
   it('with nothing stored saves nothing and stands on the default section', async () => {
     const post = jest.spyOn(assessmentRecordsApi, 'postAssessmentRecord');
     show();
-    expect(await screen.findByText(/Just 3 sections to go\. 22 questions in total/)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Congratulations! Just 3 sections to go. 22 questions in total, estimate finish time 11 minutes.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('1/4 Sections Completed')).toBeTruthy();
     await flush();
     expect(post).not.toHaveBeenCalled();
@@ -302,7 +322,7 @@ describe('the end of a section', () => {
     show();
     await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
     expect(
-      screen.getByText(
+      await screen.findByText(
         'Congratulations! Your result has been saved. Just 0 sections to go. 0 questions in total, estimate finish time 0 minutes.',
       ),
     ).toBeTruthy();
@@ -330,6 +350,9 @@ describe('the end of a section', () => {
         expect(testServices().platform.alert.shown.map((alert) => alert.message)).toEqual([text]),
       );
       expect(screen.queryByTestId('at-AssessmentResult')).toBeNull();
+      expect(
+        await screen.findByText(/^Congratulations! Your result could not be saved\. Just 0 sections to go\./),
+      ).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       expect(await screen.findByTestId('at-AssessmentResult')).toHaveTextContent(
         `AssessmentResult ${JSON.stringify({ kid: who, fromPage: 'conversation' })} depth 2`,

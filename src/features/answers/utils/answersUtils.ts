@@ -83,3 +83,19 @@ export function getAgeTextByResult(text: string | null | undefined): string {
   const months = count - years * 12;
   return months > 0 ? `${years}y ${months}m` : `${years}y`;
 }
+
+/** The answers utilities in one place. */
+export const answersUtils = {
+  decodeMarkdown,
+  genRandomItemSid,
+  pickCaseIdAndLabel,
+  getUserEmail,
+  getSpecialType,
+  getNoWrapper,
+  getLastViewType,
+  getLastViewOfList,
+  getAgeInfo,
+  getAgeMonth,
+  getAgeText,
+  getAgeTextByResult,
+};
