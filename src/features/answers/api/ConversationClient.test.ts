@@ -290,6 +290,31 @@ describe('the conversation client', () => {
     }
   });
 
+  it('gives up a reply whose body never ends at the deadline', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      server.use(
+        http.get(
+          '*/conversation/:id',
+          () =>
+            new HttpResponse(
+              new ReadableStream({
+                start: (stream) => stream.enqueue(new TextEncoder().encode('{"history"')),
+              }),
+              { status: 200, headers: { 'Content-Type': 'application/json' } },
+            ),
+        ),
+      );
+      const outcome = expect(client.getConversation('conv-1', 'T')).rejects.toThrow(
+        'The request took too long',
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS + 1);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('sends nothing to analytics', async () => {
     replyWith(() => HttpResponse.json({}));
     await client.getConversation('conv-1', 'T');
