@@ -111,7 +111,11 @@ export function AssessmentSectionCompleted({ conversationId }: AssessmentSection
 
   const progress = getAssessmentProgressById(sectionId) ?? 0;
 
+  const leaving = useRef(false);
   const onContinue = async () => {
+    // a second tap while the first one leads on does nothing
+    if (leaving.current) return;
+    leaving.current = true;
     const kid = await readStoredKid();
     const nowStep = getAssessmentProgressById(await readStoredSectionId()) ?? progress;
     void Tracker.track('4D-Assessment: Continue Next Assessment', { nowStep, ...kid });

@@ -259,6 +259,8 @@ describe('the end of a section', () => {
       expect((await recordsNow()).lifestyle).toEqual({ kid_uuid: 'kid-1', conversation_key: conversationId }),
     );
 
+    // a second tap before the first leads on changes nothing
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByTestId('at-Conversation')).toHaveTextContent(
       'Conversation {"qid":"Q3040","age":"30m"} depth 2',
