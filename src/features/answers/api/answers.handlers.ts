@@ -97,18 +97,22 @@ function remember(conversation: MockConversation, name: string, data: unknown) {
   conversation.context[name] = entries;
 }
 
+/** A question (opened, or picked as the case) starts its flow from the top. */
+function startFlow(conversation: MockConversation, qid: string) {
+  conversation.script = flowFor(qid);
+  conversation.position = 0;
+  conversation.status = ConversationStatus.Normal;
+  remember(conversation, 'parentQuestion', qid);
+}
+
 /** Answers an action: the opening question or a picked case starts its flow; any other answer moves on one unit. */
 function answer(conversation: MockConversation, action: Record<string, unknown>): ActionUnitPair[] {
   if (action.type === Actions.ADD_DATA) {
     const payload = action.payload as { id?: unknown } | undefined;
     const qid = typeof payload?.id === 'string' ? payload.id : UNSELECTED_CASE_ID;
-    conversation.script = flowFor(qid);
-    conversation.position = 0;
-    remember(conversation, 'parentQuestion', qid);
+    startFlow(conversation, qid);
   } else if (action.type === Actions.ADD_CASE_SELECTION && typeof action.caseId === 'string') {
-    conversation.script = flowFor(action.caseId);
-    conversation.position = 0;
-    remember(conversation, 'parentQuestion', action.caseId);
+    startFlow(conversation, action.caseId);
   } else if (action.type === Actions.ADD_QUESTION_RESULT) {
     remember(conversation, 'answer', action.result ?? action.selectedOptionIndexes ?? null);
   }
