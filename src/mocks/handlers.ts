@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { createAbTestHandlers } from '@/app/experiments/abTest.handlers';
+import { createAnswersHandlers } from '@/features/answers/api/answers.handlers';
 import { createEvaluationsHandlers } from '@/features/assessment/api/evaluations.handlers';
 import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
@@ -32,5 +33,6 @@ export const handlers: RequestHandler[] = [
   ...createCommunityHandlers(),
   ...createFeedbackHandlers(),
   ...createEvaluationsHandlers(),
+  ...createAnswersHandlers(),
   ...createVideoHandlers(),
 ];

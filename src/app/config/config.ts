@@ -14,6 +14,8 @@ export interface AppConfig {
   hostStaging: string;
   host: string;
   answerHost: string;
+  /** The base address of the answers core's own small client (no screen calls it). */
+  answersCoreApiHost: string;
   answersUrl: string;
   communityFundUrl: string;
   /** The service's about page, opened by "velmora://AboutUs". */
@@ -84,6 +86,7 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_HOST_DEV: process.env.VELMORA_HOST_DEV,
     VELMORA_HOST_STAGING: process.env.VELMORA_HOST_STAGING,
     VELMORA_ANSWER_HOST: process.env.VELMORA_ANSWER_HOST,
+    VELMORA_ANSWERS_CORE_API_HOST: process.env.VELMORA_ANSWERS_CORE_API_HOST,
     VELMORA_ANSWERS_URL: process.env.VELMORA_ANSWERS_URL,
     VELMORA_COMMUNITY_FUND_URL: process.env.VELMORA_COMMUNITY_FUND_URL,
     VELMORA_ABOUT_URL: process.env.VELMORA_ABOUT_URL,
@@ -155,6 +158,7 @@ export function createConfig(env: BuildEnv): AppConfig {
     hostStaging: text(env.VELMORA_HOST_STAGING, hostDev),
     host,
     answerHost: text(env.VELMORA_ANSWER_HOST, MOCK_ANSWER_HOST),
+    answersCoreApiHost: text(env.VELMORA_ANSWERS_CORE_API_HOST, host),
     answersUrl: text(env.VELMORA_ANSWERS_URL),
     communityFundUrl: text(env.VELMORA_COMMUNITY_FUND_URL),
     aboutUrl: text(env.VELMORA_ABOUT_URL, DEFAULT_ABOUT_URL),
