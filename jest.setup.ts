@@ -3,6 +3,7 @@ import type * as FamilyHandlers from './src/features/family/api/family.handlers'
 import type * as UserHandlers from './src/features/accounts/api/user.handlers';
 import type * as BookmarkHandlers from './src/features/activities/api/bookmark.handlers';
 import type * as CourseContentHandlers from './src/features/courses/api/courseContent.handlers';
+import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 
@@ -28,12 +29,15 @@ if (typeof Request !== 'undefined') {
     require('./src/features/activities/api/bookmark.handlers') as typeof BookmarkHandlers;
   const { resetCourseEnrolments } =
     require('./src/features/courses/api/courseContent.handlers') as typeof CourseContentHandlers;
+  const { resetAnswersService } =
+    require('./src/features/answers/api/answers.handlers') as typeof AnswersHandlers;
   afterEach(() => {
     server.resetHandlers();
     resetMockAccounts();
     resetFamilyRecords();
     resetMockBookmarks();
     resetCourseEnrolments();
+    resetAnswersService();
     assertAllRequestsHandled();
   });
   afterAll(() => server.close());
