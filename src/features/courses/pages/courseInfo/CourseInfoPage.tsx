@@ -16,7 +16,7 @@ import { showToast } from '@/app/Toast';
 import { useWrite } from '@/app/write';
 import { bookmarkApi } from '@/features/activities';
 import { CourseVideoPlayer, type CourseVideoPlayerHandle } from '@/features/player';
-import { MarkdownView } from '@/ui/legacy/markdown';
+import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts, FontWeights } from '@/ui/v4/atoms/FontsV4';
 import { Icon } from '@/ui/v4/atoms/icons';
@@ -139,9 +139,19 @@ function bodyRows(state: {
   return rows;
 }
 
+/** The workshop's benefits and outcomes: caption-size paragraphs and compact bullets. */
 const richTextStyles = {
-  paragraph: { ...Fonts.Caption.L.Regular, color: Colors.Huckleberry, fontWeight: FontWeights.Normal },
-  listItemUnorderedContent: { marginTop: 0, marginBottom: 4 },
+  ...ArticleMarkdownStylesV4,
+  paragraph: {
+    ...Fonts.Caption.L.Regular,
+    lineHeight: 24,
+    marginTop: 0,
+    marginBottom: 0,
+    color: Colors.Huckleberry,
+    fontWeight: FontWeights.Normal,
+  },
+  listItemBullet: { minWidth: 0, paddingRight: 8, marginTop: 5, color: Colors.Huckleberry },
+  listItemUnorderedContent: { marginTop: 0, marginBottom: 6 },
 };
 
 /**
