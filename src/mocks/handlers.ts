@@ -9,6 +9,7 @@ import { createCommunityHandlers } from '@/features/live/api/community.handlers'
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
 import { createFeedbackHandlers } from '@/features/community/api/feedback.handlers';
+import { createLabHandlers } from '@/features/community/api/lab.handlers';
 import { createFamilyHandlers } from '@/features/family/api/family.handlers';
 import { createHomeHandlers } from '@/features/family/api/home.handlers';
 import { createSavingHandlers } from '@/features/family/api/saving.handlers';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
   ...createFeedbackHandlers(),
+  ...createLabHandlers(),
   ...createEvaluationsHandlers(),
   ...createAnswersHandlers(),
   ...createVideoHandlers(),
