@@ -28,6 +28,7 @@ import { createPhoneToaster } from './toast/toast.phone';
 import { createPhoneReachability } from './reachability/reachability.phone';
 import { createPhoneDeviceInfo } from './deviceInfo/deviceInfo.phone';
 import { createPhoneImagePicker } from './imagePicker/imagePicker.phone';
+import { createPhonePhotoLibrary } from './photoLibrary/photoLibrary.phone';
 import { createPhoneLinkService } from './linkService/linkService.phone';
 import { createPhoneTrackPlayer } from './trackPlayer/trackPlayer.phone';
 import { createPhoneWebViews } from './webView/webView.phone';
@@ -81,6 +82,7 @@ export function createPhonePlatform(): Platform {
     googleSignIn: createStandInGoogleSignIn(NO_SOCIAL_SIGN_IN),
     appleSignIn: createStandInAppleSignIn(NO_SOCIAL_SIGN_IN),
     imagePicker: createPhoneImagePicker(),
+    photoLibrary: createPhonePhotoLibrary(),
     datePicker: createPhoneDatePickerDialog(),
     nativeAudio: createPhoneNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),
   };

@@ -33,6 +33,7 @@ import { createWebFullScreenVideo } from './fullScreenVideo/fullScreenVideo.web'
 import { createStandInGoogleSignIn } from './googleSignIn/googleSignIn.shared';
 import { createStandInAppleSignIn } from './appleSignIn/appleSignIn.shared';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
+import { createWebPhotoLibrary } from './photoLibrary/photoLibrary.web';
 import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
 import { createLazyDatePickerDialog } from './datePicker/datePicker.lazy';
@@ -82,6 +83,7 @@ export function createWebPlatform(
     googleSignIn: createStandInGoogleSignIn(signIn),
     appleSignIn: createStandInAppleSignIn(signIn),
     imagePicker: createWebImagePicker(),
+    photoLibrary: createWebPhotoLibrary(),
     // its code loads with the first single audio played
     nativeAudio: createLazyNativeAudio(
       () => import('./nativeAudio/nativeAudio.web').then((m) => m.createWebNativeAudio),
