@@ -5,7 +5,7 @@ import { appBuild, config, installConfig } from '../src/app/config';
 import { registerWebFonts } from '../src/ui/legacy/fonts/registerWebFonts';
 import { installPlatform } from '../src/platform';
 import { createWebPlatform } from '../src/platform/web';
-import { MarkdownGallery } from '../src/features/devtools/gallery/MarkdownGallery';
+import { MarkdownGallery } from '../src/features/devtools/pages/MarkdownGallery';
 import { afterMockBackEnd } from './mockBackEnd';
 
 const KEY = 'MarkdownGallery';

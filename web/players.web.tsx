@@ -6,7 +6,7 @@ import { appBuild, config, installConfig } from '../src/app/config';
 import { registerWebFonts } from '../src/ui/legacy/fonts/registerWebFonts';
 import { installPlatform } from '../src/platform';
 import { createWebPlatform } from '../src/platform/web';
-import { PlayersGallery } from '../src/features/devtools/gallery/PlayersGallery';
+import { PlayersGallery } from '../src/features/devtools/pages/PlayersGallery';
 import { afterMockBackEnd } from './mockBackEnd';
 
 const KEY = 'PlayersGallery';

@@ -115,7 +115,7 @@ const refusedByLayer = [
   ['src/app/boot.ts', '@/root/App', SERVICE, 'src/app', TO_ROOT, 'src/root/App'],
   // 2 design system
   ['src/ui/legacy/Header.tsx', '@/features/family/pages/home/HomePage', DESIGN, 'src/ui/legacy', TO_FEATURE, 'src/features/family/pages/home/HomePage'],
-  ['src/ui/v4/Login.tsx', '@/features/accounts/login/LoginButtons', DESIGN, 'src/ui/v4', TO_FEATURE, 'src/features/accounts/login/LoginButtons'],
+  ['src/ui/v4/Login.tsx', '@/features/accounts/login/LoginButtons', DESIGN, 'src/ui/v4', TO_FEATURE, 'src/features/accounts/components/LoginButtons'],
   ['src/ui/v4/Mini.tsx', '@/features/player', DESIGN, 'src/ui/v4', TO_FEATURE, 'src/features/player'],
   ['src/ui/v4/Mini.tsx', '@/common', DESIGN, 'src/ui/v4', TO_FEATURE, 'src/common'],
   ['src/ui/v4/Mini.tsx', '../pages/home/HomePage.tsx', DESIGN, 'src/ui/v4', TO_FEATURE, 'src/features/family/pages/home/HomePage'],
@@ -234,7 +234,7 @@ ruleTester.run('layers: import forms', rule, {
 
 // prettier-ignore
 const namesLikeUncheckedOnes = [
-  ['src/app/testingMode.ts', '@/features/accounts/login/LoginButtons', SERVICE, 'src/app', TO_FEATURE, 'src/features/accounts/login/LoginButtons'],
+  ['src/app/testingMode.ts', '@/features/accounts/login/LoginButtons', SERVICE, 'src/app', TO_FEATURE, 'src/features/accounts/components/LoginButtons'],
   ['src/app/x.ts', '@/mocksData/users', SERVICE, 'src/app', TO_FEATURE, 'src/mocksData/users'],
   ['src/app/x.ts', '@/testingTools/x', SERVICE, 'src/app', TO_FEATURE, 'src/testingTools/x'],
   ['src/app/x.ts', '@/features/accounts/handlers', SERVICE, 'src/app', TO_FEATURE, 'src/features/accounts/handlers'],
@@ -268,7 +268,7 @@ ruleTester.run('layers: files and targets left to the test-kit rule', rule, {
 // prettier-ignore
 const allowGlobsThatMiss = [
   ['src/app/boot.ts', '@/features/community/feed/Feed', SERVICE, 'src/app', TO_FEATURE, 'src/features/community/feed/Feed', ['src/features/community/index.ts']],
-  ['src/ui/v4/Login.tsx', '@/features/accounts/login/LoginButtons', DESIGN, 'src/ui/v4', TO_FEATURE, 'src/features/accounts/login/LoginButtons', ['src/features/accounts/*']],
+  ['src/ui/v4/Login.tsx', '@/features/accounts/login/LoginButtons', DESIGN, 'src/ui/v4', TO_FEATURE, 'src/features/accounts/components/LoginButtons', ['src/features/accounts/*']],
   ['src/ui/legacy/Mini.tsx', '@/common/players/Mini', DESIGN, 'src/ui/legacy', TO_FEATURE, 'src/common/players/Mini', ['src/features/player/**']],
   ['src/app/routes.ts', '@/v4/pages/homeX', SERVICE, 'src/app', TO_FEATURE, 'src/v4/pages/homeX', ['src/v4/pages/home.*']],
 ];
@@ -318,7 +318,7 @@ ruleTester.run('layers: messages', rule, {
       errors: [
         {
           message:
-            'A design-system file (src/ui/legacy) may not import a feature area (src/features/accounts/login/LoginButtons). ' +
+            'A design-system file (src/ui/legacy) may not import a feature area (src/features/accounts/components/LoginButtons). ' +
             'Move the shared code down a layer, or expose it through a lower layer.',
         },
       ],

@@ -8,9 +8,9 @@ export {
   RecommendTypeEnum,
   RecommendTypeNameEnum,
   UserReviewsStatusEnum,
-} from './enums';
-export type { RecommendType } from './enums';
-export { FamilyIcons } from './FamilyIcons';
+} from './api/enums';
+export type { RecommendType } from './api/enums';
+export { FamilyIcons } from './components/FamilyIcons';
 export {
   BookCover,
   BookReview,

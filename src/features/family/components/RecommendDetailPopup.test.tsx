@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { buildFamilyResource } from '@/features/family/api/family.fixtures';
+import { buildFamilyResource } from '../api/family.fixtures';
 import { apiPath } from '@/mocks/paths';
 import {
   buildUser,

@@ -1,5 +1,5 @@
 import type { LiveEventListItem } from '@/features/community';
-import type { RecommendedResource, UserProgress } from '@/features/family';
+import type { RecommendedResource, UserProgress } from '../../types';
 import { eventToCard, recommendToCard, type CardModel } from '@/ui/v4/cards';
 
 /** A recommended, new or upcoming item as a card: live events by the event mapper. */

@@ -15,7 +15,8 @@ import {
   FlowContinueAndCancel,
   KidTagPills,
 } from '@/ui/v4/organisms/avatarChoice/ChildAvatarChoice';
-import { listOf, useKidAvatar } from '@/features/family/pages/home';
+import { useKidAvatar } from '../../home/addChild/useKidAvatar';
+import { listOf } from '../../home/homeCards';
 import { birthMonthOf, calendarAge, editedKid, nameToSave, uniqueTags } from './editChild';
 
 export const EDIT_CHILD_PAGES = { edit: 'EditChildPage', avatar: 'EditChildAvatarPage' } as const;
