@@ -1,0 +1,14 @@
+import type { AreaScreens } from '@/app/navigation/screens';
+
+/** The community area's pages: a feed post and the posts of a tag. */
+export const screens: AreaScreens = {
+  FeedDetail: () => import('./pages/FeedDetail').then((m) => m.FeedDetail),
+  FeedTag: {
+    load: () => import('./pages/FeedTag').then((m) => m.FeedTag),
+    // the title draws with the header, before the page's code has arrived
+    options: ({ route }) => {
+      const tag = (route.params as { tag?: string } | undefined)?.tag;
+      return { title: tag ? `# ${tag}` : '' };
+    },
+  },
+};
