@@ -12,7 +12,12 @@ export async function run({ page, shot, errors }) {
   await settle(page);
   await openAddress(page, errors, '/dev/FeedTag?tag=sleep');
   await page.getByText('# sleep', { exact: true }).first().waitFor();
-  for (const kind of ['image-sleep-picture', 'video-sleep-video', 'audio-sleep-audio', 'article-sleep-article'])
+  for (const kind of [
+    'image-sleep-picture',
+    'video-sleep-video',
+    'audio-sleep-audio',
+    'article-sleep-article',
+  ])
     await page.getByTestId(`feed-card-${kind}`).waitFor();
   await shot('tag-page');
 }

@@ -48,7 +48,10 @@ export function createMemoryPhotoLibrary(): MemoryPhotoLibrary {
       calls.push({ name: 'downloadToCache', url });
       if (scripted.download === null) return Promise.reject(new Error(`Could not download ${url}`));
       files += 1;
-      return Promise.resolve({ path: `/cache/download-${files}`, contentType: scripted.download ?? 'image/png' });
+      return Promise.resolve({
+        path: `/cache/download-${files}`,
+        contentType: scripted.download ?? 'image/png',
+      });
     },
     saveToLibrary(file) {
       calls.push({ name: 'saveToLibrary', file });

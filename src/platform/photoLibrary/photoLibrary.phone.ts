@@ -40,8 +40,7 @@ export function createPhonePhotoLibrary(phone: PhoneKind = thisPhone()): PhotoLi
   const asks = phone.os === 'android' && phone.apiLevel <= LAST_API_NEEDING_PERMISSION;
   const permission = PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
   return {
-    checkStoragePermission: async () =>
-      asks ? ((await check(permission)) as StoragePermission) : 'granted',
+    checkStoragePermission: async () => (asks ? ((await check(permission)) as StoragePermission) : 'granted'),
     requestStoragePermission: async () =>
       asks ? ((await request(permission)) as StoragePermission) : 'granted',
     async downloadToCache(url): Promise<CachedFile> {

@@ -35,8 +35,10 @@ export function readFeed(value: unknown): FeedRecord | undefined {
   }
   if (typeof value.id === 'number' || typeof value.id === 'string') feed.id = value.id;
   if (typeof value.is_liked === 'boolean') feed.is_liked = value.is_liked;
-  if (typeof value.like_count === 'number' && Number.isFinite(value.like_count)) feed.like_count = value.like_count;
-  if (Array.isArray(value.tags)) feed.tags = value.tags.filter((tag): tag is string => typeof tag === 'string');
+  if (typeof value.like_count === 'number' && Number.isFinite(value.like_count))
+    feed.like_count = value.like_count;
+  if (Array.isArray(value.tags))
+    feed.tags = value.tags.filter((tag): tag is string => typeof tag === 'string');
   const publisher = readPublisher(value.publisher);
   if (publisher) feed.publisher = publisher;
   return feed;

@@ -52,7 +52,12 @@ function DeletedPost({ onBack }: { onBack: () => void }) {
         We are Sorry!
       </Text>
       <Text style={styles.gone}>This post has been deleted.</Text>
-      <OutlineActionButton text="Go Back" onPress={onBack} containerStyle={styles.back} testID="feed-go-back" />
+      <OutlineActionButton
+        text="Go Back"
+        onPress={onBack}
+        containerStyle={styles.back}
+        testID="feed-go-back"
+      />
     </View>
   );
 }

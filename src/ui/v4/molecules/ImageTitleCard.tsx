@@ -1,4 +1,12 @@
-import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { OpImage } from '@/ui/legacy/image/RemoteImageV4';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 
@@ -45,7 +53,11 @@ export function ImageTitleCard({
       ) : null}
       {title ? (
         <View
-          style={[styles.mask, { backgroundColor: no_mask ? 'transparent' : 'rgba(0,0,0,0.5)' }, titleContainerStyle]}
+          style={[
+            styles.mask,
+            { backgroundColor: no_mask ? 'transparent' : 'rgba(0,0,0,0.5)' },
+            titleContainerStyle,
+          ]}
         >
           <Text style={[styles.title, titleStyle]} accessibilityRole="header">
             {title}

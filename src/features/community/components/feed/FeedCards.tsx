@@ -76,12 +76,7 @@ interface PopCardProps {
 }
 
 /** The media of a card that opens a popup: a press sends "Feed Card Clicked", then pops. */
-function PopMedia({
-  feed,
-  onPop,
-  label,
-  children,
-}: PopCardProps & { label: string; children: ReactNode }) {
+function PopMedia({ feed, onPop, label, children }: PopCardProps & { label: string; children: ReactNode }) {
   return (
     <Pressable
       onPress={() => {
@@ -198,7 +193,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  description: { ...Fonts.circular, fontSize: 14, lineHeight: 20, color: Colors.black1, padding: 12, paddingBottom: 0 },
+  description: {
+    ...Fonts.circular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.black1,
+    padding: 12,
+    paddingBottom: 0,
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -14,10 +14,15 @@ import { FeedLikeButton } from './FeedLikeButton';
 const post = buildFeed({ token: 'sleep-article', title: 'Why routines help sleep', like_count: 4 });
 
 let requests: ReturnType<typeof recordFeedRequests>;
+/** Answers a held like (a failing test never leaves its request hanging). */
+let release: () => void = () => undefined;
 beforeEach(() => {
   requests = recordFeedRequests();
 });
-afterEach(() => requests.stop());
+afterEach(() => {
+  release();
+  requests.stop();
+});
 
 function showButton(feed: FeedRecord = post) {
   return renderInStack({ Card: () => <FeedLikeButton feed={feed} /> }, ['SignIn']);
@@ -74,7 +79,9 @@ describe('the feed like pill', () => {
 
   it('a like that fails stays at 4, shows the alert and still sends the unchanged copy', async () => {
     CurrentUser.saveUserInfo(buildUser());
-    server.use(http.post(apiPath('/like/:token'), () => HttpResponse.json({ error: 'down' }, { status: 500 })));
+    server.use(
+      http.post(apiPath('/like/:token'), () => HttpResponse.json({ error: 'down' }, { status: 500 })),
+    );
     showButton();
     fireEvent.press(pill());
     await waitFor(() => expect(refreshes).toEqual([post]));
@@ -85,7 +92,6 @@ describe('the feed like pill', () => {
 
   it('a second press while the like is in flight sends nothing more', async () => {
     CurrentUser.saveUserInfo(buildUser());
-    let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });

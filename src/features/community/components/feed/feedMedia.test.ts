@@ -13,11 +13,36 @@ const without = (...fields: (keyof typeof media)[]) =>
 
 describe('the detail header media', () => {
   it.each([
-    ['video, audio and both pictures: the video, its cover the body picture', without(), 'video', 'https://pics.test/body.png'],
-    ['a video without body picture: its cover the title picture', without('body_image_url'), 'video', 'https://pics.test/title.png'],
-    ['audio and both pictures: the audio, over the body picture', without('video_url'), 'audio', 'https://pics.test/body.png'],
-    ['audio without body picture: over the title picture', without('video_url', 'body_image_url'), 'audio', 'https://pics.test/title.png'],
-    ['only pictures: the body picture as banner', without('video_url', 'audio_url'), 'banner', 'https://pics.test/body.png'],
+    [
+      'video, audio and both pictures: the video, its cover the body picture',
+      without(),
+      'video',
+      'https://pics.test/body.png',
+    ],
+    [
+      'a video without body picture: its cover the title picture',
+      without('body_image_url'),
+      'video',
+      'https://pics.test/title.png',
+    ],
+    [
+      'audio and both pictures: the audio, over the body picture',
+      without('video_url'),
+      'audio',
+      'https://pics.test/body.png',
+    ],
+    [
+      'audio without body picture: over the title picture',
+      without('video_url', 'body_image_url'),
+      'audio',
+      'https://pics.test/title.png',
+    ],
+    [
+      'only pictures: the body picture as banner',
+      without('video_url', 'audio_url'),
+      'banner',
+      'https://pics.test/body.png',
+    ],
     ['only a title picture: nothing', without('video_url', 'audio_url', 'body_image_url'), 'none', undefined],
   ])('%s', (_case, feed, kind, picture) => {
     const header = headerMediaOf(feed);

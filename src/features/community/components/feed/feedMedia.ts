@@ -68,4 +68,3 @@ export const tagWord = (text = '') => text.split('# ').join('');
 
 /** The address a body link opens in the in-app web page: anything not starting "http" gets "https:". */
 export const webTarget = (target: string) => (target.startsWith('http') ? target : `https:${target}`);
-
