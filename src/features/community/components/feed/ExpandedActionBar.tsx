@@ -33,7 +33,12 @@ export function ExpandedActionBar({ feed, onDark }: ExpandedActionBarProps) {
       <View style={styles.row}>
         <View style={styles.publisher}>
           {photo ? (
-            <CircleImage url={wrapImageUrl(photo)} circleSize={PHOTO_SIZE} imageSize={PHOTO_SIZE} />
+            <CircleImage
+              url={wrapImageUrl(photo)}
+              circleSize={PHOTO_SIZE}
+              imageSize={PHOTO_SIZE}
+              resizeMode="cover"
+            />
           ) : (
             <View style={styles.noPhoto} />
           )}
