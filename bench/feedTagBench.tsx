@@ -5,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { renderToString } from 'react-dom/server';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createConfig, installConfig } from '../src/app/config';
-import { buildFeed } from '../src/features/community/api/feed.fixtures';
 import { FeedTagList } from '../src/features/community/pages/FeedTagList';
 import type { FeedRecord } from '../src/features/community/types';
 import { installPlatform } from '../src/platform';
@@ -14,9 +13,18 @@ import { median, ms, runs } from './timing';
 
 const KINDS = ['Image', 'Video', 'Audio', 'Article'];
 const posts = (count: number): FeedRecord[] =>
-  Array.from({ length: count }, (_, i) =>
-    buildFeed({ id: i, token: `post-${i}`, title: `Post ${i}`, feed_type: KINDS[i % KINDS.length] }),
-  );
+  Array.from({ length: count }, (_, i) => ({
+    id: i,
+    token: `post-${i}`,
+    title: `Post ${i}`,
+    feed_type: KINDS[i % KINDS.length],
+    title_image_url: `https://pics.test/${i}.png`,
+    video_url: 'https://media.test/v.mp4',
+    audio_url: 'https://media.test/a.wav',
+    short_description: 'A few lines under the picture.',
+    tags: ['sleep', 'bedtime'],
+    like_count: i,
+  }));
 
 const draw = (feeds: FeedRecord[]) =>
   renderToString(
