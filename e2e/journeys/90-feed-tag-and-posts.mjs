@@ -40,6 +40,23 @@ export async function run({ page, shot, errors }) {
   await page.getByTestId('feed-card-image-sleep-picture').getByText('Warm light helps children').waitFor();
   await shot('tag-page');
 
+  // without a network only the no-internet view shows; back online, the same list without a reload
+  const lists = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/feeds/by_tags')) lists.push(request.url());
+  });
+  const errorsBefore = errors.length;
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Open Internet Preference' }).waitFor();
+  await page.getByTestId('feed-tag-list').waitFor({ state: 'detached' });
+  await shot('offline');
+  await page.context().setOffline(false);
+  // what the browser could not fetch while offline (a font face the view asked for) is no fault
+  const whileOffline = errors.splice(errorsBefore);
+  errors.push(...whileOffline.filter((e) => !/net::ERR_(FAILED|INTERNET_DISCONNECTED)/.test(e)));
+  await page.getByTestId('feed-card-image-sleep-picture').waitFor();
+  if (lists.length) throw new Error('the list was loaded again after the network came back');
+
   // the picture popup saves the picture through the browser's download
   await page.getByRole('button', { name: 'Open picture: Night light colours' }).click();
   const popup = page.getByTestId('feed-image-popup');
