@@ -31,6 +31,8 @@ export const REQUEST_DEADLINE_MS = 20_000;
 /** The deadline of the checks made before the first page (the app starts without them). */
 export const START_UP_DEADLINE_MS = 5_000;
 export const DEADLINE_MESSAGE = 'The request took too long';
+/** An upload, file and answer together, is given up after this long. */
+export const UPLOAD_DEADLINE_MS = 120_000;
 
 export const STAGING_ENV_KEY = 'is_staging_env';
 
@@ -207,20 +209,28 @@ export const Http = {
 
   /**
    * Uploads with progress events. Sends exactly the given headers (no host, no analytics);
-   * resolves with the finished request, fails when the request fails at network level.
+   * resolves with the finished request, fails when the request fails at network level or runs
+   * past its deadline (`DEADLINE_MESSAGE`).
    */
   postWithProgress(
     url: string,
-    init: { method?: string; headers?: Record<string, string>; body?: unknown },
+    init: { method?: string; headers?: Record<string, string>; body?: unknown; deadlineMs?: number },
     onProgress?: (progress: UploadProgress) => void,
   ): Promise<UploadResult> {
-    return platform().upload.send({
+    const deadlineMs = init.deadlineMs ?? UPLOAD_DEADLINE_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const overdue = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(DEADLINE_MESSAGE)), deadlineMs);
+    });
+    const sent = platform().upload.send({
       url,
       method: init.method ?? 'post',
       headers: init.headers ?? {},
       body: init.body,
       onProgress,
+      timeoutMs: deadlineMs,
     });
+    return Promise.race([sent, overdue]).finally(() => clearTimeout(timer));
   },
 };
 

@@ -54,6 +54,7 @@ export const profileRecord = v.looseObject({
 const checker =
   <T>(schema: v.GenericSchema) =>
   (body: unknown): T | undefined => {
+    if (Array.isArray(body)) return undefined;
     const result = v.safeParse(schema, body);
     return result.success ? (result.output as T) : undefined;
   };

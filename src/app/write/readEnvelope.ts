@@ -19,6 +19,8 @@ export interface ReadOptions {
   showServerMessage?: boolean;
   /** the app's own text for this write when it fails */
   failureText?: string;
+  /** the text when no reply came at all (default: the app's "Can't connect to server…") */
+  offlineText?: string;
   /**
    * For a write whose success reply is a record rather than an envelope (a profile, a setting):
    * its check, giving the record or undefined for a reply that fails it (then an unexpected reply).
@@ -68,7 +70,7 @@ export async function readEnvelope<T = Record<string, unknown>>(
   if (!hasBodyReader(response)) {
     if (response.message === DEADLINE_MESSAGE) return failed(TOO_SLOW);
     // a reply arrived (its status is known) but could not be read: the server answered
-    return response.status === -1 ? failed(NO_CONNECTION) : failed();
+    return response.status === -1 ? failed(options.offlineText ?? NO_CONNECTION) : failed();
   }
   let body: unknown;
   try {

@@ -10,7 +10,12 @@ export interface WriteOptions extends ReadOptions {
   alert?: boolean;
 }
 
-/** Sends one write and reads its reply; `guard` is the control's in-flight flag. */
+/** The one alert of a write that did not succeed: "Alert", its text, "OK" (never stacked). */
+export function showWriteAlert(text: string): void {
+  showAlert('Alert', text, [{ text: 'OK' }], { cancelable: true });
+}
+
+/** Sends one write and reads its reply; with `alert` (default) a write that did not succeed shows it. */
 export async function runWrite<T>(
   send: () => Promise<HttpResponse>,
   options: WriteOptions = {},
@@ -26,9 +31,7 @@ export async function runWrite<T>(
     result = { status: 'failed', text: options.failureText ?? REQUEST_FAILED };
   }
   const text = writeText(result, options);
-  if (text !== undefined && options.alert !== false) {
-    showAlert('Alert', text, [{ text: 'OK' }], { cancelable: true });
-  }
+  if (text !== undefined && options.alert !== false) showWriteAlert(text);
   return result;
 }
 

@@ -1,3 +1,4 @@
+export { progressApi } from './api/progressApi';
 export { GlobalPlayerButton } from './components/GlobalPlayerButton';
 export type { GlobalPlayerButtonProps } from './components/GlobalPlayerButton';
 export { GlobalPlayerWidget } from './components/GlobalPlayerWidget';

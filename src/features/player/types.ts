@@ -1,3 +1,4 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { Track } from '@/platform';
 
 /** One episode (or the course preview) in the app-wide queue. */
@@ -28,3 +29,8 @@ export const announce = {
     emit(PlayerEvents.showButton);
   },
 };
+
+export interface GlobalPlayerWidgetProps {
+  /** The navigation container's handle; the player sheet navigates through it. */
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+}

@@ -44,12 +44,18 @@ const close = () => fireEvent.press(screen.getByTestId('popup-close'));
 const eventNames = () => testServices().tracker.events.map(({ event }) => event);
 
 /** Records what a request saw of the signed-in state when it reached the server. */
-function watch(method: 'post' | 'delete', path: string, store: () => RootState, status = 200) {
+function watch(
+  method: 'post' | 'delete',
+  path: string,
+  store: () => RootState,
+  status = 200,
+  body: object = {},
+) {
   const seen: { token: string | null; storedUser: unknown }[] = [];
   server.use(
     http[method](apiPath(path), ({ request }) => {
       seen.push({ token: request.headers.get('Authorization'), storedUser: store().userSession.user });
-      return HttpResponse.json({}, { status });
+      return HttpResponse.json(body, { status });
     }),
   );
   return seen;
@@ -106,7 +112,7 @@ describe('deleting the account', () => {
 
   it('Delete reports it, deletes the account on the server, then signs out and ends on the landing page', async () => {
     const view = renderDrawer();
-    const seen = watch('delete', '/user', () => view.store.getState());
+    const seen = watch('delete', '/user', () => view.store.getState(), 200, { code: 0 });
     open();
     fireEvent.press(screen.getByText(DELETE_ACCOUNT));
     act(() => testServices().platform.alert.press('Delete'));
@@ -120,8 +126,22 @@ describe('deleting the account', () => {
     expect(CurrentUser.isLogin()).toBe(false);
   });
 
+  it('a confirmed deletion is reported deleted even when clearing the device store fails', async () => {
+    const view = renderDrawer();
+    testServices().platform.keyValue.clear = () => Promise.reject(new Error('store is broken'));
+    open();
+    fireEvent.press(screen.getByText(DELETE_ACCOUNT));
+    act(() => testServices().platform.alert.press('Delete'));
+
+    await screen.findByTestId('at-LandingPage');
+    expect(testServices().platform.alert.shown.map((a) => a.message)).not.toContain(NOT_DELETED);
+    expect(testServices().platform.secureStorage.secrets.size).toBe(0);
+    expect(view.store.getState().userSession.user).toBeUndefined();
+  });
+
   it.each([
     ['the server fails', () => HttpResponse.json({ error: 'no' }, { status: 500 })],
+    ['the server refuses', () => HttpResponse.json({ code: 1, message: 'Not now' })],
     ['there is no reply', () => HttpResponse.error()],
   ])('when %s, says the account was not deleted and keeps the person signed in', async (_, reply) => {
     const view = renderDrawer();

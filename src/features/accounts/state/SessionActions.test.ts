@@ -6,6 +6,7 @@ import { ContentStore } from '@/app/session/ContentStore';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { LOGOUT_KEYS } from '@/app/session/LogoutStorageKeys';
 import { flowData, mergeFlowData } from '@/ui/v4/flow/flowRecords';
+import { LocalProgressCache } from '@/features/player';
 import { SessionActions } from './SessionActions';
 import { TOKEN_SECRET } from '@/app/session/tokenVault';
 
@@ -105,6 +106,67 @@ describe('sign-out', () => {
     release();
     await signingOut;
     expect(keyValue.entries.size).toBe(0);
+  });
+
+  const broken = () => Promise.reject(new Error('device store is broken'));
+  it.each<[string, () => void]>([
+    ['the token', () => (testServices().platform.secureStorage.removeSecret = broken)],
+    ['the stored keys', () => (testServices().platform.keyValue.clear = broken)],
+    ['the progress cache', () => jest.spyOn(LocalProgressCache, 'clearCache').mockImplementation(broken)],
+    ['the sign-out keys', () => (testServices().platform.keyValue.removeItem = broken)],
+    ['the content store', () => jest.spyOn(ContentStore, 'clear').mockImplementation(broken)],
+  ])(
+    'when clearing %s fails, every other step still runs and the failure is reported',
+    async (step, breakStep) => {
+      await fillDevice();
+      mergeFlowData('FloatUp', { email: 'ada@example.com' });
+      breakStep();
+      const { keyValue, secureStorage, crashReporter } = testServices().platform;
+      await expect(SessionActions.doLogoutAction()).resolves.toBeUndefined();
+      if (step !== 'the token') expect(secureStorage.secrets.size).toBe(0);
+      if (step !== 'the stored keys' && step !== 'the sign-out keys') expect(keyValue.entries.size).toBe(0);
+      expect(CurrentUser.isLogin()).toBe(false);
+      expect(CurrentUser.getToken()).toBeUndefined();
+      expect(flowData('FloatUp')).toEqual({});
+      // reported once, after every step ran (the sign-out keys share the store with the progress cache)
+      expect(crashReporter.messages).toEqual([
+        { message: expect.stringMatching(/^Device clearing failed: /), severity: 'error' },
+      ]);
+      expect(crashReporter.messages[0]?.message).toContain(step.replace(/^the /, ''));
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('clears the token before anything else', async () => {
+    await fillDevice();
+    const { keyValue, secureStorage } = testServices().platform;
+    const order: string[] = [];
+    const remove = secureStorage.removeSecret.bind(secureStorage);
+    secureStorage.removeSecret = (name) => (order.push(`token:${CurrentUser.isLogin()}`), remove(name));
+    const clear = keyValue.clear.bind(keyValue);
+    keyValue.clear = () => (order.push('keys'), clear());
+    await SessionActions.doLocalSignOut();
+    expect(order).toEqual(['token:true', 'keys']);
+  });
+
+  it('reports a confirmed deletion as deleted even when clearing the device fails', async () => {
+    await fillDevice();
+    testServices().platform.keyValue.clear = broken;
+    server.use(http.delete(apiPath('/user'), () => HttpResponse.json({ code: 0 })));
+    await expect(SessionActions.doDeleteUserAction()).resolves.toBe(true);
+    expect(testServices().platform.secureStorage.secrets.size).toBe(0);
+    expect(CurrentUser.isLogin()).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 1, message: 'Not now' })],
+    ['a reply that is no envelope', () => HttpResponse.json([])],
+  ])('deleting the account: %s keeps the person signed in with everything', async (_case, reply) => {
+    await fillDevice();
+    server.use(http.delete(apiPath('/user'), reply));
+    await expect(SessionActions.doDeleteUserAction()).resolves.toBe(false);
+    expect(CurrentUser.isLogin()).toBe(true);
+    expect(testServices().platform.secureStorage.secrets.size).toBe(1);
   });
 
   it('a local sign-out clears the device without calling the server', async () => {

@@ -3,7 +3,7 @@ import { LocalProgressCache } from '@/features/player';
 import { resetAllFlowData } from '@/ui/v4/flow/flowRecords';
 import { ProfileApi } from '../api/ProfileApi';
 import type { HttpResponse } from '@/app/http/Http';
-import { parseResult } from '@/app/http/parseResult';
+import { readEnvelope } from '@/app/write';
 import { AppLinker } from '@/app/linking/AppLinker';
 import { ContentStore } from '@/app/session/ContentStore';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -11,27 +11,52 @@ import { DeviceTokenApi } from '@/app/session/DeviceTokenApi';
 import { LogoutStorageKeys } from '@/app/session/LogoutStorageKeys';
 import { TOKEN_SECRET } from '@/app/session/tokenVault';
 
+/** The steps of clearing the device, the token first; each runs whatever the others did. */
+const CLEARING_STEPS: [string, () => unknown][] = [
+  ['token', () => platform().secureStorage.removeSecret(TOKEN_SECRET)],
+  [
+    'signed-in user',
+    () => {
+      CurrentUser.logout();
+      // the user the launch started with no longer counts as signed in for links
+      AppLinker.clearStartUser();
+    },
+  ],
+  ['stored keys', () => platform().keyValue.clear()],
+  ['progress cache', () => LocalProgressCache.clearCache()],
+  ['sign-out keys', () => LogoutStorageKeys.clearCache()],
+  ['content store', () => ContentStore.clear()],
+  ['flow data', () => resetAllFlowData()],
+];
+
 /**
- * Clears the device: the held user, every stored key, the progress cache, the fixed logout keys,
- * the content store and what multi-page flows collected.
+ * Clears the device: the token in secure storage first, then the held user, every stored key, the
+ * progress cache, the sign-out keys, the content store and what multi-page flows collected. Every
+ * step runs even when one before it failed; the failed ones are reported to crash reporting once
+ * all have run, and resolved (never thrown) so the caller's own outcome stands.
  */
-async function clearDevice(): Promise<void> {
-  CurrentUser.logout();
-  // the user the launch started with no longer counts as signed in for links
-  AppLinker.clearStartUser();
-  const { keyValue, secureStorage } = platform();
-  await keyValue.clear();
-  await secureStorage.removeSecret(TOKEN_SECRET);
-  await LocalProgressCache.clearCache();
-  LogoutStorageKeys.clearCache();
-  await ContentStore.clear();
-  resetAllFlowData();
+export async function clearDevice(): Promise<string[]> {
+  const failed: string[] = [];
+  for (const [name, step] of CLEARING_STEPS) {
+    try {
+      await step();
+    } catch {
+      failed.push(name);
+    }
+  }
+  if (failed.length) {
+    platform().crashReporter.captureMessage(`Device clearing failed: ${failed.join(', ')}`, 'error');
+  }
+  return failed;
 }
 
 /** The server call, then the device clearing; a failed server call shows nothing and stops nothing. */
 async function signOutOnDevice(serverCall: () => Promise<HttpResponse>): Promise<void> {
-  const reply = await serverCall();
-  void parseResult(reply, () => undefined, undefined, false);
+  try {
+    await serverCall();
+  } catch {
+    // the device is cleared whatever the server said
+  }
   await clearDevice();
 }
 
@@ -47,8 +72,9 @@ export const SessionActions = {
    * signed in with everything they had.
    */
   async doDeleteUserAction(): Promise<boolean> {
-    const reply = await ProfileApi.deleteUser();
-    if (!reply.ok) return false;
+    const reply = await readEnvelope(await ProfileApi.deleteUser());
+    if (reply.status !== 'done') return false;
+    // the account is gone: a device step that fails is reported, never read as "not deleted"
     await clearDevice();
     return true;
   },
@@ -58,7 +84,7 @@ export const SessionActions = {
    * runs share it.
    */
   doLocalSignOut(): Promise<void> {
-    localSignOut ??= clearDevice().finally(() => {
+    localSignOut ??= clearDevice().then(() => undefined).finally(() => {
       localSignOut = undefined;
     });
     return localSignOut;

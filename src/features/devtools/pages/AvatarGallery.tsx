@@ -2,15 +2,9 @@ import { useRef, useState } from 'react';
 import { showToast } from '@/app/Toast';
 import type { KidRecord } from '@/app/session/types';
 import { TextButton } from '@/ui/legacy/ActionButtons';
-import {
-  AddKidCard,
-  AlphabetIcon,
-  KidCard,
-  KidIcon,
-  KidsPopup,
-  NewKidCard,
-  type KidsPopupHandle,
-} from '@/features/family';
+import { AddKidCard, NewKidCard } from '@/features/family/components/KidAvatarCards';
+import { AlphabetIcon, KidCard, KidIcon } from '@/features/family/components/KidInitialCards';
+import { KidsPopup, type KidsPopupHandle } from '@/features/family/components/KidsPopup';
 import { AvatarButton } from '@/ui/v4/atoms/AvatarButton';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { GalleryPage, GallerySection } from './galleryParts';

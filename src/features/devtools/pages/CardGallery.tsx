@@ -1,5 +1,7 @@
 import { ScrollView, View } from 'react-native';
-import { Cards, eventToCard, eventToCard_H1, recommendToCard, type CardModel } from '@/ui/v4/cards';
+import { recommendToCard } from '@/features/family';
+import { eventToCard, eventToCard_H1 } from '@/features/live';
+import { Cards, type CardModel } from '@/ui/v4/cards';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { FamilyCardSamples } from './FamilyCardSamples';
 import { GalleryPage, GallerySection } from './galleryParts';

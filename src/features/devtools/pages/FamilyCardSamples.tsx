@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { TextButton } from '@/ui/legacy/ActionButtons';
-import { ContentCard, RecommendDetailPopup, type FamilyResource } from '@/features/family';
+import type { FamilyResource } from '@/features/family';
+import { ContentCard } from '@/features/family/components/ContentCard';
+import { RecommendDetailPopup } from '@/features/family/components/RecommendDetailPopup';
 import { GallerySection } from './galleryParts';
 import { SampleColumn, SampleRow } from './sampleLayout';
 

@@ -21,7 +21,7 @@ import { GlobalPlayerCard } from './GlobalPlayerCard';
 import { GlobalPlayerController } from '../state/GlobalPlayerController';
 import { GlobalPlayerQueueRow } from './GlobalPlayerQueueRow';
 import { refreshQueue } from '../state/useGlobalPlayerCard';
-import type { GlobalPlayerWidgetProps } from './GlobalPlayerWidget';
+import type { GlobalPlayerWidgetProps } from '../types';
 
 export interface GlobalPlayerPushUpProps {
   visible: boolean;

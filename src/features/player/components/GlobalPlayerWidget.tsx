@@ -1,13 +1,9 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { platform } from '@/platform';
-import { announce, PlayerEvents } from '../types';
+import { announce, PlayerEvents, type GlobalPlayerWidgetProps } from '../types';
 import { useQueueStarted } from '../state/useQueueStarted';
 
-export interface GlobalPlayerWidgetProps {
-  /** The navigation container's handle; the player sheet navigates through it. */
-  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
-}
+export type { GlobalPlayerWidgetProps };
 
 /** The sheet's code loads when it is first opened. */
 const GlobalPlayerPushUp = lazy(() =>

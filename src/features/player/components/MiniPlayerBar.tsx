@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { parseResult } from '@/app/http';
 import { Tracker } from '@/app/tracker/Tracker';
-import { HomeApi } from '@/features/family';
 import { platform } from '@/platform';
 import { Colors, ShadowCSS } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { ImageIcon, VectorIcon } from '@/ui/v4/atoms/icons';
 import { ProgressBar } from '@/ui/v4/flow/ProgressAtoms';
+import { progressApi } from '../api/progressApi';
 import { chapterLine } from './cardModel';
 import { GlobalPlayerController as Controller } from '../state/GlobalPlayerController';
 import { playerMemory } from '../state/playerState';
@@ -39,7 +39,7 @@ async function postPercent(percentage: number) {
   const index = await player().getCurrentTrack();
   const track = index === null ? null : ((await player().getTrack(index)) as PlayerTrack | null);
   if (!track?.episodeId) return;
-  const response = await HomeApi.postUserProgresses({ gid: track.episodeId, percentage });
+  const response = await progressApi.postUserProgresses({ gid: track.episodeId, percentage });
   await parseResult(response, () => undefined);
 }
 

@@ -3,29 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { videoAreaHeight, type VideoPlayerProps } from './videoArea';
 
-export interface VideoPlayerProps {
-  videoUrl?: string;
-  /** A picture shown until playback first starts. */
-  poster?: string;
-  width?: number;
-  height?: number;
-  /** Hides the time labels (read when the player is created). */
-  minimalControl?: boolean;
-}
-
-const GOLDEN_RATIO_HEIGHT = 0.618;
-
-/** The video area: the window width wide, as high as the video's ratio (or 0.618 of the width). */
-export function videoAreaHeight(
-  width: number | undefined,
-  height: number | undefined,
-  windowWidth: number,
-): number {
-  return width && height && width > 0 && height > 0
-    ? (height / width) * windowWidth
-    : GOLDEN_RATIO_HEIGHT * windowWidth;
-}
+export { videoAreaHeight, type VideoPlayerProps };
 
 // the player's code loads with the first page that shows a video
 const LazyVideoPlayer = lazy(() =>

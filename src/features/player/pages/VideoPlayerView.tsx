@@ -10,7 +10,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { SeekSlider } from '@/ui/v4/player/SeekSlider';
 import { LegacyGlobalPlayerController } from '../state/LegacyGlobalPlayerController';
-import { videoAreaHeight, type VideoPlayerProps } from '../components/VideoPlayer';
+import { videoAreaHeight, type VideoPlayerProps } from '../components/videoArea';
 import {
   announceVideoAction,
   trackVideoPress,

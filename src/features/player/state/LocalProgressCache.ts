@@ -1,4 +1,18 @@
-import { readEntry, setEntry, store } from './progressStore';
+import {
+  CURRENT_KIT_KEY,
+  CURRENT_POSTS_KEY,
+  FINISHED_AUDIOS_KEY,
+  LAST_READ_POSITION_KEY,
+  POST_SESSION_KEY,
+  readEntry,
+  setEntry,
+  store,
+  type PostLike,
+  type PostSession,
+} from './progressStore';
+
+export { CURRENT_KIT_KEY, CURRENT_POSTS_KEY, FINISHED_AUDIOS_KEY, LAST_READ_POSITION_KEY, POST_SESSION_KEY };
+export type { PostLike, PostSession };
 
 // sessions, reading positions and the current posts load with their first use
 const records = () => import('./progressRecords').then((m) => m.progressRecords);
@@ -9,23 +23,6 @@ type Operation<K extends keyof Records> = Records[K] extends (...args: infer A) 
 const later = <K extends keyof Records>(name: K): Operation<K> =>
   ((...args: unknown[]) =>
     records().then((r) => (r[name] as (...a: unknown[]) => unknown)(...args))) as Operation<K>;
-
-export const FINISHED_AUDIOS_KEY = 'finished_audios';
-export const LAST_READ_POSITION_KEY = 'last_read_position';
-export const POST_SESSION_KEY = 'post_session';
-export const CURRENT_POSTS_KEY = 'current_posts';
-export const CURRENT_KIT_KEY = 'current_kit';
-
-export type PostLike = Record<string, unknown>;
-
-/** The last post a parent was in, and how much of it was left. */
-export interface PostSession {
-  mode: 'player' | 'article' | 'activity';
-  index?: number;
-  post: PostLike;
-  /** The time left as display text ("05:00"), or the post's activity count. */
-  remain: string | number | undefined;
-}
 
 /** Finished audios, reading positions and the last post session, kept in the key-value store. */
 export const LocalProgressCache = {

@@ -2,12 +2,17 @@ import { StringUtils } from '@/utils/StringUtils';
 import {
   CURRENT_KIT_KEY,
   CURRENT_POSTS_KEY,
+  isRecord,
   LAST_READ_POSITION_KEY,
   POST_SESSION_KEY,
+  queued,
+  readEntry,
+  readJson,
+  setEntry,
+  store,
   type PostLike,
   type PostSession,
-} from './LocalProgressCache';
-import { isRecord, queued, readEntry, readJson, setEntry, store } from './progressStore';
+} from './progressStore';
 
 const writeSession = (session: PostSession) =>
   queued(POST_SESSION_KEY, () => store().setItem(POST_SESSION_KEY, JSON.stringify(session)));

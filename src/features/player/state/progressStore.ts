@@ -53,3 +53,20 @@ export async function readEntry(key: string, entry: string): Promise<number | un
   const number = isRecord(value) ? value[entry] : undefined;
   return typeof number === 'number' && number !== 0 ? number : undefined;
 }
+
+export const FINISHED_AUDIOS_KEY = 'finished_audios';
+export const LAST_READ_POSITION_KEY = 'last_read_position';
+export const POST_SESSION_KEY = 'post_session';
+export const CURRENT_POSTS_KEY = 'current_posts';
+export const CURRENT_KIT_KEY = 'current_kit';
+
+export type PostLike = Record<string, unknown>;
+
+/** The last post a parent was in, and how much of it was left. */
+export interface PostSession {
+  mode: 'player' | 'article' | 'activity';
+  index?: number;
+  post: PostLike;
+  /** The time left as display text ("05:00"), or the post's activity count. */
+  remain: string | number | undefined;
+}

@@ -4,15 +4,16 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { parseResult } from '@/app/http/parseResult';
 import { CurrentUser } from '@/app/session/CurrentUser';
+import { checkProfile } from '@/app/session/records';
 import type { UserRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppDispatch } from '@/app/store/store';
+import { useWrite } from '@/app/write';
 import { loadPresetAvatars, pickPhoto, uploadPhoto } from '../../api/photoUpload';
 import { ProfileApi } from '../../api/ProfileApi';
 import { AvatarButton } from '@/ui/v4/atoms/AvatarButton';
@@ -24,6 +25,7 @@ import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { FloatUp, FlowPageFrame, useFlow, type FlowPageFrameProps } from '@/ui/v4/flow';
 import { PresetAvatarGrid } from '@/ui/v4/molecules/PresetAvatarGrid';
 import { Forms } from '@/ui/v4/molecules/forms';
+import { boundedName, NAME_MAX, pictureAddress, typedText } from '@/utils/bounds';
 
 export const EDIT_USER_INFO_FLOW = 'Edit User Info Flow';
 const PAGES = {
@@ -48,39 +50,27 @@ type FlowNavigation = NavigationProp<ParamListBase>;
 /** Both avatar saves end on the first page, which is still below them. */
 const backToProfile = (navigation: FlowNavigation) => navigation.dispatch(StackActions.popTo(PAGES.profile));
 
-const isRecord = (value: unknown): value is Partial<UserRecord> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Saves the name and avatar; the store and the session holder take the answered record. */
+/**
+ * Saves the name and avatar through the one write helper: one save at a time, the reply checked as
+ * a profile before the store and the session holder take it. Resolves whether it was saved; on a
+ * failure the helper has shown its alert and the page keeps what was typed.
+ */
 function useSaveProfile() {
   const dispatch = useDispatch<AppDispatch>();
-  return async (name: string | undefined, avatarUrl: string | undefined) => {
-    await parseResult(await ProfileApi.updateProfile({ name, avatar_url: avatarUrl }), (record) => {
-      if (!isRecord(record)) return;
-      dispatch(updateUser(record));
-      CurrentUser.updateUser(record);
-    });
+  const { busy, write } = useWrite();
+  const save = async (name: string | undefined, avatarUrl: string | undefined): Promise<boolean> => {
+    // a name of only spaces leaves the saved name as it is
+    const bounded = boundedName(name ?? '') || undefined;
+    const result = await write<Partial<UserRecord>>(
+      () => ProfileApi.updateProfile({ name: bounded, avatar_url: pictureAddress(avatarUrl) }),
+      { showServerMessage: true, record: checkProfile },
+    );
+    if (result.status !== 'done') return false;
+    dispatch(updateUser(result.body));
+    CurrentUser.updateUser(result.body);
+    return true;
   };
-}
-
-/** Runs `work` with the button's spinner on, one run at a time; an exception leaves the page as it is. */
-function useBusy() {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch {
-      // the sheet stays where it is
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-  return [busy, run] as const;
+  return { saving: busy, save };
 }
 
 function SaveAndCancel({ saving, onSave }: { saving: boolean; onSave: () => unknown }) {
@@ -116,9 +106,8 @@ export function EditProfilePage() {
   const flow = useFlow();
   const navigation = useNavigation<FlowNavigation>();
   const user = useSelector((state: RootState) => state.userSession.user) ?? CurrentUser.getUserInfo();
-  const [name, setName] = useState(user?.name ?? '');
-  const [saving, run] = useBusy();
-  const save = useSaveProfile();
+  const [name, setName] = useState(typedText(user?.name ?? ''));
+  const { saving, save } = useSaveProfile();
 
   const editAvatar = () => {
     flow.proceedWithData({ name, avatarUrl: user?.avatar_url });
@@ -131,12 +120,10 @@ export function EditProfilePage() {
       foot={
         <SaveAndCancel
           saving={saving}
-          onSave={() =>
-            run(async () => {
-              await save(name, user?.avatar_url);
-              await flow.quit();
-            })
-          }
+          onSave={async () => {
+            // a failed save keeps the sheet open with the typed name
+            if (await save(name, user?.avatar_url)) await flow.quit();
+          }}
         />
       }
     >
@@ -156,7 +143,8 @@ export function EditProfilePage() {
         textFieldName="Name"
         placeholder="Input"
         value={name}
-        onChangeText={setName}
+        onChangeText={(text) => setName(typedText(text))}
+        maxLength={NAME_MAX}
         autoCapitalize="words"
         autoCorrect={false}
         autoFocus={false}
@@ -174,14 +162,14 @@ export function SelectAvatarPage() {
   const [presets, setPresets] = useState<string[]>([]);
   const [chosen, setChosen] = useState(0);
   const [uploading, setUploading] = useState(false);
-  const [saving, run] = useBusy();
-  const save = useSaveProfile();
+  const { saving, save } = useSaveProfile();
 
   useEffect(() => {
     void loadPresetAvatars('adult_avatars').then(setPresets);
   }, []);
 
   const upload = async () => {
+    if (uploading) return;
     const path = await pickPhoto();
     if (!path) return;
     setUploading(true);
@@ -204,12 +192,9 @@ export function SelectAvatarPage() {
         foot={
           <SaveAndCancel
             saving={saving}
-            onSave={() =>
-              run(async () => {
-                await save(data.name, presets[chosen]);
-                backToProfile(navigation);
-              })
-            }
+            onSave={async () => {
+              if (await save(data.name, presets[chosen])) backToProfile(navigation);
+            }}
           />
         }
       >
@@ -233,8 +218,7 @@ export function PreviewAvatarPage() {
   const flow = useFlow();
   const navigation = useNavigation<FlowNavigation>();
   const data = flow.data as EditUserData;
-  const [saving, run] = useBusy();
-  const save = useSaveProfile();
+  const { saving, save } = useSaveProfile();
   const side = Dimensions.get('window').width - 2 * 16;
   return (
     <Page
@@ -242,12 +226,9 @@ export function PreviewAvatarPage() {
       foot={
         <SaveAndCancel
           saving={saving}
-          onSave={() =>
-            run(async () => {
-              await save(data.name, data.avatarUrl);
-              backToProfile(navigation);
-            })
-          }
+          onSave={async () => {
+            if (await save(data.name, data.avatarUrl)) backToProfile(navigation);
+          }}
         />
       }
     >

@@ -1,36 +1,12 @@
 import { Text, View } from 'react-native';
-import type { LiveEventListItem } from '@/features/community';
-import type { RecommendedResource } from '@/features/family';
-import { AvatarButton } from '../atoms/AvatarButton';
-import { Fonts } from '../atoms/FontsV4';
-import { relativeDateText, type CardModel } from './CardModel';
-import { LINK_CONTENT_TYPES } from './defaultCardNavigation';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { ParticipantsStrip, relativeDateText, type CardModel } from '@/ui/v4/cards';
+import type { LiveEventListItem } from '../types';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 const time = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-/**
- * A recommended item as a card. Articles, tools and books open their link, so their `entityUid`
- * is the item's `link` when it has one.
- */
-export function recommendToCard(item: RecommendedResource): CardModel {
-  const contentType = item.content_type;
-  const isQuestion = contentType === 'answers_question';
-  const link = contentType && LINK_CONTENT_TYPES.includes(contentType) ? text(item.link) : undefined;
-  return {
-    ...item,
-    entityUid: isQuestion ? item.qid : (link ?? item.gid),
-    contentType,
-    contentSubtype: item.content_subtype,
-    title: text(item.display_title) ?? item.title,
-    timestamp: time(item.next_session_timestamp),
-    bookmarked: item.bookmarked ?? false,
-    showBookmark: !(contentType === 'live_event' || isQuestion),
-    imageUrl: text(item.title_image_url) ?? text(item.square_image_url),
-  };
-}
 
 /** A live event as a card; a record mapped before keeps its own id and type. */
 export function eventToCard(item: LiveEventListItem): CardModel {
@@ -47,23 +23,6 @@ export function eventToCard(item: LiveEventListItem): CardModel {
     imageUrl: item.banner_image_url,
     showBookmark: false,
   };
-}
-
-/** Participants strip: more than five people show up to four faces and the whole count. */
-export function ParticipantsStrip({ count, avatars }: { count?: number; avatars?: string[] }) {
-  const many = typeof count === 'number' && count > 5;
-  return (
-    <View style={{ position: 'absolute', right: 18, top: -15 }} testID="participants-strip">
-      {many ? (
-        <View style={{ flexDirection: 'row', paddingLeft: 16 }}>
-          {(avatars ?? []).slice(0, 4).map((uri, index) => (
-            <AvatarButton.M key={`${index}-${uri}`} source={{ uri }} style={{ marginLeft: -16 }} />
-          ))}
-          <Text style={{ marginLeft: -16, alignSelf: 'center' }}>{`+${count}`}</Text>
-        </View>
-      ) : null}
-    </View>
-  );
 }
 
 /**
