@@ -127,6 +127,10 @@ export async function run({ page, shot, errors }) {
   await openAddress(page, errors, '/dev/FeedDetail?feedId=sleep-audio');
   await page.getByTestId('feed-detail').getByTestId('course-audio-player').waitFor();
   await shot('detail-audio');
+  await settle(page);
+  await openAddress(page, errors, '/dev/FeedDetail?feedId=sleep-picture');
+  await page.getByTestId('feed-detail').getByText('Velmora Team').waitFor();
+  await shot('detail-no-header-media');
 
   // a post that fails to load: the alert, the deleted-post view, and "Go Back" to the tag page
   await settle(page);

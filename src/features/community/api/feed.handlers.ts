@@ -52,7 +52,7 @@ function pictureSvg(name: string): string {
 </linearGradient></defs>
 <rect width="800" height="450" fill="url(#g)"/>
 <circle cx="620" cy="140" r="70" fill="rgba(255,255,255,0.35)"/>
-<text x="50" y="400" font-family="sans-serif" font-size="44" fill="white">${label}</text>
+<text x="50" y="90" font-family="sans-serif" font-size="40" fill="white">${label}</text>
 </svg>`;
 }
 
