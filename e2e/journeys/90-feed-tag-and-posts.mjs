@@ -51,10 +51,16 @@ export async function run({ page, shot, errors }) {
   await page.getByTestId('feed-tag-list').waitFor({ state: 'detached' });
   await shot('offline');
   await page.context().setOffline(false);
-  // what the browser could not fetch while offline (a font face the view asked for) is no fault
-  const whileOffline = errors.splice(errorsBefore);
-  errors.push(...whileOffline.filter((e) => !/net::ERR_(FAILED|INTERNET_DISCONNECTED)/.test(e)));
   await page.getByTestId('feed-card-image-sleep-picture').waitFor();
+  await page.waitForLoadState('networkidle');
+  // what the browser could not fetch while offline (a font face the view asked for, the mock back
+  // end's service worker script it checks for updates) is no fault of the app
+  const whileOffline = errors.splice(errorsBefore);
+  errors.push(
+    ...whileOffline.filter(
+      (e) => !/net::ERR_(FAILED|INTERNET_DISCONNECTED)|Failed to update a ServiceWorker/.test(e),
+    ),
+  );
   if (lists.length) throw new Error('the list was loaded again after the network came back');
 
   // the picture popup saves the picture through the browser's download

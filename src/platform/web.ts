@@ -33,7 +33,7 @@ import { createWebFullScreenVideo } from './fullScreenVideo/fullScreenVideo.web'
 import { createStandInGoogleSignIn } from './googleSignIn/googleSignIn.shared';
 import { createStandInAppleSignIn } from './appleSignIn/appleSignIn.shared';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
-import { createWebPhotoLibrary } from './photoLibrary/photoLibrary.web';
+import { createLazyPhotoLibrary } from './photoLibrary/photoLibrary.lazy';
 import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
 import { createLazyDatePickerDialog } from './datePicker/datePicker.lazy';
@@ -83,7 +83,9 @@ export function createWebPlatform(
     googleSignIn: createStandInGoogleSignIn(signIn),
     appleSignIn: createStandInAppleSignIn(signIn),
     imagePicker: createWebImagePicker(),
-    photoLibrary: createWebPhotoLibrary(),
+    photoLibrary: createLazyPhotoLibrary(() =>
+      import('./photoLibrary/photoLibrary.web').then((m) => () => m.createWebPhotoLibrary()),
+    ),
     // its code loads with the first single audio played
     nativeAudio: createLazyNativeAudio(
       () => import('./nativeAudio/nativeAudio.web').then((m) => m.createWebNativeAudio),

@@ -3,6 +3,7 @@
  */
 import { NativeModules } from 'react-native';
 import type { PhotoLibrary, StoragePermission } from './PhotoLibrary';
+import { createLazyPhotoLibrary } from './photoLibrary.lazy';
 import { createMemoryPhotoLibrary } from './photoLibrary.memory';
 import type * as PhonePhotoLibrary from './photoLibrary.phone';
 import { createWebPhotoLibrary, type WebDownload } from './photoLibrary.web';
@@ -46,7 +47,8 @@ const webDriver = (): Driver => {
     if (!answer) throw new Error('no reply');
     return { status: answer.status, contentType: answer.contentType, blob: new Blob(['x']) };
   };
-  const web = createWebPhotoLibrary(document, download);
+  // as the web build has it: its code loaded on first use
+  const web = createLazyPhotoLibrary(async () => () => createWebPhotoLibrary(document, download));
   return {
     library: {
       ...web,
