@@ -2,6 +2,7 @@ import type * as MockServer from './src/testing/server';
 import type * as FamilyHandlers from './src/features/family/api/family.handlers';
 import type * as UserHandlers from './src/features/accounts/api/user.handlers';
 import type * as FeedHandlers from './src/features/community/api/feed.handlers';
+import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 
@@ -24,11 +25,14 @@ if (typeof Request !== 'undefined') {
   const { resetFamilyRecords } =
     require('./src/features/family/api/family.handlers') as typeof FamilyHandlers;
   const { resetFeedRecords } = require('./src/features/community/api/feed.handlers') as typeof FeedHandlers;
+  const { resetAnswersService } =
+    require('./src/features/answers/api/answers.handlers') as typeof AnswersHandlers;
   afterEach(() => {
     server.resetHandlers();
     resetMockAccounts();
     resetFamilyRecords();
     resetFeedRecords();
+    resetAnswersService();
     assertAllRequestsHandled();
   });
   afterAll(() => server.close());

@@ -33,6 +33,7 @@ import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
 import type { AppleSignIn } from './appleSignIn/AppleSignIn';
 import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { PhotoLibrary } from './photoLibrary/PhotoLibrary';
+import type { StoreReview } from './storeReview/StoreReview';
 import type { NativeAudio } from './nativeAudio/NativeAudio';
 import type { DatePickerDialog } from './datePicker/DatePickerDialog';
 
@@ -73,6 +74,7 @@ export interface Platform {
   appleSignIn: AppleSignIn;
   imagePicker: ImagePicker;
   photoLibrary: PhotoLibrary;
+  storeReview: StoreReview;
   nativeAudio: NativeAudio;
   datePicker: DatePickerDialog;
 }
@@ -111,4 +113,5 @@ export type {
   FullScreenVideo,
   DatePickerDialog,
   PhotoLibrary,
+  StoreReview,
 };

@@ -34,6 +34,7 @@ import { createStandInGoogleSignIn } from './googleSignIn/googleSignIn.shared';
 import { createStandInAppleSignIn } from './appleSignIn/appleSignIn.shared';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
 import { createLazyPhotoLibrary } from './photoLibrary/photoLibrary.lazy';
+import { createWebStoreReview } from './storeReview/storeReview.web';
 import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
 import { createLazyDatePickerDialog } from './datePicker/datePicker.lazy';
@@ -48,6 +49,7 @@ export function createWebPlatform(
   mediaReady?: Promise<unknown>,
 ): Platform {
   const eventBus = createEventBus();
+  const imagePicker = createWebImagePicker();
   return {
     keyValue: createAsyncKeyValueStore(),
     secureStorage: createWebSecureStorage(),
@@ -62,7 +64,10 @@ export function createWebPlatform(
     trackPlayer: createWebTrackPlayer(),
     facebook: createStandInFacebookSdk(signIn),
     stripe: createStandInStripeSdk(),
-    upload: createXhrUploader(),
+    // a picked photo is a file the browser holds in memory: the form sends its bytes
+    upload: createXhrUploader(
+      async (file) => new Blob([await imagePicker.readFile(file.uri)], { type: file.type }),
+    ),
     adAttribution: createStandInAdAttribution(),
     osLinking: createRnOsLinking(),
     localNotifications: createStandInLocalNotifications(),
@@ -82,7 +87,8 @@ export function createWebPlatform(
     fullScreenVideo: createWebFullScreenVideo(),
     googleSignIn: createStandInGoogleSignIn(signIn),
     appleSignIn: createStandInAppleSignIn(signIn),
-    imagePicker: createWebImagePicker(),
+    imagePicker,
+    storeReview: createWebStoreReview(),
     photoLibrary: createLazyPhotoLibrary(() =>
       import('./photoLibrary/photoLibrary.web').then((m) => () => m.createWebPhotoLibrary()),
     ),

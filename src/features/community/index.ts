@@ -4,3 +4,4 @@ export { communityApi } from '@/features/live';
 export type { LiveEventListItem } from '@/features/live';
 export { feedApi } from './api/feedApi';
 export type { FeedPublisher, FeedRecord } from './types';
+export { ReviewController } from './state/ReviewController';

@@ -1,7 +1,8 @@
 import type { AreaScreens } from '@/app/navigation/screens';
 
-/** The community area's pages: a feed post and the posts of a tag. */
+/** The community pages: the feedback form, a feed post and the posts of a tag. */
 export const screens: AreaScreens = {
+  Feedback: () => import('./pages/Feedback').then((m) => m.Feedback),
   FeedDetail: () => import('./pages/FeedDetail').then((m) => m.FeedDetail),
   FeedTag: {
     load: () => import('./pages/FeedTag').then((m) => m.FeedTag),
