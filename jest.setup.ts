@@ -1,6 +1,7 @@
 import type * as MockServer from './src/testing/server';
 import type * as FamilyHandlers from './src/features/family/api/family.handlers';
 import type * as UserHandlers from './src/features/accounts/api/user.handlers';
+import type * as LiveEventsHandlers from './src/features/live/api/liveEvents.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,10 +22,13 @@ if (typeof Request !== 'undefined') {
   const { resetMockAccounts } = require('./src/features/accounts/api/user.handlers') as typeof UserHandlers;
   const { resetFamilyRecords } =
     require('./src/features/family/api/family.handlers') as typeof FamilyHandlers;
+  const { resetLiveEventRecords } =
+    require('./src/features/live/api/liveEvents.handlers') as typeof LiveEventsHandlers;
   afterEach(() => {
     server.resetHandlers();
     resetMockAccounts();
     resetFamilyRecords();
+    resetLiveEventRecords();
     assertAllRequestsHandled();
   });
   afterAll(() => server.close());

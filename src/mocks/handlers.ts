@@ -5,6 +5,7 @@ import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
 import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handlers';
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
+import { createLiveEventsHandlers } from '@/features/live/api/liveEvents.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
 import { createFamilyHandlers } from '@/features/family/api/family.handlers';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
+  ...createLiveEventsHandlers(),
   ...createEvaluationsHandlers(),
   ...createVideoHandlers(),
 ];
