@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, renderWithApp, server, testServices } from '@/testing';
@@ -22,8 +22,8 @@ async function showTabs(params?: { tab?: string; showWalkthrough?: boolean }) {
   return view;
 }
 
-// the Home and Family tabs are built; the other tabs still show the page that names them
-const SCREEN_OF: Record<string, string> = { Home: 'home-tab', Family: 'family-tab' };
+// the Home, Family and Live tabs are built; the Solutions tab still shows the page that names it
+const SCREEN_OF: Record<string, string> = { Home: 'home-tab', Family: 'family-tab', Live: 'live-tab' };
 const shownTab = () => {
   const focused = ['Home', 'Family', 'Solutions', 'Live'].find(
     (name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected,
@@ -42,7 +42,8 @@ describe('main tabs', () => {
     [{ tab: 'Nowhere' }, 'Home'],
   ])('opened with %j starts on %s', async (params, tab) => {
     await showTabs(params);
-    expect(shownTab()).toBe(tab);
+    // the Live tab's code arrives when the tab is first shown
+    await waitFor(() => expect(shownTab()).toBe(tab));
     expect(firstTab(params?.tab)).toBe(tab);
   });
 
