@@ -1,12 +1,21 @@
 import { ScrollView, View } from 'react-native';
 import { Cards, eventToCard, eventToCard_H1, recommendToCard, type CardModel } from '@/ui/v4/cards';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
+import { LiveEventBarCard } from '@/features/live';
 import { FamilyCardSamples } from './FamilyCardSamples';
 import { GalleryPage, GallerySection } from './galleryParts';
 import { SampleColumn } from './sampleLayout';
 
 const ownHost = () => (typeof window !== 'undefined' && window.location?.origin) || 'https://velmora.example';
 const inDays = (days: number) => Math.floor(Date.now() / 1000) + days * 86_400;
+/** Today at the hour, or tomorrow's when today's has passed. */
+const todayAt = (hour: number) => {
+  const at = new Date();
+  at.setHours(hour, 0, 0, 0);
+  if (at.getTime() < Date.now()) at.setDate(at.getDate() + 1);
+  return Math.floor(at.getTime() / 1000);
+};
+const avatar = (n: number) => `https://cdn.velmora.test/avatars/adult-${n}.png`;
 
 /** Sample cards of every kind, with and without pictures. */
 export function sampleCards(host: string): CardModel[] {
@@ -108,6 +117,30 @@ export function CardGallery() {
               <Cards.H5 key={index} {...card} />
             ))}
           </View>
+        </SampleColumn>
+      </GallerySection>
+      <GallerySection title="Live event bar">
+        <SampleColumn>
+          <LiveEventBarCard
+            category="Book Club"
+            timestamp={todayAt(19)}
+            title="Reading together: picture books for bedtime"
+            view_users={[1, 2, 3, 4, 5].map(avatar)}
+            view_count={5}
+          />
+          <LiveEventBarCard
+            category="Expert Chat"
+            title="Sleep questions, answered"
+            view_users={[]}
+            view_count={9}
+          />
+          <LiveEventBarCard
+            category="Parent Discussion"
+            timestamp={inDays(9)}
+            title="A very long title that goes on to show how the bar card keeps it to two lines at most, whatever its length"
+            view_users={[avatar(6), avatar(7)]}
+            view_count={31}
+          />
         </SampleColumn>
       </GallerySection>
       <FamilyCardSamples />

@@ -80,6 +80,7 @@ export function LiveFilterDrawer({
     <Popups.DrawerPopup
       visible={visible}
       hidePopup={onClose}
+      title={DRAWER_TITLE}
       widthRatio={0.8}
       testID="live-filter-drawer"
       bar={

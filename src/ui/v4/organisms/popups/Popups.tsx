@@ -274,6 +274,7 @@ function DrawerPopup({
       onBackdropPress={hidePopup}
       animationType="fade"
       style={[styles.drawerLayer, modalStyle]}
+      accessibilityLabel={title}
     >
       <Animated.View
         style={[styles.drawer, { width, transform: [{ translateX: offset }] }, containerStyle]}
