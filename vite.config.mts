@@ -128,9 +128,6 @@ export default defineConfig(({ mode }) => ({
             }
           : {}),
       },
-      // The older family pieces do nothing when imported, so whoever imports the family area's index
-      // for its clients (the Home tab, the mini player) takes none of its cards and popups along.
-      treeshake: { moduleSideEffects: (id) => !/[\\/]src[\\/]features[\\/]family[\\/]/.test(id) },
       output: {
         // React's renderer in a file of its own: it changes rarely, so browsers keep it cached.
         codeSplitting: {

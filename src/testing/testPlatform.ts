@@ -18,7 +18,7 @@ import { resetTrackerState } from '@/app/tracker/Tracker';
 import { resetAllFlowRecords } from '@/ui/v4/flow/flowRecords';
 import { signUpDraft } from '@/features/accounts/pages/landing/signUpDraft';
 import { resetAlerts } from '@/app/alerts';
-import { resetPlayerState } from '@/features/player/playerState';
+import { resetPlayerState } from '@/features/player/state/playerState';
 import { createTrackerView, type TrackerView } from './analytics';
 import { installPlatform } from '@/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';

@@ -1,8 +1,9 @@
 /**
- * The single analytics entry point. Every screen, the HTTP layer, page tracking, links and push
- * handling report through it, and it alone talks to the analytics services (the platform's
- * product analytics, session analytics, session recording, customer messaging, link service,
- * attribution and crash reporting).
+ * The tracker's core, the single analytics entry point: the generic send (queued, in the order of
+ * issue, secrets filtered out) and its fan-out to the analytics services (the platform's product
+ * analytics, session analytics, session recording, customer messaging, link service, attribution and
+ * crash reporting), identities, pages, and the app-wide events. Each feature area keeps its own
+ * content events beside its code (`src/features/<area>/tracking.ts`) on `Tracker.track`.
  */
 import { platform, type Platform } from '@/platform';
 import { AnalyticsSession } from '../analytics/AnalyticsSession';
@@ -11,23 +12,9 @@ import { AttributionInfo } from '../analytics/AttributionInfo';
 import { AppConstants } from '../config/AppConstants';
 import { config } from '../config/config';
 import type { UserRecord } from '../session/types';
-import { activityProperties, assessmentProgress, episodeOf, pickProperties, postInfo } from './catalogue';
+import { postInfo } from './contentProperties';
 import { jsonEncoded, withoutSecrets } from './encoding';
-import type {
-  ActivityRecord,
-  AssessmentSection,
-  CourseRecord,
-  EventProperties,
-  LiveEventRecord,
-  NetworkEventKind,
-  OnDemandRecord,
-  PickRecord,
-  PostInfo,
-  PostRecord,
-  PropertiesOf,
-  SaveAction,
-  StoryRecord,
-} from './events';
+import type { EventProperties, NetworkEventKind, PostInfo, PostRecord, PropertiesOf } from './events';
 
 export type { EventProperties, NetworkEventKind } from './events';
 
@@ -139,17 +126,6 @@ async function quietly(work: () => Promise<void>): Promise<void> {
   } catch {
     // analytics failures stay inside the tracker
   }
-}
-
-/** One event of a record's properties (the record's own first, then the caller's); none without a record. */
-function trackRecord<R>(
-  event: string,
-  record: R | null | undefined,
-  extra: EventProperties,
-  pick: (record: R) => EventProperties,
-): Promise<void> {
-  if (!record) return Promise.resolve();
-  return Tracker.track(event, { ...pick(record), ...extra });
 }
 
 export class Tracker {
@@ -394,266 +370,28 @@ export class Tracker {
     });
   }
 
-  // The catalogue: one operation per user action or system occurrence.
-
-  static trackEvent(event: string, record: LiveEventRecord | null | undefined, extra: EventProperties = {}) {
-    return trackRecord(event, record, extra, (r) => ({
-      title: r.title,
-      view_type: r.view_type,
-      gid: r.gid,
-      content_subtype: r.content_subtype,
-      event_channel_title: r.event_channel_title,
-    }));
+  /** The content properties of a post (an episode of a course); empty for an absent post. */
+  static postInfo(post: PostRecord | null | undefined): PostInfo {
+    return postInfo(post);
   }
 
-  static trackOnDemand(
+  /** One event of a record's properties (the record's own first, then the caller's); none without a record. */
+  static trackRecord<R>(
     event: string,
-    record: OnDemandRecord | null | undefined,
-    extra: EventProperties = {},
-  ) {
-    return trackRecord(event, record, extra, (r) => ({
-      title: r.title,
-      event_category: r.event_category,
-      event_type: r.event_type,
-      gid: r.gid,
-      tags: r.tags,
-    }));
-  }
-
-  static trackCourse(event: string, record: CourseRecord | null | undefined, extra: EventProperties = {}) {
-    return trackRecord(event, record, extra, (r) => ({
-      content_subtype: r.content_subtype,
-      content_type: r.content_type,
-      gid: r.gid,
-      title: r.title,
-      content_id: r.content_id,
-      started: r.started,
-    }));
+    record: R | null | undefined,
+    extra: EventProperties,
+    pick: (record: R) => EventProperties,
+  ): Promise<void> {
+    if (!record) return Promise.resolve();
+    return Tracker.track(event, { ...pick(record), ...extra });
   }
 
   static trackError(name: string, message: unknown): void {
     void Tracker.track(`Error: ${name}`, { error_message: message });
   }
 
-  static track4DAssessment(
-    action: string,
-    sections: readonly AssessmentSection[] | null | undefined,
-    extra: EventProperties = {},
-  ): void {
-    if (!sections) return;
-    void Tracker.track(`4D-Assessment: ${action}`, { ...assessmentProgress(sections), ...extra });
-  }
-
-  static trackCheckEmail(message: unknown): void {
-    void Tracker.track('Check Email', { message });
-  }
-
-  static trackSettingChange(settingName: string, newValue: unknown): void {
-    void Tracker.track('Setting Changed', { setting_name: settingName, new_value: newValue });
-  }
-
-  static trackAudioProgress(position: unknown, percent: unknown, extra: EventProperties = {}): void {
-    void Tracker.track('Audio Progress', { position, percent, ...extra });
-  }
-
-  static trackVideoProgress(position: unknown, percent: unknown, extra: EventProperties = {}): void {
-    void Tracker.track('Video Progress', { position, percent, ...extra });
-  }
-
-  /** The content properties of a post (an episode of a course); empty for an absent post. */
-  static postInfo(post: PostRecord | null | undefined): PostInfo {
-    return postInfo(post);
-  }
-
-  static trackContentQuit(
-    post: PostRecord | null | undefined,
-    consumingMethod: string,
-    seconds: number,
-  ): void {
-    void Tracker.track('Content Quit', {
-      ...postInfo(post),
-      consuming_method: consumingMethod,
-      time_sec_in_page: seconds,
-    });
-  }
-
-  static trackContentStarted(post: PostRecord | null | undefined, consumingMethod: string): void {
-    void Tracker.track('Content Started', { ...postInfo(post), consuming_method: consumingMethod });
-    Tracker.logLinkEvent('Content Started');
-  }
-
-  static trackContentCompleted(
-    post: PostRecord | null | undefined,
-    consumingMethod: string,
-    seconds: number,
-  ): void {
-    void Tracker.track('Content Completed', {
-      ...postInfo(post),
-      consuming_method: consumingMethod,
-      time_sec_in_page: seconds,
-    });
-    Tracker.logLinkEvent('Content Completed');
-  }
-
-  static trackAudio(
-    action: string,
-    episodeId: unknown,
-    positionSec: number,
-    durationSec: number,
-    episodeName: unknown,
-    kitId: unknown,
-    kitName: unknown,
-  ): void {
-    void Tracker.track(`Audio action: ${action}`, {
-      ep_id: episodeId,
-      position_sec: positionSec,
-      duration_sec: durationSec,
-      ep_name: episodeName,
-      kit_id: kitId,
-      kit_name: kitName,
-    });
-  }
-
-  static trackTranscriptScroll(
-    episodeId: unknown,
-    position: number,
-    maxPosition: number,
-    episodeName: unknown,
-    kitId: unknown,
-    kitName: unknown,
-  ): void {
-    void Tracker.track('Transcript Scroll Max', {
-      ep_id: episodeId,
-      position,
-      max_position: maxPosition,
-      ep_name: episodeName,
-      kit_id: kitId,
-      kit_name: kitName,
-    });
-  }
-
-  static trackShareApp(channel: string): void {
-    void Tracker.track('Share App', { channel });
-  }
-
   static trackAppGoesBackground(): void {
     void Tracker.track('App Goes Background');
-  }
-
-  /** A press of the save control: "save_action" tells a save ("Save To") from an unsave ("Unsave From"). */
-  static trackSaveToMyRaviv(pick: PickRecord, action: SaveAction = 'Save To'): void {
-    void Tracker.track('Save To My Raviv', { ...pickProperties(pick), save_action: action });
-  }
-
-  static trackTaviPickClicked(post: PostRecord | null | undefined, pick: PickRecord): void {
-    void Tracker.track('Tavi Pick Clicked', { ...postInfo(post), ...pickProperties(pick) });
-  }
-
-  static trackUserLike(
-    liked: boolean,
-    place: string,
-    targetId: unknown,
-    episodeName: unknown,
-    kitId: unknown,
-    kitName: unknown,
-  ): void {
-    void Tracker.track(liked ? 'User Like' : 'User UnLike', {
-      place,
-      target_id: targetId,
-      ep_name: episodeName,
-      kit_id: kitId,
-      kit_name: kitName,
-    });
-  }
-
-  static trackStoryLike(
-    story: StoryRecord,
-    activity: ActivityRecord,
-    kitId: unknown,
-    kitName: unknown,
-    episodeId: unknown,
-    episodeName: unknown,
-  ): void {
-    void Tracker.track('Story Like', {
-      story_id: story.content_id,
-      activity_id: activity.content_id,
-      activity_name: activity.name,
-      ep_id: episodeId,
-      ep_name: episodeName,
-      kit_id: kitId,
-      kit_name: kitName,
-    });
-  }
-
-  static trackActivityStarted(
-    activity: ActivityRecord,
-    activities: readonly ActivityRecord[] | null | undefined,
-    kitId: unknown,
-    kitName: unknown,
-    episodeId: unknown,
-    episodeName: unknown,
-  ): void {
-    void Tracker.track(
-      'Activity Started',
-      activityProperties(activity, activities, kitId, kitName, episodeId, episodeName),
-    );
-  }
-
-  static trackActivityUnsaved(
-    activity: ActivityRecord,
-    activities: readonly ActivityRecord[] | null | undefined,
-    kitId: unknown,
-    kitName: unknown,
-    episodeId: unknown,
-    episodeName: unknown,
-  ): void {
-    void Tracker.track(
-      'Activity Unsaved',
-      activityProperties(activity, activities, kitId, kitName, episodeId, episodeName),
-    );
-  }
-
-  static trackActivityCompleted(activityId: unknown, activityName: unknown, worked: unknown): void {
-    void Tracker.track('Activity Completed', {
-      activity_id: activityId,
-      activity_name: activityName,
-      worked: String(worked),
-    });
-  }
-
-  static trackSupportingMaterialProgress(
-    type: string,
-    url: string,
-    position: unknown,
-    percent: unknown,
-    extra: EventProperties = {},
-  ): void {
-    void Tracker.track('Supporting Material: progress', { type, url, position, percent, ...extra });
-  }
-
-  static trackSupportingMaterial(
-    action: string,
-    type: string,
-    url: string,
-    displayName: string,
-    post?: PostRecord | null,
-    extra: EventProperties = {},
-  ): void {
-    void Tracker.track(`Supporting Material: ${action}`, {
-      ...episodeOf(post),
-      type,
-      url,
-      display_name: displayName,
-      ...extra,
-    });
-  }
-
-  static verifyCodeForEmail(email: string): void {
-    void Tracker.track('Verify Code', { email_in_verification: email });
-  }
-
-  static verifyCodeResult(result: unknown): void {
-    void Tracker.track('Verification Result', { verification_result: result });
   }
 
   static reportPopUp(name: string, question: unknown): void {
@@ -684,7 +422,8 @@ export class Tracker {
     void Tracker.track('Flow Proceed', data);
   }
 
-  private static logLinkEvent(event: string): void {
+  /** The event's name alone to the link service. */
+  static logLinkEvent(event: string): void {
     try {
       platform().linkService.logEvent(event);
     } catch {

@@ -2,6 +2,7 @@
 export { communityApi } from './api/communityApi';
 export { liveEventsApi } from './api/liveEventsApi';
 export { effectiveViewType, offersRelatedDates } from './liveEventRules';
+export { eventToCard, eventToCard_H1 } from './components/eventCards';
 export { LiveEventBarCard } from './components/LiveEventBarCard';
 export type { LiveEventBarCardProps } from './components/LiveEventBarCard';
 export { LIVE_EVENT_VIEW_TYPES } from './types';

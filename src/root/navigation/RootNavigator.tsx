@@ -26,6 +26,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { reportUnknownRoute } from '@/app/navigation/unknownRoutes';
 import { screenLayout } from './ScreenFrame';
 import { ButtonTrackingProvider } from '../ButtonTrackingProvider';
+import { DesignSystemEmbeds } from '../DesignSystemEmbeds';
 import { useSessionExpiry } from './useSessionExpiry';
 
 /** The platform's light theme with the app's background, primary and text colours. */
@@ -104,24 +105,26 @@ export function RootNavigator() {
     >
       <SafeAreaProvider>
         <ButtonTrackingProvider>
-          <View style={styles.fill}>
-            <RootStack.Navigator
-              initialRouteName={INITIAL_ROUTE}
-              screenOptions={rootScreenOptions}
-              screenLayout={screenLayout}
-            >
-              {routeScreens}
-            </RootStack.Navigator>
-            <OverlayLayer name="review">
-              <ReviewModal navigationRef={navigationRef} />
-            </OverlayLayer>
-            <OverlayLayer name="player-widget">
-              <GlobalPlayerWidget navigationRef={navigationRef} />
-            </OverlayLayer>
-            <OverlayLayer name="player-button">
-              <GlobalPlayerButton />
-            </OverlayLayer>
-          </View>
+          <DesignSystemEmbeds>
+            <View style={styles.fill}>
+              <RootStack.Navigator
+                initialRouteName={INITIAL_ROUTE}
+                screenOptions={rootScreenOptions}
+                screenLayout={screenLayout}
+              >
+                {routeScreens}
+              </RootStack.Navigator>
+              <OverlayLayer name="review">
+                <ReviewModal navigationRef={navigationRef} />
+              </OverlayLayer>
+              <OverlayLayer name="player-widget">
+                <GlobalPlayerWidget navigationRef={navigationRef} />
+              </OverlayLayer>
+              <OverlayLayer name="player-button">
+                <GlobalPlayerButton />
+              </OverlayLayer>
+            </View>
+          </DesignSystemEmbeds>
         </ButtonTrackingProvider>
       </SafeAreaProvider>
     </NavigationContainer>

@@ -53,6 +53,7 @@ export function ConfirmButton({
       activeOpacity={0.7}
       onPress={() => (disabled ? onDisablePress?.() : onPress?.())}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
       style={[styles.confirm, disabled ? styles.confirmDisabled : null, style]}
     >
       {children ?? <Text style={[styles.confirmText, textStyle]}>{text}</Text>}

@@ -5,12 +5,16 @@ import { apiPath } from '@/mocks/paths';
 import { buildUser, renderWithApp, server, testServices } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
 import { BACKGROUND_MESSAGE_KEY } from '@/app/push/PushNotification';
+import { loadLiveTab } from '@/features/live';
 import { firstTab, MainTabNavigator } from './MainTabNavigator';
 import { standardTabWidth, tabBarBottom } from './SlideTabBar';
 
 const Stack = createStackNavigator();
 
-async function showTabs(params?: { tab?: string; showWalkthrough?: boolean }) {
+async function showTabs(
+  params?: { tab?: string; showWalkthrough?: boolean },
+  wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms))),
+) {
   const user = buildUser({ api_key: 'tok' });
   const view = renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -18,7 +22,7 @@ async function showTabs(params?: { tab?: string; showWalkthrough?: boolean }) {
     </Stack.Navigator>,
     { preloadedState: { userSession: { user, type: 'SIGN_IN' } } },
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await wait(20);
   return view;
 }
 
@@ -112,13 +116,22 @@ async function press(text: string) {
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('walkthrough', () => {
+  // the Live tab's code is here before the bar shows
+  beforeAll(() => loadLiveTab());
   const tooltipButton = (text: string) => screen.queryByText(text);
 
   it('starts 1000 ms after the bar shows and walks Home, Family, Solutions, Live', async () => {
-    await showTabs({ showWalkthrough: true, tab: 'Live' });
-    await wait(900);
-    expect(tooltipButton('Next (1/4)')).toBeNull();
-    await wait(150);
+    // the clock is the test's: drawing the Live tab on a busy machine takes no time off the wait
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    try {
+      await showTabs({ showWalkthrough: true, tab: 'Live' }, later);
+      await later(900);
+      expect(tooltipButton('Next (1/4)')).toBeNull();
+      await later(150);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.getByText('Home', { exact: true })).toBeTruthy();
     const steps: [string, string][] = [
       ['Next (1/4)', 'My Family'],

@@ -6,7 +6,8 @@ import { parseResult } from '@/app/http/parseResult';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
-import { START_SIGN_UP, UserApi } from '@/features/accounts';
+import { START_SIGN_UP } from '../../state/socialLogins';
+import { UserApi } from '../../api/UserApi';
 import { CreateAccountTitle, EmailAndNameFields, pageStyles, RoundNextButton, TopIconButton } from './parts';
 import { signUpDraft } from './signUpDraft';
 

@@ -5,7 +5,9 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootNavigation } from '@/app/navigation/types';
 import type { UserRecord } from '@/app/session/types';
-import { LabelledLoginButton, RoundLoginRow, routeAfterSignIn, usePersistUser } from '@/features/accounts';
+import { LabelledLoginButton, RoundLoginRow } from '../../components/LoginButtons';
+import { routeAfterSignIn } from '../../state/postSignInRouting';
+import { usePersistUser } from '../../state/usePersistUser';
 import illustration from './images/intro_slide_4.png';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';

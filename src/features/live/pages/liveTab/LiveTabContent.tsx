@@ -5,10 +5,11 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import { Dimension, Padding, Space } from '@/ui/v4/atoms/SpacingV4';
 import { Theme } from '@/ui/v4/atoms/ThemeV4';
-import { Cards, eventToCard, eventToCard_H1 } from '@/ui/v4/cards';
+import { Cards } from '@/ui/v4/cards';
 import { Filter } from '@/ui/v4/molecules/Filter';
 import { PillV2 } from '@/ui/v4/molecules/Pill';
 import { Card_H2_Slide } from '@/ui/v4/organisms/infoCards';
+import { eventToCard, eventToCard_H1 } from '../../components/eventCards';
 import { LivePictures } from '../../pictures';
 import type { LiveEventListItem } from '../../types';
 
