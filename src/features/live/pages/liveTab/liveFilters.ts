@@ -56,25 +56,40 @@ export function filterEvents(
   formats.forEach((format, i) => formatRank.has(format) || formatRank.set(format, formatBase + i));
   if (ageRank.size + topicRank.size + formatRank.size === 0) return [];
 
-  const groups: LiveEventListItem[][] = [];
-  const place = (entry: LiveEventListItem): number | undefined => {
-    let best: number | undefined;
-    const better = (candidate: number | undefined) => {
-      if (candidate !== undefined && (best === undefined || candidate < best)) best = candidate;
-    };
-    if (Array.isArray(entry.age_range)) for (const age of entry.age_range) better(ageRank.get(age));
-    if (best !== undefined) return best; // an age always comes before any topic or format
-    for (const topic of texts(entry.topics)) better(topicRank.get(topic));
-    if (best !== undefined) return best;
-    const subtype = entry.content_subtype;
-    if (typeof subtype === 'string') {
-      for (const [format, at] of formatRank) if (subtype.includes(format)) better(at);
-    } else for (const format of texts(subtype)) better(formatRank.get(format));
+  const formatEntries = [...formatRank];
+  /** The rank of the first chosen value a list holds, or -1. */
+  const rankIn = (values: unknown, ranks: Map<never, number>): number => {
+    let best = -1;
+    if (!Array.isArray(values)) return best;
+    for (const value of values) {
+      const at = ranks.get(value as never);
+      if (at !== undefined && (best < 0 || at < best)) best = at;
+    }
     return best;
   };
+  /** An entry's place: the rank of the first chosen value it matches, or -1. */
+  const place = (entry: LiveEventListItem): number => {
+    // every age ranks before every topic, and every topic before every format
+    if (ageRank.size) {
+      const at = rankIn(entry.age_range, ageRank as Map<never, number>);
+      if (at >= 0) return at;
+    }
+    if (topicRank.size) {
+      const at = rankIn(entry.topics, topicRank as Map<never, number>);
+      if (at >= 0) return at;
+    }
+    if (!formatRank.size) return -1;
+    const subtype = entry.content_subtype;
+    if (typeof subtype !== 'string') return rankIn(subtype, formatRank as Map<never, number>);
+    let best = -1;
+    for (const [format, at] of formatEntries)
+      if ((best < 0 || at < best) && subtype.includes(format)) best = at;
+    return best;
+  };
+  const groups: LiveEventListItem[][] = [];
   for (const entry of entries) {
     const at = place(entry);
-    if (at !== undefined) (groups[at] ??= []).push(entry);
+    if (at >= 0) (groups[at] ??= []).push(entry);
   }
   const seen = new Set<unknown>();
   const shown: LiveEventListItem[] = [];
