@@ -3,7 +3,6 @@ export { communityApi } from './api/communityApi';
 export { liveEventsApi } from './api/liveEventsApi';
 export { effectiveViewType, offersRelatedDates } from './liveEventRules';
 export { eventToCard, eventToCard_H1 } from './components/eventCards';
-export { LiveEventBarCard } from './components/LiveEventBarCard';
 export type { LiveEventBarCardProps } from './components/LiveEventBarCard';
 export { LIVE_EVENT_VIEW_TYPES } from './types';
 export type {
@@ -27,3 +26,10 @@ export type {
  * imports this index, so the tab's code stays out of the first script.
  */
 export const loadLiveTab = () => import('./pages/liveTab/LiveTab').then((m) => m.LiveTab);
+
+/**
+ * The compact bar card of a live event (`LiveEventBarCard`), for `React.lazy`: list pages fetch it
+ * with their own code, and the first script, which imports this index, stays without it.
+ */
+export const loadLiveEventBarCard = () =>
+  import('./components/LiveEventBarCard').then((m) => ({ default: m.LiveEventBarCard }));

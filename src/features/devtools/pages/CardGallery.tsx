@@ -1,9 +1,9 @@
+import { lazy, Suspense } from 'react';
 import { ScrollView, View } from 'react-native';
 import { recommendToCard } from '@/features/family';
-import { eventToCard, eventToCard_H1 } from '@/features/live';
+import { eventToCard, eventToCard_H1, loadLiveEventBarCard } from '@/features/live';
 import { Cards, type CardModel } from '@/ui/v4/cards';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
-import { LiveEventBarCard } from '@/features/live';
 import { FamilyCardSamples } from './FamilyCardSamples';
 import { GalleryPage, GallerySection } from './galleryParts';
 import { SampleColumn } from './sampleLayout';
@@ -17,6 +17,7 @@ const todayAt = (hour: number) => {
   if (at.getTime() < Date.now()) at.setDate(at.getDate() + 1);
   return Math.floor(at.getTime() / 1000);
 };
+const LiveEventBarCard = lazy(loadLiveEventBarCard);
 const avatar = (n: number) => `https://cdn.velmora.test/avatars/adult-${n}.png`;
 
 /** Sample cards of every kind, with and without pictures. */
@@ -122,28 +123,30 @@ export function CardGallery() {
         </SampleColumn>
       </GallerySection>
       <GallerySection title="Live event bar">
-        <SampleColumn>
-          <LiveEventBarCard
-            category="Book Club"
-            timestamp={todayAt(19)}
-            title="Reading together: picture books for bedtime"
-            view_users={[1, 2, 3, 4, 5].map(avatar)}
-            view_count={5}
-          />
-          <LiveEventBarCard
-            category="Expert Chat"
-            title="Sleep questions, answered"
-            view_users={[]}
-            view_count={9}
-          />
-          <LiveEventBarCard
-            category="Parent Discussion"
-            timestamp={inDays(9)}
-            title="A very long title that goes on to show how the bar card keeps it to two lines at most, whatever its length"
-            view_users={[avatar(6), avatar(7)]}
-            view_count={31}
-          />
-        </SampleColumn>
+        <Suspense fallback={null}>
+          <SampleColumn>
+            <LiveEventBarCard
+              category="Book Club"
+              timestamp={todayAt(19)}
+              title="Reading together: picture books for bedtime"
+              view_users={[1, 2, 3, 4, 5].map(avatar)}
+              view_count={5}
+            />
+            <LiveEventBarCard
+              category="Expert Chat"
+              title="Sleep questions, answered"
+              view_users={[]}
+              view_count={9}
+            />
+            <LiveEventBarCard
+              category="Parent Discussion"
+              timestamp={inDays(9)}
+              title="A very long title that goes on to show how the bar card keeps it to two lines at most, whatever its length"
+              view_users={[avatar(6), avatar(7)]}
+              view_count={31}
+            />
+          </SampleColumn>
+        </Suspense>
       </GallerySection>
       <FamilyCardSamples />
     </GalleryPage>
