@@ -52,6 +52,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-bench-bare/**',
+      'dist-nomock/**',
       'coverage/**',
       'public/mockServiceWorker.js',
       'e2e/screenshots/**',

@@ -128,6 +128,9 @@ export default defineConfig(({ mode }) => ({
             }
           : {}),
       },
+      // The app's own modules do nothing when imported (no import is there for its side effects), so
+      // an index re-exporting a whole area brings only what its importer uses.
+      treeshake: { moduleSideEffects: (id) => !/[\\/]src[\\/]/.test(id) },
       output: {
         // React's renderer in a file of its own: it changes rarely, so browsers keep it cached.
         codeSplitting: {

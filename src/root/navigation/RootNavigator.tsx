@@ -28,6 +28,7 @@ import { screenLayout } from './ScreenFrame';
 import { ButtonTrackingProvider } from '../ButtonTrackingProvider';
 import { DesignSystemEmbeds } from '../DesignSystemEmbeds';
 import { useSessionExpiry } from './useSessionExpiry';
+import { noteFirstScreen } from '../startup/afterFirstScreen';
 
 /** The platform's light theme with the app's background, primary and text colours. */
 export const rootTheme: NavigationTheme = {
@@ -41,6 +42,12 @@ export const rootTheme: NavigationTheme = {
 };
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+/** Page tracking, and the later start-up work once the first real screen is in front. */
+function onRootStateChange(state: Parameters<typeof onStateChange>[0]): void {
+  onStateChange(state);
+  noteFirstScreen(state);
+}
 
 /** Every route of the table, its header options read from the table. */
 const routeScreens = ROUTE_NAMES.map((name) => {
@@ -100,7 +107,7 @@ export function RootNavigator() {
       ref={navigationRef}
       theme={rootTheme}
       linking={linking}
-      onStateChange={onStateChange}
+      onStateChange={onRootStateChange}
       onUnhandledAction={reportUnknownRoute}
     >
       <SafeAreaProvider>

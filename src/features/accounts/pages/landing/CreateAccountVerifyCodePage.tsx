@@ -11,7 +11,8 @@ import { UserApi } from '../../api/UserApi';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { CLEAN_EMAIL_PAGE } from './CreateAccoutWithEmailPage';
 import { signUpDraft } from './signUpDraft';
-import { CodeEntry, pageStyles, TopIconButton, type CodeFieldHandle } from './parts';
+import { pageStyles } from './parts';
+import { CodeEntry, TopIconButton, type CodeFieldHandle } from './formParts';
 
 /** The second e-mail sign-up page: the mailed code makes the account. */
 export function CreateAccountVerifyCodePage() {

@@ -11,7 +11,8 @@ import { ButtonRow } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { useFlow } from '@/ui/v4/flow';
-import { EmailAndNameFields, OrDivider, pageStyles } from '../parts';
+import { OrDivider, pageStyles } from '../parts';
+import { EmailAndNameFields } from '../formParts';
 
 /** The sign-up popup's first screen: e-mail and name, or a social sign-up. */
 export function CreateAccountPage({ persistUser }: { persistUser: PersistUser }) {

@@ -6,7 +6,8 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { useFlow } from '@/ui/v4/flow';
-import { pageStyles, RoundNextButton, TopIconButton } from '../parts';
+import { pageStyles } from '../parts';
+import { RoundNextButton, TopIconButton } from '../formParts';
 
 const nothing = () => undefined;
 

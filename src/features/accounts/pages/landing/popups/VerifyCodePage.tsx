@@ -7,7 +7,7 @@ import { UserApi } from '../../../api/UserApi';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { useFlow } from '@/ui/v4/flow';
-import { CodeEntry, type CodeFieldHandle } from '../parts';
+import { CodeEntry, type CodeFieldHandle } from '../formParts';
 
 export type CodeIntention = 'signIn' | 'signUp';
 
