@@ -2,7 +2,7 @@
 // A signed-in parent opens the Live tab by its address, sees the featured row and the upcoming
 // events, narrows the list with a topic pill and by age in the filter drawer, empties it, refreshes
 // from the foot of the page and opens an event's overview, then comes back. A home list that fails
-// with a 500 HTML page gives one alert and the empty text.
+// with a 500 HTML page gives one alert and the empty text. The card gallery shows the bar card.
 import { scriptFailures } from '../harness.mjs';
 import { keepUser } from '../keptUser.mjs';
 
@@ -131,4 +131,21 @@ export async function run({ page, shot }) {
   if ((await tab.getByTestId('live-featured').count()) > 0)
     throw new Error('a failed load shows a featured row');
   await shot('failure-empty');
+
+  await checkBarCard(page, shot);
+}
+
+// the compact bar card in the card gallery: the day, the time in capitals, four faces and the count
+async function checkBarCard(page, shot) {
+  await page.goto('/dev/CardGallery');
+  const gallery = page.getByTestId('card-gallery');
+  const card = gallery.getByRole('button', { name: 'Reading together: picture books for bedtime' });
+  await card.waitFor();
+  await card.getByText('5 people Viewing').waitFor();
+  const time = await card.getByTestId('bar-card-date').innerText();
+  if (!/^(Today|Tomorrow) \d{1,2}:00 PM$/.test(time)) throw new Error(`the bar card's date reads ${time}`);
+  if ((await card.getByTestId('bar-card-viewer').count()) !== 4)
+    throw new Error('the bar card shows other than four faces');
+  await card.scrollIntoViewIfNeeded();
+  await shot('bar-card');
 }
