@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Menu } from '@/ui/v4/molecules/Menu';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
@@ -87,6 +88,9 @@ export function LiveFilterDrawer({
         <PlainNavBar
           title={DRAWER_TITLE}
           rightMenu={CLEAR_ALL}
+          rightMenuTextStyle={styles.clearAll}
+          // as wide as the back arrow, so the title sits in the middle
+          rightComponent={<View style={styles.barSpacer} />}
           onClickMenu={clearAll}
           onClickBackBtn={onClose}
           safeTop
@@ -106,6 +110,8 @@ export function LiveFilterDrawer({
 }
 
 const styles = StyleSheet.create({
+  clearAll: { color: Colors.Huckleberry },
+  barSpacer: { width: 48 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: Padding.M, paddingBottom: Padding.M },
   foot: { paddingHorizontal: Padding.M, paddingTop: Padding.S },
