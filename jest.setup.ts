@@ -2,6 +2,7 @@ import type * as MockServer from './src/testing/server';
 import type * as FamilyHandlers from './src/features/family/api/family.handlers';
 import type * as UserHandlers from './src/features/accounts/api/user.handlers';
 import type * as LiveEventsHandlers from './src/features/live/api/liveEvents.handlers';
+import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 
@@ -25,11 +26,14 @@ if (typeof Request !== 'undefined') {
     require('./src/features/family/api/family.handlers') as typeof FamilyHandlers;
   const { resetLiveEventRecords } =
     require('./src/features/live/api/liveEvents.handlers') as typeof LiveEventsHandlers;
+  const { resetAnswersService } =
+    require('./src/features/answers/api/answers.handlers') as typeof AnswersHandlers;
   afterEach(() => {
     server.resetHandlers();
     resetMockAccounts();
     resetFamilyRecords();
     resetLiveEventRecords();
+    resetAnswersService();
     assertAllRequestsHandled();
   });
   afterAll(() => server.close());

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { createAbTestHandlers } from '@/app/experiments/abTest.handlers';
+import { createAnswersHandlers } from '@/features/answers/api/answers.handlers';
 import { createEvaluationsHandlers } from '@/features/assessment/api/evaluations.handlers';
 import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
@@ -8,6 +9,7 @@ import { createCommunityHandlers } from '@/features/live/api/community.handlers'
 import { createLiveEventsHandlers } from '@/features/live/api/liveEvents.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
+import { createFeedbackHandlers } from '@/features/community/api/feedback.handlers';
 import { createFamilyHandlers } from '@/features/family/api/family.handlers';
 import { createHomeHandlers } from '@/features/family/api/home.handlers';
 import { createSavingHandlers } from '@/features/family/api/saving.handlers';
@@ -31,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
   ...createLiveEventsHandlers(),
+  ...createFeedbackHandlers(),
   ...createEvaluationsHandlers(),
+  ...createAnswersHandlers(),
   ...createVideoHandlers(),
 ];
