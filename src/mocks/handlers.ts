@@ -10,6 +10,7 @@ import { createLiveEventsHandlers } from '@/features/live/api/liveEvents.handler
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
 import { createFeedbackHandlers } from '@/features/community/api/feedback.handlers';
+import { createLabHandlers } from '@/features/community/api/lab.handlers';
 import { createFamilyHandlers } from '@/features/family/api/family.handlers';
 import { createHomeHandlers } from '@/features/family/api/home.handlers';
 import { createSavingHandlers } from '@/features/family/api/saving.handlers';
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...createCommunityHandlers(),
   ...createLiveEventsHandlers(),
   ...createFeedbackHandlers(),
+  ...createLabHandlers(),
   ...createEvaluationsHandlers(),
   ...createAnswersHandlers(),
   ...createVideoHandlers(),
