@@ -825,8 +825,13 @@ write(
 );
 write(
   `${QUIZ}/take_quiz_relationship.png`,
-  quizPerson(quizPerson(canvas(144, 144).circle(0.5, 0.5, 0.5, hex('#FFE6DD')), 0.36, 0.36, 0.12, '#FF8863'), 0.66, 0.48, 0.09, '#43BCD3')
-    .add(heart(0.52, 0.2, 0.05), hex('#EB5757')),
+  quizPerson(
+    quizPerson(canvas(144, 144).circle(0.5, 0.5, 0.5, hex('#FFE6DD')), 0.36, 0.36, 0.12, '#FF8863'),
+    0.66,
+    0.48,
+    0.09,
+    '#43BCD3',
+  ).add(heart(0.52, 0.2, 0.05), hex('#EB5757')),
 );
 write(
   `${QUIZ}/take_quiz_you.png`,
