@@ -5,6 +5,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/env.js');
+const { securityHeaders, securityPolicy } = require('./scripts/securityPolicy.js');
 const dotenv = require('dotenv');
 const fs = require('node:fs');
 
@@ -73,6 +74,27 @@ function bundleStats(): Plugin {
         }));
       this.emitFile({ type: 'asset', fileName: '.vite/bundle-stats.json', source: JSON.stringify(chunks) });
     },
+  };
+}
+
+/** The settings the policy is built from: .env.example's defaults under the build's own. */
+function policyEnv(): Record<string, string> {
+  return { ...dotenv.parse(fs.readFileSync(new URL('./.env.example', import.meta.url))), ...loadBuildEnv() };
+}
+
+const POLICY_META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
+
+// The built page's <meta> policy is the headers' one (its connect-src from the configured hosts),
+// less what only a header can carry; the preview server sends the whole policy as headers.
+function policyFromSettings(): Plugin {
+  return {
+    name: 'velmora:policy-from-settings',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace(
+        POLICY_META,
+        (_all, start, end) => `${start}${securityPolicy(policyEnv(), { forMeta: true })}${end}`,
+      ),
   };
 }
 
@@ -158,6 +180,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     bundleStats(),
     devWithoutPolicy(),
+    policyFromSettings(),
     preloadFirstScreenAssets(),
   ],
   resolve: {
@@ -184,7 +207,12 @@ export default defineConfig(({ mode }) => ({
     exclude: ['react-native-dropdown-picker'],
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
+  preview: {
+    host: '127.0.0.1',
+    port: Number(process.env.PORT ?? 4173),
+    strictPort: true,
+    headers: securityHeaders(policyEnv()),
+  },
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -23,6 +23,7 @@ step "lint" npx eslint .
 step "lint rules" node --test --test-reporter=dot eslint/
 step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
+step "web security policy" node --test --test-reporter=dot scripts/securityPolicy.test.mjs
 step "web build" env VELMORA_DEV_LINKS=true npx vite build --logLevel warn
 step "start-up budget" node scripts/check-startup-budget.mjs
 step "phone bundles" node scripts/check-phone-bundles.mjs
