@@ -1,1 +1,1 @@
-export { buildKid, buildUser, buildUserSetting } from '@/app/session/session.fixtures';
+export { buildKid, buildUser } from '@/app/session/session.fixtures';

@@ -1,6 +1,2 @@
-export { ArrayUtils } from './ArrayUtils';
-export { StringUtils } from './StringUtils';
-export { useAsyncStorage, type StoredValueUpdate } from './useAsyncStorage';
-export { uuidV4 } from './uuid';
 export { chunkArr } from './chunkArr';
 export { decodeMarkdown } from './decodeMarkdown';

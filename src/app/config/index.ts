@@ -1,4 +1,3 @@
-export { config, createConfig, installConfig, readBuildEnv, MOCK_API_HOST, MOCK_ANSWER_HOST } from './config';
+export { config, createConfig, installConfig } from './config';
 export type { AppConfig, BuildEnv } from './config';
-export { AppConstants } from './AppConstants';
 export { appBuild } from './appBuild';

@@ -1,26 +1,5 @@
-export {
-  DEADLINE_MESSAGE,
-  holdRequestsUntil,
-  Http,
-  installLogger,
-  logger,
-  REQUEST_DEADLINE_MS,
-  resetHttpHost,
-  STAGING_ENV_KEY,
-  START_UP_DEADLINE_MS,
-} from './Http';
-export type { HttpResponse, NetworkFailureResponse, RequestInit } from './Http';
-export {
-  NO_CONNECTION,
-  onErrorCode,
-  parseResult,
-  REQUEST_FAILED,
-  resetAlertFlag,
-  UNREADABLE_REPLY,
-  wrapImageUrl,
-} from './parseResult';
-export type { FailureBody, OnFail, OnSuccess } from './parseResult';
-export { urlPath, withQuery, redactUrl } from './urls';
-export { apiRequest, compactBody } from './client';
+export { holdRequestsUntil, Http, installLogger, resetHttpHost, START_UP_DEADLINE_MS } from './Http';
+export type { HttpResponse } from './Http';
+export { parseResult, resetAlertFlag, UNREADABLE_REPLY, wrapImageUrl } from './parseResult';
 export { readReplyRecord, replyErrorText } from './replyBody';
 export type { ReplyRecord } from './replyBody';

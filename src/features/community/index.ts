@@ -1,4 +1,1 @@
 export { ReviewModal } from './components/ReviewModal';
-export type { ReviewModalProps } from './components/ReviewModal';
-export { communityApi } from '@/features/live';
-export type { LiveEventListItem } from '@/features/live';

@@ -11,9 +11,3 @@ export function deviceReducer(state: DeviceState = {}, action: UnknownAction): D
   if (action.type === types.UPDATE_NET_STATE) return { ...state, ...(action.payload as DeviceState) };
   return state;
 }
-
-/** "UPDATE_NET_STATE" from the reachability service's answer. */
-export const updateNetState = (netInfo: { type: string }) => ({
-  type: types.UPDATE_NET_STATE,
-  payload: { netConnected: netInfo.type !== 'none', netType: netInfo.type },
-});

@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default BackTitleNavBar;

@@ -7,7 +7,7 @@ import { Icon } from '@/ui/v4/atoms/icons';
 import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
 import { Forms } from '@/ui/v4/molecules/forms';
 
-export { CODE_LENGTH, CodeField, type CodeFieldHandle } from '@/ui/v4/molecules/CodeField';
+export { type CodeFieldHandle } from '@/ui/v4/molecules/CodeField';
 import { CodeField, type CodeFieldHandle } from '@/ui/v4/molecules/CodeField';
 
 /** "Create your Velmora account"; a tap on its words opens the developer home in canary builds only. */
