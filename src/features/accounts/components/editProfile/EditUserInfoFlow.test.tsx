@@ -8,7 +8,6 @@ import { EditUserInfoFlow } from './EditUserInfoFlow';
 
 configure({ asyncUtilTimeout: 5000 });
 // each case walks several pages of the sheet, which takes a while on a busy machine
-jest.setTimeout(20000);
 
 const CURRENT = 'https://cdn.velmora.test/avatars/adult-3.png';
 

@@ -6,7 +6,6 @@ import { InitialQuestionFlow } from './InitialQuestionFlow';
 import { PUSH_POPUP_TITLE } from './OnboardingPages';
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const page = (testID: string) => within(screen.getByTestId(testID));
 const answers = () => flowData('PageFlow');

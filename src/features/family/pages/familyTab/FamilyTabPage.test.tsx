@@ -23,7 +23,6 @@ import {
 import { EXPECTING_NOTE, FamilyTabPage, TEEN_NOTE } from './FamilyTabPage';
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const user = buildUser({ name: 'Avery Parent', api_key: 'family-token' });
 const preloadedState = { userSession: { user, type: 'SIGN_IN' as const } };
