@@ -1,6 +1,7 @@
 import type * as MockServer from './src/testing/server';
 import type * as FamilyHandlers from './src/features/family/api/family.handlers';
 import type * as UserHandlers from './src/features/accounts/api/user.handlers';
+import type * as StartUpHold from './src/testing/holdStartUp';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -34,6 +35,7 @@ beforeEach(() => {
   installTestServices();
 });
 afterEach(() => {
+  (require('./src/testing/holdStartUp') as typeof StartUpHold).releaseStartUp();
   releaseTestServices();
 });
 

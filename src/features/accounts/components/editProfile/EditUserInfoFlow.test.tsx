@@ -62,7 +62,7 @@ describe('editing the profile', () => {
     await openAvatars();
     expect(screen.getByText("Robin's Profile")).toBeTruthy();
     await screen.findByTestId('adult-avatar-0');
-    expect(screen.getAllByTestId(/^adult-avatar-\d$/)).toHaveLength(8);
+    await waitFor(() => expect(screen.getAllByTestId(/^adult-avatar-\d$/)).toHaveLength(8));
     press('Save');
     await waitFor(() => expect(saves).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('select-avatar-page')).toBeNull());

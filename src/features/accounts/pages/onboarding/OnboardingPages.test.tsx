@@ -115,7 +115,7 @@ describe('the onboarding pages', () => {
     fireEvent.press(screen.getByTestId('stepper-minus'));
     fireEvent.press(button('kids-count-page', 'Continue'));
     await screen.findByTestId('all-kids-detail-page');
-    expect(screen.getAllByTestId(/^kid-entry-/)).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId(/^kid-entry-/)).toHaveLength(1));
     fireEvent.press(button('all-kids-detail-page', 'Continue'));
     await screen.findByTestId('onboarding-intro-page');
     expect(answers()).toMatchObject({ kidNum: 1, kids: [{ id: 0, name: '', birth_year: '2018' }] });
