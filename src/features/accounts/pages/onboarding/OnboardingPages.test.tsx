@@ -3,7 +3,7 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, renderInStack, settleAnalytics, testServices } from '@/testing';
 import { flowData } from '@/ui/v4/flow/flowRecords';
 import { InitialQuestionFlow } from './InitialQuestionFlow';
-import { PUSH_POPUP_TITLE } from './OnboardingPages';
+import { PUSH_POPUP_TITLE } from './PushPermissionRequest';
 
 configure({ asyncUtilTimeout: 5000 });
 
