@@ -90,7 +90,7 @@ describe('root stack', () => {
       if (!hasBuiltScreen(name)) expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
       expectHeader(name, ROUTES[name]);
     }
-  }, 30000);
+  });
 
   it('goes back one screen from the back button of a back header', async () => {
     await renderRootNavigator();

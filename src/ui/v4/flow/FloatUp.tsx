@@ -25,4 +25,3 @@ function Container(props: FloatUpContainerProps) {
 const Screen = (declaration: FloatUpScreenDeclaration) => floatUpScreen(declaration, true);
 
 export const FloatUp = { Container, Screen };
-export type { FloatUpContainerProps, FloatUpScreenDeclaration };

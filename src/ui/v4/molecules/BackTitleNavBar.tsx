@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default BackTitleNavBar;

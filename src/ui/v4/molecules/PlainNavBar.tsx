@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   },
   spacer: { width: 40 },
 });
-
-export default PlainNavBar;

@@ -18,8 +18,6 @@ export function SectionTitle({ text, topMargin, style }: SectionTitleProps) {
   );
 }
 
-export { SectionTitle as SectionTitleV4 };
-
 const styles = StyleSheet.create({
   title: { ...Fonts.SectionTitle.L.Bold, color: Colors.Huckleberry, textAlign: 'left' },
   topMargin: { marginTop: Padding.XL },

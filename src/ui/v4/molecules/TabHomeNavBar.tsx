@@ -7,8 +7,6 @@ import type { IconName } from '../atoms/icons/Icon';
 import { Layouts } from '../atoms/Layouts';
 import { UnderlinedTitle } from './UnderlinedTitle';
 
-export { navBarHeight } from './PlainNavBar';
-
 export interface TabHomeNavBarProps {
   title?: string;
   /** The user's name, greeted with "Welcome". */
@@ -85,5 +83,3 @@ const styles = StyleSheet.create({
   iconButton: { borderWidth: 0, marginTop: -5 },
   button: { borderRadius: 8, marginTop: 32 },
 });
-
-export default TabHomeNavBar;

@@ -16,7 +16,6 @@ import { CANARY_TOPICS, PRODUCTION_TOPICS, QUESTIONS, topicNameToId } from './qu
 
 configure({ asyncUtilTimeout: 5000 });
 // each case walks up to six pages of the flow
-jest.setTimeout(30000);
 
 type Step =
   | ['choose', string]

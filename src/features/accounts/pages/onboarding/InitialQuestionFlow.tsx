@@ -6,14 +6,12 @@ import { PushPermission } from '@/app/push/PushNotification';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
 import { PageFlow, resetFlowData, type FlowData, type FlowParams } from '@/ui/v4/flow';
-import {
-  AllKidsDetail,
-  KidsCount,
-  LetUsKnow,
-  OnboardingChoicePage,
-  OnboardingIntroPage,
-  PushPermissionRequest,
-} from './OnboardingPages';
+import { AllKidsDetail } from './AllKidsDetail';
+import { KidsCount } from './KidsCount';
+import { LetUsKnow } from './LetUsKnow';
+import { OnboardingChoicePage } from './OnboardingChoicePage';
+import { OnboardingIntroPage } from './OnboardingIntroPage';
+import { PushPermissionRequest } from './PushPermissionRequest';
 import { OnboardingPictures } from './pictures';
 import {
   INTRO_PAGES,

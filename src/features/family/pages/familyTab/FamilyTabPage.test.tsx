@@ -23,7 +23,6 @@ import {
 import { EXPECTING_NOTE, FamilyTabPage, TEEN_NOTE } from './FamilyTabPage';
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const user = buildUser({ name: 'Avery Parent', api_key: 'family-token' });
 const preloadedState = { userSession: { user, type: 'SIGN_IN' as const } };
@@ -169,7 +168,9 @@ describe('the Family tab', () => {
     childViewAnswers({ recommendations });
     renderTab();
     await waitFor(async () => expect(await childViews()).toHaveLength(1));
-    expect(screen.queryAllByText(/^(Related to|For) /).map((node) => node.props.children)).toEqual(titles);
+    await waitFor(() =>
+      expect(screen.queryAllByText(/^(Related to|For) /).map((node) => node.props.children)).toEqual(titles),
+    );
   });
 
   it.each([
@@ -183,7 +184,7 @@ describe('the Family tab', () => {
       childViewAnswers({ reports });
       renderTab();
       await screen.findByText('Assessment results');
-      expect(screen.getAllByTestId('kid-report-card')).toHaveLength(cards);
+      await waitFor(() => expect(screen.getAllByTestId('kid-report-card')).toHaveLength(cards));
       expect(screen.queryByText('Latest Report') !== null).toBe(tagged);
     },
   );
