@@ -9,18 +9,31 @@ import {
 } from './courseContent.fixtures';
 import { toneWav } from './mockAudio';
 
+/** Any other file (the galleries' samples) is a short tone. */
 const TONE_SECONDS = 30;
+/** An episode whose listed length is no number. */
+const UNLISTED_EPISODE_SECONDS = 180;
+/** A low sample rate keeps a six-minute tone near a megabyte. */
+const EPISODE_SAMPLE_RATE = 4000;
 const audioCache = new Map<string, Uint8Array>();
 
-/** Each episode of the mock course sounds at its own pitch. */
+/**
+ * Each episode of the mock course sounds at its own pitch for as long as the course lists it, so
+ * the queue's lengths agree with what plays.
+ */
 function episodeAudio(gid: string): Uint8Array {
   let audio = audioCache.get(gid);
   if (!audio) {
-    const place = Math.max(
-      0,
-      FIXTURE_EPISODES.findIndex((episode) => episode.gid === gid),
-    );
-    audio = toneWav(TONE_SECONDS, 330 + place * 110);
+    const place = FIXTURE_EPISODES.findIndex((episode) => episode.gid === gid);
+    const minutes = Number(FIXTURE_EPISODES[place]?.listening_min);
+    audio =
+      place < 0
+        ? toneWav(TONE_SECONDS, 330)
+        : toneWav(
+            minutes > 0 ? minutes * 60 : UNLISTED_EPISODE_SECONDS,
+            330 + place * 110,
+            EPISODE_SAMPLE_RATE,
+          );
     audioCache.set(gid, audio);
   }
   return audio;
