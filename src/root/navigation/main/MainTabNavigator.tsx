@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { platform } from '@/platform';
@@ -40,6 +41,8 @@ interface MainTabNavigatorProps {
 export function MainTabNavigator({ route }: MainTabNavigatorProps) {
   const dispatch = useDispatch<AppDispatch>();
   const showWalkthrough = Boolean(route.params?.showWalkthrough);
+  // the walkthrough points at the tab bar: it waits while another page is in front of the tabs
+  const inFront = useIsFocused();
 
   useEffect(() => {
     void dispatch(fetchProfile());
@@ -55,7 +58,9 @@ export function MainTabNavigator({ route }: MainTabNavigatorProps) {
     <Tabs.Navigator
       initialRouteName={firstTab(route.params?.tab)}
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <SlideTabBar {...props} showWalkthrough={showWalkthrough} />}
+      tabBar={(props) => (
+        <SlideTabBar {...props} showWalkthrough={showWalkthrough} walkthroughPaused={!inFront} />
+      )}
     >
       {MAIN_TABS.map((name) => (
         <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name]} />
