@@ -27,6 +27,7 @@ import { reportUnknownRoute } from '@/app/navigation/unknownRoutes';
 import { screenLayout } from './ScreenFrame';
 import { ButtonTrackingProvider } from '../ButtonTrackingProvider';
 import { useSessionExpiry } from './useSessionExpiry';
+import { useFinishedFlowsLeaveHistory } from './finishedFlows';
 
 /** The platform's light theme with the app's background, primary and text colours. */
 export const rootTheme: NavigationTheme = {
@@ -90,6 +91,7 @@ export function RootNavigator() {
   );
   useWebLinkHandoff(linking);
   useSessionExpiry();
+  useFinishedFlowsLeaveHistory(store);
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
   }, []);
