@@ -21,6 +21,7 @@ step "chromium" bash scripts/ensure-chromium.sh
 step "typecheck" npx tsc --noEmit
 step "lint" npx eslint .
 step "lint rules" node --test --test-reporter=dot eslint/
+step "start script" node --test --test-reporter=dot scripts/start.test.mjs
 step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
 step "web build" env VELMORA_DEV_LINKS=true npx vite build --logLevel warn
