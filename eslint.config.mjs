@@ -52,6 +52,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-bench-bare/**',
+      'dist-nomock/**',
       'coverage/**',
       'public/mockServiceWorker.js',
       'e2e/screenshots/**',
@@ -66,8 +67,9 @@ export default tseslint.config(
     rules: {
       // Warnings are kept for known debts (see below); every other rule fails the lint.
       ...Object.fromEntries(Object.keys(reactHooks.configs.recommended.rules).map((rule) => [rule, 'error'])),
-      'velmora/layers': 'error',
-      'velmora/v4-props-only': 'error',
+      // imports that leave a folder use @/, inside a folder relative; the layers, area surfaces,
+      // props-only design system and import loops are fenced by dependency-cruiser
+      'velmora/import-form': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-globals': [
@@ -112,51 +114,6 @@ export default tseslint.config(
       'no-restricted-globals': 'off',
       '@typescript-eslint/no-require-imports': 'off',
     },
-  },
-  // Scoped exceptions to the layer rule: design-system pieces that embed a feature area's parts.
-  {
-    // The markdown views draw the post audio and video players inline.
-    files: ['src/ui/legacy/markdown/**'],
-    rules: { 'velmora/layers': ['error', { allow: ['src/features/player/index.ts'] }] },
-  },
-  {
-    // Content cards embed the bookmark button and map the family and community clients' records.
-    files: ['src/ui/v4/cards/**'],
-    rules: {
-      'velmora/layers': [
-        'error',
-        {
-          allow: [
-            'src/features/activities/index.ts',
-            'src/features/family/index.ts',
-            'src/features/community/index.ts',
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The favourite star marks a live event through the live-event client.
-    files: ['src/ui/v4/ondemand/FavStar.tsx'],
-    rules: { 'velmora/layers': ['error', { allow: ['src/features/community/index.ts'] }] },
-  },
-  {
-    // v4 components that still reach the store, a client, navigation or the platform themselves;
-    // warnings until their pages hand them what they need.
-    files: [
-      'src/ui/v4/cards/CardModel.ts',
-      'src/ui/v4/cards/Cards.tsx',
-      'src/ui/v4/cards/defaultCardNavigation.ts',
-      'src/ui/v4/flow/PageFlow.tsx',
-      'src/ui/v4/flow/floatUpFlow.tsx',
-      'src/ui/v4/flow/flowStack.tsx',
-      'src/ui/v4/molecules/BackTitleNavBar.tsx',
-      'src/ui/v4/molecules/OverlayNavBar.tsx',
-      'src/ui/v4/molecules/PlainNavBar.tsx',
-      'src/ui/v4/ondemand/FavStar.tsx',
-      'src/ui/v4/organisms/popups/FullScreenPopupFrame.tsx',
-    ],
-    rules: { 'velmora/v4-props-only': 'warn' },
   },
   {
     // The route table's screens each take their own route's props, and React Navigation's typing

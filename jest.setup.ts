@@ -2,6 +2,7 @@ import type * as MockServer from './src/testing/server';
 import type * as FamilyHandlers from './src/features/family/api/family.handlers';
 import type * as UserHandlers from './src/features/accounts/api/user.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
+import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -30,6 +31,8 @@ if (typeof Request !== 'undefined') {
   afterAll(() => server.close());
 }
 
+// The symbol font's glyph table loads on first use in the app; tests draw with it from the start.
+beforeAll(() => loadSymbolGlyphs());
 beforeEach(() => {
   installTestServices();
 });

@@ -128,9 +128,9 @@ export default defineConfig(({ mode }) => ({
             }
           : {}),
       },
-      // The older family pieces do nothing when imported, so whoever imports the family area's index
-      // for its clients (the Home tab, the mini player) takes none of its cards and popups along.
-      treeshake: { moduleSideEffects: (id) => !/[\\/]src[\\/]features[\\/]family[\\/]/.test(id) },
+      // The app's own modules do nothing when imported (no import is there for its side effects), so
+      // an index re-exporting a whole area brings only what its importer uses.
+      treeshake: { moduleSideEffects: (id) => !/[\\/]src[\\/]/.test(id) },
       output: {
         // React's renderer in a file of its own: it changes rarely, so browsers keep it cached.
         codeSplitting: {

@@ -1,13 +1,16 @@
 // Cold start of the production web build in headless Chromium, to the first real screen, against
 // a bare react-native-web page built the same way (the floor). Prints medians, their ratio, and
 // the JavaScript (gzip) each start fetched before its screen showed: the landing page for nobody
-// signed in, the main tabs after a signed-in reload.
+// signed in, the main tabs after a signed-in reload; for both builds, the default one (mock back
+// end on, `dist`) and one that talks to a real host (mock back end off, `dist-nomock`, built here;
+// with no host reachable its requests fail at once).
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { launchBrowser, startPreview } from '../e2e/harness.mjs';
+import { signedInState, stateFor } from '../scripts/profile-startup.mjs';
 
 export const name = 'cold start (web build, headless Chromium)';
 
@@ -31,6 +34,18 @@ function buildBarePage() {
   });
 }
 
+/** The app without the mock back end, as a build for a real host is made. */
+async function buildWithoutMock() {
+  const saved = process.env.VELMORA_MOCK_API;
+  process.env.VELMORA_MOCK_API = 'false';
+  try {
+    await build({ root, logLevel: 'warn', build: { outDir: `${root}dist-nomock`, emptyOutDir: true } });
+  } finally {
+    if (saved === undefined) delete process.env.VELMORA_MOCK_API;
+    else process.env.VELMORA_MOCK_API = saved;
+  }
+}
+
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -47,12 +62,14 @@ function gzipOf(outDir, pathname) {
 const MOCK_GLUE = /\/assets\/browser-[^/]+\.js$/;
 
 /** One fresh context per run: time to the ready element, and the scripts fetched before it. */
-async function measure(browser, { url, ready, outDir = 'dist', storageState }) {
+async function measure(browser, { url, ready, outDir = 'dist', storageState, offline = false }) {
   const times = [];
   const scripts = [];
   const mock = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+    // no real host is reachable from here: the build without the mock back end gets refusals at once
+    if (offline) await context.route(/^https:\/\/[^/]*velmora\.test\//, (route) => route.abort());
     const page = await context.newPage();
     const fetched = new Set();
     page.on('request', (request) => {
@@ -70,45 +87,51 @@ async function measure(browser, { url, ready, outDir = 'dist', storageState }) {
   return { ms: median(times), scripts: median(scripts), mock: median(mock) };
 }
 
-/** Signs the demo person in once (social sign-in with the mock back end) and keeps the device state. */
-async function signedInState(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(base);
-  await page.getByTestId('login-facebook').click();
-  await page.getByTestId('slide-tab-bar').waitFor({ timeout: 30_000 });
-  const state = await context.storageState({ indexedDB: true });
-  await context.close();
-  return state;
-}
-
 export async function run() {
   await buildBarePage();
+  await buildWithoutMock();
   const app = await startPreview();
+  const noMock = await startPreview(undefined, 'dist-nomock');
   const floor = await startPreview(undefined, 'dist-bench-bare');
   const browser = await launchBrowser();
   try {
     const bare = await measure(browser, { url: floor.base, ready: 'text=Ready', outDir: 'dist-bench-bare' });
-    const landing = await measure(browser, { url: app.base, ready: '[data-testid="landing-page"]' });
-    const storageState = await signedInState(browser, app.base);
-    const main = await measure(browser, {
-      url: app.base,
-      ready: '[data-testid="slide-tab-bar"]',
-      storageState,
-    });
+    const state = await signedInState(browser, app.base);
     const line = (label, run) =>
       `${label}: ${run.ms} ms, ${(run.ms / bare.ms).toFixed(2)}× the bare page; ` +
       `JavaScript before it showed ${kb(run.scripts)} gzip` +
       (run.mock ? ` (+ ${kb(run.mock)} mock back end glue, in parallel)` : '');
-    return [
+    const lines = [
       `bare react-native-web page: ${bare.ms} ms, ${kb(bare.scripts)} gzip (medians of ${RUNS} fresh contexts)`,
-      line('landing page, nobody signed in', landing),
-      line('main tabs, signed-in reload', main),
-      'goals: cold start ≤ 2× the bare page; landing-page JavaScript ≤ 250 KB gzip',
     ];
+    for (const [name, server, outDir, offline] of [
+      ['mock back end on', app, 'dist', false],
+      ['mock back end off', noMock, 'dist-nomock', true],
+    ]) {
+      const landing = await measure(browser, {
+        url: server.base,
+        ready: '[data-testid="landing-page"]',
+        outDir,
+        offline,
+      });
+      const main = await measure(browser, {
+        url: server.base,
+        ready: '[data-testid="slide-tab-bar"]',
+        outDir,
+        offline,
+        storageState: stateFor(state, server.base),
+      });
+      lines.push(line(`${name}, landing page, nobody signed in`, landing));
+      lines.push(line(`${name}, main tabs, signed-in reload`, main));
+    }
+    lines.push(
+      'goals: landing page ≤ 2× the bare page and ≤ 200 KB gzip; main tabs ≤ 2.5× and ≤ 240 KB gzip',
+    );
+    return lines;
   } finally {
     await browser.close();
     app.stop();
+    noMock.stop();
     floor.stop();
   }
 }

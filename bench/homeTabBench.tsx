@@ -7,6 +7,7 @@ import { createMemoryPlatform } from '../src/platform/memory';
 import { Cards } from '../src/ui/v4/cards';
 import { itemToCard, progressToCard } from '../src/features/family/pages/home/homeCards';
 import { HomeTabContent, type HomeRows } from '../src/features/family/pages/home/HomeTabContent';
+import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { median, ms, runs } from './timing';
 
 const RUNS = runs;
@@ -39,16 +40,24 @@ export function runHomeTabBench(print: (line: string) => void) {
 
   const floor = median(() =>
     renderToString(
-      <ScrollView horizontal>
-        {all.map((card, i) => (
-          <View key={i}>
-            <Cards.H2 {...card} />
-          </View>
-        ))}
-      </ScrollView>,
+      <DesignSystemEmbeds>
+        <ScrollView horizontal>
+          {all.map((card, i) => (
+            <View key={i}>
+              <Cards.H2 {...card} />
+            </View>
+          ))}
+        </ScrollView>
+      </DesignSystemEmbeds>,
     ),
   );
-  const home = median(() => renderToString(<HomeTabContent rows={rows} stats={stats} />));
+  const home = median(() =>
+    renderToString(
+      <DesignSystemEmbeds>
+        <HomeTabContent rows={rows} stats={stats} />
+      </DesignSystemEmbeds>,
+    ),
+  );
 
   print(`home tab: 4 rows of ${PER_ROW} cards, median of ${RUNS} runs`);
   print(`home tab: ${all.length} cards in one bare horizontal list (floor)  ${ms(floor)}`);

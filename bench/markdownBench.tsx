@@ -11,6 +11,7 @@ import { LegacyMarkdownView } from '../src/ui/legacy/markdown/LegacyMarkdownView
 import { MarkdownView } from '../src/ui/legacy/markdown/MarkdownView';
 import { mergeStyleTables } from '../src/ui/legacy/markdown/styleTable';
 import { createOutputWalk } from '../src/ui/legacy/markdown/viewFactory';
+import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { sampleTranscript } from './transcript';
 import { median, ms, runs } from './timing';
 
@@ -27,10 +28,26 @@ export function runMarkdownBench(print: (line: string) => void) {
   const walk = createOutputWalk(legacyRuleTable(), mergeStyleTables(LegacyMarkdownStyles));
   const full = median(() => {
     const nodes = parser(prepareText(text));
-    return renderToString(<View>{walk(nodes, { key: '0' })}</View>);
+    return renderToString(
+      <DesignSystemEmbeds>
+        <View>{walk(nodes, { key: '0' })}</View>
+      </DesignSystemEmbeds>,
+    );
   });
-  const firstScreenV4 = median(() => renderToString(<MarkdownView>{text}</MarkdownView>));
-  const firstScreenLegacy = median(() => renderToString(<LegacyMarkdownView>{text}</LegacyMarkdownView>));
+  const firstScreenV4 = median(() =>
+    renderToString(
+      <DesignSystemEmbeds>
+        <MarkdownView>{text}</MarkdownView>
+      </DesignSystemEmbeds>,
+    ),
+  );
+  const firstScreenLegacy = median(() =>
+    renderToString(
+      <DesignSystemEmbeds>
+        <LegacyMarkdownView>{text}</LegacyMarkdownView>
+      </DesignSystemEmbeds>,
+    ),
+  );
 
   print(`markdown: transcript ${kb} KB, median of ${RUNS} runs`);
   print(`markdown: bare parser, default rules (floor)   ${ms(floor)}`);

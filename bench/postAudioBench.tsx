@@ -4,7 +4,7 @@
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { View } from 'react-native';
 import { installConfig, createConfig } from '../src/app/config';
-import { PostAudioPlayerView as PostAudioPlayer } from '../src/features/player/PostAudioPlayerView';
+import { PostAudioPlayerView as PostAudioPlayer } from '../src/features/player/components/PostAudioPlayerView';
 import { StringUtils } from '../src/utils/StringUtils';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';

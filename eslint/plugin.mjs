@@ -1,11 +1,10 @@
-// Velmora's own lint rules. Used from eslint.config.mjs as `plugins: { velmora }`.
-import layers from './rules/layers.mjs';
-import v4PropsOnly from './rules/v4PropsOnly.mjs';
+// Velmora's own lint rule. Used from eslint.config.mjs as `plugins: { velmora }`. The layers, area
+// surfaces, props-only design system and import loops are fenced by dependency-cruiser.
+import importForm from './rules/importForm.mjs';
 
 export default {
   meta: { name: 'velmora' },
   rules: {
-    layers,
-    'v4-props-only': v4PropsOnly,
+    'import-form': importForm,
   },
 };

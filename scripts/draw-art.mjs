@@ -537,7 +537,7 @@ const bars = (color) => {
   ].forEach(([x, top]) => art.rect(x - 0.07, top, x + 0.07, 0.85, hex(color), 0.05));
   return art;
 };
-const MINI = 'src/features/player/assets';
+const MINI = 'src/features/player/components/assets';
 write(`${MINI}/audio-playing.png`, bars(ORANGE));
 write(
   `${MINI}/audio-play-grey.png`,
@@ -594,7 +594,7 @@ write(
 
 // The older family pages: verdict thumbs, the type pictures of the recommendation cards and the
 // review mark.
-const FAMILY = 'src/features/family/images';
+const FAMILY = 'src/features/family/components/images';
 const DARK_BLUE = '#436B88';
 /** A thumb pointing up, or down (mirrored top to bottom); the chosen one on a tinted disc. */
 const thumb = ({ down, color, chosen }) => {

@@ -6,7 +6,8 @@ import { appBuild, config, installConfig } from '../src/app/config';
 import { registerWebFonts } from '../src/ui/legacy/fonts/registerWebFonts';
 import { installPlatform } from '../src/platform';
 import { createWebPlatform } from '../src/platform/web';
-import { PlayersGallery } from '../src/features/devtools/gallery/PlayersGallery';
+import { PlayersGallery } from '../src/features/devtools/pages/PlayersGallery';
+import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { afterMockBackEnd } from './mockBackEnd';
 
 const KEY = 'PlayersGallery';
@@ -17,7 +18,9 @@ installPlatform(createWebPlatform(appBuild));
 // the video popup's back arrow sits below the safe area's top, as in the app
 const Page = () => (
   <SafeAreaProvider>
-    <PlayersGallery />
+    <DesignSystemEmbeds>
+      <PlayersGallery />
+    </DesignSystemEmbeds>
   </SafeAreaProvider>
 );
 AppRegistry.registerComponent(KEY, () => Page);

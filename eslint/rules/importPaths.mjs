@@ -2,27 +2,9 @@
 // forward-slash paths: the rules never touch the file system.
 import path from 'node:path';
 
-const sourceExtension = /\.(?:tsx?|jsx?|mjs|cjs)$/;
-
 /** The linted file's path relative to the repo root (ESLint's cwd), with forward slashes. */
 export function fileOf(context) {
   return path.relative(context.cwd, context.filename).split(path.sep).join('/');
-}
-
-/** Drops a trailing source extension and slash: `src/features/accounts/index.ts` → `src/features/accounts/index`. */
-export function withoutExtension(p) {
-  return p.replace(/\/+$/, '').replace(sourceExtension, '');
-}
-
-/**
- * Files the layer rules leave alone, and imports they leave to the test-kit rule: anything outside
- * src/, the test kit and mock back end, and tests, contract tests, handlers, fixtures and type checks.
- * Works on paths with or without their extension.
- */
-export function isExempt(p) {
-  if (!p.startsWith('src/')) return true;
-  if (/^src\/(?:testing|mocks)(?:\/|$)/.test(p)) return true;
-  return /\.(?:test|handlers|fixtures|typecheck)$/.test(withoutExtension(p));
 }
 
 /**
@@ -48,7 +30,7 @@ function stringOf(node) {
 
 /**
  * AST visitors that call `check(sourceNode, specifier)` for every module a file reaches:
- * static, type-only and side-effect imports, re-exports, `import('x')`, `require('x')`,
+ * static, type-only and side-effect imports, re-exports, `import('x')`, `require('x')`, `jest.mock('x')`,
  * `import x = require('x')` and `typeof import('x')` types.
  */
 export function importVisitors(check) {
@@ -62,9 +44,15 @@ export function importVisitors(check) {
     ExportAllDeclaration: (node) => visit(node.source),
     ImportExpression: (node) => visit(node.source),
     CallExpression(node) {
-      if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments.length > 0) {
-        visit(node.arguments[0]);
-      }
+      const { callee } = node;
+      const isRequire = callee.type === 'Identifier' && callee.name === 'require';
+      const isJestModule =
+        callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        callee.object.name === 'jest' &&
+        callee.property.type === 'Identifier' &&
+        ['mock', 'doMock', 'unmock', 'requireActual', 'requireMock'].includes(callee.property.name);
+      if ((isRequire || isJestModule) && node.arguments.length > 0) visit(node.arguments[0]);
     },
     TSExternalModuleReference: (node) => visit(node.expression),
     TSImportType: (node) =>

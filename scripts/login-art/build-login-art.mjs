@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 
-const OUT = 'src/features/accounts/login/images';
+const OUT = 'src/features/accounts/components/images';
 
 const f = `<path d="M31 46V31h5l1-6h-6v-4c0-2 1-3 3-3h3v-5h-5c-5 0-7 3-7 7v5h-4v6h4v15z" fill="#fff"/>`;
 const g = (cx, cy, r, w) => {

@@ -10,7 +10,7 @@ import {
   EPISODE_LOAD_FAILED,
   EPISODE_NOT_FOUND,
   EPISODE_SERVER_FAILED,
-} from '@/features/courses/EpisodePage';
+} from '@/features/courses/pages/EpisodePage';
 import { buildUser, loadRoutes, renderRootNavigator } from '@/testing';
 import { hasBuiltScreen } from '@/root/navigation/routeScreens';
 import { defaultCardNavigation, type CardModel } from '@/ui/v4/cards';

@@ -11,7 +11,9 @@ import { setupMessageHandler } from '@/app/push/PushNotification';
 import { initLoginSdk, startReportingServices } from './sdk/sdkInit';
 import { createAppStore } from '@/app/store/store';
 import { setShowToast, Toast } from '@/app/Toast';
-import { Tracker } from '@/app/tracker/Tracker';
+import { loadTrackerEngine, Tracker } from '@/app/tracker/Tracker';
+import { afterFirstScreen } from './startup/afterFirstScreen';
+import { loadSymbolGlyphs } from '@/ui/legacy/icons/FontAwesome5';
 
 /** The key under which the root component is registered with the application runtime. */
 export const APP_KEY = 'Orvik';
@@ -45,7 +47,11 @@ export function startApp({ config, platform, registerComponent, release = isRele
 
   setShowToast(Toast.show);
   const { store, persistor } = createAppStore({ platform, api: defaultApis });
+  // the tracker keeps its calls until its engine arrives, after the first screen is drawn
   Tracker.init().catch(() => undefined);
+  afterFirstScreen(() => void loadTrackerEngine());
+  // the older pages' symbol font table, before a person opens one
+  afterFirstScreen(() => void loadSymbolGlyphs());
   platform.trackPlayer.registerPlaybackService(() => PlaybackService());
   platform.trackPlayer
     .setupPlayer({})

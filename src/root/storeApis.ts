@@ -1,12 +1,11 @@
 import { ContentApi } from '@/features/courses';
-// the client itself, not the area's index: the start-up script carries no family pieces
-import { HomeApi } from '@/features/family/api/HomeApi';
 import { UserApi } from '@/features/accounts';
+import { progressApi } from '@/features/player';
 import type { StoreApis } from '@/app/store';
 
 /** The API clients the store's thunks call. */
 export const defaultApis: StoreApis = {
   user: UserApi,
-  home: HomeApi,
+  home: progressApi,
   content: () => new ContentApi(),
 };

@@ -55,3 +55,11 @@ export function createTrackerView(platform: MemoryPlatform): TrackerView {
 export async function settleAnalytics(): Promise<void> {
   for (let i = 0; i < 250; i += 1) await Promise.resolve();
 }
+
+/** What product analytics received (its "timestamp" aside), without the session's "Renew Session". */
+export async function sentEvents(
+  view: TrackerView,
+): Promise<{ event: string; properties: EventProperties }[]> {
+  await settleAnalytics();
+  return view.events.filter((e) => e.event !== 'Renew Session');
+}

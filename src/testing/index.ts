@@ -5,7 +5,7 @@ export type { TestStore } from './testStore';
 export { installTestServices, testServices } from './testPlatform';
 export { recordPostBodies, server } from './server';
 export * from './fixtures';
-export { settleAnalytics } from './analytics';
+export { sentEvents, settleAnalytics } from './analytics';
 export type { PageVisit, TrackerView } from './analytics';
 export { holdStartUp } from './holdStartUp';
 export { drawnIcon, type DrawnIcon } from './drawnIcons';

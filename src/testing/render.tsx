@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ButtonTrackingProvider } from '@/root/ButtonTrackingProvider';
+import { DesignSystemEmbeds } from '@/root/DesignSystemEmbeds';
 import { createTestStore, type TestStore, type TestStoreOptions } from './testStore';
 import { testServices } from './testPlatform';
 
@@ -21,7 +22,9 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
     <SafeAreaProvider>
       <Provider store={store}>
         <ButtonTrackingProvider>
-          {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+          <DesignSystemEmbeds>
+            {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+          </DesignSystemEmbeds>
         </ButtonTrackingProvider>
       </Provider>
     </SafeAreaProvider>

@@ -14,11 +14,13 @@ import { AnalyticsSession, resetAnalyticsSession } from '@/app/analytics/Analyti
 import { resetAttributionInfo } from '@/app/analytics/AttributionInfo';
 import { localAssignments } from '@/app/experiments/ExperimentAssignment';
 import { sessionReducer } from '@/app/store/slices/session';
-import { resetTrackerState } from '@/app/tracker/Tracker';
+import { installTrackerEngine, resetTrackerState } from '@/app/tracker/Tracker';
+import * as trackerEngine from '@/app/tracker/trackerEngine';
 import { resetAllFlowRecords } from '@/ui/v4/flow/flowRecords';
 import { signUpDraft } from '@/features/accounts/pages/landing/signUpDraft';
 import { resetAlerts } from '@/app/alerts';
-import { resetPlayerState } from '@/features/player/playerState';
+import { resetPlayerState } from '@/features/player/state/playerState';
+import { resetFirstScreen } from '@/root/startup/afterFirstScreen';
 import { createTrackerView, type TrackerView } from './analytics';
 import { installPlatform } from '@/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
@@ -40,6 +42,8 @@ let current: TestServices | undefined;
 export function installTestServices(env: BuildEnv = {}): TestServices {
   const platform = createMemoryPlatform();
   installPlatform(platform);
+  // the engine is up at once in tests (the app loads it after the first screen)
+  installTrackerEngine(trackerEngine);
   resetTrackerState();
   resetAnalyticsSession();
   resetAttributionInfo();
@@ -62,6 +66,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   signUpDraft.clear();
   resetAlerts();
   resetPlayerState();
+  resetFirstScreen();
   current = { platform, tracker: createTrackerView(platform), config };
   return current;
 }
@@ -77,5 +82,6 @@ export function releaseTestServices(): void {
   resetAnalyticsSession();
   resetAttributionInfo();
   // timers the app core keeps for the whole process
+  resetFirstScreen();
   resetAppLinker();
 }

@@ -31,6 +31,8 @@ export const REQUEST_DEADLINE_MS = 20_000;
 /** The deadline of the checks made before the first page (the app starts without them). */
 export const START_UP_DEADLINE_MS = 5_000;
 export const DEADLINE_MESSAGE = 'The request took too long';
+/** An upload, file and answer together, is given up after this long. */
+export const UPLOAD_DEADLINE_MS = 120_000;
 
 export const STAGING_ENV_KEY = 'is_staging_env';
 
@@ -78,10 +80,25 @@ const withoutSecrets = (init: RequestInit) => {
 const errorMessage = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : 'Network error';
 
-const readJson = async (response: Response): Promise<Record<string, unknown>> => {
-  const body: unknown = await response.json();
+/** The JSON record of a reply's text; throws for a text that is not JSON. */
+const jsonRecord = (text: string): Record<string, unknown> => {
+  const body: unknown = JSON.parse(text);
   return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
 };
+
+// statuses whose reply can't carry a body
+const NO_BODY = new Set([101, 204, 205, 304]);
+
+/** The reply handed to callers: its body already read (under the deadline), readable once more. */
+function bufferedReply(reply: Response, text: string): Response {
+  const copy = new Response(NO_BODY.has(reply.status) ? null : text, {
+    status: reply.status,
+    statusText: reply.statusText,
+    headers: reply.headers,
+  });
+  Object.defineProperty(copy, 'url', { value: reply.url });
+  return copy;
+}
 
 export const Http = {
   /** Writes the canary build's host choice: "0" for staging, "1" for development (next start). */
@@ -137,14 +154,21 @@ export const Http = {
     logger({ url: request, ...withoutSecrets(options) });
     const abort = new AbortController();
     let pastDeadline = false;
-    const deadline = setTimeout(() => {
-      pastDeadline = true;
-      abort.abort();
-    }, deadlineMs);
+    let deadline: ReturnType<typeof setTimeout> | undefined;
+    // the deadline covers the whole reply, its body included: a body that never ends is given up too
+    const overdue = new Promise<never>((_resolve, reject) => {
+      deadline = setTimeout(() => {
+        pastDeadline = true;
+        abort.abort();
+        reject(new Error(DEADLINE_MESSAGE));
+      }, deadlineMs);
+    });
+    overdue.catch(() => undefined);
     try {
-      const reply = await fetch(url, { ...options, signal: abort.signal });
+      const reply = await Promise.race([fetch(url, { ...options, signal: abort.signal }), overdue]);
       lastStatus = reply.status;
-      const copy = reply.clone();
+      const text = await Promise.race([reply.text(), overdue]);
+      const copy = bufferedReply(reply, text);
       const timing = {
         time: Date.now() - started,
         request,
@@ -154,11 +178,11 @@ export const Http = {
       if (reply.ok) {
         Tracker.reportNetwork('Request Time', timing);
       } else if (reply.status === 401) {
-        const body = await readJson(reply);
+        const body = jsonRecord(text);
         Tracker.reportNetwork('Token Invalid', { ...timing, message: body.message });
         platform().eventBus.emit('token_invalid', {});
       } else {
-        const body = await readJson(reply);
+        const body = jsonRecord(text);
         Tracker.reportNetwork('Request Error', { ...timing, message: body.error });
       }
       return copy;
@@ -185,20 +209,28 @@ export const Http = {
 
   /**
    * Uploads with progress events. Sends exactly the given headers (no host, no analytics);
-   * resolves with the finished request, fails when the request fails at network level.
+   * resolves with the finished request, fails when the request fails at network level or runs
+   * past its deadline (`DEADLINE_MESSAGE`).
    */
   postWithProgress(
     url: string,
-    init: { method?: string; headers?: Record<string, string>; body?: unknown },
+    init: { method?: string; headers?: Record<string, string>; body?: unknown; deadlineMs?: number },
     onProgress?: (progress: UploadProgress) => void,
   ): Promise<UploadResult> {
-    return platform().upload.send({
+    const deadlineMs = init.deadlineMs ?? UPLOAD_DEADLINE_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const overdue = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(DEADLINE_MESSAGE)), deadlineMs);
+    });
+    const sent = platform().upload.send({
       url,
       method: init.method ?? 'post',
       headers: init.headers ?? {},
       body: init.body,
       onProgress,
+      timeoutMs: deadlineMs,
     });
+    return Promise.race([sent, overdue]).finally(() => clearTimeout(timer));
   },
 };
 

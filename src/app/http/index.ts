@@ -5,6 +5,7 @@ export {
   installLogger,
   logger,
   REQUEST_DEADLINE_MS,
+  UPLOAD_DEADLINE_MS,
   resetHttpHost,
   STAGING_ENV_KEY,
   START_UP_DEADLINE_MS,

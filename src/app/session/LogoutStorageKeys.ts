@@ -12,9 +12,11 @@ export const LOGOUT_KEYS = [
 ] as const;
 
 export const LogoutStorageKeys = {
-  /** Starts removing every key of the list without waiting for any. */
-  clearCache(): void {
+  /** Removes every key of the list (all are tried); fails after them when any removal failed. */
+  async clearCache(): Promise<void> {
     const { keyValue } = platform();
-    LOGOUT_KEYS.forEach((key) => void keyValue.removeItem(key).catch(() => undefined));
+    const results = await Promise.allSettled(LOGOUT_KEYS.map((key) => keyValue.removeItem(key)));
+    const failed = results.filter((result) => result.status === 'rejected').length;
+    if (failed) throw new Error(`${failed} of the sign-out keys could not be removed`);
   },
 };

@@ -11,15 +11,21 @@ export {
 } from './api/photoUpload';
 export { OnboardingApi } from './api/OnboardingApi';
 export type { OnboardingSubmission } from './api/OnboardingApi';
-export { SessionActions } from './SessionActions';
-export { LabelledLoginButton, RoundLoginRow } from './login/LoginButtons';
-export { PostLoginActions, PostLoginActionsV4 } from './login/PostLoginActions';
-export type { PersistUser } from './login/PostLoginActions';
-export { resendSignInCode, submitSignInCode, submitSignUpCode } from './login/emailExchanges';
-export type { SignUpCodeHandlers } from './login/emailExchanges';
-export { routeAfterEmailSignUp, routeAfterSignIn } from './login/postSignInRouting';
-export { START_SIGN_UP } from './login/socialLogins';
-export { usePersistUser } from './login/usePersistUser';
-export { watchSessionExpiry, SESSION_ENDED, SESSION_ENDED_TITLE } from './sessionExpiry';
-export { AccountDrawer, AppInfo, loadEditUserInfoFlow } from './pages/account';
-export type { AccountDrawerProps, EditUserInfoFlowProps } from './pages/account';
+export { SessionActions } from './state/SessionActions';
+export { LabelledLoginButton, RoundLoginRow } from './components/LoginButtons';
+export { PostLoginActions, PostLoginActionsV4 } from './state/PostLoginActions';
+export type { PersistUser } from './state/PostLoginActions';
+export { resendSignInCode, submitSignInCode, submitSignUpCode } from './state/emailExchanges';
+export type { SignUpCodeHandlers } from './state/emailExchanges';
+export { routeAfterEmailSignUp, routeAfterSignIn } from './state/postSignInRouting';
+export { START_SIGN_UP } from './state/socialLogins';
+export { usePersistUser } from './state/usePersistUser';
+export { watchSessionExpiry, SESSION_ENDED, SESSION_ENDED_TITLE } from './state/sessionExpiry';
+export { AccountDrawer } from './components/AccountDrawer';
+export type { AccountDrawerProps } from './components/AccountDrawer';
+export { AppInfo } from './components/AppInfo';
+export type { EditUserInfoFlowProps } from './components/editProfile/EditUserInfoFlow';
+
+/** The edit-profile flow (a bottom sheet), fetched when a page first shows it. */
+export const loadEditUserInfoFlow = () =>
+  import('./components/editProfile/EditUserInfoFlow').then((m) => ({ default: m.EditUserInfoFlow }));

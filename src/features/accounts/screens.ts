@@ -1,8 +1,18 @@
 import type { AreaScreens } from '@/app/navigation/screens';
 import { updateProfileOptions } from './pages/updateProfileOptions';
 
-/** The older account pages: start page, e-mail sign-in and sign-up, and the settings pages. */
+/**
+ * The account pages: the older start page, e-mail sign-in and sign-up and settings pages, the v4
+ * e-mail sign-up pages (the landing page is one of the app's first screens, `src/root`), and the
+ * first questions of a new person.
+ */
 export const screens: AreaScreens = {
+  CreateAccoutWithEmailPage: () =>
+    import('./pages/landing/CreateAccoutWithEmailPage').then((m) => m.CreateAccoutWithEmailPage),
+  CreateAccountVerifyCodePage: () =>
+    import('./pages/landing/CreateAccountVerifyCodePage').then((m) => m.CreateAccountVerifyCodePage),
+  InitialQuestionFlow: () =>
+    import('./pages/onboarding/InitialQuestionFlow').then((m) => m.InitialQuestionFlow),
   Launcher: () => import('./pages/Launcher').then((m) => m.Launcher),
   SignIn: () => import('./pages/SignIn').then((m) => m.SignIn),
   SignUp: () => import('./pages/SignUp').then((m) => m.SignUp),

@@ -1,4 +1,4 @@
-export { ReviewModal } from './ReviewModal';
-export type { ReviewModalProps } from './ReviewModal';
+export { ReviewModal } from './components/ReviewModal';
+export type { ReviewModalProps } from './components/ReviewModal';
 export { communityApi } from '@/features/live';
 export type { LiveEventListItem } from '@/features/live';

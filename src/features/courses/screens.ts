@@ -2,5 +2,5 @@ import type { AreaScreens } from '@/app/navigation/screens';
 
 /** The course area's routes. */
 export const screens: AreaScreens = {
-  Episode: () => import('./EpisodePage').then((m) => m.EpisodePage),
+  Episode: () => import('./pages/EpisodePage').then((m) => m.EpisodePage),
 };

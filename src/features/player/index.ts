@@ -1,31 +1,32 @@
-export { GlobalPlayerButton } from './GlobalPlayerButton';
-export type { GlobalPlayerButtonProps } from './GlobalPlayerButton';
-export { GlobalPlayerWidget } from './GlobalPlayerWidget';
-export type { GlobalPlayerWidgetProps } from './GlobalPlayerWidget';
-export { GlobalPlayerController, getEpisodeId, resumePositions } from './GlobalPlayerController';
-export { PlaybackService } from './PlaybackService';
-export type { PlayerTrack } from './PlayerTrack';
-export { usePlaybackState, useProgress } from './playerViews';
-export { EpisodeAudioPanel, CoursePreviewAudio } from './lazyViews';
-export type { EpisodeAudioPanelProps } from './EpisodeAudioPanel';
-export type { CoursePreviewAudioProps } from './CoursePreviewAudio';
-export { VideoPlayer } from './VideoPlayer';
-export type { VideoPlayerProps } from './VideoPlayer';
-export { PostAudioPlayer } from './PostAudioPlayer';
-export type { PostAudioPlayerProps } from './PostAudioPlayer';
-export { LocalProgressCache } from './LocalProgressCache';
-export { LegacyGlobalPlayerController } from './LegacyGlobalPlayerController';
-export { LegacyGlobalPlayerButton, CourseAudioPlayer, OnDemandAudioPlayer } from './lazyViews';
-export type { LegacyGlobalPlayerButtonProps } from './LegacyGlobalPlayerButton';
-export type { AudioBridgeEvent, AudioBridgeMeta, AudioBridgeStatusName } from './AudioBridge';
-export type { CourseAudioPlayerProps } from './CourseAudioPlayer';
-export type { OnDemandAudioPlayerProps } from './OnDemandAudioPlayer';
-export type { AudioItem } from './audioItemPlayer';
-export { InlineVideoPlayer, CourseVideoPlayer, VideoPopup } from './lazyVideoViews';
+export { progressApi } from './api/progressApi';
+export { GlobalPlayerButton } from './components/GlobalPlayerButton';
+export type { GlobalPlayerButtonProps } from './components/GlobalPlayerButton';
+export { GlobalPlayerWidget } from './components/GlobalPlayerWidget';
+export type { GlobalPlayerWidgetProps } from './components/GlobalPlayerWidget';
+export { GlobalPlayerController, getEpisodeId, resumePositions } from './state/GlobalPlayerController';
+export { PlaybackService } from './state/PlaybackService';
+export type { PlayerTrack } from './types';
+export { usePlaybackState, useProgress } from './state/playerViews';
+export { EpisodeAudioPanel, CoursePreviewAudio } from './components/lazyViews';
+export type { EpisodeAudioPanelProps } from './components/EpisodeAudioPanel';
+export type { CoursePreviewAudioProps } from './components/CoursePreviewAudio';
+export { VideoPlayer } from './components/VideoPlayer';
+export type { VideoPlayerProps } from './components/VideoPlayer';
+export { PostAudioPlayer } from './components/PostAudioPlayer';
+export type { PostAudioPlayerProps } from './components/PostAudioPlayer';
+export { LocalProgressCache } from './state/LocalProgressCache';
+export { LegacyGlobalPlayerController } from './state/LegacyGlobalPlayerController';
+export { LegacyGlobalPlayerButton, CourseAudioPlayer, OnDemandAudioPlayer } from './components/lazyViews';
+export type { LegacyGlobalPlayerButtonProps } from './components/LegacyGlobalPlayerButton';
+export type { AudioBridgeEvent, AudioBridgeMeta, AudioBridgeStatusName } from './state/AudioBridge';
+export type { CourseAudioPlayerProps } from './components/CourseAudioPlayer';
+export type { OnDemandAudioPlayerProps } from './components/OnDemandAudioPlayer';
+export type { AudioItem } from './components/audioItemPlayer';
+export { InlineVideoPlayer, CourseVideoPlayer, VideoPopup } from './components/lazyVideoViews';
 export type {
   CourseVideoPlayerHandle,
   CourseVideoPlayerProps,
   InlineVideoPlayerProps,
   PlayerVideo,
-} from './InlineVideoPlayer';
-export type { VideoPopupProps } from './VideoPopup';
+} from './components/InlineVideoPlayer';
+export type { VideoPopupProps } from './components/VideoPopup';

@@ -2,5 +2,5 @@ import type { AreaScreens } from '@/app/navigation/screens';
 
 /** The player area's routes. */
 export const screens: AreaScreens = {
-  VideoPlayer: () => import('./VideoPlayerView').then((m) => m.VideoPlayerView),
+  VideoPlayer: () => import('./pages/VideoPlayerView').then((m) => m.VideoPlayerView),
 };

@@ -1,6 +1,10 @@
 import { PICKER_CANCELLED, type ImagePicker, type ImagePickerOptions, type PickedImage } from './ImagePicker';
 
-export type ScriptedPick = { outcome: 'success'; image?: Partial<PickedImage> } | { outcome: 'cancel' };
+export type ScriptedPick =
+  | { outcome: 'success'; image?: Partial<PickedImage> }
+  | { outcome: 'cancel' }
+  /** the picker gives a file that can't be read afterwards */
+  | { outcome: 'unreadable' };
 
 export interface MemoryImagePicker extends ImagePicker {
   readonly openings: ImagePickerOptions[];
@@ -27,10 +31,14 @@ export function createMemoryImagePicker(): MemoryImagePicker {
     openPicker(options) {
       openings.push(options);
       if (scripted.outcome === 'cancel') return Promise.reject(new Error(PICKER_CANCELLED));
-      return Promise.resolve({ ...MEMORY_PICKED_IMAGE, ...scripted.image });
+      return Promise.resolve({
+        ...MEMORY_PICKED_IMAGE,
+        ...(scripted.outcome === 'success' ? scripted.image : {}),
+      });
     },
     readFile(uri) {
       reads.push(uri);
+      if (scripted.outcome === 'unreadable') return Promise.reject(new Error('ENOENT: no such file'));
       return Promise.resolve(new Blob([uri], { type: 'image/jpeg' }));
     },
     script(next) {

@@ -9,6 +9,8 @@ export interface UploadRequest {
   headers: Record<string, string>;
   body?: unknown;
   onProgress?: (progress: UploadProgress) => void;
+  /** The request fails once it has run this long, upload and answer together (ms). */
+  timeoutMs?: number;
 }
 
 /** The finished request: its status and the response text. */

@@ -26,8 +26,10 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { reportUnknownRoute } from '@/app/navigation/unknownRoutes';
 import { screenLayout } from './ScreenFrame';
 import { ButtonTrackingProvider } from '../ButtonTrackingProvider';
+import { DesignSystemEmbeds } from '../DesignSystemEmbeds';
 import { useSessionExpiry } from './useSessionExpiry';
 import { useFinishedFlowsLeaveHistory } from './finishedFlows';
+import { noteFirstScreen } from '../startup/afterFirstScreen';
 
 /** The platform's light theme with the app's background, primary and text colours. */
 export const rootTheme: NavigationTheme = {
@@ -41,6 +43,12 @@ export const rootTheme: NavigationTheme = {
 };
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+/** Page tracking, and the later start-up work once the first real screen is in front. */
+function onRootStateChange(state: Parameters<typeof onStateChange>[0]): void {
+  onStateChange(state);
+  noteFirstScreen(state);
+}
 
 /** Every route of the table, its header options read from the table. */
 const routeScreens = ROUTE_NAMES.map((name) => {
@@ -101,29 +109,31 @@ export function RootNavigator() {
       ref={navigationRef}
       theme={rootTheme}
       linking={linking}
-      onStateChange={onStateChange}
+      onStateChange={onRootStateChange}
       onUnhandledAction={reportUnknownRoute}
     >
       <SafeAreaProvider>
         <ButtonTrackingProvider>
-          <View style={styles.fill}>
-            <RootStack.Navigator
-              initialRouteName={INITIAL_ROUTE}
-              screenOptions={rootScreenOptions}
-              screenLayout={screenLayout}
-            >
-              {routeScreens}
-            </RootStack.Navigator>
-            <OverlayLayer name="review">
-              <ReviewModal navigationRef={navigationRef} />
-            </OverlayLayer>
-            <OverlayLayer name="player-widget">
-              <GlobalPlayerWidget navigationRef={navigationRef} />
-            </OverlayLayer>
-            <OverlayLayer name="player-button">
-              <GlobalPlayerButton />
-            </OverlayLayer>
-          </View>
+          <DesignSystemEmbeds>
+            <View style={styles.fill}>
+              <RootStack.Navigator
+                initialRouteName={INITIAL_ROUTE}
+                screenOptions={rootScreenOptions}
+                screenLayout={screenLayout}
+              >
+                {routeScreens}
+              </RootStack.Navigator>
+              <OverlayLayer name="review">
+                <ReviewModal navigationRef={navigationRef} />
+              </OverlayLayer>
+              <OverlayLayer name="player-widget">
+                <GlobalPlayerWidget navigationRef={navigationRef} />
+              </OverlayLayer>
+              <OverlayLayer name="player-button">
+                <GlobalPlayerButton />
+              </OverlayLayer>
+            </View>
+          </DesignSystemEmbeds>
         </ButtonTrackingProvider>
       </SafeAreaProvider>
     </NavigationContainer>

@@ -6,9 +6,6 @@ import { screens as familyScreens } from '@/features/family/screens';
 import { screens as playerScreens } from '@/features/player/screens';
 import { screens as userScreens } from '@/features/accounts/screens';
 import { screens as devScreens } from '@/features/devtools/screens';
-import { screens as homeScreens } from '@/features/family/pages/home/screens';
-import { screens as landingScreens } from '@/features/accounts/pages/landing/screens';
-import { screens as onboardingScreens } from '@/features/accounts/pages/onboarding/screens';
 import { LandingPage } from '@/features/accounts/pages/landing/LandingPage';
 import { screens as startScreens } from '../startup/screens';
 import { SplashPageV4 } from '../startup/SplashPageV4';
@@ -20,11 +17,8 @@ export type { DeclaredOptions } from '@/app/navigation/screens';
 /** Every area's routes; an area adds its screens in its own `screens.ts`. */
 const AREAS: readonly AreaScreens[] = [
   startScreens,
-  landingScreens,
   webScreens,
   devScreens,
-  homeScreens,
-  onboardingScreens,
   courseScreens,
   playerScreens,
   userScreens,

@@ -53,6 +53,8 @@ export function ConfirmButton({
       activeOpacity={0.7}
       onPress={() => (disabled ? onDisablePress?.() : onPress?.())}
       accessibilityRole="button"
+      // a disabled button that still answers a press (onDisablePress) stays actionable for screen readers
+      accessibilityState={{ disabled: disabled && !onDisablePress }}
       style={[styles.confirm, disabled ? styles.confirmDisabled : null, style]}
     >
       {children ?? <Text style={[styles.confirmText, textStyle]}>{text}</Text>}

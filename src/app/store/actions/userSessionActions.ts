@@ -1,4 +1,5 @@
 import { CurrentUser } from '../../session/CurrentUser';
+import { checkProfile } from '../../session/records';
 import type { UserRecord } from '../../session/types';
 import { mergeUser, types } from '../slices/userSession';
 import type { AppThunk } from '../store';
@@ -20,7 +21,7 @@ export const updateUser =
 
 /**
  * Refreshes the stored user from GET /profile. 200: the body is laid over the stored record, in the
- * store and the session holder. 401: the dead token is dropped from both. Other statuses change nothing.
+ * store and the session holder; a reply that fails the profile check changes nothing. 401: the dead token is dropped from both. Other statuses change nothing.
  */
 export const fetchProfile =
   (): AppThunk<Promise<void>> =>
@@ -30,7 +31,10 @@ export const fetchProfile =
       if (!stored) throw new Error('no signed-in user to refresh');
       const reply = await api.user.userInfo(stored.api_key);
       if (reply.status === 200) {
-        const merged = { ...stored, ...((await (reply as Response).json()) as UserRecord) };
+        // a reply that would leave the user unusable (a blank token, no setting) changes nothing
+        const profile = checkProfile(await (reply as Response).json());
+        if (!profile) throw new Error('the profile reply is not a user record');
+        const merged = { ...stored, ...profile };
         CurrentUser.saveUserInfo(merged);
         dispatch({ type: types.FETCH_PROFILE, payload: merged });
       } else if (reply.status === 401) {

@@ -36,6 +36,14 @@ export const AVATAR_PICKER_OPTIONS = {
   waitAnimationEnd: true,
 } as const;
 
+/** The picked file could not be read (moved, deleted, not allowed). */
+export class UnreadablePhotoError extends Error {
+  constructor(cause: unknown) {
+    super('The picked photo could not be read', { cause });
+    this.name = 'UnreadablePhotoError';
+  }
+}
+
 /** The account calls of the v4 pages. Every operation returns the raw response. */
 export const ProfileApi = {
   /** DELETE /user: deletes the signed-in account. */
@@ -85,7 +93,11 @@ export const ProfileApi = {
    * at all (the address carries its own authorisation). The answer is not read.
    */
   async uploadImage(path: string, url: string) {
-    const body = await platform().imagePicker.readFile(`file://${path}`);
+    const body = await platform()
+      .imagePicker.readFile(`file://${path}`)
+      .catch((error: unknown) => {
+        throw new UnreadablePhotoError(error);
+      });
     return Http.postWithProgress(url, { method: 'PUT', headers: {}, body });
   },
 

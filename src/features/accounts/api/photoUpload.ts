@@ -1,9 +1,12 @@
+import { showAlert } from '@/app/alerts';
 import { parseResult } from '@/app/http/parseResult';
-import { platform } from '@/platform';
-import { ProfileApi } from './ProfileApi';
+import { pictureAddress } from '@/utils/bounds';
+import { ProfileApi, UnreadablePhotoError } from './ProfileApi';
 
 /** Shown when a picked photo did not reach the server; nothing is saved with it. */
 export const PHOTO_UPLOAD_FAILED = "Your photo couldn't be uploaded. Please try again.";
+/** Shown when the picked file can't be read on the phone. */
+export const PHOTO_UNREADABLE = "This photo can't be opened. Please choose another one.";
 
 interface UploadTicket {
   presigned_url?: unknown;
@@ -19,15 +22,15 @@ export async function pickPhoto(): Promise<string | undefined> {
   }
 }
 
-const failed = () => {
-  platform().alert.alert('Alert', PHOTO_UPLOAD_FAILED, [{ text: 'OK' }]);
+const failed = (text = PHOTO_UPLOAD_FAILED) => {
+  showAlert('Alert', text, [{ text: 'OK' }]);
   return undefined;
 };
 
 /**
  * Uploads the photo at `path` with a fresh ticket and resolves to its public address once the
- * upload was answered with 2xx. Any failure shows one alert and resolves to nothing, so no avatar
- * ever points at a picture that isn't there.
+ * upload was answered with 2xx within its deadline. Any failure shows one alert and resolves to
+ * nothing, so no avatar ever points at a picture that isn't there; the address must be https.
  */
 export async function uploadPhoto(path: string): Promise<string | undefined> {
   const answered: { ticket?: UploadTicket } = {};
@@ -37,13 +40,14 @@ export async function uploadPhoto(path: string): Promise<string | undefined> {
   const { ticket } = answered;
   // a refused ticket has shown the request's own alert
   if (!ticket) return undefined;
-  const { presigned_url: target, asset_aws_url: address } = ticket;
-  if (typeof target !== 'string' || typeof address !== 'string' || !target || !address) return failed();
+  const target = pictureAddress(ticket.presigned_url);
+  const address = pictureAddress(ticket.asset_aws_url);
+  if (!target || !address) return failed();
   try {
     const { status } = await ProfileApi.uploadImage(path, target);
     return status >= 200 && status < 300 ? address : failed();
-  } catch {
-    return failed();
+  } catch (error) {
+    return failed(error instanceof UnreadablePhotoError ? PHOTO_UNREADABLE : PHOTO_UPLOAD_FAILED);
   }
 }
 
@@ -59,7 +63,8 @@ export async function loadPresetAvatars(list: 'avartar_urls' | 'adult_avatars'):
   await parseResult<Record<string, unknown>>(await ProfileApi.getUserAvatar(), (reply) => {
     const urls = reply?.[list];
     presets = (Array.isArray(urls) ? urls : [])
-      .filter((url): url is string => typeof url === 'string')
+      .map(pictureAddress)
+      .filter((url): url is string => url !== undefined)
       .slice(0, MAX_PRESET_AVATARS);
   });
   return presets;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { PlayerEvents } from '@/features/player/PlayerTrack';
+import { PlayerEvents } from '@/features/player/types';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store/rootReducer';
 import { apiPath } from '@/mocks/paths';

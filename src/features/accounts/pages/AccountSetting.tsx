@@ -9,7 +9,6 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppDispatch } from '@/app/store/store';
-import { Tracker } from '@/app/tracker/Tracker';
 import { DarkActionButton, OutlineActionButton, TextButton } from '@/ui/legacy/ActionButtons';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
@@ -31,6 +30,7 @@ import {
   useUpdateInfo,
   versionText,
 } from './accountParts';
+import { trackSettingChange } from '../tracking';
 
 /** The method word of "sign_with_<method>"; empty for a value without that start. */
 export const signInMethodOf = (value: string) =>
@@ -91,7 +91,7 @@ export function AccountSetting() {
       }
       dispatch(updateUser({ setting }));
       setPush(Boolean(setting.should_push_notification));
-      Tracker.trackSettingChange('should_push_notification', setting.should_push_notification);
+      trackSettingChange('should_push_notification', setting.should_push_notification);
     } finally {
       setLoading(false);
     }

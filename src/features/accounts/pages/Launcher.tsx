@@ -14,8 +14,8 @@ import { Colors } from '@/ui/legacy/LegacyTheme';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { Icon } from '@/ui/v4/atoms/icons';
 import { platform } from '@/platform';
-import { FacebookSignInButton, GoogleSignInButton, LegacyAppleLoginButton } from '../login/LoginButtons';
-import { usePersistUser } from '../login/usePersistUser';
+import { FacebookSignInButton, GoogleSignInButton, LegacyAppleLoginButton } from '../components/LoginButtons';
+import { usePersistUser } from '../state/usePersistUser';
 import { readUpdateInfo, switchBundle, useUpdateInfo, type UpdateInfo } from './accountParts';
 import { AskLink, deeper } from './signInParts';
 

@@ -7,7 +7,7 @@ import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { platform } from '@/platform';
 import { UserApi } from '../api/UserApi';
-import { readBody } from '../login/emailExchanges';
+import { readBody } from '../state/emailExchanges';
 import { MESSAGE_FETCH_TIME_KEY } from './accountParts';
 
 export const MESSAGES_FAILED = 'Oops! Request Server Failed!';

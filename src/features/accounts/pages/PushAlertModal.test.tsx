@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { SessionActions } from '@/features/accounts';
+import { SessionActions } from '../state/SessionActions';
 import { installTestServices, renderWithApp, settleAnalytics, testServices } from '@/testing';
 import {
   alertType,

@@ -18,6 +18,7 @@ import { platform } from '@/platform';
 import { UserApi } from '../api/UserApi';
 import { PushAlertModal, type PushAlertModalHandle } from './PushAlertModal';
 import { savePushSetting, signOutToStart, useDevTapSeries, useUpdateInfo, versionText } from './accountParts';
+import { trackSettingChange } from '../tracking';
 
 /** Whether the phone lets the app push, asked now. */
 const checkSystemAllowed = () => new Promise<boolean>((resolve) => PushPermission.isPushEnabled(resolve));
@@ -63,7 +64,7 @@ export function Settings() {
     if (setting) {
       dispatch(updateUser({ ...pageUser, setting }));
       setSettingOn(Boolean(setting.should_push_notification));
-      Tracker.trackSettingChange('should_push_notification', setting.should_push_notification);
+      trackSettingChange('should_push_notification', setting.should_push_notification);
       inForce = setting;
     } else {
       setSettingOn(!value);

@@ -7,9 +7,9 @@ import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { LoadingModal } from '@/ui/legacy/Loading';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { UserApi } from '../api/UserApi';
-import { readBody } from '../login/emailExchanges';
-import { FacebookSignInButton, GoogleSignInButton, LegacyAppleLoginButton } from '../login/LoginButtons';
-import { LOGIN_FAILED } from '../login/signInTexts';
+import { readBody } from '../state/emailExchanges';
+import { FacebookSignInButton, GoogleSignInButton, LegacyAppleLoginButton } from '../components/LoginButtons';
+import { LOGIN_FAILED } from '../state/signInTexts';
 import { hasEmailShape, LoginInput, type LoginInputHandle } from '@/ui/legacy/LoginInput';
 import {
   AskLink,

@@ -10,11 +10,12 @@ import { LoadingModal } from '@/ui/legacy/Loading';
 import { KeyboardAwareScrollView } from '@/ui/legacy/popups/KeyboardAwareScrollView';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { UserApi } from '../api/UserApi';
-import { readBody } from '../login/emailExchanges';
-import { BEEN_HERE_BEFORE } from '../login/signInTexts';
-import { START_SIGN_UP } from '../login/socialLogins';
+import { readBody } from '../state/emailExchanges';
+import { BEEN_HERE_BEFORE } from '../state/signInTexts';
+import { START_SIGN_UP } from '../state/socialLogins';
 import { LoginInput, type LoginInputHandle } from '@/ui/legacy/LoginInput';
 import { AskLink, deeper, FieldLabel, INVALID_EMAIL, LegacyTitle, signInStyles } from './signInParts';
+import { trackCheckEmail } from '../tracking';
 
 /** The older e-mail sign-up: the server checks the address is free before the code page. */
 export function SignUp() {
@@ -33,13 +34,13 @@ export function SignUp() {
     try {
       const reply = await UserApi.checkEmail(trimmed);
       if (reply.status >= 200 && reply.status < 300) {
-        Tracker.trackCheckEmail('Valid Email');
+        trackCheckEmail('Valid Email');
         emailInput.current?.valueValid(true);
         navigation.navigate('VerifyEmail', { email: trimmed, name, intention: 'signUp', ...deeper(params) });
         return;
       }
       if (reply.status === 409) {
-        Tracker.trackCheckEmail('Email already exists');
+        trackCheckEmail('Email already exists');
         showAlert(
           BEEN_HERE_BEFORE,
           'Click Sign in to continue with your existed profile.',
@@ -54,7 +55,7 @@ export function SignUp() {
         );
         return;
       }
-      Tracker.trackCheckEmail('Invalid Email');
+      trackCheckEmail('Invalid Email');
       let message = INVALID_EMAIL;
       try {
         const body = await readBody(reply);

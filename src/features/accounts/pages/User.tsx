@@ -8,7 +8,6 @@ import type { UserRecord } from '@/app/session/types';
 import { fetchProfile } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppDispatch } from '@/app/store/store';
-import { Tracker } from '@/app/tracker/Tracker';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { MenuCellItem, MenuCellItemLarge } from '@/ui/legacy/menu/MenuCells';
@@ -16,6 +15,7 @@ import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { platform, type ShareObject } from '@/platform';
 import { loadUnreadCount } from './accountParts';
 import { AccountFooter, AccountHeader } from './accountPageParts';
+import { trackShareApp } from '../tracking';
 
 /** The shared link of the app, naming the person who shares it (read as the referrer). */
 export function appShareObject(user: UserRecord | undefined): ShareObject {
@@ -78,7 +78,7 @@ export function User() {
       { feature: 'share' },
       { $desktop_deepview: DEEPVIEW, $ios_deepview: DEEPVIEW, $android_deepview: DEEPVIEW },
     );
-    Tracker.trackShareApp(channel);
+    trackShareApp(channel);
   };
 
   return (

@@ -6,9 +6,9 @@ import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { LoadingModal } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { CodeField, CODE_LENGTH, type CodeFieldHandle } from '@/ui/v4/molecules/CodeField';
-import { submitSignInCode, submitSignUpCode, resendSignInCode } from '../login/emailExchanges';
-import { PostLoginActions } from '../login/PostLoginActions';
-import { usePersistUser } from '../login/usePersistUser';
+import { submitSignInCode, submitSignUpCode, resendSignInCode } from '../state/emailExchanges';
+import { PostLoginActions } from '../state/PostLoginActions';
+import { usePersistUser } from '../state/usePersistUser';
 import { UserApi } from '../api/UserApi';
 import { AskLink, LegacyTitle, signInStyles } from './signInParts';
 

@@ -11,8 +11,8 @@ import { platform } from '@/platform';
 import type { HttpResponse } from '@/app/http/Http';
 import type { UserRecord, UserSetting } from '@/app/session/types';
 import { UserApi } from '../api/UserApi';
-import { readBody } from '../login/emailExchanges';
-import { SessionActions } from '../SessionActions';
+import { readBody } from '../state/emailExchanges';
+import { SessionActions } from '../state/SessionActions';
 
 /** Taps on the version text that open the developer sign-in: more than this many ... */
 export const DEV_TAPS = 10;

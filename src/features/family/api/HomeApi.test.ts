@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { parseResult } from '@/app/http';
-import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, server } from '@/testing';
+import { server } from '@/testing';
 import { HomeApi } from './HomeApi';
 
 describe('HomeApi', () => {
@@ -19,19 +18,6 @@ describe('HomeApi', () => {
     );
     await HomeApi.getFamilyRecommendations(uuid);
     expect(seen).toEqual([query]);
-  });
-
-  it('posts progress as exactly the gid and the percentage, with the user token', async () => {
-    CurrentUser.saveUserInfo(buildUser({ api_key: 'k9' }));
-    const seen: unknown[] = [];
-    server.use(
-      http.post(apiPath('/home/user_progresses'), async ({ request }) => {
-        seen.push([request.headers.get('Authorization'), await request.json()]);
-        return HttpResponse.json({});
-      }),
-    );
-    await HomeApi.postUserProgresses({ gid: 'X', percentage: 35 });
-    expect(seen).toEqual([['Token token=k9', { gid: 'X', percentage: 35 }]]);
   });
 
   it('hands an empty statistics reply to the caller as an empty record', async () => {

@@ -6,9 +6,6 @@ export const HomeApi = {
   getRecommendations: () => apiRequest('GET', '/home/recommendations/home'),
   getWhatsNew: () => apiRequest('GET', '/home/recommendations/whats_new'),
   getUserProgresses: () => apiRequest('GET', '/home/user_progresses'),
-  /** Listening and reading progress of one item: exactly `gid` and `percentage` (0 to 100). */
-  postUserProgresses: ({ gid, percentage }: { gid: string; percentage: number }) =>
-    apiRequest('POST', '/home/user_progresses', { body: { gid, percentage } }),
   getUpcomingEvents: () => apiRequest('GET', '/home/upcoming_events'),
   getUserStatistics: () => apiRequest('GET', '/home/statistics'),
   getFilterOptions: () => apiRequest('GET', '/bookmarks/filter_options'),

@@ -1,6 +1,6 @@
 import { buildAgeGroupsFamilyPerson, withAge } from '@/features/accounts/api/user.fixtures';
-import { AgeTypeEnum, KidStatusEnum } from '../enums';
-import { getAgeType, isTeen } from '../utils/ageTexts';
+import { AgeTypeEnum, KidStatusEnum } from './enums';
+import { getAgeType, isTeen } from '../components/ageTexts';
 
 describe('the mock back end’s demo family', () => {
   it.each([new Date(2026, 0, 15), new Date(2026, 11, 28)])(

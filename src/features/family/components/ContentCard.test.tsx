@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { buildFamilyResource } from '@/features/family/api/family.fixtures';
+import { buildFamilyResource } from '../api/family.fixtures';
 import { installTestServices, renderInStack, renderWithApp, settleAnalytics, testServices } from '@/testing';
 import type { FamilyResource } from '../types';
 import { ContentCard } from './ContentCard';

@@ -6,8 +6,8 @@ import { jumpNewCourseIntro } from '@/app/navigation/NavigationJumps';
 import { Tracker } from '@/app/tracker/Tracker';
 import { OpImage } from '@/ui/legacy/image/LegacyRemoteImage';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import { RecommendTypeEnum as T } from '../enums';
-import { FamilyIcons } from '../FamilyIcons';
+import { RecommendTypeEnum as T } from '../api/enums';
+import { FamilyIcons } from './FamilyIcons';
 import type { FamilyResource } from '../types';
 import {
   RECOMMEND_ICON_NAME,

@@ -20,7 +20,7 @@ import { Colors, Dimension, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ArticleMarkdownStylesV4, LegacyMarkdownView } from '@/ui/legacy/markdown';
 import { decodeMarkdown } from '@/utils';
 import { familyApi } from '../api/familyApi';
-import { AgeTypeEnum, KidStatusEnum } from '../enums';
+import { AgeTypeEnum, KidStatusEnum } from '../api/enums';
 import { DEFAULT_PICKER_DATE } from '../pages/addKidBirth';
 import { chooseBirthMonth } from './chooseBirthMonth';
 import {
@@ -30,7 +30,7 @@ import {
   getPreAgeTextByBirthYear,
   isExpecting,
   isTeen,
-} from '../utils/ageTexts';
+} from './ageTexts';
 
 /** The icon and label the bar shows for each age group. */
 export const AGE_TYPE_LOOKS: Record<AgeType, { icon: string; label: string }> = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { buildFamilyResource } from '@/features/family/api/family.fixtures';
+import { buildFamilyResource } from '../api/family.fixtures';
 import { apiPath } from '@/mocks/paths';
 import {
   buildUser,
@@ -118,8 +118,17 @@ describe('RecommendDetailPopup', () => {
     });
 
     it.each([
-      ['another code', () => HttpResponse.json({ code: 2, message: 'Not yet' }), []],
-      ['a failure', () => HttpResponse.json({ error: 'Down' }, { status: 503 }), ['Response: Down']],
+      ['another code', () => HttpResponse.json({ code: 2, message: 'Not yet' }), ['Response: Not yet']],
+      ['a 4xx', () => HttpResponse.json({ error: 'Not saved' }, { status: 404 }), ['Response: Not saved']],
+      [
+        'a 503 (its text is not shown)',
+        () => HttpResponse.json({ error: 'Down' }, { status: 503 }),
+        ['Request failed'],
+      ],
+      ['a list', () => HttpResponse.json([]), ['Unexpected reply from the server']],
+      ['"declined"', () => HttpResponse.json('declined'), ['Unexpected reply from the server']],
+      ['null', () => HttpResponse.json(null), ['Unexpected reply from the server']],
+      ['an empty body', () => new HttpResponse(null, { status: 200 }), ['Unexpected reply from the server']],
     ])('%s keeps the popup open and changes nothing', async (_name, reply, alerts) => {
       const sent = serveUnsave(reply);
       const { onCancel, onRefresh } = renderPopup(buildFamilyResource({ saved: true }));
@@ -131,6 +140,26 @@ describe('RecommendDetailPopup', () => {
       expect(toasts()).toEqual([]);
       expect(emitted()).not.toContain('item_saved');
     });
+  });
+
+  it('sends one unsave for two quick taps on "Saved"', async () => {
+    const sent: unknown[] = [];
+    let answer!: () => void;
+    server.use(
+      http.post(apiPath('/unsave_resource'), async ({ request }) => {
+        sent.push(await request.json());
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ code: 0, message: 'Removed' });
+      }),
+    );
+    const { onCancel } = renderPopup(buildFamilyResource({ content_id: 'res-1', saved: true }));
+    fireEvent.press(screen.getByText('Saved'));
+    fireEvent.press(screen.getByText('Saved'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    fireEvent.press(screen.getByText('Saved'));
+    answer();
+    await waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(1);
   });
 
   it('saving: the Save For popup saves, both popups close and the server’s message shows', async () => {

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { parseResult } from '@/app/http';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
+import { useWrite } from '@/app/write';
 import { DarkActionButton, DarkBlueActionButton } from '@/ui/legacy/ActionButtons';
 import { ofIconLight, ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { Colors } from '@/ui/legacy/LegacyTheme';
@@ -45,7 +45,7 @@ const messageOf = (reply: Reply) =>
 export function RecommendDetailPopup({ show, item, onCancel, onRefresh, uuid }: RecommendDetailPopupProps) {
   const navigation = useContext(NavigationContext) as FamilyNavigator | undefined;
   const [saveForOpen, setSaveForOpen] = useState(false);
-  const unsaving = useRef(false);
+  const unsaveWrite = useWrite();
 
   // a popup shown again starts without the Save For popup
   const [wasShown, setWasShown] = useState(show);
@@ -70,21 +70,17 @@ export function RecommendDetailPopup({ show, item, onCancel, onRefresh, uuid }: 
     }).catch(() => undefined);
   };
 
+  /** One unsave at a time; only an envelope with code 0 unsaves, a refusal shows its message. */
   const unsave = async () => {
-    if (unsaving.current) return;
-    unsaving.current = true;
-    try {
-      await parseResult<Reply>(await familyApi.unsaveResource(resourceId), (reply) => {
-        if (reply?.code !== 0) return;
-        const message = messageOf(reply);
-        if (message) showToast(message);
-        onRefresh?.(uuid);
-        onCancel();
-        platform().eventBus.emit(ITEM_SAVED);
-      });
-    } finally {
-      unsaving.current = false;
-    }
+    const result = await unsaveWrite.write<Exclude<Reply, null>>(() => familyApi.unsaveResource(resourceId), {
+      showServerMessage: true,
+    });
+    if (result.status !== 'done') return;
+    const message = messageOf(result.body);
+    if (message) showToast(message);
+    onRefresh?.(uuid);
+    onCancel();
+    platform().eventBus.emit(ITEM_SAVED);
   };
 
   const onSaved = (reply: SaveReply) => {

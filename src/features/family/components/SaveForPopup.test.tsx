@@ -111,18 +111,36 @@ describe('SaveForPopup', () => {
     });
   });
 
-  it('keeps the selection after a failed save and shows the server’s error', async () => {
+  it.each([
+    [
+      'a 4xx with its error',
+      () => HttpResponse.json({ error: 'Saving is paused' }, { status: 409 }),
+      'Response: Saving is paused',
+    ],
+    [
+      'a 500 (its text is not shown)',
+      () => HttpResponse.json({ error: 'boom' }, { status: 500 }),
+      'Request failed',
+    ],
+    [
+      'a refusal with its message',
+      () => HttpResponse.json({ code: 1, message: 'Nothing to save' }),
+      'Response: Nothing to save',
+    ],
+    ['a refusal without one', () => HttpResponse.json({ code: 1 }), 'Request failed'],
+    [
+      'a reply that is no envelope',
+      () => HttpResponse.json({ saved: true }),
+      'Unexpected reply from the server',
+    ],
+  ])('keeps the selection after %s and says so', async (_case, reply, text) => {
     serveKids([]);
-    serveSave(() => HttpResponse.json({ error: 'Saving is paused' }, { status: 500 }));
+    serveSave(reply);
     const onSaved = jest.fn();
     const dismissPop = renderPopup(buildUser({ uuid: 'me-1' }), { onSaved });
     fireEvent.press(owner('Me'));
     fireEvent.press(done());
-    await waitFor(() =>
-      expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([
-        'Response: Saving is paused',
-      ]),
-    );
+    await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([text]));
     await waitFor(() => expect(screen.queryByTestId('action-button-loading')).toBeNull());
     expect(screen.getByTestId('kid-card-selected')).toBeTruthy();
     expect(done()).toBeEnabled();
@@ -139,6 +157,8 @@ describe('SaveForPopup', () => {
     fireEvent.press(done());
     fireEvent.press(done());
     await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(emitted()).toContain('item_saved'));
+    expect(sent).toHaveLength(1);
   });
 
   it('keeps the user record’s kids when the kid list fails to load', async () => {

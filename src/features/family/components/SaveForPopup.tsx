@@ -5,6 +5,7 @@ import { parseResult } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { KidRecord, UserRecord } from '@/app/session/types';
+import { useWrite } from '@/app/write';
 import { DarkBlueActionButton } from '@/ui/legacy/ActionButtons';
 import { DividerLine } from '@/ui/legacy/LegacyDividerLine';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
@@ -53,8 +54,7 @@ export function SaveForPopup({ resourceId, dismissPop, onSaved }: SaveForPopupPr
   const [user] = useState<UserRecord | undefined>(() => CurrentUser.getUserInfo());
   const [kids, setKids] = useState<KidRecord[]>(() => kidsOf(user?.setting?.kids));
   const [selection, setSelection] = useState<string[]>([]);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const { busy: saving, write } = useWrite();
   const dismissTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
@@ -85,20 +85,16 @@ export function SaveForPopup({ resourceId, dismissPop, onSaved }: SaveForPopupPr
     navigation?.navigate('AddKid', { onNavigateBack: () => undefined, needGoBack: true });
   };
 
+  /** One save at a time; only an envelope with code 0 is a save, a refusal shows its message. */
   const save = async () => {
-    if (savingNow.current || !selection.length) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await parseResult<SaveReply | null>(await kidsApi.saveResource(selection, resourceId), (reply) => {
-        dismissTimer.current = setTimeout(dismissPop, SAVED_DISMISS_MS);
-        onSaved?.(reply ?? {});
-        platform().eventBus.emit(ITEM_SAVED);
-      });
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
+    if (!selection.length) return;
+    const result = await write<SaveReply>(() => kidsApi.saveResource(selection, resourceId), {
+      showServerMessage: true,
+    });
+    if (result.status !== 'done') return;
+    dismissTimer.current = setTimeout(dismissPop, SAVED_DISMISS_MS);
+    onSaved?.(result.body);
+    platform().eventBus.emit(ITEM_SAVED);
   };
 
   const spread = kids.length === 1 ? 'center' : kids.length > 1 ? 'space-around' : 'flex-start';

@@ -7,8 +7,8 @@ import { ScoreItem } from '@/features/activities';
 import { ofIconNormal, ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { LegacyMarkdownView } from '@/ui/legacy/markdown';
-import { RecommendTypeEnum as T, RecommendTypeNameEnum as Name } from '../enums';
-import { FamilyIcons } from '../FamilyIcons';
+import { RecommendTypeEnum as T, RecommendTypeNameEnum as Name } from '../api/enums';
+import { FamilyIcons } from './FamilyIcons';
 import type { FamilyResource } from '../types';
 
 /** What the type tables' widgets need of the screen: a way to open a route. */

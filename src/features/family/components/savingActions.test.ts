@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { NO_CONNECTION, UNREADABLE_REPLY } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, installTestServices, server, testServices } from '@/testing';
@@ -25,7 +26,18 @@ describe('unSaveResource', () => {
       [],
       [],
     ],
-    ['a reply without a code: accepted', () => HttpResponse.json({}), true, [ITEM_SAVED], [], []],
+    ['a reply without a code: unexpected', () => HttpResponse.json({}), false, [], [], [UNREADABLE_REPLY]],
+    ['a list: unexpected', () => HttpResponse.json([]), false, [], [], [UNREADABLE_REPLY]],
+    ['null: unexpected', () => HttpResponse.json(null), false, [], [], [UNREADABLE_REPLY]],
+    ['"declined": unexpected', () => HttpResponse.json('declined'), false, [], [], [UNREADABLE_REPLY]],
+    [
+      'an empty body: unexpected',
+      () => new HttpResponse(null, { status: 200 }),
+      false,
+      [],
+      [],
+      [UNREADABLE_REPLY],
+    ],
     [
       'a refusal with a message',
       () => HttpResponse.json({ code: 3, message: 'Not saved for you' }),
@@ -41,10 +53,10 @@ describe('unSaveResource', () => {
       false,
       [],
       [],
-      ['Response: Try later'],
+      ['Request failed'],
     ],
     ['an HTML reply', () => new HttpResponse('<html>', { status: 200 }), false, [], [], [expect.any(String)]],
-    ['no reply', () => HttpResponse.error(), false, [], [], [expect.any(String)]],
+    ['no reply', () => HttpResponse.error(), false, [], [], [NO_CONNECTION]],
   ])('after %s', async (_name, reply, accepted, events, toastTexts, alertTexts) => {
     unsaveReplies(reply);
     await expect(unSaveResource('R1')).resolves.toBe(accepted);

@@ -1,5 +1,6 @@
 import { parseResult } from '@/app/http';
 import { showToast } from '@/app/Toast';
+import { runWrite, showWriteAlert } from '@/app/write';
 import { platform } from '@/platform';
 import { kidsApi } from '../api/kidsApi';
 
@@ -9,29 +10,23 @@ export const ITEM_SAVED = 'item_saved';
 /** Shown when the server declines an unsave without saying why. */
 export const UNSAVE_DECLINED = 'We couldn’t remove it from your saved items. Please try again.';
 
-interface SavingReply {
-  code?: unknown;
-  message?: unknown;
-}
-
 /**
- * Unsaves a resource for every owner. Resolves true only when the server accepted it (a reply
- * without a code, or code 0), after `item_saved` went out; callers change their view only then.
- * A refused unsave shows the server's message (or ours), a failed request the app's alert.
+ * Unsaves a resource for every owner. Resolves true only when the server accepted it (an envelope
+ * with code 0), after `item_saved` went out; callers change their view only then. A refused unsave
+ * shows the server's message (or ours) as a toast; any other reply the app's alert.
  */
 export async function unSaveResource(resourceGid: string): Promise<boolean> {
-  let accepted = false;
-  await parseResult<SavingReply | null>(await kidsApi.unSaveResource(resourceGid), (body) => {
-    const code = body?.code;
-    if (code !== undefined && code !== null && code !== 0) {
-      const message = typeof body?.message === 'string' && body.message.trim() ? body.message : '';
-      showToast(message || UNSAVE_DECLINED);
-      return;
-    }
-    accepted = true;
-    platform().eventBus.emit(ITEM_SAVED);
-  });
-  return accepted;
+  const result = await runWrite(() => kidsApi.unSaveResource(resourceGid), { alert: false });
+  if (result.status === 'refused') {
+    showToast(result.message ?? UNSAVE_DECLINED);
+    return false;
+  }
+  if (result.status === 'failed') {
+    showWriteAlert(result.text);
+    return false;
+  }
+  platform().eventBus.emit(ITEM_SAVED);
+  return true;
 }
 
 /**

@@ -9,6 +9,7 @@ import { buildKid, buildUser, installTestServices, renderInStack, server, testSe
 import { ALERT_SHOW_DELAY_MS } from '@/ui/legacy/popups';
 import { AddKid, BIRTH_CHANGE_WARNING } from './AddKid';
 import { birthText, canSave, dialogBounds, initialBirth, pickerStart } from './addKidBirth';
+import { NAME_MAX } from '@/utils/bounds';
 
 type Sent = { method: string; uuid?: string; body: Record<string, unknown> };
 
@@ -110,7 +111,7 @@ describe('AddKid rules', () => {
 describe('AddKid', () => {
   beforeEach(() => installTestServices());
 
-  it('adds a kid with the picked month, then hands back the reply and leaves', async () => {
+  it('adds a kid with the picked month and the name trimmed, then hands back the reply and leaves', async () => {
     const sent = recordKidWrites();
     const onNavigateBack = jest.fn();
     renderAddKid({ onNavigateBack, needGoBack: true });
@@ -124,7 +125,7 @@ describe('AddKid', () => {
 
     await waitFor(() => expect(onNavigateBack).toHaveBeenCalledWith({ code: 0, kid: { uuid: 'new' } }));
     expect(sent).toEqual([
-      { method: 'POST', body: { name: '  Maya ', birth_year: 2015, birth_month: 3, source: '' } },
+      { method: 'POST', body: { name: 'Maya', birth_year: 2015, birth_month: 3, source: '' } },
     ]);
     expect(testServices().platform.eventBus.emitted.map((e) => e.name)).toContain('child_profile_updated');
     expect(await screen.findByText('open')).toBeTruthy();
@@ -287,5 +288,67 @@ describe('AddKid', () => {
       await waitFor(() => expect(warn).toHaveBeenCalledWith('Cannot open date picker', expect.any(Error)));
       expect(screen.getByText('Birthday')).toBeTruthy();
     });
+  });
+});
+
+describe('AddKid writes once and believes only a success', () => {
+  const alertTexts = () => testServices().platform.alert.shown.map((a) => a.message);
+
+  it('sends one kid for two quick taps on Done', async () => {
+    let answer!: () => void;
+    const sent: unknown[] = [];
+    server.use(
+      http.post(apiPath('/user_kids'), async ({ request }) => {
+        sent.push(await request.json());
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ code: 0, kid: { uuid: 'new' } });
+      }),
+    );
+    const onNavigateBack = jest.fn();
+    renderAddKid({ birth: [2019, 4], onNavigateBack, needGoBack: true });
+    fireEvent.changeText(screen.getByTestId('add-kid-name'), 'Maya');
+    done();
+    done();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    done();
+    answer();
+    await waitFor(() => expect(onNavigateBack).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a refusal with its message',
+      () => HttpResponse.json({ code: 1, message: 'Too many kids' }),
+      'Response: Too many kids',
+    ],
+    ['a refusal without a message', () => HttpResponse.json({ code: 1 }), 'Add kid failed'],
+    ['a reply that is no envelope', () => HttpResponse.json([]), 'Unexpected reply from the server'],
+    ['an empty reply', () => new HttpResponse(null, { status: 200 }), 'Unexpected reply from the server'],
+  ])('%s keeps the page, emits nothing and says so', async (_case, answer, text) => {
+    recordKidWrites(answer as () => Response);
+    const onNavigateBack = jest.fn();
+    renderAddKid({ birth: [2019, 4], onNavigateBack, needGoBack: true });
+    fireEvent.changeText(screen.getByTestId('add-kid-name'), 'Maya');
+    done();
+    await waitFor(() => expect(alertTexts()).toEqual([text]));
+    expect(onNavigateBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('add-kid-page')).toBeTruthy();
+    expect(testServices().platform.eventBus.emitted.map((e) => e.name)).not.toContain(
+      'child_profile_updated',
+    );
+  });
+
+  it('sends the name trimmed, without controls, within its bound; a blank name sends nothing', async () => {
+    const sent = recordKidWrites();
+    const onNavigateBack = jest.fn();
+    renderAddKid({ birth: [2019, 4], onNavigateBack, needGoBack: true });
+    fireEvent.changeText(screen.getByTestId('add-kid-name'), ' \u202E\u0007 ');
+    done();
+    fireEvent.changeText(screen.getByTestId('add-kid-name'), `  Ma\u0000ya\u202E  ${'y'.repeat(70)}`);
+    done();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // the field keeps 50 characters as typed (spaces included); the trimmed name goes out
+    expect(sent[0]?.body.name).toBe(`Maya ${'y'.repeat(NAME_MAX - 8)}`);
   });
 });

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { showAlert } from '@/app/alerts';
-import { readReplyRecord, replyErrorText, type HttpResponse, type ReplyRecord } from '@/app/http';
+import type { HttpResponse, ReplyRecord } from '@/app/http';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
+import { useWrite } from '@/app/write';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { CurvedHeaderPage } from '@/ui/legacy/CurvedHeaderPage';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
@@ -13,6 +13,7 @@ import MonthPicker from '@/ui/legacy/monthPicker/MonthPicker';
 import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups';
 import { platform } from '@/platform';
 import { LoginInput } from '@/ui/legacy/LoginInput';
+import { boundedName, NAME_MAX, typedText } from '@/utils/bounds';
 import { kidsApi } from '../api/kidsApi';
 import { chooseBirthMonth } from '../components/chooseBirthMonth';
 import {
@@ -39,10 +40,10 @@ export function AddKid() {
   const navigation = useNavigation<RootNavigation>();
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'AddKid'>>() as { params?: AddKidParams };
   const kid = params.kid as KidRecord | undefined;
-  const [name, setName] = useState(kid?.name ?? '');
+  const [name, setName] = useState(typedText(kid?.name ?? ''));
   const [birth, setBirth] = useState<Birth>(() => initialBirth(params.birth, kid));
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, write } = useWrite();
   const warning = useRef<AlertPopupHandle>(null);
   const shown = useRef(true);
   useEffect(
@@ -70,30 +71,22 @@ export function AddKid() {
       },
     );
 
-  const handleReply = async (response: HttpResponse, failText: string) => {
-    if (!response.ok) {
-      showAlert('Alert', replyErrorText(await readReplyRecord(response), failText));
-      return;
-    }
+  /** One save at a time; the envelope's code decides; a failure keeps the page and the input. */
+  const send = async (request: () => Promise<HttpResponse>, failText: string) => {
+    const result = await write<ReplyRecord>(request, {
+      showServerMessage: true,
+      failureText: failText,
+      offlineText: failText,
+    });
+    if (result.status !== 'done') return;
     platform().eventBus.emit(CHILD_PROFILE_UPDATED);
-    // the kid is saved; a reply that can't be read still closes the page
-    const body = (await readReplyRecord(response)) ?? {};
     const onNavigateBack = params.onNavigateBack as ((reply: ReplyRecord) => void) | undefined;
     if (!onNavigateBack) return;
-    onNavigateBack(body);
+    onNavigateBack(result.body);
     if (params.needGoBack && shown.current) navigation.goBack();
   };
 
-  const send = async (request: () => Promise<HttpResponse>, failText: string) => {
-    setLoading(true);
-    try {
-      await handleReply(await request(), failText);
-    } finally {
-      if (shown.current) setLoading(false);
-    }
-  };
-
-  const values = () => ({ name, birth_year: birth.year, birth_month: birth.month });
+  const values = () => ({ name: boundedName(name), birth_year: birth.year, birth_month: birth.month });
   const update = (edited: KidRecord) =>
     send(() => kidsApi.updateUserKid(edited.uuid, values()), UPDATE_KID_FAILED);
   const add = () => send(() => kidsApi.addUserKid({ ...values(), source: '' }), ADD_KID_FAILED);
@@ -104,7 +97,7 @@ export function AddKid() {
 
   const save = () => {
     closeAll();
-    if (!canSave(name, birth)) return;
+    if (loading || !canSave(boundedName(name), birth)) return;
     if (!kid) {
       void add();
       return;
@@ -122,8 +115,9 @@ export function AddKid() {
           <LoginInput
             label="Name"
             hideLine
-            defaultValue={kid?.name ?? ''}
-            onChangeText={setName}
+            defaultValue={typedText(kid?.name ?? '')}
+            onChangeText={(text) => setName(typedText(text))}
+            maxLength={NAME_MAX}
             onFocus={() => setPickerOpen(false)}
             style={styles.field}
             testID="add-kid-name"
@@ -138,7 +132,12 @@ export function AddKid() {
               {shownBirth ?? 'Birthday'}
             </Text>
           </Pressable>
-          <ConfirmButton text="Done" enable={canSave(name, birth)} onPress={save} style={styles.done} />
+          <ConfirmButton
+            text="Done"
+            enable={canSave(boundedName(name), birth) && !loading}
+            onPress={save}
+            style={styles.done}
+          />
         </Pressable>
         {pickerOpen ? (
           <View style={styles.picker} testID="add-kid-month-picker">

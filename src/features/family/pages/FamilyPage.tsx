@@ -23,8 +23,8 @@ import { RecommendationSlide } from '../components/RecommendationSlide';
 import { RecommendDetailPopup } from '../components/RecommendDetailPopup';
 import { SavedItemView } from '../components/SavedItemView';
 import type { FamilyResource } from '../types';
-import { greetingWord } from '../utils/ageTexts';
-import { FamilyEvents } from '../familyEvents';
+import { greetingWord } from '../components/ageTexts';
+import { FamilyEvents } from '../state/familyEvents';
 
 type Recommended = { recommended_resources?: FamilyResource[] | null };
 

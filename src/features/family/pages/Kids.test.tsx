@@ -109,23 +109,45 @@ describe('Kids', () => {
     expect(screen.queryByTestId('kid-card-delete')).toBeNull();
   });
 
-  it('a failed delete alerts, closes the popup and keeps the list', async () => {
+  it.each([
+    [
+      'a 409 with its reason',
+      () => HttpResponse.json({ error: 'Not now' }, { status: 409 }),
+      'Response: Not now',
+    ],
+    [
+      'a 500 (its text is not shown)',
+      () => HttpResponse.json({ error: 'boom' }, { status: 500 }),
+      'Request failed',
+    ],
+    ['a refusal', () => HttpResponse.json({ code: 4, message: 'Not now' }), 'Response: Not now'],
+    ['a reply that is no envelope', () => HttpResponse.json({}), 'Unexpected reply from the server'],
+  ])('a failed delete (%s) alerts, closes the popup and keeps the list', async (_case, reply, text) => {
     serveKids([maya]);
-    server.use(
-      http.delete(apiPath('/user_kids/:uuid'), () =>
-        HttpResponse.json({ error: 'Not now' }, { status: 500 }),
-      ),
-    );
+    server.use(http.delete(apiPath('/user_kids/:uuid'), reply));
     renderKids();
     await screen.findByText('Maya');
     fireEvent.press(screen.getByText('Manage'));
     fireEvent.press(screen.getByTestId('kid-card-delete'));
     fireEvent.press(await screen.findByText('Delete'));
     await waitFor(() => expect(testServices().platform.alert.open).toHaveLength(1));
-    expect(testServices().platform.alert.open[0]?.message).toBe('Response: Not now');
+    expect(testServices().platform.alert.open[0]?.message).toBe(text);
     await waitFor(() => expect(screen.queryByText('Delete Profile')).toBeNull());
     expect(cells()).toEqual(['kid-cell-kid-maya']);
     expect(testServices().platform.eventBus.emitted.map((e) => e.name)).not.toContain('kids_update');
+  });
+
+  it('sends one delete for two quick taps on "Delete"', async () => {
+    const served = serveKids([maya, leo]);
+    renderKids();
+    await screen.findByText('Maya');
+    fireEvent.press(screen.getByText('Manage'));
+    fireEvent.press(within(screen.getByTestId('kid-cell-kid-leo')).getByTestId('kid-card-delete'));
+    const confirm = await screen.findByText('Delete');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(cells()).toEqual(['kid-cell-kid-maya']));
+    expect(served.deleted).toEqual(['kid-leo']);
   });
 
   it('a failed first load shows a way to try again, and the back arrow', async () => {

@@ -8,6 +8,7 @@ import type { KidRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppDispatch } from '@/app/store/store';
+import { useWrite } from '@/app/write';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { CurvedHeaderPage } from '@/ui/legacy/CurvedHeaderPage';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
@@ -35,7 +36,7 @@ export function Kids() {
   const [loading, setLoading] = useState(!givenKids);
   const [deleteMode, setDeleteMode] = useState(false);
   const [toDelete, setToDelete] = useState<KidRecord>();
-  const [deleting, setDeleting] = useState(false);
+  const { busy: deleting, write } = useWrite();
   const shown = useRef(true);
   const current = useRef(kids);
   useEffect(() => {
@@ -87,18 +88,14 @@ export function Kids() {
   const openKid = (kid?: KidRecord) =>
     navigation.navigate('AddKid', { kid, onNavigateBack: kidsChanged, needGoBack: true });
 
+  /** One delete at a time; only an envelope with code 0 reloads the list. */
   const deleteChosen = async () => {
     const kid = toDelete;
     if (!kid) return;
-    setDeleting(true);
-    try {
-      await parseResult(await kidsApi.deleteUserKid(kid.uuid), () => kidsChanged());
-    } finally {
-      if (shown.current) {
-        setToDelete(undefined);
-        setDeleting(false);
-      }
-    }
+    const result = await write(() => kidsApi.deleteUserKid(kid.uuid), { showServerMessage: true });
+    if (result.status === 'busy') return;
+    if (shown.current) setToDelete(undefined);
+    if (result.status === 'done') kidsChanged();
   };
 
   let content;

@@ -20,8 +20,8 @@ import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { CurvedHeaderBackground } from '@/ui/v4/ondemand/HeaderBackgrounds';
 import { familyApi } from '../api/familyApi';
-import { UserReviewsStatusEnum } from '../enums';
-import { FamilyIcons } from '../FamilyIcons';
+import { UserReviewsStatusEnum } from '../api/enums';
+import { FamilyIcons } from '../components/FamilyIcons';
 import type { MilestoneRecord, UserReviewRecord } from '../types';
 
 type Verdict = typeof UserReviewsStatusEnum.worked | typeof UserReviewsStatusEnum.notWorked;

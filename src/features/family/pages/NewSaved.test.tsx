@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store/rootReducer';
-import { kidsApi } from '@/features/family/api/kidsApi';
-import { buildFamilyResource } from '@/features/family/api/family.fixtures';
+import { kidsApi } from '../api/kidsApi';
+import { buildFamilyResource } from '../api/family.fixtures';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, installTestServices, renderInStack, server, testServices } from '@/testing';
 import { NewSaved, NOTHING_SAVED_YET, SAVED_TABS } from './NewSaved';

@@ -11,7 +11,7 @@ import { Loading } from '@/ui/legacy/Loading';
 import { SavedTabBar, ScrollableTabView, TabPage } from '@/ui/legacy/tabs';
 import { ContentCard, DETAIL_TYPES } from '../components/ContentCard';
 import { RecommendDetailPopup } from '../components/RecommendDetailPopup';
-import { RecommendTypeEnum as T } from '../enums';
+import { RecommendTypeEnum as T } from '../api/enums';
 import type { FamilyResource } from '../types';
 
 export const NOTHING_SAVED_YET = 'Nothing yet! Browse the app—we’ll keep your saved items here.';

@@ -8,8 +8,8 @@ import { fetchProfile } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch } from '@/app/store/store';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { SlideTabBar } from './SlideTabBar';
-import { FamilyTabPage } from '@/features/family/pages/familyTab';
-import { HomeTab } from '@/features/family/pages/home';
+import { FamilyTabPage } from '@/features/family/pages/familyTab/FamilyTabPage';
+import { HomeTab } from '@/features/family/pages/home/HomeTab';
 import { tabPage } from './TabPage';
 
 export const MAIN_TABS = ['Home', 'Family', 'Solutions', 'Live'] as const;

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FONT_AWESOME_5_GLYPHS } from './fontAwesome5Glyphs';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import type * as GlyphModule from './fontAwesome5Glyphs';
 import { Glyph, type GlyphProps } from './iconFont';
 
 /** The styles of the symbol font. An element without a flag is regular. */
@@ -27,15 +27,52 @@ const FACE_ORDER: Record<SymbolStyle, readonly Face[]> = {
   brand: ['brand', 'solid', 'regular'],
 };
 
+type GlyphTable = typeof GlyphModule.FONT_AWESOME_5_GLYPHS;
+
+// The glyph table (40 KB) is not part of the first script: the first screens draw no symbol of
+// this font. It loads on the first symbol asked for, or earlier when a page's loader asks for it.
+let table: GlyphTable | undefined;
+let loading: Promise<void> | undefined;
+const waiting = new Set<() => void>();
+
+/** Loads the symbol font's glyph table (once); symbols drawn before it arrives appear then. */
+export function loadSymbolGlyphs(): Promise<void> {
+  loading ??= import('./fontAwesome5Glyphs').then(
+    (module) => {
+      table = module.FONT_AWESOME_5_GLYPHS;
+      waiting.forEach((redraw) => redraw());
+    },
+    () => {
+      loading = undefined;
+    },
+  );
+  return loading;
+}
+
+const subscribe = (redraw: () => void) => {
+  waiting.add(redraw);
+  return () => {
+    waiting.delete(redraw);
+  };
+};
+const tableLoaded = () => table !== undefined;
+
 export interface SymbolGlyph {
   fontFamily: string;
   codePoint: number;
 }
 
-/** Where the free font draws `name` in `style`, or undefined when it has no such glyph. */
+/**
+ * Where the free font draws `name` in `style`, or undefined when it has no such glyph (or its
+ * table has not arrived yet).
+ */
 export function symbolGlyph(name: string | undefined, style: SymbolStyle): SymbolGlyph | undefined {
-  if (name === undefined || !Object.hasOwn(FONT_AWESOME_5_GLYPHS, name)) return undefined;
-  const entry = FONT_AWESOME_5_GLYPHS[name];
+  if (!table) {
+    void loadSymbolGlyphs();
+    return undefined;
+  }
+  if (name === undefined || !Object.hasOwn(table, name)) return undefined;
+  const entry = table[name];
   if (!entry) return undefined;
   const [codePoint, faces] = entry;
   const face = FACE_ORDER[style].find((candidate) => faces.includes(FACE_LETTER[candidate]));
@@ -59,6 +96,7 @@ export function FontAwesome5({
   brand: _brand,
   ...props
 }: FontAwesome5Props) {
+  useSyncExternalStore(subscribe, tableLoaded, tableLoaded);
   const glyph = symbolGlyph(name, styleOfFlags({ light: _light, solid: _solid, brand: _brand }));
   return (
     <Glyph

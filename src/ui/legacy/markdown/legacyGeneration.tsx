@@ -1,4 +1,4 @@
-import { PostAudioPlayer, VideoPlayer } from '@/features/player';
+import { EmbeddedPostAudioPlayer, EmbeddedVideoPlayer } from './embeddedPlayers';
 import { Row } from '@/ui/v4/atoms/RowAtom';
 import { CircleImage } from '../image/LegacyCircleImage';
 import { Dimension, Fonts } from '../LegacyTheme';
@@ -29,8 +29,8 @@ export const legacyWidgets = createMarkdownWidgets({
 const { outputs, renderZoomableImage } = createDialectOutputs({
   generation: 'legacy',
   widgets: legacyWidgets,
-  VideoPlayer,
-  PostAudioPlayer,
+  VideoPlayer: EmbeddedVideoPlayer,
+  PostAudioPlayer: EmbeddedPostAudioPlayer,
   Row,
   window,
   tryTextStyle: Fonts.circularBold,

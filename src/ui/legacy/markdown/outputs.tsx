@@ -3,7 +3,7 @@ import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewS
 import { wrapImageUrl } from '@/app/http/parseResult';
 import { AppLinker } from '@/app/linking/AppLinker';
 import { platform } from '@/platform';
-import type { PostAudioPlayerProps, VideoPlayerProps } from '@/features/player';
+import type { EmbeddedAudioProps, EmbeddedVideoProps } from '@/ui/v4/embeds';
 import { Pictures } from '../image/pictures';
 import { FORCE_CACHE } from '../image/remoteImage';
 import type { Generation, MarkdownNode } from './dialect';
@@ -40,8 +40,8 @@ const st = (...entries: (StyleEntry | MarkdownStyle | false | undefined)[]): Any
 interface OutputParts {
   generation: Generation;
   widgets: MarkdownWidgetSet;
-  VideoPlayer: ComponentType<VideoPlayerProps>;
-  PostAudioPlayer: ComponentType<PostAudioPlayerProps>;
+  VideoPlayer: ComponentType<EmbeddedVideoProps>;
+  PostAudioPlayer: ComponentType<EmbeddedAudioProps>;
   /** The generation's row (the Try mark sits in one). */
   Row: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
   window: Size;

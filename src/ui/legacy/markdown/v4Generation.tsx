@@ -1,7 +1,7 @@
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Layouts } from '@/ui/v4/atoms/Layouts';
 import { Dimension } from '@/ui/v4/atoms/SpacingV4';
-import { PostAudioPlayer, VideoPlayer } from '@/features/player';
+import { EmbeddedPostAudioPlayer, EmbeddedVideoPlayer } from './embeddedPlayers';
 import { CircleImage } from '../image/CircleImageV4';
 import { Fonts } from '../LegacyTheme';
 import { buildRuleTable, createMarkdownView, type MarkdownRuleTable } from './viewFactory';
@@ -30,8 +30,8 @@ export const v4Widgets = createMarkdownWidgets({
 const { outputs, renderZoomableImage } = createDialectOutputs({
   generation: 'v4',
   widgets: v4Widgets,
-  VideoPlayer,
-  PostAudioPlayer,
+  VideoPlayer: EmbeddedVideoPlayer,
+  PostAudioPlayer: EmbeddedPostAudioPlayer,
   Row: Layouts.Row,
   window,
   quoteParagraphStyle: QuoteParagraphStyleV4,

@@ -4,16 +4,10 @@ import { platform } from '@/platform';
 import { EmptyView } from '../EmptyViews';
 import { Colors } from '../LegacyTheme';
 import { isWebAddress, progressBarShown, trimmedAddress } from './webAddress';
-
-export interface WebPageParams {
-  url?: string;
-  title?: string;
-  /** "pdf" adds a button that opens the document outside the app. */
-  type?: string;
-  loading?: boolean;
-}
+import type { WebPageParams } from './webPageOptions';
 
 export { LOADING_TITLE } from './webPageOptions';
+export type { WebPageParams } from './webPageOptions';
 export const INVALID_ADDRESS_TEXT = "This address can't be opened in the app.";
 
 interface WebPageNavigation {

@@ -6,7 +6,14 @@ import { HeaderBackView } from '../HeaderViews';
 import { ofIconLight } from '../icons/IconSet';
 import { Colors } from '../LegacyTheme';
 import { isWebAddress, trimmedAddress } from './webAddress';
-import type { WebPageParams } from './WebPage';
+
+export interface WebPageParams {
+  url?: string;
+  title?: string;
+  /** "pdf" adds a button that opens the document outside the app. */
+  type?: string;
+  loading?: boolean;
+}
 
 export const LOADING_TITLE = 'Loading...';
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { wrapImageUrl } from '@/app/http';
-import { Bookmark } from '@/features/activities';
+import { useEmbeds } from '../embeds';
 import { Colors, ShadowCSS } from '../atoms/ColorsV4';
 import { Fonts } from '../atoms/FontsV4';
 import { Layouts } from '../atoms/Layouts';
@@ -142,6 +142,7 @@ interface LevelSettings {
 function FullCard({ card, size, bookmarkSize }: { card: CardModel } & LevelSettings) {
   const press = useCardPress(card);
   const { showBookmark = true } = card;
+  const { Bookmark } = useEmbeds();
   const level = card.cardLevel;
   const titleFont =
     level !== undefined && level < 3 ? Fonts.SectionTitle.L.Medium : Fonts.SectionTitle.S.Medium;
@@ -230,6 +231,7 @@ function H3(card: CardModel) {
 export function Card_Horizontal_Image(card: CardModel) {
   const press = useCardPress(card);
   const { showBookmark = true } = card;
+  const { Bookmark } = useEmbeds();
   return (
     <BarBase
       activeOpacity={1}

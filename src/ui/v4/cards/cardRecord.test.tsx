@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { settleAnalytics, testServices } from '@/testing';
-import { eventToCard, eventToCard_H1, recommendToCard } from './cardMappers';
+import { recommendToCard } from '@/features/family';
+import { eventToCard, eventToCard_H1 } from '@/features/live';
 import { CARD_CONTENT_TYPES, categoryText, secondLineText, type CardNavigator } from './CardModel';
 import { cardLinkAddress, defaultCardNavigation, LINK_NOT_FOUND } from './defaultCardNavigation';
 

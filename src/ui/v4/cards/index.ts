@@ -10,7 +10,13 @@ export {
 export type { BarBaseProps, CardBaseProps, TimeComponentProps } from './Cards';
 export { CARD_CONTENT_TYPES, categoryText, secondLineText, relativeDateText } from './CardModel';
 export type { CardContentType, CardModel, CardNavigator, CardPress } from './CardModel';
-export { CARD_ROUTES, defaultCardNavigation, openCardLink, LINK_NOT_FOUND } from './defaultCardNavigation';
+export {
+  CARD_ROUTES,
+  defaultCardNavigation,
+  openCardLink,
+  LINK_CONTENT_TYPES,
+  LINK_NOT_FOUND,
+} from './defaultCardNavigation';
 export { IllustrationBanner, IllustrationView, ILLUSTRATIONS, chooseIllustration } from './Illustration';
 export type { IllustrationSize } from './Illustration';
-export { eventToCard, eventToCard_H1, recommendToCard, ParticipantsStrip } from './cardMappers';
+export { ParticipantsStrip } from './ParticipantsStrip';

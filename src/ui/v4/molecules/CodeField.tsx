@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Colors } from '@/ui/v4/atoms/ColorsV4';
-import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import { Padding } from '@/ui/v4/atoms/SpacingV4';
+import { Colors } from '../atoms/ColorsV4';
+import { Fonts } from '../atoms/FontsV4';
+import { Padding } from '../atoms/SpacingV4';
 
 export const CODE_LENGTH = 4;
 

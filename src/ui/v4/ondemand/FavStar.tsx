@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { parseResult } from '@/app/http';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
-import { communityApi } from '@/features/community';
+import { useEmbeds } from '../embeds';
 import { OnDemandPictures } from './pictures';
 
 export interface FavStarProps {
@@ -24,6 +23,7 @@ export const FAVOURITE_FAILED = 'Couldn’t update your favourites. Please try a
 export function FavStar({ defaultOn = false, clickable, gid, title, style }: FavStarProps) {
   const [on, setOn] = useState(defaultOn);
   const busy = useRef(false);
+  const { setFavourite } = useEmbeds();
 
   const toggle = async () => {
     if (busy.current) return;
@@ -31,18 +31,7 @@ export function FavStar({ defaultOn = false, clickable, gid, title, style }: Fav
     const wanted = !on;
     void Tracker.track(wanted ? 'Add Event Favorite' : 'Remove Event Favorite', { gid, title });
     try {
-      const response = wanted
-        ? await communityApi.requestFavEvent(gid)
-        : await communityApi.requestUnfavEvent(gid);
-      let accepted = false;
-      await parseResult(
-        response,
-        () => {
-          accepted = true;
-        },
-        undefined,
-        false,
-      );
+      const accepted = await setFavourite(gid, wanted);
       if (accepted) setOn(wanted);
       else showToast(FAVOURITE_FAILED);
     } finally {

@@ -4,11 +4,15 @@ import { ActivityIndicator, Button, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootNavigation } from '@/app/navigation/types';
 import { platform } from '@/platform';
-import { routeAfterEmailSignUp, submitSignUpCode, usePersistUser, UserApi } from '@/features/accounts';
+import { routeAfterEmailSignUp } from '../../state/postSignInRouting';
+import { submitSignUpCode } from '../../state/emailExchanges';
+import { usePersistUser } from '../../state/usePersistUser';
+import { UserApi } from '../../api/UserApi';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { CLEAN_EMAIL_PAGE } from './CreateAccoutWithEmailPage';
 import { signUpDraft } from './signUpDraft';
-import { CodeEntry, pageStyles, TopIconButton, type CodeFieldHandle } from './parts';
+import { pageStyles } from './parts';
+import { CodeEntry, TopIconButton, type CodeFieldHandle } from './formParts';
 
 /** The second e-mail sign-up page: the mailed code makes the account. */
 export function CreateAccountVerifyCodePage() {

@@ -6,8 +6,10 @@ import { parseResult } from '@/app/http/parseResult';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
-import { START_SIGN_UP, UserApi } from '@/features/accounts';
-import { CreateAccountTitle, EmailAndNameFields, pageStyles, RoundNextButton, TopIconButton } from './parts';
+import { START_SIGN_UP } from '../../state/socialLogins';
+import { UserApi } from '../../api/UserApi';
+import { CreateAccountTitle, pageStyles } from './parts';
+import { EmailAndNameFields, RoundNextButton, TopIconButton } from './formParts';
 import { signUpDraft } from './signUpDraft';
 
 /** Sent by the code page once an account is made: the e-mail page empties its inputs. */

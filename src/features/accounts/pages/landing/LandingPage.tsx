@@ -1,21 +1,27 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootNavigation } from '@/app/navigation/types';
 import type { UserRecord } from '@/app/session/types';
-import { LabelledLoginButton, RoundLoginRow, routeAfterSignIn, usePersistUser } from '@/features/accounts';
+import { LabelledLoginButton, RoundLoginRow } from '../../components/LoginButtons';
+import { routeAfterSignIn } from '../../state/postSignInRouting';
+import { usePersistUser } from '../../state/usePersistUser';
 import illustration from './images/intro_slide_4.png';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Theme } from '@/ui/v4/atoms/ThemeV4';
 import { CreateAccountTitle, OrDivider, pageStyles } from './parts';
-import { SignInFlowPopup } from './popups/SignInFlowPopup';
-import { SignUpFlowPopup } from './popups/SignUpFlowPopup';
+import { whenIdle } from '@/utils/whenIdle';
 
 const nothing = () => undefined;
+
+// The sheets' code (forms, code field, flow stack) is not part of the first script: it loads once
+// the page is drawn and the browser is idle, or at once when the person asks to log in.
+const loadPopups = () => import('./popups/LandingPopups');
+const LandingPopups = lazy(loadPopups);
 
 /** The signed-out entrance: sign up or sign in with Google, Apple, Facebook or an e-mail code. */
 export function LandingPage() {
@@ -29,6 +35,16 @@ export function LandingPage() {
   );
   const persistUser = usePersistUser();
   const [signInShown, setSignInShown] = useState(false);
+  const [popupsDrawn, setPopupsDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    whenIdle(() => {
+      if (live) setPopupsDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const finished = ({ user }: { flow: string; user: UserRecord }) => routeAfterSignIn(navigation, user);
   const side = Dimensions.get('window').width - 2 * Padding.XL;
 
@@ -48,7 +64,10 @@ export function LandingPage() {
           <Text
             accessibilityRole="link"
             style={styles.login}
-            onPress={() => setSignInShown(true)}
+            onPress={() => {
+              setPopupsDrawn(true);
+              setSignInShown(true);
+            }}
             testID="login-here"
           >
             Login here
@@ -64,13 +83,16 @@ export function LandingPage() {
           </View>
         )}
       </ScrollView>
-      <SignInFlowPopup
-        show={signInShown}
-        hide={() => setSignInShown(false)}
-        onFinish={finished}
-        persistUser={persistUser}
-      />
-      <SignUpFlowPopup show={false} hide={nothing} onFinish={finished} persistUser={persistUser} />
+      {popupsDrawn ? (
+        <Suspense fallback={null}>
+          <LandingPopups
+            signInShown={signInShown}
+            hideSignIn={() => setSignInShown(false)}
+            onFinish={finished}
+            persistUser={persistUser}
+          />
+        </Suspense>
+      ) : null}
     </SafeAreaView>
   );
 }

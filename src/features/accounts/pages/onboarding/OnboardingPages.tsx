@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseResult } from '@/app/http/parseResult';
 import { PushPermission } from '@/app/push/PushNotification';
-import { OnboardingApi } from '@/features/accounts';
+import { OnboardingApi } from '../../api/OnboardingApi';
 import { ButtonRow } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import stars from '../../images/stars.png';
+import stars from '../images/stars.png';
 
 /** How long the congratulation stays before the card goes. */
 export const CONGRATULATION_MS = 3000;

@@ -5,12 +5,8 @@ import { parseResult } from '@/app/http/parseResult';
 import type { RootNavigation } from '@/app/navigation/types';
 import type { KidRecord, UserRecord } from '@/app/session/types';
 import { Tracker } from '@/app/tracker/Tracker';
-import {
-  HomeApi,
-  type DailyInsight,
-  type KidReportSummary,
-  type RecommendedResource,
-} from '@/features/family';
+import { HomeApi } from '../../api/HomeApi';
+import type { DailyInsight, KidReportSummary, RecommendedResource } from '../../types';
 import { platform } from '@/platform';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -20,7 +16,8 @@ import { HandDrawHighlightedTag } from '@/ui/v4/atoms/Tags';
 import { SectionTitle } from '@/ui/v4/molecules/SectionTitleV4';
 import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
 import { Card_H2_Slide, ListCard, TextCard } from '@/ui/v4/organisms/infoCards';
-import { cardWidth, itemToCard, listOf, reportTitle } from '@/features/family/pages/home';
+import { cardWidth, reportTitle } from '../home/assessmentArea';
+import { itemToCard, listOf } from '../home/homeCards';
 
 export interface TagGroup {
   tag?: string;

@@ -8,7 +8,7 @@ import {
   buildKidReport,
   buildRecommendedResource,
   buildTagGroup,
-} from '@/features/family/api/home.fixtures';
+} from '../../api/home.fixtures';
 import { apiPath } from '@/mocks/paths';
 import { MainTabNavigator } from '@/root/navigation/main/MainTabNavigator';
 import {

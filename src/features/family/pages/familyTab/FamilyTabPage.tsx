@@ -12,13 +12,15 @@ import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { Space } from '@/ui/v4/atoms/SpacingV4';
 import { EmptyPageView } from '@/ui/v4/molecules/EmptyViewsV4';
 import { TabHomeNavBar } from '@/ui/v4/molecules/TabHomeNavBar';
-import { listOf, loadAddChildFlow } from '@/features/family/pages/home';
+import { listOf } from '../home/homeCards';
 import { ChildView } from './ChildView';
 import { EmptyChildView } from './EmptyChildView';
 import { KidAvatarStrip } from './KidAvatarStrip';
 import { FamilyPictures } from './pictures';
 
-const AddChildFlow = lazy(loadAddChildFlow);
+const AddChildFlow = lazy(() =>
+  import('../home/addChild/AddChildFlow').then((m) => ({ default: m.AddChildFlow })),
+);
 const EditChildFlow = lazy(() =>
   import('./editChild/EditChildFlow').then((m) => ({ default: m.EditChildFlow })),
 );

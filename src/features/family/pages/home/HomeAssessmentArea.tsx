@@ -4,7 +4,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { FourDAssessment } from '@/features/assessment';
 import type { RootNavigation } from '@/app/navigation/types';
 import type { KidRecord, UserRecord } from '@/app/session/types';
-import type { FourDReportSummary, FourDReportTabSummary } from '@/features/family';
+import type { FourDReportSummary, FourDReportTabSummary } from '../../types';
 import { AvatarPictures } from '@/ui/v4/atoms/avatars';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';

@@ -10,7 +10,7 @@ import {
 } from '@/features/assessment/api/evaluations.fixtures';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store/rootReducer';
-import { buildReportSummary } from '@/features/family/api/home.fixtures';
+import { buildReportSummary } from '../../api/home.fixtures';
 import { apiPath } from '@/mocks/paths';
 import { buildKid, buildUser, renderWithApp, server, settleAnalytics, testServices } from '@/testing';
 import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY, HomeTab } from './HomeTab';

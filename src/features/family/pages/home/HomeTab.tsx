@@ -6,14 +6,8 @@ import { parseResult } from '@/app/http/parseResult';
 import type { KidRecord } from '@/app/session/types';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AssessmentSection } from '@/app/tracker/events';
-import { Tracker } from '@/app/tracker/Tracker';
-import {
-  HomeApi,
-  type FourDReportSummary,
-  type RecommendedResource,
-  type UserProgress,
-  type UserStatistics,
-} from '@/features/family';
+import { HomeApi } from '../../api/HomeApi';
+import type { FourDReportSummary, RecommendedResource, UserProgress, UserStatistics } from '../../types';
 import { platform } from '@/platform';
 import { ProfileApi } from '@/features/accounts';
 import { loadEditUserInfoFlow } from '@/features/accounts';
@@ -21,6 +15,7 @@ import { HomeAssessmentArea } from './HomeAssessmentArea';
 import { itemToCard, listOf, progressToCard } from './homeCards';
 import { HomeTabContent, type HomeRows } from './HomeTabContent';
 import { HomeTabHeader } from './HomeTabHeader';
+import { track4DAssessment } from '@/features/assessment';
 
 const AssessmentFlow = lazy(loadAssessmentFlow);
 const EditUserInfoFlow = lazy(loadEditUserInfoFlow);
@@ -109,7 +104,7 @@ export function HomeTab() {
   const openAssessment = useCallback(() => {
     const { assessments } = assessmentsNow.current;
     try {
-      Tracker.track4DAssessment(
+      track4DAssessment(
         'Start Assessment',
         Array.isArray(assessments) ? (assessments as AssessmentSection[]) : undefined,
       );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { UserStatistics } from '@/features/family';
+import type { UserStatistics } from '../../types';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
 import type { CardModel } from '@/ui/v4/cards';
 import { Card_H2_Slide } from '@/ui/v4/organisms/infoCards';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { UserStatistics } from '@/features/family';
+import type { UserStatistics } from '../../types';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Icon, type IconName } from '@/ui/v4/atoms/icons';

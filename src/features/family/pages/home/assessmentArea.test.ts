@@ -1,5 +1,5 @@
 import { buildFourDAssessments, buildRun } from '@/features/assessment/api/evaluations.fixtures';
-import { buildReportSummary } from '@/features/family/api/home.fixtures';
+import { buildReportSummary } from '../../api/home.fixtures';
 import { buildKid } from '@/testing';
 import {
   cardWidth,

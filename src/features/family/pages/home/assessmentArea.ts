@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { AssessmentUserRelation, FourDAssessment } from '@/features/assessment';
 import type { KidRecord } from '@/app/session/types';
-import type { FourDReportSummary, FourDReportTabSummary } from '@/features/family';
+import type { FourDReportSummary, FourDReportTabSummary } from '../../types';
 
 export type AssessmentAreaState = 'family-intro' | 'assessment-intro' | 'resume' | 'card-row';
 

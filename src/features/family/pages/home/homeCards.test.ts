@@ -1,8 +1,4 @@
-import {
-  buildRecommendedResource,
-  buildUpcomingLiveEvent,
-  buildUserProgress,
-} from '@/features/family/api/home.fixtures';
+import { buildRecommendedResource, buildUpcomingLiveEvent, buildUserProgress } from '../../api/home.fixtures';
 import { itemToCard, progressToCard } from './homeCards';
 
 describe('a started item as a card', () => {

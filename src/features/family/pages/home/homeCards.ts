@@ -1,6 +1,8 @@
 import type { LiveEventListItem } from '@/features/community';
-import type { RecommendedResource, UserProgress } from '@/features/family';
-import { eventToCard, recommendToCard, type CardModel } from '@/ui/v4/cards';
+import type { RecommendedResource, UserProgress } from '../../types';
+import { eventToCard } from '@/features/live';
+import type { CardModel } from '@/ui/v4/cards';
+import { recommendToCard } from '../../components/recommendCard';
 
 /** A recommended, new or upcoming item as a card: live events by the event mapper. */
 export function itemToCard(item: RecommendedResource): CardModel {

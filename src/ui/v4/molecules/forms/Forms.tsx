@@ -40,6 +40,8 @@ export interface TextFieldProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: KeyboardTypeOptions;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The longest text the field takes; the field shows the count. */
+  maxLength?: number;
   testID?: string;
 }
 

@@ -30,6 +30,8 @@ interface CommonInputProps {
   helperTextStyle?: StyleProp<TextStyle>;
   autoFocus?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The longest text the field takes; the field shows how much of it is used. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -47,6 +49,17 @@ function Label({ text }: { text?: string }) {
 
 function Helper({ text, style }: { text?: string; style?: StyleProp<TextStyle> }) {
   return text ? <Text style={[styles.helper, style]}>{text}</Text> : null;
+}
+
+/** "12/50" under a field with a length bound. */
+function Count({ value, max }: { value?: string; max?: number }) {
+  if (max === undefined) return null;
+  const used = Array.from(value ?? '').length;
+  return (
+    <Text style={styles.count} accessibilityLabel={`${used} of ${max} characters`}>
+      {`${used}/${max}`}
+    </Text>
+  );
 }
 
 /** The input is as wide as a numeric box width allows, else a fixed share of the window. */
@@ -73,6 +86,7 @@ function Input({
   autoCorrect,
   autoFocus,
   autoCapitalize = 'none',
+  maxLength,
   testID,
 }: InputProps) {
   return (
@@ -93,6 +107,7 @@ function Input({
           onFocus={onFocus}
           onBlur={onBlur}
           onChangeText={onChangeText}
+          maxLength={maxLength}
           accessibilityLabel={textFieldName ?? placeholder}
           testID={testID}
         />
@@ -103,6 +118,7 @@ function Input({
         ) : null}
       </View>
       <Helper text={helperText} style={helperTextStyle} />
+      <Count value={value} max={maxLength} />
     </View>
   );
 }
@@ -182,4 +198,5 @@ const styles = StyleSheet.create({
   areaInput: { height: 104, textAlignVertical: 'top' },
   icon: { marginRight: 6 },
   helper: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, marginTop: 6, height: 24 },
+  count: { ...Fonts.Caption.M.Regular, color: Colors.Grey1, textAlign: 'right', marginTop: 2 },
 });

@@ -3,12 +3,16 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
 import { Tracker } from '@/app/tracker/Tracker';
-import { type PersistUser, RoundLoginRow, START_SIGN_UP, UserApi } from '@/features/accounts';
+import { type PersistUser } from '../../../state/PostLoginActions';
+import { RoundLoginRow } from '../../../components/LoginButtons';
+import { START_SIGN_UP } from '../../../state/socialLogins';
+import { UserApi } from '../../../api/UserApi';
 import { ButtonRow } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { useFlow } from '@/ui/v4/flow';
-import { EmailAndNameFields, OrDivider, pageStyles } from '../parts';
+import { OrDivider, pageStyles } from '../parts';
+import { EmailAndNameFields } from '../formParts';
 
 /** The sign-up popup's first screen: e-mail and name, or a social sign-up. */
 export function CreateAccountPage({ persistUser }: { persistUser: PersistUser }) {

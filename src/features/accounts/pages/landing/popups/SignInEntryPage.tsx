@@ -1,11 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { LabelledLoginButton, type PersistUser, RoundLoginRow } from '@/features/accounts';
+import { LabelledLoginButton, RoundLoginRow } from '../../../components/LoginButtons';
+import { type PersistUser } from '../../../state/PostLoginActions';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { useFlow } from '@/ui/v4/flow';
-import { pageStyles, RoundNextButton, TopIconButton } from '../parts';
+import { pageStyles } from '../parts';
+import { RoundNextButton, TopIconButton } from '../formParts';
 
 const nothing = () => undefined;
 

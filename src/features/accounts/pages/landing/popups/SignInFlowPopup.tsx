@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/app/session/types';
-import type { PersistUser } from '@/features/accounts';
+import type { PersistUser } from '../../../state/PostLoginActions';
 import { FloatUp } from '@/ui/v4/flow';
 import { SignInEntryPage } from './SignInEntryPage';
 import { SignInPage } from './SignInPage';

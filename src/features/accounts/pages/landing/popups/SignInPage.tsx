@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
-import { UserApi } from '@/features/accounts';
+import { UserApi } from '../../../api/UserApi';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { useFlow } from '@/ui/v4/flow';
-import { pageStyles, RoundNextButton, TopIconButton } from '../parts';
+import { pageStyles } from '../parts';
+import { RoundNextButton, TopIconButton } from '../formParts';
 import { Forms } from '@/ui/v4/molecules/forms';
 
 /** The sign-in popup's e-mail step: the server mails a code to an existing account. */

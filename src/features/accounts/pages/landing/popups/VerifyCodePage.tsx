@@ -1,17 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  type PersistUser,
-  resendSignInCode,
-  submitSignInCode,
-  submitSignUpCode,
-  UserApi,
-} from '@/features/accounts';
+import { type PersistUser } from '../../../state/PostLoginActions';
+import { resendSignInCode, submitSignInCode, submitSignUpCode } from '../../../state/emailExchanges';
+import { UserApi } from '../../../api/UserApi';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { useFlow } from '@/ui/v4/flow';
-import { CodeEntry, type CodeFieldHandle } from '../parts';
+import { CodeEntry, type CodeFieldHandle } from '../formParts';
 
 export type CodeIntention = 'signIn' | 'signUp';
 

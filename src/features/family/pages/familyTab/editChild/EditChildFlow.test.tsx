@@ -37,11 +37,12 @@ function tagsByAge(tags = ['Sleep', 'Tantrums', 'Screen time']) {
 }
 
 /** Records the saves and answers them with `status`. */
-function saves(status = 200) {
+function saves(status = 200, hold?: Promise<void>) {
   const bodies: { uuid: string; body: Record<string, unknown> }[] = [];
   server.use(
     http.put(apiPath('/user_kids/:uuid'), async ({ request, params }) => {
       bodies.push({ uuid: String(params.uuid), body: (await request.json()) as Record<string, unknown> });
+      await hold;
       return status < 300
         ? HttpResponse.json({ code: 0 })
         : HttpResponse.json({ error: 'Could not save' }, { status });
@@ -187,7 +188,7 @@ describe('editing a child', () => {
 
   it('keeps the flow open after a failed save, and still reports the attempt', async () => {
     tagsByAge();
-    saves(500);
+    saves(422);
     const { hide, onFinish } = renderFlow();
     await toAvatars();
     fireEvent.press(continueOf('edit-child-avatar-page'));
@@ -197,6 +198,21 @@ describe('editing a child', () => {
     expect(onFinish).not.toHaveBeenCalled();
     expect(kidsUpdates()).toEqual([]);
     expect(await kidUpdates()).toHaveLength(1);
+  });
+
+  it('sends one save for two quick taps on Continue', async () => {
+    tagsByAge();
+    let answer!: () => void;
+    const bodies = saves(200, new Promise<void>((resolve) => (answer = resolve)));
+    const { onFinish } = renderFlow();
+    await toAvatars();
+    fireEvent.press(continueOf('edit-child-avatar-page'));
+    fireEvent.press(continueOf('edit-child-avatar-page'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    fireEvent.press(continueOf('edit-child-avatar-page'));
+    answer();
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
+    expect(bodies).toHaveLength(1);
   });
 
   it('saves the uploaded photo once its upload was answered', async () => {
@@ -253,18 +269,48 @@ describe('deleting a child', () => {
     expect(hide).toHaveBeenCalled();
   });
 
-  it('keeps the popup and the flow after a failed delete', async () => {
+  it('sends one delete for two quick taps on "Confirm & Delete"', async () => {
     tagsByAge();
+    const deleted: string[] = [];
+    let answer!: () => void;
     server.use(
-      http.delete(apiPath('/user_kids/:uuid'), () =>
-        HttpResponse.json({ error: 'Not now' }, { status: 500 }),
-      ),
+      http.delete(apiPath('/user_kids/:uuid'), async ({ params }) => {
+        deleted.push(String(params.uuid));
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ code: 0 });
+      }),
     );
+    const { onFinish } = renderFlow();
+    await screen.findByTestId('edit-child-page');
+    const popup = within(await openDelete());
+    fireEvent.press(popup.getByText('Confirm & Delete'));
+    fireEvent.press(popup.getByText('Confirm & Delete'));
+    await waitFor(() => expect(deleted).toHaveLength(1));
+    answer();
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
+    expect(deleted).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a 4xx with its reason',
+      () => HttpResponse.json({ error: 'Not now' }, { status: 409 }),
+      'Response: Not now',
+    ],
+    ['a refusal', () => HttpResponse.json({ code: 2, message: 'Not now' }), 'Response: Not now'],
+    [
+      'a reply that is no envelope',
+      () => HttpResponse.json({ deleted: true }),
+      'Unexpected reply from the server',
+    ],
+  ])('keeps the popup and the flow after a failed delete (%s)', async (_case, reply, text) => {
+    tagsByAge();
+    server.use(http.delete(apiPath('/user_kids/:uuid'), reply));
     const { hide, onFinish } = renderFlow();
     await screen.findByTestId('edit-child-page');
     const popup = within(await openDelete());
     fireEvent.press(popup.getByText('Confirm & Delete'));
-    await waitFor(() => expect(alerts()).toEqual(['Response: Not now']));
+    await waitFor(() => expect(alerts()).toEqual([text]));
     expect(screen.getByTestId('flow-inner-popup')).toBeTruthy();
     expect(hide).not.toHaveBeenCalled();
     expect(onFinish).not.toHaveBeenCalled();

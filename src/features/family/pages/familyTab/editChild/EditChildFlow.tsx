@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { parseResult } from '@/app/http/parseResult';
 import type { KidRecord } from '@/app/session/types';
+import { useWrite } from '@/app/write';
 import { ProfileApi } from '@/features/accounts';
 import { FloatUp, type InnerPopConfig } from '@/ui/v4/flow';
 import { EDIT_CHILD_PAGES, EditChildAvatarPage, EditChildPage } from './EditChildPages';
@@ -21,6 +21,7 @@ export function EditChildFlow({ kid, hide, onFinish }: EditChildFlowProps) {
   const [last, setLast] = useState(kid);
   if (kid && kid !== last) setLast(kid);
   const shown = kid ?? last;
+  const deleting = useWrite();
 
   const deletePopup = (child: KidRecord): InnerPopConfig => ({
     title: `Delete ${child.name ?? ''}’s Profile?`,
@@ -29,11 +30,10 @@ export function EditChildFlow({ kid, hide, onFinish }: EditChildFlowProps) {
     buttonText: 'Confirm & Delete',
     withoutX: true,
     onButtonClick: async () => {
-      let deleted = false;
-      await parseResult(await ProfileApi.deleteKid(child.uuid), () => {
-        deleted = true;
+      const result = await deleting.write(() => ProfileApi.deleteKid(child.uuid), {
+        showServerMessage: true,
       });
-      if (!deleted) return;
+      if (result.status !== 'done') return;
       hide();
       await onFinish?.();
     },

@@ -4,18 +4,21 @@ import { Text, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
 import type { KidRecord } from '@/app/session/types';
 import { Tracker } from '@/app/tracker/Tracker';
+import { useWrite } from '@/app/write';
 import { platform } from '@/platform';
 import { ProfileApi, type KidUpdate } from '@/features/accounts';
 import { DotsPagination, FlowPageFrame, useFlow } from '@/ui/v4/flow';
 import { Forms } from '@/ui/v4/molecules/forms';
 import { SectionTitle } from '@/ui/v4/molecules/SectionTitleV4';
+import { NAME_MAX, pictureAddress, typedText } from '@/utils/bounds';
 import {
   ChildAvatarChoice,
   childFlowStyles as styles,
   FlowContinueAndCancel,
   KidTagPills,
 } from '@/ui/v4/organisms/avatarChoice/ChildAvatarChoice';
-import { listOf, useKidAvatar } from '@/features/family/pages/home';
+import { useKidAvatar } from '../../home/addChild/useKidAvatar';
+import { listOf } from '../../home/homeCards';
 import { birthMonthOf, calendarAge, editedKid, nameToSave, uniqueTags } from './editChild';
 
 export const EDIT_CHILD_PAGES = { edit: 'EditChildPage', avatar: 'EditChildAvatarPage' } as const;
@@ -29,7 +32,7 @@ type FlowNavigation = NavigationProp<ParamListBase>;
 export function EditChildPage({ kid }: { kid: KidRecord }) {
   const flow = useFlow();
   const navigation = useNavigation<FlowNavigation>();
-  const [name, setName] = useState(kid.name ?? '');
+  const [name, setName] = useState(typedText(kid.name ?? ''));
   const [month, setMonth] = useState(() => birthMonthOf(kid));
   const [offered, setOffered] = useState<string[]>([]);
   const [chosen, setChosen] = useState(() => uniqueTags(kid.tags));
@@ -72,7 +75,8 @@ export function EditChildPage({ kid }: { kid: KidRecord }) {
         <Forms.TextField
           textFieldName="First Name"
           value={name}
-          onChangeText={setName}
+          onChangeText={(text) => setName(typedText(text))}
+          maxLength={NAME_MAX}
           autoCorrect={false}
           autoCapitalize="words"
           testID="edit-child-name-input"
@@ -94,7 +98,8 @@ export function EditChildPage({ kid }: { kid: KidRecord }) {
 export function EditChildAvatarPage() {
   const flow = useFlow();
   const data = flow.data as Partial<KidRecord>;
-  /** Saves the kid; "Kid Update" reports every attempt, "kids_update" only a saved one. */
+  const { write } = useWrite();
+  /** Saves the kid once; "Kid Update" reports every attempt, "kids_update" only a saved one. */
   const save = async (avatarUrl: string | undefined) => {
     const { uuid, name, birth_year, birth_month, tags } = flow.data as Partial<KidRecord>;
     const record: KidUpdate = {
@@ -103,17 +108,12 @@ export function EditChildAvatarPage() {
       birth_year,
       birth_month,
       tags,
-      avatar_url: avatarUrl,
+      avatar_url: pictureAddress(avatarUrl),
     };
-    let saved = false;
-    try {
-      await parseResult(await ProfileApi.updateKid(record), () => {
-        saved = true;
-      });
-    } finally {
-      void Tracker.track('Kid Update', { kid: record });
-    }
-    if (!saved) return;
+    const result = await write(() => ProfileApi.updateKid(record), { showServerMessage: true });
+    if (result.status === 'busy') return;
+    void Tracker.track('Kid Update', { kid: record });
+    if (result.status !== 'done') return;
     platform().eventBus.emit('kids_update', {});
     await flow.finish();
   };

@@ -1,4 +1,5 @@
 import type { KidRecord } from '@/app/session/types';
+import { boundedName } from '@/utils/bounds';
 
 /** The age asked for a kid's topics when editing: calendar years since the birth year, never below 0. */
 export const calendarAge = (birthYear: number, now = new Date()) =>
@@ -9,9 +10,9 @@ export const uniqueTags = (...lists: readonly (readonly unknown[] | undefined | 
   ...new Set(lists.flatMap((list) => (list ?? []).filter((tag): tag is string => typeof tag === 'string'))),
 ];
 
-/** The name a save sends: the typed one, or the stored one when the field was emptied. */
+/** The name a save sends: the typed one bounded, or the stored one when the field was left blank. */
 export const nameToSave = (typed: string, stored: string | undefined) =>
-  typed !== '' ? typed : (stored ?? '');
+  boundedName(typed) || boundedName(stored ?? '');
 
 /** The record the edit page hands on: the kid with the edited name, month and tags. */
 export function editedKid(kid: KidRecord, typed: string, month: Date, tags: readonly string[]): KidRecord {

@@ -1,3 +1,4 @@
+import { UNREADABLE_REPLY } from '@/app/http';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -105,12 +106,14 @@ describe('adding a child', () => {
   });
 
   it.each([
-    ['a refused create', { status: 500, body: { error: 'Server busy' } }, 'Response: Server busy'],
+    ['a refused create', { status: 422, body: { error: 'Server busy' } }, 'Response: Server busy'],
+    ['a 500 (its text is not shown)', { status: 500, body: { error: 'boom' } }, ADD_KID_FAILED],
     [
       'a reply whose code is not 0, with its message',
       { status: 200, body: { code: 3, message: 'Too many kids' } },
-      'Too many kids',
+      'Response: Too many kids',
     ],
+    ['a reply that is no envelope', { status: 200, body: { kid: { uuid: 'k' } } }, UNREADABLE_REPLY],
     ['a reply whose code is not 0, without a message', { status: 200, body: { code: 3 } }, ADD_KID_FAILED],
   ])('after %s the flow stays open with an alert and announces nothing', async (_, reply, alert) => {
     recordTagAges();
@@ -125,6 +128,28 @@ describe('adding a child', () => {
     expect(hide).not.toHaveBeenCalled();
     expect(onFinish).not.toHaveBeenCalled();
     expect(emitted()).toEqual([]);
+  });
+
+  it('creates one kid for two quick taps on Continue', async () => {
+    recordTagAges();
+    const sent: unknown[] = [];
+    let answer!: () => void;
+    server.use(
+      http.post(apiPath('/user_kids'), async ({ request }) => {
+        sent.push(await request.json());
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ code: 0, kid: { uuid: 'kid-new' } });
+      }),
+    );
+    const { onFinish } = renderFlow();
+    await fillUpToAvatars();
+    press('Continue');
+    press('Continue');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    press('Continue');
+    answer();
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(1);
   });
 
   it('creates the kid without an avatar when no presets came', async () => {

@@ -2,11 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
+import { useWrite } from '@/app/write';
 import { platform } from '@/platform';
 import { ProfileApi } from '@/features/accounts';
 import { FlowPageFrame, useFlow, type FlowPageFrameProps } from '@/ui/v4/flow';
 import { DEFAULT_BIRTH_MONTH, Forms } from '@/ui/v4/molecules/forms';
 import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
+import { boundedName, NAME_MAX, pictureAddress, typedText } from '@/utils/bounds';
 import {
   ChildAvatarChoice,
   childFlowStyles,
@@ -50,13 +52,17 @@ export function AddChildPage() {
   const [month, setMonth] = useState<Date>();
   const next = () => {
     const born = month ?? DEFAULT_BIRTH_MONTH();
-    flow.proceedWithData({ name, birthYear: born.getFullYear(), birthMonth: born.getMonth() + 1 });
+    flow.proceedWithData({
+      name: boundedName(name),
+      birthYear: born.getFullYear(),
+      birthMonth: born.getMonth() + 1,
+    });
     navigation.navigate(ADD_CHILD_PAGES.tags);
   };
   return (
     <PageFrame
       testID="add-child-page"
-      foot={<FlowContinueAndCancel disabled={name === ''} onContinue={next} />}
+      foot={<FlowContinueAndCancel disabled={boundedName(name) === ''} onContinue={next} />}
     >
       <View>
         <Text style={styles.title} accessibilityRole="header">
@@ -65,7 +71,8 @@ export function AddChildPage() {
         <Forms.TextField
           textFieldName="First Name"
           value={name}
-          onChangeText={setName}
+          onChangeText={(text) => setName(typedText(text))}
+          maxLength={NAME_MAX}
           autoCorrect={false}
           autoCapitalize="words"
           autoFocus={false}
@@ -120,36 +127,33 @@ export function TagChildIssuePage() {
 }
 
 interface AddKidReply {
-  code?: unknown;
-  message?: unknown;
+  code: number;
   kid?: { uuid?: unknown } | null;
 }
-
-const alertOf = (message: string) => platform().alert.alert('Alert', message, [{ text: 'OK' }]);
 
 /** A preset avatar or an uploaded photo; then the kid is created and the flow finishes. */
 export function SelectChildAvatarPage() {
   const flow = useFlow();
   const data = flow.data as AddChildData;
-  /** Creates the kid; a refused or unreadable create keeps the flow open. */
+  const { write } = useWrite();
+  /** Creates the kid once; a refused, failed or unreadable create keeps the flow open. */
   const create = async (avatarUrl: string | undefined) => {
     const { name, birthYear, birthMonth, tags } = flow.data as AddChildData;
-    let created = false;
-    await parseResult<AddKidReply>(
-      await ProfileApi.addKid({ name, birthYear, birthMonth, tags, avatarUrl }),
-      (reply) => {
-        if (reply?.code !== 0) {
-          const message =
-            typeof reply?.message === 'string' && reply.message ? reply.message : ADD_KID_FAILED;
-          alertOf(message);
-          return;
-        }
-        created = true;
-        const uuid = reply.kid?.uuid;
-        if (typeof uuid === 'string') platform().eventBus.emit('onAddKidSucceed', uuid);
-      },
+    const result = await write<AddKidReply>(
+      () =>
+        ProfileApi.addKid({
+          name: boundedName(name ?? ''),
+          birthYear,
+          birthMonth,
+          tags,
+          avatarUrl: pictureAddress(avatarUrl),
+        }),
+      { showServerMessage: true, failureText: ADD_KID_FAILED },
     );
-    if (created) await flow.finish();
+    if (result.status !== 'done') return;
+    const uuid = result.body.kid?.uuid;
+    if (typeof uuid === 'string') platform().eventBus.emit('onAddKidSucceed', uuid);
+    await flow.finish();
   };
 
   const { presets, selected, setSelected, busy, saving, withPreset, withPhoto } = useKidAvatar(create);

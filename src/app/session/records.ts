@@ -1,0 +1,69 @@
+import * as v from 'valibot';
+import type { KidRecord, UserRecord, UserSetting } from './types';
+
+/*
+ * The checks of the replies that change the session or are kept on the device. A reply that fails
+ * its check changes nothing: the callers treat it as an unexpected reply.
+ */
+
+const nonBlank = v.pipe(
+  v.string(),
+  v.check((text) => text.trim() !== ''),
+);
+const id = v.union([v.pipe(v.number(), v.finite()), nonBlank]);
+
+export const kidRecord = v.looseObject({
+  uuid: nonBlank,
+  name: v.optional(v.string()),
+  birth_year: v.optional(v.nullable(v.number())),
+  birth_month: v.optional(v.nullable(v.number())),
+  tags: v.optional(v.nullable(v.array(v.string()))),
+  avatar_url: v.optional(v.nullable(v.string())),
+});
+
+export const userSetting = v.looseObject({
+  kids: v.optional(v.array(kidRecord)),
+  onboarding_finished: v.optional(v.boolean()),
+  should_push_notification: v.optional(v.boolean()),
+  contact_email: v.optional(v.nullable(v.string())),
+});
+
+/** A user a request can be made for: an id, a token that is not blank, a setting record. */
+export const signedInRecord = v.looseObject({
+  id,
+  api_key: nonBlank,
+  name: v.optional(v.nullable(v.string())),
+  email: v.optional(v.nullable(v.string())),
+  avatar_url: v.optional(v.nullable(v.string())),
+  setting: userSetting,
+});
+
+/**
+ * A profile reply (GET /profile, POST /update_profile): laid over the signed-in user, so every key
+ * it carries must keep that user usable; a missing key keeps what the user had.
+ */
+export const profileRecord = v.looseObject({
+  id: v.optional(id),
+  api_key: v.optional(nonBlank),
+  name: v.optional(v.string()),
+  email: v.optional(v.nullable(v.string())),
+  avatar_url: v.optional(v.nullable(v.string())),
+  setting: v.optional(userSetting),
+});
+
+const checker =
+  <T>(schema: v.GenericSchema) =>
+  (body: unknown): T | undefined => {
+    if (Array.isArray(body)) return undefined;
+    const result = v.safeParse(schema, body);
+    return result.success ? (result.output as T) : undefined;
+  };
+
+/** The user of a sign-in or sign-up reply, or undefined for a reply that is no usable user. */
+export const checkSignedInUser = checker<UserRecord>(signedInRecord);
+/** The profile patch of a reply, or undefined for a reply that must change nothing. */
+export const checkProfile = checker<Partial<UserRecord>>(profileRecord);
+/** The setting of a POST /setting reply, or undefined. */
+export const checkSetting = checker<UserSetting>(userSetting);
+/** One kid of a reply, or undefined. */
+export const checkKid = checker<KidRecord>(kidRecord);

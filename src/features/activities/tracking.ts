@@ -1,0 +1,127 @@
+/** The events of activities, stories and picks: saves, likes, starts and completions. */
+import { postInfo } from '@/app/tracker/contentProperties';
+import { Tracker } from '@/app/tracker/Tracker';
+import type {
+  ActivityProperties,
+  ActivityRecord,
+  PickProperties,
+  PickRecord,
+  PostRecord,
+  SaveAction,
+  StoryRecord,
+} from '@/app/tracker/events';
+
+export function activityProperties(
+  activity: ActivityRecord,
+  activities: readonly ActivityRecord[] | null | undefined,
+  kitId: unknown,
+  kitName: unknown,
+  episodeId: unknown,
+  episodeName: unknown,
+): ActivityProperties {
+  const index = activities ? activities.findIndex((item) => item?.content_id === activity.content_id) : -1;
+  return {
+    ep_id: episodeId,
+    ep_name: episodeName,
+    kit_id: kitId,
+    kit_name: kitName,
+    activity_id: activity.content_id,
+    activity_name: activity.name,
+    activity_order: index >= 0 ? index : '',
+    saved_count: activity.saved_count,
+    worked_count: activity.worked_count,
+    participant: activity.participant,
+    featured_experiences_count: activity.featured_stories?.length ?? 0,
+  };
+}
+
+export function pickProperties(pick: PickRecord): PickProperties {
+  return {
+    pick_id: pick.content_id,
+    pick_name: pick.title,
+    saved_count: pick.saved_count,
+    pick_link: pick.link,
+    pick_type: pick.content_type,
+  };
+}
+
+/** A press of the save control: "save_action" tells a save ("Save To") from an unsave ("Unsave From"). */
+export function trackSaveToMyRaviv(pick: PickRecord, action: SaveAction = 'Save To'): void {
+  void Tracker.track('Save To My Raviv', { ...pickProperties(pick), save_action: action });
+}
+
+export function trackTaviPickClicked(post: PostRecord | null | undefined, pick: PickRecord): void {
+  void Tracker.track('Tavi Pick Clicked', { ...postInfo(post), ...pickProperties(pick) });
+}
+
+export function trackUserLike(
+  liked: boolean,
+  place: string,
+  targetId: unknown,
+  episodeName: unknown,
+  kitId: unknown,
+  kitName: unknown,
+): void {
+  void Tracker.track(liked ? 'User Like' : 'User UnLike', {
+    place,
+    target_id: targetId,
+    ep_name: episodeName,
+    kit_id: kitId,
+    kit_name: kitName,
+  });
+}
+
+export function trackStoryLike(
+  story: StoryRecord,
+  activity: ActivityRecord,
+  kitId: unknown,
+  kitName: unknown,
+  episodeId: unknown,
+  episodeName: unknown,
+): void {
+  void Tracker.track('Story Like', {
+    story_id: story.content_id,
+    activity_id: activity.content_id,
+    activity_name: activity.name,
+    ep_id: episodeId,
+    ep_name: episodeName,
+    kit_id: kitId,
+    kit_name: kitName,
+  });
+}
+
+export function trackActivityStarted(
+  activity: ActivityRecord,
+  activities: readonly ActivityRecord[] | null | undefined,
+  kitId: unknown,
+  kitName: unknown,
+  episodeId: unknown,
+  episodeName: unknown,
+): void {
+  void Tracker.track(
+    'Activity Started',
+    activityProperties(activity, activities, kitId, kitName, episodeId, episodeName),
+  );
+}
+
+export function trackActivityUnsaved(
+  activity: ActivityRecord,
+  activities: readonly ActivityRecord[] | null | undefined,
+  kitId: unknown,
+  kitName: unknown,
+  episodeId: unknown,
+  episodeName: unknown,
+): void {
+  void Tracker.track(
+    'Activity Unsaved',
+    activityProperties(activity, activities, kitId, kitName, episodeId, episodeName),
+  );
+}
+
+export function trackActivityCompleted(activityId: unknown, activityName: unknown, worked: unknown): void {
+  void Tracker.track('Activity Completed', {
+    activity_id: activityId,
+    activity_name: activityName,
+    worked: String(worked),
+  });
+}

@@ -1,0 +1,18 @@
+/** The course events: the course record's own properties, then the caller's. */
+import { Tracker } from '@/app/tracker/Tracker';
+import type { CourseRecord, EventProperties } from '@/app/tracker/events';
+
+export function trackCourse(
+  event: string,
+  record: CourseRecord | null | undefined,
+  extra: EventProperties = {},
+): Promise<void> {
+  return Tracker.trackRecord(event, record, extra, (r) => ({
+    content_subtype: r.content_subtype,
+    content_type: r.content_type,
+    gid: r.gid,
+    title: r.title,
+    content_id: r.content_id,
+    started: r.started,
+  }));
+}

@@ -1,2 +1,0 @@
-// What the main tabs use of the family pages.
-export { FamilyTabPage } from './FamilyTabPage';

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { parseResult } from '@/app/http';
+import { Bookmark } from '@/features/activities';
+import { communityApi } from '@/features/live';
+import { PostAudioPlayer, VideoPlayer } from '@/features/player';
+import { EmbedsProvider, type DesignSystemEmbeds } from '@/ui/v4/embeds';
+
+async function setFavourite(gid: string, favourite: boolean): Promise<boolean> {
+  const response = favourite
+    ? await communityApi.requestFavEvent(gid)
+    : await communityApi.requestUnfavEvent(gid);
+  let accepted = false;
+  await parseResult(
+    response,
+    () => {
+      accepted = true;
+    },
+    undefined,
+    false,
+  );
+  return accepted;
+}
+
+/** The feature pieces the design system draws: markdown's players, the cards' bookmark, the favourite star's request. */
+export const designSystemEmbeds: DesignSystemEmbeds = {
+  VideoPlayer,
+  PostAudioPlayer,
+  Bookmark,
+  setFavourite,
+};
+
+/** Hands the design system the feature pieces it draws; the root and the test kit render inside it. */
+export function DesignSystemEmbeds({ children }: { children?: ReactNode }) {
+  return <EmbedsProvider value={designSystemEmbeds}>{children}</EmbedsProvider>;
+}
