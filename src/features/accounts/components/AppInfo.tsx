@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
+import { AppConstants } from '@/app/config/AppConstants';
+import { platform } from '@/platform';
 
 interface Info {
   version?: string;
@@ -28,7 +30,14 @@ export function AppInfo({
   folded?: boolean;
   onPress?: () => void;
 }) {
-  const [info, setInfo] = useState<Info>({});
+  // without an installed over-the-air update it shows what the older settings page shows
+  const [info, setInfo] = useState<Info>(() => {
+    const { deviceInfo } = platform();
+    return {
+      version: `${deviceInfo.getVersion()} (Build ${deviceInfo.getBuildNumber()})`,
+      label: AppConstants.app_bundle_label,
+    };
+  });
   const [folded, setFolded] = useState(initiallyFolded);
 
   useEffect(() => {
@@ -71,5 +80,6 @@ export function AppInfo({
 }
 
 const styles = StyleSheet.create({
-  text: { ...Fonts.Body.S.Regular, color: Colors.Grey0, textAlign: 'center' },
+  // small and grey, yet readable: 5.3:1 on the drawer's white
+  text: { ...Fonts.Body.S.Regular, color: Colors.Black3, textAlign: 'center' },
 });

@@ -15,6 +15,8 @@ export interface ModalLayerProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for screen readers: what the layer shows (a popup's title). */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -30,9 +32,12 @@ export function ModalLayer({
   style,
   children,
   testID,
+  accessibilityLabel,
 }: ModalLayerProps) {
   return (
     <Modal
+      // the browser draws the layer as a dialog: it is named by what it shows
+      {...({ 'aria-label': accessibilityLabel } as object)}
       visible={visible}
       transparent
       animationType={animationType}
