@@ -33,7 +33,8 @@ export async function run({ page, shot }) {
   await page.evaluate(() => window.sessionStorage.clear());
   await page.reload();
   await page.getByTestId('home-tab').getByText('Lee', { exact: true }).waitFor();
-  if (page.url().includes('showWalkthrough=true')) await skipWalkthrough(page);
+  // a start of a person whose walkthrough is still due shows it again
+  await skipWalkthrough(page);
 
   await page.getByTestId('account-drawer-trigger').click();
   const drawer = page.getByTestId('drawer-panel');

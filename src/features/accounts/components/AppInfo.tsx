@@ -73,7 +73,8 @@ export function AppInfo({
       testID="app-info"
     >
       <Text style={styles.text} numberOfLines={folded ? 1 : undefined}>
-        {appInfoText(info)}
+        {/* folded, it shows its first line (a browser would run the lines together) */}
+        {folded ? appInfoText(info).split('\n')[0] : appInfoText(info)}
       </Text>
     </Pressable>
   );
