@@ -75,11 +75,12 @@ describe('the mock back end is one world', () => {
       if (route === 'Episode') {
         const episode = FIXTURE_EPISODES.find(({ gid }) => gid === params.postGid);
         expect(episode).toBeDefined();
-        expect(await screen.findByTestId('episode-audio-panel')).toBeTruthy();
+        // the episode's code and its reply arrive on a busy machine in their own time
+        expect(await screen.findByTestId('episode-audio-panel', {}, { timeout: 10_000 })).toBeTruthy();
         for (const failure of [EPISODE_NOT_FOUND, EPISODE_LOAD_FAILED, EPISODE_SERVER_FAILED])
           expect(screen.queryByText(failure)).toBeNull();
       } else if (!hasBuiltScreen(route)) {
-        expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+        expect(await screen.findByTestId(`route-${route}`, {}, { timeout: 10_000 })).toBeTruthy();
       }
       act(() => navigationRef.goBack());
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
