@@ -12,6 +12,14 @@ function prose(size: number): string {
 }
 
 const nested = (size: number) => '['.repeat(size / 2) + ']'.repeat(size / 2);
+const repeated = (unit: string) => (size: number) =>
+  unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+/** One word as long as the text. */
+const longWord = repeated('a');
+/** A link whose target runs on with spaces and never closes. */
+const spacedTarget = (size: number) => `[a](${repeated(' x')(size - 4)}`;
+const pipes = repeated('|');
+const nestedQuotes = repeated('> ');
 
 /** Every construct of the dialect, one after the other, some left open. */
 function mixed(size: number): string {
@@ -52,8 +60,16 @@ export function runHostileMarkdownBench(print: (line: string) => void) {
     ['nested brackets', 8 * KB, nested],
     ['nested brackets', MB, nested],
     ['mixed constructs', MB, mixed],
+    ['one long word', 64 * KB, longWord],
+    ['one long word', MB, longWord],
+    ['spaced link target', 64 * KB, spacedTarget],
+    ['spaced link target', MB, spacedTarget],
+    ['runs of |', 64 * KB, pipes],
+    ['runs of |', MB, pipes],
+    ['nested > quotes', 64 * KB, nestedQuotes],
+    ['nested > quotes', MB, nestedQuotes],
   ];
-  print('markdown, hostile input: median parse time beside plain prose of the same size');
+  print('markdown, hostile input: median parse time beside plain prose of the same size (goal: 2× or less)');
   for (const [name, size, make] of cases) {
     const runs = size > 64 * KB ? 3 : 15;
     const hostile = prepareText(make(size));

@@ -8,7 +8,11 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = `${root}node_modules/.cache/velmora-bench`;
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-const entries = readdirSync(`${root}bench`).filter((file) => /Bench\.tsx?$/.test(file));
+// BENCH_ONLY=markdown runs only the in-process benches whose file name holds that text
+const only = process.env.BENCH_ONLY;
+const entries = readdirSync(`${root}bench`).filter(
+  (file) => /Bench\.tsx?$/.test(file) && (!only || file.toLowerCase().includes(only.toLowerCase())),
+);
 
 for (const entry of entries) {
   await build({
@@ -39,7 +43,7 @@ for (const entry of entries) {
 }
 
 // Browser ones: bench/*.bench.mjs drive the web build (`npm run build:web` first) in Chromium.
-const browserBenches = readdirSync(`${root}bench`).filter((file) => file.endsWith('.bench.mjs'));
+const browserBenches = only ? [] : readdirSync(`${root}bench`).filter((file) => file.endsWith('.bench.mjs'));
 for (const file of browserBenches) {
   const bench = await import(pathToFileURL(`${root}bench/${file}`).href);
   console.log(`\n${bench.name}`);

@@ -24,6 +24,7 @@ step "lint rules" node --test --test-reporter=dot eslint/
 step "start script" node --test --test-reporter=dot scripts/start.test.mjs
 step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
+step "web security policy" node --test --test-reporter=dot scripts/securityPolicy.test.mjs
 step "web build" env VELMORA_DEV_LINKS=true npx vite build --logLevel warn
 step "start-up budget" node scripts/check-startup-budget.mjs
 step "phone bundles" node scripts/check-phone-bundles.mjs

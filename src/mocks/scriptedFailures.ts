@@ -2,7 +2,18 @@ import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { apiPath } from './paths';
 
 /** The ways the mock back end can be told to fail, as the browser journeys script them. */
-export type FailureKind = 'html500' | 'json500' | 'json401' | 'html401' | 'malformed' | 'reset' | 'hang';
+export type FailureKind =
+  | 'html500'
+  | 'json500'
+  | 'json401'
+  | 'html401'
+  | 'malformed'
+  | 'reset'
+  | 'hang'
+  /** a 200 envelope whose code refuses the request, with the server's message */
+  | 'refused'
+  /** the usual answer, a second and a half late (a write still in flight when tapped again) */
+  | 'slow';
 
 export interface ScriptedFailure {
   /** "GET", "POST", … or "*" for any method. */
@@ -41,6 +52,11 @@ const replies: Record<FailureKind, () => Response | Promise<Response>> = {
     await delay('infinite');
     return HttpResponse.error();
   },
+  refused: () => HttpResponse.json({ code: 1, message: 'This can’t be saved right now' }, { headers }),
+  slow: async () => {
+    await delay(1500);
+    return undefined as unknown as Response;
+  },
 };
 
 /**
@@ -54,7 +70,8 @@ export function failureHandlers(failures: readonly ScriptedFailure[]): HttpHandl
     return http[verb](apiPath(path), () => {
       if (left <= 0) return undefined;
       left -= 1;
-      return replies[kind]();
+      // a slow reply then falls through to the usual handler
+      return replies[kind]() as Promise<Response> | Response | undefined;
     });
   });
 }

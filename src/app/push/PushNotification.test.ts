@@ -136,6 +136,34 @@ describe('foreground messages', () => {
     expect(await events(event)).toHaveLength(1);
   });
 
+  it('reports a shown or opened message without its title, body, e-mail or the secrets of its link', async () => {
+    linker();
+    await PushNotifications.register();
+    const message = {
+      messageId: 'm-1',
+      notification: { title: 'Hi ada@example.com', body: 'Your coach wrote: see you at 5' },
+      data: {
+        data: JSON.stringify({ target_link: 'velmora://Live?code=S3CRET', email: 'ada@example.com' }),
+        email: 'ada@example.com',
+      },
+    };
+    testServices().platform.push.deliverForeground(message);
+    testServices().platform.alert.press('View detail');
+    await flush();
+    const sent = [
+      ...(await events('Show Push Notification Alert')),
+      ...(await events('Process Push Notification Routing')),
+    ];
+    expect(sent).toHaveLength(2);
+    const text = JSON.stringify(sent);
+    ['ada@example.com', 'see you at 5', 'S3CRET'].forEach((secret) => expect(text).not.toContain(secret));
+    expect(JSON.parse(String(sent[0]?.properties.notification))).toMatchObject({
+      messageId: 'm-1',
+      has_title: true,
+      has_body: true,
+    });
+  });
+
   it('routes at once when the app is not active', async () => {
     const pushed = linker();
     await PushNotifications.register();

@@ -31,6 +31,33 @@ const json = (value: unknown) => {
   if (value instanceof Error) return JSON.stringify({ name: value.name, message: value.message });
   return JSON.stringify(value);
 };
+
+/**
+ * What events say of a push message, as JSON text: its id, its channel, whether it had a title and
+ * a body, and what its tap opens (the tracker masks secrets in the link). Never its title, body or
+ * the rest of its data, which may hold the person's e-mail or message text.
+ */
+export function pushSummary(message: PushMessage): string {
+  const data = message.data ?? {};
+  let target: unknown;
+  let onTap: unknown;
+  try {
+    target = data.data === undefined ? undefined : record(data.data).target_link;
+    const tap = data.mp_ontap === undefined ? undefined : record(data.mp_ontap);
+    onTap = tap ? { type: tap.type, uri: tap.uri } : undefined;
+  } catch {
+    target = undefined;
+  }
+  return JSON.stringify({
+    messageId: message.messageId,
+    channel: message.notification?.android?.channelId,
+    has_title: Boolean(message.notification?.title),
+    has_body: Boolean(message.notification?.body),
+    target_link: typeof target === 'string' ? target : undefined,
+    on_tap: onTap,
+    data_keys: Object.keys(data),
+  });
+}
 const record = (value: unknown): Record<string, unknown> => {
   const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : value;
   return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
@@ -44,7 +71,7 @@ const isSafeWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
 /** Opens a message's target: an in-app link through the linker, or a web page in the phone's browser. */
 async function routeMessage(message: PushMessage | null | undefined): Promise<void> {
   if (!message) return;
-  Tracker.track('Process Push Notification Routing', { notification: json(message) });
+  Tracker.track('Process Push Notification Routing', { notification: pushSummary(message) });
   try {
     const data = message.data?.data === undefined ? {} : record(message.data.data);
     if (typeof data.target_link === 'string' && data.target_link) {
@@ -62,7 +89,7 @@ async function routeMessage(message: PushMessage | null | undefined): Promise<vo
       await platform().osLinking.openURL(uri);
       return;
     }
-    Tracker.trackError('Unprocessed Push Notification', json(message));
+    Tracker.trackError('Unprocessed Push Notification', pushSummary(message));
   } catch (error) {
     Tracker.trackError('Push Notification', error instanceof Error ? error.message : String(error));
   }
@@ -71,14 +98,14 @@ async function routeMessage(message: PushMessage | null | undefined): Promise<vo
 function showForegroundAlert(message: PushMessage): void {
   const notification = message.notification;
   if (!notification) {
-    Tracker.track('Unprocessed Push Notification Alert', { notification: json(message) });
+    Tracker.track('Unprocessed Push Notification Alert', { notification: pushSummary(message) });
     return;
   }
   if (!notification.title || !notification.body) {
-    Tracker.track('Empty Push Notification Alert', { notification: json(message) });
+    Tracker.track('Empty Push Notification Alert', { notification: pushSummary(message) });
     return;
   }
-  Tracker.track('Show Push Notification Alert', { notification: json(message) });
+  Tracker.track('Show Push Notification Alert', { notification: pushSummary(message) });
   platform().alert.alert(
     'You got a notification',
     notification.body,

@@ -12,7 +12,16 @@ const nonBlank = v.pipe(
 );
 const id = v.union([v.pipe(v.number(), v.finite()), nonBlank]);
 
-export const kidRecord = v.looseObject({
+/** An object record (never a list) with these entries, keeping any others it has. */
+const record = <const T extends v.ObjectEntries>(entries: T) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    ),
+    v.looseObject(entries),
+  );
+
+export const kidRecord = record({
   uuid: nonBlank,
   name: v.optional(v.string()),
   birth_year: v.optional(v.nullable(v.number())),
@@ -21,7 +30,7 @@ export const kidRecord = v.looseObject({
   avatar_url: v.optional(v.nullable(v.string())),
 });
 
-export const userSetting = v.looseObject({
+export const userSetting = record({
   kids: v.optional(v.array(kidRecord)),
   onboarding_finished: v.optional(v.boolean()),
   should_push_notification: v.optional(v.boolean()),
@@ -29,7 +38,7 @@ export const userSetting = v.looseObject({
 });
 
 /** A user a request can be made for: an id, a token that is not blank, a setting record. */
-export const signedInRecord = v.looseObject({
+export const signedInRecord = record({
   id,
   api_key: nonBlank,
   name: v.optional(v.nullable(v.string())),
@@ -42,7 +51,7 @@ export const signedInRecord = v.looseObject({
  * A profile reply (GET /profile, POST /update_profile): laid over the signed-in user, so every key
  * it carries must keep that user usable; a missing key keeps what the user had.
  */
-export const profileRecord = v.looseObject({
+export const profileRecord = record({
   id: v.optional(id),
   api_key: v.optional(nonBlank),
   name: v.optional(v.string()),
@@ -54,7 +63,6 @@ export const profileRecord = v.looseObject({
 const checker =
   <T>(schema: v.GenericSchema) =>
   (body: unknown): T | undefined => {
-    if (Array.isArray(body)) return undefined;
     const result = v.safeParse(schema, body);
     return result.success ? (result.output as T) : undefined;
   };

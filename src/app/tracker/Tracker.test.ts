@@ -1,3 +1,4 @@
+import { runInNewContext } from 'node:vm';
 import { buildUser, settleAnalytics, testServices } from '@/testing';
 import type { MemoryPlatform } from '@/platform/memory';
 import { AttributionInfo } from '../analytics/AttributionInfo';
@@ -531,12 +532,52 @@ describe('secrets', () => {
     ['a bearer token in a text', { detail: 'sent Authorization: Bearer S3CRET.abc' }],
     ['a code in an opened link', { url: 'velmora://Course/12?invite_code=S3CRET' }],
     ['a token in a web address in a list', { urls: ['https://a.test/x?token=S3CRET'] }],
+    [
+      'a code of an opened link inside an error text',
+      { error_message: 'cannot open velmora://Course/12?code=S3CRET now' },
+    ],
+    ['a link inside a JSON text', { notification: '{"target_link":"https://a.test/x?token=S3CRET"}' }],
+    ['an e-mail inside an error text', { error_message: 'no account for ada@S3CRET.test' }],
+    [
+      'a token in an object that is not plain',
+      {
+        value: new (class Reply {
+          api_key = 'S3CRET';
+        })(),
+      },
+    ],
+    [
+      'a token in an object of another realm',
+      { value: runInNewContext('({ nested: { token: "S3CRET" } })') },
+    ],
+    ['a token in a map', { value: new Map([['token', 'S3CRET']]) }],
+    ['a token in a set', { value: new Set(['Bearer S3CRET']) }],
+    ['a token in an error', { error: new Error('failed with Token token=S3CRET') }],
+    ['a token in an error of another realm', { error: runInNewContext('new Error("Bearer S3CRET")') }],
   ])('drops or masks %s', async (_n, properties) => {
     Tracker.track('Something Happened', properties);
     await settleAnalytics();
     const sent = services().productAnalytics.events.find((e) => e.event === 'Something Happened');
     expect(sent).toBeDefined();
     expect(JSON.stringify(sent)).not.toContain('S3CRET');
+  });
+
+  it('sends an event whose properties hold a cycle, with the cycle left out and shared values kept', async () => {
+    const shared = { id: 7 };
+    const cyclic: Record<string, unknown> = { name: 'loop', token: 'S3CRET', shared, again: shared };
+    cyclic.self = cyclic;
+    cyclic.list = [cyclic, 'item'];
+    Tracker.track('Something Happened', { value: cyclic });
+    await settleAnalytics();
+    const sent = services().productAnalytics.events.find((e) => e.event === 'Something Happened');
+    expect(sent?.properties.value).toEqual({
+      name: 'loop',
+      shared: { id: 7 },
+      again: { id: 7 },
+      list: [undefined, 'item'],
+    });
+    expect(JSON.stringify(sent)).not.toContain('S3CRET');
+    expect(services().sessionAnalytics.events.find((e) => e.event === 'Something Happened')).toBeDefined();
   });
 
   it('keeps the properties that only look alike', async () => {

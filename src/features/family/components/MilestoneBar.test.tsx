@@ -104,7 +104,27 @@ describe('MilestoneBar, a kid set up in advance', () => {
     fireEvent.changeText(screen.getByTestId('kid-name-input'), ' Ivy ');
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    expect(sent).toEqual([['kid-7', { name: ' Ivy ', birth_year: 2024, birth_month: 3 }]]);
+    expect(sent).toEqual([['kid-7', { name: 'Ivy', birth_year: 2024, birth_month: 3 }]]);
+  });
+
+  it('sends one completion for two quick taps on Done', async () => {
+    const sent: unknown[] = [];
+    let answer!: () => void;
+    server.use(
+      http.put(apiPath('/user_kids/:uuid'), async ({ request }) => {
+        sent.push(await request.json());
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ code: 0, kid: preKid(2024) });
+      }),
+    );
+    const { refresh } = renderBar({ kid: preKid(2024), birth: [2024, 3] });
+    fireEvent.changeText(screen.getByTestId('kid-name-input'), 'Ivy');
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    answer();
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(1);
   });
 
   it('does nothing from a disabled Done, and keeps the form after a failed or empty reply', async () => {
@@ -113,7 +133,7 @@ describe('MilestoneBar, a kid set up in advance', () => {
       http.put(apiPath('/user_kids/:uuid'), () => {
         replies += 1;
         return replies === 1
-          ? HttpResponse.json({ error: 'Try again' }, { status: 500 })
+          ? HttpResponse.json({ error: 'Try again' }, { status: 422 })
           : HttpResponse.json({ code: 0 });
       }),
     );

@@ -10,15 +10,16 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { parseResult } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import { Tracker } from '@/app/tracker/Tracker';
+import { useWrite } from '@/app/write';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Dimension, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ArticleMarkdownStylesV4, LegacyMarkdownView } from '@/ui/legacy/markdown';
 import { decodeMarkdown } from '@/utils';
+import { boundedName, NAME_MAX, typedText } from '@/utils/bounds';
 import { familyApi } from '../api/familyApi';
 import { AgeTypeEnum, KidStatusEnum } from '../api/enums';
 import { DEFAULT_PICKER_DATE } from '../pages/addKidBirth';
@@ -143,17 +144,23 @@ function CompleteKid({
   refresh,
 }: MilestoneBarProps & { kid: KidRecord }) {
   const [name, setName] = useState('');
-  const ready = canComplete(name, birth);
+  const completing = useWrite();
+  const ready = canComplete(boundedName(name), birth) && !completing.busy;
   const pickBirthday = () =>
     chooseBirthMonth(dateValue ?? DEFAULT_PICKER_DATE, () => toggleShowMonthPicker(true), changeAge);
   const done = async () => {
     const [year = 0, month = 0] = birth;
-    await parseResult<{ kid?: KidRecord | null }>(
-      await familyApi.updateKid(String(kid.uuid ?? ''), { name, birth_year: year, birth_month: month }),
-      (body) => {
-        if (body?.kid) refresh();
-      },
+    const result = await completing.write<{ kid?: KidRecord | null }>(
+      () =>
+        familyApi.updateKid(String(kid.uuid ?? ''), {
+          name: boundedName(name),
+          birth_year: year,
+          birth_month: month,
+        }),
+      { showServerMessage: true },
     );
+    // the kid is complete once the reply brings it back
+    if (result.status === 'done' && result.body.kid) refresh();
   };
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
@@ -170,7 +177,9 @@ function CompleteKid({
         numberOfLines={1}
         value={name}
         onFocus={() => toggleShowMonthPicker(false)}
-        onChangeText={setName}
+        onChangeText={(text) => setName(typedText(text))}
+        maxLength={NAME_MAX}
+        accessibilityLabel="Name"
       />
       <TouchableOpacity
         testID="kid-birthday"

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { parseResult } from '@/app/http';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';

@@ -82,7 +82,9 @@ describe('Milestone', () => {
 
   it.each([
     ['a reply with a code other than 0', { code: 3, message: 'Not now' }, 200, []],
-    ['a failing server', { error: 'Try later' }, 500, ['Response: Try later']],
+    ['a failing server', { error: 'Try later' }, 500, ['Request failed']],
+    ['a server that refuses the answer', { error: 'Try later' }, 422, ['Request failed']],
+    ['a reply that is no envelope', [], 200, ['Unexpected reply from the server']],
   ])('keeps the highlight on %s', async (_, postReply, postStatus, alerts) => {
     serveMilestone({ review: 'worked', postReply, postStatus });
     renderMilestone();
@@ -92,6 +94,27 @@ describe('Milestone', () => {
     await act(() => settleAnalytics());
     expect(highlights()).toEqual([false, true]);
     expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual(alerts);
+  });
+
+  it('sends one answer for two quick taps', async () => {
+    serveMilestone({ review: 'worked' });
+    const posts: unknown[] = [];
+    let answer!: () => void;
+    server.use(
+      http.post(apiPath('/user_reviews'), async ({ request }) => {
+        posts.push(await request.json());
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    renderMilestone();
+    await waitFor(() => expect(highlights()).toEqual([false, true]));
+    fireEvent.press(screen.getByText('No'));
+    fireEvent.press(screen.getByText('No'));
+    await waitFor(() => expect(posts).toHaveLength(1));
+    answer();
+    await waitFor(() => expect(highlights()).toEqual([true, false]));
+    expect(posts).toHaveLength(1);
   });
 
   it('keeps the person’s own answer over the stored one on pull-to-refresh', async () => {

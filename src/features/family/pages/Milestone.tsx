@@ -13,6 +13,7 @@ import {
 import { parseResult } from '@/app/http';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
+import { showWriteAlert, useWrite } from '@/app/write';
 import { decodeMarkdown } from '@/utils';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
 import { Colors, Dimension, Fonts } from '@/ui/legacy/LegacyTheme';
@@ -60,6 +61,7 @@ export function Milestone() {
   const { params } = useRoute<RootRoute<'Milestone'>>();
   const owner = milestoneOwnerOf(params?.uuid);
   const [refreshing, setRefreshing] = useState(true);
+  const review = useWrite();
   const [milestone, setMilestone] = useState<MilestoneRecord>();
   const [stored, setStored] = useState<UserReviewRecord>();
   const [mine, setMine] = useState<Verdict>();
@@ -106,9 +108,10 @@ export function Milestone() {
     void Tracker.track('Click Helpful', { status: verdict });
     const gid = milestone?.gid;
     if (!gid) return;
-    await parseResult<{ code?: unknown }>(await familyApi.addUserReviews(String(gid), verdict), (body) => {
-      if (shown.current && body?.code === 0) setMine(verdict);
-    });
+    // a refused review changes nothing and shows nothing; a failed one shows the app's alert
+    const result = await review.write(() => familyApi.addUserReviews(String(gid), verdict), { alert: false });
+    if (result.status === 'failed') showWriteAlert(result.text);
+    if (result.status === 'done' && shown.current) setMine(verdict);
   };
 
   const no = isHighlighted(UserReviewsStatusEnum.notWorked, mine, stored?.status);

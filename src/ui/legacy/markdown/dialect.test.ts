@@ -1,6 +1,9 @@
+import fc from 'fast-check';
 import {
   boundNesting,
   createParser,
+  matchText,
+  MAX_QUOTE_DEPTH,
   dialectParseRules,
   normaliseTarget,
   prepareText,
@@ -288,5 +291,48 @@ describe('hostile text', () => {
   ])('draws %s as the very characters written, at any length', (_n, make) => {
     const text = make(20_000);
     expect(drawn(parse(prepareText(text)))).toBe(text);
+  });
+});
+
+describe('the one-pass text rule', () => {
+  const standard = /^[\s\S]+?(?=[^0-9A-Za-z\s\u00c0-\uffff]|\n\n| {2,}\n|\w+:\S|$)/;
+  it('ends a text where the standard pattern does, for text without "|", ">" or a word of 32 letters', () => {
+    const piece = fc.constantFrom(
+      'a',
+      'Zoë',
+      '7',
+      ' ',
+      '  ',
+      '\n',
+      '\n\n',
+      ':',
+      ':x',
+      'http',
+      '_',
+      '.',
+      '*',
+      'ü',
+      '\t',
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { minLength: 1, maxLength: 30 }), (pieces) => {
+        const text = pieces.join('');
+        expect(matchText(text)?.[0]).toBe(standard.exec(text)?.[0]);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('runs over "|" outside a table and ">" but stops at "|" inside one', () => {
+    expect(matchText('a|b>c.')?.[0]).toBe('a|b>c');
+    expect(matchText('a|b', true)?.[0]).toBe('a');
+  });
+
+  it('leaves the nested quotes past the bound as text', () => {
+    const nodes = legacy(prepareText('> '.repeat(4000)));
+    let depth = 0;
+    for (let node = nodes[0]; node?.type === 'blockQuote'; node = (node.content as typeof nodes)[0])
+      depth += 1;
+    expect(depth).toBe(MAX_QUOTE_DEPTH);
   });
 });

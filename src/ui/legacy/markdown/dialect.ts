@@ -162,6 +162,8 @@ export const MAX_NESTING = 3;
 export const MAX_MARKER_RUN = 8;
 /** How far ahead an inline rule may look for the end of what it matches. */
 export const INLINE_LOOKAHEAD = 1024;
+/** Quotes nested deeper than this ("> > > …") are read as plain text from that level on. */
+export const MAX_QUOTE_DEPTH = 8;
 
 const OPENERS: Record<string, string> = { '[': ']', '(': ')' };
 const CLOSERS: Record<string, string> = { ']': '[', ')': '(' };
@@ -179,11 +181,29 @@ export function boundNesting(text: string): string {
   let out = '';
   let from = 0;
   let runEnd = 0;
+  let quoteDepth = 0;
+  let lineStart = true;
   for (let i = 0; i < text.length; i++) {
     const ch = text[i] as string;
     if (ch === '\\') {
       i += 1; // an escaped character stays as written
+      lineStart = false;
       continue;
+    }
+    // quote markers at the start of a line: past the bound, the rest of the line is plain text
+    if (lineStart && ch === '>') {
+      quoteDepth += 1;
+      if (quoteDepth > MAX_QUOTE_DEPTH) {
+        out += `${text.slice(from, i)}\\`;
+        from = i;
+        lineStart = false;
+        continue;
+      }
+    } else if (ch === '\n') {
+      lineStart = true;
+      quoteDepth = 0;
+    } else if (ch !== ' ') {
+      lineStart = false;
     }
     if (i >= runEnd && RUN_MARKERS.has(ch)) {
       runEnd = i;
@@ -217,20 +237,114 @@ const escapedRun: ParserRule = {
   parse: (capture) => ({ type: 'text', content: (capture[0] ?? '').replace(ESCAPED, '$1') }),
 };
 
-/** Inline rules look at most `INLINE_LOOKAHEAD` characters ahead; plain text needs no bound. */
-function withLookahead(rule: ParserRule): ParserRule {
+/**
+ * Inline rules look at most `INLINE_LOOKAHEAD` characters ahead; plain text needs no bound. The
+ * rules tried at one place share one cut of the text, so ordinary writing pays for it once.
+ */
+function lookaheadCut() {
+  let whole = '';
+  let cut = '';
+  return (source: string) => {
+    if (source.length <= INLINE_LOOKAHEAD) return source;
+    if (source.length !== whole.length || source !== whole) {
+      whole = source;
+      cut = source.slice(0, INLINE_LOOKAHEAD);
+    }
+    return cut;
+  };
+}
+
+function withLookahead(rule: ParserRule, cutOf: (source: string) => string): ParserRule {
   const match = rule.match;
   return {
     ...rule,
-    match: (source, state, previous) =>
-      match(
-        state.inline && source.length > INLINE_LOOKAHEAD ? source.slice(0, INLINE_LOOKAHEAD) : source,
-        state,
-        previous,
-      ),
+    match: (source, state, previous) => match(state.inline ? cutOf(source) : source, state, previous),
   };
 }
 const UNBOUNDED = new Set(['text', 'paragraph', 'newline']);
+
+/** Letters, digits, white space below U+00C0, and everything from U+00C0: what text runs over. */
+function runsOver(code: number): boolean {
+  return (
+    (code >= 97 && code <= 122) ||
+    (code >= 65 && code <= 90) ||
+    (code >= 48 && code <= 57) ||
+    code === 32 ||
+    (code >= 9 && code <= 13) ||
+    code === 160 ||
+    code >= 0xc0
+  );
+}
+const isWord = (code: number) =>
+  (code >= 97 && code <= 122) || (code >= 65 && code <= 90) || (code >= 48 && code <= 57) || code === 95;
+const PIPE = 124;
+const GREATER = 62;
+/** How far back from a ":" a word may start and still stop the text (for "https:" and the like). */
+const SCHEME_REACH = 32;
+const SPACE = /\s/;
+
+/**
+ * The standard text rule's match, `/^[\s\S]+?(?=[^0-9A-Za-z\s\u00c0-\uffff]|\n\n| {2,}\n|\w+:\S|$)/`,
+ * in one pass. The pattern looks for "word:" again at every letter of a word, which takes the
+ * square of a long word's length; here a word stops the text where a ":" follows within
+ * `SCHEME_REACH` of it (the addresses the autolink rules read start there). "|" outside a table
+ * and ">" start no inline rule, so they no longer cut the text at every character.
+ */
+export function matchText(source: string, inTable = false): Capture | null {
+  const n = source.length;
+  if (n === 0) return null;
+  const found = (end: number) =>
+    Object.assign([source.slice(0, end)], { index: 0, input: source }) as Capture;
+  let wordEnd = -1;
+  let beforeColon = false;
+  for (let i = 1; i < n; i++) {
+    const code = source.charCodeAt(i);
+    if (!runsOver(code)) {
+      if ((code === PIPE && !inTable) || code === GREATER) continue;
+      return found(i);
+    }
+    if (code === 10 && source.charCodeAt(i + 1) === 10) return found(i);
+    if (code === 32) {
+      let end = i;
+      while (source.charCodeAt(end) === 32) end += 1;
+      if (end - i >= 2 && source.charCodeAt(end) === 10) return found(i);
+      i = end - 1; // no later space of this run ends the text either
+      continue;
+    }
+    if (isWord(code)) {
+      if (i >= wordEnd) {
+        let end = i;
+        while (end < n && end - i < SCHEME_REACH && isWord(source.charCodeAt(end))) end += 1;
+        const after = source[end + 1];
+        beforeColon = source.charCodeAt(end) === 58 && after !== undefined && !SPACE.test(after);
+        wordEnd = end;
+      }
+      if (beforeColon) return found(i);
+    } else {
+      wordEnd = -1;
+    }
+  }
+  return found(n);
+}
+
+const TABLE_SEPARATOR_ROW = /^ *\|( *[-:]+[-| :]*) *$/;
+const NPTABLE_SEPARATOR_ROW = /^ *([-:]+ *\|[-| :]*) *$/;
+
+/**
+ * A table's pattern tried only where its second line is a separator row: on any other line of
+ * many "|" the pattern would try every split of the line.
+ */
+function tableMatch(rule: ParserRule, separator: RegExp): ParserRule['match'] {
+  const match = rule.match;
+  return (source, state, previous) => {
+    if (state.inline) return null;
+    const first = source.indexOf('\n');
+    if (first < 0) return null;
+    const second = source.indexOf('\n', first + 1);
+    const row = source.slice(first + 1, second < 0 ? source.length : second);
+    return separator.test(row) ? match(source, state, previous) : null;
+  };
+}
 
 /**
  * A parser over the standard rules with `rules` merged over them field by field: a rule of a
@@ -240,10 +354,19 @@ const UNBOUNDED = new Set(['text', 'paragraph', 'newline']);
 export function createParser(rules: Record<string, Partial<ParseRule> & Record<string, unknown>>) {
   const merged: Record<string, ParserRule> = {};
   const standard = SimpleMarkdown.defaultRules as unknown as Record<string, ParserRule>;
+  const cutOf = lookaheadCut();
   for (const name of new Set([...Object.keys(standard), ...Object.keys(rules)])) {
     if (name === 'Array') continue;
     const rule = { ...standard[name], ...rules[name] } as ParserRule;
-    merged[name] = UNBOUNDED.has(name) || typeof rule.match !== 'function' ? rule : withLookahead(rule);
+    merged[name] =
+      UNBOUNDED.has(name) || typeof rule.match !== 'function' ? rule : withLookahead(rule, cutOf);
+  }
+  if (merged.text && !rules.text?.match) {
+    merged.text = { ...merged.text, match: (source, state) => matchText(source, Boolean(state.inTable)) };
+  }
+  if (merged.table) merged.table = { ...merged.table, match: tableMatch(merged.table, TABLE_SEPARATOR_ROW) };
+  if (merged.nptable) {
+    merged.nptable = { ...merged.nptable, match: tableMatch(merged.nptable, NPTABLE_SEPARATOR_ROW) };
   }
   merged.escapedRun = escapedRun;
   const parse = SimpleMarkdown.parserFor(merged);

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showAlert } from '@/app/alerts';
 import { getAssignment } from '@/app/experiments/ExperimentAssignment';
-import { readReplyRecord, replyErrorText } from '@/app/http';
+import { NO_CONNECTION } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
+import { runWrite, TOO_SLOW } from '@/app/write';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { Colors, Dimension, Fonts } from '@/ui/legacy/LegacyTheme';
@@ -28,21 +28,24 @@ export const ADD_KID_FAILED = 'Add kid failed';
 export const BROWSE_TEXT = "No specific concerns — I'm here to browse.";
 
 /**
- * Adds a kid per chosen age, one after another. A refused kid is told and the next is still tried;
- * without any reply (no connection) the rest are left.
+ * Adds a kid per chosen age, one after another, through the write helper. A refused kid is told
+ * and the next is still tried; without any reply (no connection, too slow) the rest are left.
  */
 async function addKidsFor(selection: readonly string[]): Promise<void> {
   for (const label of selection) {
     const age = ageOf(label);
     if (age === undefined || age < 0) continue;
-    const response = await kidsApi.addUserKid(onboardingKid(age));
-    if (response.ok) {
+    const result = await runWrite(() => kidsApi.addUserKid(onboardingKid(age)), {
+      showServerMessage: true,
+      failureText: ADD_KID_FAILED,
+    });
+    if (result.status === 'done') {
       platform().eventBus.emit('child_profile_updated');
-      void Tracker.track('Onboard Question: Ages - Add Kids', { kids: await readReplyRecord(response) });
+      void Tracker.track('Onboard Question: Ages - Add Kids', { kids: result.body });
       continue;
     }
-    if (response.status === -1 || !('json' in response)) return;
-    showAlert('Alert', replyErrorText(await readReplyRecord(response), ADD_KID_FAILED));
+    // without any reply the rest are left
+    if (result.status === 'failed' && (result.text === NO_CONNECTION || result.text === TOO_SLOW)) return;
   }
 }
 
@@ -63,11 +66,15 @@ export function OnboardQuestionPage() {
   const [concerns, setConcerns] = useState<string[]>([]);
   const [browsing, setBrowsing] = useState(false);
   const [starting, setStarting] = useState(false);
+  const addingKids = useRef(false);
   const { deviceInfo } = platform();
   const system = deviceInfo.getSystemName();
   if (!availableInThisVersion(system, deviceInfo.getBuildNumber())) return null;
 
   const next = () => {
+    // the kids are added once, however often Next is tapped before step 2 shows
+    if (addingKids.current) return;
+    addingKids.current = true;
     void Tracker.track('Onboard Question: Ages', { ages });
     void addKidsFor(ages);
     setStep(2);

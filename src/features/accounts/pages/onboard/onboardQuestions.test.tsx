@@ -160,7 +160,8 @@ describe('OnboardQuestionPage', () => {
         { event: 'Onboard Question: Ages', properties: { ages: ['Two', 'Teen'] } },
         {
           event: 'Onboard Question: Ages - Add Kids',
-          properties: { kids: { code: 0, kid: { uuid: 'k1' } } },
+          // the tracker leaves out every entry named "code", the envelope's too
+          properties: { kids: { kid: { uuid: 'k1' } } },
         },
         { event: 'Onboard Question: Start', properties: { ages: ['Two', 'Teen'], topics: ['Sleep'] } },
       ]),

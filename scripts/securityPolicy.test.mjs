@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const { connectOrigins, securityHeaders, securityPolicy } = require('./securityPolicy.js');
+
+const hosts = {
+  VELMORA_HOST: 'https://api.velmora.test/api/v11/app',
+  VELMORA_HOST_DEV: 'https://dev.velmora.test/api/v11/app',
+  VELMORA_HOST_STAGING: 'https://api.velmora.test/api/v11/app',
+  VELMORA_ANSWER_HOST: 'https://answers.velmora.test',
+};
+
+test('connect-src lists the page, each configured API host once, and the upload hosts', () => {
+  assert.deepEqual(connectOrigins(hosts), [
+    "'self'",
+    'https://api.velmora.test',
+    'https://dev.velmora.test',
+    'https://answers.velmora.test',
+    'https://uploads.velmora.test',
+    'https://cdn.velmora.test',
+  ]);
+  assert.match(securityPolicy(hosts), /connect-src 'self' https:\/\/api\.velmora\.test https:\/\/dev/);
+  assert.doesNotMatch(securityPolicy(hosts), /connect-src[^;]* https:(;| )/);
+});
+
+test('a local http host for development works; any other http host is refused', () => {
+  assert.ok(
+    connectOrigins({ ...hosts, VELMORA_HOST_DEV: 'http://localhost:3000/api' }).includes(
+      'http://localhost:3000',
+    ),
+  );
+  assert.ok(
+    connectOrigins({ ...hosts, VELMORA_HOST_DEV: 'http://127.0.0.1:8080' }).includes('http://127.0.0.1:8080'),
+  );
+  assert.throws(() => connectOrigins({ ...hosts, VELMORA_HOST: 'http://api.velmora.test' }), /https/);
+  assert.throws(() => connectOrigins({ ...hosts, VELMORA_CONNECT_HOSTS: 'ftp://files.test' }), /https/);
+  assert.throws(() => connectOrigins({ ...hosts, VELMORA_HOST: 'not an address' }), /not an address/);
+});
+
+test('the headers refuse framing; the meta form leaves out what a meta tag cannot carry', () => {
+  const headers = securityHeaders(hosts);
+  assert.match(headers['Content-Security-Policy'], /frame-ancestors 'none'/);
+  assert.equal(headers['X-Frame-Options'], 'DENY');
+  assert.doesNotMatch(securityPolicy(hosts, { forMeta: true }), /frame-ancestors/);
+});
