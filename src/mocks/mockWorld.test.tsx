@@ -3,7 +3,12 @@ import type { HttpResponse } from '@/app/http';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RouteName } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
-import { FIXTURE_EPISODES } from '@/features/courses/api/courseContent.fixtures';
+import {
+  COURSE_GID,
+  FIXTURE_COURSE_TITLE,
+  FIXTURE_EPISODES,
+} from '@/features/courses/api/courseContent.fixtures';
+import { COURSE_LOAD_FAILED } from '@/features/courses/pages/courseInfo/CourseInfoPage';
 import { HomeApi } from '@/features/family/api/HomeApi';
 import { itemToCard, listOf, progressToCard } from '@/features/family/pages/home/homeCards';
 import {
@@ -79,6 +84,10 @@ describe('the mock back end is one world', () => {
         expect(await screen.findByTestId('episode-audio-panel', {}, { timeout: 10_000 })).toBeTruthy();
         for (const failure of [EPISODE_NOT_FOUND, EPISODE_LOAD_FAILED, EPISODE_SERVER_FAILED])
           expect(screen.queryByText(failure)).toBeNull();
+      } else if (route === 'CourseInfoPage') {
+        expect(params.courseId).toBe(COURSE_GID);
+        expect(await screen.findByText(FIXTURE_COURSE_TITLE, {}, { timeout: 10_000 })).toBeTruthy();
+        expect(screen.queryByText(COURSE_LOAD_FAILED)).toBeNull();
       } else if (!hasBuiltScreen(route)) {
         expect(await screen.findByTestId(`route-${route}`, {}, { timeout: 10_000 })).toBeTruthy();
       }

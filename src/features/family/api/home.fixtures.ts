@@ -1,12 +1,14 @@
-import { FIXTURE_EPISODES } from '@/features/courses/api/courseContent.fixtures';
+import {
+  COURSE_GID,
+  FIXTURE_COURSE_TITLE,
+  FIXTURE_EPISODES,
+} from '@/features/courses/api/courseContent.fixtures';
 
 let sequence = 0;
 
 /** The id prefix of each kind of content the mock lists hand out (episodes use the mock course's). */
 const ID_PREFIX: Record<string, string> = {
   activity: 'Activity',
-  course: 'Course',
-  kit: 'Course',
   live_event: 'EventInstance',
   on_demand_video: 'OnDemandEvent',
   on_demand_audio: 'OnDemandEvent',
@@ -24,6 +26,9 @@ function fixtureContent(contentType: unknown, n: number, kind: number) {
     const minutes = Number(episode.listening_min);
     return { gid: episode.gid, title: episode.title, duration: `${minutes} min` };
   }
+  // a course card opens the mock course
+  if (contentType === 'course' || contentType === 'kit')
+    return { gid: COURSE_GID, title: FIXTURE_COURSE_TITLE, duration: '8 min' };
   const prefix = ID_PREFIX[String(contentType)] ?? 'Item';
   return { gid: `${prefix}_${n}-${kind}-1`, title: undefined, duration: '8 min' };
 }
