@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import {
   Dimensions,
   Image,
+  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -15,6 +16,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Theme } from '@/ui/v4/atoms/ThemeV4';
+import { Colors as LegacyColors, Fonts as LegacyFonts, Theme as LegacyTheme } from '@/ui/legacy/LegacyTheme';
 import appleRound from './images/login_apple.png';
 import appleMark from './images/login_apple_without_bg.png';
 import emailMark from './images/login_email_without_bg.png';
@@ -266,41 +268,124 @@ export interface LegacyLoginButtonProps {
   long?: boolean;
 }
 
-/** The older pages' square Facebook button. */
+/** The older pages' card: the legacy flat card, 60 by 60 or, long, the full width and 50 high. */
+function LegacyCardButton({
+  label,
+  mark,
+  markSize,
+  long,
+  borderColor = LegacyColors.black6,
+  pressedColor,
+  onPress,
+  testID,
+}: {
+  label: string;
+  mark: ImageSourcePropType;
+  markSize: number;
+  long: boolean;
+  borderColor?: string;
+  pressedColor?: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [
+        legacyStyles.card,
+        { borderColor },
+        long ? legacyStyles.long : legacyStyles.square,
+        pressed && pressedColor ? { backgroundColor: pressedColor } : null,
+      ]}
+    >
+      <Image
+        source={mark}
+        style={[{ width: markSize, height: markSize }, long ? legacyStyles.longMark : null]}
+      />
+      {long ? <Text style={legacyStyles.longText}>{label}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** The older pages' square Facebook button; a press while its login runs is ignored. */
 export function FacebookSignInButton({ persistUser, showLoading = nothing }: LegacyLoginButtonProps) {
   const succeed = useLegacySuccess(persistUser);
+  const busy = useRef(false);
   return (
-    <FacebookButton
-      succeed={succeed}
-      showLoading={showLoading}
+    <LegacyCardButton
+      label="Continue with Facebook"
+      mark={facebookRound}
+      markSize={34}
+      long={false}
+      pressedColor="#3E497D"
       testID="legacy-login-facebook"
-      style={styles.square}
+      onPress={() => void runFacebookLogin(busy, { showLoading, succeed })}
     />
   );
 }
 
+/**
+ * The older pages' Google button. Its own behaviour: the loading cover is off while the person
+ * picks an account, and a failure shows the error's code.
+ */
 export function GoogleSignInButton({
   persistUser,
   showLoading = nothing,
   long = false,
 }: LegacyLoginButtonProps) {
   const succeed = useLegacySuccess(persistUser);
-  const testID = long ? 'legacy-login-google-long' : 'legacy-login-google';
-  return <GoogleButton succeed={succeed} showLoading={showLoading} withLabel={long} testID={testID} />;
+  return (
+    <LegacyCardButton
+      label="Continue with Google"
+      mark={googleMark}
+      markSize={long ? 28 : 34}
+      long={long}
+      testID={long ? 'legacy-login-google-long' : 'legacy-login-google'}
+      onPress={() => void runGoogleLogin({ showLoading, succeed }, true)}
+    />
+  );
 }
 
+/** The older pages' Apple button; nothing on Android or where Apple sign-in is not offered. */
 export function LegacyAppleLoginButton({
   persistUser,
   showLoading = nothing,
   long = false,
 }: LegacyLoginButtonProps) {
   const succeed = useLegacySuccess(persistUser);
-  const testID = long ? 'legacy-login-apple-long' : 'legacy-login-apple';
-  return <AppleButton succeed={succeed} showLoading={showLoading} withLabel={long} testID={testID} />;
+  if (!appleSignInShown()) return null;
+  return (
+    <LegacyCardButton
+      label="Continue with Apple"
+      mark={appleMark}
+      markSize={28}
+      long={long}
+      borderColor={long ? LegacyColors.black1 : LegacyColors.black6}
+      testID={long ? 'legacy-login-apple-long' : 'legacy-login-apple'}
+      onPress={() => void runAppleLogin({ showLoading, succeed })}
+    />
+  );
 }
 
+const legacyStyles = StyleSheet.create({
+  card: {
+    ...LegacyTheme.flatCard,
+    padding: 0,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  square: { width: 60, height: 60 },
+  long: { alignSelf: 'stretch', height: 50, marginBottom: 20, flexDirection: 'row' },
+  longMark: { position: 'absolute', left: 16 },
+  longText: { ...LegacyFonts.circularBold, fontSize: 16, textAlign: 'center' },
+});
+
 const styles = StyleSheet.create({
-  square: { width: 60, height: 60, borderRadius: 10 },
   round: { width: ROUND, height: ROUND },
   card: {
     flexDirection: 'row',
