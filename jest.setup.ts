@@ -4,6 +4,7 @@ import type * as UserHandlers from './src/features/accounts/api/user.handlers';
 import type * as BookmarkHandlers from './src/features/activities/api/bookmark.handlers';
 import type * as CourseContentHandlers from './src/features/courses/api/courseContent.handlers';
 import type * as LabHandlers from './src/features/community/api/lab.handlers';
+import type * as FeedHandlers from './src/features/community/api/feed.handlers';
 import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
@@ -30,6 +31,7 @@ if (typeof Request !== 'undefined') {
     require('./src/features/activities/api/bookmark.handlers') as typeof BookmarkHandlers;
   const { resetCourseEnrolments } =
     require('./src/features/courses/api/courseContent.handlers') as typeof CourseContentHandlers;
+  const { resetFeedRecords } = require('./src/features/community/api/feed.handlers') as typeof FeedHandlers;
   const { resetAnswersService } =
     require('./src/features/answers/api/answers.handlers') as typeof AnswersHandlers;
   const { resetLabRecords } = require('./src/features/community/api/lab.handlers') as typeof LabHandlers;
@@ -40,6 +42,7 @@ if (typeof Request !== 'undefined') {
     resetFamilyRecords();
     resetMockBookmarks();
     resetCourseEnrolments();
+    resetFeedRecords();
     resetAnswersService();
     assertAllRequestsHandled();
   });

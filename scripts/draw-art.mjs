@@ -791,7 +791,10 @@ const face = (kind, chosen) => {
     arc(f, 0.5, 0.52, 0.18, Math.PI * 0.2, Math.PI * 0.8, 0.05, ink);
   } else {
     f.add((x, y) => y >= 0.58 && (x - 0.5) ** 2 + (y - 0.58) ** 2 <= 0.22 ** 2, ink);
-    f.add((x, y) => y >= 0.7 && (x - 0.5) ** 2 + (y - 0.74) ** 2 <= 0.1 ** 2, hex(chosen ? '#EB5757' : '#BDBDBD'));
+    f.add(
+      (x, y) => y >= 0.7 && (x - 0.5) ** 2 + (y - 0.74) ** 2 <= 0.1 ** 2,
+      hex(chosen ? '#EB5757' : '#BDBDBD'),
+    );
   }
   return f;
 };

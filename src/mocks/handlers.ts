@@ -6,6 +6,7 @@ import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
 import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handlers';
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
+import { createFeedHandlers } from '@/features/community/api/feed.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
 import { createFeedbackHandlers } from '@/features/community/api/feedback.handlers';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
+  ...createFeedHandlers(),
   ...createFeedbackHandlers(),
   ...createLabHandlers(),
   ...createEvaluationsHandlers(),

@@ -3,6 +3,7 @@ import { recommendToCard } from '@/features/family';
 import { eventToCard, eventToCard_H1 } from '@/features/live';
 import { Cards, type CardModel } from '@/ui/v4/cards';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
+import { ImageTitleCard } from '@/ui/v4/molecules/ImageTitleCard';
 import { FamilyCardSamples } from './FamilyCardSamples';
 import { GalleryPage, GallerySection } from './galleryParts';
 import { SampleColumn } from './sampleLayout';
@@ -54,6 +55,9 @@ export function sampleCards(host: string): CardModel[] {
     }),
   ];
 }
+
+/** The full-width card, fitted to the gallery's column. */
+const fitted = { width: '100%' } as const;
 
 /** Every card level with sample content, and the mappers' live-event cards. */
 export function CardGallery() {
@@ -111,6 +115,24 @@ export function CardGallery() {
             ))}
           </View>
         </SampleColumn>
+      </GallerySection>
+      <GallerySection title="ImageTitleCard">
+        <View style={{ gap: Padding.XS }}>
+          <ImageTitleCard
+            banner_image_url={`${host}/gallery/cover.png`}
+            title="Sleep club"
+            subtitle1="Every Tuesday"
+            subtitle2="With Dr. R. Ames"
+            style={fitted}
+          />
+          <ImageTitleCard
+            banner_image_url={`${host}/gallery/cover.png`}
+            title="Without a mask"
+            no_mask
+            style={fitted}
+          />
+          <ImageTitleCard banner_image_url={`${host}/gallery/cover.png`} style={fitted} />
+        </View>
       </GallerySection>
       <FamilyCardSamples />
     </GalleryPage>
