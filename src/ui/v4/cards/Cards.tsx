@@ -287,7 +287,7 @@ export function Card_Horizontal_Image(card: CardModel) {
         </View>
       </BarBase>
       {showBookmark ? (
-        <View style={{ position: 'absolute', right: 16, top: 8 + 8 + 16 }}>
+        <View style={{ position: 'absolute', right: 16, bottom: 8 }}>
           <Bookmark
             entityUid={card.entityUid}
             bookmarked={card.bookmarked}
