@@ -1,3 +1,4 @@
+/* global window -- the callbacks of page.evaluate run in the browser */
 // A person who deleted their account is forgotten: the same e-mail signs up afresh (a new
 // person, back to the first questions) instead of being told the account exists. The accounts
 // are kept as long as the kept session: a new browser session that still holds the kept person

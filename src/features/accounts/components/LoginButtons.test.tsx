@@ -4,14 +4,8 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, recordPostBodies, renderInStack, settleAnalytics, testServices } from '@/testing';
 import { StyleSheet } from 'react-native';
 import { GOOGLE_SIGN_IN_CANCELLED } from '@/platform/googleSignIn/GoogleSignIn';
-import {
-  AppleLoginButton,
-  EmailLogin,
-  FacebookSignInButton,
-  FBLoginButton,
-  GoogleLoginButton,
-  GoogleSignInButton,
-} from './LoginButtons';
+import { FacebookSignInButton, GoogleSignInButton } from './LegacyLoginButtons';
+import { AppleLoginButton, EmailLogin, FBLoginButton, GoogleLoginButton } from './LoginButtons';
 import { APPLE_AUTH_RESULT_KEY } from '../state/socialLogins';
 
 const loading: boolean[] = [];
