@@ -18,7 +18,10 @@ export async function run({ page, shot }) {
   await shot('cards-bars-and-tiles');
 
   // a bookmark press reaches the mock back end and flips the button
-  await cards.getByRole('button', { name: /^Bookmark: / }).first().click();
+  await cards
+    .getByRole('button', { name: /^Bookmark: / })
+    .first()
+    .click();
   await cards.getByRole('button', { name: 'Remove bookmark' }).first().waitFor();
 
   await page.goto('/dev/TagGallery');
