@@ -5,7 +5,8 @@ import { expectAccessible } from '../a11y.mjs';
 import { WALKTHROUGH_WAIT_MS } from '../flows.mjs';
 import { choose, signUpNewPerson } from './80-onboarding-kids-concern.mjs';
 
-export const name = 'the walkthrough stays on the main tabs; the main pages read well to a screen reader';
+export const name =
+  'the walkthrough stays on the main tabs; the main pages read well to a screen reader; the about page loads';
 
 export async function run({ page, shot }) {
   await page.goto('/');
@@ -45,8 +46,16 @@ export async function run({ page, shot }) {
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('dialog', { name: 'Settings' }).getByText('Permanently Delete My Account').waitFor();
   await expectAccessible(page, 'the account menu');
-  await page.getByRole('dialog', { name: 'Settings' }).getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('dialog', { name: 'Settings' }).waitFor({ state: 'detached' });
+  await page.waitForTimeout(400); // the drawer's slide, for the picture
+  await shot('account-menu');
+
+  // the about page: the build's own page, titled in the header, with the way back
+  await page.getByRole('dialog', { name: 'Settings' }).getByText('About Velmora').click();
+  await page.frameLocator('iframe').first().getByRole('heading', { name: 'About Velmora' }).waitFor();
+  await page.getByRole('heading', { name: 'About Velmora' }).first().waitFor();
+  await shot('about-page');
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('home-tab').waitFor();
 
   await page.getByRole('tab', { name: 'Family' }).click();
   await page.getByTestId('family-tab').waitFor();
