@@ -1,6 +1,7 @@
 import type * as MockServer from './src/testing/server';
 import type * as FamilyHandlers from './src/features/family/api/family.handlers';
 import type * as UserHandlers from './src/features/accounts/api/user.handlers';
+import type * as LiveEventsHandlers from './src/features/live/api/liveEvents.handlers';
 import type * as BookmarkHandlers from './src/features/activities/api/bookmark.handlers';
 import type * as CourseContentHandlers from './src/features/courses/api/courseContent.handlers';
 import type * as LabHandlers from './src/features/community/api/lab.handlers';
@@ -27,6 +28,8 @@ if (typeof Request !== 'undefined') {
   const { resetMockAccounts } = require('./src/features/accounts/api/user.handlers') as typeof UserHandlers;
   const { resetFamilyRecords } =
     require('./src/features/family/api/family.handlers') as typeof FamilyHandlers;
+  const { resetLiveEventRecords } =
+    require('./src/features/live/api/liveEvents.handlers') as typeof LiveEventsHandlers;
   const { resetMockBookmarks } =
     require('./src/features/activities/api/bookmark.handlers') as typeof BookmarkHandlers;
   const { resetCourseEnrolments } =
@@ -40,6 +43,7 @@ if (typeof Request !== 'undefined') {
     resetLabRecords();
     resetMockAccounts();
     resetFamilyRecords();
+    resetLiveEventRecords();
     resetMockBookmarks();
     resetCourseEnrolments();
     resetFeedRecords();

@@ -403,6 +403,18 @@ write(
     .circle(0.66, 0.54, 0.035, hex('#FF8863', 0.35))
     .ellipse(0.5, 0.57, 0.04, 0.02, hex(SKIN2)),
 );
+// Live tab: the empty list's baby, in greys.
+write(
+  'src/features/live/pictures/baby-grey.png',
+  canvas(240, 240)
+    .circle(0.5, 0.5, 0.46, hex('#ECEDEE'))
+    .ellipse(0.5, 0.8, 0.28, 0.2, hex('#C4C8CB'))
+    .circle(0.5, 0.46, 0.22, hex('#D8DBDD'))
+    .ellipse(0.5, 0.27, 0.06, 0.05, hex('#A9AEB2'))
+    .circle(0.42, 0.47, 0.02, hex('#7C8388'))
+    .circle(0.58, 0.47, 0.02, hex('#7C8388'))
+    .ellipse(0.5, 0.57, 0.04, 0.02, hex('#B4B9BC')),
+);
 const motherDaughter = canvas(240, 240).circle(0.5, 0.5, 0.47, hex('#ECF1F2'));
 motherDaughter
   .rect(0.18, 0.2, 0.5, 0.62, hex('#6B3F2A'), 0.1)
@@ -802,3 +814,26 @@ for (const kind of ['angry', 'sad', 'pleased', 'delighted']) {
   write(`${SURVEY}/face_${kind}.png`, face(kind, true));
   write(`${SURVEY}/face_${kind}_off.png`, face(kind, false));
 }
+
+// The course quiz's three focus areas: a child, two people together, a parent.
+const QUIZ = 'src/features/activities/quiz/pictures';
+const quizPerson = (c, cx, headY, r, body, skin = '#F5C6A5') =>
+  c.ellipse(cx, headY + r * 3.1, r * 1.7, r * 2, hex(body)).circle(cx, headY, r, hex(skin));
+write(
+  `${QUIZ}/take_quiz_child.png`,
+  quizPerson(canvas(144, 144).circle(0.5, 0.5, 0.5, hex('#FDF6DA')), 0.5, 0.42, 0.13, '#F2C94C'),
+);
+write(
+  `${QUIZ}/take_quiz_relationship.png`,
+  quizPerson(
+    quizPerson(canvas(144, 144).circle(0.5, 0.5, 0.5, hex('#FFE6DD')), 0.36, 0.36, 0.12, '#FF8863'),
+    0.66,
+    0.48,
+    0.09,
+    '#43BCD3',
+  ).add(heart(0.52, 0.2, 0.05), hex('#EB5757')),
+);
+write(
+  `${QUIZ}/take_quiz_you.png`,
+  quizPerson(canvas(144, 144).circle(0.5, 0.5, 0.5, hex('#E3EEF1')), 0.5, 0.36, 0.14, '#436B88'),
+);

@@ -7,6 +7,7 @@ import { createUpdateHandlers } from '@/app/updates/updates.handlers';
 import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handlers';
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
 import { createFeedHandlers } from '@/features/community/api/feed.handlers';
+import { createLiveEventsHandlers } from '@/features/live/api/liveEvents.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
 import { createFeedbackHandlers } from '@/features/community/api/feedback.handlers';
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
   ...createFeedHandlers(),
+  ...createLiveEventsHandlers(),
   ...createFeedbackHandlers(),
   ...createLabHandlers(),
   ...createEvaluationsHandlers(),

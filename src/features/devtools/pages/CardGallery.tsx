@@ -1,6 +1,7 @@
+import { lazy, Suspense } from 'react';
 import { ScrollView, View } from 'react-native';
 import { recommendToCard } from '@/features/family';
-import { eventToCard, eventToCard_H1 } from '@/features/live';
+import { eventToCard, eventToCard_H1, loadLiveEventBarCard } from '@/features/live';
 import { Cards, type CardModel } from '@/ui/v4/cards';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { ImageTitleCard } from '@/ui/v4/molecules/ImageTitleCard';
@@ -10,6 +11,15 @@ import { SampleColumn } from './sampleLayout';
 
 const ownHost = () => (typeof window !== 'undefined' && window.location?.origin) || 'https://velmora.example';
 const inDays = (days: number) => Math.floor(Date.now() / 1000) + days * 86_400;
+/** Today at the hour, or tomorrow's when today's has passed. */
+const todayAt = (hour: number) => {
+  const at = new Date();
+  at.setHours(hour, 0, 0, 0);
+  if (at.getTime() < Date.now()) at.setDate(at.getDate() + 1);
+  return Math.floor(at.getTime() / 1000);
+};
+const LiveEventBarCard = lazy(loadLiveEventBarCard);
+const avatar = (n: number) => `https://cdn.velmora.test/avatars/adult-${n}.png`;
 
 /** Sample cards of every kind, with and without pictures. */
 export function sampleCards(host: string): CardModel[] {
@@ -133,6 +143,32 @@ export function CardGallery() {
           />
           <ImageTitleCard banner_image_url={`${host}/gallery/cover.png`} style={fitted} />
         </View>
+      </GallerySection>
+      <GallerySection title="Live event bar">
+        <Suspense fallback={null}>
+          <SampleColumn>
+            <LiveEventBarCard
+              category="Book Club"
+              timestamp={todayAt(19)}
+              title="Reading together: picture books for bedtime"
+              view_users={[1, 2, 3, 4, 5].map(avatar)}
+              view_count={5}
+            />
+            <LiveEventBarCard
+              category="Expert Chat"
+              title="Sleep questions, answered"
+              view_users={[]}
+              view_count={9}
+            />
+            <LiveEventBarCard
+              category="Parent Discussion"
+              timestamp={inDays(9)}
+              title="A very long title that goes on to show how the bar card keeps it to two lines at most, whatever its length"
+              view_users={[avatar(6), avatar(7)]}
+              view_count={31}
+            />
+          </SampleColumn>
+        </Suspense>
       </GallerySection>
       <FamilyCardSamples />
     </GalleryPage>

@@ -15,7 +15,7 @@ export interface ModalLayerProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-  /** The dialog's name for screen readers: what the layer shows (a popup's title). */
+  /** The layer's name for screen readers (the web names its dialog with it). */
   accessibilityLabel?: string;
 }
 
@@ -36,8 +36,7 @@ export function ModalLayer({
 }: ModalLayerProps) {
   return (
     <Modal
-      // the browser draws the layer as a dialog: it is named by what it shows
-      {...({ 'aria-label': accessibilityLabel } as object)}
+      {...(accessibilityLabel ? ({ 'aria-label': accessibilityLabel } as object) : {})}
       visible={visible}
       transparent
       animationType={animationType}
