@@ -8,9 +8,6 @@ import type { UserRecord } from '@/app/session/types';
 import type { RootState } from '@/app/store';
 import { startRouteFor } from '../startup/startTheApp';
 
-/** How long after the browser's Back or Forward the navigator's change counts as that move's. */
-const HISTORY_MOVE_MS = 1000;
-
 /**
  * Where a person is taken instead of the page a history move brought back, or nothing when that
  * page may show: a signed-in person never returns to the signed-out pages (they go where a launch
@@ -30,31 +27,19 @@ export function routeInsteadOf(
 /**
  * Finished flows leave the history: in the browser, Back or Forward onto a page of a flow the
  * person has finished (signing in or up, the onboarding questions) lands where the app starts
- * for them now. The browser keeps the earlier pages' states and restores them without asking
- * the app, so the check runs once the move has happened and on the navigator's change after it.
+ * for them now. The browser keeps the earlier pages' states and the navigator restores them
+ * without asking the app (before this hears of the move), so the check runs right after.
  */
 export function useFinishedFlowsLeaveHistory(store: Store<RootState>): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    let movedAt = -Infinity;
     const check = () => {
-      if (Date.now() - movedAt > HISTORY_MOVE_MS) return;
-      movedAt = -Infinity;
       const state = navigationRef.getRootState() as NavigationState | undefined;
-      const focused = state?.routes[state.index]?.name;
-      const target = routeInsteadOf(focused, store.getState().userSession.user);
+      const target = routeInsteadOf(state?.routes[state.index]?.name, store.getState().userSession.user);
       if (target) navigationRef.reset({ index: 0, routes: [{ name: target }] });
     };
-    // the navigator may have restored the page before this hears of the move, or may do it after
-    const onHistoryMove = () => {
-      movedAt = Date.now();
-      setTimeout(check, 0);
-    };
+    const onHistoryMove = () => setTimeout(check, 0);
     window.addEventListener('popstate', onHistoryMove);
-    const stop = navigationRef.addListener('state', check);
-    return () => {
-      window.removeEventListener('popstate', onHistoryMove);
-      stop();
-    };
+    return () => window.removeEventListener('popstate', onHistoryMove);
   }, [store]);
 }
