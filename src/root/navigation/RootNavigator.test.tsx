@@ -10,9 +10,15 @@ import { hasBuiltScreen } from './routeScreens';
 import { placeholderTitle } from './RoutePlaceholder';
 import { ROUTE_NAMES, ROUTES, type RouteEntry } from '@/app/navigation/routeTable';
 import type { RouteName } from '@/app/navigation/types';
+import { buildLabComment } from '@/features/community/api/lab.fixtures';
 
 const open = (name: string, params?: object) =>
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+
+// the pages that leave at once without what they are about
+const NEEDED_PARAMS: Partial<Record<string, object>> = {
+  CommentReply: { comment: buildLabComment() },
+};
 
 const backToStart = () => act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SplashPage' }] }));
 
@@ -79,7 +85,7 @@ describe('root stack', () => {
     await renderRootNavigator();
     for (const name of ROUTE_NAMES) {
       backToStart();
-      open(name);
+      open(name, NEEDED_PARAMS[name]);
       const root = navigationRef.getRootState();
       expect(root?.routes[root.index]?.name).toBe(name);
       if (!hasBuiltScreen(name)) expect(screen.getByTestId(`route-${name}`)).toBeTruthy();

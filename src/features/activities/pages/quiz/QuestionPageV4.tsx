@@ -41,7 +41,7 @@ export function QuestionPageV4() {
     return (
       <View style={styles.page}>
         <SafeHeadMargin />
-        <BackTitleNavBar title="Trivia" />
+        <BackTitleNavBar title="Trivia" backTestID="trivia-header-back" />
         <Text style={styles.missing}>This quiz could not be opened.</Text>
       </View>
     );
@@ -65,7 +65,7 @@ export function QuestionPageV4() {
   return (
     <View style={styles.page}>
       <SafeHeadMargin />
-      <BackTitleNavBar title="Trivia" />
+      <BackTitleNavBar title="Trivia" backTestID="trivia-header-back" />
       <ProgressAtoms.ProgressBar
         totalWidth={width}
         height={4}

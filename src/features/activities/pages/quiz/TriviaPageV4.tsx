@@ -65,7 +65,7 @@ export function TriviaPageV4() {
   return (
     <View style={styles.page}>
       <SafeHeadMargin />
-      <BackTitleNavBar title="Trivia" />
+      <BackTitleNavBar title="Trivia" backTestID="trivia-header-back" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.headline} role="heading">
           How much do you know? Take this short quiz to find out
