@@ -22,6 +22,7 @@ step "typecheck" npx tsc --noEmit
 step "lint" npx eslint .
 step "lint rules" node --test --test-reporter=dot eslint/
 step "fences" npm run --silent fences
+step "start script" node --test --test-reporter=dot scripts/start.test.mjs
 step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
 step "web security policy" node --test --test-reporter=dot scripts/securityPolicy.test.mjs

@@ -7,6 +7,7 @@ import { installLinkHooks } from '@/app/navigation/linkHooks';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { screenOptionsFor } from './routeOptions';
 import { hasBuiltScreen } from './routeScreens';
+import { placeholderTitle } from './RoutePlaceholder';
 import { ROUTE_NAMES, ROUTES, type RouteEntry } from '@/app/navigation/routeTable';
 import type { RouteName } from '@/app/navigation/types';
 import { buildLabComment } from '@/features/community/api/lab.fixtures';
@@ -43,9 +44,9 @@ function expectHeader(name: RouteName, entry: RouteEntry) {
       expect(back).toBeNull();
       break;
     case 'own':
-      // The screen's own options over the defaults: a placeholder declares none.
+      // The screen's own options over the defaults: a placeholder declares only its title in words.
       expect(options.headerShown).not.toBe(false);
-      if (!hasBuiltScreen(name)) expect(headerTitle(name)).not.toBeNull();
+      if (!hasBuiltScreen(name)) expect(headerTitle(placeholderTitle(name))).not.toBeNull();
       break;
     case 'back':
       expect(back).not.toBeNull();

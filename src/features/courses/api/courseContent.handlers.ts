@@ -27,19 +27,32 @@ import {
 } from './courseContent.fixtures';
 import { toneWav } from './mockAudio';
 
+/** Any other file (the galleries' samples) is a short tone. */
 const TONE_SECONDS = 30;
+/** An episode whose listed length is no number. */
+const UNLISTED_EPISODE_SECONDS = 180;
+/** A low sample rate keeps a six-minute tone near a megabyte. */
+const EPISODE_SAMPLE_RATE = 4000;
 const audioCache = new Map<string, Uint8Array>();
 
-/** Each episode of the mock courses sounds at its own pitch. */
+/**
+ * Each episode of the mock courses sounds at its own pitch for as long as its course lists it, so
+ * the queue's lengths agree with what plays.
+ */
 function episodeAudio(gid: string): Uint8Array {
   let audio = audioCache.get(gid);
   if (!audio) {
     const episodes = playlistOf(gid)?.episodes ?? [];
-    const place = Math.max(
-      0,
-      episodes.findIndex((episode) => episode.gid === gid),
-    );
-    audio = toneWav(TONE_SECONDS, 330 + place * 110);
+    const place = episodes.findIndex((episode) => episode.gid === gid);
+    const minutes = Number(episodes[place]?.listening_min);
+    audio =
+      place < 0
+        ? toneWav(TONE_SECONDS, 330)
+        : toneWav(
+            minutes > 0 ? minutes * 60 : UNLISTED_EPISODE_SECONDS,
+            330 + place * 110,
+            EPISODE_SAMPLE_RATE,
+          );
     audioCache.set(gid, audio);
   }
   return audio;

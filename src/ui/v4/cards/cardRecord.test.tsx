@@ -290,7 +290,8 @@ describe('eventToCard_H1', () => {
     );
     expect(StyleSheet.flatten(screen.getByText('Big feelings').props.style)).toMatchObject({ fontSize: 20 });
     expect(screen.getByText('A talk')).toBeTruthy();
-    expect(screen.getByText(' | Expert Chat')).toBeTruthy();
+    // on a line of its own the series kind needs no separator before it
+    expect(screen.getByText('Expert Chat')).toBeTruthy();
   });
 
   it('keeps the series kind in the chip of an event without a date, and an empty second line without kind', () => {

@@ -12,7 +12,12 @@ export interface SectionTitleProps {
 /** The title over a section of a v4 page: two lines at most. */
 export function SectionTitle({ text, topMargin, style }: SectionTitleProps) {
   return (
-    <Text numberOfLines={2} style={[styles.title, topMargin ? styles.topMargin : null, style]}>
+    <Text
+      numberOfLines={2}
+      style={[styles.title, topMargin ? styles.topMargin : null, style]}
+      // a section's title is its heading for screen readers
+      accessibilityRole="header"
+    >
       {text}
     </Text>
   );
