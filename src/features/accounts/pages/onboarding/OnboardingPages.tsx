@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { parseResult } from '@/app/http/parseResult';
+import { runWrite } from '@/app/write';
 import { PushPermission } from '@/app/push/PushNotification';
 import { OnboardingApi } from '../../api/OnboardingApi';
 import { ButtonRow } from '@/ui/v4/atoms/Buttons';
@@ -322,11 +322,14 @@ export interface OnboardingIntroPageProps {
   backgroundColor?: string;
 }
 
-/** Posts the answers; the flow finishes only once the server took them. */
+/** Posts the answers; the flow finishes only once the server took them (an envelope with code 0). */
 const submitAnswers: NonNullable<ContinueButtonProps['submit']> = async ({ data, onSuccess }) => {
   const answers = data as OnboardingInfoRecord;
-  const reply = await OnboardingApi.submitData({ info: answers, kids: answers.kids, finished: true });
-  await parseResult(reply, () => onSuccess());
+  const result = await runWrite(
+    () => OnboardingApi.submitData({ info: answers, kids: answers.kids, finished: true }),
+    { showServerMessage: true },
+  );
+  if (result.status === 'done') await onSuccess();
 };
 
 export const LATER = { name: 'MainV4', param: { showWalkthrough: true } } as const;
