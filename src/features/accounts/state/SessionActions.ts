@@ -84,9 +84,11 @@ export const SessionActions = {
    * runs share it.
    */
   doLocalSignOut(): Promise<void> {
-    localSignOut ??= clearDevice().then(() => undefined).finally(() => {
-      localSignOut = undefined;
-    });
+    localSignOut ??= clearDevice()
+      .then(() => undefined)
+      .finally(() => {
+        localSignOut = undefined;
+      });
     return localSignOut;
   },
 
