@@ -1,6 +1,7 @@
 import type * as MockServer from './src/testing/server';
 import type * as FamilyHandlers from './src/features/family/api/family.handlers';
 import type * as UserHandlers from './src/features/accounts/api/user.handlers';
+import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 
@@ -22,10 +23,13 @@ if (typeof Request !== 'undefined') {
   const { resetMockAccounts } = require('./src/features/accounts/api/user.handlers') as typeof UserHandlers;
   const { resetFamilyRecords } =
     require('./src/features/family/api/family.handlers') as typeof FamilyHandlers;
+  const { resetAnswersService } =
+    require('./src/features/answers/api/answers.handlers') as typeof AnswersHandlers;
   afterEach(() => {
     server.resetHandlers();
     resetMockAccounts();
     resetFamilyRecords();
+    resetAnswersService();
     assertAllRequestsHandled();
   });
   afterAll(() => server.close());

@@ -98,6 +98,72 @@ function policyFromSettings(): Plugin {
   };
 }
 
+// msw's cookie store reaches for the public-suffix list (tldts) through tough-cookie; in the
+// browser the mock back end takes a small stand-in (web/mockCookieDomains.ts) instead.
+function mockCookieDomains(): Plugin {
+  const standIn = fileURLToPath(new URL('./web/mockCookieDomains.ts', import.meta.url));
+  return {
+    name: 'velmora:mock-cookie-domains',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'tldts' && importer && /[\\/]tough-cookie[\\/]/.test(importer)) return standIn;
+      return null;
+    },
+  };
+}
+
+// The faces and pictures the first screens draw (the start page, the landing page, the main tabs'
+// first tab), by their source names. The built page asks for them at once (<link rel="preload">)
+// instead of when the drawn page first uses them; the cold-start journey checks no face of these
+// screens is fetched after they are drawn.
+const FIRST_SCREEN_FACES = [
+  'fraunces-latin-600-normal.woff2',
+  'archivo-latin-400-normal.woff2',
+  'archivo-latin-500-normal.woff2',
+  'archivo-latin-600-normal.woff2',
+];
+const FIRST_SCREEN_PICTURES = [
+  'intro_slide_4.png',
+  'title_underline_2.png',
+  'login_apple_without_bg.png',
+  'login_email_without_bg.png',
+  'login_google.png',
+  'login_facebook.png',
+];
+
+function preloadFirstScreenAssets(): Plugin {
+  return {
+    name: 'velmora:preload-first-screen-assets',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const assets = Object.values(context.bundle ?? {}).filter((item) => item.type === 'asset');
+        const named = (name: string) =>
+          assets.find((asset) => asset.names.some((candidate) => candidate.endsWith(name)))?.fileName;
+        const link = (name: string, kind: 'font' | 'image') => {
+          const file = named(name);
+          if (!file) throw new Error(`first-screen asset ${name} is not part of the build`);
+          return {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `/${file}`,
+              as: kind,
+              ...(kind === 'font' ? { type: 'font/woff2', crossorigin: '' } : {}),
+            },
+            injectTo: 'head' as const,
+          };
+        };
+        return [
+          ...FIRST_SCREEN_FACES.map((name) => link(name, 'font')),
+          ...FIRST_SCREEN_PICTURES.map((name) => link(name, 'image')),
+        ];
+      },
+    },
+  };
+}
+
 // The development server's hot reload runs an inline script, which the page's policy refuses.
 function devWithoutPolicy(): Plugin {
   return {
@@ -108,7 +174,15 @@ function devWithoutPolicy(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), bundleStats(), devWithoutPolicy(), policyFromSettings()],
+  plugins: [
+    jsxInJs(),
+    mockCookieDomains(),
+    react(),
+    bundleStats(),
+    devWithoutPolicy(),
+    policyFromSettings(),
+    preloadFirstScreenAssets(),
+  ],
   resolve: {
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },

@@ -1,13 +1,22 @@
 #!/usr/bin/env node
 // The web build's initial scripts (what index.html loads and their static imports) must stay
 // within the start-up budget in scripts/startup-budget.json. Bytes, not timings: the check is
-// deterministic. When it fails it names the largest modules of those scripts.
-import { readFileSync } from 'node:fs';
+// deterministic. It prints the largest additions against the figures last recorded in
+// scripts/startup-figures.json (kept in the repository), and when over the budget it names the
+// largest modules of those scripts.
+//
+//   node scripts/check-startup-budget.mjs [dist]            check
+//   node scripts/check-startup-budget.mjs [dist] --record   check, then record the figures
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = process.argv[2] ?? 'dist';
-const budget = JSON.parse(readFileSync(new URL('./startup-budget.json', import.meta.url), 'utf8'));
+const args = process.argv.slice(2);
+const record = args.includes('--record');
+const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+const budgetFile = new URL('./startup-budget.json', import.meta.url);
+const figuresFile = new URL('./startup-figures.json', import.meta.url);
+const budget = JSON.parse(readFileSync(budgetFile, 'utf8'));
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 
 const initial = [
@@ -20,23 +29,61 @@ const sizes = initial.map((file) => ({ file, gzip: gzipped(file) }));
 const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+const stats = JSON.parse(readFileSync(join(dist, '.vite/bundle-stats.json'), 'utf8'));
+/** Bytes before compression of each module of the initial scripts. */
+const modules = Object.fromEntries(
+  stats
+    .filter((chunk) => initial.includes(chunk.file))
+    .flatMap((chunk) => Object.entries(chunk.modules))
+    .filter(([, bytes]) => bytes > 0)
+    .sort(([a], [b]) => a.localeCompare(b)),
+);
+
 console.log(
   `initial scripts: ${kb(total)} gzip in ${sizes.length} files (budget ${kb(budget.initialScriptsGzipBytes)})`,
 );
+
+let recorded;
+try {
+  recorded = JSON.parse(readFileSync(figuresFile, 'utf8'));
+} catch {
+  recorded = undefined;
+}
+if (recorded) {
+  const change = total - recorded.initialScriptsGzipBytes;
+  console.log(
+    `against the recorded figures: ${change >= 0 ? '+' : '−'}${kb(Math.abs(change))} gzip ` +
+      `(recorded ${kb(recorded.initialScriptsGzipBytes)})`,
+  );
+  const additions = Object.entries(modules)
+    .map(([id, bytes]) => [id, bytes - (recorded.modules[id] ?? 0), recorded.modules[id] === undefined])
+    .filter(([, grown]) => grown > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10);
+  if (additions.length) {
+    console.log('largest additions to the initial scripts (bytes before compression):');
+    for (const [id, grown, isNew] of additions)
+      console.log(`  +${String(grown).padStart(6)}  ${id}${isNew ? '  (new)' : ''}`);
+  }
+}
+
+if (record) {
+  const figures = { initialScriptsGzipBytes: total, files: sizes.length, modules };
+  writeFileSync(figuresFile, `${JSON.stringify(figures, null, 2)}\n`);
+  console.log('recorded the figures in scripts/startup-figures.json');
+}
+
 if (total <= budget.initialScriptsGzipBytes) process.exit(0);
 
 console.log('\nOver the start-up budget. The initial scripts, largest first:');
 for (const { file, gzip } of sizes.sort((a, b) => b.gzip - a.gzip).slice(0, 8))
   console.log(`  ${kb(gzip)}  ${file}`);
-const stats = JSON.parse(readFileSync(join(dist, '.vite/bundle-stats.json'), 'utf8'));
-const modules = stats
-  .filter((chunk) => initial.includes(chunk.file))
-  .flatMap((chunk) => Object.entries(chunk.modules))
-  .sort((a, b) => b[1] - a[1])
-  .slice(0, 20);
 console.log('\nTheir largest modules (bytes before compression):');
-for (const [id, bytes] of modules) console.log(`  ${String(bytes).padStart(7)}  ${id}`);
+for (const [id, bytes] of Object.entries(modules)
+  .sort((a, b) => b[1] - a[1])
+  .slice(0, 20))
+  console.log(`  ${String(bytes).padStart(7)}  ${id}`);
 console.log(
-  '\nLoad what the first screens do not need on first use (an area screen loader, import()), or, if the growth is meant, raise the budget in scripts/startup-budget.json.',
+  '\nLoad what the first screens do not need on first use (an area screen loader, import()) or after the first screen (afterFirstScreen). The budget only goes down: a change that needs more says how much and why in its commit message.',
 );
 process.exit(1);

@@ -729,3 +729,30 @@ for (const [cx, cy, r, color] of [
   starry.polygon(star(cx, cy, r, r * 0.42), hex(color));
 }
 write(`${FAMILY}/stars.png`, starry);
+
+// The app-review prompt's top panel: a warm ground with hearts and confetti.
+const heart = (cx, cy, s) => (x, y) => {
+  const u = (x - cx) / s;
+  const v = (cy - y) / s;
+  return (u * u + v * v - 1) ** 3 - u * u * v * v * v <= 0;
+};
+const reviewHeader = canvas(560, 280).rect(0, 0, 1, 0.5, hex('#FDE7D4'));
+reviewHeader.ellipse(0.5, 0.62, 0.62, 0.3, hex('#F9CBA7'));
+for (const [cx, cy, s, color] of [
+  [0.14, 0.16, 0.05, '#EB5757'],
+  [0.86, 0.12, 0.04, '#F2994A'],
+  [0.78, 0.36, 0.03, '#EB5757'],
+  [0.24, 0.38, 0.028, '#F2994A'],
+]) {
+  reviewHeader.add(heart(cx, cy, s), hex(color));
+}
+for (const [cx, cy, r, color] of [
+  [0.36, 0.08, 0.012, '#75A29E'],
+  [0.62, 0.06, 0.01, '#E3B06B'],
+  [0.5, 0.4, 0.014, '#75A29E'],
+  [0.05, 0.42, 0.01, '#E3B06B'],
+  [0.95, 0.44, 0.012, '#75A29E'],
+]) {
+  reviewHeader.circle(cx, cy, r, hex(color));
+}
+write('src/features/community/images/review_header.png', reviewHeader);

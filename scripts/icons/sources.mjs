@@ -140,3 +140,64 @@ export const LEGACY_PICTURES = [
   { file: 'ic_deer', mdi: 'forest', width: 40, height: 40, color: '#8E8C8F' },
   { file: 'bg_empty_view', mdi: 'image-filter-hdr', width: 300, height: 150, color: '#F0F0F0' },
 ];
+
+const ANSWERS_GRAPE = '#02323D';
+const ANSWERS_PEACH = '#FFC19E';
+
+/** The answers pages' pictures (drawn by build-answers-pictures.mjs), width × height in px. */
+export const ANSWERS_PICTURES = [
+  { file: 'img_answer_logo', mdi: 'robot-happy-outline', width: 40, height: 40, color: ANSWERS_GRAPE },
+  { file: 'ic_search_result_item', mdi: 'chevron-right', width: 24, height: 24, color: ANSWERS_GRAPE },
+  { file: 'img_search_result_empty', mdi: 'magnify-close', width: 120, height: 120, color: '#A4C1C8' },
+  { file: 'img_answer_home', mdi: 'chat-question-outline', width: 120, height: 120, color: ANSWERS_GRAPE },
+  {
+    file: 'ic_answer_options_1',
+    mdi: 'dots-horizontal-circle-outline',
+    width: 40,
+    height: 40,
+    color: ANSWERS_GRAPE,
+  },
+  { file: 'ic_answer_options_2', mdi: 'share-variant-outline', width: 40, height: 40, color: ANSWERS_GRAPE },
+  { file: 'ic_answer_options_3', mdi: 'message-draw', width: 40, height: 40, color: ANSWERS_GRAPE },
+  { file: 'ic_conversation_checked', mdi: 'check-circle', width: 20, height: 20, color: ANSWERS_GRAPE },
+  { file: 'ic_answer_report_action', mdi: 'run-fast', width: 24, height: 24, color: ANSWERS_GRAPE },
+  {
+    file: 'ic_answer_report_takeaway',
+    mdi: 'lightbulb-on-outline',
+    width: 24,
+    height: 24,
+    color: ANSWERS_GRAPE,
+  },
+  {
+    file: 'ic_answer_report_book',
+    mdi: 'book-open-page-variant-outline',
+    width: 24,
+    height: 24,
+    color: ANSWERS_GRAPE,
+  },
+  {
+    file: 'ic_answer_report_reference',
+    mdi: 'format-quote-open',
+    width: 24,
+    height: 24,
+    color: ANSWERS_GRAPE,
+  },
+  { file: 'ic_answer_report_thumb', mdi: 'thumb-up-outline', width: 24, height: 24, color: ANSWERS_GRAPE },
+  { file: 'img_answer_report_arc', mdi: 'trophy-award', width: 120, height: 60, color: ANSWERS_PEACH },
+  { file: 'pitfall', mdi: 'alert-outline', width: 24, height: 24, color: ANSWERS_GRAPE },
+  { file: 'trap', mdi: 'sign-caution', width: 24, height: 24, color: ANSWERS_GRAPE },
+  { file: 'belief', mdi: 'head-heart-outline', width: 24, height: 24, color: ANSWERS_GRAPE },
+  { file: 'possibility', mdi: 'star-four-points-outline', width: 24, height: 24, color: ANSWERS_GRAPE },
+  { file: 'goal', mdi: 'flag-checkered', width: 24, height: 24, color: ANSWERS_GRAPE },
+  { file: 'takeaway', mdi: 'key-star', width: 24, height: 24, color: ANSWERS_GRAPE },
+  { file: 'thumb_up', mdi: 'thumb-up', width: 24, height: 24, color: ANSWERS_GRAPE },
+  { file: 'beta', mdi: 'alpha-b-box-outline', width: 32, height: 32, color: ANSWERS_GRAPE },
+  {
+    file: 'img_section_completed',
+    mdi: 'check-decagram',
+    width: 134,
+    height: 57,
+    color: ANSWERS_GRAPE,
+    backdrop: ANSWERS_PEACH,
+  },
+];

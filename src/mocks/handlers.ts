@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { createAbTestHandlers } from '@/app/experiments/abTest.handlers';
+import { createAnswersHandlers } from '@/features/answers/api/answers.handlers';
 import { createEvaluationsHandlers } from '@/features/assessment/api/evaluations.handlers';
 import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
@@ -7,6 +8,7 @@ import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handl
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
+import { createFeedbackHandlers } from '@/features/community/api/feedback.handlers';
 import { createFamilyHandlers } from '@/features/family/api/family.handlers';
 import { createHomeHandlers } from '@/features/family/api/home.handlers';
 import { createSavingHandlers } from '@/features/family/api/saving.handlers';
@@ -29,6 +31,8 @@ export const handlers: RequestHandler[] = [
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
+  ...createFeedbackHandlers(),
   ...createEvaluationsHandlers(),
+  ...createAnswersHandlers(),
   ...createVideoHandlers(),
 ];

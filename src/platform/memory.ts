@@ -32,6 +32,7 @@ import { createMemoryFullScreenVideo } from './fullScreenVideo/fullScreenVideo.m
 import { createMemoryGoogleSignIn } from './googleSignIn/googleSignIn.memory';
 import { createMemoryAppleSignIn } from './appleSignIn/appleSignIn.memory';
 import { createMemoryImagePicker } from './imagePicker/imagePicker.memory';
+import { createMemoryStoreReview } from './storeReview/storeReview.memory';
 import { createMemoryNativeAudio } from './nativeAudio/nativeAudio.memory';
 import { createMemoryDatePickerDialog } from './datePicker/datePicker.memory';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
@@ -75,6 +76,7 @@ export function createMemoryPlatform() {
     googleSignIn: createMemoryGoogleSignIn(),
     appleSignIn: createMemoryAppleSignIn(),
     imagePicker: createMemoryImagePicker(),
+    storeReview: createMemoryStoreReview(),
     nativeAudio: createMemoryNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),
     datePicker: createMemoryDatePickerDialog(),
   } satisfies Platform;

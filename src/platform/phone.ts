@@ -28,6 +28,7 @@ import { createPhoneToaster } from './toast/toast.phone';
 import { createPhoneReachability } from './reachability/reachability.phone';
 import { createPhoneDeviceInfo } from './deviceInfo/deviceInfo.phone';
 import { createPhoneImagePicker } from './imagePicker/imagePicker.phone';
+import { createPhoneStoreReview } from './storeReview/storeReview.phone';
 import { createPhoneLinkService } from './linkService/linkService.phone';
 import { createPhoneTrackPlayer } from './trackPlayer/trackPlayer.phone';
 import { createPhoneWebViews } from './webView/webView.phone';
@@ -60,7 +61,8 @@ export function createPhonePlatform(): Platform {
     trackPlayer: createPhoneTrackPlayer(),
     facebook: createStandInFacebookSdk(NO_SOCIAL_SIGN_IN),
     stripe: createStandInStripeSdk(),
-    upload: createXhrUploader(),
+    // React Native's form data sends a local file named by its address
+    upload: createXhrUploader(async (file) => ({ uri: file.uri, name: file.name, type: file.type })),
     adAttribution: createStandInAdAttribution(),
     osLinking: createRnOsLinking(),
     localNotifications: createStandInLocalNotifications(),
@@ -81,6 +83,7 @@ export function createPhonePlatform(): Platform {
     googleSignIn: createStandInGoogleSignIn(NO_SOCIAL_SIGN_IN),
     appleSignIn: createStandInAppleSignIn(NO_SOCIAL_SIGN_IN),
     imagePicker: createPhoneImagePicker(),
+    storeReview: createPhoneStoreReview(),
     datePicker: createPhoneDatePickerDialog(),
     nativeAudio: createPhoneNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),
   };

@@ -32,6 +32,7 @@ import type { FullScreenVideo } from './fullScreenVideo/FullScreenVideo';
 import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
 import type { AppleSignIn } from './appleSignIn/AppleSignIn';
 import type { ImagePicker } from './imagePicker/ImagePicker';
+import type { StoreReview } from './storeReview/StoreReview';
 import type { NativeAudio } from './nativeAudio/NativeAudio';
 import type { DatePickerDialog } from './datePicker/DatePickerDialog';
 
@@ -71,6 +72,7 @@ export interface Platform {
   googleSignIn: GoogleSignIn;
   appleSignIn: AppleSignIn;
   imagePicker: ImagePicker;
+  storeReview: StoreReview;
   nativeAudio: NativeAudio;
   datePicker: DatePickerDialog;
 }
@@ -108,4 +110,5 @@ export type {
   VideoViews,
   FullScreenVideo,
   DatePickerDialog,
+  StoreReview,
 };

@@ -33,6 +33,7 @@ import { createWebFullScreenVideo } from './fullScreenVideo/fullScreenVideo.web'
 import { createStandInGoogleSignIn } from './googleSignIn/googleSignIn.shared';
 import { createStandInAppleSignIn } from './appleSignIn/appleSignIn.shared';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
+import { createWebStoreReview } from './storeReview/storeReview.web';
 import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
 import { createLazyDatePickerDialog } from './datePicker/datePicker.lazy';
@@ -47,6 +48,7 @@ export function createWebPlatform(
   mediaReady?: Promise<unknown>,
 ): Platform {
   const eventBus = createEventBus();
+  const imagePicker = createWebImagePicker();
   return {
     keyValue: createAsyncKeyValueStore(),
     secureStorage: createWebSecureStorage(),
@@ -61,7 +63,10 @@ export function createWebPlatform(
     trackPlayer: createWebTrackPlayer(),
     facebook: createStandInFacebookSdk(signIn),
     stripe: createStandInStripeSdk(),
-    upload: createXhrUploader(),
+    // a picked photo is a file the browser holds in memory: the form sends its bytes
+    upload: createXhrUploader(
+      async (file) => new Blob([await imagePicker.readFile(file.uri)], { type: file.type }),
+    ),
     adAttribution: createStandInAdAttribution(),
     osLinking: createRnOsLinking(),
     localNotifications: createStandInLocalNotifications(),
@@ -81,7 +86,8 @@ export function createWebPlatform(
     fullScreenVideo: createWebFullScreenVideo(),
     googleSignIn: createStandInGoogleSignIn(signIn),
     appleSignIn: createStandInAppleSignIn(signIn),
-    imagePicker: createWebImagePicker(),
+    imagePicker,
+    storeReview: createWebStoreReview(),
     // its code loads with the first single audio played
     nativeAudio: createLazyNativeAudio(
       () => import('./nativeAudio/nativeAudio.web').then((m) => m.createWebNativeAudio),

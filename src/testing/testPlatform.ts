@@ -20,6 +20,7 @@ import { resetAllFlowRecords } from '@/ui/v4/flow/flowRecords';
 import { signUpDraft } from '@/features/accounts/pages/landing/signUpDraft';
 import { resetAlerts } from '@/app/alerts';
 import { resetPlayerState } from '@/features/player/state/playerState';
+import { resetAnswersTracking } from '@/features/answers/tracking';
 import { resetFirstScreen } from '@/root/startup/afterFirstScreen';
 import { createTrackerView, type TrackerView } from './analytics';
 import { installPlatform } from '@/platform';
@@ -66,6 +67,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   signUpDraft.clear();
   resetAlerts();
   resetPlayerState();
+  resetAnswersTracking();
   resetFirstScreen();
   current = { platform, tracker: createTrackerView(platform), config };
   return current;

@@ -14,6 +14,8 @@ export interface AppConfig {
   hostStaging: string;
   host: string;
   answerHost: string;
+  /** The base address of the answers core's own small client (no screen calls it). */
+  answersCoreApiHost: string;
   answersUrl: string;
   communityFundUrl: string;
   /** The service's about page, opened by "velmora://AboutUs". */
@@ -58,6 +60,9 @@ export interface AppConfig {
   contactEmail: string;
   /** The picture of a shared app link. */
   sharePictureUrl: string;
+  /** The app's numeric Apple App Store id and its Google Play package: where the store's rating opens. */
+  appleAppId: string;
+  googlePlayPackage: string;
 }
 
 /** The mock back end answers under this host; it is the default of every API host. */
@@ -81,6 +86,7 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_HOST_DEV: process.env.VELMORA_HOST_DEV,
     VELMORA_HOST_STAGING: process.env.VELMORA_HOST_STAGING,
     VELMORA_ANSWER_HOST: process.env.VELMORA_ANSWER_HOST,
+    VELMORA_ANSWERS_CORE_API_HOST: process.env.VELMORA_ANSWERS_CORE_API_HOST,
     VELMORA_ANSWERS_URL: process.env.VELMORA_ANSWERS_URL,
     VELMORA_COMMUNITY_FUND_URL: process.env.VELMORA_COMMUNITY_FUND_URL,
     VELMORA_ABOUT_URL: process.env.VELMORA_ABOUT_URL,
@@ -120,6 +126,8 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_HELP_DESK_HOST: process.env.VELMORA_HELP_DESK_HOST,
     VELMORA_CONTACT_EMAIL: process.env.VELMORA_CONTACT_EMAIL,
     VELMORA_SHARE_PICTURE_URL: process.env.VELMORA_SHARE_PICTURE_URL,
+    VELMORA_APPLE_APP_ID: process.env.VELMORA_APPLE_APP_ID,
+    VELMORA_GOOGLE_PLAY_PACKAGE: process.env.VELMORA_GOOGLE_PLAY_PACKAGE,
   };
 }
 
@@ -150,6 +158,7 @@ export function createConfig(env: BuildEnv): AppConfig {
     hostStaging: text(env.VELMORA_HOST_STAGING, hostDev),
     host,
     answerHost: text(env.VELMORA_ANSWER_HOST, MOCK_ANSWER_HOST),
+    answersCoreApiHost: text(env.VELMORA_ANSWERS_CORE_API_HOST, host),
     answersUrl: text(env.VELMORA_ANSWERS_URL),
     communityFundUrl: text(env.VELMORA_COMMUNITY_FUND_URL),
     aboutUrl: text(env.VELMORA_ABOUT_URL, DEFAULT_ABOUT_URL),
@@ -182,6 +191,8 @@ export function createConfig(env: BuildEnv): AppConfig {
     helpDeskHost: text(env.VELMORA_HELP_DESK_HOST, DEFAULT_HELP_DESK_HOST),
     contactEmail: text(env.VELMORA_CONTACT_EMAIL, 'hello@velmora.test'),
     sharePictureUrl: text(env.VELMORA_SHARE_PICTURE_URL, 'https://velmora.test/share.png'),
+    appleAppId: text(env.VELMORA_APPLE_APP_ID),
+    googlePlayPackage: text(env.VELMORA_GOOGLE_PLAY_PACKAGE, 'com.velmora.app'),
   };
 }
 

@@ -21,7 +21,9 @@ export {
   wrapImageUrl,
 } from './parseResult';
 export type { FailureBody, OnFail, OnSuccess } from './parseResult';
-export { urlPath, withQuery, redactUrl } from './urls';
+export { urlPath, withQuery, redactUrl, REFUSED_PATH } from './urls';
 export { apiRequest, compactBody } from './client';
+export { plainRequest } from './plainRequest';
+export type { PlainRequestInit } from './plainRequest';
 export { readReplyRecord, replyErrorText } from './replyBody';
 export type { ReplyRecord } from './replyBody';

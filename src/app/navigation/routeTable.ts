@@ -188,6 +188,7 @@ export const ROUTES = {
   IndicatorGallery: back('developer', 'Indicator Gallery'),
   IllustrationBannerGallery: back('developer', 'Illustration Banner Gallery'),
   ButtonGallery: back('developer', 'Button Gallery'),
+  AnswersGallery: back('developer', 'Answers Gallery'),
   DropdownGallery: back('developer', 'Dropdown Gallery'),
   AutoCompleteGallery: back('developer', 'Auto Complete Gallery'),
   SessionCardGallery: back('developer', 'Session Card Gallery'),

@@ -178,7 +178,7 @@ export type RootStackParamList = {
   EventOverview: { gid?: string } | undefined;
   Confirmation: { event?: ServerRecord } | undefined;
   // Answers and solutions
-  Conversation: { qid?: Id; age?: number; headMenuClick?: Callback } | undefined;
+  Conversation: { qid?: Id; age?: string; headMenuClick?: Callback } | undefined;
   Search: undefined;
   Report: { cid?: Id; target?: string } | undefined;
   Answers: { conversationSaved?: boolean } | undefined;
@@ -224,6 +224,7 @@ export type RootStackParamList = {
   IndicatorGallery: undefined;
   IllustrationBannerGallery: undefined;
   ButtonGallery: undefined;
+  AnswersGallery: undefined;
   DropdownGallery: undefined;
   AutoCompleteGallery: undefined;
   SessionCardGallery: undefined;

@@ -2,3 +2,4 @@ export { ReviewModal } from './components/ReviewModal';
 export type { ReviewModalProps } from './components/ReviewModal';
 export { communityApi } from '@/features/live';
 export type { LiveEventListItem } from '@/features/live';
+export { ReviewController } from './state/ReviewController';

@@ -16,4 +16,5 @@ export const screens: AreaScreens = {
   FloatUpScreenGallery: () => import('./pages/FloatUpScreenGallery').then((m) => m.FloatUpScreenGallery),
   IndicatorGallery: () => import('./pages/IndicatorGallery').then((m) => m.IndicatorGallery),
   TextAreaGallery: () => import('./pages/TextAreaGallery').then((m) => m.TextAreaGallery),
+  AnswersGallery: () => import('./pages/AnswersGallery').then((m) => m.AnswersGallery),
 };

@@ -18,8 +18,24 @@ export interface PickedImage {
   size?: number;
 }
 
+/** How the photo library opens for a photo to attach. */
+export interface PhotoPickOptions {
+  /** The picker's title, where the phone shows one. */
+  title: string;
+  /** Picked photos are kept out of backups, in this folder of the app's own storage. */
+  storageOptions: { skipBackup: boolean; path: string };
+}
+
+/** A photo picked to attach as it is: its local address, size in bytes and file name. */
+export type PhotoPick =
+  | { outcome: 'picked'; uri: string; fileSize: number; fileName: string }
+  | { outcome: 'cancelled' }
+  | { outcome: 'error'; message: string };
+
 /** The photo library picker with cropping. */
 export interface ImagePicker {
+  /** One photo as it is, uncropped. Never rejects: a cancel or a failure is an outcome. */
+  pickPhoto(options: PhotoPickOptions): Promise<PhotoPick>;
   /** Fails when the person cancels. */
   openPicker(options: ImagePickerOptions): Promise<PickedImage>;
   /** The bytes of a local file ("file://" followed by its path), ready to be sent as a request body. */

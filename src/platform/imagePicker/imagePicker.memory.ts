@@ -1,4 +1,11 @@
-import { PICKER_CANCELLED, type ImagePicker, type ImagePickerOptions, type PickedImage } from './ImagePicker';
+import {
+  PICKER_CANCELLED,
+  type ImagePicker,
+  type ImagePickerOptions,
+  type PhotoPick,
+  type PhotoPickOptions,
+  type PickedImage,
+} from './ImagePicker';
 
 export type ScriptedPick =
   | { outcome: 'success'; image?: Partial<PickedImage> }
@@ -8,9 +15,13 @@ export type ScriptedPick =
 
 export interface MemoryImagePicker extends ImagePicker {
   readonly openings: ImagePickerOptions[];
+  /** The options of every photo pick, in order. */
+  readonly photoPicks: PhotoPickOptions[];
   /** The files read, by their address. */
   readonly reads: string[];
   script(next: ScriptedPick): void;
+  /** The next photo picks answer these, in order; once they are used up, `MEMORY_PICKED_PHOTO`. */
+  queuePhotos(...next: PhotoPick[]): void;
 }
 
 export const MEMORY_PICKED_IMAGE: PickedImage = {
@@ -21,12 +32,22 @@ export const MEMORY_PICKED_IMAGE: PickedImage = {
   size: 4,
 };
 
+export const MEMORY_PICKED_PHOTO: PhotoPick = {
+  outcome: 'picked',
+  uri: 'file:///tmp/photo-1.jpg',
+  fileSize: 1024,
+  fileName: 'photo-1.jpg',
+};
+
 export function createMemoryImagePicker(): MemoryImagePicker {
   let scripted: ScriptedPick = { outcome: 'success' };
   const openings: ImagePickerOptions[] = [];
+  const photoPicks: PhotoPickOptions[] = [];
+  const photos: PhotoPick[] = [];
   const reads: string[] = [];
   return {
     openings,
+    photoPicks,
     reads,
     openPicker(options) {
       openings.push(options);
@@ -36,6 +57,10 @@ export function createMemoryImagePicker(): MemoryImagePicker {
         ...(scripted.outcome === 'success' ? scripted.image : {}),
       });
     },
+    async pickPhoto(options) {
+      photoPicks.push(options);
+      return photos.shift() ?? MEMORY_PICKED_PHOTO;
+    },
     readFile(uri) {
       reads.push(uri);
       if (scripted.outcome === 'unreadable') return Promise.reject(new Error('ENOENT: no such file'));
@@ -43,6 +68,9 @@ export function createMemoryImagePicker(): MemoryImagePicker {
     },
     script(next) {
       scripted = next;
+    },
+    queuePhotos(...next) {
+      photos.push(...next);
     },
   };
 }

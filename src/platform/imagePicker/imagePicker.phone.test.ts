@@ -68,3 +68,25 @@ describe('phone image picker', () => {
     await expect(createPhoneImagePicker().openPicker(OPTIONS)).rejects.toThrow(message);
   });
 });
+
+describe('phone photo pick', () => {
+  const PHOTO_OPTIONS = { title: 'Select Avatar', storageOptions: { skipBackup: true, path: 'images' } };
+
+  it.each([
+    [
+      'a picked photo',
+      { assets: [{ uri: 'file:///data/p2.png', fileSize: 2048, fileName: 'p2.png', type: 'image/png' }] },
+      { outcome: 'picked', uri: 'file:///data/p2.png', fileSize: 2048, fileName: 'p2.png' },
+    ],
+    ['a cancel', { didCancel: true }, { outcome: 'cancelled' }],
+    [
+      'a refused permission',
+      { errorCode: 'permission', errorMessage: 'No access to photos' },
+      { outcome: 'error', message: 'No access to photos' },
+    ],
+  ])('answers %s as an outcome, never a rejection', async (_case, response, outcome) => {
+    const native = answerWith(response);
+    await expect(createPhoneImagePicker().pickPhoto(PHOTO_OPTIONS)).resolves.toEqual(outcome);
+    expect(native.mock.calls[0]![0]).toMatchObject({ mediaType: 'photo', selectionLimit: 1 });
+  });
+});

@@ -40,6 +40,24 @@ export function createPhoneImagePicker(read: (uri: string) => Promise<Blob> = re
         size: asset.fileSize,
       };
     },
+    async pickPhoto() {
+      try {
+        const answer = await launchImageLibrary({ mediaType: 'photo', selectionLimit: 1 });
+        if (answer.didCancel) return { outcome: 'cancelled' };
+        const asset = answer.assets?.[0];
+        if (answer.errorCode || !asset?.uri) {
+          return { outcome: 'error', message: answer.errorMessage ?? answer.errorCode ?? 'No picture' };
+        }
+        return {
+          outcome: 'picked',
+          uri: asset.uri,
+          fileSize: asset.fileSize ?? 0,
+          fileName: asset.fileName ?? asset.uri.split('/').pop() ?? 'photo.jpg',
+        };
+      } catch (error) {
+        return { outcome: 'error', message: error instanceof Error ? error.message : String(error) };
+      }
+    },
     readFile: (uri) => read(uri),
   };
 }

@@ -1,4 +1,10 @@
-import { PICKER_CANCELLED, type ImagePicker, type ImagePickerOptions, type PickedImage } from './ImagePicker';
+import {
+  PICKER_CANCELLED,
+  type ImagePicker,
+  type ImagePickerOptions,
+  type PhotoPick,
+  type PickedImage,
+} from './ImagePicker';
 
 const FILE_SCHEME = 'file://';
 
@@ -26,14 +32,47 @@ async function cropSquare(file: File, width: number, height: number): Promise<Bl
   return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob ?? file), 'image/jpeg', 0.9));
 }
 
+/** Opens the browser's file chooser for one picture; resolves to the chosen file, or nothing on a cancel. */
+function chooseFile(doc: Document): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    input.addEventListener('cancel', () => {
+      input.remove();
+      resolve(undefined);
+    });
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      input.remove();
+      resolve(file);
+    });
+    doc.body.appendChild(input);
+    input.click();
+  });
+}
+
 /**
  * The browser's file chooser, limited to pictures; the chosen picture is cropped to the asked
- * square. Picked pictures are kept in memory under their path until the page is left.
+ * square. Picked pictures are kept in memory under their path until the page is left; a photo
+ * picked as it is gets an object address, which both shows it and reads it back.
  */
 export function createWebImagePicker(doc: Document | undefined = globalThis.document): ImagePicker {
   const picked = new Map<string, Blob>();
   let count = 0;
   return {
+    async pickPhoto(): Promise<PhotoPick> {
+      if (!doc?.body) return { outcome: 'error', message: 'No photo library here' };
+      const file = await chooseFile(doc);
+      if (!file) return { outcome: 'cancelled' };
+      const uri =
+        typeof URL.createObjectURL === 'function'
+          ? URL.createObjectURL(file)
+          : `/picked/${++count}-${file.name}`;
+      picked.set(uri, file);
+      return { outcome: 'picked', uri, fileSize: file.size, fileName: file.name };
+    },
     openPicker(options: ImagePickerOptions) {
       return new Promise<PickedImage>((resolve, reject) => {
         if (!doc?.body) {
@@ -80,7 +119,7 @@ export function createWebImagePicker(doc: Document | undefined = globalThis.docu
     },
     readFile(uri) {
       const path = uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
-      const blob = picked.get(path);
+      const blob = picked.get(path) ?? picked.get(uri);
       return blob ? Promise.resolve(blob) : Promise.reject(new Error(`No picked picture at ${path}`));
     },
   };

@@ -1,10 +1,25 @@
-import type { Uploader } from './Uploader';
+import { isMultipartForm, type UploadFile, type Uploader } from './Uploader';
+
+/** What a form part of a local file is on this platform: its bytes, or a record naming the file. */
+export type FilePart = (file: UploadFile) => Promise<Blob | object>;
+
+async function formData(body: Parameters<typeof isMultipartForm>[0], filePart: FilePart): Promise<FormData> {
+  const form = new FormData();
+  if (!isMultipartForm(body)) return form;
+  for (const { name, file } of body.parts) {
+    const part = await filePart(file);
+    if (part instanceof Blob) form.append(name, part, file.name);
+    else form.append(name, part as unknown as string);
+  }
+  return form;
+}
 
 /** XMLHttpRequest: the one API of both the browser and React Native that reports upload progress. */
-export function createXhrUploader(): Uploader {
+export function createXhrUploader(filePart: FilePart = async (file) => file): Uploader {
   return {
-    send: ({ url, method, headers, body, onProgress, timeoutMs }) =>
-      new Promise((resolve, reject) => {
+    send: async ({ url, method, headers, body, onProgress, timeoutMs }) => {
+      const payload = isMultipartForm(body) ? await formData(body, filePart) : body;
+      return new Promise((resolve, reject) => {
         const xhr = new XMLHttpRequest();
         xhr.open(method, url);
         if (timeoutMs) xhr.timeout = timeoutMs;
@@ -15,7 +30,8 @@ export function createXhrUploader(): Uploader {
         xhr.onload = () => resolve({ status: xhr.status, responseText: xhr.responseText });
         xhr.onerror = () => reject(new Error('Network request failed'));
         xhr.ontimeout = () => reject(new Error('Network request timed out'));
-        xhr.send(body as XMLHttpRequestBodyInit | null | undefined);
-      }),
+        xhr.send(payload as XMLHttpRequestBodyInit | null | undefined);
+      });
+    },
   };
 }

@@ -8,6 +8,7 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Popups } from '@/ui/v4/organisms/popups';
 import { GeneralPopup as GeneralPopupV4 } from '@/ui/v4/organisms/popups/GeneralPopupV4';
+import { ReviewController } from '@/features/community';
 import { PageFlowSample } from './PageFlowSample';
 
 type Shown =
@@ -61,6 +62,17 @@ export function PopupGallery() {
         <Buttons.Secondary text="Three steps" size="Small" onPress={open('pageFlow')} />
       </Row>
       {flowResult ? <Text style={styles.result}>{flowResult}</Text> : null}
+      <Text style={styles.heading} accessibilityRole="header">
+        App review
+      </Text>
+      <Row>
+        {/* the prompt over every screen answers, under its once-a-day rule */}
+        <Buttons.Secondary
+          text="Ask for a review"
+          size="Small"
+          onPress={() => ReviewController.RequestReview('gallery')}
+        />
+      </Row>
 
       <Popups.Regular
         visible={shown === 'regular'}

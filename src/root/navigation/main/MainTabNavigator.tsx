@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { platform } from '@/platform';
 import { PushNotifications } from '@/app/push/PushNotification';
@@ -7,14 +8,29 @@ import { fetchProfile } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch } from '@/app/store/store';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { SlideTabBar } from './SlideTabBar';
-import { FamilyTabPage } from '@/features/family/pages/familyTab/FamilyTabPage';
 import { HomeTab } from '@/features/family/pages/home/HomeTab';
 import { tabPage } from './TabPage';
+import { lazyScreen } from '../lazyScreen';
+import { whenIdle } from '@/utils/whenIdle';
 
 export const MAIN_TABS = ['Home', 'Family', 'Solutions', 'Live'] as const;
 export type MainTab = (typeof MAIN_TABS)[number];
 
 const Tabs = createBottomTabNavigator();
+
+// The Family tab's code is fetched once the first tab is drawn (or when the tab opens first).
+const familyTab = lazyScreen(() =>
+  import('@/features/family/pages/familyTab/FamilyTabPage').then((m) => m.FamilyTabPage),
+);
+const FamilyTab = familyTab;
+
+function FamilyTabPage(props: Record<string, unknown>) {
+  return (
+    <Suspense fallback={<View style={{ flex: 1 }} testID="family-tab-loading" />}>
+      <FamilyTab {...props} />
+    </Suspense>
+  );
+}
 
 // The tab screens of their own areas replace these pages as they are built.
 const TAB_SCREENS: Record<MainTab, React.ComponentType> = {
@@ -48,6 +64,7 @@ export function MainTabNavigator({ route }: MainTabNavigatorProps) {
       if (state.includes('active')) void PushNotifications.handleBackgroundMessage();
     });
     void AppUpdateManager.backgroundSync();
+    whenIdle(() => void familyTab.preload().catch(() => undefined));
     return stop;
   }, [dispatch]);
 

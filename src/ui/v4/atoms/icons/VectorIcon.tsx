@@ -1,18 +1,16 @@
 import { createIconFont } from '@/ui/legacy/icons/iconFont';
-import { IconFontConfig } from './font/IconFontConfig';
+import { ICON_FONT_NAME, ICON_GLYPH_CODES } from './font/iconGlyphCodes';
 
-export type GlyphName = (typeof IconFontConfig.glyphs)[number]['css'];
+export type GlyphName = keyof typeof ICON_GLYPH_CODES;
 
-const glyphMap = Object.fromEntries(IconFontConfig.glyphs.map((glyph) => [glyph.css, glyph.code])) as Record<
-  GlyphName,
-  number
->;
+// Names and code points only: the outlines of IconFontConfig.ts stay out of the app's script.
+const glyphMap: Record<GlyphName, number> = ICON_GLYPH_CODES;
 
 /** The family name of the app's icon font; the font file is supplied under this name. */
-export const VECTOR_ICON_FONT = IconFontConfig.name;
+export const VECTOR_ICON_FONT = ICON_FONT_NAME;
 
 /** The app's own icon font: draws a glyph by name, sharp at small sizes. */
 export const VectorIcon = createIconFont(glyphMap, VECTOR_ICON_FONT, 'VectorIcon');
 
 /** The glyph names, in the font's table order. */
-export const GlyphNames = IconFontConfig.glyphs.map((glyph) => glyph.css) as readonly GlyphName[];
+export const GlyphNames = Object.keys(ICON_GLYPH_CODES) as readonly GlyphName[];

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { mappedCodePoints } from '@scripts/fontCmap.mjs';
 import { IconFontConfig } from './IconFontConfig';
+import { ICON_FONT_NAME, ICON_GLYPH_CODES } from './iconGlyphCodes';
 
 const glyphs = IconFontConfig.glyphs;
 
@@ -14,6 +15,11 @@ describe('the icon font', () => {
       units_per_em: 1000,
       ascent: 850,
     });
+  });
+
+  it("gives the app the configuration's names and code points, in table order", () => {
+    expect(ICON_FONT_NAME).toBe(IconFontConfig.name);
+    expect(Object.entries(ICON_GLYPH_CODES)).toEqual(glyphs.map((glyph) => [glyph.css, glyph.code]));
   });
 
   it('begins and ends with the fixed glyph records', () => {

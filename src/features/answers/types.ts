@@ -1,0 +1,365 @@
+/**
+ * The records of the answers conversation service and the vocabulary inside them: view and
+ * question types, action type names, conversation statuses, and the builders of each kind of view.
+ */
+
+/** View types and question types; each value is its own name. */
+export const Views = {
+  INFO_DATA: 'INFO_DATA',
+  ERROR_DATA: 'ERROR_DATA',
+  SINGLE_SIGNAL_QUESTION: 'SINGLE_SIGNAL_QUESTION',
+  MULTIPLE_SIGNAL_QUESTION: 'MULTIPLE_SIGNAL_QUESTION',
+  QUESTION_DATA: 'QUESTION_DATA',
+  CASE_SELECTION_DATA: 'CASE_SELECTION_DATA',
+  REPORT_DATA: 'REPORT_DATA',
+  OTHER_QUESTIONS_DATA: 'OTHER_QUESTIONS_DATA',
+  ASSESSMENT_RESULT_4D_DATA: 'ASSESSMENT_RESULT_4D_DATA',
+  QUESTION_TYPE_AGE: 'QUESTION_TYPE_AGE',
+  QUESTION_TYPE_CHECKBOX: 'QUESTION_TYPE_CHECKBOX',
+  QUESTION_TYPE_FULL_PAGE_CHECKBOX: 'QUESTION_TYPE_FULL_PAGE_CHECKBOX',
+  QUESTION_TYPE_YES_OR_NO: 'QUESTION_TYPE_YES_OR_NO',
+  QUESTION_TYPE_RADIO: 'QUESTION_TYPE_RADIO',
+  QUESTION_TYPE_SLIDER: 'QUESTION_TYPE_SLIDER',
+  QUESTION_TYPE_POST_DATA: 'QUESTION_TYPE_POST_DATA',
+  NUMBER_OF_MODULES: 2,
+} as const;
+
+export type ViewType =
+  | typeof Views.INFO_DATA
+  | typeof Views.ERROR_DATA
+  | typeof Views.SINGLE_SIGNAL_QUESTION
+  | typeof Views.MULTIPLE_SIGNAL_QUESTION
+  | typeof Views.QUESTION_DATA
+  | typeof Views.CASE_SELECTION_DATA
+  | typeof Views.REPORT_DATA
+  | typeof Views.OTHER_QUESTIONS_DATA
+  | typeof Views.ASSESSMENT_RESULT_4D_DATA;
+
+export type QuestionType =
+  | typeof Views.QUESTION_TYPE_AGE
+  | typeof Views.QUESTION_TYPE_CHECKBOX
+  | typeof Views.QUESTION_TYPE_FULL_PAGE_CHECKBOX
+  | typeof Views.QUESTION_TYPE_YES_OR_NO
+  | typeof Views.QUESTION_TYPE_RADIO
+  | typeof Views.QUESTION_TYPE_SLIDER
+  | typeof Views.QUESTION_TYPE_POST_DATA;
+
+/** Action type names; each value is its own name. The app sends four of them. */
+export const Actions = {
+  ADD_DATA: 'ADD_DATA',
+  ADD_SELECTED_CHOICE: 'ADD_SELECTED_CHOICE',
+  AUTO_NEXT: 'AUTO_NEXT',
+  ADD_SIGNAL_VALUE: 'ADD_SIGNAL_VALUE',
+  ADD_SIGNAL_VALUES: 'ADD_SIGNAL_VALUES',
+  ADD_QUESTION_RESULT: 'ADD_QUESTION_RESULT',
+  ADD_CASE_SELECTION: 'ADD_CASE_SELECTION',
+} as const;
+
+export type ActionType = (typeof Actions)[keyof typeof Actions];
+
+/** The life of a conversation, both ways: `ConversationStatus.Finished` is 1, `ConversationStatus[1]` "Finished". */
+export enum ConversationStatus {
+  Normal = 0,
+  Finished = 1,
+  FlowVersionChanged = 2,
+  Deleted = 3,
+}
+
+/** An age limit of answers content: texts such as "18m" or "3y". */
+export interface AgeLimit {
+  fromAge?: string;
+  toAge?: string;
+}
+
+export interface AgeLimitRecord extends AgeLimit {
+  ageGroups?: AgeLimit[];
+}
+
+export interface ActionableScript extends AgeLimitRecord {
+  id: string;
+  label: string;
+  /** markdown */
+  description: string;
+  [key: string]: unknown;
+}
+
+export interface InfoAdditionalData {
+  total?: number;
+  currentIndex?: number;
+  actionableScripts?: ActionableScript[];
+  type?: 'goToNextPage' | 'goToConversationPage' | string;
+  [key: string]: unknown;
+}
+
+export type InfoContentType = 'pitfall' | 'possibility' | 'belief' | 'trap' | 'goal';
+
+export interface InfoViewData {
+  type: typeof Views.INFO_DATA;
+  /** markdown whose line breaks travel as U+2602 */
+  info?: string;
+  title?: string;
+  contentType?: InfoContentType | string;
+  additionalData?: InfoAdditionalData;
+  [key: string]: unknown;
+}
+
+export interface QuestionOption {
+  label: string;
+  description?: string;
+}
+
+export interface QuestionAdditionalData {
+  questionIndex?: number;
+  questionTotalCount?: number;
+  sliderSteps?: number;
+  answerRequired?: boolean;
+  [key: string]: unknown;
+}
+
+export interface QuestionViewData {
+  type: typeof Views.QUESTION_DATA;
+  setting?: string;
+  options?: QuestionOption[];
+  questionType?: QuestionType | string;
+  summarizeSelectionTemplate?: string;
+  submitText?: string;
+  skipText?: string;
+  answers?: number[];
+  additionalData?: QuestionAdditionalData;
+  [key: string]: unknown;
+}
+
+export interface ErrorViewData {
+  type: typeof Views.ERROR_DATA;
+  message?: string;
+}
+
+export interface CaseSelectionViewData {
+  type: typeof Views.CASE_SELECTION_DATA;
+  setting?: string;
+  hotKeywords?: string[];
+}
+
+export interface CaseRecord {
+  id: string;
+  label: string;
+  [key: string]: unknown;
+}
+
+export interface ReportGoal {
+  label: string;
+  actionStrategies?: { value: { id: string; label: string; actionableScripts?: ActionableScript[] } }[];
+}
+
+export interface ReportViewPiece {
+  type: string;
+  info?: unknown;
+  [key: string]: unknown;
+}
+
+export interface ReportKeyPoint {
+  keyPointView?: ReportViewPiece | ReportViewPiece[];
+  bookmarkView?: ReportViewPiece | ReportViewPiece[];
+}
+
+export interface RecommendedBook {
+  id: string;
+  label: string;
+  bannerImage?: string;
+  description?: string;
+  easyToRead?: boolean;
+  quickToRead?: boolean;
+  fitTheEthos?: boolean;
+  author?: string;
+  link?: string;
+}
+
+export interface RecommendedKit {
+  id: string;
+  contentId?: string | number;
+  label: string;
+  bannerImage?: string;
+  fromAge?: string;
+  toAge?: string;
+  recommendedBooks?: RecommendedBook[];
+}
+
+export interface ReportPreview {
+  conversationId?: string;
+  entryQuestion?: string;
+  goals?: ReportGoal[];
+  keyPoints?: ReportKeyPoint[];
+  recommendedKits?: RecommendedKit[];
+  kase?: CaseRecord;
+  isCompleted?: boolean;
+}
+
+export interface ReportViewData {
+  type: typeof Views.REPORT_DATA;
+  payload?: ReportPreview;
+}
+
+export interface OtherQuestionsViewData {
+  type: typeof Views.OTHER_QUESTIONS_DATA;
+  learnMoreQuestions?: { id: string; label: string }[];
+  visitedQids?: string[];
+}
+
+export interface AssessmentResult4DViewData {
+  type: typeof Views.ASSESSMENT_RESULT_4D_DATA;
+}
+
+export interface SignalQuestionViewData {
+  type: typeof Views.SINGLE_SIGNAL_QUESTION | typeof Views.MULTIPLE_SIGNAL_QUESTION;
+  [key: string]: unknown;
+}
+
+/** One view of a unit, tagged by `type`. */
+export type ViewItemData =
+  | InfoViewData
+  | QuestionViewData
+  | ErrorViewData
+  | CaseSelectionViewData
+  | ReportViewData
+  | OtherQuestionsViewData
+  | AssessmentResult4DViewData
+  | SignalQuestionViewData;
+
+export interface ChoiceOptions {
+  exit?: boolean;
+  hidden?: boolean;
+  noDefaultButton?: boolean;
+}
+
+export interface ConversationChoice {
+  text?: string;
+  options?: ChoiceOptions;
+}
+
+export interface ConversationUnit {
+  /** One view or a list; missing or an empty record means nothing to show. */
+  view?: ViewItemData | ViewItemData[] | Record<string, never>;
+  choices?: { choices?: ConversationChoice[] };
+  actionId?: number;
+  isCompleted?: boolean;
+  bookmarkAble?: boolean;
+}
+
+export type ConversationAction =
+  | { type: typeof Actions.ADD_DATA; payload: { __typename: 'ParentQuestion'; id: string } }
+  | {
+      type: typeof Actions.ADD_SELECTED_CHOICE;
+      lastActionId: number | undefined;
+      selectedChoiceIndex: number;
+    }
+  | {
+      type: typeof Actions.ADD_QUESTION_RESULT;
+      result: unknown;
+      selectedOptionIndexes: number[] | null | undefined;
+    }
+  | { type: typeof Actions.ADD_CASE_SELECTION; keyword: string; caseId: string; caseLabel: string };
+
+export interface ActionUnitPair {
+  action: ConversationAction | Record<string, unknown>;
+  unit: ConversationUnit;
+}
+
+export interface ConversationContextEntry {
+  actionId: number;
+  data: unknown;
+}
+
+export type ConversationContext = Record<string, ConversationContextEntry[] | undefined>;
+
+export interface ConversationRecord {
+  context?: ConversationContext;
+  history?: ActionUnitPair[];
+  status?: ConversationStatus;
+}
+
+/** What sending an action answers: the new steps, or the whole conversation. */
+export type AddActionReply = ActionUnitPair[] | ConversationRecord;
+
+export interface ConversationBookmark {
+  index: number;
+  conversationId: string;
+  [key: string]: unknown;
+}
+
+export interface ConversationReport {
+  entryQuestion?: string;
+  userProfile?: { age?: string };
+  goals?: ReportGoal[];
+  keyPoints?: ReportKeyPoint[];
+  recommendedKits?: RecommendedKit[];
+  sources?: { id: string; description: string }[];
+}
+
+export interface FourDConversationReport {
+  result?: { assessmentEvaluationResult?: { id?: string; result?: string }[] }[];
+  report?: { description?: string; label?: string; content?: string };
+}
+
+/** A section still to take, as the remaining-sections reply lists it. */
+export interface RemainingSection {
+  questions?: unknown[];
+  [key: string]: unknown;
+}
+
+/** A single view, not a list. */
+export function isViewItemData(view: ConversationUnit['view']): view is ViewItemData | Record<string, never> {
+  return !Array.isArray(view);
+}
+
+export function createInfoData(
+  info: string | undefined,
+  extra: Record<string, unknown> = {},
+  title?: string,
+  contentType?: string,
+  additionalData?: InfoAdditionalData,
+): InfoViewData {
+  return { type: Views.INFO_DATA, info, title, contentType, additionalData, ...extra };
+}
+
+export function createQuestionData(
+  setting: string | undefined,
+  options: QuestionOption[] | undefined,
+  questionType: QuestionType | string | undefined,
+  summarizeSelectionTemplate?: string,
+  submitText?: string,
+  skipText?: string,
+  additionalData?: QuestionAdditionalData,
+): QuestionViewData {
+  return {
+    type: Views.QUESTION_DATA,
+    setting,
+    options,
+    questionType,
+    summarizeSelectionTemplate,
+    submitText,
+    skipText,
+    additionalData,
+  };
+}
+
+export const createErrorData = (message: string): ErrorViewData => ({ type: Views.ERROR_DATA, message });
+
+export const createCaseSelectionData = (setting: string, hotKeywords: string[]): CaseSelectionViewData => ({
+  type: Views.CASE_SELECTION_DATA,
+  setting,
+  hotKeywords,
+});
+
+export const createReportData = (payload: ReportPreview): ReportViewData => ({
+  type: Views.REPORT_DATA,
+  payload,
+});
+
+export const createOtherQuestionsData = (
+  learnMoreQuestions: { id: string; label: string }[],
+  visitedQids: string[],
+): OtherQuestionsViewData => ({ type: Views.OTHER_QUESTIONS_DATA, learnMoreQuestions, visitedQids });
+
+export const createAssessmentResult4DData = (): AssessmentResult4DViewData => ({
+  type: Views.ASSESSMENT_RESULT_4D_DATA,
+});

@@ -1,0 +1,12 @@
+import type { RootNavigation } from '@/app/navigation/types';
+
+type Opener = Pick<RootNavigation, 'navigate'>;
+
+/** Opens the conversation of a question; the age is whole months followed by "m". */
+export function jumpAnswerConversation(navigation: Opener, qid: string, age?: string): void {
+  navigation.navigate('Conversation', { qid, age });
+}
+
+export function jumpAnswerSearch(navigation: Opener): void {
+  navigation.navigate('Search');
+}

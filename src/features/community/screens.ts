@@ -1,0 +1,6 @@
+import type { AreaScreens } from '@/app/navigation/screens';
+
+/** The community pages. */
+export const screens: AreaScreens = {
+  Feedback: () => import('./pages/Feedback').then((m) => m.Feedback),
+};
