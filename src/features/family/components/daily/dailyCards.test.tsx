@@ -181,6 +181,18 @@ describe('InteractiveDailyQuiz', () => {
     },
   );
 
+  it('sends one answer for two quick taps on the options', async () => {
+    const posted = recordPostBodies('/user_daily_quizzes', 200, { code: 0 });
+    replyWith('/daily_quizzes', { daily_quizzes: quizWith('True', 'False') });
+    renderWithApp(<InteractiveDailyQuiz />);
+    const option = await screen.findByText('False');
+    fireEvent.press(option);
+    fireEvent.press(option);
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(await trackedNames()).toEqual(expect.arrayContaining(['Quiz Option Selected']));
+    expect(posted).toEqual([{ daily_quiz_gid: 'Quiz_d', option_gid: 'o1' }]);
+  });
+
   it('shows nothing for an answered quiz, and alerts on a failed load', async () => {
     const loaded = replyWith('/daily_quizzes', {
       daily_quizzes: buildDailyQuiz('d', { status: 'answered' }),
