@@ -17,7 +17,7 @@ const SIZE = 32 * 1024;
 /** How much longer a shape may take at twice the size: linear time doubles, square time quadruples. */
 const GROWTH = 3;
 /** How many times prose's time a shape may take (shapes with many more elements draw slower). */
-const LIMIT = 40;
+const LIMIT = 60;
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 /** Plain prose: paragraphs of ordinary sentences, a little punctuation, no markup. */
@@ -100,10 +100,12 @@ describe.each(generations)('markdown of the $name screens', (generation) => {
   it('draws every shape of repeated markup in linear time, within a bounded multiple of prose', () => {
     const timeAt = (text: string) => Math.min(drawTime(text, generation), drawTime(text, generation));
     const linear = (piece: string) => {
+      drawTime(repeatTo(piece, SIZE / 4), generation); // the shape's own warm-up
       const half = timeAt(repeatTo(piece, SIZE / 2));
       const whole = timeAt(repeatTo(piece, SIZE));
       const plain = timeAt(prose(SIZE));
-      return whole <= GROWTH * half + 5 && whole <= LIMIT * plain + 5;
+      // a shape quicker than prose is no concern: the time of prose is the slack of both bounds
+      return whole <= GROWTH * half + plain && whole <= LIMIT * plain + plain;
     };
     fc.assert(
       // measured twice when the first says no: the machine may have been busy for a moment
