@@ -1,9 +1,11 @@
 import type { AnyScreen, AreaScreens, DeclaredOptions, ScreenEntry } from '@/app/navigation/screens';
 import type { RouteName } from '@/app/navigation/types';
 import { screens as webScreens } from '@/ui/legacy/web/screens';
+import { screens as activityScreens } from '@/features/activities/screens';
 import { screens as communityScreens } from '@/features/community/screens';
 import { screens as courseScreens } from '@/features/courses/screens';
 import { screens as familyScreens } from '@/features/family/screens';
+import { screens as liveScreens } from '@/features/live/screens';
 import { screens as playerScreens } from '@/features/player/screens';
 import { screens as userScreens } from '@/features/accounts/screens';
 import { screens as devScreens } from '@/features/devtools/screens';
@@ -20,11 +22,13 @@ const AREAS: readonly AreaScreens[] = [
   startScreens,
   webScreens,
   devScreens,
+  activityScreens,
   communityScreens,
   courseScreens,
   playerScreens,
   userScreens,
   familyScreens,
+  liveScreens,
 ];
 
 /**
