@@ -74,14 +74,13 @@ describe('Bookmark', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('sends an add for each of two quick presses, deciding each from the state shown at the time', async () => {
+  it('sends one add for two quick presses: the second waits for nothing and sends nothing', async () => {
     const calls = recordBookmarkCalls();
     renderWithApp(<Bookmark entityUid="Kit_7-1-0" />);
     fireEvent.press(button());
     fireEvent.press(button());
-    await waitFor(() => expect(calls).toHaveLength(2));
-    expect(calls).toEqual(['add {"gid":"Kit_7-1-0"}', 'add {"gid":"Kit_7-1-0"}']);
     await waitFor(() => expect(button().props.accessibilityLabel).toBe('Remove bookmark'));
+    expect(calls).toEqual(['add {"gid":"Kit_7-1-0"}']);
   });
 
   it('keeps its own state when its bookmarked property changes later', async () => {
