@@ -164,6 +164,23 @@ function preloadFirstScreenAssets(): Plugin {
   };
 }
 
+// The preview server sends the policy as headers with the app's own files. The gallery's sample
+// files stand for other sites' pages that written pages embed: they carry no policy of the app's.
+function securityHeadersOnPreview(): Plugin {
+  return {
+    name: 'velmora:security-headers',
+    configurePreviewServer(server) {
+      const headers = securityHeaders(policyEnv());
+      server.middlewares.use((request, response, next) => {
+        if (!request.url?.startsWith('/gallery/')) {
+          for (const [name, value] of Object.entries(headers)) response.setHeader(name, String(value));
+        }
+        next();
+      });
+    },
+  };
+}
+
 // The development server's hot reload runs an inline script, which the page's policy refuses.
 function devWithoutPolicy(): Plugin {
   return {
@@ -182,6 +199,7 @@ export default defineConfig(({ mode }) => ({
     devWithoutPolicy(),
     policyFromSettings(),
     preloadFirstScreenAssets(),
+    securityHeadersOnPreview(),
   ],
   resolve: {
     alias: [
@@ -211,7 +229,6 @@ export default defineConfig(({ mode }) => ({
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 4173),
     strictPort: true,
-    headers: securityHeaders(policyEnv()),
   },
   build: {
     outDir: 'dist',

@@ -42,7 +42,7 @@ test('a local http host for development works; any other http host is refused', 
 test('the headers refuse framing by other sites; the meta form leaves out what a meta tag cannot carry', () => {
   const headers = securityHeaders(hosts);
   // the app's own web page frames the build's about page and the galleries' embeds
-  assert.match(headers['Content-Security-Policy'], /frame-ancestors 'self'/);
+  assert.match(headers['Content-Security-Policy'], /frame-ancestors 'self'(;|$)/);
   assert.equal(headers['X-Frame-Options'], 'SAMEORIGIN');
   assert.doesNotMatch(securityPolicy(hosts, { forMeta: true }), /frame-ancestors/);
 });

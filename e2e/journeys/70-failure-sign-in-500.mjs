@@ -1,5 +1,6 @@
 // A server failure in the middle of an e-mail sign-in: the code check is answered once with a
-// 500 HTML page. One clear alert shows (no parser text), the sheet stays, and the next try signs in.
+// 500 HTML page. One clear alert shows (no parser text, and not "no connection": the server
+// answered), the sheet stays, and the next try signs in.
 import { openEmailCodeStep, scriptFailures } from '../harness.mjs';
 
 export const name = 'a 500 HTML reply during e-mail sign-in: one clear alert, the sheet stays usable';
@@ -16,7 +17,7 @@ export async function run({ page, shot }) {
   await page.waitForTimeout(500); // a second alert would have arrived by now
   if ((await alert.count()) !== 1) throw new Error(`${await alert.count()} alerts on screen`);
   const text = await alert.innerText();
-  if (!text.includes("Can't connect to server")) throw new Error(`unexpected alert: ${text}`);
+  if (!text.includes('Sorry, Some error when verifying')) throw new Error(`unexpected alert: ${text}`);
   if (/Unexpected token|JSON|<html|doctype/i.test(text)) throw new Error(`parser text shown: ${text}`);
   await shot('one-clear-alert');
   await alert.getByText('OK').click();

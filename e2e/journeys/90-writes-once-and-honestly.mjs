@@ -10,6 +10,15 @@ export const name =
 const kidCells = (page) => page.locator('[data-testid^="kid-cell-"]');
 
 export async function run({ page, shot }) {
+  // the page comes with its security policy as headers: framing by other sites refused, and only
+  // the configured API hosts to talk to
+  const first = await page.goto('/');
+  const policy = first?.headers()['content-security-policy'] ?? '';
+  if (
+    !/frame-ancestors 'self'/.test(policy) ||
+    !/connect-src 'self' https:\/\/api\.velmora\.test /.test(policy)
+  )
+    throw new Error(`the page's policy header is ${policy || 'missing'}`);
   await signIn(page, 'family@velmora.test');
 
   // a double tap on Done while the server takes its time: one kid

@@ -364,7 +364,7 @@ describe('parseResult', () => {
     await expect(parseResult(await Http.fetchSafely('/odd'), onSuccess, onFail)).resolves.toBeUndefined();
     await flush();
     expect(onFail).toHaveBeenCalledWith({ message: UNREADABLE_REPLY }, 200);
-    expect(alerts().shown[0]?.message).toBe(`Response: ${UNREADABLE_REPLY}`);
+    expect(alerts().shown[0]?.message).toBe(UNREADABLE_REPLY);
   });
 
   it('survives an onFail that throws', async () => {

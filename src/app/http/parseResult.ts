@@ -38,7 +38,10 @@ const serverText = (value: unknown) => (typeof value === 'string' && value.trim(
  * without a readable server body never shows exception or parser text.
  */
 function alertText(body: FailureBody, fromServer: boolean, response: HttpResponse): string {
-  if (!fromServer) return response.status === -1 ? NO_CONNECTION : REQUEST_FAILED;
+  if (!fromServer) {
+    if (body.message === UNREADABLE_REPLY) return UNREADABLE_REPLY;
+    return response.status === -1 ? NO_CONNECTION : REQUEST_FAILED;
+  }
   const canary = config().is_canary;
   const error = serverText(body.error);
   if (error) {
@@ -91,9 +94,10 @@ export async function parseResult<T = unknown>(
       if (onSuccess) await onSuccess(result);
     } catch (error) {
       logger(`reply could not be used: ${String(error)}`);
+      // the app's own words: never marked as the server's
       fail(
         response,
-        { body: { message: UNREADABLE_REPLY }, fromServer: true },
+        { body: { message: UNREADABLE_REPLY }, fromServer: false },
         response.status,
         onFail,
         showAlert,

@@ -117,6 +117,50 @@ describe('AccountSetting', () => {
     });
   });
 
+  describe('writes once per control', () => {
+    /** Records the posts to `path`; each answers once `release` is called. */
+    function holdPosts(path: string, reply: () => Response) {
+      const sent: unknown[] = [];
+      const held: (() => void)[] = [];
+      server.use(
+        http.post(apiPath(path), async ({ request }) => {
+          sent.push(await request.json());
+          await new Promise<void>((resolve) => held.push(resolve));
+          return reply();
+        }),
+      );
+      return { sent, release: () => held.splice(0).forEach((go) => go()) };
+    }
+
+    it('sends one setting for two quick changes of the switch', async () => {
+      const posts = holdPosts('/setting', () => HttpResponse.json({ should_push_notification: true }));
+      const view = renderPage(buildUser({ api_key: 'held', setting: { should_push_notification: false } }));
+      fireEvent(pushSwitch(), 'valueChange', true);
+      fireEvent(pushSwitch(), 'valueChange', false);
+      await waitFor(() => expect(posts.sent).toHaveLength(1));
+      posts.release();
+      await waitFor(() =>
+        expect(view.store.getState().userSession.user?.setting?.should_push_notification).toBe(true),
+      );
+      expect(posts.sent).toEqual([{ should_push_notification: true }]);
+    });
+
+    it('sends one name for two quick taps on Done, bounded, and keeps the popup after a failure', async () => {
+      const posts = holdPosts('/update_profile', () => HttpResponse.json({ error: 'no' }, { status: 500 }));
+      const view = renderPage();
+      fireEvent.press(screen.getByLabelText('Edit name'));
+      fireEvent.changeText(screen.getByLabelText('Display name'), '  Robin\u0000  Lee ');
+      fireEvent.press(screen.getByText('Done'));
+      fireEvent.press(screen.getByText('Done'));
+      await waitFor(() => expect(posts.sent).toHaveLength(1));
+      posts.release();
+      await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.title)).toEqual(['error']));
+      expect(posts.sent).toEqual([{ name: 'Robin Lee' }]);
+      expect(screen.getByText('Edit Display Name')).toBeTruthy();
+      expect(view.store.getState().userSession.user?.name).toBe('Robin');
+    });
+  });
+
   describe('developer entry', () => {
     beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));
     afterEach(() => jest.useRealTimers());

@@ -6,6 +6,8 @@ import { showAlert } from '@/app/alerts';
 import { config } from '@/app/config/config';
 import type { RootNavigation } from '@/app/navigation/types';
 import { CurrentUser } from '@/app/session/CurrentUser';
+import { useWrite } from '@/app/write';
+import { NAME_MAX, typedText } from '@/utils/bounds';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppDispatch } from '@/app/store/store';
@@ -44,7 +46,9 @@ export function AccountSetting() {
   const info = useUpdateInfo();
   const [popup, setPopup] = useState(false);
   const [editingName, setEditingName] = useState(user?.name ?? '');
-  const [loading, setLoading] = useState(false);
+  const nameWrite = useWrite();
+  const pushWrite = useWrite();
+  const loading = nameWrite.busy || pushWrite.busy;
   const [push, setPush] = useState(Boolean(user?.setting?.should_push_notification));
   const [unread, setUnread] = useState(0);
   const tap = useDevTapSeries(() => navigation.navigate('HiddenLogin'));
@@ -63,38 +67,31 @@ export function AccountSetting() {
 
   const shownName = user?.name || 'Guest';
 
+  /** One save at a time; a failed one keeps the popup open with the typed name. */
   const saveNameNow = async () => {
-    setLoading(true);
-    setPopup(false);
-    try {
-      const record = await saveName(editingName);
-      if (!record) {
-        showAlert('error');
-        return;
-      }
-      dispatch(updateUser(record));
-      CurrentUser.updateUser(record);
-    } finally {
-      setLoading(false);
+    if (nameWrite.busy) return;
+    const record = await saveName(editingName, nameWrite.write);
+    if (!record) {
+      showAlert('error');
+      return;
     }
+    setPopup(false);
+    dispatch(updateUser(record));
+    CurrentUser.updateUser(record);
   };
 
   const changePush = async (value: boolean) => {
-    setLoading(true);
+    if (pushWrite.busy) return;
     setPush(value);
-    try {
-      const setting = await savePushSetting(UserApi.updateSetting, value);
-      if (!setting) {
-        // the server kept the old setting: so does the switch
-        setPush(!value);
-        return;
-      }
-      dispatch(updateUser({ setting }));
-      setPush(Boolean(setting.should_push_notification));
-      trackSettingChange('should_push_notification', setting.should_push_notification);
-    } finally {
-      setLoading(false);
+    const setting = await savePushSetting(UserApi.updateSetting, value, pushWrite.write);
+    if (!setting) {
+      // the server kept the old setting: so does the switch
+      setPush(!value);
+      return;
     }
+    dispatch(updateUser({ setting }));
+    setPush(Boolean(setting.should_push_notification));
+    trackSettingChange('should_push_notification', setting.should_push_notification);
   };
 
   const method = user?.last_signed_method;
@@ -197,7 +194,8 @@ export function AccountSetting() {
           autoFocus
           multiline
           defaultValue={user?.name ?? ''}
-          onChangeText={setEditingName}
+          onChangeText={(text) => setEditingName(typedText(text))}
+          maxLength={NAME_MAX}
           accessibilityLabel="Display name"
           style={styles.nameInput}
         />

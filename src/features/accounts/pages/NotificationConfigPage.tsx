@@ -11,16 +11,19 @@ import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
 import { ProfileApi } from '../api/ProfileApi';
 import { savePushSetting } from './accountParts';
+import { useWrite } from '@/app/write';
 
 /** The v4 notifications page: one push switch, starting from the stored setting. */
 export function NotificationConfigPage() {
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector((state: RootState) => state.userSession.user?.setting?.should_push_notification);
   const [push, setPush] = useState(Boolean(stored));
+  const pushWrite = useWrite();
 
   const change = async (value: boolean) => {
+    if (pushWrite.busy) return;
     setPush(value);
-    const setting = await savePushSetting(ProfileApi.updateSetting, value);
+    const setting = await savePushSetting(ProfileApi.updateSetting, value, pushWrite.write);
     if (!setting) {
       setPush(!value);
       return;

@@ -18,6 +18,7 @@ import { platform } from '@/platform';
 import { UserApi } from '../api/UserApi';
 import { PushAlertModal, type PushAlertModalHandle } from './PushAlertModal';
 import { savePushSetting, signOutToStart, useDevTapSeries, useUpdateInfo, versionText } from './accountParts';
+import { useWrite } from '@/app/write';
 import { trackSettingChange } from '../tracking';
 
 /** Whether the phone lets the app push, asked now. */
@@ -32,6 +33,7 @@ export function Settings() {
   const showHidden = useSelector((state: RootState) => Boolean(state.userSettings.showHiddenPage));
   const [pageUser] = useState<UserRecord>(() => (params?.user ?? {}) as UserRecord);
   const [settingOn, setSettingOn] = useState(Boolean(pageUser.setting?.should_push_notification));
+  const pushWrite = useWrite();
   const [systemAllowed, setSystemAllowed] = useState(false);
   const [updateAvailable, setUpdateAvailable] = useState(false);
   const info = useUpdateInfo();
@@ -58,8 +60,9 @@ export function Settings() {
   }, []);
 
   const save = async (value: boolean) => {
+    if (pushWrite.busy) return;
     setSettingOn(value);
-    const setting = await savePushSetting(UserApi.updateSetting, value);
+    const setting = await savePushSetting(UserApi.updateSetting, value, pushWrite.write);
     let inForce = pageUser.setting;
     if (setting) {
       dispatch(updateUser({ ...pageUser, setting }));

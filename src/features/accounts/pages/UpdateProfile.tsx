@@ -7,6 +7,7 @@ import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch } from '@/app/store/store';
+import { useWrite } from '@/app/write';
 import { InputItem } from '@/ui/legacy/menu/MenuCells';
 import { saveName } from './accountParts';
 
@@ -20,10 +21,11 @@ export function UpdateProfile() {
   const { params } = useRoute<RootRoute<'UpdateProfile'>>();
   const dispatch = useDispatch<AppDispatch>();
   const typed = useRef('');
+  const { write } = useWrite();
 
   useEffect(() => {
     const saveProfile = async () => {
-      const record = await saveName(typed.current);
+      const record = await saveName(typed.current, write);
       if (!record) {
         showAlert('error');
         return;
@@ -33,7 +35,7 @@ export function UpdateProfile() {
       showAlert('Success', '', [{ text: 'OK', onPress: () => navigation.goBack() }], { cancelable: true });
     };
     navigation.setParams({ saveProfile: () => void saveProfile() });
-  }, [navigation, dispatch]);
+  }, [navigation, dispatch, write]);
 
   return (
     <View style={styles.page} testID="update-profile">

@@ -9,7 +9,10 @@ import { AppUpdateManager, type BundleChoice } from '@/app/updates/AppUpdateMana
 import { LegacyGlobalPlayerController } from '@/features/player';
 import { platform } from '@/platform';
 import type { HttpResponse } from '@/app/http/Http';
+import { checkProfile, checkSetting } from '@/app/session/records';
 import type { UserRecord, UserSetting } from '@/app/session/types';
+import { runWrite, type WriteOptions, type WriteResult } from '@/app/write';
+import { boundedName } from '@/utils/bounds';
 import { UserApi } from '../api/UserApi';
 import { readBody } from '../state/emailExchanges';
 import { SessionActions } from '../state/SessionActions';
@@ -158,33 +161,46 @@ export async function signOutToStart(
   resetToStartPage(navigation);
 }
 
-/** The answered setting of a successful POST /setting, or nothing (a failure or an unreadable reply). */
+/** A page control's write: `useWrite().write` (one at a time), or a plain one. */
+export type PageWrite = <T>(
+  send: () => Promise<HttpResponse>,
+  options?: WriteOptions,
+) => Promise<WriteResult<T>>;
+
+/** A POST /setting reply fit to keep: a setting record whose push flag is a boolean. */
+const pushSettingOf = (body: unknown) => {
+  const setting = checkSetting(body);
+  return setting && typeof setting.should_push_notification === 'boolean' ? setting : undefined;
+};
+
+/**
+ * The answered setting of a successful POST /setting, or nothing (a failure, an unreadable reply,
+ * or a write of the same control still in flight). Shows no alert.
+ */
 export async function savePushSetting(
   save: (partial: Partial<UserSetting>) => Promise<HttpResponse>,
   value: boolean,
+  write: PageWrite = runWrite,
 ): Promise<UserSetting | undefined> {
-  try {
-    const reply = await save({ should_push_notification: value });
-    if (reply.status < 200 || reply.status > 299) return undefined;
-    const body = await readBody(reply);
-    return typeof body.should_push_notification === 'boolean' ? (body as UserSetting) : undefined;
-  } catch {
-    return undefined;
-  }
+  const result = await write<UserSetting>(() => save({ should_push_notification: value }), {
+    record: pushSettingOf,
+    alert: false,
+  });
+  return result.status === 'done' ? result.body : undefined;
 }
 
-/** The answered user of a successful POST /update_profile, or nothing. */
-export async function saveName(name: string): Promise<UserRecord | undefined> {
-  try {
-    const reply = await UserApi.updateProfile(name);
-    if (reply.status !== 200) return undefined;
-    const body = await readBody(reply);
-    return typeof body.name === 'string' || typeof body.id !== 'undefined'
-      ? (body as unknown as UserRecord)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+/**
+ * The answered user of a successful POST /update_profile with the name bounded, or nothing (a
+ * blank name sends nothing). The reply must be a usable profile. Shows no alert.
+ */
+export async function saveName(name: string, write: PageWrite = runWrite): Promise<UserRecord | undefined> {
+  const bounded = boundedName(name);
+  if (!bounded) return undefined;
+  const result = await write<UserRecord>(() => UserApi.updateProfile(bounded), {
+    record: checkProfile,
+    alert: false,
+  });
+  return result.status === 'done' ? result.body : undefined;
 }
 
 /** When the messages were last fetched (ms), 0 when never. */

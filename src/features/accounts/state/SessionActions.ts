@@ -11,17 +11,8 @@ import { DeviceTokenApi } from '@/app/session/DeviceTokenApi';
 import { LogoutStorageKeys } from '@/app/session/LogoutStorageKeys';
 import { TOKEN_SECRET } from '@/app/session/tokenVault';
 
-/** The steps of clearing the device, the token first; each runs whatever the others did. */
+/** The steps of clearing the device after the first two; each runs whatever the others did. */
 const CLEARING_STEPS: [string, () => unknown][] = [
-  ['token', () => platform().secureStorage.removeSecret(TOKEN_SECRET)],
-  [
-    'signed-in user',
-    () => {
-      CurrentUser.logout();
-      // the user the launch started with no longer counts as signed in for links
-      AppLinker.clearStartUser();
-    },
-  ],
   ['stored keys', () => platform().keyValue.clear()],
   ['progress cache', () => LocalProgressCache.clearCache()],
   ['sign-out keys', () => LogoutStorageKeys.clearCache()],
@@ -30,20 +21,29 @@ const CLEARING_STEPS: [string, () => unknown][] = [
 ];
 
 /**
- * Clears the device: the token in secure storage first, then the held user, every stored key, the
- * progress cache, the sign-out keys, the content store and what multi-page flows collected. Every
- * step runs even when one before it failed; the failed ones are reported to crash reporting once
- * all have run, and resolved (never thrown) so the caller's own outcome stands.
+ * Clears the device: the token in secure storage first, at once the held user, then every stored
+ * key, the progress cache, the sign-out keys, the content store and what multi-page flows
+ * collected. Every step runs even when one before it failed; the failed ones are reported to
+ * crash reporting once all have run, and resolved (never thrown) so the caller's own outcome stands.
  */
 export async function clearDevice(): Promise<string[]> {
   const failed: string[] = [];
-  for (const [name, step] of CLEARING_STEPS) {
+  const run = async (name: string, step: () => unknown) => {
     try {
       await step();
     } catch {
       failed.push(name);
     }
-  }
+  };
+  // the token's removal starts first; the held user goes in the same moment, before any wait
+  const token = run('token', () => platform().secureStorage.removeSecret(TOKEN_SECRET));
+  const user = run('signed-in user', () => {
+    CurrentUser.logout();
+    // the user the launch started with no longer counts as signed in for links
+    AppLinker.clearStartUser();
+  });
+  await Promise.all([token, user]);
+  for (const [name, step] of CLEARING_STEPS) await run(name, step);
   if (failed.length) {
     platform().crashReporter.captureMessage(`Device clearing failed: ${failed.join(', ')}`, 'error');
   }

@@ -2,7 +2,7 @@ import { AttributionInfo } from '@/app/analytics/AttributionInfo';
 import type { HttpResponse } from '@/app/http/Http';
 import type { UserRecord } from '@/app/session/types';
 import { UserApi } from '../api/UserApi';
-import { UNREADABLE_REPLY } from '@/app/http/parseResult';
+import { REQUEST_FAILED, UNREADABLE_REPLY } from '@/app/http/parseResult';
 import { signedInUser } from '@/app/session/signedInUser';
 import { PostLoginActionsV4, type PersistUser } from './PostLoginActions';
 import {
@@ -49,11 +49,11 @@ export async function submitSignInCode(
     verifyCodeForEmail(email);
     const reply = await UserApi.verifyEmail(email, code);
     if (reply.status !== 200) {
-      // only the server's own refusal of the code means a wrong code; its failures don't
-      const refused = isServerReply(reply) && reply.status >= 400 && reply.status < 500;
+      // only the server's own refusal of the code (400, 422) means a wrong code; its other answers don't
+      const refused = isServerReply(reply) && (reply.status === 400 || reply.status === 422);
       verifyCodeResult(refused ? 'incorrect' : 'other error');
       if (refused) alertMessage(CODE_NOT_VALID);
-      else alertText(reply.status === -1 || !isServerReply(reply) ? CANNOT_CONNECT : VERIFY_ERROR);
+      else alertText(reply.status === -1 ? CANNOT_CONNECT : VERIFY_ERROR);
       return undefined;
     }
     const body = await readBody(reply);
@@ -119,7 +119,11 @@ export async function submitSignUpCode(
       alertBeenHereBefore(() => onSignInInstead(email));
       return undefined;
     }
-    if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
+    if (reply.status < 200 || reply.status > 299) {
+      // a server that answered never reads as no connection
+      alertText(reply.status === -1 ? CANNOT_CONNECT : REQUEST_FAILED);
+      return undefined;
+    }
     const user = signedInUser(await readBody(reply));
     if (!user) {
       alertText(UNREADABLE_REPLY);
@@ -127,8 +131,9 @@ export async function submitSignUpCode(
     }
     await finish(user);
     return user;
-  } catch {
-    alertText(CANNOT_CONNECT);
+  } catch (error) {
+    const text = error instanceof Error ? error.message : '';
+    alertText(text === CANNOT_CONNECT || text === UNREADABLE_REPLY ? text : REQUEST_FAILED);
     return undefined;
   }
 }

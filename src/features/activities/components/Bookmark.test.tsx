@@ -24,6 +24,30 @@ function recordBookmarkCalls(status = 200) {
 }
 
 describe('Bookmark', () => {
+  it('sends one change for two quick taps', async () => {
+    const calls = recordBookmarkCalls();
+    renderWithApp(<Bookmark entityUid="g-1" />);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await waitFor(() => expect(button().props.accessibilityLabel).toBe('Remove bookmark'));
+    expect(calls).toEqual(['add {"gid":"g-1"}']);
+  });
+
+  it.each([
+    ['a reply that is no bookmark record', () => HttpResponse.json([])],
+    ['an empty reply', () => new HttpResponse(null, { status: 200 })],
+  ])('keeps the mark after %s and says so', async (_case, reply) => {
+    server.use(http.post(apiPath('/bookmarks'), reply));
+    renderWithApp(<Bookmark entityUid="g-1" />);
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([
+        'Unexpected reply from the server',
+      ]),
+    );
+    expect(button().props.accessibilityLabel).toBe('Bookmark');
+  });
+
   it('adds and removes the bookmark, flipping and reporting each accepted change', async () => {
     const calls = recordBookmarkCalls();
     const onSuccess = jest.fn();
@@ -50,14 +74,13 @@ describe('Bookmark', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('sends an add for each of two quick presses, deciding each from the state shown at the time', async () => {
+  it('sends one add for two quick presses: the second waits for nothing and sends nothing', async () => {
     const calls = recordBookmarkCalls();
     renderWithApp(<Bookmark entityUid="Kit_7-1-0" />);
     fireEvent.press(button());
     fireEvent.press(button());
-    await waitFor(() => expect(calls).toHaveLength(2));
-    expect(calls).toEqual(['add {"gid":"Kit_7-1-0"}', 'add {"gid":"Kit_7-1-0"}']);
     await waitFor(() => expect(button().props.accessibilityLabel).toBe('Remove bookmark'));
+    expect(calls).toEqual(['add {"gid":"Kit_7-1-0"}']);
   });
 
   it('keeps its own state when its bookmarked property changes later', async () => {

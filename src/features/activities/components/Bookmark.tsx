@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { parseResult } from '@/app/http';
+import { useWrite } from '@/app/write';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { bookmarkApi } from '../api/bookmarkApi';
 
@@ -19,6 +19,11 @@ export interface BookmarkProps {
 /** The button's name: what it does and, when known, to what. */
 export const bookmarkLabel = (on: boolean, title?: string) =>
   `${on ? 'Remove bookmark' : 'Bookmark'}${title ? `: ${title}` : ''}`;
+/** A bookmark reply: the record with the bookmark's new state. */
+const bookmarkReply = (body: unknown) =>
+  typeof body === 'object' && body !== null && typeof (body as { status?: unknown }).status === 'boolean'
+    ? body
+    : undefined;
 
 /**
  * The bookmark toggle of the content cards. Each press asks for the opposite of the state shown
@@ -32,22 +37,25 @@ export function Bookmark({
   title,
 }: BookmarkProps) {
   const [on, setOn] = useState(bookmarked);
+  const { busy, write } = useWrite();
+  /** One change at a time; the mark flips once the server answered with its bookmark state. */
   const toggle = async () => {
     if (!entityUid) return;
     const wanted = !on;
-    const response = wanted
-      ? await bookmarkApi.addBookmarks(entityUid)
-      : await bookmarkApi.removeBookmarks(entityUid);
-    await parseResult(response, () => {
-      setOn(wanted);
-      onSetBookmarkSuccess?.();
-    });
+    const result = await write(
+      () => (wanted ? bookmarkApi.addBookmarks(entityUid) : bookmarkApi.removeBookmarks(entityUid)),
+      { showServerMessage: true, record: bookmarkReply },
+    );
+    if (result.status !== 'done') return;
+    setOn(wanted);
+    onSetBookmarkSuccess?.();
   };
   return (
     <Buttons.Icon
       icon={on ? 'bookmarked' : 'bookmark'}
       size={bookmarkSize}
       onPress={toggle}
+      disabled={busy}
       accessibilityLabel={bookmarkLabel(on, title)}
       style={{ alignSelf: 'flex-end' }}
     />

@@ -336,3 +336,15 @@ describe('the one-pass text rule', () => {
     expect(depth).toBe(MAX_QUOTE_DEPTH);
   });
 });
+
+describe('the "<…>" rules, tried only up to the first ">"', () => {
+  it('still link an address and an e-mail, and leave a "<" without a closing ">" as text', () => {
+    const [paragraph] = legacy(
+      prepareText('write to <ada@velmora.test> or <https://velmora.test/x> < not <this'),
+    );
+    const links = (paragraph?.content as MarkdownNode[]).filter((node) => node.type === 'link');
+    expect(links.map((link) => link.target)).toEqual(['mailto:ada@velmora.test', 'https://velmora.test/x']);
+    const texts = (paragraph?.content as MarkdownNode[]).filter((node) => node.type === 'text');
+    expect(texts.map((node) => node.content).join('')).toBe('write to  or  < not <this');
+  });
+});

@@ -277,6 +277,13 @@ const isWord = (code: number) =>
   (code >= 97 && code <= 122) || (code >= 65 && code <= 90) || (code >= 48 && code <= 57) || code === 95;
 const PIPE = 124;
 const GREATER = 62;
+const AT = 64;
+const LESS = 60;
+const OPEN_BRACKET = 91;
+/** "@" starts a rule only before "[" (a picture popup), "<" only before a letter of an address. */
+const startsNothing = (code: number, next: number) =>
+  (code === AT && next !== OPEN_BRACKET) ||
+  (code === LESS && (Number.isNaN(next) || next === LESS || next === 32 || next === 10));
 /** How far back from a ":" a word may start and still stop the text (for "https:" and the like). */
 const SCHEME_REACH = 32;
 const SPACE = /\s/;
@@ -298,7 +305,8 @@ export function matchText(source: string, inTable = false): Capture | null {
   for (let i = 1; i < n; i++) {
     const code = source.charCodeAt(i);
     if (!runsOver(code)) {
-      if ((code === PIPE && !inTable) || code === GREATER) continue;
+      if ((code === PIPE && !inTable) || code === GREATER || startsNothing(code, source.charCodeAt(i + 1)))
+        continue;
       return found(i);
     }
     if (code === 10 && source.charCodeAt(i + 1) === 10) return found(i);
@@ -323,6 +331,23 @@ export function matchText(source: string, inTable = false): Capture | null {
     }
   }
   return found(n);
+}
+
+/**
+ * The "<…>" rules (autolink, mailto) tried on the text up to the first ">" only, and only when no
+ * space comes before it: their patterns try every split of a long run without one.
+ */
+function angleMatch(rule: ParserRule): ParserRule['match'] {
+  const match = rule.match;
+  return (source, state, previous) => {
+    if (!state.inline || source.charCodeAt(0) !== 60) return null;
+    const ahead = source.slice(0, INLINE_LOOKAHEAD);
+    const close = ahead.indexOf('>');
+    if (close < 0) return null;
+    const space = ahead.indexOf(' ');
+    if (space >= 0 && space < close) return null;
+    return match(source.slice(0, close + 1), state, previous);
+  };
 }
 
 const TABLE_SEPARATOR_ROW = /^ *\|( *[-:]+[-| :]*) *$/;
@@ -361,6 +386,10 @@ export function createParser(rules: Record<string, Partial<ParseRule> & Record<s
   }
   if (merged.text && !rules.text?.match) {
     merged.text = { ...merged.text, match: (source, state) => matchText(source, Boolean(state.inTable)) };
+  }
+  for (const name of ['autolink', 'mailto']) {
+    const rule = merged[name];
+    if (rule && !rules[name]?.match) merged[name] = { ...rule, match: angleMatch(rule) };
   }
   if (merged.table) merged.table = { ...merged.table, match: tableMatch(merged.table, TABLE_SEPARATOR_ROW) };
   if (merged.nptable) {

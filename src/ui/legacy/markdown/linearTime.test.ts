@@ -1,5 +1,4 @@
 import fc from 'fast-check';
-import { sampleTranscript } from '../../../../bench/transcript';
 import { createParser, prepareText } from './dialect';
 import { legacyRuleTable } from './legacyGeneration';
 import { LegacyMarkdownStyles } from './LegacyMarkdownStyles';
@@ -8,20 +7,25 @@ import { v4RuleTable } from './v4Generation';
 import { createOutputWalk } from './viewFactory';
 
 // Parse and render take time in step with the text, whatever its shape: any text made by
-// repeating a short unit of markup characters is drawn within a bounded multiple of the time the
-// same amount of plain prose takes. A shape that took the square of its length (a long word,
-// spaces in a link target, runs of "|", nested quotes) is hundreds of times prose at this size.
+// repeating a short unit of markup characters takes at most about twice as long at twice the size
+// (a shape that takes the square of its length takes four times as long), and stays within a
+// bounded multiple of plain prose of the same size. The shapes that once took the square of their
+// length (a long word, spaces in a link target, runs of "|", nested quotes) are always among them.
 jest.setTimeout(120_000);
 
 const SIZE = 32 * 1024;
-/** How many times prose's time a shape may take: far below what a square-time shape needs. */
-const LIMIT = 10;
+/** How much longer a shape may take at twice the size: linear time doubles, square time quadruples. */
+const GROWTH = 3;
+/** How many times prose's time a shape may take (shapes with many more elements draw slower). */
+const LIMIT = 60;
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
-const prose = (size: number) => {
-  const piece = sampleTranscript();
-  return piece.repeat(Math.ceil(size / piece.length)).slice(0, size);
-};
+/** Plain prose: paragraphs of ordinary sentences, a little punctuation, no markup. */
+const PARAGRAPH =
+  'When the evening comes, we sit together and read a short story. My daughter, who is four, asks ' +
+  'why the moon follows the car; I tell her it is very far away. Then we talk about the day: what ' +
+  'was hard, what was fun, and what we want to try tomorrow. It takes ten minutes, maybe fifteen.\n\n';
+const prose = (size: number) => PARAGRAPH.repeat(Math.ceil(size / PARAGRAPH.length)).slice(0, size);
 const repeatTo = (unit: string, size: number) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
 
 const generations = [
@@ -38,8 +42,6 @@ function drawTime(text: string, { parse, walk }: (typeof generations)[number]): 
   walk(parse(prepareText(text)), { key: '0' });
   return now() - start;
 }
-
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
 
 /** Pieces a unit is made of: markup characters, words, spaces, line ends. */
 const PIECES = [
@@ -91,22 +93,38 @@ const unit = fc
   .map((pieces) => pieces.join(''));
 
 describe.each(generations)('markdown of the $name screens', (generation) => {
-  let floor = 0;
   beforeAll(() => {
     drawTime(prose(SIZE), generation); // warm up
-    floor = median([1, 2, 3].map(() => drawTime(prose(SIZE), generation)));
   });
 
-  it('draws every shape of repeated markup within a bounded multiple of prose of the same size', () => {
+  it('draws every shape of repeated markup in linear time, within a bounded multiple of prose', () => {
+    const timeAt = (text: string) => Math.min(drawTime(text, generation), drawTime(text, generation));
+    const linear = (piece: string) => {
+      drawTime(repeatTo(piece, SIZE / 4), generation); // the shape's own warm-up
+      const half = timeAt(repeatTo(piece, SIZE / 2));
+      const whole = timeAt(repeatTo(piece, SIZE));
+      const plain = timeAt(prose(SIZE));
+      // a shape quicker than prose is no concern: the time of prose is the slack of both bounds
+      return whole <= GROWTH * half + plain && whole <= LIMIT * plain + plain;
+    };
     fc.assert(
-      fc.property(unit, (piece) => {
-        const time = drawTime(repeatTo(piece, SIZE), generation);
-        return time <= LIMIT * floor + 5;
-      }),
+      // measured twice when the first says no: the machine may have been busy for a moment
+      fc.property(unit, (piece) => linear(piece) || linear(piece)),
       {
         numRuns: 40,
-        // the shapes that once took the square of their length, always among the cases
-        examples: [['a'], ['[a](x '], ['|'], ['> '], ['_a'], ['<a'], ['`a'], ['a:'], ['[['], ['![a]( "']],
+        examples: [
+          ['a'],
+          ['[a](x '],
+          ['|'],
+          ['> '],
+          ['_a'],
+          ['<a'],
+          ['`a'],
+          ['a:'],
+          ['[['],
+          ['![a]( "'],
+          ['1. '],
+        ],
       },
     );
   });

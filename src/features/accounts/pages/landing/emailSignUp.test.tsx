@@ -132,19 +132,20 @@ describe('the code page', () => {
   });
 
   it.each([
-    ['another failure status', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],
-    ['no answer', () => HttpResponse.error()],
-    ['a success without a readable body', () => new HttpResponse('<html>', { status: 201 })],
-  ])('%s: the network alert, nobody signed in', async (_name, reply) => {
+    // a server that answered never reads as no connection
+    ['another failure status', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), 'Request failed'],
+    ['no answer', () => HttpResponse.error(), "Can't connect to server. Please check your network"],
+    [
+      'a success without a readable body',
+      () => new HttpResponse('<html>', { status: 201 }),
+      'Unexpected reply from the server',
+    ],
+  ])('%s: its alert, nobody signed in', async (_name, reply, message) => {
     render();
     await toCodePage();
     server.use(http.post(apiPath('/signup'), reply));
     await typeCode('1234');
-    await waitFor(() =>
-      expect(shown()).toEqual([
-        { title: 'Alert', message: "Can't connect to server. Please check your network" },
-      ]),
-    );
+    await waitFor(() => expect(shown()).toEqual([{ title: 'Alert', message }]));
     expect(CurrentUser.isLogin()).toBe(false);
   });
 

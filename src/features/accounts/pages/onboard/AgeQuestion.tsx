@@ -2,12 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { parseResult } from '@/app/http';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppDispatch } from '@/app/store/store';
+import { checkProfile, checkSetting } from '@/app/session/records';
 import { Tracker } from '@/app/tracker/Tracker';
+import { runWrite } from '@/app/write';
+import { boundedName, NAME_MAX, typedText } from '@/utils/bounds';
 import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
@@ -26,27 +28,31 @@ export function AgeQuestion() {
   const user = useSelector((state: RootState) => state.userSession.user);
   const [name, setName] = useState(user?.name ?? '');
   const [chosen, setChosen] = useState<boolean[]>(() => AGE_GROUPS.map(() => false));
-  const [sending, setSending] = useState(false);
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
   const nameInput = useRef<LoginInputHandle>(null);
 
+  /** Both answers once, however often Next is tapped; a failed one is left (the person goes on). */
   const submit = async (groups: string[]) => {
-    if (sending) return;
-    setSending(true);
-    await parseResult(
-      await UserApi.updateSetting({ kid_age_groups: groups }),
-      () => void Tracker.track('Submit Kids Age Groups', { kid_age_groups: groups }),
-      undefined,
-      false,
-    );
-    await parseResult(
-      await UserApi.updateProfile(name),
-      () => {
-        dispatch(updateUser({ name }));
-        void Tracker.track('Submit User Name', { name });
-      },
-      undefined,
-      false,
-    );
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    const ages = await runWrite(() => UserApi.updateSetting({ kid_age_groups: groups }), {
+      record: checkSetting,
+      alert: false,
+    });
+    if (ages.status === 'done') void Tracker.track('Submit Kids Age Groups', { kid_age_groups: groups });
+    const bounded = boundedName(name);
+    if (bounded) {
+      const named = await runWrite(() => UserApi.updateProfile(bounded), {
+        record: checkProfile,
+        alert: false,
+      });
+      if (named.status === 'done') {
+        dispatch(updateUser({ name: bounded }));
+        void Tracker.track('Submit User Name', { name: bounded });
+      }
+    }
     // the answers are kept; onboarding (or a page opened on its own) goes on to the main tabs,
     // anyone else back where they were
     if (onboarding || !navigation.canGoBack()) navigation.replace('Main');
@@ -67,7 +73,8 @@ export function AgeQuestion() {
           <LoginInput
             ref={nameInput}
             defaultValue={name}
-            onChangeText={setName}
+            onChangeText={(text) => setName(typedText(text))}
+            maxLength={NAME_MAX}
             accessibilityLabel="Name"
             testID="age-question-name"
           />
@@ -90,7 +97,7 @@ export function AgeQuestion() {
           </Pressable>
         );
       })}
-      <DarkActionButton text="Next" onPress={next} loading={sending} containerStyle={styles.next} />
+      <DarkActionButton text="Next" onPress={next} loading={busy} containerStyle={styles.next} />
       <OutlineActionButton
         text="I'm not a parent."
         onPress={() => void submit([NOT_A_PARENT_GROUP])}

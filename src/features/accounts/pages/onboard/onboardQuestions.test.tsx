@@ -125,6 +125,18 @@ const bubbles = () => screen.queryAllByTestId(/^bubble-/).map((b) => String(b.pr
 describe('OnboardQuestionPage', () => {
   beforeEach(() => installTestServices());
 
+  it('adds the kids once for two quick taps on Next', async () => {
+    const sent = recordKids();
+    renderOnboarding();
+    tap('Two');
+    const next = screen.getByText('Next');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(() => settleAnalytics());
+    expect(sent).toHaveLength(1);
+  });
+
   it('adds a kid per age for "Two" and "Teen", then starts on the main tabs with the chosen concern', async () => {
     const sent = recordKids();
     renderOnboarding();
@@ -255,6 +267,25 @@ function renderAgeQuestion() {
 
 describe('AgeQuestion', () => {
   beforeEach(() => installTestServices());
+
+  it('sends the answers once for two quick taps on Next, the name bounded', async () => {
+    const settings = recordPostBodies('/setting');
+    const profiles = recordPostBodies('/update_profile', 200, { name: 'Robin Lee' });
+    renderInStack({ AgeQuestion }, ['Main'], {
+      initialParams: { onboarding: true },
+      preloadedState: {
+        userSession: { user: buildUser({ api_key: 'held', name: 'Robin' }) },
+      } as Partial<RootState>,
+    });
+    fireEvent.changeText(screen.getByTestId('age-question-name'), ' Robin\u202E  Lee ');
+    fireEvent.press(screen.getByTestId('age-group-3-5'));
+    const next = screen.getByText('Next');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await screen.findByTestId('at-Main');
+    expect(settings).toEqual([{ kid_age_groups: ['3-5'] }]);
+    expect(profiles).toEqual([{ name: 'Robin Lee' }]);
+  });
 
   it.each([true, 'true'])(
     'in onboarding (%j) keeps the groups in row order and the name, then replaces itself with the main tabs',

@@ -284,7 +284,7 @@ describe('the onboarding question flow', () => {
       http.post(apiPath('/onboarding'), () => {
         answers += 1;
         return answers === 1
-          ? HttpResponse.json({ error: 'Try later' }, { status: 500 })
+          ? HttpResponse.json({ error: 'Try later' }, { status: 503 })
           : HttpResponse.json({ code: 0 });
       }),
     );
@@ -297,7 +297,7 @@ describe('the onboarding question flow', () => {
     });
     fireEvent.press(page('onboarding-intro-page').getByText('Start Now'));
     await waitFor(() =>
-      expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual(['Response: Try later']),
+      expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual(['Request failed']),
     );
     expect(screen.queryByTestId('at-MainV4')).toBeNull();
     await waitFor(() =>

@@ -1,6 +1,6 @@
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { parseResult } from '@/app/http/parseResult';
+import { runWrite } from '@/app/write';
 import { OnboardingApi } from '../../api/OnboardingApi';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Space } from '@/ui/v4/atoms/SpacingV4';
@@ -20,8 +20,11 @@ export interface OnboardingIntroPageProps {
 /** Posts the answers; the flow finishes only once the server took them. */
 const submitAnswers: NonNullable<ContinueButtonProps['submit']> = async ({ data, onSuccess }) => {
   const answers = data as OnboardingInfoRecord;
-  const reply = await OnboardingApi.submitData({ info: answers, kids: answers.kids, finished: true });
-  await parseResult(reply, () => onSuccess());
+  const result = await runWrite(
+    () => OnboardingApi.submitData({ info: answers, kids: answers.kids, finished: true }),
+    { showServerMessage: true },
+  );
+  if (result.status === 'done') await onSuccess();
 };
 
 export const LATER = { name: 'MainV4', param: { showWalkthrough: true } } as const;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import { Tracker } from '@/app/tracker/Tracker';
@@ -29,6 +29,8 @@ export function InteractiveDailyQuiz({ onClose }: InteractiveDailyQuizProps) {
   const [quiz, setQuiz] = useState<DailyQuizRecord>();
   const [visible, setVisible] = useState(false);
   const [chosen, setChosen] = useState<DailyQuizOption>();
+  // one answer per quiz, however quickly the options are tapped
+  const answered = useRef(false);
   const { text: congratulation, over, congratulate } = useCongratulation(onClose);
 
   useEffect(() => {
@@ -69,6 +71,8 @@ export function InteractiveDailyQuiz({ onClose }: InteractiveDailyQuizProps) {
   if (loading || !quiz || !visible) return null;
 
   const pick = (option: DailyQuizOption) => {
+    if (answered.current) return;
+    answered.current = true;
     const quizGid = String(quiz.gid ?? '');
     const optionGid = String(option.gid ?? '');
     void Tracker.track('Quiz Option Selected', { quiz_gid: quizGid, option_gid: optionGid });

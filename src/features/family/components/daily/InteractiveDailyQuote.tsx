@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { parseResult } from '@/app/http';
 import { Tracker } from '@/app/tracker/Tracker';
+import { useWrite } from '@/app/write';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { familyApi } from '../../api/familyApi';
@@ -21,6 +22,7 @@ export function InteractiveDailyQuote({ onEmpty, onClose }: InteractiveDailyQuot
   const [loading, setLoading] = useState(true);
   const [quote, setQuote] = useState<DailyQuoteRecord>();
   const [visible, setVisible] = useState(false);
+  const acknowledging = useWrite();
 
   const emptied = useEffectEvent(() => onEmpty?.());
   useEffect(() => {
@@ -40,13 +42,15 @@ export function InteractiveDailyQuote({ onEmpty, onClose }: InteractiveDailyQuot
   if (loading || !quote || !visible) return null;
 
   const acknowledge = async () => {
+    if (acknowledging.busy) return;
     const gid = String(quote.gid ?? '');
     void Tracker.track('Click Daily Quote CTA', { quote_gid: gid });
-    await parseResult(await familyApi.postDailyQuote(gid), () => {
-      if (!shown.current) return;
-      setVisible(false);
-      onClose?.();
+    const result = await acknowledging.write(() => familyApi.postDailyQuote(gid), {
+      showServerMessage: true,
     });
+    if (result.status !== 'done' || !shown.current) return;
+    setVisible(false);
+    onClose?.();
   };
 
   return (

@@ -85,9 +85,32 @@ describe('InteractiveDailyQuote', () => {
     const onEmpty = jest.fn();
     server.use(http.get(apiPath('/daily_quotes'), () => HttpResponse.html('<html>Gateway</html>')));
     renderWithApp(<InteractiveDailyQuote onEmpty={onEmpty} />);
-    await waitFor(() => expect(alertTexts()).toEqual([`Response: ${UNREADABLE_REPLY}`]));
+    await waitFor(() => expect(alertTexts()).toEqual([UNREADABLE_REPLY]));
     expect(screen.queryByTestId('daily-quote-card')).toBeNull();
     expect(onEmpty).not.toHaveBeenCalled();
+  });
+
+  it('sends one acknowledgement for two quick taps on "Good to know"', async () => {
+    const onClose = jest.fn();
+    const posted = recordPostBodies('/user_daily_quotes', 200, { code: 0 });
+    replyWith('/daily_quotes', { daily_quote: buildDailyQuote('d', { content: 'Be kind', author: 'Ann' }) });
+    renderWithApp(<InteractiveDailyQuote onClose={onClose} />);
+    const button = await screen.findByText('Good to know');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(posted).toHaveLength(1);
+  });
+
+  it('keeps the quote when the server refuses "Good to know", with its message', async () => {
+    const onClose = jest.fn();
+    recordPostBodies('/user_daily_quotes', 200, { code: 1, message: 'Try tomorrow' });
+    replyWith('/daily_quotes', { daily_quote: buildDailyQuote('d', { content: 'Be kind', author: 'Ann' }) });
+    renderWithApp(<InteractiveDailyQuote onClose={onClose} />);
+    fireEvent.press(await screen.findByText('Good to know'));
+    await waitFor(() => expect(alertTexts()).toEqual(['Response: Try tomorrow']));
+    expect(screen.getByTestId('daily-quote-card')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('keeps the quote when "Good to know" fails, with an alert and no close', async () => {
@@ -157,6 +180,18 @@ describe('InteractiveDailyQuiz', () => {
       expect(onClose).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('sends one answer for two quick taps on the options', async () => {
+    const posted = recordPostBodies('/user_daily_quizzes', 200, { code: 0 });
+    replyWith('/daily_quizzes', { daily_quizzes: quizWith('True', 'False') });
+    renderWithApp(<InteractiveDailyQuiz />);
+    const option = await screen.findByText('False');
+    fireEvent.press(option);
+    fireEvent.press(option);
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(await trackedNames()).toEqual(expect.arrayContaining(['Quiz Option Selected']));
+    expect(posted).toEqual([{ daily_quiz_gid: 'Quiz_d', option_gid: 'o1' }]);
+  });
 
   it('shows nothing for an answered quiz, and alerts on a failed load', async () => {
     const loaded = replyWith('/daily_quizzes', {

@@ -194,7 +194,7 @@ describe('the sign-in popup', () => {
     [
       'a 500 HTML page',
       () => new HttpResponse('<html>', { status: 500 }),
-      { title: 'Alert', message: "Can't connect to server. Please check your network" },
+      { title: 'Alert', message: 'Sorry, Some error when verifying' },
       'other error',
     ],
     [
@@ -305,7 +305,7 @@ describe('the sign-up code', () => {
       'a 422 without a readable body',
       () => new HttpResponse('<html>', { status: 422 }),
       'Alert',
-      "Can't connect to server. Please check your network",
+      'Request failed',
     ],
     [
       'a wrong code',
@@ -317,7 +317,7 @@ describe('the sign-up code', () => {
       'a 400 without a readable body',
       () => new HttpResponse('<html>', { status: 400 }),
       'Alert',
-      "Can't connect to server. Please check your network",
+      'Request failed',
     ],
     [
       'an empty success',
