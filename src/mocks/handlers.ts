@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { createAbTestHandlers } from '@/app/experiments/abTest.handlers';
 import { createAnswersHandlers } from '@/features/answers/api/answers.handlers';
+import { createAnswersSearchHandlers } from '@/features/answers/api/answersSearch.handlers';
 import { createEvaluationsHandlers } from '@/features/assessment/api/evaluations.handlers';
 import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
@@ -34,5 +35,6 @@ export const handlers: RequestHandler[] = [
   ...createFeedbackHandlers(),
   ...createEvaluationsHandlers(),
   ...createAnswersHandlers(),
+  ...createAnswersSearchHandlers(),
   ...createVideoHandlers(),
 ];

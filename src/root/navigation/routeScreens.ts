@@ -7,6 +7,7 @@ import { screens as familyScreens } from '@/features/family/screens';
 import { screens as playerScreens } from '@/features/player/screens';
 import { screens as userScreens } from '@/features/accounts/screens';
 import { screens as devScreens } from '@/features/devtools/screens';
+import { screens as answersScreens } from '@/features/answers/screens';
 import { LandingPage } from '@/features/accounts/pages/landing/LandingPage';
 import { screens as startScreens } from '../startup/screens';
 import { SplashPageV4 } from '../startup/SplashPageV4';
@@ -25,6 +26,7 @@ const AREAS: readonly AreaScreens[] = [
   playerScreens,
   userScreens,
   familyScreens,
+  answersScreens,
 ];
 
 /**
