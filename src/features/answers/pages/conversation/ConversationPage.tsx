@@ -67,7 +67,8 @@ export function ConversationPage({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="conversation-page">
-      {cid ? <ConversationView cid={cid} /> : null}
+      {/* laid over the screen's area, so a long conversation scrolls inside it rather than stretching the screen */}
+      <View style={styles.fill}>{cid ? <ConversationView cid={cid} /> : null}</View>
       <MoreOptionsPopup
         show={menuShown}
         dismiss={() => setMenuShown(false)}
@@ -92,4 +93,7 @@ export function ConversationPage({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FEFBEF' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FEFBEF' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
