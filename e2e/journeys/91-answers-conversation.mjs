@@ -15,6 +15,30 @@ const withinPhone = async (locator, what) => {
 
 export async function run({ page, shot }) {
   await signIn(page);
+  // a conversation without a question: a keyword search and a pick
+  await page.goto('/dev/Conversation');
+  const bar = page.getByTestId('conversation-input-bar');
+  await bar.getByRole('button', { name: '#sleep' }).waitFor();
+  if (await bar.getByRole('button', { name: '#picky eating' }).count()) throw new Error('a priority-0 keyword shows');
+  await shot('input-bar');
+  await bar.getByRole('button', { name: '#tantrums' }).click();
+  const sheet = page.getByTestId('case-search-sheet');
+  await sheet.getByRole('button', { name: 'My child has tantrums.' }).waitFor();
+  await shot('case-search');
+  await sheet.getByRole('button', { name: 'My child has tantrums.' }).click();
+  await page.getByText("Let's talk about this: My child has tantrums.").waitFor();
+
+  // a four-dimension section ends in its saved-section view
+  await page.goto('/dev/Conversation?qid=Q2963&age=30m');
+  await page.getByTestId('choice-panel').getByRole('button').first().click();
+  await page.getByTestId('yes-or-no-panel').getByRole('radio', { name: 'Very true' }).click();
+  await page.getByTestId('slider-panel').getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('assessment-section-completed').waitFor();
+  await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
+  await shot('section-saved');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('The Lifestyle section', { exact: false }).waitFor();
+
   await page.goto('/dev/Conversation?qid=Q1362&age=30m');
 
   // the first message is revealed after the typing dots, then its choice comes up
@@ -72,7 +96,7 @@ export async function run({ page, shot }) {
   await full.getByRole('button', { name: 'Done' }).click();
 
   // two info messages, then the plan
-  await page.getByText('Common Parent Reactions').waitFor();
+  await page.getByText('Common Parent Reactions').first().waitFor();
   await page.getByText('Possibility (1/2)').waitFor();
   await page.getByRole('button', { name: 'Show me my plan' }).click();
 
@@ -105,27 +129,10 @@ export async function run({ page, shot }) {
   await page.getByText('Thank you for your feedback!').waitFor();
   await feedback.waitFor({ state: 'detached' });
 
-  // a conversation without a question: a keyword search and a pick
-  await page.goto('/dev/Conversation');
-  const bar = page.getByTestId('conversation-input-bar');
-  await bar.getByRole('button', { name: '#sleep' }).waitFor();
-  if (await bar.getByRole('button', { name: '#picky eating' }).count()) throw new Error('a priority-0 keyword shows');
-  await shot('input-bar');
-  await bar.getByRole('button', { name: '#tantrums' }).click();
-  const sheet = page.getByTestId('case-search-sheet');
-  await sheet.getByRole('button', { name: 'My child has tantrums.' }).waitFor();
-  await shot('case-search');
-  await sheet.getByRole('button', { name: 'My child has tantrums.' }).click();
-  await page.getByText("Let's talk about this: My child has tantrums.").waitFor();
-
-  // a four-dimension section ends in its saved-section view
-  await page.goto('/dev/Conversation?qid=Q2963&age=30m');
-  await page.getByTestId('choice-panel').getByRole('button').first().click();
-  await page.getByTestId('yes-or-no-panel').getByRole('radio', { name: 'Very true' }).click();
-  await page.getByTestId('slider-panel').getByRole('button', { name: 'Submit' }).click();
-  await page.getByTestId('assessment-section-completed').waitFor();
-  await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
-  await shot('section-saved');
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByText('The Lifestyle section', { exact: false }).waitFor();
+  // a later opening whose first action fails: the header and its back arrow over an empty page
+  await page.goto('/dev/Conversation?qid=Q1201');
+  await page.getByTestId('conversation-page').waitFor();
+  await page.getByRole('button', { name: 'Back' }).first().waitFor();
+  await shot('failed-opening');
+  if (await page.getByTestId('conversation-list').count()) throw new Error('a failed opening shows a conversation');
 }
