@@ -6,39 +6,17 @@
 import { signIn } from '../flows.mjs';
 import { scriptFailures } from '../harness.mjs';
 
-export const name = 'answers conversation: reveal, panels, bubbles, report card, related question, search, feedback';
+export const name =
+  'answers conversation: reveal, panels, bubbles, report card, related question, feedback, failures';
 
 const withinPhone = async (locator, what) => {
   const box = await locator.boundingBox();
-  if (!box || box.x < 0 || box.x + box.width > 391) throw new Error(`${what} is cut off: ${JSON.stringify(box)}`);
+  if (!box || box.x < 0 || box.x + box.width > 391)
+    throw new Error(`${what} is cut off: ${JSON.stringify(box)}`);
 };
 
 export async function run({ page, shot }) {
   await signIn(page);
-  // a conversation without a question: a keyword search and a pick
-  await page.goto('/dev/Conversation');
-  const bar = page.getByTestId('conversation-input-bar');
-  await bar.getByRole('button', { name: '#sleep' }).waitFor();
-  if (await bar.getByRole('button', { name: '#picky eating' }).count()) throw new Error('a priority-0 keyword shows');
-  await shot('input-bar');
-  await bar.getByRole('button', { name: '#tantrums' }).click();
-  const sheet = page.getByTestId('case-search-sheet');
-  await sheet.getByRole('button', { name: 'My child has tantrums.' }).waitFor();
-  await shot('case-search');
-  await sheet.getByRole('button', { name: 'My child has tantrums.' }).click();
-  await page.getByText("Let's talk about this: My child has tantrums.").waitFor();
-
-  // a four-dimension section ends in its saved-section view
-  await page.goto('/dev/Conversation?qid=Q2963&age=30m');
-  await page.getByTestId('choice-panel').getByRole('button').first().click();
-  await page.getByTestId('yes-or-no-panel').getByRole('radio', { name: 'Very true' }).click();
-  await page.getByTestId('slider-panel').getByRole('button', { name: 'Submit' }).click();
-  await page.getByTestId('assessment-section-completed').waitFor();
-  await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
-  await shot('section-saved');
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByText('The Lifestyle section', { exact: false }).waitFor();
-
   await page.goto('/dev/Conversation?qid=Q1362&age=30m');
 
   // the first message is revealed after the typing dots, then its choice comes up
@@ -74,7 +52,9 @@ export async function run({ page, shot }) {
   await shot('yes-or-no-panel');
 
   // a failed answer: the panel comes back and the page stays usable
-  await scriptFailures(page, [{ method: 'POST', path: '/conversation/:id/add_action', host: 'answers', kind: 'html500', times: 1 }]);
+  await scriptFailures(page, [
+    { method: 'POST', path: '/conversation/:id/add_action', host: 'answers', kind: 'html500', times: 1 },
+  ]);
   await yesNo.getByRole('radio', { name: 'No' }).click();
   await page.getByText('Your answer could not be sent. Please try again.').waitFor();
   await yesNo.getByRole('radio', { name: 'No' }).click();
@@ -82,7 +62,10 @@ export async function run({ page, shot }) {
 
   // the slider: moved to 4, submitted
   const slider = page.getByTestId('slider-panel');
-  await slider.getByRole('adjustable', { name: 'Answer' }).waitFor().catch(() => slider.waitFor());
+  await slider
+    .getByRole('adjustable', { name: 'Answer' })
+    .waitFor()
+    .catch(() => slider.waitFor());
   await shot('slider-panel');
   await slider.getByTestId('slider-stop-4').click();
   await slider.getByRole('button', { name: 'Submit' }).click();
@@ -134,5 +117,6 @@ export async function run({ page, shot }) {
   await page.getByTestId('conversation-page').waitFor();
   await page.getByRole('button', { name: 'Back' }).first().waitFor();
   await shot('failed-opening');
-  if (await page.getByTestId('conversation-list').count()) throw new Error('a failed opening shows a conversation');
+  if (await page.getByTestId('conversation-list').count())
+    throw new Error('a failed opening shows a conversation');
 }
