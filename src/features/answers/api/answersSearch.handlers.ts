@@ -52,7 +52,9 @@ const bodyOf = async (request: Request): Promise<Record<string, unknown> | undef
 /** Popular keywords and topics on the app API, the answers server's search, and the web API's two posts. */
 export function createAnswersSearchHandlers() {
   return [
-    http.get(apiPath('/answers/popular_keywords'), () => HttpResponse.json({ code: 0, keywords: POPULAR_KEYWORDS })),
+    http.get(apiPath('/answers/popular_keywords'), () =>
+      HttpResponse.json({ code: 0, keywords: POPULAR_KEYWORDS }),
+    ),
     http.get(apiPath('/answers/promotional_topics'), () =>
       HttpResponse.json({
         code: 0,

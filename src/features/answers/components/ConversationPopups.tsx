@@ -1,5 +1,14 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { config } from '@/app/config';
 import { showToast } from '@/app/Toast';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -12,7 +21,7 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { AnswersWebApi } from '../api/answersWebApi';
 import { AppTrackerAnswers } from '../tracking';
 import type { ActionableScript } from '../types';
-import { decodeMarkdown } from '../utils/answersUtils';
+import { decodeMarkdown, typedLines } from '../utils/answersUtils';
 import { answersImages } from './answersImages';
 import { actionableScriptMarkdownStyle } from './answersStyles';
 
@@ -37,7 +46,12 @@ export function ActionableScriptPopup({ show, actionableScript, dismissModal }: 
         <Text style={styles.scriptTitle} accessibilityRole="header">
           {actionableScript.label}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.closeMark} onPress={dismissModal}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.closeMark}
+          onPress={dismissModal}
+        >
           <FontAwesome5 name="times" size={18} color="#687D99" />
         </Pressable>
       </View>
@@ -67,11 +81,21 @@ export function MoreOptionsPopup({ show, dismiss, clickFeedback, clickShare }: M
           More Options
         </Text>
         <View style={styles.tiles}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Share" style={styles.tile} onPress={clickShare}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            style={styles.tile}
+            onPress={clickShare}
+          >
             <Image source={answersImages.icAnswerOption2} style={styles.tileIcon} />
             <Text style={styles.tileText}>Share</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Feedback" style={styles.tile} onPress={clickFeedback}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Feedback"
+            style={styles.tile}
+            onPress={clickFeedback}
+          >
             <Image source={answersImages.icAnswerOption3} style={styles.tileIcon} />
             <Text style={styles.tileText}>Feedback</Text>
           </Pressable>
@@ -89,10 +113,14 @@ export interface ConversationFeedbackPopupProps {
   clickCancel(): void;
 }
 
-const cleanText = (text: string) => text.replace(/[\u0000-\u0009\u000b-\u001f\u007f]/g, '');
-
 /** A note about the conversation, saved as a conversation item. */
-export function ConversationFeedbackPopup({ show, conversationId, itemSid, onFeedbackSaved, clickCancel }: ConversationFeedbackPopupProps) {
+export function ConversationFeedbackPopup({
+  show,
+  conversationId,
+  itemSid,
+  onFeedbackSaved,
+  clickCancel,
+}: ConversationFeedbackPopupProps) {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
@@ -131,14 +159,16 @@ export function ConversationFeedbackPopup({ show, conversationId, itemSid, onFee
         <Text style={styles.menuTitle} accessibilityRole="header">
           Feedback
         </Text>
-        <Text style={styles.feedbackText}>Questions about Answers? Ideas for improvement? Share your experience!</Text>
+        <Text style={styles.feedbackText}>
+          Questions about Answers? Ideas for improvement? Share your experience!
+        </Text>
         <TextInput
           accessibilityLabel="Your feedback"
           multiline
           maxLength={FEEDBACK_MAX_LENGTH}
           style={styles.field}
           value={text}
-          onChangeText={(typed) => setText(cleanText(typed))}
+          onChangeText={(typed) => setText(typedLines(typed, FEEDBACK_MAX_LENGTH))}
         />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={clickCancel}>
@@ -152,7 +182,11 @@ export function ConversationFeedbackPopup({ show, conversationId, itemSid, onFee
             style={[styles.button, styles.submit, empty ? styles.disabled : null]}
             onPress={() => void submit()}
           >
-            {sending ? <ActivityIndicator color={Colors.White} /> : <Text style={styles.submitText}>Submit</Text>}
+            {sending ? (
+              <ActivityIndicator color={Colors.White} />
+            ) : (
+              <Text style={styles.submitText}>Submit</Text>
+            )}
           </Pressable>
         </View>
       </View>

@@ -37,7 +37,9 @@ export function InfoView({ data, isSpecialType = false }: InfoViewProps) {
         </>
       ) : null}
       {data.info && !isSpecialType ? (
-        <LegacyMarkdownView styles={answersMarkdownStyles}>{(decodeMarkdown(data.info) ?? '').trim()}</LegacyMarkdownView>
+        <LegacyMarkdownView styles={answersMarkdownStyles}>
+          {(decodeMarkdown(data.info) ?? '').trim()}
+        </LegacyMarkdownView>
       ) : null}
       {data.info && isSpecialType ? (
         <View style={styles.ownBubble}>

@@ -68,7 +68,9 @@ export function AnswersCheckBox({ text, checked, onPress, style, label, disabled
       style={[styles.bordered, style]}
     >
       <Square checked={checked} size={25} on={Colors.Grey3} off={Colors.Grey2} />
-      <View style={styles.content}>{typeof text === 'string' ? <Text style={Styles.subtitleText}>{text}</Text> : text}</View>
+      <View style={styles.content}>
+        {typeof text === 'string' ? <Text style={Styles.subtitleText}>{text}</Text> : text}
+      </View>
     </Pressable>
   );
 }

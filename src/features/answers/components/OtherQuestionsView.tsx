@@ -22,10 +22,18 @@ export interface OtherQuestionsViewProps {
 }
 
 /** Up to five further questions, those not yet visited first. */
-export function OtherQuestionsView({ data, isCompleted = false, clickOtherQuestionItem, random }: OtherQuestionsViewProps) {
+export function OtherQuestionsView({
+  data,
+  isCompleted = false,
+  clickOtherQuestionItem,
+  random,
+}: OtherQuestionsViewProps) {
   // the reorder and the shuffles change the view's own list, as long as the history stays loaded
   const [list] = useState(() =>
-    reorderUnvisitedFirst(Array.isArray(data.learnMoreQuestions) ? data.learnMoreQuestions : [], data.visitedQids ?? []),
+    reorderUnvisitedFirst(
+      Array.isArray(data.learnMoreQuestions) ? data.learnMoreQuestions : [],
+      data.visitedQids ?? [],
+    ),
   );
   const [shown, setShown] = useState(() => list.slice(0, SHOWN_QUESTIONS));
   if (isCompleted) return null;
@@ -56,7 +64,13 @@ export function OtherQuestionsView({ data, isCompleted = false, clickOtherQuesti
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.Grey3, borderRadius: 10, padding: 10, marginHorizontal: 20, marginBottom: 10 },
+  panel: {
+    backgroundColor: Colors.Grey3,
+    borderRadius: 10,
+    padding: 10,
+    marginHorizontal: 20,
+    marginBottom: 10,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,5 +81,11 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   label: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, flex: 1, marginRight: 8 },
-  more: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, textDecorationLine: 'underline', textAlign: 'center', marginTop: 8 },
+  more: {
+    ...Fonts.Caption.M.Regular,
+    color: Colors.Huckleberry,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

@@ -56,10 +56,16 @@ export const togglePosition = (list: readonly number[], position: number): numbe
 
 export function CheckboxesAction({ lastView }: { lastView: QuestionViewData }) {
   const { send, busy } = useSend();
-  const [ticked, setTicked] = useState<number[]>([]);
+  // the ticks belong to one question view: a new view starts with none
+  const [held, setHeld] = useState<{ view: QuestionViewData; ticked: number[] }>({
+    view: lastView,
+    ticked: [],
+  });
+  const ticked = held.view === lastView ? held.ticked : [];
+  const setTicked = (change: (now: number[]) => number[]) =>
+    setHeld((now) => ({ view: lastView, ticked: change(now.view === lastView ? now.ticked : []) }));
   const list = useRef<ScrollView>(null);
   useEffect(() => {
-    setTicked([]);
     list.current?.scrollTo({ y: 0, animated: false });
     list.current?.flashScrollIndicators();
   }, [lastView]);
@@ -76,7 +82,11 @@ export function CheckboxesAction({ lastView }: { lastView: QuestionViewData }) {
           />
         ))}
       </ScrollView>
-      <AnswersPrimaryButton text={lastView.submitText || 'Submit'} disabled={busy} onPress={() => send(null, ticked)} />
+      <AnswersPrimaryButton
+        text={lastView.submitText || 'Submit'}
+        disabled={busy}
+        onPress={() => send(null, ticked)}
+      />
       {lastView.skipText ? (
         <AnswersSecondaryButton text={lastView.skipText} disabled={busy} onPress={() => send(null, [])} />
       ) : null}
@@ -86,7 +96,9 @@ export function CheckboxesAction({ lastView }: { lastView: QuestionViewData }) {
 
 export function FullPageCheckboxesAction({ lastView }: { lastView: QuestionViewData }) {
   const { send, busy } = useSend();
-  const [ticked, setTicked] = useState<number[]>(() => (Array.isArray(lastView.answers) ? [...lastView.answers] : []));
+  const [ticked, setTicked] = useState<number[]>(() =>
+    Array.isArray(lastView.answers) ? [...lastView.answers] : [],
+  );
   useEffect(() => {
     void Tracker.track('Answers Full page question');
   }, []);
@@ -118,7 +130,11 @@ export function FullPageCheckboxesAction({ lastView }: { lastView: QuestionViewD
             />
           ))}
         </ScrollView>
-        <AnswersMainButton text={lastView.submitText || 'Done'} disabled={busy} onPress={() => send(null, ticked)} />
+        <AnswersMainButton
+          text={lastView.submitText || 'Done'}
+          disabled={busy}
+          onPress={() => send(null, ticked)}
+        />
         {lastView.skipText ? (
           <AnswersSecondaryButton text={lastView.skipText} disabled={busy} onPress={() => send(null, [])} />
         ) : null}
@@ -134,8 +150,13 @@ const DOTS_SPAN = 168;
 export function SliderQuestionAction({ lastView }: { lastView: QuestionViewData }) {
   const { send, busy } = useSend();
   const steps = Math.max(2, Math.floor(Number(lastView.additionalData?.sliderSteps) || 0));
-  const [value, setValue] = useState<string | number>('1');
-  useEffect(() => setValue('1'), [lastView]);
+  // "1" until moved, for each question view
+  const [held, setHeld] = useState<{ view: QuestionViewData; value: string | number }>({
+    view: lastView,
+    value: '1',
+  });
+  const value = held.view === lastView ? held.value : '1';
+  const setValue = (next: number) => setHeld({ view: lastView, value: next });
   const current = Number(value);
   const options = lastView.options ?? [];
   const set = (next: number) => setValue(Math.min(steps, Math.max(1, next)));
@@ -149,7 +170,9 @@ export function SliderQuestionAction({ lastView }: { lastView: QuestionViewData 
         accessibilityLabel="Answer"
         accessibilityValue={{ min: 1, max: steps, now: current }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(event) => set(current + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}
+        onAccessibilityAction={(event) =>
+          set(current + (event.nativeEvent.actionName === 'increment' ? 1 : -1))
+        }
         style={styles.sliderTrack}
       >
         <View style={styles.track} />
@@ -159,7 +182,10 @@ export function SliderQuestionAction({ lastView }: { lastView: QuestionViewData 
             accessibilityLabel={`Set to ${stop}`}
             testID={`slider-stop-${stop}`}
             onPress={() => set(stop)}
-            style={[styles.stop, { top: ((steps - stop) / (steps - 1)) * DOTS_SPAN + (SLIDER_LENGTH - DOTS_SPAN) / 2 - 14 }]}
+            style={[
+              styles.stop,
+              { top: ((steps - stop) / (steps - 1)) * DOTS_SPAN + (SLIDER_LENGTH - DOTS_SPAN) / 2 - 14 },
+            ]}
           >
             {stop === current ? (
               <View style={styles.thumbRow}>
@@ -180,7 +206,13 @@ export function SliderQuestionAction({ lastView }: { lastView: QuestionViewData 
   );
 }
 
-export function YesOrNoQuestionAction({ lastView, actionUnitPair }: { lastView: QuestionViewData; actionUnitPair: ActionUnitPair }) {
+export function YesOrNoQuestionAction({
+  lastView,
+  actionUnitPair,
+}: {
+  lastView: QuestionViewData;
+  actionUnitPair: ActionUnitPair;
+}) {
   const navigation = useNavigation<RootNavigation>();
   const { send, busy } = useSend();
   const payloadId = (actionUnitPair.action as { payload?: { id?: string } })?.payload?.id;
@@ -222,7 +254,13 @@ function firstKidMonth(): { year: number; month: number } {
 }
 
 /** The child's birth month: the system date dialog on Android, the month sheet elsewhere. */
-export function BirthMonthSelector({ onPicked, disabled }: { onPicked(year: number, month: number): void; disabled?: boolean }) {
+export function BirthMonthSelector({
+  onPicked,
+  disabled,
+}: {
+  onPicked(year: number, month: number): void;
+  disabled?: boolean;
+}) {
   const [birth, setBirth] = useState(firstKidMonth);
   const [picked, setPicked] = useState<Date | undefined>(() =>
     birth.year && birth.month ? new Date(birth.year, birth.month - 1, 1) : undefined,
@@ -278,13 +316,22 @@ export function AgeSelectAction(_props: { lastView: QuestionViewData }) {
   const { send, busy } = useSend();
   return (
     <View testID="age-panel">
-      <BirthMonthSelector disabled={busy} onPicked={(year, month) => send(`${getAgeMonth(year, month)}m`, [])} />
+      <BirthMonthSelector
+        disabled={busy}
+        onPicked={(year, month) => send(`${getAgeMonth(year, month)}m`, [])}
+      />
     </View>
   );
 }
 
 /** The answer panel of a question, by its question type. */
-export function QuestionAction({ lastView, actionUnitPair }: { lastView: QuestionViewData; actionUnitPair: ActionUnitPair }) {
+export function QuestionAction({
+  lastView,
+  actionUnitPair,
+}: {
+  lastView: QuestionViewData;
+  actionUnitPair: ActionUnitPair;
+}) {
   switch (lastView.questionType) {
     case Views.QUESTION_TYPE_AGE:
       return <AgeSelectAction lastView={lastView} />;
@@ -320,11 +367,30 @@ const styles = StyleSheet.create({
   flexible: { flex: 1 },
   centred: { alignItems: 'center' },
   stretch: { alignSelf: 'stretch' },
-  sliderLabel: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, textAlign: 'center', marginVertical: 10 },
+  sliderLabel: {
+    ...Fonts.Caption.M.Regular,
+    color: Colors.Huckleberry,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
   sliderTrack: { height: SLIDER_LENGTH, width: 120, alignItems: 'center', marginBottom: 10 },
-  track: { position: 'absolute', top: 16, bottom: 16, width: 4, borderRadius: 2, backgroundColor: Colors.Grey2 },
+  track: {
+    position: 'absolute',
+    top: 16,
+    bottom: 16,
+    width: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.Grey2,
+  },
   stop: { position: 'absolute', height: 28, width: 120, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.Grey3, borderWidth: 1, borderColor: Colors.Grey2 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.Grey3,
+    borderWidth: 1,
+    borderColor: Colors.Grey2,
+  },
   thumbRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 60 },
   thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: Colors.Orangesicle },
   tooltip: {

@@ -33,8 +33,7 @@ export function ReportCardView({ data, isCompleted = false }: ReportCardViewProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openReport = (target?: string) =>
-    navigation.navigate('Report', target ? { cid, target } : { cid });
+  const openReport = (target?: string) => navigation.navigate('Report', target ? { cid, target } : { cid });
 
   if (isCompleted) {
     return (

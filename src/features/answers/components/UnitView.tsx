@@ -63,7 +63,12 @@ function ViewList({
   isSpecialType: boolean;
 }) {
   const items = views.map((view, position) => (
-    <ConversationViewItem key={position} view={view} isCompleted={isCompleted} isSpecialType={isSpecialType} />
+    <ConversationViewItem
+      key={position}
+      view={view}
+      isCompleted={isCompleted}
+      isSpecialType={isSpecialType}
+    />
   ));
   return bubble ? (
     <View style={UnitViewStyles.typedView} testID="unit-bubble">
@@ -83,7 +88,9 @@ function UnitBody({ actionUnitPair, history, index }: UnitViewProps) {
   const [shown, setShown] = useState(0);
   const live = useRef(true);
   const contextRef = useRef(context);
-  contextRef.current = context;
+  useEffect(() => {
+    contextRef.current = context;
+  });
 
   useEffect(() => {
     live.current = true;

@@ -21,7 +21,9 @@ import { ReportCardView } from './ReportCardView';
 
 /** The question's text, as written (not decoded). */
 export function QuestionView({ data }: { data: QuestionViewData; isCompleted?: boolean }) {
-  return data.setting ? <LegacyMarkdownView styles={answersMarkdownStyles}>{data.setting}</LegacyMarkdownView> : null;
+  return data.setting ? (
+    <LegacyMarkdownView styles={answersMarkdownStyles}>{data.setting}</LegacyMarkdownView>
+  ) : null;
 }
 
 export function CaseSelectionView({ data }: { data: CaseSelectionViewData }) {
@@ -50,7 +52,11 @@ export interface RenderViewOptions {
 }
 
 /** One view of a unit, drawn by its type; an error view and any unknown type draw nothing. */
-export function ConversationViewItem({ view, isCompleted, isSpecialType = false }: { view: ViewItemData } & RenderViewOptions) {
+export function ConversationViewItem({
+  view,
+  isCompleted,
+  isSpecialType = false,
+}: { view: ViewItemData } & RenderViewOptions) {
   switch (view?.type) {
     case Views.QUESTION_DATA:
       return <QuestionView data={view as QuestionViewData} isCompleted={isCompleted} />;

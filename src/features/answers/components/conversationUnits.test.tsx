@@ -20,7 +20,10 @@ import { ReportCardView } from './ReportCardView';
 import { UnitView } from './UnitView';
 import { ConversationViewItem } from './ViewRenderer';
 
-const pair = (unit: ConversationUnit, action: Record<string, unknown> = { type: Actions.ADD_DATA }): ActionUnitPair => ({
+const pair = (
+  unit: ConversationUnit,
+  action: Record<string, unknown> = { type: Actions.ADD_DATA },
+): ActionUnitPair => ({
   action,
   unit,
 });
@@ -95,7 +98,10 @@ describe('the reveal of the last unit', () => {
   it('brings the panel up at 1700 ms for a unit without views, with its stamp at the left', async () => {
     const { context, calls } = contextSpy();
     const empty = pair({ view: {} });
-    show(<UnitView actionUnitPair={empty} history={[pair({ view: [createInfoData('a')] }), empty]} index={1} />, context);
+    show(
+      <UnitView actionUnitPair={empty} history={[pair({ view: [createInfoData('a')] }), empty]} index={1} />,
+      context,
+    );
     await screen.findByTestId('unit-time');
     expect(screen.getByTestId('unit-time')).not.toHaveStyle({ alignSelf: 'flex-end' });
     await advance(1699);
@@ -117,8 +123,14 @@ describe('the reveal of the last unit', () => {
 
   it('draws an earlier unit whole, with the reply under it, and runs no reveal', async () => {
     const { context, calls } = contextSpy();
-    const asked = pair({ view: [createInfoData('Shown at once')], choices: { choices: [{ text: 'Got it' }] } });
-    const history = [asked, pair({ view: [] }, { type: Actions.ADD_SELECTED_CHOICE, selectedChoiceIndex: 0 })];
+    const asked = pair({
+      view: [createInfoData('Shown at once')],
+      choices: { choices: [{ text: 'Got it' }] },
+    });
+    const history = [
+      asked,
+      pair({ view: [] }, { type: Actions.ADD_SELECTED_CHOICE, selectedChoiceIndex: 0 }),
+    ];
     show(<UnitView actionUnitPair={asked} history={history} index={0} />, context);
     expect(await screen.findByText('Shown at once')).toBeTruthy();
     expect(screen.getByText('Got it')).toBeTruthy();
@@ -163,13 +175,21 @@ describe('the view renderer', () => {
 });
 
 describe('the answer panels', () => {
-  const sent = (context: CaseContextValue) => (context.addAction as jest.Mock).mock.calls.map(([action]) => action);
+  const sent = (context: CaseContextValue) =>
+    (context.addAction as jest.Mock).mock.calls.map(([action]) => action);
   const checkboxQuestion = (extra: Record<string, unknown> = {}) => ({
-    ...createQuestionData('Which?', [{ label: 'Crying' }, { label: 'Stalling' }, { label: 'Getting up' }], Views.QUESTION_TYPE_CHECKBOX),
+    ...createQuestionData(
+      'Which?',
+      [{ label: 'Crying' }, { label: 'Stalling' }, { label: 'Getting up' }],
+      Views.QUESTION_TYPE_CHECKBOX,
+    ),
     ...extra,
   });
-  const panel = (view: ReturnType<typeof checkboxQuestion>, context: CaseContextValue, action: Record<string, unknown> = {}) =>
-    show(<QuestionAction lastView={view} actionUnitPair={pair({ view: [view] }, action)} />, context);
+  const panel = (
+    view: ReturnType<typeof checkboxQuestion>,
+    context: CaseContextValue,
+    action: Record<string, unknown> = {},
+  ) => show(<QuestionAction lastView={view} actionUnitPair={pair({ view: [view] }, action)} />, context);
 
   it('sends the ticks in the order ticked, and an untick takes one out', async () => {
     const { context } = contextSpy();
@@ -193,7 +213,9 @@ describe('the answer panels', () => {
     const { context } = contextSpy();
     panel(checkboxQuestion(extra), context);
     fireEvent.press(await screen.findByText(button));
-    expect(sent(context)).toEqual([expect.objectContaining({ type: Actions.ADD_QUESTION_RESULT, ...action })]);
+    expect(sent(context)).toEqual([
+      expect.objectContaining({ type: Actions.ADD_QUESTION_RESULT, ...action }),
+    ]);
   });
 
   it('opens the full-page list pre-ticked, with "Done"', async () => {
@@ -221,7 +243,13 @@ describe('the answer panels', () => {
 
   it('sends a yes-or-no tap as a list of its position', async () => {
     const { context } = contextSpy();
-    panel(checkboxQuestion({ questionType: Views.QUESTION_TYPE_YES_OR_NO, options: [{ label: 'Yes' }, { label: 'No' }] }), context);
+    panel(
+      checkboxQuestion({
+        questionType: Views.QUESTION_TYPE_YES_OR_NO,
+        options: [{ label: 'Yes' }, { label: 'No' }],
+      }),
+      context,
+    );
     fireEvent.press(await screen.findByRole('radio', { name: 'No' }));
     expect(sent(context)).toEqual([expect.objectContaining({ result: [1], selectedOptionIndexes: null })]);
   });
@@ -229,7 +257,10 @@ describe('the answer panels', () => {
   it('under the retake question sends nothing: the second option goes back', async () => {
     const { context } = contextSpy();
     panel(
-      checkboxQuestion({ questionType: Views.QUESTION_TYPE_YES_OR_NO, options: [{ label: 'Retake' }, { label: 'Keep' }] }),
+      checkboxQuestion({
+        questionType: Views.QUESTION_TYPE_YES_OR_NO,
+        options: [{ label: 'Retake' }, { label: 'Keep' }],
+      }),
       context,
       { type: Actions.ADD_DATA, payload: { id: 'Q3063' } },
     );
@@ -239,7 +270,13 @@ describe('the answer panels', () => {
 
   it('takes no presses while an action is out', async () => {
     const { context } = contextSpy({ actionBusy: true });
-    panel(checkboxQuestion({ questionType: Views.QUESTION_TYPE_YES_OR_NO, options: [{ label: 'Yes' }, { label: 'No' }] }), context);
+    panel(
+      checkboxQuestion({
+        questionType: Views.QUESTION_TYPE_YES_OR_NO,
+        options: [{ label: 'Yes' }, { label: 'No' }],
+      }),
+      context,
+    );
     fireEvent.press(await screen.findByRole('radio', { name: 'No' }));
     expect(sent(context)).toEqual([]);
   });
@@ -248,7 +285,11 @@ describe('the answer panels', () => {
     const now = new Date();
     const born = new Date(now.getFullYear(), now.getMonth() - 18, 1);
     CurrentUser.saveUserInfo(
-      buildUser({ setting: buildUserSetting({ kids: [buildKid({ birth_year: born.getFullYear(), birth_month: born.getMonth() + 1 })] }) }),
+      buildUser({
+        setting: buildUserSetting({
+          kids: [buildKid({ birth_year: born.getFullYear(), birth_month: born.getMonth() + 1 })],
+        }),
+      }),
     );
     const { context } = contextSpy();
     panel(checkboxQuestion({ questionType: Views.QUESTION_TYPE_AGE, options: [] }), context);
@@ -258,7 +299,10 @@ describe('the answer panels', () => {
     fireEvent.press(screen.getByText(' Okay '));
     await waitFor(() =>
       expect(sent(context)).toEqual([
-        expect.objectContaining({ result: `${getAgeMonth(born.getFullYear(), born.getMonth() + 1)}m`, selectedOptionIndexes: [] }),
+        expect.objectContaining({
+          result: `${getAgeMonth(born.getFullYear(), born.getMonth() + 1)}m`,
+          selectedOptionIndexes: [],
+        }),
       ]),
     );
     expect(sent(context)[0].result).toBe('18m');

@@ -17,9 +17,16 @@ import {
   unitViews,
 } from './conversationRules';
 
-const pair = (unit: ConversationUnit, action: Record<string, unknown> = {}): ActionUnitPair => ({ action, unit });
+const pair = (unit: ConversationUnit, action: Record<string, unknown> = {}): ActionUnitPair => ({
+  action,
+  unit,
+});
 const question = (questionType: string, extra: Record<string, unknown> = {}) => ({
-  ...createQuestionData('Which?', [{ label: 'Crying' }, { label: 'Stalling' }, { label: 'Getting up' }], questionType),
+  ...createQuestionData(
+    'Which?',
+    [{ label: 'Crying' }, { label: 'Stalling' }, { label: 'Getting up' }],
+    questionType,
+  ),
   ...extra,
 });
 /** The bubble under a unit answered by `reply`. */
@@ -52,8 +59,16 @@ describe('the info heading', () => {
   });
 
   it('stamps a counted question "Question 2/5", and nothing without a total', () => {
-    expect(questionStamp(question(Views.QUESTION_TYPE_CHECKBOX, { additionalData: { questionIndex: 2, questionTotalCount: 5 } }))).toBe('Question 2/5');
-    expect(questionStamp(question(Views.QUESTION_TYPE_CHECKBOX, { additionalData: { questionIndex: 2 } }))).toBeUndefined();
+    expect(
+      questionStamp(
+        question(Views.QUESTION_TYPE_CHECKBOX, {
+          additionalData: { questionIndex: 2, questionTotalCount: 5 },
+        }),
+      ),
+    ).toBe('Question 2/5');
+    expect(
+      questionStamp(question(Views.QUESTION_TYPE_CHECKBOX, { additionalData: { questionIndex: 2 } })),
+    ).toBeUndefined();
     expect(questionStamp(createInfoData('x'))).toBeUndefined();
   });
 });
@@ -62,12 +77,27 @@ describe('the reply bubble', () => {
   const checkbox = { view: [question(Views.QUESTION_TYPE_CHECKBOX)] };
   it.each([
     ['age', { view: [question(Views.QUESTION_TYPE_AGE)] }, { result: '18m' }, { text: '1y 6m' }],
-    ['slider', { view: [question(Views.QUESTION_TYPE_SLIDER)] }, { result: 4 }, { text: 'Answer submitted.' }],
+    [
+      'slider',
+      { view: [question(Views.QUESTION_TYPE_SLIDER)] },
+      { result: 4 },
+      { text: 'Answer submitted.' },
+    ],
     ['yes', { view: [question(Views.QUESTION_TYPE_YES_OR_NO)] }, { result: [0] }, { text: 'Yes' }],
     ['no', { view: [question(Views.QUESTION_TYPE_YES_OR_NO)] }, { result: [1] }, { text: 'No' }],
     ['other type', { view: [question('QUESTION_TYPE_POST_DATA')] }, { result: 'typed' }, { text: 'typed' }],
-    ['ticked', checkbox, { result: null, selectedOptionIndexes: [2, 0] }, { text: 'My choices are:', lines: ['• Getting up', '• Crying'] }],
-    ['none ticked', checkbox, { result: null, selectedOptionIndexes: [] }, { text: 'My choices are:', lines: [] }],
+    [
+      'ticked',
+      checkbox,
+      { result: null, selectedOptionIndexes: [2, 0] },
+      { text: 'My choices are:', lines: ['• Getting up', '• Crying'] },
+    ],
+    [
+      'none ticked',
+      checkbox,
+      { result: null, selectedOptionIndexes: [] },
+      { text: 'My choices are:', lines: [] },
+    ],
     [
       'a template',
       { view: [question(Views.QUESTION_TYPE_CHECKBOX, { summarizeSelectionTemplate: 'Before bed:' })] },
@@ -76,8 +106,18 @@ describe('the reply bubble', () => {
     ],
     ['a keyword', { view: [createCaseSelectionData('Search', [])] }, { keyword: 'sleep' }, { text: 'sleep' }],
     ['an empty keyword', { view: [createCaseSelectionData('Search', [])] }, { keyword: '' }, undefined],
-    ['a choice', { view: [], choices: { choices: [{ text: 'Got it' }, { text: 'Exit', options: { exit: true } }] } }, { selectedChoiceIndex: 1 }, { text: 'Exit' }],
-    ['a hidden choice', { view: [], choices: { choices: [{ text: 'Skip', options: { hidden: true } }] } }, { selectedChoiceIndex: 0 }, undefined],
+    [
+      'a choice',
+      { view: [], choices: { choices: [{ text: 'Got it' }, { text: 'Exit', options: { exit: true } }] } },
+      { selectedChoiceIndex: 1 },
+      { text: 'Exit' },
+    ],
+    [
+      'a hidden choice',
+      { view: [], choices: { choices: [{ text: 'Skip', options: { hidden: true } }] } },
+      { selectedChoiceIndex: 0 },
+      undefined,
+    ],
     ['an info view', { view: [createInfoData('Hi')] }, { result: 'x' }, undefined],
   ])('%s', (_label, unit, reply, bubble) => {
     expect(bubbleFor(unit as ConversationUnit, reply)).toEqual(bubble);
@@ -126,6 +166,8 @@ describe('the report card’s sections', () => {
     expect(full[1]!.content).toBe('Overtiredchildren');
 
     const bare = reportSections({ goals: [], keyPoints: [] });
-    expect(bare.map((section) => [section.title, section.updated])).toEqual([['Recommended Resources', false]]);
+    expect(bare.map((section) => [section.title, section.updated])).toEqual([
+      ['Recommended Resources', false],
+    ]);
   });
 });

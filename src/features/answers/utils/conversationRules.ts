@@ -19,7 +19,10 @@ export function unitViews(unit: ConversationUnit | null | undefined): ViewItemDa
 }
 
 /** The heading texts and icons of the info views' content types. */
-export const INFO_HEADINGS: Record<string, { text: string; icon: 'icPitfall' | 'icPossibility' | 'icBelief' | 'icTrap' | 'icGoal' }> = {
+export const INFO_HEADINGS: Record<
+  string,
+  { text: string; icon: 'icPitfall' | 'icPossibility' | 'icBelief' | 'icTrap' | 'icGoal' }
+> = {
   pitfall: { text: 'Common Parent Reactions', icon: 'icPitfall' },
   possibility: { text: 'Possibility', icon: 'icPossibility' },
   belief: { text: 'Belief', icon: 'icBelief' },
@@ -95,7 +98,10 @@ export function replyBubble(history: readonly ActionUnitPair[], index: number): 
 }
 
 /** Unvisited questions first: swaps from both ends, in place; returns the same list. */
-export function reorderUnvisitedFirst<T extends { id: string }>(questions: T[], visited: readonly string[]): T[] {
+export function reorderUnvisitedFirst<T extends { id: string }>(
+  questions: T[],
+  visited: readonly string[],
+): T[] {
   const seen = new Set(visited);
   let front = 0;
   let back = questions.length - 1;
@@ -130,8 +136,7 @@ export interface ReportSection {
   target: 'goals' | 'takeaways' | 'recommendations';
 }
 
-const RECOMMENDED_TEXT =
-  'We do think that the following courses would help you if you are heading for a...';
+const RECOMMENDED_TEXT = 'We do think that the following courses would help you if you are heading for a...';
 
 const shownTakeaway = (payload: ReportPreview): string | undefined => {
   const point = payload.keyPoints?.[0]?.keyPointView;

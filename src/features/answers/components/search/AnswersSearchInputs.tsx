@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { typedText } from '@/utils';
 import {
   Pressable,
   StyleSheet,
@@ -51,9 +52,17 @@ export interface InputBoxProps {
 }
 
 /** The search field with its "Search" button; the keyboard searches only a text that is not empty. */
-export function InputBox({ clickSearch, defaultValue = '', returnKeyType = 'search', placeHolder, style }: InputBoxProps) {
-  const [text, setText] = useState(defaultValue);
-  useEffect(() => setText(defaultValue), [defaultValue]);
+export function InputBox({
+  clickSearch,
+  defaultValue = '',
+  returnKeyType = 'search',
+  placeHolder,
+  style,
+}: InputBoxProps) {
+  // the typed text, reset to `defaultValue` whenever that changes
+  const [typed, setTyped] = useState({ base: defaultValue, text: defaultValue });
+  const text = typed.base === defaultValue ? typed.text : defaultValue;
+  const setText = (next: string) => setTyped({ base: defaultValue, text: next });
   return (
     <View style={[styles.box, styles.inputBox, style]}>
       <SearchIcon />
@@ -61,7 +70,7 @@ export function InputBox({ clickSearch, defaultValue = '', returnKeyType = 'sear
         accessibilityLabel="Search for answers"
         style={styles.input}
         value={text}
-        onChangeText={(typed) => setText(typed.replace(/[\u0000-\u001f\u007f]/g, ''))}
+        onChangeText={(next) => setText(typedText(next, KEYWORD_MAX_LENGTH))}
         placeholder={placeHolder}
         autoCapitalize="none"
         returnKeyType={returnKeyType}

@@ -43,20 +43,24 @@ export function AnswersSearchView({
 }: AnswersSearchViewProps) {
   const navigation = useNavigation<RootNavigation>();
   const [askShown, setAskShown] = useState(false);
-  const [keyword, setKeyword] = useState('');
+  const [keyword, setKeyword] = useState(selectedKeyword);
   const [keywords, setKeywords] = useState<PopularKeyword[]>([]);
   const [results, setResults] = useState<SearchResultItem[] | undefined>(undefined);
   const live = useRef(true);
   // the latest search wins: an earlier reply arriving late is dropped
   const searchCount = useRef(0);
 
-  const runSearch = async (text: string) => {
-    setKeyword(text);
+  const search = async (text: string) => {
     const mine = ++searchCount.current;
     const response = await AnswersSearchApi.search(text);
     await parseResult(response, (reply) => {
       if (live.current && mine === searchCount.current) setResults(searchItems(reply));
     });
+  };
+
+  const runSearch = (text: string) => {
+    setKeyword(text);
+    return search(text);
   };
 
   useEffect(() => {
@@ -66,7 +70,8 @@ export function AnswersSearchView({
         if (live.current) setKeywords(shownKeywords(reply));
       }),
     );
-    if (selectedKeyword) void runSearch(selectedKeyword);
+    // the keyword given at creation is already the current one
+    if (selectedKeyword) void search(selectedKeyword);
     return () => {
       live.current = false;
     };
@@ -80,13 +85,23 @@ export function AnswersSearchView({
       <SafeHeadMargin />
       <View style={styles.bar}>
         {shouldShowBackBtn ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => navigation.goBack()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+          >
             <FontAwesome5 name="long-arrow-alt-left" size={16} color={Colors.White} />
           </Pressable>
         ) : null}
         <InputBox clickSearch={(text) => void runSearch(text)} defaultValue={keyword} />
         {shouldShowCloseBtn ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={onClose}
+          >
             <FontAwesome5 name="times" size={25} color="#687D99" />
           </Pressable>
         ) : null}
@@ -112,7 +127,10 @@ export function AnswersSearchView({
           )}
           ListFooterComponent={
             shouldShowAskOurResearchBtn ? (
-              <AnswerButton text="Don't see your questions? Ask our Researchers!" onPress={() => setAskShown(true)} />
+              <AnswerButton
+                text="Don't see your questions? Ask our Researchers!"
+                onPress={() => setAskShown(true)}
+              />
             ) : null
           }
         />

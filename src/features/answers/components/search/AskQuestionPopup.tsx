@@ -9,7 +9,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { AnswersWebApi, newQuestionContent } from '../../api/answersWebApi';
 import { AppTrackerAnswers } from '../../tracking';
-import { getAgeMonth, getUserEmail } from '../../utils/answersUtils';
+import { getAgeMonth, getUserEmail, typedLines } from '../../utils/answersUtils';
 import { AnswerButton } from './AnswerButton';
 
 export const ASK_TEXT =
@@ -25,9 +25,6 @@ const firstKidMonth = (): Date | undefined => {
   const month = Number(kid?.birth_month);
   return year && month >= 1 && month <= 12 ? new Date(year, month - 1, 1) : undefined;
 };
-
-/** Removes control characters but keeps line breaks. */
-const cleanText = (text: string) => text.replace(/[\u0000-\u0009\u000b-\u001f\u007f]/g, '');
 
 export interface AskQuestionPopupProps {
   showPop: boolean;
@@ -76,7 +73,12 @@ export function AskQuestionPopup({ showPop, onClosePop }: AskQuestionPopupProps)
         <View style={styles.body} testID="ask-question-popup">
           <Text style={styles.text}>{ASK_TEXT}</Text>
           {birth ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Edit the birth month" style={styles.monthBox} onPress={() => setPickerShown(true)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit the birth month"
+              style={styles.monthBox}
+              onPress={() => setPickerShown(true)}
+            >
               <Text style={styles.month}>{dayjs(birth).format('MMM-YYYY')}</Text>
               <Text style={styles.edit}>Edit</Text>
             </Pressable>
@@ -90,7 +92,7 @@ export function AskQuestionPopup({ showPop, onClosePop }: AskQuestionPopupProps)
             maxLength={QUESTION_MAX_LENGTH}
             style={styles.field}
             value={question}
-            onChangeText={(typed) => setQuestion(cleanText(typed))}
+            onChangeText={(typed) => setQuestion(typedLines(typed, QUESTION_MAX_LENGTH))}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onClosePop}>
@@ -104,14 +106,22 @@ export function AskQuestionPopup({ showPop, onClosePop }: AskQuestionPopupProps)
               style={[styles.button, styles.submit, !question.trim() ? styles.disabled : null]}
               onPress={() => void submit()}
             >
-              {submitting ? <ActivityIndicator color={Colors.White} /> : <Text style={styles.submitText}>Submit</Text>}
+              {submitting ? (
+                <ActivityIndicator color={Colors.White} />
+              ) : (
+                <Text style={styles.submitText}>Submit</Text>
+              )}
             </Pressable>
           </View>
         </View>
       </Popups.Bottom>
       <Modal visible={showPop && pickerShown} transparent onRequestClose={() => setPickerShown(false)}>
         <View style={styles.pickerLayer}>
-          <Pressable accessibilityLabel="Close the month picker" style={styles.backdrop} onPress={() => setPickerShown(false)} />
+          <Pressable
+            accessibilityLabel="Close the month picker"
+            style={styles.backdrop}
+            onPress={() => setPickerShown(false)}
+          />
           <MonthPicker
             selectedDate={birth ?? new Date(2015, 0, 1)}
             initialView={birth ?? new Date(2015, 0, 1)}
@@ -162,5 +172,5 @@ const styles = StyleSheet.create({
   submitText: { ...Fonts.Caption.M.Bold, color: Colors.White },
   disabled: { opacity: 0.5 },
   pickerLayer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill as object, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...(StyleSheet.absoluteFill as object), backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

@@ -30,7 +30,12 @@ export function CaseSearchModal({ selectedKeyword, show, clickCancel }: CaseSear
         <Pressable accessibilityLabel="Close search" style={styles.backdrop} onPress={clickCancel} />
         <View style={styles.sheet} testID="case-search-sheet">
           {show ? (
-            <AnswersSearchView selectedKeyword={selectedKeyword} shouldShowCloseBtn onClose={clickCancel} clickSearchResult={pick} />
+            <AnswersSearchView
+              selectedKeyword={selectedKeyword}
+              shouldShowCloseBtn
+              onClose={clickCancel}
+              clickSearchResult={pick}
+            />
           ) : null}
         </View>
         <SafeFootMargin />
@@ -41,6 +46,12 @@ export function CaseSearchModal({ selectedKeyword, show, clickCancel }: CaseSear
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill as object, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { flex: 1, backgroundColor: Colors.White, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  backdrop: { ...(StyleSheet.absoluteFill as object), backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.White,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
 });

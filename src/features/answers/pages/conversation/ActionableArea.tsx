@@ -28,7 +28,14 @@ export function ChoicePanel({ actionUnitPair }: { actionUnitPair: ActionUnitPair
       {choices.map((choice, position) => {
         if (choice.options?.hidden) return null;
         const Button = choice.options?.exit ? AnswersSecondaryButton : AnswersMainButton;
-        return <Button key={position} text={choice.text ?? ''} disabled={actionBusy} onPress={() => press(position)} />;
+        return (
+          <Button
+            key={position}
+            text={choice.text ?? ''}
+            disabled={actionBusy}
+            onPress={() => press(position)}
+          />
+        );
       })}
     </View>
   );

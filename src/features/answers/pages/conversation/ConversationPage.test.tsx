@@ -21,7 +21,11 @@ function watchAnswers(): Seen[] {
     if (!url.hostname.startsWith('answers.')) return;
     const copy = request.clone();
     void copy.text().then((text) =>
-      seen.push({ method: request.method, path: url.pathname + url.search, body: text ? JSON.parse(text) : undefined }),
+      seen.push({
+        method: request.method,
+        path: url.pathname + url.search,
+        body: text ? JSON.parse(text) : undefined,
+      }),
     );
   });
   return seen;
@@ -42,8 +46,13 @@ describe('opening a conversation', () => {
     const seen = watchAnswers();
     open(params);
     await screen.findByTestId('conversation-list');
-    await waitFor(() => expect(seen.filter((request) => request.path.startsWith('/conversation/conv-1?'))).toHaveLength(1));
-    expect(seen[0]).toMatchObject({ method: 'POST', path: expect.stringContaining('/conversation/create?flow=zariroziz%2Fload-question') });
+    await waitFor(() =>
+      expect(seen.filter((request) => request.path.startsWith('/conversation/conv-1?'))).toHaveLength(1),
+    );
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      path: expect.stringContaining('/conversation/create?flow=zariroziz%2Fload-question'),
+    });
     expect(JSON.stringify(seen[0]!.body)).toContain(age);
     expect(seen[1]).toMatchObject({
       path: expect.stringContaining('/conversation/conv-1/add_action'),
@@ -53,7 +62,10 @@ describe('opening a conversation', () => {
 
   it('shows an empty page when creation answers a 500 page', async () => {
     server.use(
-      http.post('*/conversation/create', () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } })),
+      http.post(
+        '*/conversation/create',
+        () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      ),
     );
     open({ qid: 'Q1362' });
     await screen.findByTestId('conversation-page');
@@ -72,7 +84,10 @@ describe('answering', () => {
     fireEvent.press(button);
     await screen.findByText('How old is your child?', {}, { timeout: 4000 });
     const actions = seen.filter((request) => request.path.includes('add_action'));
-    expect(actions.map((request) => (request.body as { type: string }).type)).toEqual(['ADD_DATA', 'ADD_SELECTED_CHOICE']);
+    expect(actions.map((request) => (request.body as { type: string }).type)).toEqual([
+      'ADD_DATA',
+      'ADD_SELECTED_CHOICE',
+    ]);
   });
 
   it('frees the panel after a failed action: the next press is sent', async () => {
@@ -93,7 +108,12 @@ describe('the conversation view', () => {
   };
 
   it('goes back when the last unit asks to go to the conversation page', async () => {
-    record([{ action: {}, unit: { view: [createInfoData('Bye', {}, undefined, undefined, { type: 'goToConversationPage' })] } }]);
+    record([
+      {
+        action: {},
+        unit: { view: [createInfoData('Bye', {}, undefined, undefined, { type: 'goToConversationPage' })] },
+      },
+    ]);
     function Below({ navigation }: { navigation: { navigate(name: string): void } }) {
       return (
         <Pressable onPress={() => navigation.navigate('View')}>
@@ -104,21 +124,58 @@ describe('the conversation view', () => {
     const seen = watchAnswers();
     renderInStack({ Below, View: () => <ConversationView cid="conv-x" /> } as never);
     fireEvent.press(await screen.findByText('below'));
-    await waitFor(() => expect(seen.map((request) => request.path)).toContainEqual(expect.stringMatching(/^\/conversation\/conv-x\?/)));
+    await waitFor(() =>
+      expect(seen.map((request) => request.path)).toContainEqual(
+        expect.stringMatching(/^\/conversation\/conv-x\?/),
+      ),
+    );
     await waitFor(() => expect(screen.queryByTestId('conversation-list')).toBeNull());
     expect(screen.getByText('below')).toBeTruthy();
   });
 
   it.each([
-    ['a four-dimension result', [{ action: {}, unit: { view: [{ type: Views.ASSESSMENT_RESULT_4D_DATA }] } }], 0, false, 60],
-    ['a finished conversation', [{ action: {}, unit: { view: [createInfoData('x')], choices: { choices: [{ text: 'Go' }] } } }], 1, false, 60],
-    ['choices', [{ action: {}, unit: { view: [createInfoData('x')], choices: { choices: [{ text: 'Go' }, { text: 'Exit', options: { exit: true } }, { text: 'Hidden', options: { hidden: true } }] } } }], 0, true, undefined],
+    [
+      'a four-dimension result',
+      [{ action: {}, unit: { view: [{ type: Views.ASSESSMENT_RESULT_4D_DATA }] } }],
+      0,
+      false,
+      60,
+    ],
+    [
+      'a finished conversation',
+      [{ action: {}, unit: { view: [createInfoData('x')], choices: { choices: [{ text: 'Go' }] } } }],
+      1,
+      false,
+      60,
+    ],
+    [
+      'choices',
+      [
+        {
+          action: {},
+          unit: {
+            view: [createInfoData('x')],
+            choices: {
+              choices: [
+                { text: 'Go' },
+                { text: 'Exit', options: { exit: true } },
+                { text: 'Hidden', options: { hidden: true } },
+              ],
+            },
+          },
+        },
+      ],
+      0,
+      true,
+      undefined,
+    ],
   ])('with %s', async (_label, history, status, panel, spacer) => {
     record(history as ActionUnitPair[], status);
     renderInStack({ View: () => <ConversationView cid="conv-x" /> } as never);
     await screen.findByTestId('conversation-list');
     expect(screen.queryByTestId('actionable-area') !== null).toBe(panel);
-    if (spacer !== undefined) expect(screen.getByTestId('conversation-spacer')).toHaveStyle({ height: spacer });
+    if (spacer !== undefined)
+      expect(screen.getByTestId('conversation-spacer')).toHaveStyle({ height: spacer });
     if (panel) {
       expect(screen.getByText('Go')).toBeTruthy();
       expect(screen.getByText('Exit')).toBeTruthy();
@@ -145,7 +202,7 @@ describe('the menu', () => {
   function WithMenuButton(props: { route: { params?: { headMenuClick?: () => void } } }) {
     return (
       <>
-        <ConversationPage {...(props as never)} />
+        <ConversationPage {...(props as unknown as Parameters<typeof ConversationPage>[0])} />
         <Text onPress={() => props.route.params?.headMenuClick?.()}>open menu</Text>
       </>
     );

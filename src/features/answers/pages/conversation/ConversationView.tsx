@@ -49,7 +49,7 @@ export function ConversationView({ cid }: { cid: string }) {
   const [areaHeight, setAreaHeight] = useState(0);
   const [bookmarks, setBookmarks] = useState<ConversationBookmark[]>([]);
   const [actionBusy, setActionBusy] = useState(false);
-  const offset = useRef(new Animated.Value(-60)).current;
+  const [offset] = useState(() => new Animated.Value(-60));
   const lock = useRef(false);
   const heightRef = useRef(0);
   const busyRef = useRef(false);
@@ -131,7 +131,10 @@ export function ConversationView({ cid }: { cid: string }) {
   const lastPair = held.history[held.history.length - 1];
   useEffect(() => {
     const last = lastPair?.unit?.view ? getLastView(lastPair.unit) : undefined;
-    if (last?.type === Views.INFO_DATA && (last as InfoViewData).additionalData?.type === 'goToConversationPage') {
+    if (
+      last?.type === Views.INFO_DATA &&
+      (last as InfoViewData).additionalData?.type === 'goToConversationPage'
+    ) {
       navigation.goBack();
     }
   }, [lastPair, navigation]);
@@ -150,7 +153,15 @@ export function ConversationView({ cid }: { cid: string }) {
       toggleActionableAreaLock,
       actionBusy,
     }),
-    [addAction, cid, pushUpForNewContent, showActionableArea, hideActionableArea, toggleActionableAreaLock, actionBusy],
+    [
+      addAction,
+      cid,
+      pushUpForNewContent,
+      showActionableArea,
+      hideActionableArea,
+      toggleActionableAreaLock,
+      actionBusy,
+    ],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -205,8 +216,14 @@ export function ConversationView({ cid }: { cid: string }) {
             <PanelContent pair={lastPair} kind={kind} />
           </Animated.View>
         ) : null}
-        {panelShown && lastPair && kind === 'inputBar' ? <ConversationInputBar key={held.history.length - 1} /> : null}
-        <ActionableScriptPopup show={scriptShown} actionableScript={script} dismissModal={() => setScriptShown(false)} />
+        {panelShown && lastPair && kind === 'inputBar' ? (
+          <ConversationInputBar key={held.history.length - 1} />
+        ) : null}
+        <ActionableScriptPopup
+          show={scriptShown}
+          actionableScript={script}
+          dismissModal={() => setScriptShown(false)}
+        />
       </View>
     </CaseContext.Provider>
   );
