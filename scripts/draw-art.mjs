@@ -403,6 +403,18 @@ write(
     .circle(0.66, 0.54, 0.035, hex('#FF8863', 0.35))
     .ellipse(0.5, 0.57, 0.04, 0.02, hex(SKIN2)),
 );
+// Live tab: the empty list's baby, in greys.
+write(
+  'src/features/live/pictures/baby-grey.png',
+  canvas(240, 240)
+    .circle(0.5, 0.5, 0.46, hex('#ECEDEE'))
+    .ellipse(0.5, 0.8, 0.28, 0.2, hex('#C4C8CB'))
+    .circle(0.5, 0.46, 0.22, hex('#D8DBDD'))
+    .ellipse(0.5, 0.27, 0.06, 0.05, hex('#A9AEB2'))
+    .circle(0.42, 0.47, 0.02, hex('#7C8388'))
+    .circle(0.58, 0.47, 0.02, hex('#7C8388'))
+    .ellipse(0.5, 0.57, 0.04, 0.02, hex('#B4B9BC')),
+);
 const motherDaughter = canvas(240, 240).circle(0.5, 0.5, 0.47, hex('#ECF1F2'));
 motherDaughter
   .rect(0.18, 0.2, 0.5, 0.62, hex('#6B3F2A'), 0.1)
@@ -756,3 +768,49 @@ for (const [cx, cy, r, color] of [
   reviewHeader.circle(cx, cy, r, hex(color));
 }
 write('src/features/community/images/review_header.png', reviewHeader);
+
+// The episode survey: a banner and four faces, each chosen (in colour) and not (grey).
+const SURVEY = 'src/features/community/pages/survey';
+const surveyBanner = canvas(706, 200).rect(0, 0, 1, 0.3, hex('#D9F0F4'));
+surveyBanner.ellipse(0.18, 0.3, 0.3, 0.12, hex('#BFE1E8'));
+surveyBanner.ellipse(0.82, 0.29, 0.26, 0.1, hex('#BFE1E8'));
+for (const [cx, cy, r, color] of [
+  [0.1, 0.06, 0.012, '#43BCD3'],
+  [0.3, 0.1, 0.008, '#F2994A'],
+  [0.7, 0.05, 0.01, '#43BCD3'],
+  [0.9, 0.1, 0.012, '#F2994A'],
+]) {
+  surveyBanner.circle(cx, cy, r, hex(color));
+}
+write(`${SURVEY}/survey_banner.png`, surveyBanner);
+
+const arc = (face, cx, cy, r, from, to, w, color) => {
+  for (let a = from; a <= to; a += 0.05) {
+    face.circle(cx + r * Math.cos(a), cy + r * Math.sin(a), w / 2, color);
+  }
+};
+const face = (kind, chosen) => {
+  const skin = hex(chosen ? '#F2C94C' : '#E0E0E0');
+  const ink = hex(chosen ? '#6B4E16' : '#9E9E9E');
+  const f = canvas(120, 120).circle(0.5, 0.5, 0.46, skin);
+  f.circle(0.36, 0.42, 0.05, ink).circle(0.64, 0.42, 0.05, ink);
+  if (kind === 'angry') {
+    f.line(0.26, 0.28, 0.42, 0.35, 0.05, ink).line(0.74, 0.28, 0.58, 0.35, 0.05, ink);
+    arc(f, 0.5, 0.82, 0.2, Math.PI * 1.2, Math.PI * 1.8, 0.05, ink);
+  } else if (kind === 'sad') {
+    arc(f, 0.5, 0.8, 0.16, Math.PI * 1.15, Math.PI * 1.85, 0.05, ink);
+  } else if (kind === 'pleased') {
+    arc(f, 0.5, 0.52, 0.18, Math.PI * 0.2, Math.PI * 0.8, 0.05, ink);
+  } else {
+    f.add((x, y) => y >= 0.58 && (x - 0.5) ** 2 + (y - 0.58) ** 2 <= 0.22 ** 2, ink);
+    f.add(
+      (x, y) => y >= 0.7 && (x - 0.5) ** 2 + (y - 0.74) ** 2 <= 0.1 ** 2,
+      hex(chosen ? '#EB5757' : '#BDBDBD'),
+    );
+  }
+  return f;
+};
+for (const kind of ['angry', 'sad', 'pleased', 'delighted']) {
+  write(`${SURVEY}/face_${kind}.png`, face(kind, true));
+  write(`${SURVEY}/face_${kind}_off.png`, face(kind, false));
+}

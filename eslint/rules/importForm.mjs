@@ -35,7 +35,8 @@ export default {
       const inside = folderOf(target) === folder;
       if (specifier.startsWith('@/') && inside) {
         context.report({ node, messageId: 'useRelative', data: { specifier, folder } });
-      } else if (specifier.startsWith('.') && !inside) {
+      } else if (specifier.startsWith('.') && !inside && folderOf(target) !== null) {
+        // a file outside src/ (a bench fixture) has no alias: a relative path is the only way there
         context.report({ node, messageId: 'useAlias', data: { specifier, folder, alias: target.slice(4) } });
       }
     });

@@ -33,6 +33,8 @@ const valid = [
   ['src/platform/web.ts', './keyValue/keyValue.web'],
   ['src/root/navigation/routeScreens.ts', '../startup/screens'],
   ['src/root/navigation/routeScreens.ts', '@/features/family/screens'],
+  // a file outside src/ has no alias, so a test reaches a bench fixture by a relative path
+  ['src/ui/legacy/markdown/linearTime.test.ts', '../../../../bench/transcript'],
   // the two design-system generations are two folders
   ['src/ui/legacy/markdown/outputs.tsx', '@/ui/v4/embeds'],
   ['src/ui/v4/cards/Cards.tsx', '../atoms/ColorsV4'],

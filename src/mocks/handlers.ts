@@ -7,9 +7,12 @@ import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
 import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handlers';
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
+import { createFeedHandlers } from '@/features/community/api/feed.handlers';
+import { createLiveEventsHandlers } from '@/features/live/api/liveEvents.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
 import { createFeedbackHandlers } from '@/features/community/api/feedback.handlers';
+import { createLabHandlers } from '@/features/community/api/lab.handlers';
 import { createFamilyHandlers } from '@/features/family/api/family.handlers';
 import { createHomeHandlers } from '@/features/family/api/home.handlers';
 import { createSavingHandlers } from '@/features/family/api/saving.handlers';
@@ -32,7 +35,10 @@ export const handlers: RequestHandler[] = [
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
+  ...createFeedHandlers(),
+  ...createLiveEventsHandlers(),
   ...createFeedbackHandlers(),
+  ...createLabHandlers(),
   ...createEvaluationsHandlers(),
   ...createAnswersHandlers(),
   ...createAnswersSearchHandlers(),

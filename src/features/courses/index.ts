@@ -1,5 +1,24 @@
-// What other areas use of courses: the posts client, the content service client and the episode record.
+// What other areas use of courses: the posts client, the content service client and the course and episode records.
 export { ContentApi } from './api/ContentApi';
 export type { ContentProgressAction } from './api/ContentApi';
 export { CourseContentApi } from './api/CourseContentApi';
-export type { PlaylistEpisode, PostRecordV4 } from './types';
+export type {
+  CourseDashboardV4,
+  CourseRecordV4,
+  CurrentPost,
+  DashboardActivity,
+  DashboardEpisode,
+  LegacyTeamMemberRecord,
+  PickedResourceRecord,
+  PlaylistEpisode,
+  PostRecordV4,
+  RecommendedResources,
+  TeamMemberRecord,
+  TriviaAnswers,
+} from './types';
+// The v4 expert row with its cards and popup, for the course page and the episode's Team tab.
+export {
+  expertPageId,
+  HighlightExpertCardV4,
+  HScrollExpertGroupV4,
+} from './components/experts/HScrollExpertGroupV4';

@@ -2,5 +2,6 @@ import type { AreaScreens } from '@/app/navigation/screens';
 
 /** The course area's routes. */
 export const screens: AreaScreens = {
+  CourseInfoPage: () => import('./pages/courseInfo/CourseInfoPage').then((m) => m.CourseInfoPage),
   Episode: () => import('./pages/EpisodePage').then((m) => m.EpisodePage),
 };

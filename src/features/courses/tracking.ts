@@ -16,3 +16,17 @@ export function trackCourse(
     started: r.started,
   }));
 }
+
+/** What the course page records. */
+export const COURSE_EVENTS = {
+  openIntro: 'Open Course Intro',
+  start: 'Get Course Start',
+  success: 'Get Course Success',
+  failed: 'Get Course Failed',
+  previewVideo: 'Start Preview Video',
+} as const;
+
+/** A tap on an expert card, with every field of the expert record. */
+export function trackExpertBarClick(expert: Record<string, unknown>): void {
+  void Tracker.track('Click Expert Bar', { ...expert } as EventProperties).catch(() => undefined);
+}

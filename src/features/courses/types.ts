@@ -8,6 +8,133 @@ export interface PlaylistEpisode {
   video?: { video_url?: string; title?: string; thumbnail_url?: string } | null;
 }
 
+/**
+ * A member of an episode's or a course's staff, in the v4 form: an expert (`original_type`
+ * "expert") or a host, whose `original_type` names their role.
+ */
+export interface TeamMemberRecord {
+  original_type?: string | null;
+  name?: string | null;
+  title?: string | null;
+  short_bio?: string | null;
+  profile_photo_url?: string | null;
+  gid?: string | null;
+  content_id?: string | number | null;
+  has_expert_profile_page?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** A member of a legacy post's staff: `content_type` "expert" or the member's role. */
+export interface LegacyTeamMemberRecord {
+  content_type?: string | null;
+  content_id?: string | number | null;
+  name?: string | null;
+  titles?: string[] | null;
+  short_bio?: string | null;
+  profile_photo?: { url?: string | null } | null;
+  profile_photo_url?: string | null;
+  [field: string]: unknown;
+}
+
+/** An episode or activity a course lists under what it includes. */
+export interface IncludedItem {
+  title?: string | null;
+  ages?: (number | string)[] | null;
+  /** Episodes only. */
+  listening_min?: number | string | null;
+  /** Episodes only. */
+  activity_count?: number | null;
+}
+
+/** A course or an expert workshop (`course` of GET /contents/courses/<id>). */
+export interface CourseRecordV4 {
+  gid?: string;
+  content_id?: string | number;
+  content_type?: string;
+  /** "Course" or "Expert Workshop". */
+  content_subtype?: string;
+  /** The user's family has started (enrolled in) the course. */
+  started?: boolean;
+  title?: string;
+  /** Markdown. */
+  description?: string | null;
+  ages?: (number | string)[] | null;
+  title_image_url?: string | null;
+  preview_video?: { video_url?: string | null; title?: string | null; thumbnail_url?: string | null } | null;
+  team?: TeamMemberRecord[] | null;
+  meta?: {
+    activities?: IncludedItem[] | null;
+    posts?: IncludedItem[] | null;
+    animation_count?: number | null;
+    article_count?: number | null;
+    book_count?: number | null;
+  } | null;
+  /** Markdown: what the workshop teaches. */
+  learning_outcome?: string | null;
+  /** Markdown: why we love this workshop. */
+  benefits?: string | null;
+  testimonials?: { user_name?: string | null; body?: string | null }[] | null;
+  faq_items?: { title?: string | null; description?: string | null }[] | null;
+  [field: string]: unknown;
+}
+
+/** One episode of a course's dashboard. */
+export interface DashboardEpisode {
+  gid?: string | null;
+  content_id?: string | number | null;
+  title?: string | null;
+  /** Minutes, or "h:mm:ss" / "m:ss" text. */
+  listening_min?: number | string | null;
+  activity_count?: number | null;
+  square_image_url?: string | null;
+  [field: string]: unknown;
+}
+
+/** One activity of a workshop's dashboard, as the content cards read it. */
+export interface DashboardActivity {
+  gid?: string | null;
+  link?: string | null;
+  content_id?: string | number | null;
+  content_type?: string | null;
+  content_subtype?: string | null;
+  title?: string | null;
+  title_image_url?: string | null;
+  duration?: string | null;
+  [field: string]: unknown;
+}
+
+/** `dashboard` of GET /contents/courses/<id>/dashboard. */
+export interface CourseDashboardV4 {
+  posts?: DashboardEpisode[] | null;
+  activities?: DashboardActivity[] | null;
+  has_trivia_quiz?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** `post` of GET /contents/courses/<id>/current_post: the episode the user is at. */
+export interface CurrentPost {
+  gid: string;
+  title?: string | null;
+  [field: string]: unknown;
+}
+
+/** A resource that a post or course recommends. */
+export interface PickedResourceRecord {
+  gid?: string | null;
+  content_id?: string | number | null;
+  content_type?: string | null;
+  title?: string | null;
+  link?: string | null;
+  [field: string]: unknown;
+}
+
+export interface RecommendedResources {
+  articles?: PickedResourceRecord[] | null;
+  books?: PickedResourceRecord[] | null;
+  tools?: PickedResourceRecord[] | null;
+  animations?: PickedResourceRecord[] | null;
+}
+
 /** An episode as the content service returns it (`post` of GET /contents/posts/<gid>). */
 export interface PostRecordV4 {
   gid: string;
@@ -15,12 +142,24 @@ export interface PostRecordV4 {
   title_image_url?: string | null;
   transcript?: string | null;
   article?: string | null;
+  terms?: { uid: string; summary?: string | null }[] | null;
+  references?:
+    { content_id: string | number; short_name?: string | null; full_text?: string | null }[] | null;
+  recommended_resources?: Omit<RecommendedResources, 'animations'> | null;
+  external_videos?: { uid: string; link?: string | null }[] | null;
+  team?: TeamMemberRecord[] | null;
   playlist?: {
     title?: string | null;
     title_image_url?: string | null;
     episodes?: PlaylistEpisode[] | null;
   } | null;
-  kit?: { title?: string | null } | null;
+  kit?: { title?: string | null; post_ids?: unknown } | null;
   progress_percentage?: number | null;
+  [field: string]: unknown;
+}
+
+/** `user_answers` of a course quiz submission: one pair per question. */
+export interface TriviaAnswers {
+  user_answers: { question_id: string | number; answer_id: string | number }[];
   [field: string]: unknown;
 }

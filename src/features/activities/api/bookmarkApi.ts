@@ -1,12 +1,54 @@
-import { apiRequest } from '@/app/http/client';
-import { urlPath } from '@/app/http/urls';
+import { apiRequest, parseResult, urlPath } from '@/app/http';
+
+/** What the Saved page filters bookmarks by; each list may be absent. */
+export interface BookmarkFilter {
+  contentTypes?: string[];
+  tags?: string[];
+  /** Age groups, each a list of ages as the filter options give them. */
+  ages?: (number | string)[][];
+}
+
+/** One bookmarked item (`bookmarks` of POST /bookmarks/filter). */
+export interface BookmarkRecord {
+  content_type?: string;
+  content_subtype?: string;
+  gid?: string;
+  link?: string;
+  content_id?: string | number;
+  title?: string;
+  square_image_url?: string;
+  banner_image_url?: string;
+  title_image_url?: string;
+  duration?: string | number;
+  [field: string]: unknown;
+}
 
 /**
- * The bookmark endpoints the content cards use. A bookmark is addressed by one uid (a gid, or the
- * link of an article, tool or book); the reply's `status` is the new state. Each returns the raw
- * response; the uid is percent-encoded where it goes into a path.
+ * The bookmark endpoints. A bookmark is addressed by one uid (a gid, or the link of an article,
+ * tool or book); the replies' `status` is the bookmark's state. Each returns the raw response; the
+ * uid is percent-encoded where it goes into a path, so a web link stays one path segment.
  */
 export const bookmarkApi = {
+  /** POST /bookmarks/filter {content_types, tags, ages}: `bookmarks`. */
+  getBookmarks: (filter: BookmarkFilter = {}) =>
+    apiRequest('POST', '/bookmarks/filter', {
+      body: { content_types: filter.contentTypes ?? [], tags: filter.tags ?? [], ages: filter.ages ?? [] },
+    }),
+  /** POST /bookmarks {gid: uid}. */
   addBookmarks: (uid: string) => apiRequest('POST', '/bookmarks', { body: { gid: uid } }),
+  /** DELETE /bookmarks/<uid>. */
   removeBookmarks: (uid: string) => apiRequest('DELETE', urlPath`/bookmarks/${uid}`),
+  /** GET /bookmarks/<uid>/status: `status`. */
+  queryBookmarkStatus: (uid: string) => apiRequest('GET', urlPath`/bookmarks/${uid}/status`),
+  /**
+   * Whether the uid is bookmarked: the reply's `status`, or nothing when the request failed (the
+   * app's failure alert has then been shown) or the reply holds no boolean `status`.
+   */
+  isBookmarked: async (uid: string): Promise<boolean | undefined> => {
+    let status: boolean | undefined;
+    await parseResult<{ status?: unknown }>(await bookmarkApi.queryBookmarkStatus(uid), (body) => {
+      if (typeof body.status === 'boolean') status = body.status;
+    });
+    return status;
+  },
 };

@@ -49,4 +49,21 @@ describe('Bookmark', () => {
     expect(button().props.accessibilityLabel).toBe('Remove bookmark');
     expect(onSuccess).not.toHaveBeenCalled();
   });
+
+  it('sends an add for each of two quick presses, deciding each from the state shown at the time', async () => {
+    const calls = recordBookmarkCalls();
+    renderWithApp(<Bookmark entityUid="Kit_7-1-0" />);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls).toEqual(['add {"gid":"Kit_7-1-0"}', 'add {"gid":"Kit_7-1-0"}']);
+    await waitFor(() => expect(button().props.accessibilityLabel).toBe('Remove bookmark'));
+  });
+
+  it('keeps its own state when its bookmarked property changes later', async () => {
+    recordBookmarkCalls();
+    const view = renderWithApp(<Bookmark entityUid="Kit_7-1-0" bookmarked={false} />);
+    view.rerender(<Bookmark entityUid="Kit_7-1-0" bookmarked />);
+    expect(button().props.accessibilityLabel).toBe('Bookmark');
+  });
 });

@@ -1,7 +1,24 @@
-import type { PlaylistEpisode, PostRecordV4 } from '../types';
+import { MOCK_VIDEO_BASE } from '@/mocks/media/video.fixtures';
+import type {
+  CourseDashboardV4,
+  CourseRecordV4,
+  CurrentPost,
+  DashboardActivity,
+  DashboardEpisode,
+  PickedResourceRecord,
+  PlaylistEpisode,
+  PostRecordV4,
+  RecommendedResources,
+  TeamMemberRecord,
+} from '../types';
 
 /** Where the mock back end serves its generated episode audio. */
 export const MOCK_AUDIO_BASE = 'https://media.velmora.test/mock-audio';
+/** Where the mock back end draws its course pictures and expert photos (any name gives a picture). */
+export const MOCK_PICTURE_BASE = 'https://cdn.velmora.test/course-art';
+
+const picture = (name: string) => `${MOCK_PICTURE_BASE}/${name}.svg`;
+const audioOf = (gid: string) => `${MOCK_AUDIO_BASE}/${gid}.wav`;
 
 /** The four episodes of the mock course: the third has no title, the fourth a length that is not a number. */
 export const FIXTURE_EPISODES: PlaylistEpisode[] = [
@@ -9,25 +26,336 @@ export const FIXTURE_EPISODES: PlaylistEpisode[] = [
   { gid: 'Post_7-1-2', title: 'When the shoes will not go on', listening_min: 6 },
   { gid: 'Post_7-1-3', title: '', listening_min: 4 },
   { gid: 'Post_7-1-4', title: 'Leaving the house on time', listening_min: 'about ten' },
-].map((episode) => ({ ...episode, audio_url: `${MOCK_AUDIO_BASE}/${episode.gid}.wav` }));
+].map((episode) => ({ ...episode, audio_url: audioOf(episode.gid) }));
+
+/** The three video episodes of the mock expert workshops. */
+export const WORKSHOP_EPISODES: PlaylistEpisode[] = [
+  { gid: 'Post_8-1-1', title: 'What a big feeling looks like', listening_min: '0:12:30' },
+  { gid: 'Post_8-1-2', title: 'Naming the feeling together', listening_min: '9:45' },
+  { gid: 'Post_8-1-3', title: 'A calm-down corner at home', listening_min: 14 },
+].map((episode) => ({
+  ...episode,
+  audio_url: audioOf(episode.gid),
+  video: { video_url: `${MOCK_VIDEO_BASE}/${episode.gid}.webm`, title: episode.title, thumbnail_url: '' },
+}));
 
 /** An episode the mock back end answers without its record, as a broken server would. */
 export const BROKEN_REPLY_GID = 'Post_0-0-0';
 
 export const FIXTURE_COURSE_TITLE = 'Calm Mornings';
+export const WORKSHOP_TITLE = 'Big Feelings, Small People';
 
-/** An episode of the mock course (the first unless a gid is given), with overrides. */
+/** The mock course: a "Course" that the person has not started. */
+export const COURSE_GID = 'Kit_7-1-0';
+/** The mock expert workshop with its preview video, not started (a workshop has no start button). */
+export const WORKSHOP_GID = 'Kit_8-1-0';
+/** The same workshop's sibling that the person has started: episodes, activities, resources. */
+export const STARTED_WORKSHOP_GID = 'Kit_8-2-0';
+/** A course the mock back end does not know: its pages answer 404. */
+export const UNKNOWN_COURSE_GID = 'Kit_404-0-0';
+
+export const EXPERT_WITH_PAGE: TeamMemberRecord = {
+  original_type: 'expert',
+  gid: 'TeamMember_9-1-1',
+  content_id: 'dr-lena-ortiz',
+  name: 'Dr. Lena Ortiz',
+  title: 'Child psychologist, 15 years with families of toddlers',
+  short_bio: 'Lena researches how young children learn to **name and calm** their feelings.',
+  profile_photo_url: picture('expert-lena'),
+  has_expert_profile_page: true,
+};
+
+export const EXPERT_WITHOUT_PAGE: TeamMemberRecord = {
+  original_type: 'expert',
+  gid: 'TeamMember_9-1-2',
+  content_id: 'sam-okafor',
+  name: 'Sam Okafor',
+  title: 'Early-years teacher',
+  short_bio: 'Sam has run a nursery class for twelve years and writes about **play at home**.',
+  profile_photo_url: `//${picture('expert-sam').replace(/^https:\/\//, '')}`,
+};
+
+export const COURSE_HOST: TeamMemberRecord = {
+  original_type: 'host',
+  gid: 'TeamMember_9-1-3',
+  content_id: 'maya-lund',
+  name: 'Maya Lund',
+  title: 'Parent coach',
+  short_bio: 'Maya guides you through each episode, with a question to try the next morning.',
+  profile_photo_url: picture('host-maya'),
+};
+
+const included = (episodes: PlaylistEpisode[], ages: number[]) =>
+  episodes.map((episode, i) => ({
+    title: episode.title || `Episode ${i + 1}`,
+    ages,
+    listening_min: episode.listening_min,
+    activity_count: i % 2 ? 1 : 2,
+  }));
+
+/** A course record, by default the mock course before it is started. */
+export function buildCourse(overrides: Partial<CourseRecordV4> = {}): CourseRecordV4 {
+  return {
+    gid: COURSE_GID,
+    content_id: 701,
+    content_type: 'kit',
+    content_subtype: 'Course',
+    started: false,
+    title: FIXTURE_COURSE_TITLE,
+    description:
+      'Mornings set the tone for the whole day. In four short episodes you learn **why** mornings ' +
+      'go wrong, what your child needs from you before breakfast, and small routines that make ' +
+      'leaving the house easier.\n\nEach episode comes with an activity to try the next day.',
+    ages: [3, 4, 5, 6],
+    title_image_url: picture('calm-mornings'),
+    preview_video: null,
+    team: [COURSE_HOST],
+    meta: {
+      activities: [
+        { title: 'The picture routine chart', ages: [3, 4, 5] },
+        { title: 'Two-choice breakfast', ages: [4] },
+        { title: 'Shoe race', ages: [] },
+      ],
+      posts: included(FIXTURE_EPISODES, [3, 6]),
+      animation_count: 0,
+      article_count: 2,
+      book_count: 1,
+    },
+    testimonials: [
+      { user_name: 'Priya', body: 'We leave on time three days out of five now. That is a miracle.' },
+      { user_name: 'Tom', body: 'Short enough to listen to while making lunch boxes.' },
+    ],
+    faq_items: [],
+    ...overrides,
+  };
+}
+
+/** The mock expert workshop before it is started, with preview video, experts and questions. */
+export function buildWorkshop(overrides: Partial<CourseRecordV4> = {}): CourseRecordV4 {
+  return buildCourse({
+    gid: WORKSHOP_GID,
+    content_id: 801,
+    content_subtype: 'Expert Workshop',
+    title: WORKSHOP_TITLE,
+    description:
+      'A workshop with two experts on the tantrums, tears and shouting of the toddler years, and ' +
+      'what to do in the moment.',
+    ages: [2, 3, 4, 5],
+    title_image_url: picture('big-feelings'),
+    preview_video: {
+      video_url: `${MOCK_VIDEO_BASE}/big-feelings-preview.webm`,
+      title: 'Meet the experts',
+      thumbnail_url: picture('big-feelings-preview'),
+    },
+    team: [EXPERT_WITH_PAGE, EXPERT_WITHOUT_PAGE, COURSE_HOST],
+    meta: {
+      activities: [
+        { title: 'Feelings faces', ages: [2, 3, 4] },
+        { title: 'The calm-down corner', ages: [3, 5] },
+      ],
+      posts: included(WORKSHOP_EPISODES, [2, 5]),
+      animation_count: 1,
+      article_count: 3,
+      book_count: 2,
+    },
+    benefits: '- Two experts answer the questions parents ask most\n- Ideas you can use tonight',
+    learning_outcome: '- How to stay calm when your child is not\n- How to name feelings together',
+    testimonials: [{ user_name: 'Ana', body: 'The calm-down corner changed our evenings.' }],
+    faq_items: [
+      {
+        title: 'How long does the workshop take?',
+        description: 'About **40 minutes** of video, in three parts you can watch on different days.',
+      },
+      {
+        title: 'Is it right for a child of six?',
+        description: 'It is made for ages 2 to 5, but most ideas work for older children too.',
+      },
+    ],
+    ...overrides,
+  });
+}
+
+const dashboardEpisodes = (episodes: PlaylistEpisode[]): DashboardEpisode[] =>
+  episodes.map((episode, i) => ({
+    gid: episode.gid,
+    content_id: 7000 + i,
+    title: episode.title || `Episode ${i + 1}`,
+    listening_min: episode.listening_min,
+    activity_count: i % 2 ? 1 : 2,
+    square_image_url: picture(`episode-${episode.gid}`),
+  }));
+
+/** The activities of the started workshop: each opens the activity page by its gid. */
+export const WORKSHOP_ACTIVITIES: DashboardActivity[] = [
+  {
+    gid: 'Activity_8-1-1',
+    link: '',
+    content_id: 811,
+    content_type: 'activity',
+    content_subtype: 'Activity',
+    title: 'Feelings faces',
+    title_image_url: picture('activity-faces'),
+    duration: '10 mins',
+  },
+  {
+    gid: 'Activity_8-1-2',
+    link: '',
+    content_id: 812,
+    content_type: 'activity',
+    content_subtype: 'Activity',
+    title: 'The calm-down corner',
+    title_image_url: '',
+    duration: '20 mins',
+  },
+];
+
+/** A course's dashboard, by default the mock course's four episodes with a quiz. */
+export function buildDashboard(overrides: Partial<CourseDashboardV4> = {}): CourseDashboardV4 {
+  return { posts: dashboardEpisodes(FIXTURE_EPISODES), activities: [], has_trivia_quiz: true, ...overrides };
+}
+
+/** The started workshop's dashboard: its video episodes and activities, no quiz. */
+export function buildWorkshopDashboard(overrides: Partial<CourseDashboardV4> = {}): CourseDashboardV4 {
+  return buildDashboard({
+    posts: dashboardEpisodes(WORKSHOP_EPISODES),
+    activities: WORKSHOP_ACTIVITIES,
+    has_trivia_quiz: false,
+    ...overrides,
+  });
+}
+
+/** The episode the person is at in a course (the mock course's second, unless told). */
+export function buildCurrentPost(overrides: Partial<CurrentPost> = {}): CurrentPost {
+  const episode = FIXTURE_EPISODES[1]!;
+  return { gid: episode.gid, title: episode.title, ...overrides };
+}
+
+export function buildPickedResource(overrides: Partial<PickedResourceRecord> = {}): PickedResourceRecord {
+  return {
+    gid: 'Book_5-1-1',
+    content_id: 'book-morning',
+    content_type: 'book',
+    title: 'The Morning Book',
+    link: 'https://example.com/books/the-morning-book',
+    ...overrides,
+  };
+}
+
+/** What a course or an episode recommends: two articles, a book, a tool and no animations. */
+export function buildRecommendedResources(
+  overrides: Partial<RecommendedResources> = {},
+): RecommendedResources {
+  return {
+    articles: [
+      buildPickedResource({
+        gid: 'Article_5-1-1',
+        content_id: 'article-no',
+        content_type: 'article',
+        title: 'Why toddlers say no',
+        link: 'https://example.com/articles/toddlers-say-no',
+      }),
+      buildPickedResource({
+        gid: 'Article_5-1-2',
+        content_id: 'article-sleep',
+        content_type: 'article',
+        title: 'Sleep and the morning mood',
+        link: 'https://example.com/articles/sleep-and-mornings',
+      }),
+    ],
+    books: [buildPickedResource()],
+    tools: [
+      buildPickedResource({
+        gid: 'Tool_5-1-1',
+        content_id: 'tool-chart',
+        content_type: 'tool',
+        title: 'Morning routine chart',
+        link: 'https://example.com/tools/morning-chart',
+      }),
+    ],
+    animations: [],
+    ...overrides,
+  };
+}
+
+/** Which course each episode belongs to, and that course's episodes in order. */
+export function playlistOf(gid: string): { title: string; episodes: PlaylistEpisode[] } | undefined {
+  if (FIXTURE_EPISODES.some((episode) => episode.gid === gid)) {
+    return { title: FIXTURE_COURSE_TITLE, episodes: FIXTURE_EPISODES };
+  }
+  if (WORKSHOP_EPISODES.some((episode) => episode.gid === gid)) {
+    return { title: WORKSHOP_TITLE, episodes: WORKSHOP_EPISODES };
+  }
+  return undefined;
+}
+
+/**
+ * An episode of the mock courses (the course's first unless a gid is given), with overrides: its
+ * playlist, team, keywords, references, picks and outside videos.
+ */
 export function buildEpisodePost(overrides: Partial<PostRecordV4> = {}): PostRecordV4 {
   const gid = overrides.gid ?? FIXTURE_EPISODES[0]!.gid;
-  const entry = FIXTURE_EPISODES.find((episode) => episode.gid === gid);
+  const playlist = playlistOf(gid) ?? { title: FIXTURE_COURSE_TITLE, episodes: FIXTURE_EPISODES };
+  const entry = playlist.episodes.find((episode) => episode.gid === gid);
+  const { articles, books, tools } = buildRecommendedResources();
   return {
     gid,
     title: entry?.title ?? 'An episode',
     title_image_url: '',
     transcript: '',
-    playlist: { title: FIXTURE_COURSE_TITLE, title_image_url: '', episodes: FIXTURE_EPISODES },
-    kit: { title: FIXTURE_COURSE_TITLE },
+    terms: [{ uid: 'routine', summary: 'Steps done in the same order every day.' }],
+    references: [
+      { content_id: 'ref-1', short_name: 'Lind 2019', full_text: 'Lind, M. (2019). Mornings at home.' },
+    ],
+    recommended_resources: { articles, books, tools },
+    external_videos: [{ uid: 'video-1', link: 'https://example.com/videos/morning-tips' }],
+    team: playlist.title === WORKSHOP_TITLE ? [EXPERT_WITH_PAGE, EXPERT_WITHOUT_PAGE] : [COURSE_HOST],
+    playlist: { title: playlist.title, title_image_url: '', episodes: playlist.episodes },
+    kit: { title: playlist.title },
     progress_percentage: 0,
     ...overrides,
   };
+}
+
+/** A course quiz of two questions with two answers each. */
+export function buildTriviaQuiz(overrides: Record<string, unknown> = {}) {
+  return {
+    id: 1,
+    title: 'How much do you already know?',
+    questions: [
+      {
+        id: 11,
+        title: 'When is a routine easiest to learn?',
+        answers: [
+          { id: 111, title: 'When it is the same every day', correct: true },
+          { id: 112, title: 'When it changes to stay fun', correct: false },
+        ],
+      },
+      {
+        id: 12,
+        title: 'What helps a child who will not put on shoes?',
+        answers: [
+          { id: 121, title: 'A choice between two pairs', correct: true },
+          { id: 122, title: 'A countdown', correct: false },
+        ],
+      },
+    ],
+    ...overrides,
+  };
+}
+
+/** An activity as the content service returns it. */
+export function buildActivity(overrides: Partial<DashboardActivity> = {}): DashboardActivity {
+  return {
+    ...WORKSHOP_ACTIVITIES[0]!,
+    description: 'Draw four faces together.',
+    user_stories: [],
+    ...overrides,
+  };
+}
+
+/** The expert or host with that gid or content id. */
+export function findTeamMember(id: string): TeamMemberRecord | undefined {
+  return [EXPERT_WITH_PAGE, EXPERT_WITHOUT_PAGE, COURSE_HOST].find(
+    (member) => member.gid === id || member.content_id === id,
+  );
 }

@@ -10,6 +10,8 @@ export interface BackTitleNavBarProps {
   title?: string;
   right?: ReactNode;
   onPressRight?: () => void;
+  /** Names the right element as a button for screen readers. */
+  rightAccessibilityLabel?: string;
   /** Of the back arrow. */
   backTestID?: string;
 }
@@ -21,6 +23,7 @@ export function BackTitleNavBar({
   title = 'Contents',
   right,
   onPressRight = nothing,
+  rightAccessibilityLabel,
   backTestID = 'header-back',
 }: BackTitleNavBarProps) {
   const navigation = useContext(NavigationContext);
@@ -38,7 +41,13 @@ export function BackTitleNavBar({
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <TouchableOpacity onPress={onPressRight} style={styles.side} testID="nav-bar-right">
+      <TouchableOpacity
+        onPress={onPressRight}
+        style={styles.side}
+        testID="nav-bar-right"
+        accessibilityRole={rightAccessibilityLabel ? 'button' : undefined}
+        accessibilityLabel={rightAccessibilityLabel}
+      >
         {right}
       </TouchableOpacity>
     </Layouts.FullRow>

@@ -1,0 +1,57 @@
+import { apiRequest, type HttpResponse } from '@/app/http';
+import { urlPath, withQuery } from '@/app/http/urls';
+
+export type SurveyAnswer = null | string | string[];
+
+export interface SurveyQuestion {
+  content_id: string;
+  /** May hold the placeholder "#{answer}". */
+  title: string;
+  type: 'choice' | 'checkbox' | 'text' | string;
+  options: string[] | null;
+  answer: SurveyAnswer;
+}
+
+/** A survey form as the page holds it and the server receives it. */
+export interface SurveyFormRecord {
+  content_id: string;
+  content_type: string;
+  unique_name: string;
+  display_name: string;
+  questions: SurveyQuestion[];
+  survey_id: string;
+  submission_container?: string;
+}
+
+/** The form's JSON text with its keys in the order the server reads them. */
+export function surveyData(form: SurveyFormRecord, container: string): string {
+  return JSON.stringify({
+    content_id: form.content_id,
+    content_type: form.content_type,
+    unique_name: form.unique_name,
+    display_name: form.display_name,
+    questions: form.questions.map((q) => ({
+      content_id: q.content_id,
+      title: q.title,
+      type: q.type,
+      options: q.options,
+      answer: q.answer,
+    })),
+    survey_id: form.survey_id,
+    submission_container: container,
+  });
+}
+
+export const SurveyApi = {
+  requestSurveyForm: (scene: string, resourceId?: string | number): Promise<HttpResponse> =>
+    apiRequest('GET', withQuery(urlPath`/survey_scenes/${scene}`, { resource_id: resourceId })),
+  /** The whole form goes as JSON text in `data`, with the screen it was opened from. */
+  postUserSurveyResult: (targetContentId: string | number, form: SurveyFormRecord, container: string) =>
+    apiRequest('POST', '/submit_survey', {
+      body: {
+        target_content_id: targetContentId,
+        survey_content_id: form.survey_id,
+        data: surveyData(form, container),
+      },
+    }),
+};

@@ -1,0 +1,87 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { parseResult } from '@/app/http';
+import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootState } from '@/app/store/rootReducer';
+import { Loading, LoadingModal } from '@/ui/legacy/Loading';
+import { Colors } from '@/ui/legacy/LegacyTheme';
+import { labApi } from '../api/labApi';
+import { NewUserComment } from '../components/NewUserComment';
+import { readLabComment } from '../state/labRules';
+import type { LabCommentRecord } from '../types';
+
+/** The author's guide flag, under either of the spellings the server has used. */
+const isGuide = (author: LabCommentRecord['user']) =>
+  Boolean(author.is_facilitator || (author as { is_faciliatator?: unknown }).is_faciliatator);
+
+/**
+ * One lab comment with its replies. Every return to the page loads it again, so a reply sent from
+ * the reply page shows. Delete is offered on the signed-in person's own comments only; the server
+ * decides all the same.
+ */
+export function CommentDetail() {
+  const navigation = useNavigation<RootNavigation<'CommentDetail'>>();
+  const { params } = useRoute<RootRoute<'CommentDetail'>>();
+  const commentId = params?.commentId;
+  const me = useSelector((state: RootState) => state.userSession.user?.id);
+  const [loading, setLoading] = useState(commentId !== undefined && commentId !== '');
+  const [comment, setComment] = useState<LabCommentRecord>();
+  const [busy, setBusy] = useState(false);
+
+  const load = useCallback(async () => {
+    if (commentId === undefined || commentId === '') return;
+    await parseResult<unknown>(await labApi.getComment(commentId), (reply) => {
+      const read = readLabComment(reply);
+      if (read) setComment(read);
+    });
+    setLoading(false);
+  }, [commentId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  if (loading) return <Loading loading />;
+  if (!comment) return <View style={styles.page} testID="comment-detail-empty" />;
+  const own = (c: LabCommentRecord) => me !== undefined && String(c.user.user_id) === String(me);
+  const cell = {
+    showLoading: setBusy,
+    onRefresh: () => void load(),
+    navigation,
+    // the author record a reply names as its sender in analytics, when that author is a guide
+    facilitator: isGuide(comment.user) ? comment.user : undefined,
+  };
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <NewUserComment key={comment.comment_id} comment={comment} canDelete={own(comment)} {...cell} />
+        {comment.replies?.length ? (
+          <View style={styles.replies}>
+            {comment.replies.map((reply) => (
+              <NewUserComment
+                key={reply.comment_id}
+                comment={reply}
+                parentComment={comment}
+                canDelete={own(reply)}
+                {...cell}
+              />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.line} />
+      </ScrollView>
+      <LoadingModal loading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  replies: { backgroundColor: '#F6F6F6', marginLeft: 50, marginRight: 20, paddingHorizontal: 10 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.dividerLine, marginTop: 12 },
+});

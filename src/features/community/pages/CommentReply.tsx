@@ -1,0 +1,114 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import { showToast } from '@/app/Toast';
+import { Tracker } from '@/app/tracker/Tracker';
+import { useWrite } from '@/app/write';
+import { firstCharacters } from '@/utils/bounds';
+import { ConfirmButton } from '@/ui/legacy/ActionButtons';
+import { Colors } from '@/ui/legacy/LegacyTheme';
+import { LoadingModal } from '@/ui/legacy/Loading';
+import { KeyboardAwareScrollView } from '@/ui/legacy/popups/KeyboardAwareScrollView';
+import { labApi } from '../api/labApi';
+import { FacilitatorInfo } from '../components/FacilitatorInfo';
+import { readLabComment } from '../state/labRules';
+import type { LabCommentAuthor } from '../types';
+
+/** The longest reply. */
+export const REPLY_MAX = 1000;
+
+// control and direction-override characters are dropped as typed; line breaks stay
+// eslint-disable-next-line no-control-regex
+const UNTYPABLE = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/**
+ * Answers a lab comment or one of its replies. The text starts with a mention of the answered
+ * author; the reply goes to the top-level comment, naming the answered author.
+ */
+export function CommentReply() {
+  const navigation = useNavigation<RootNavigation<'CommentReply'>>();
+  const { params } = useRoute<RootRoute<'CommentReply'>>();
+  const top = readLabComment(params?.comment);
+  const answered = readLabComment(params?.displayComment) ?? top;
+  const facilitator = params?.facilitator as LabCommentAuthor | undefined;
+  const mention = answered ? `@${answered.user.initial_name} ` : '';
+  const [text, setText] = useState(mention);
+  const { busy, write } = useWrite();
+
+  useEffect(() => {
+    if (!top) navigation.goBack();
+  }, [navigation, top]);
+  if (!top || !answered) return null;
+
+  const submit = async () => {
+    if (!text) return;
+    void Tracker.track('Button Click', {
+      button_name: 'reply',
+      reply_content: text,
+      reply_from: facilitator?.name ?? '',
+      reply_to: top.user.name,
+    }).catch(() => undefined);
+    const result = await write(() => labApi.replyComment(top.comment_id, answered.user.user_id, text));
+    if (result.status === 'done') {
+      showToast('Reply Sent');
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScrollEndDrag={() => Keyboard.dismiss()}
+      >
+        <Text style={styles.replying}>{`Replying to @${answered.user.name}`}</Text>
+        <FacilitatorInfo
+          info={{
+            avatarUrl: answered.user.user_avatar,
+            name: answered.user.name,
+            description: answered.content,
+          }}
+        />
+        <TextInput
+          style={styles.input}
+          multiline
+          autoFocus
+          textAlignVertical="top"
+          returnKeyType="done"
+          value={text}
+          onChangeText={(typed) => setText(firstCharacters(typed.replace(UNTYPABLE, ''), REPLY_MAX))}
+          placeholder="Share more thoughts…"
+          placeholderTextColor={Colors.textGray}
+          accessibilityLabel="Your reply"
+        />
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>
+        <ConfirmButton
+          text="Submit"
+          enable={text.length > mention.length && !busy}
+          onPress={() => void submit()}
+        />
+      </View>
+      <LoadingModal loading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 16, paddingBottom: 100 },
+  replying: { fontSize: 13, color: Colors.textGray },
+  input: {
+    height: 270,
+    marginTop: 8,
+    padding: 12,
+    fontSize: 16,
+    color: Colors.black1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.dividerLine,
+    borderRadius: 6,
+  },
+  footer: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});

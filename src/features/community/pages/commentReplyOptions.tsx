@@ -1,0 +1,9 @@
+import type { DeclaredOptions } from '@/app/navigation/screens';
+import { HeaderCloseView } from '@/ui/legacy/HeaderViews';
+
+/** "Reply" with a close mark on the left that goes back, and nothing on the right. */
+export const commentReplyOptions: DeclaredOptions = ({ navigation }) => ({
+  title: 'Reply',
+  headerLeft: () => <HeaderCloseView navigation={navigation} />,
+  headerRight: () => null,
+});

@@ -1,0 +1,132 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import type { LabCommentRecord, LabThreadRecord } from '../types';
+
+dayjs.extend(relativeTime);
+
+const HOUR = 3_600_000;
+
+/** A message time as thread rows and analytics show it: "MM/DD HH:mm", local time. */
+export const messageTime = (ms: number) => dayjs(ms).format('MM/DD HH:mm');
+
+/** Whole hours from `ms` to `now`, cut toward zero. */
+export const hoursSince = (ms: number, now: number) => Math.trunc((now - ms) / HOUR);
+
+const lastSent = (thread: LabThreadRecord) => thread.thread.last_message?.created_at;
+
+/** Newest last message first; equal times keep the reply's order; threads without a message go last. */
+export function sortThreads(threads: readonly LabThreadRecord[]): LabThreadRecord[] {
+  return threads
+    .map((thread, index) => ({ thread, index, time: lastSent(thread) }))
+    .sort((a, b) => {
+      const missingA = typeof a.time !== 'number';
+      const missingB = typeof b.time !== 'number';
+      if (missingA || missingB) return missingA === missingB ? a.index - b.index : missingA ? 1 : -1;
+      return (b.time as number) - (a.time as number) || a.index - b.index;
+    })
+    .map(({ thread }) => thread);
+}
+
+/** The properties of "Lab: Message Home" for one thread list. */
+export function messageHomeProperties(threads: readonly LabThreadRecord[], now: number) {
+  const newest = Math.max(0, ...threads.map((t) => lastSent(t) ?? 0).filter((t) => t > 0));
+  return {
+    total_unread_message: threads.reduce((sum, t) => sum + (Number(t.thread.new_message_count) || 0), 0),
+    is_empty: threads.length === 0,
+    latest_message: newest > 0 ? messageTime(newest) : 0,
+    latest_message_to_now_in_hours: newest > 0 ? hoursSince(newest, now) : 0,
+  };
+}
+
+/** The thread's other side: the member for its facilitator, the facilitator for a member. */
+export const otherSide = (thread: LabThreadRecord) =>
+  thread.is_facilitator ? thread.user : thread.facilitator;
+
+/** Where each row stands and the unread count it shows. */
+export type RowCounts = ReadonlyMap<string, { index: number; count: number }>;
+
+/**
+ * The unread counts of a fresh list: a thread still at its place keeps the count its row shows
+ * (a cleared badge stays cleared); one that arrives at another place, or anew, shows its own.
+ */
+export function nextRowCounts(previous: RowCounts, threads: readonly LabThreadRecord[]): RowCounts {
+  return new Map(
+    threads.map((thread, index) => {
+      const id = String(thread.thread.thread_id);
+      const before = previous.get(id);
+      const count =
+        before && before.index === index ? before.count : Number(thread.thread.new_message_count) || 0;
+      return [id, { index, count }];
+    }),
+  );
+}
+
+/** The list entries fit to show: anything else in the reply is left out rather than drawn broken. */
+export function readThreads(reply: unknown): LabThreadRecord[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.filter(
+    (t): t is LabThreadRecord =>
+      typeof t === 'object' &&
+      t !== null &&
+      typeof t.thread === 'object' &&
+      t.thread !== null &&
+      (typeof t.thread.thread_id === 'string' || typeof t.thread.thread_id === 'number') &&
+      typeof t.user === 'object' &&
+      t.user !== null &&
+      typeof t.facilitator === 'object' &&
+      t.facilitator !== null,
+  );
+}
+
+const DAY_MS = 86_400_000;
+
+/** A comment's writing time: the month and day beyond seven whole days, else relative ("3 days ago"). */
+export function commentTime(createdAt: string | number, now: number): string {
+  const written = dayjs(createdAt);
+  if (!written.isValid()) return '';
+  const days = Math.floor((now - written.valueOf()) / DAY_MS);
+  return days > 7 ? written.format('MMMM DD') : written.from(now);
+}
+
+/**
+ * A comment's text as a cell shows it: trimmed; one that begins with an at sign shows its first
+ * word (up to the first blank) as a mention, then " :" and the rest.
+ */
+export function splitMention(content: string): { mention?: string; text: string } {
+  const text = content.trim();
+  if (!text.startsWith('@')) return { text };
+  const blank = text.indexOf(' ');
+  if (blank < 0) return { mention: text, text: '' };
+  return { mention: text.slice(0, blank), text: text.slice(blank + 1) };
+}
+
+/** A survey item's answer: the first chosen option, else "Not Selected". */
+export function surveyAnswer(
+  options: readonly string[] | undefined,
+  chosen: readonly number[] | null | undefined,
+) {
+  const first = chosen?.[0];
+  return (first !== undefined ? options?.[first] : undefined) ?? 'Not Selected';
+}
+
+/** A survey item's comment, else "No Comment". */
+export const surveyComment = (comment: string | null | undefined) => (comment ? comment : 'No Comment');
+
+const isAuthor = (u: unknown): boolean =>
+  typeof u === 'object' &&
+  u !== null &&
+  ['string', 'number'].includes(typeof (u as { user_id?: unknown }).user_id);
+
+const isComment = (c: unknown): c is LabCommentRecord =>
+  typeof c === 'object' &&
+  c !== null &&
+  ['string', 'number'].includes(typeof (c as { comment_id?: unknown }).comment_id) &&
+  typeof (c as { content?: unknown }).content === 'string' &&
+  isAuthor((c as { user?: unknown }).user);
+
+/** A comment reply fit to show (its unreadable replies left out), or undefined. */
+export function readLabComment(reply: unknown): LabCommentRecord | undefined {
+  if (!isComment(reply)) return undefined;
+  const replies = Array.isArray(reply.replies) ? reply.replies.filter(isComment) : [];
+  return { ...reply, replies };
+}

@@ -1,0 +1,323 @@
+import { http, HttpResponse } from 'msw';
+import { parseResult } from '@/app/http';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { bookmarkApi } from '@/features/activities';
+import { buildUser, server, testServices } from '@/testing';
+import { CourseContentApi } from './CourseContentApi';
+
+interface Seen {
+  method: string;
+  path: string;
+  body: unknown;
+  authorization: string | null;
+}
+
+const PREFIX = '/api/v11/app';
+
+/** Records every request to the app API and answers each with an empty envelope. */
+function recordRequests(): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http.all('*/api/v11/app/*', async ({ request }) => {
+      const text = await request.text();
+      seen.push({
+        method: request.method,
+        path: new URL(request.url).pathname.slice(PREFIX.length),
+        body: text ? (JSON.parse(text) as unknown) : undefined,
+        authorization: request.headers.get('Authorization'),
+      });
+      return HttpResponse.json({ code: 0 });
+    }),
+  );
+  return seen;
+}
+
+const answers = { user_answers: [{ question_id: 11, answer_id: 111 }], note: { kept: [1, 2] } };
+
+type Row = [string, () => Promise<unknown>, string, string, unknown];
+
+// Every operation in its order of declaration: what it sends.
+const CONTENT_OPERATIONS: Row[] = [
+  [
+    'requestCourseCurrentPost',
+    () => CourseContentApi.requestCourseCurrentPost('Kit_1-2-3'),
+    'GET',
+    '/contents/courses/Kit_1-2-3/current_post',
+    undefined,
+  ],
+  [
+    'requestCourseIntro',
+    () => CourseContentApi.requestCourseIntro(701),
+    'GET',
+    '/contents/courses/701',
+    undefined,
+  ],
+  [
+    'requestCourseDashboard',
+    () => CourseContentApi.requestCourseDashboard('Kit_1-2-3'),
+    'GET',
+    '/contents/courses/Kit_1-2-3/dashboard',
+    undefined,
+  ],
+  [
+    'requestCoursereCommendedResources',
+    () => CourseContentApi.requestCoursereCommendedResources('Kit_1-2-3'),
+    'GET',
+    '/contents/courses/Kit_1-2-3/recommended_resources',
+    undefined,
+  ],
+  [
+    'requestCourseTriviaQuizzes',
+    () => CourseContentApi.requestCourseTriviaQuizzes('Kit_1-2-3'),
+    'GET',
+    '/contents/trivia_quizzes/Kit_1-2-3',
+    undefined,
+  ],
+  [
+    'submitCourseTriviaQuizzes',
+    () => CourseContentApi.submitCourseTriviaQuizzes('Kit_1-2-3', answers),
+    'PUT',
+    '/contents/trivia_quizzes/Kit_1-2-3',
+    answers,
+  ],
+  [
+    'requestEpisode',
+    () => CourseContentApi.requestEpisode('Post_1-1-1'),
+    'GET',
+    '/contents/posts/Post_1-1-1',
+    undefined,
+  ],
+  [
+    'requestActivities',
+    () => CourseContentApi.requestActivities('Post_1-1-1'),
+    'GET',
+    '/contents/posts/Post_1-1-1/activities',
+    undefined,
+  ],
+  [
+    'requestActivity',
+    () => CourseContentApi.requestActivity('Activity_1-1-1'),
+    'GET',
+    '/contents/activities/Activity_1-1-1',
+    undefined,
+  ],
+  [
+    'requestResources',
+    () => CourseContentApi.requestResources('Post_1-1-1'),
+    'GET',
+    '/contents/posts/Post_1-1-1/recommended_resources',
+    undefined,
+  ],
+  [
+    'requestCourseResources',
+    () => CourseContentApi.requestCourseResources('Kit_1-2-3'),
+    'GET',
+    '/contents/courses/Kit_1-2-3/recommended_resources',
+    undefined,
+  ],
+  [
+    'requestExpert',
+    () => CourseContentApi.requestExpert('dr-lena'),
+    'GET',
+    '/contents/team_members/dr-lena',
+    undefined,
+  ],
+  ['like', () => CourseContentApi.like('Story_1-1-1'), 'POST', '/like', { gid: 'Story_1-1-1' }],
+  [
+    'thumpActivity',
+    () => CourseContentApi.thumpActivity('Activity_1-1-1', 'worked', 'It helped'),
+    'POST',
+    '/contents/activities/Activity_1-1-1/add_user_story',
+    { status: 'worked', content: 'It helped' },
+  ],
+  ['unlock', () => CourseContentApi.unlock('Kit_1-2-3'), 'POST', '/family_kits', { course_gid: 'Kit_1-2-3' }],
+  [
+    'getResource',
+    () => CourseContentApi.getResource('https://example.com/a?b=1'),
+    'POST',
+    '/contents/resources',
+    { url: 'https://example.com/a?b=1' },
+  ],
+];
+
+const BOOKMARK_OPERATIONS: Row[] = [
+  [
+    'getBookmarks',
+    () => bookmarkApi.getBookmarks(),
+    'POST',
+    '/bookmarks/filter',
+    { content_types: [], tags: [], ages: [] },
+  ],
+  [
+    'getBookmarks (filtered)',
+    () => bookmarkApi.getBookmarks({ contentTypes: ['book'], ages: [[3, 4]] }),
+    'POST',
+    '/bookmarks/filter',
+    { content_types: ['book'], tags: [], ages: [[3, 4]] },
+  ],
+  [
+    'addBookmarks',
+    () => bookmarkApi.addBookmarks('https://example.com/a/b'),
+    'POST',
+    '/bookmarks',
+    { gid: 'https://example.com/a/b' },
+  ],
+  [
+    'removeBookmarks',
+    () => bookmarkApi.removeBookmarks('Kit_1-2-3'),
+    'DELETE',
+    '/bookmarks/Kit_1-2-3',
+    undefined,
+  ],
+  [
+    'queryBookmarkStatus',
+    () => bookmarkApi.queryBookmarkStatus('Kit_1-2-3'),
+    'GET',
+    '/bookmarks/Kit_1-2-3/status',
+    undefined,
+  ],
+  [
+    'isBookmarked',
+    () => bookmarkApi.isBookmarked('Kit_1-2-3'),
+    'GET',
+    '/bookmarks/Kit_1-2-3/status',
+    undefined,
+  ],
+];
+
+describe('CourseContentApi', () => {
+  it('declares its operations in the order of the table', () => {
+    expect(Object.keys(CourseContentApi)).toEqual(CONTENT_OPERATIONS.map(([name]) => name));
+  });
+
+  it.each([...CONTENT_OPERATIONS, ...BOOKMARK_OPERATIONS])(
+    '%s sends its method, path and body with the token',
+    async (_name, call, method, path, body) => {
+      CurrentUser.saveUserInfo(buildUser({ api_key: 'tok-7' }));
+      const seen = recordRequests();
+      await call();
+      expect(seen).toEqual([{ method, path, body, authorization: 'Token token=tok-7' }]);
+    },
+  );
+
+  it.each([...CONTENT_OPERATIONS, ...BOOKMARK_OPERATIONS])(
+    '%s sends no Authorization header when nobody is signed in',
+    async (_name, call) => {
+      const seen = recordRequests();
+      await call();
+      expect(seen.map((request) => request.authorization)).toEqual([null]);
+    },
+  );
+
+  it('sends the same request for both course-resource operations', async () => {
+    const seen = recordRequests();
+    await CourseContentApi.requestCoursereCommendedResources('Kit_5-5-5');
+    await CourseContentApi.requestCourseResources('Kit_5-5-5');
+    expect(seen[0]).toEqual(seen[1]);
+  });
+
+  it('sends the quiz answers object exactly as given, without wrapping', async () => {
+    const seen = recordRequests();
+    const given = { user_answers: [{ question_id: 'q', answer_id: 'a' }], extra: null };
+    await CourseContentApi.submitCourseTriviaQuizzes(3, given);
+    expect(seen[0]?.body).toEqual(given);
+  });
+
+  // An id from a link must not reach another resource: "/" and "?" stay inside one segment.
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a course id',
+      () => CourseContentApi.requestCourseIntro('Kit_1/../../logout?x=1'),
+      '/contents/courses/Kit_1%2F..%2F..%2Flogout%3Fx%3D1',
+    ],
+    [
+      'a course id before a sub-path',
+      () => CourseContentApi.requestCourseDashboard('a/b?c'),
+      '/contents/courses/a%2Fb%3Fc/dashboard',
+    ],
+    [
+      'a quiz id',
+      () => CourseContentApi.submitCourseTriviaQuizzes('a/b', answers),
+      '/contents/trivia_quizzes/a%2Fb',
+    ],
+    [
+      'a post gid',
+      () => CourseContentApi.requestResources('Post/1?x'),
+      '/contents/posts/Post%2F1%3Fx/recommended_resources',
+    ],
+    [
+      'an activity gid',
+      () => CourseContentApi.thumpActivity('Act/1', 'worked', ''),
+      '/contents/activities/Act%2F1/add_user_story',
+    ],
+    [
+      'a team member id',
+      () => CourseContentApi.requestExpert('../users?me'),
+      '/contents/team_members/..%2Fusers%3Fme',
+    ],
+    [
+      'a bookmark link being removed',
+      () => bookmarkApi.removeBookmarks('https://ex.com/a/b?c=1'),
+      '/bookmarks/https%3A%2F%2Fex.com%2Fa%2Fb%3Fc%3D1',
+    ],
+    [
+      'a bookmark link being asked about',
+      () => bookmarkApi.queryBookmarkStatus('https://ex.com/a?c'),
+      '/bookmarks/https%3A%2F%2Fex.com%2Fa%3Fc/status',
+    ],
+  ])('keeps %s holding "/" or "?" one path segment', async (_case, call, path) => {
+    const seen = recordRequests();
+    await call();
+    expect(seen.map((request) => request.path)).toEqual([path]);
+  });
+
+  it('sends nothing for an empty id', async () => {
+    const seen = recordRequests();
+    await CourseContentApi.requestCourseIntro('');
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('bookmarkApi.isBookmarked', () => {
+  it.each<[string, object, boolean | undefined]>([
+    ['bookmarked', { code: 0, status: true }, true],
+    ['not bookmarked', { code: 0, status: false }, false],
+    ['a reply without a status', { code: 0 }, undefined],
+  ])('gives the status of the reply: %s', async (_case, reply, expected) => {
+    server.use(http.get('*/api/v11/app/bookmarks/:uid/status', () => HttpResponse.json(reply)));
+    await expect(bookmarkApi.isBookmarked('Kit_1-2-3')).resolves.toBe(expected);
+  });
+
+  it('gives nothing and shows the failure alert when the request fails', async () => {
+    server.use(
+      http.get('*/api/v11/app/bookmarks/:uid/status', () =>
+        HttpResponse.json({ error: 'Server busy' }, { status: 500 }),
+      ),
+    );
+    await expect(bookmarkApi.isBookmarked('Kit_1-2-3')).resolves.toBeUndefined();
+    expect(testServices().platform.alert.shown).toHaveLength(1);
+  });
+});
+
+describe('the mock bookmark set', () => {
+  it('agrees across add, status, filter and remove, for a web link too', async () => {
+    const link = 'https://example.com/articles/toddlers-say-no';
+    const status = async (uid: string) => bookmarkApi.isBookmarked(uid);
+    const listed = async (filter = {}) => {
+      let records: { gid?: string; link?: string }[] = [];
+      await parseResult<{ bookmarks: typeof records }>(await bookmarkApi.getBookmarks(filter), (body) => {
+        records = body.bookmarks;
+      });
+      return records.map((record) => record.link || record.gid);
+    };
+    await bookmarkApi.addBookmarks('Kit_7-1-0');
+    await bookmarkApi.addBookmarks(link);
+    expect(await status('Kit_7-1-0')).toBe(true);
+    expect(await status(link)).toBe(true);
+    expect(await listed()).toEqual([link, 'Kit_7-1-0']);
+    expect(await listed({ contentTypes: ['article'] })).toEqual([link]);
+    await bookmarkApi.removeBookmarks(link);
+    expect(await status(link)).toBe(false);
+    expect(await listed()).toEqual(['Kit_7-1-0']);
+  });
+});
