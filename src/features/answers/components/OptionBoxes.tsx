@@ -65,7 +65,7 @@ export function AnswersCheckBox({ text, checked, onPress, style, label, disabled
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.bordered, style]}
+      style={[styles.bordered, checked ? styles.borderedChecked : null, style]}
     >
       <Square checked={checked} size={25} on={Colors.Grey3} off={Colors.Grey2} />
       <View style={styles.content}>
@@ -76,6 +76,7 @@ export function AnswersCheckBox({ text, checked, onPress, style, label, disabled
 }
 
 const styles = StyleSheet.create({
+  borderedChecked: { borderColor: Colors.Huckleberry, backgroundColor: Colors.Grey3 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 44 },
   content: { flex: 1, marginLeft: 10 },
   emptySquare: { borderWidth: 2, borderRadius: 3, margin: 2 },
