@@ -7,6 +7,7 @@ import type * as CourseContentHandlers from './src/features/courses/api/courseCo
 import type * as LabHandlers from './src/features/community/api/lab.handlers';
 import type * as FeedHandlers from './src/features/community/api/feed.handlers';
 import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
+import type * as StartUpHold from './src/testing/holdStartUp';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 
@@ -59,6 +60,7 @@ beforeEach(() => {
   installTestServices();
 });
 afterEach(() => {
+  (require('./src/testing/holdStartUp') as typeof StartUpHold).releaseStartUp();
   releaseTestServices();
 });
 

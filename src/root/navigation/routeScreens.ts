@@ -1,6 +1,7 @@
 import type { AnyScreen, AreaScreens, DeclaredOptions, ScreenEntry } from '@/app/navigation/screens';
 import type { RouteName } from '@/app/navigation/types';
 import { screens as webScreens } from '@/ui/legacy/web/screens';
+import { screens as activityScreens } from '@/features/activities/screens';
 import { screens as communityScreens } from '@/features/community/screens';
 import { screens as courseScreens } from '@/features/courses/screens';
 import { screens as familyScreens } from '@/features/family/screens';
@@ -13,7 +14,7 @@ import { LandingPage } from '@/features/accounts/pages/landing/LandingPage';
 import { screens as startScreens } from '../startup/screens';
 import { SplashPageV4 } from '../startup/SplashPageV4';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './RoutePlaceholder';
+import { placeholderScreen, placeholderTitle } from './RoutePlaceholder';
 
 export type { DeclaredOptions } from '@/app/navigation/screens';
 
@@ -22,6 +23,7 @@ const AREAS: readonly AreaScreens[] = [
   startScreens,
   webScreens,
   devScreens,
+  activityScreens,
   communityScreens,
   courseScreens,
   playerScreens,
@@ -73,7 +75,8 @@ export function screenFor(name: RouteName): RouteScreen {
       screen = { component, options: entry.options, preload: component.preload };
     } else {
       const component = placeholderScreen(name);
-      screen = { component, preload: async () => component };
+      // its header and the browser's tab read the page's name in words, not the route's
+      screen = { component, options: { title: placeholderTitle(name) }, preload: async () => component };
     }
     built.set(name, screen);
   }

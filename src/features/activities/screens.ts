@@ -1,0 +1,7 @@
+import type { AreaScreens } from '@/app/navigation/screens';
+
+/** The activities pages: the course quiz's intro and questions. */
+export const screens: AreaScreens = {
+  TriviaPageV4: () => import('./pages/quiz/TriviaPageV4').then((m) => m.TriviaPageV4),
+  QuestionPageV4: () => import('./pages/quiz/QuestionPageV4').then((m) => m.QuestionPageV4),
+};
