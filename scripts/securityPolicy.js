@@ -1,6 +1,12 @@
 // The web target's security policy, built from the configured hosts. The preview server (and any
 // host of the built files) sends it as headers: `frame-ancestors` works only as a header.
-const HOST_SETTINGS = ['VELMORA_HOST', 'VELMORA_HOST_DEV', 'VELMORA_HOST_STAGING', 'VELMORA_ANSWER_HOST'];
+const HOST_SETTINGS = [
+  'VELMORA_HOST',
+  'VELMORA_HOST_DEV',
+  'VELMORA_HOST_STAGING',
+  'VELMORA_ANSWER_HOST',
+  'VELMORA_ANSWERS_WEB_API_HOST',
+];
 /** Other origins the page talks to: the photo uploads and the picture store of the mock back end. */
 const DEFAULT_CONNECT_HOSTS = 'https://uploads.velmora.test https://cdn.velmora.test';
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { createAbTestHandlers } from '@/app/experiments/abTest.handlers';
 import { createAnswersHandlers } from '@/features/answers/api/answers.handlers';
+import { createAnswersSearchHandlers } from '@/features/answers/api/answersSearch.handlers';
 import { createEvaluationsHandlers } from '@/features/assessment/api/evaluations.handlers';
 import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
@@ -40,5 +41,6 @@ export const handlers: RequestHandler[] = [
   ...createLabHandlers(),
   ...createEvaluationsHandlers(),
   ...createAnswersHandlers(),
+  ...createAnswersSearchHandlers(),
   ...createVideoHandlers(),
 ];

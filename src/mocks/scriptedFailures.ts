@@ -23,6 +23,8 @@ export interface ScriptedFailure {
   kind: FailureKind;
   /** Answer only this many requests this way (every one when absent). */
   times?: number;
+  /** "answers": the path is on the answers service's host, not the app API. */
+  host?: 'answers';
 }
 
 /** Marks a reply as scripted, so the journeys tell it from a real fault. */
@@ -64,10 +66,10 @@ const replies: Record<FailureKind, () => Response | Promise<Response>> = {
  * with `times` answers that many requests; later ones reach the usual handlers.
  */
 export function failureHandlers(failures: readonly ScriptedFailure[]): HttpHandler[] {
-  return failures.map(({ method, path, kind, times }) => {
+  return failures.map(({ method, path, kind, times, host }) => {
     let left = times ?? Number.POSITIVE_INFINITY;
     const verb = method === '*' ? 'all' : (method.toLowerCase() as 'get' | 'post' | 'put' | 'delete');
-    return http[verb](apiPath(path), () => {
+    return http[verb](host === 'answers' ? `*${path}` : apiPath(path), () => {
       if (left <= 0) return undefined;
       left -= 1;
       // a slow reply then falls through to the usual handler

@@ -16,6 +16,8 @@ export interface AppConfig {
   answerHost: string;
   /** The base address of the answers core's own small client (no screen calls it). */
   answersCoreApiHost: string;
+  /** The web API (its root ends in "/api/v9/web") that takes new questions and conversation items. */
+  answersWebApiHost: string;
   answersUrl: string;
   communityFundUrl: string;
   /** The service's about page, opened by "velmora://AboutUs". */
@@ -68,6 +70,7 @@ export interface AppConfig {
 /** The mock back end answers under this host; it is the default of every API host. */
 export const MOCK_API_HOST = 'https://api.velmora.test/api/v11/app';
 export const MOCK_ANSWER_HOST = 'https://answers.velmora.test';
+export const MOCK_ANSWERS_WEB_API_HOST = 'https://web.velmora.test/api/v9/web';
 
 /** The service's about page, until a build names another. */
 export const DEFAULT_ABOUT_URL = 'https://velmora.test/about';
@@ -95,6 +98,7 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_HOST_DEV: process.env.VELMORA_HOST_DEV,
     VELMORA_HOST_STAGING: process.env.VELMORA_HOST_STAGING,
     VELMORA_ANSWER_HOST: process.env.VELMORA_ANSWER_HOST,
+    VELMORA_ANSWERS_WEB_API_HOST: process.env.VELMORA_ANSWERS_WEB_API_HOST,
     VELMORA_ANSWERS_CORE_API_HOST: process.env.VELMORA_ANSWERS_CORE_API_HOST,
     VELMORA_ANSWERS_URL: process.env.VELMORA_ANSWERS_URL,
     VELMORA_COMMUNITY_FUND_URL: process.env.VELMORA_COMMUNITY_FUND_URL,
@@ -168,6 +172,7 @@ export function createConfig(env: BuildEnv): AppConfig {
     host,
     answerHost: text(env.VELMORA_ANSWER_HOST, MOCK_ANSWER_HOST),
     answersCoreApiHost: text(env.VELMORA_ANSWERS_CORE_API_HOST, host),
+    answersWebApiHost: text(env.VELMORA_ANSWERS_WEB_API_HOST, MOCK_ANSWERS_WEB_API_HOST),
     answersUrl: text(env.VELMORA_ANSWERS_URL),
     communityFundUrl: text(env.VELMORA_COMMUNITY_FUND_URL),
     aboutUrl: text(env.VELMORA_ABOUT_URL, defaultAboutUrl(flag(env.VELMORA_MOCK_API, true))),

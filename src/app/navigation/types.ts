@@ -4,6 +4,8 @@ import type { RouteProp } from '@react-navigation/native';
 /** A record the server sent (a post, an event, a kid…), passed through to the screen. */
 type ServerRecord = Record<string, unknown>;
 type Id = string | number;
+/** A child's age in whole months followed by the letter m: "18m". */
+export type MonthsText = `${number}m`;
 type Callback = (...args: never[]) => unknown;
 
 /**
@@ -178,7 +180,7 @@ export type RootStackParamList = {
   EventOverview: { gid?: string } | undefined;
   Confirmation: { event?: ServerRecord } | undefined;
   // Answers and solutions
-  Conversation: { qid?: Id; age?: string; headMenuClick?: Callback } | undefined;
+  Conversation: { qid?: Id; age?: MonthsText; headMenuClick?: Callback } | undefined;
   Search: undefined;
   Report: { cid?: Id; target?: string } | undefined;
   Answers: { conversationSaved?: boolean } | undefined;

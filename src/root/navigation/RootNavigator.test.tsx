@@ -100,12 +100,12 @@ describe('root stack', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('SplashPage');
   });
 
-  it("runs the conversation route's menu action from its header", async () => {
+  it("runs the conversation route's menu action from its header: the page's options menu opens", async () => {
+    await loadRoutes('Conversation');
     await renderRootNavigator();
-    const headMenuClick = jest.fn();
-    open('Conversation', { qid: 7, headMenuClick });
+    open('Conversation', { qid: 'Q1362' });
     fireEvent.press(screen.getByTestId('header-menu'));
-    expect(headMenuClick).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('More Options')).toBeTruthy();
   });
 
   it('draws the review prompt and the player overlays above the screens, in that order', async () => {

@@ -9,6 +9,7 @@ import { screens as liveScreens } from '@/features/live/screens';
 import { screens as playerScreens } from '@/features/player/screens';
 import { screens as userScreens } from '@/features/accounts/screens';
 import { screens as devScreens } from '@/features/devtools/screens';
+import { screens as answersScreens } from '@/features/answers/screens';
 import { LandingPage } from '@/features/accounts/pages/landing/LandingPage';
 import { screens as startScreens } from '../startup/screens';
 import { SplashPageV4 } from '../startup/SplashPageV4';
@@ -29,6 +30,7 @@ const AREAS: readonly AreaScreens[] = [
   userScreens,
   familyScreens,
   liveScreens,
+  answersScreens,
 ];
 
 /**

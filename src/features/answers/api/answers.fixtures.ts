@@ -131,7 +131,7 @@ const sleepFlow: ScriptedFlow = {
       view: [
         createQuestionData(
           'How hard is bedtime, from 1 to 5?',
-          [],
+          [{ label: 'Easy' }, { label: 'Very hard' }],
           Views.QUESTION_TYPE_SLIDER,
           undefined,
           'Next',
@@ -245,7 +245,7 @@ const sectionFlow = (id: string, name: string): ScriptedFlow => ({
       view: [
         createQuestionData(
           'How calm do evenings feel?',
-          [],
+          [{ label: 'Not calm' }, { label: 'Very calm' }],
           Views.QUESTION_TYPE_SLIDER,
           undefined,
           'Next',

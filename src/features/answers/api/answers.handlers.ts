@@ -5,6 +5,7 @@ import { UNSELECTED_CASE_ID } from '../core/suggestions';
 import {
   Actions,
   ConversationStatus,
+  Views,
   type ActionUnitPair,
   type ConversationContext,
   type ConversationUnit,
@@ -72,6 +73,15 @@ const headerToken = (request: Request) =>
 const notFound = (id: string) =>
   HttpResponse.json({ error: `Conversation ${id} not found` }, { status: 404 });
 
+const ANSWERED_VIEWS: readonly string[] = [Views.QUESTION_DATA, Views.CASE_SELECTION_DATA];
+
+function asksForAnswer(unit: ScriptedFlow['units'][number]): boolean {
+  if (unit.choices?.length) return true;
+  const views = Array.isArray(unit.view) ? unit.view : [unit.view];
+  const last = views[views.length - 1] as { type?: string } | undefined;
+  return ANSWERED_VIEWS.includes(last?.type ?? '');
+}
+
 function nextUnit(conversation: MockConversation): ConversationUnit {
   const script = conversation.script;
   const scripted = script?.units[conversation.position];
@@ -81,7 +91,10 @@ function nextUnit(conversation: MockConversation): ConversationUnit {
     conversation.status = ConversationStatus.Finished;
     return { view: {}, actionId, isCompleted: true, bookmarkAble: false };
   }
-  if (conversation.position >= script.units.length) conversation.status = ConversationStatus.Finished;
+  // a flow ends with its last unit, unless that unit still asks for an answer (the case selection, the retake question)
+  if (conversation.position >= script.units.length && !asksForAnswer(scripted)) {
+    conversation.status = ConversationStatus.Finished;
+  }
   return {
     view: scripted.view,
     ...(scripted.choices ? { choices: { choices: scripted.choices } } : {}),

@@ -1,4 +1,4 @@
-import type { RootNavigation } from '@/app/navigation/types';
+import type { MonthsText, RootNavigation } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import { platform } from '@/platform';
 import { assessmentRecordsApi } from '../api/assessmentRecordsApi';
@@ -131,7 +131,8 @@ export function sectionIdForStep(step: number): string {
   return (Number.isInteger(step) && step >= 1 && step <= 3 ? SECTIONS[step] : SECTIONS[0])!.startId;
 }
 
-const ageOf = (kid: AssessmentKid) => (typeof kid.months === 'number' ? `${kid.months}m` : undefined);
+const ageOf = (kid: AssessmentKid): MonthsText | undefined =>
+  typeof kid.months === 'number' ? `${kid.months}m` : undefined;
 
 const store = (key: string, value: string) => {
   // not awaited: the readers run at the end of a section

@@ -6,14 +6,19 @@ import { Styles } from './answersStyles';
 export interface AnswersButtonProps {
   text: string;
   onPress?: () => void;
+  /** takes no presses (an action of the conversation is out) */
+  disabled?: boolean;
+  loading?: boolean;
 }
 
 /** The answers pages' main button: Peach, rounded, its text in Grape. Every press reports "Button Click". */
-export function AnswersPrimaryButton({ text, onPress }: AnswersButtonProps) {
+export function AnswersPrimaryButton({ text, onPress, disabled, loading }: AnswersButtonProps) {
   return (
     <DarkActionButton
       text={text}
       onPress={onPress}
+      disable={disabled}
+      loading={loading}
       containerStyle={styles.primary}
       textStyle={Styles.buttonText}
     />
@@ -21,11 +26,13 @@ export function AnswersPrimaryButton({ text, onPress }: AnswersButtonProps) {
 }
 
 /** The primary button with room above and below. */
-export function AnswersMainButton({ text, onPress }: AnswersButtonProps) {
+export function AnswersMainButton({ text, onPress, disabled, loading }: AnswersButtonProps) {
   return (
     <DarkActionButton
       text={text}
       onPress={onPress}
+      disable={disabled}
+      loading={loading}
       containerStyle={[styles.primary, styles.spaced]}
       textStyle={Styles.buttonText}
     />
@@ -33,11 +40,13 @@ export function AnswersMainButton({ text, onPress }: AnswersButtonProps) {
 }
 
 /** A quiet button: no fill, its text in slate blue. */
-export function AnswersSecondaryButton({ text, onPress }: AnswersButtonProps) {
+export function AnswersSecondaryButton({ text, onPress, disabled, loading }: AnswersButtonProps) {
   return (
     <DarkActionButton
       text={text}
       onPress={onPress}
+      disable={disabled}
+      loading={loading}
       containerStyle={[styles.secondary, styles.spaced]}
       textStyle={[Styles.buttonText, styles.secondaryText]}
     />

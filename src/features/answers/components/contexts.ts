@@ -10,6 +10,8 @@ export interface CaseContextValue {
   hideActionableArea(): void;
   pushUpForNewContent(): void;
   toggleActionableAreaLock(on: boolean): void;
+  /** An action is out: the conversation's controls take no presses until its reply or failure. */
+  actionBusy?: boolean;
 }
 
 const nothing = () => undefined;

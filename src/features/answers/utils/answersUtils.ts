@@ -1,5 +1,5 @@
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { decodeMarkdown } from '@/utils';
+import { decodeMarkdown, firstCharacters, typedText } from '@/utils';
 import { Views, type CaseRecord, type ViewItemData } from '../types';
 
 export { decodeMarkdown };
@@ -99,3 +99,14 @@ export const answersUtils = {
   getAgeText,
   getAgeTextByResult,
 };
+
+/** A multi-line text as a person types it: line breaks kept, other control characters dropped, at most `max`. */
+export function typedLines(text: string, max: number): string {
+  return firstCharacters(
+    text
+      .split('\n')
+      .map((line) => typedText(line, max))
+      .join('\n'),
+    max,
+  );
+}

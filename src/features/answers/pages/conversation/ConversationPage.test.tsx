@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { Pressable, Text } from 'react-native';
+import { buildUser, renderInStack, sentEvents, server, testServices } from '@/testing';
+import { createInfoData, Views, type ActionUnitPair } from '../../types';
+import { ConversationPage } from './ConversationPage';
+import { ConversationView, atListEnd } from './ConversationView';
+
+interface Seen {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/** Every request to the answers service, in order. */
+function watchAnswers(): Seen[] {
+  const seen: Seen[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (!url.hostname.startsWith('answers.')) return;
+    const copy = request.clone();
+    void copy.text().then((text) =>
+      seen.push({
+        method: request.method,
+        path: url.pathname + url.search,
+        body: text ? JSON.parse(text) : undefined,
+      }),
+    );
+  });
+  return seen;
+}
+
+const open = (params?: object) =>
+  renderInStack({ Conversation: ConversationPage } as never, ['Back'], { initialParams: params });
+
+beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'tok-1' })));
+afterEach(() => server.events.removeAllListeners());
+
+describe('opening a conversation', () => {
+  it.each([
+    [{ qid: 'Q1362', age: '30m' }, '"age":"30m"', 'Q1362'],
+    [undefined, '"age":null', 'Q2092'],
+    [{ qid: '', age: 'NaNm' }, '"age":null', 'Q2092'],
+  ])('with %j creates with the age, adds the question, then loads it once', async (params, age, qid) => {
+    const seen = watchAnswers();
+    open(params);
+    await screen.findByTestId('conversation-list');
+    await waitFor(() =>
+      expect(seen.filter((request) => request.path.startsWith('/conversation/conv-1?'))).toHaveLength(1),
+    );
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      path: expect.stringContaining('/conversation/create?flow=zariroziz%2Fload-question'),
+    });
+    expect(JSON.stringify(seen[0]!.body)).toContain(age);
+    expect(seen[1]).toMatchObject({
+      path: expect.stringContaining('/conversation/conv-1/add_action'),
+      body: { type: 'ADD_DATA', payload: { __typename: 'ParentQuestion', id: qid } },
+    });
+  });
+
+  it('shows an empty page when creation answers a 500 page', async () => {
+    server.use(
+      http.post(
+        '*/conversation/create',
+        () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    open({ qid: 'Q1362' });
+    await screen.findByTestId('conversation-page');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('conversation-list')).toBeNull();
+    expect(screen.queryByText(/500|html/i)).toBeNull();
+  });
+});
+
+describe('answering', () => {
+  it('sends one action for a double press, and the reply extends the chat', async () => {
+    const seen = watchAnswers();
+    open({ qid: 'Q1362' });
+    const button = await screen.findByText('Got it', {}, { timeout: 4000 });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText('How old is your child?', {}, { timeout: 4000 });
+    const actions = seen.filter((request) => request.path.includes('add_action'));
+    expect(actions.map((request) => (request.body as { type: string }).type)).toEqual([
+      'ADD_DATA',
+      'ADD_SELECTED_CHOICE',
+    ]);
+  });
+
+  it('frees the panel after a failed action: the next press is sent', async () => {
+    open({ qid: 'Q1362' });
+    const button = await screen.findByText('Got it', {}, { timeout: 4000 });
+    server.use(http.post('*/conversation/:id/add_action', () => HttpResponse.error(), { once: true }));
+    fireEvent.press(button);
+    await screen.findByText('Your answer could not be sent. Please try again.').catch(() => undefined);
+    await waitFor(() => expect(screen.getByText('Got it')).not.toBeDisabled());
+    fireEvent.press(screen.getByText('Got it'));
+    expect(await screen.findByText('How old is your child?', {}, { timeout: 4000 })).toBeTruthy();
+  });
+});
+
+describe('the conversation view', () => {
+  const record = (history: ActionUnitPair[], status = 0) => {
+    server.use(http.get('*/conversation/conv-x', () => HttpResponse.json({ context: {}, history, status })));
+  };
+
+  it('goes back when the last unit asks to go to the conversation page', async () => {
+    record([
+      {
+        action: {},
+        unit: { view: [createInfoData('Bye', {}, undefined, undefined, { type: 'goToConversationPage' })] },
+      },
+    ]);
+    function Below({ navigation }: { navigation: { navigate(name: string): void } }) {
+      return (
+        <Pressable onPress={() => navigation.navigate('View')}>
+          <Text>below</Text>
+        </Pressable>
+      );
+    }
+    const seen = watchAnswers();
+    renderInStack({ Below, View: () => <ConversationView cid="conv-x" /> } as never);
+    fireEvent.press(await screen.findByText('below'));
+    await waitFor(() =>
+      expect(seen.map((request) => request.path)).toContainEqual(
+        expect.stringMatching(/^\/conversation\/conv-x\?/),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('conversation-list')).toBeNull());
+    expect(screen.getByText('below')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a four-dimension result',
+      [{ action: {}, unit: { view: [{ type: Views.ASSESSMENT_RESULT_4D_DATA }] } }],
+      0,
+      false,
+      60,
+    ],
+    [
+      'a finished conversation',
+      [{ action: {}, unit: { view: [createInfoData('x')], choices: { choices: [{ text: 'Go' }] } } }],
+      1,
+      false,
+      60,
+    ],
+    [
+      'choices',
+      [
+        {
+          action: {},
+          unit: {
+            view: [createInfoData('x')],
+            choices: {
+              choices: [
+                { text: 'Go' },
+                { text: 'Exit', options: { exit: true } },
+                { text: 'Hidden', options: { hidden: true } },
+              ],
+            },
+          },
+        },
+      ],
+      0,
+      true,
+      undefined,
+    ],
+  ])('with %s', async (_label, history, status, panel, spacer) => {
+    record(history as ActionUnitPair[], status);
+    renderInStack({ View: () => <ConversationView cid="conv-x" /> } as never);
+    await screen.findByTestId('conversation-list');
+    expect(screen.queryByTestId('actionable-area') !== null).toBe(panel);
+    if (spacer !== undefined)
+      expect(screen.getByTestId('conversation-spacer')).toHaveStyle({ height: spacer });
+    if (panel) {
+      expect(screen.getByText('Go')).toBeTruthy();
+      expect(screen.getByText('Exit')).toBeTruthy();
+      expect(screen.queryByText('Hidden')).toBeNull();
+    }
+  });
+
+  it.each([
+    [20, true],
+    [21, false],
+  ])('with the viewport’s bottom %s points above the end, the end is reached: %s', (gap, reached) => {
+    expect(
+      atListEnd({
+        contentOffset: { x: 0, y: 1000 - 500 - gap },
+        layoutMeasurement: { width: 390, height: 500 },
+        contentSize: { width: 390, height: 1000 },
+      } as never),
+    ).toBe(reached);
+  });
+});
+
+describe('the menu', () => {
+  /** The page, with a stand-in for the header's menu button, which calls the route's `headMenuClick`. */
+  function WithMenuButton(props: { route: { params?: { headMenuClick?: () => void } } }) {
+    return (
+      <>
+        <ConversationPage {...(props as unknown as Parameters<typeof ConversationPage>[0])} />
+        <Text onPress={() => props.route.params?.headMenuClick?.()}>open menu</Text>
+      </>
+    );
+  }
+
+  it('tracks the feedback pop at once and opens the sheet 500 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      renderInStack({ Conversation: WithMenuButton } as never, [], { initialParams: { qid: 'Q1362' } });
+      fireEvent.press(await screen.findByText('open menu'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Feedback' }));
+      const events = await sentEvents(testServices().tracker);
+      expect(events.filter((event) => event.event === 'FeedbackPop')).toEqual([
+        expect.objectContaining({ properties: expect.objectContaining({ click: 'show' }) }),
+      ]);
+      expect(screen.queryByTestId('conversation-feedback')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(499));
+      expect(screen.queryByTestId('conversation-feedback')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('conversation-feedback')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,99 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { answersApi, LOAD_QUESTION_FLOW } from '../../api/answersApi';
+import {
+  ConversationFeedbackPopup,
+  initShareApp,
+  MoreOptionsPopup,
+  shareApp,
+} from '../../components/ConversationPopups';
+import { UNSELECTED_CASE_ID } from '../../core/suggestions';
+import { AppTrackerAnswers } from '../../tracking';
+import { Actions } from '../../types';
+import { genRandomItemSid } from '../../utils/answersUtils';
+import { ConversationView } from './ConversationView';
+
+/** The menu's follow-ups start after it has begun to close. */
+export const MENU_FOLLOW_UP_MS = 500;
+
+/** An age from the route only counts as whole months followed by "m" ("18m"). */
+export const routeAge = (age: unknown): string | null =>
+  typeof age === 'string' && /^-?\d{1,4}m$/.test(age) ? age : null;
+
+/** A question id from the route only counts as "Q" and digits. */
+export const routeQid = (qid: unknown): string =>
+  typeof qid === 'string' && /^Q\d{1,10}$/.test(qid) ? qid : UNSELECTED_CASE_ID;
+
+type Props = StackScreenProps<RootStackParamList, 'Conversation'>;
+
+/** The guided conversation of one parent question. */
+export function ConversationPage({ navigation, route }: Props) {
+  const [cid, setCid] = useState('');
+  const [menuShown, setMenuShown] = useState(false);
+  const [feedbackShown, setFeedbackShown] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const params = route.params ?? {};
+
+  useEffect(() => {
+    navigation.setParams({ headMenuClick: () => setMenuShown(true) });
+    void initShareApp();
+    let live = true;
+    void (async () => {
+      try {
+        const id = await answersApi.createConversation(LOAD_QUESTION_FLOW, routeAge(params.age));
+        await answersApi.addAction(id, {
+          type: Actions.ADD_DATA,
+          payload: { __typename: 'ParentQuestion', id: routeQid(params.qid) },
+        });
+        if (live) setCid(id);
+      } catch {
+        // the header and its back arrow over an empty page
+      }
+    })();
+    const pending = timers.current;
+    return () => {
+      live = false;
+      pending.forEach(clearTimeout);
+    };
+    // once, when the page is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const later = (run: () => void) => {
+    timers.current.push(setTimeout(run, MENU_FOLLOW_UP_MS));
+  };
+
+  return (
+    <View style={styles.page} testID="conversation-page">
+      {/* laid over the screen's area, so a long conversation scrolls inside it rather than stretching the screen */}
+      <View style={styles.fill}>{cid ? <ConversationView cid={cid} /> : null}</View>
+      <MoreOptionsPopup
+        show={menuShown}
+        dismiss={() => setMenuShown(false)}
+        clickFeedback={() => {
+          setMenuShown(false);
+          later(() => setFeedbackShown(true));
+          void AppTrackerAnswers.trackFeedbackPop('show');
+        }}
+        clickShare={() => {
+          setMenuShown(false);
+          later(() => void shareApp());
+        }}
+      />
+      <ConversationFeedbackPopup
+        show={feedbackShown}
+        conversationId={cid}
+        itemSid={genRandomItemSid()}
+        onFeedbackSaved={() => setFeedbackShown(false)}
+        clickCancel={() => setFeedbackShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FEFBEF' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

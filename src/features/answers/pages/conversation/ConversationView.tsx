@@ -1,0 +1,238 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { RootNavigation } from '@/app/navigation/types';
+import { showToast } from '@/app/Toast';
+import { answersApi } from '../../api/answersApi';
+import { emptyConversation, mergeActionReply, type HeldConversation } from '../../api/mergeReply';
+import { isAssessmentFinish } from '../../assessment/assessmentHelpers';
+import { ActionableScriptPopup } from '../../components/ConversationPopups';
+import { CaseContext, type CaseContextValue } from '../../components/contexts';
+import { TypingIndicator } from '../../components/TypingIndicator';
+import { UnitView } from '../../components/UnitView';
+import {
+  ConversationStatus,
+  Views,
+  type ActionableScript,
+  type ConversationAction,
+  type ConversationBookmark,
+  type InfoViewData,
+} from '../../types';
+import { getLastView } from '../../utils/getLastView';
+import { ConversationInputBar, PanelContent, panelKindOf } from './ActionableArea';
+
+/** The bottom of the viewport this close to the end of the list counts as at the end. */
+export const END_SLACK = 20;
+export const SCROLL_THROTTLE_MS = 30;
+export const SHOWN_OFFSET = 40;
+export const ACTION_FAILED = 'Your answer could not be sent. Please try again.';
+
+/** Whether the viewport's bottom is at most `END_SLACK` points above the end of the list. */
+export const atListEnd = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean =>
+  contentOffset.y + layoutMeasurement.height + END_SLACK >= contentSize.height;
+
+/** The conversation: its units as a chat, and the answer panel of the last one. */
+export function ConversationView({ cid }: { cid: string }) {
+  const navigation = useNavigation<RootNavigation>();
+  const [held, setHeld] = useState<HeldConversation>(emptyConversation);
+  const [loading, setLoading] = useState(true);
+  const [script, setScript] = useState<ActionableScript | undefined>();
+  const [scriptShown, setScriptShown] = useState(false);
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [bookmarks, setBookmarks] = useState<ConversationBookmark[]>([]);
+  const [actionBusy, setActionBusy] = useState(false);
+  const [offset] = useState(() => new Animated.Value(-60));
+  const lock = useRef(false);
+  const heightRef = useRef(0);
+  const busyRef = useRef(false);
+  const live = useRef(true);
+  const list = useRef<ScrollView>(null);
+
+  const showActionableArea = useCallback(
+    (force?: boolean) => {
+      if (!force && !lock.current) return;
+      Animated.spring(offset, { toValue: SHOWN_OFFSET, useNativeDriver: false }).start();
+    },
+    [offset],
+  );
+  const hideActionableArea = useCallback(() => {
+    const height = heightRef.current;
+    Animated.spring(offset, { toValue: height ? -(height + 60) : -160, useNativeDriver: false }).start();
+  }, [offset]);
+  const pushUpForNewContent = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  const toggleActionableAreaLock = useCallback((on: boolean) => {
+    lock.current = on;
+  }, []);
+
+  const addAction = useCallback(
+    async (action: ConversationAction) => {
+      // one action at a time: while one is out, the conversation's controls send nothing
+      if (busyRef.current) return undefined;
+      busyRef.current = true;
+      setActionBusy(true);
+      hideActionableArea();
+      try {
+        const reply = await answersApi.addAction(cid, action);
+        if (live.current) setHeld((now) => mergeActionReply(now, reply));
+        return reply;
+      } catch {
+        if (live.current) {
+          showToast(ACTION_FAILED);
+          showActionableArea(true);
+        }
+        return undefined;
+      } finally {
+        busyRef.current = false;
+        if (live.current) setActionBusy(false);
+      }
+    },
+    [cid, hideActionableArea, showActionableArea],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    hideActionableArea();
+    answersApi
+      .getConversation(cid)
+      .then((record) => {
+        if (!live.current || !record || typeof record !== 'object') return;
+        setHeld((now) => ({
+          context: record.context ?? now.context,
+          history: Array.isArray(record.history) && record.history.length > 0 ? record.history : now.history,
+          status: typeof record.status === 'number' ? record.status : now.status,
+        }));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live.current) setLoading(false);
+      });
+    return () => {
+      live.current = false;
+    };
+  }, [cid, hideActionableArea]);
+
+  useEffect(() => {
+    answersApi
+      .getBookmarksByCid(cid)
+      .then((found) => {
+        if (live.current && Array.isArray(found)) setBookmarks(found);
+      })
+      .catch(() => undefined);
+  }, [cid, held.context]);
+
+  const lastPair = held.history[held.history.length - 1];
+  useEffect(() => {
+    const last = lastPair?.unit?.view ? getLastView(lastPair.unit) : undefined;
+    if (
+      last?.type === Views.INFO_DATA &&
+      (last as InfoViewData).additionalData?.type === 'goToConversationPage'
+    ) {
+      navigation.goBack();
+    }
+  }, [lastPair, navigation]);
+
+  const context = useMemo<CaseContextValue>(
+    () => ({
+      addAction,
+      conversationId: cid,
+      showActionableScriptModal: (next) => {
+        setScript(next);
+        setScriptShown(true);
+      },
+      pushUpForNewContent,
+      showActionableArea,
+      hideActionableArea,
+      toggleActionableAreaLock,
+      actionBusy,
+    }),
+    [
+      addAction,
+      cid,
+      pushUpForNewContent,
+      showActionableArea,
+      hideActionableArea,
+      toggleActionableAreaLock,
+      actionBusy,
+    ],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (atListEnd(event.nativeEvent)) showActionableArea();
+    else hideActionableArea();
+  };
+  const onPanelLayout = (event: LayoutChangeEvent) => {
+    heightRef.current = event.nativeEvent.layout.height;
+    setAreaHeight(event.nativeEvent.layout.height);
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="conversation-loading">
+        <TypingIndicator />
+      </View>
+    );
+  }
+
+  const kind = panelKindOf(lastPair);
+  const panelShown = held.status !== ConversationStatus.Finished && held.history.length > 0;
+  const spacer = isAssessmentFinish(lastPair) ? 60 : areaHeight + 60;
+  return (
+    <CaseContext.Provider value={context}>
+      <View style={styles.page}>
+        <ScrollView
+          ref={list}
+          style={styles.list}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          testID="conversation-list"
+        >
+          <View style={styles.top} />
+          {held.history.map((pair, index) => (
+            <UnitView
+              key={index}
+              actionUnitPair={pair}
+              history={held.history}
+              index={index}
+              saved={bookmarks.some((bookmark) => bookmark.index === index)}
+            />
+          ))}
+          <View style={{ height: spacer }} testID="conversation-spacer" />
+        </ScrollView>
+        {panelShown && lastPair && (kind === 'choices' || kind === 'question') ? (
+          <Animated.View
+            key={held.history.length - 1}
+            style={[styles.panel, { bottom: offset }]}
+            onLayout={onPanelLayout}
+            testID="actionable-area"
+          >
+            <PanelContent pair={lastPair} kind={kind} />
+          </Animated.View>
+        ) : null}
+        {panelShown && lastPair && kind === 'inputBar' ? (
+          <ConversationInputBar key={held.history.length - 1} />
+        ) : null}
+        <ActionableScriptPopup
+          show={scriptShown}
+          actionableScript={script}
+          dismissModal={() => setScriptShown(false)}
+        />
+      </View>
+    </CaseContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FEFBEF', overflow: 'hidden' },
+  list: { flex: 1, backgroundColor: '#FEFBEF' },
+  top: { height: 15 },
+  loading: { flex: 1, backgroundColor: '#FEFBEF', alignItems: 'center', justifyContent: 'center' },
+  panel: { position: 'absolute', left: 0, right: 0 },
+});
