@@ -3,6 +3,7 @@ import type * as FamilyHandlers from './src/features/family/api/family.handlers'
 import type * as UserHandlers from './src/features/accounts/api/user.handlers';
 import type * as BookmarkHandlers from './src/features/activities/api/bookmark.handlers';
 import type * as CourseContentHandlers from './src/features/courses/api/courseContent.handlers';
+import type * as CommentHandlers from './src/features/community/api/comment.handlers';
 import type * as LabHandlers from './src/features/community/api/lab.handlers';
 import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
@@ -33,8 +34,11 @@ if (typeof Request !== 'undefined') {
   const { resetAnswersService } =
     require('./src/features/answers/api/answers.handlers') as typeof AnswersHandlers;
   const { resetLabRecords } = require('./src/features/community/api/lab.handlers') as typeof LabHandlers;
+  const { resetMockComments } =
+    require('./src/features/community/api/comment.handlers') as typeof CommentHandlers;
   afterEach(() => {
     server.resetHandlers();
+    resetMockComments();
     resetLabRecords();
     resetMockAccounts();
     resetFamilyRecords();

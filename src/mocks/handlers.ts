@@ -8,6 +8,7 @@ import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handl
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
+import { createCommentHandlers } from '@/features/community/api/comment.handlers';
 import { createFeedbackHandlers } from '@/features/community/api/feedback.handlers';
 import { createLabHandlers } from '@/features/community/api/lab.handlers';
 import { createFamilyHandlers } from '@/features/family/api/family.handlers';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
+  ...createCommentHandlers(),
   ...createFeedbackHandlers(),
   ...createLabHandlers(),
   ...createEvaluationsHandlers(),

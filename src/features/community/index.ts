@@ -3,3 +3,7 @@ export type { ReviewModalProps } from './components/ReviewModal';
 export { communityApi } from '@/features/live';
 export type { LiveEventListItem } from '@/features/live';
 export { ReviewController } from './state/ReviewController';
+export { CommentBox } from './commentBox/CommentBox';
+export type { CommentBoxProps } from './commentBox/CommentBox';
+export { commentApi } from './api/commentApi';
+export type { CommentRecord } from './types';

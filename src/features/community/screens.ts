@@ -17,5 +17,6 @@ export const screens: AreaScreens = {
     options: commentReplyOptions,
   },
   UserSurveyResult: () => import('./pages/UserSurveyResult').then((m) => m.UserSurveyResult),
+  CommentGallery: () => import('./pages/CommentGallery').then((m) => m.CommentGallery),
   Survey: () => import('./pages/survey/Survey').then((m) => m.Survey),
 };
