@@ -1,10 +1,12 @@
 import type * as MockServer from './src/testing/server';
 import type * as FamilyHandlers from './src/features/family/api/family.handlers';
 import type * as UserHandlers from './src/features/accounts/api/user.handlers';
+import type * as LiveEventsHandlers from './src/features/live/api/liveEvents.handlers';
 import type * as BookmarkHandlers from './src/features/activities/api/bookmark.handlers';
 import type * as CourseContentHandlers from './src/features/courses/api/courseContent.handlers';
 import type * as CommentHandlers from './src/features/community/api/comment.handlers';
 import type * as LabHandlers from './src/features/community/api/lab.handlers';
+import type * as FeedHandlers from './src/features/community/api/feed.handlers';
 import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
@@ -27,10 +29,13 @@ if (typeof Request !== 'undefined') {
   const { resetMockAccounts } = require('./src/features/accounts/api/user.handlers') as typeof UserHandlers;
   const { resetFamilyRecords } =
     require('./src/features/family/api/family.handlers') as typeof FamilyHandlers;
+  const { resetLiveEventRecords } =
+    require('./src/features/live/api/liveEvents.handlers') as typeof LiveEventsHandlers;
   const { resetMockBookmarks } =
     require('./src/features/activities/api/bookmark.handlers') as typeof BookmarkHandlers;
   const { resetCourseEnrolments } =
     require('./src/features/courses/api/courseContent.handlers') as typeof CourseContentHandlers;
+  const { resetFeedRecords } = require('./src/features/community/api/feed.handlers') as typeof FeedHandlers;
   const { resetAnswersService } =
     require('./src/features/answers/api/answers.handlers') as typeof AnswersHandlers;
   const { resetLabRecords } = require('./src/features/community/api/lab.handlers') as typeof LabHandlers;
@@ -42,8 +47,10 @@ if (typeof Request !== 'undefined') {
     resetLabRecords();
     resetMockAccounts();
     resetFamilyRecords();
+    resetLiveEventRecords();
     resetMockBookmarks();
     resetCourseEnrolments();
+    resetFeedRecords();
     resetAnswersService();
     assertAllRequestsHandled();
   });

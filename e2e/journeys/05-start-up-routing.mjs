@@ -36,6 +36,6 @@ export async function run({ page, shot }) {
 
   // An app link at cold start: the page address stands for velmora://Live.
   await page.goto('/Live');
-  await page.getByTestId('tab-page-Live').waitFor();
+  await page.getByTestId('live-tab').getByRole('heading', { name: 'Upcoming' }).waitFor();
   await shot('app-link-live');
 }

@@ -6,6 +6,8 @@ import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
 import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handlers';
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
+import { createFeedHandlers } from '@/features/community/api/feed.handlers';
+import { createLiveEventsHandlers } from '@/features/live/api/liveEvents.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
 import { createCommentHandlers } from '@/features/community/api/comment.handlers';
@@ -34,6 +36,8 @@ export const handlers: RequestHandler[] = [
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
   ...createCommentHandlers(),
+  ...createFeedHandlers(),
+  ...createLiveEventsHandlers(),
   ...createFeedbackHandlers(),
   ...createLabHandlers(),
   ...createEvaluationsHandlers(),

@@ -58,6 +58,7 @@ export type {
 } from './googleSignIn/GoogleSignIn';
 export type { AppleCredentialState, AppleLoginAnswer, AppleScope } from './appleSignIn/AppleSignIn';
 export type { ImagePickerOptions, PickedImage } from './imagePicker/ImagePicker';
+export type { CachedFile, StoragePermission } from './photoLibrary/PhotoLibrary';
 export type { WebSocialSignInOptions } from './socialDemo';
 export type { DateDialogOptions, DateDialogResult } from './datePicker/DatePickerDialog';
 export type {

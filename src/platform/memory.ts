@@ -32,6 +32,7 @@ import { createMemoryFullScreenVideo } from './fullScreenVideo/fullScreenVideo.m
 import { createMemoryGoogleSignIn } from './googleSignIn/googleSignIn.memory';
 import { createMemoryAppleSignIn } from './appleSignIn/appleSignIn.memory';
 import { createMemoryImagePicker } from './imagePicker/imagePicker.memory';
+import { createMemoryPhotoLibrary } from './photoLibrary/photoLibrary.memory';
 import { createMemoryStoreReview } from './storeReview/storeReview.memory';
 import { createMemoryNativeAudio } from './nativeAudio/nativeAudio.memory';
 import { createMemoryDatePickerDialog } from './datePicker/datePicker.memory';
@@ -79,6 +80,7 @@ export function createMemoryPlatform() {
     storeReview: createMemoryStoreReview(),
     nativeAudio: createMemoryNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),
     datePicker: createMemoryDatePickerDialog(),
+    photoLibrary: createMemoryPhotoLibrary(),
   } satisfies Platform;
 }
 

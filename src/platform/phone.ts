@@ -28,6 +28,7 @@ import { createPhoneToaster } from './toast/toast.phone';
 import { createPhoneReachability } from './reachability/reachability.phone';
 import { createPhoneDeviceInfo } from './deviceInfo/deviceInfo.phone';
 import { createPhoneImagePicker } from './imagePicker/imagePicker.phone';
+import { createPhonePhotoLibrary } from './photoLibrary/photoLibrary.phone';
 import { createPhoneStoreReview } from './storeReview/storeReview.phone';
 import { createPhoneLinkService } from './linkService/linkService.phone';
 import { createPhoneTrackPlayer } from './trackPlayer/trackPlayer.phone';
@@ -83,6 +84,7 @@ export function createPhonePlatform(): Platform {
     googleSignIn: createStandInGoogleSignIn(NO_SOCIAL_SIGN_IN),
     appleSignIn: createStandInAppleSignIn(NO_SOCIAL_SIGN_IN),
     imagePicker: createPhoneImagePicker(),
+    photoLibrary: createPhonePhotoLibrary(),
     storeReview: createPhoneStoreReview(),
     datePicker: createPhoneDatePickerDialog(),
     nativeAudio: createPhoneNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),

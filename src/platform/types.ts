@@ -32,6 +32,7 @@ import type { FullScreenVideo } from './fullScreenVideo/FullScreenVideo';
 import type { GoogleSignIn } from './googleSignIn/GoogleSignIn';
 import type { AppleSignIn } from './appleSignIn/AppleSignIn';
 import type { ImagePicker } from './imagePicker/ImagePicker';
+import type { PhotoLibrary } from './photoLibrary/PhotoLibrary';
 import type { StoreReview } from './storeReview/StoreReview';
 import type { NativeAudio } from './nativeAudio/NativeAudio';
 import type { DatePickerDialog } from './datePicker/DatePickerDialog';
@@ -72,6 +73,7 @@ export interface Platform {
   googleSignIn: GoogleSignIn;
   appleSignIn: AppleSignIn;
   imagePicker: ImagePicker;
+  photoLibrary: PhotoLibrary;
   storeReview: StoreReview;
   nativeAudio: NativeAudio;
   datePicker: DatePickerDialog;
@@ -110,5 +112,6 @@ export type {
   VideoViews,
   FullScreenVideo,
   DatePickerDialog,
+  PhotoLibrary,
   StoreReview,
 };

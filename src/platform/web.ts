@@ -33,6 +33,7 @@ import { createWebFullScreenVideo } from './fullScreenVideo/fullScreenVideo.web'
 import { createStandInGoogleSignIn } from './googleSignIn/googleSignIn.shared';
 import { createStandInAppleSignIn } from './appleSignIn/appleSignIn.shared';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
+import { createLazyPhotoLibrary } from './photoLibrary/photoLibrary.lazy';
 import { createWebStoreReview } from './storeReview/storeReview.web';
 import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
@@ -88,6 +89,9 @@ export function createWebPlatform(
     appleSignIn: createStandInAppleSignIn(signIn),
     imagePicker,
     storeReview: createWebStoreReview(),
+    photoLibrary: createLazyPhotoLibrary(() =>
+      import('./photoLibrary/photoLibrary.web').then((m) => () => m.createWebPhotoLibrary()),
+    ),
     // its code loads with the first single audio played
     nativeAudio: createLazyNativeAudio(
       () => import('./nativeAudio/nativeAudio.web').then((m) => m.createWebNativeAudio),

@@ -10,6 +10,7 @@ import { bindNavigatorDispatch } from '@/app/navigation/navigatorStore';
 import { setupMessageHandler } from '@/app/push/PushNotification';
 import { initLoginSdk, startReportingServices } from './sdk/sdkInit';
 import { createAppStore } from '@/app/store/store';
+import { followNetState } from '@/app/store/netState';
 import { setShowToast, Toast } from '@/app/Toast';
 import { loadTrackerEngine, Tracker } from '@/app/tracker/Tracker';
 import { afterFirstScreen } from './startup/afterFirstScreen';
@@ -47,6 +48,8 @@ export function startApp({ config, platform, registerComponent, release = isRele
 
   setShowToast(Toast.show);
   const { store, persistor } = createAppStore({ platform, api: defaultApis });
+  // the pages that need the network show so while the phone has none
+  followNetState(store.dispatch, platform.reachability);
   // the tracker keeps its calls until its engine arrives, after the first screen is drawn
   Tracker.init().catch(() => undefined);
   afterFirstScreen(() => void loadTrackerEngine());

@@ -1,7 +1,7 @@
 import type { AreaScreens } from '@/app/navigation/screens';
 import { commentReplyOptions } from './pages/commentReplyOptions';
 
-/** The community pages. */
+/** The community pages: the feedback form, the labs and the episode survey, a feed post and the posts of a tag. */
 export const screens: AreaScreens = {
   Feedback: () => import('./pages/Feedback').then((m) => m.Feedback),
   MessageList: {
@@ -19,4 +19,13 @@ export const screens: AreaScreens = {
   UserSurveyResult: () => import('./pages/UserSurveyResult').then((m) => m.UserSurveyResult),
   CommentGallery: () => import('./pages/CommentGallery').then((m) => m.CommentGallery),
   Survey: () => import('./pages/survey/Survey').then((m) => m.Survey),
+  FeedDetail: () => import('./pages/FeedDetail').then((m) => m.FeedDetail),
+  FeedTag: {
+    load: () => import('./pages/FeedTag').then((m) => m.FeedTag),
+    // the title draws with the header, before the page's code has arrived
+    options: ({ route }) => {
+      const tag = (route.params as { tag?: string } | undefined)?.tag;
+      return { title: tag ? `# ${tag}` : '' };
+    },
+  },
 };

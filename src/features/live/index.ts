@@ -1,4 +1,35 @@
-// What other areas use of live events: the live-event client and its list record.
+// What other areas use of live events: the clients, the records and the Live tab's loader.
 export { communityApi } from './api/communityApi';
-export type { LiveEventListItem } from './types';
+export { liveEventsApi } from './api/liveEventsApi';
+export { effectiveViewType, offersRelatedDates } from './liveEventRules';
 export { eventToCard, eventToCard_H1 } from './components/eventCards';
+export type { LiveEventBarCardProps } from './components/LiveEventBarCard';
+export { LIVE_EVENT_VIEW_TYPES } from './types';
+export type {
+  ExpertRecord,
+  LiveEventAboutSection,
+  LiveEventAge,
+  LiveEventBook,
+  LiveEventGuest,
+  LiveEventHomeReply,
+  LiveEventListItem,
+  LiveEventRecord,
+  LiveEventRelatedDate,
+  LiveEventSessionRecord,
+  LiveEventViewType,
+  MyLiveEventSession,
+  TicketRecord,
+} from './types';
+
+/**
+ * The Live tab's screen (`LiveTab`), fetched when the tab is first shown. The root's navigator
+ * imports this index, so the tab's code stays out of the first script.
+ */
+export const loadLiveTab = () => import('./pages/liveTab/LiveTab').then((m) => m.LiveTab);
+
+/**
+ * The compact bar card of a live event (`LiveEventBarCard`), for `React.lazy`: list pages fetch it
+ * with their own code, and the first script, which imports this index, stays without it.
+ */
+export const loadLiveEventBarCard = () =>
+  import('./components/LiveEventBarCard').then((m) => ({ default: m.LiveEventBarCard }));

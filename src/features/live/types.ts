@@ -1,24 +1,186 @@
 /**
- * An entry of the live-event home and upcoming lists (also a recommended item of type
- * "live_event"). A record already mapped to a card carries `entityUid` and `contentType`.
+ * The records of the v4 live events and of the experts they carry, as the app API sends them.
+ * The app only reads them, field by field; members the app does not read are not listed.
+ */
+
+/** One expert as events, tickets, courses and cards carry it (lists `experts` and `hosts`). */
+export interface ExpertRecord {
+  /** The expert's id in the content service; legacy cards open `ExpertInfo` with it. */
+  content_id?: string;
+  /** The expert's global id; v4 cards open `ExpertPageV4` with it. */
+  gid?: string;
+  name?: string;
+  /** Credentials or role. */
+  title?: string;
+  /** May lack the scheme ("//cdn…"): readers pass it through `wrapImageUrl`. */
+  profile_photo_url?: string;
+  /** Markdown in popups and the expanded card, plain text in the info and list cards. */
+  short_bio?: string;
+  /** Longer biography in markdown. */
+  blurb?: string;
+  /** Whether a tap on a row card opens an expert page; absent counts as false. */
+  has_expert_profile_page?: boolean;
+  /** The episode in which the expert is quoted. */
+  post?: { title?: string };
+  [field: string]: unknown;
+}
+
+/** An age an event is for: whole years 0 to 12, or "Adult". */
+export type LiveEventAge = number | string;
+
+/**
+ * An entry of the Live tab's lists (and of the Home tab's upcoming list, there with `content_type`
+ * "live_event"). Where two keys carry one member, the first one present wins. A record already
+ * mapped to a card carries `entityUid` and `contentType`.
  */
 export interface LiveEventListItem {
-  entityUid?: string;
+  /** The event's gid; also the card's entity id unless `entityUid` is given. */
   gid?: string;
+  entityUid?: string;
   contentType?: string;
   event_title?: string;
   title?: string;
   brief_intro?: string;
   description?: string;
-  /** Unix seconds. */
+  /** Start of the next session, unix seconds. */
   next_session_timestamp?: number | null;
-  /** Unix seconds. */
+  /** Start of the next session, unix seconds. */
   next_started_at?: number | null;
-  /** The series kind, such as "Book Club". */
-  content_subtype?: string;
-  event_channel_title?: string;
+  /** Card picture; placeholder art of the live-event kind without it. */
   banner_image_url?: string;
+  /** The format ("Expert Chat"): the card's tag and the format filter. A list is accepted too. */
+  content_subtype?: string | string[] | null;
+  event_channel_title?: string;
+  /** Topic pills and the topic filter. */
+  topics?: string[] | null;
+  /** The age filter. */
+  age_range?: LiveEventAge[] | null;
+  /** People registered; above 5 the wide card shows their avatars and the count. */
   participants_count?: number;
+  /** At most the first four are shown. */
   users_avatars?: string[];
+  /** "live_event" in mixed lists. */
+  content_type?: string;
   [entry: string]: unknown;
+}
+
+/** How an event's sessions are offered and chosen. */
+export const LIVE_EVENT_VIEW_TYPES = [
+  'single_session_without_category',
+  'single_session_with_category',
+  'multiple_sessions_without_category',
+  'multiple_sessions_with_category',
+] as const;
+
+export type LiveEventViewType = (typeof LIVE_EVENT_VIEW_TYPES)[number];
+
+/** One session of an event. */
+export interface LiveEventSessionRecord {
+  /** What a join sends. */
+  gid: string;
+  title?: string;
+  /** ISO-8601 date-time. */
+  started_at?: string;
+  /** Present once the user holds a ticket for this session; `gid` opens the ticket page. */
+  ticket?: { gid: string } | null;
+  duration_minutes?: number | null;
+}
+
+/** Another date of the same category (`event_related` of an event). */
+export interface LiveEventRelatedDate {
+  /** The related event's gid: the one joined when its session is picked. */
+  gid: string;
+  category_title?: string;
+  /** ISO-8601 date-time of its next session. */
+  next_started_at?: string;
+  /** Absent when the related event has no session to offer. */
+  event_session?: LiveEventSessionRecord | null;
+}
+
+/** A person signed up for an event. */
+export interface LiveEventGuest {
+  name?: string;
+  avatar_url?: string;
+  is_current_user?: boolean;
+  /** Titles of earlier events this guest and the user both attended; always a list. */
+  cross_events_titles?: string[];
+}
+
+/** A titled markdown section of an event. */
+export interface LiveEventAboutSection {
+  title?: string;
+  description?: string;
+}
+
+/** A book read in an event (the members the event pages read of it). */
+export interface LiveEventBook {
+  /** Also the book's bookmark id. */
+  content_id?: string;
+  title?: string;
+  title_image_url?: string;
+  cover_photo_url?: string;
+  author?: string;
+  bookmarked?: boolean;
+  review?: string;
+  [field: string]: unknown;
+}
+
+/** The full live event: `live_event` of the detail reply. */
+export interface LiveEventRecord {
+  /** Join, reviews, messages and feedback go to it. */
+  gid: string;
+  /** A text outside `LiveEventViewType` offers no summary card, dates tab or selection. */
+  view_type?: LiveEventViewType | (string & {});
+  event_title?: string;
+  /** Sent with analytics events and feedback; may be absent. */
+  title?: string;
+  full_description?: string;
+  banner_image_url?: string;
+  event_channel_title?: string;
+  content_subtype?: string;
+  /** In time order, the earliest first; may be empty. */
+  event_sessions?: LiveEventSessionRecord[];
+  /** Other dates of the same category; may be empty or absent. */
+  event_related?: LiveEventRelatedDate[] | null;
+  /** Every session is selected and the choice cannot be changed. */
+  need_fully_join?: boolean;
+  duration_minutes?: number;
+  session_style?: string[];
+  /** ISO-8601 date-time of the next session. */
+  next_started_at?: string;
+  max_participants?: number;
+  participants_count?: number;
+  guest_list?: LiveEventGuest[];
+  event_group_view?: { experts?: ExpertRecord[] } | null;
+  books?: LiveEventBook[];
+  event_about?: LiveEventAboutSection[];
+  /** Notes of a calendar entry, preferred to `brief_intro`; the key is spelled so. */
+  benifits_description?: string;
+  brief_intro?: string;
+}
+
+/** A ticket: `ticket` of the ticket reply. */
+export interface TicketRecord {
+  started_at?: string;
+  zoom_id?: string;
+  zoom_code?: string;
+  zoom_link?: string;
+  event_instance_gid?: string;
+  event_title?: string;
+  event_channel_title?: string;
+  event_topics?: string[];
+  experts?: ExpertRecord[];
+}
+
+/** An entry of `upcoming_sessions` and `past_sessions` of the my-events reply. */
+export interface MyLiveEventSession extends LiveEventSessionRecord {
+  event_title?: string;
+  banner_image_url?: string;
+}
+
+/** The Live tab's list reply. `code` 0 is success; the upcoming key is spelled with a double m. */
+export interface LiveEventHomeReply {
+  code?: number;
+  highlight_events?: LiveEventListItem[];
+  upcomming_events?: LiveEventListItem[];
 }

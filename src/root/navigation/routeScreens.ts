@@ -4,6 +4,7 @@ import { screens as webScreens } from '@/ui/legacy/web/screens';
 import { screens as communityScreens } from '@/features/community/screens';
 import { screens as courseScreens } from '@/features/courses/screens';
 import { screens as familyScreens } from '@/features/family/screens';
+import { screens as liveScreens } from '@/features/live/screens';
 import { screens as playerScreens } from '@/features/player/screens';
 import { screens as userScreens } from '@/features/accounts/screens';
 import { screens as devScreens } from '@/features/devtools/screens';
@@ -25,6 +26,7 @@ const AREAS: readonly AreaScreens[] = [
   playerScreens,
   userScreens,
   familyScreens,
+  liveScreens,
 ];
 
 /**

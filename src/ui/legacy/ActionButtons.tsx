@@ -258,16 +258,20 @@ export interface LikeButtonProps {
   liked?: boolean;
   likeCount?: number;
   onPress?: () => void;
+  /** Its write is in flight: told to screen readers, the pill keeps its look. */
+  busy?: boolean;
+  testID?: string;
 }
 
-export function LikeButton({ liked, likeCount, onPress }: LikeButtonProps) {
+export function LikeButton({ liked, likeCount, onPress, busy, testID }: LikeButtonProps) {
   const color = liked ? Colors.white : Colors.black3;
   return (
     <TouchableOpacity
       onPress={onPress}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={liked ? 'Unlike' : 'Like'}
-      accessibilityState={{ selected: Boolean(liked) }}
+      accessibilityState={{ selected: Boolean(liked), busy: Boolean(busy) }}
       style={[styles.like, { backgroundColor: liked ? Colors.red1 : Colors.black6alpha70 }]}
     >
       <IconHeart color={color} size={13} />

@@ -44,6 +44,32 @@ describe('userSession thunks', () => {
     expect(CurrentUser.getUserInfo()?.name).toBe('Sam Updated');
   });
 
+  it('fetchProfile drops a reply that arrives after the session ended', async () => {
+    const { user, state } = signedIn();
+    CurrentUser.saveUserInfo(user);
+    let answer: () => void = () => undefined;
+    let arrived: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const asked = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.get(apiPath('/profile'), async () => {
+        arrived();
+        await held;
+        return HttpResponse.json({ name: 'Sam Updated' });
+      }),
+    );
+    const { store, types, run } = recordingStore(state);
+    const fetching = run(fetchProfile());
+    await asked;
+    CurrentUser.logout();
+    store.dispatch({ type: 'CLEAR_USER_SESSION' });
+    answer();
+    await fetching;
+    expect(CurrentUser.isLogin()).toBe(false);
+    expect(store.getState().userSession.user).toBeUndefined();
+    expect(types()).not.toContain('FETCH_PROFILE');
+  });
+
   it('fetchProfile answered 500 changes nothing and dispatches nothing', async () => {
     const { state } = signedIn();
     server.use(http.get(apiPath('/profile'), () => HttpResponse.json({ error: 'x' }, { status: 500 })));

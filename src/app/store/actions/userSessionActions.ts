@@ -34,6 +34,8 @@ export const fetchProfile =
         // a reply that would leave the user unusable (a blank token, no setting) changes nothing
         const profile = checkProfile(await (reply as Response).json());
         if (!profile) throw new Error('the profile reply is not a user record');
+        // a reply that arrives after the session ended (or passed to someone else) is not theirs
+        if (getState().userSession.user?.api_key !== stored.api_key) return;
         const merged = { ...stored, ...profile };
         CurrentUser.saveUserInfo(merged);
         dispatch({ type: types.FETCH_PROFILE, payload: merged });

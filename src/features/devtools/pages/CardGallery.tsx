@@ -1,14 +1,25 @@
+import { lazy, Suspense } from 'react';
 import { ScrollView, View } from 'react-native';
 import { recommendToCard } from '@/features/family';
-import { eventToCard, eventToCard_H1 } from '@/features/live';
+import { eventToCard, eventToCard_H1, loadLiveEventBarCard } from '@/features/live';
 import { Cards, type CardModel } from '@/ui/v4/cards';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
+import { ImageTitleCard } from '@/ui/v4/molecules/ImageTitleCard';
 import { FamilyCardSamples } from './FamilyCardSamples';
 import { GalleryPage, GallerySection } from './galleryParts';
 import { SampleColumn } from './sampleLayout';
 
 const ownHost = () => (typeof window !== 'undefined' && window.location?.origin) || 'https://velmora.example';
 const inDays = (days: number) => Math.floor(Date.now() / 1000) + days * 86_400;
+/** Today at the hour, or tomorrow's when today's has passed. */
+const todayAt = (hour: number) => {
+  const at = new Date();
+  at.setHours(hour, 0, 0, 0);
+  if (at.getTime() < Date.now()) at.setDate(at.getDate() + 1);
+  return Math.floor(at.getTime() / 1000);
+};
+const LiveEventBarCard = lazy(loadLiveEventBarCard);
+const avatar = (n: number) => `https://cdn.velmora.test/avatars/adult-${n}.png`;
 
 /** Sample cards of every kind, with and without pictures. */
 export function sampleCards(host: string): CardModel[] {
@@ -54,6 +65,9 @@ export function sampleCards(host: string): CardModel[] {
     }),
   ];
 }
+
+/** The full-width card, fitted to the gallery's column. */
+const fitted = { width: '100%' } as const;
 
 /** Every card level with sample content, and the mappers' live-event cards. */
 export function CardGallery() {
@@ -111,6 +125,50 @@ export function CardGallery() {
             ))}
           </View>
         </SampleColumn>
+      </GallerySection>
+      <GallerySection title="ImageTitleCard">
+        <View style={{ gap: Padding.XS }}>
+          <ImageTitleCard
+            banner_image_url={`${host}/gallery/cover.png`}
+            title="Sleep club"
+            subtitle1="Every Tuesday"
+            subtitle2="With Dr. R. Ames"
+            style={fitted}
+          />
+          <ImageTitleCard
+            banner_image_url={`${host}/gallery/cover.png`}
+            title="Without a mask"
+            no_mask
+            style={fitted}
+          />
+          <ImageTitleCard banner_image_url={`${host}/gallery/cover.png`} style={fitted} />
+        </View>
+      </GallerySection>
+      <GallerySection title="Live event bar">
+        <Suspense fallback={null}>
+          <SampleColumn>
+            <LiveEventBarCard
+              category="Book Club"
+              timestamp={todayAt(19)}
+              title="Reading together: picture books for bedtime"
+              view_users={[1, 2, 3, 4, 5].map(avatar)}
+              view_count={5}
+            />
+            <LiveEventBarCard
+              category="Expert Chat"
+              title="Sleep questions, answered"
+              view_users={[]}
+              view_count={9}
+            />
+            <LiveEventBarCard
+              category="Parent Discussion"
+              timestamp={inDays(9)}
+              title="A very long title that goes on to show how the bar card keeps it to two lines at most, whatever its length"
+              view_users={[avatar(6), avatar(7)]}
+              view_count={31}
+            />
+          </SampleColumn>
+        </Suspense>
       </GallerySection>
       <FamilyCardSamples />
     </GalleryPage>

@@ -1,16 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, renderWithApp, server, testServices } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
 import { BACKGROUND_MESSAGE_KEY } from '@/app/push/PushNotification';
+import { loadLiveTab } from '@/features/live';
 import { firstTab, MainTabNavigator } from './MainTabNavigator';
 import { standardTabWidth, tabBarBottom } from './SlideTabBar';
 
 const Stack = createStackNavigator();
 
-async function showTabs(params?: { tab?: string; showWalkthrough?: boolean }) {
+async function showTabs(
+  params?: { tab?: string; showWalkthrough?: boolean },
+  wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms))),
+) {
   const user = buildUser({ api_key: 'tok' });
   const view = renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -18,12 +22,12 @@ async function showTabs(params?: { tab?: string; showWalkthrough?: boolean }) {
     </Stack.Navigator>,
     { preloadedState: { userSession: { user, type: 'SIGN_IN' } } },
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await wait(20);
   return view;
 }
 
-// the Home and Family tabs are built; the other tabs still show the page that names them
-const SCREEN_OF: Record<string, string> = { Home: 'home-tab', Family: 'family-tab' };
+// the Home, Family and Live tabs are built; the Solutions tab still shows the page that names it
+const SCREEN_OF: Record<string, string> = { Home: 'home-tab', Family: 'family-tab', Live: 'live-tab' };
 const shownTab = () => {
   const focused = ['Home', 'Family', 'Solutions', 'Live'].find(
     (name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected,
@@ -42,7 +46,8 @@ describe('main tabs', () => {
     [{ tab: 'Nowhere' }, 'Home'],
   ])('opened with %j starts on %s', async (params, tab) => {
     await showTabs(params);
-    expect(shownTab()).toBe(tab);
+    // the Live tab's code arrives when the tab is first shown
+    await waitFor(() => expect(shownTab()).toBe(tab));
     expect(firstTab(params?.tab)).toBe(tab);
   });
 
@@ -111,13 +116,22 @@ async function press(text: string) {
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('walkthrough', () => {
+  // the Live tab's code is here before the bar shows
+  beforeAll(() => loadLiveTab());
   const tooltipButton = (text: string) => screen.queryByText(text);
 
   it('starts 1000 ms after the bar shows and walks Home, Family, Solutions, Live', async () => {
-    await showTabs({ showWalkthrough: true, tab: 'Live' });
-    await wait(900);
-    expect(tooltipButton('Next (1/4)')).toBeNull();
-    await wait(150);
+    // the clock is the test's: drawing the Live tab on a busy machine takes no time off the wait
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    try {
+      await showTabs({ showWalkthrough: true, tab: 'Live' }, later);
+      await later(900);
+      expect(tooltipButton('Next (1/4)')).toBeNull();
+      await later(150);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.getByText('Home', { exact: true })).toBeTruthy();
     const steps: [string, string][] = [
       ['Next (1/4)', 'My Family'],

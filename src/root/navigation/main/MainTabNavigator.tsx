@@ -9,8 +9,10 @@ import type { AppDispatch } from '@/app/store/store';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { SlideTabBar } from './SlideTabBar';
 import { HomeTab } from '@/features/family/pages/home/HomeTab';
+import { loadLiveTab } from '@/features/live';
 import { tabPage } from './TabPage';
 import { lazyScreen } from '../lazyScreen';
+import { screenLayout } from '../ScreenFrame';
 import { whenIdle } from '@/utils/whenIdle';
 
 export const MAIN_TABS = ['Home', 'Family', 'Solutions', 'Live'] as const;
@@ -32,12 +34,13 @@ function FamilyTabPage(props: Record<string, unknown>) {
   );
 }
 
-// The tab screens of their own areas replace these pages as they are built.
+// The tab screens of their own areas replace these pages as they are built. The Live tab's code
+// arrives when the tab is first shown.
 const TAB_SCREENS: Record<MainTab, React.ComponentType> = {
   Home: HomeTab,
   Family: FamilyTabPage,
   Solutions: tabPage('Solutions'),
-  Live: tabPage('Live'),
+  Live: lazyScreen(loadLiveTab),
 };
 
 /** A `tab` that names none of the four opens "Home". */
@@ -72,6 +75,8 @@ export function MainTabNavigator({ route }: MainTabNavigatorProps) {
     <Tabs.Navigator
       initialRouteName={firstTab(route.params?.tab)}
       screenOptions={{ headerShown: false }}
+      // a tab whose code is on its way shows a spinner above the tab bar, and a retry if it fails
+      screenLayout={screenLayout}
       tabBar={(props) => <SlideTabBar {...props} showWalkthrough={showWalkthrough} />}
     >
       {MAIN_TABS.map((name) => (

@@ -15,6 +15,8 @@ export interface ModalLayerProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The layer's name for screen readers (the web names its dialog with it). */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -30,9 +32,11 @@ export function ModalLayer({
   style,
   children,
   testID,
+  accessibilityLabel,
 }: ModalLayerProps) {
   return (
     <Modal
+      {...(accessibilityLabel ? ({ 'aria-label': accessibilityLabel } as object) : {})}
       visible={visible}
       transparent
       animationType={animationType}

@@ -82,7 +82,9 @@ function FilterSection<T>({ title, items, renderItem, isFirstSection = false }: 
     <View style={styles.section}>
       {isFirstSection ? null : <DividerLine />}
       <Space.XS />
-      <Text style={isFirstSection ? Fonts.Headline.XS : Fonts.SectionTitle.S.Bold}>{title}</Text>
+      <Text accessibilityRole="header" style={isFirstSection ? Fonts.Headline.XS : Fonts.SectionTitle.S.Bold}>
+        {title}
+      </Text>
       {(items as T[]).map((item, index) => (
         <View key={index}>{renderItem(item)}</View>
       ))}

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { Theme } from '../../atoms/ThemeV4';
@@ -315,5 +315,17 @@ describe('Popups.DrawerPopup', () => {
     // the panel leaves when its slide-out ends: let the slide end inside act
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await waitFor(() => expect(screen.queryByText('Menu')).toBeNull());
+  });
+
+  it('covers the part of the width it is given, under the bar it is given', () => {
+    renderWithApp(
+      <Popups.DrawerPopup visible hidePopup={jest.fn()} widthRatio={0.8} bar={<Text>Own bar</Text>}>
+        <Text>Menu</Text>
+      </Popups.DrawerPopup>,
+    );
+    const panel = StyleSheet.flatten(screen.getByTestId('drawer-panel').props.style);
+    expect(panel.width).toBe(Dimensions.get('window').width * 0.8);
+    expect(screen.getByText('Own bar')).toBeTruthy();
+    expect(screen.queryByTestId('popup-close')).toBeNull();
   });
 });

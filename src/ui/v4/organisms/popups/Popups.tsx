@@ -225,11 +225,19 @@ export interface DrawerPopupProps {
   children?: ReactNode;
   modalStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The part of the window's width the panel covers; 0.84 unless given. */
+  widthRatio?: number;
+  /** A bar of the caller's own in place of the title and the close icon. */
+  bar?: ReactNode;
+  testID?: string;
 }
 
 const DRAWER_SLIDE_MS = 250;
 
-/** A panel from the right edge, with its title and a close icon on top. Sends no "Pop Up". */
+/**
+ * A panel from the right edge, with its title and a close icon on top (or the caller's own bar).
+ * Sends no "Pop Up".
+ */
 function DrawerPopup({
   visible,
   title = 'Settings',
@@ -237,8 +245,11 @@ function DrawerPopup({
   children,
   modalStyle,
   containerStyle,
+  widthRatio = 0.84,
+  bar,
+  testID = 'drawer-panel',
 }: DrawerPopupProps) {
-  const width = Dimensions.get('window').width * 0.84;
+  const width = Dimensions.get('window').width * widthRatio;
   const [offset] = useState(() => new Animated.Value(width));
   // stays on through the slide out, so the panel leaves before the layer closes
   const [mounted, setMounted] = useState(visible);
@@ -263,24 +274,29 @@ function DrawerPopup({
       onBackdropPress={hidePopup}
       animationType="fade"
       style={[styles.drawerLayer, modalStyle]}
+      accessibilityLabel={title}
     >
       <Animated.View
         style={[styles.drawer, { width, transform: [{ translateX: offset }] }, containerStyle]}
-        testID="drawer-panel"
+        testID={testID}
       >
-        <View style={{ height: Padding.L }} />
-        <View style={styles.drawerHead}>
-          <Text style={styles.drawerTitle}>{title}</Text>
-          <TouchableOpacity
-            onPress={hidePopup}
-            style={styles.drawerClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="popup-close"
-          >
-            <Icon name="close" size={20} color={Colors.Primary} />
-          </TouchableOpacity>
-        </View>
+        {bar ?? (
+          <>
+            <View style={{ height: Padding.L }} />
+            <View style={styles.drawerHead}>
+              <Text style={styles.drawerTitle}>{title}</Text>
+              <TouchableOpacity
+                onPress={hidePopup}
+                style={styles.drawerClose}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="popup-close"
+              >
+                <Icon name="close" size={20} color={Colors.Primary} />
+              </TouchableOpacity>
+            </View>
+          </>
+        )}
         {children}
       </Animated.View>
     </ModalLayer>

@@ -1,0 +1,60 @@
+// First draw of the tag page's list with 1,000 posts beside the same with 10: the time of each and
+// how many cards each mounts. The list draws the cards as they scroll into view, so both should
+// mount the same few cards in about the same time.
+import { NavigationContainer } from '@react-navigation/native';
+import { renderToString } from 'react-dom/server';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createConfig, installConfig } from '../src/app/config';
+import { FeedTagList } from '../src/features/community/pages/FeedTagList';
+import type { FeedRecord } from '../src/features/community/types';
+import { installPlatform } from '../src/platform';
+import { createMemoryPlatform } from '../src/platform/memory';
+import { median, ms, runs } from './timing';
+
+const KINDS = ['Image', 'Video', 'Audio', 'Article'];
+const posts = (count: number): FeedRecord[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: i,
+    token: `post-${i}`,
+    title: `Post ${i}`,
+    feed_type: KINDS[i % KINDS.length],
+    title_image_url: `https://pics.test/${i}.png`,
+    video_url: 'https://media.test/v.mp4',
+    audio_url: 'https://media.test/a.wav',
+    short_description: 'A few lines under the picture.',
+    tags: ['sleep', 'bedtime'],
+    like_count: i,
+  }));
+
+const draw = (feeds: FeedRecord[]) =>
+  renderToString(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer>
+        <FeedTagList feeds={feeds} refreshing={false} onRefresh={() => undefined} onPop={() => undefined} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+
+const cardsIn = (html: string) => (html.match(/data-testid="feed-card-/g) ?? []).length;
+
+export function runFeedTagBench(print: (line: string) => void) {
+  installPlatform(createMemoryPlatform());
+  installConfig(createConfig({}));
+  const few = posts(10);
+  const many = posts(1000);
+  const fewTime = median(() => draw(few));
+  const manyTime = median(() => draw(many));
+  const fewCards = cardsIn(draw(few));
+  const manyCards = cardsIn(draw(many));
+
+  print(`feed tag page: first draw of the list, median of ${runs} runs`);
+  print(`feed tag page: 10 posts (floor)     ${ms(fewTime)}, ${fewCards} cards mounted`);
+  print(
+    `feed tag page: 1,000 posts          ${ms(manyTime)}, ${manyCards} cards mounted  (${(manyTime / fewTime).toFixed(2)}× floor, ${(manyCards / fewCards).toFixed(2)}× the cards)`,
+  );
+}

@@ -1,0 +1,124 @@
+import { http, HttpResponse } from 'msw';
+import { DEADLINE_MESSAGE } from '@/app/http';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { apiPath } from '@/mocks/paths';
+import { buildUser, server } from '@/testing';
+import { liveEventsApi } from './liveEventsApi';
+
+interface Seen {
+  method: string;
+  path: string;
+  body: unknown;
+  authorization: string | null;
+}
+
+/** Every request the client sends, answered with `reply`. */
+function recordRequests(reply: () => Response | Promise<Response> = () => HttpResponse.json({ code: 0 })) {
+  const seen: Seen[] = [];
+  server.use(
+    http.all(apiPath('/*'), async ({ request }) => {
+      const text = await request.text();
+      seen.push({
+        method: request.method,
+        path: new URL(request.url).pathname.replace('/api/v11/app', ''),
+        body: text ? JSON.parse(text) : undefined,
+        authorization: request.headers.get('Authorization'),
+      });
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'first-token' })));
+
+const G = 'EventInstance_12-3-4';
+
+describe('liveEventsApi', () => {
+  it.each([
+    ['getLiveEventList', () => liveEventsApi.getLiveEventList(), 'GET', '/live_events/home', undefined],
+    ['getLiveEventDetail', () => liveEventsApi.getLiveEventDetail(G), 'GET', `/live_events/${G}`, undefined],
+    [
+      'joinEvent',
+      () => liveEventsApi.joinEvent(G, ['EventSession_1-2-1', 'EventSession_2-2-1']),
+      'POST',
+      `/live_events/${G}/join`,
+      { session_gids: ['EventSession_1-2-1', 'EventSession_2-2-1'] },
+    ],
+    ['getMyEvents', () => liveEventsApi.getMyEvents(), 'GET', '/live_events/my_events', undefined],
+    [
+      'getEventTickets',
+      () => liveEventsApi.getEventTickets('Ticket_9-9-9'),
+      'GET',
+      '/live_event_session_tickets/Ticket_9-9-9',
+      undefined,
+    ],
+    [
+      'leaveMessage',
+      () => liveEventsApi.leaveMessage(G, 'Can I join late?'),
+      'POST',
+      `/live_events/${G}/leave_a_message`,
+      { message: 'Can I join late?' },
+    ],
+  ])('%s sends %s %s with the body %j and the token', async (_name, call, method, path, body) => {
+    const seen = recordRequests();
+    const reply = await call();
+    expect(reply.ok).toBe(true);
+    expect(seen).toEqual([{ method, path, body, authorization: 'Token token=first-token' }]);
+  });
+
+  it('has the six operations in their order', () => {
+    expect(Object.keys(liveEventsApi)).toEqual([
+      'getLiveEventList',
+      'getLiveEventDetail',
+      'joinEvent',
+      'getMyEvents',
+      'getEventTickets',
+      'leaveMessage',
+    ]);
+  });
+
+  it('reads the token at each call, so a call after a change of user carries the new one', async () => {
+    const seen = recordRequests();
+    await liveEventsApi.getLiveEventList();
+    CurrentUser.saveUserInfo(buildUser({ api_key: 'second-token' }));
+    await liveEventsApi.getLiveEventList();
+    expect(seen.map((request) => request.authorization)).toEqual([
+      'Token token=first-token',
+      'Token token=second-token',
+    ]);
+  });
+
+  it.each([
+    ['a slash', 'EventInstance_1/join', '/live_events/EventInstance_1%2Fjoin'],
+    ['a question mark', 'EventInstance_1?x=1', '/live_events/EventInstance_1%3Fx%3D1'],
+    ['a hash', 'EventInstance_1#top', '/live_events/EventInstance_1%23top'],
+    ['dots', '..', undefined],
+  ])('keeps a gid holding %s in one segment of its path', async (_what, gid, path) => {
+    const seen = recordRequests();
+    const reply = await liveEventsApi.getLiveEventDetail(gid);
+    // a gid that would name another resource is never sent
+    expect(seen.map((request) => request.path)).toEqual(path === undefined ? [] : [path]);
+    if (path === undefined) expect(reply.ok).toBe(false);
+  });
+
+  it('hands back a 500 HTML reply as not ok, without throwing', async () => {
+    recordRequests(
+      () => new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+    );
+    const reply = await liveEventsApi.joinEvent(G, ['EventSession_1-2-1']);
+    expect(reply).toMatchObject({ ok: false, status: 500 });
+  });
+
+  it('resolves a request that gets no reply by its deadline as not ok', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      server.use(http.get(apiPath('/live_events/home'), () => new Promise<never>(() => undefined)));
+      const pending = liveEventsApi.getLiveEventList();
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(await pending).toMatchObject({ ok: false, status: -1, message: DEADLINE_MESSAGE });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

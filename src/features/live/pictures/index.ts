@@ -1,0 +1,4 @@
+import babyGrey from './baby-grey.png';
+
+/** The live area's pictures. */
+export const LivePictures = { babyGrey };

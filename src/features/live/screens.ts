@@ -1,0 +1,7 @@
+import type { AreaScreens } from '@/app/navigation/screens';
+
+/**
+ * The live area's routes. The Live tab is a main tab, not a route of its own (the main tabs load
+ * it through `loadLiveTab`); the event pages add their routes here as they are built.
+ */
+export const screens: AreaScreens = {};
