@@ -4,6 +4,7 @@ import { createAnswersHandlers } from '@/features/answers/api/answers.handlers';
 import { createEvaluationsHandlers } from '@/features/assessment/api/evaluations.handlers';
 import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
+import { createActivityHandlers } from '@/features/activities/api/activity.handlers';
 import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handlers';
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
 import { createFeedHandlers } from '@/features/community/api/feed.handlers';
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...createHomeHandlers(),
   ...createFamilyHandlers(),
   ...createSavingHandlers(),
+  ...createActivityHandlers(),
   ...createContentHandlers(),
   ...createCourseContentHandlers(),
   ...createUpdateHandlers(),

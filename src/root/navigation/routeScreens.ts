@@ -1,6 +1,7 @@
 import type { AnyScreen, AreaScreens, DeclaredOptions, ScreenEntry } from '@/app/navigation/screens';
 import type { RouteName } from '@/app/navigation/types';
 import { screens as webScreens } from '@/ui/legacy/web/screens';
+import { screens as activityScreens } from '@/features/activities/screens';
 import { screens as communityScreens } from '@/features/community/screens';
 import { screens as courseScreens } from '@/features/courses/screens';
 import { screens as familyScreens } from '@/features/family/screens';
@@ -22,6 +23,7 @@ const AREAS: readonly AreaScreens[] = [
   webScreens,
   devScreens,
   communityScreens,
+  activityScreens,
   courseScreens,
   playerScreens,
   userScreens,
