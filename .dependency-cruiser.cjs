@@ -21,7 +21,6 @@ const PROPS_ONLY_DEBTS = [
   '^src/ui/v4/flow/floatUpFlow\\.tsx$',
   '^src/ui/v4/flow/flowStack\\.tsx$',
   '^src/ui/v4/molecules/BackTitleNavBar\\.tsx$',
-  '^src/ui/v4/molecules/OverlayNavBar\\.tsx$',
   '^src/ui/v4/molecules/PlainNavBar\\.tsx$',
   '^src/ui/v4/organisms/popups/FullScreenPopupFrame\\.tsx$',
 ];

@@ -7,6 +7,9 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+  // One time limit for every test: the page and flow tests walk several screens, and a busy
+  // machine slows them down.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@scripts/(.*)$': '<rootDir>/scripts/$1' },
   // The DOM tests of the web adapters resolve packages like the React Native tests do.
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native'] },

@@ -9,6 +9,7 @@ import type * as CommentHandlers from './src/features/community/api/comment.hand
 import type * as LabHandlers from './src/features/community/api/lab.handlers';
 import type * as FeedHandlers from './src/features/community/api/feed.handlers';
 import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
+import type * as StartUpHold from './src/testing/holdStartUp';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 
@@ -67,6 +68,7 @@ beforeEach(() => {
   installTestServices();
 });
 afterEach(() => {
+  (require('./src/testing/holdStartUp') as typeof StartUpHold).releaseStartUp();
   releaseTestServices();
 });
 

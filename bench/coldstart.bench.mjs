@@ -54,76 +54,95 @@ const gzipCache = new Map();
 /** The gzip size of a built script, read from the folder the preview serves. */
 function gzipOf(outDir, pathname) {
   const key = `${outDir}${pathname}`;
-  if (!gzipCache.has(key)) gzipCache.set(key, gzipSync(readFileSync(`${root}${outDir}${pathname}`)).length);
+  if (!gzipCache.has(key))
+    gzipCache.set(
+      key,
+      gzipSync(readFileSync(`${outDir.startsWith('/') ? '' : root}${outDir}${pathname}`)).length,
+    );
   return gzipCache.get(key);
 }
 
 // The mock back end's worker glue, which a real host does not load.
 const MOCK_GLUE = /\/assets\/browser-[^/]+\.js$/;
 
-/** One fresh context per run: time to the ready element, and the scripts fetched before it. */
-async function measure(browser, { url, ready, outDir = 'dist', storageState, offline = false }) {
-  const times = [];
-  const scripts = [];
-  const mock = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
-    // no real host is reachable from here: the build without the mock back end gets refusals at once
-    if (offline) await context.route(/^https:\/\/[^/]*velmora\.test\//, (route) => route.abort());
-    const page = await context.newPage();
-    const fetched = new Set();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') fetched.add(new URL(request.url()).pathname);
-    });
-    const started = Date.now();
-    await page.goto(url);
-    await page.locator(ready).first().waitFor({ timeout: 30_000 });
-    times.push(Date.now() - started);
-    const paths = [...fetched].filter((path) => path.endsWith('.js'));
-    scripts.push(paths.filter((p) => !MOCK_GLUE.test(p)).reduce((sum, p) => sum + gzipOf(outDir, p), 0));
-    mock.push(paths.filter((p) => MOCK_GLUE.test(p)).reduce((sum, p) => sum + gzipOf(outDir, p), 0));
-    await context.close();
+/** One fresh context: time to the ready element, and the scripts fetched before it. */
+async function measureOnce(browser, { url, ready, outDir = 'dist', storageState, offline = false }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  // no real host is reachable from here: the build without the mock back end gets refusals at once
+  if (offline) await context.route(/^https:\/\/[^/]*velmora\.test\//, (route) => route.abort());
+  const page = await context.newPage();
+  const fetched = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.add(new URL(request.url()).pathname);
+  });
+  const started = Date.now();
+  await page.goto(url);
+  await page.locator(ready).first().waitFor({ timeout: 30_000 });
+  const ms = Date.now() - started;
+  const paths = [...fetched].filter((path) => path.endsWith('.js'));
+  await context.close();
+  return {
+    ms,
+    scripts: paths.filter((p) => !MOCK_GLUE.test(p)).reduce((sum, p) => sum + gzipOf(outDir, p), 0),
+    mock: paths.filter((p) => MOCK_GLUE.test(p)).reduce((sum, p) => sum + gzipOf(outDir, p), 0),
+  };
+}
+
+/**
+ * Each start in turn, RUNS rounds (so a busy spell of the machine weighs on all of them alike):
+ * the medians of each.
+ */
+async function measureInRounds(browser, starts) {
+  const runs = starts.map(() => []);
+  for (let round = 0; round < RUNS; round++) {
+    for (const [i, start] of starts.entries()) runs[i].push(await measureOnce(browser, start));
   }
-  return { ms: median(times), scripts: median(scripts), mock: median(mock) };
+  return runs.map((list) => ({
+    ms: median(list.map((r) => r.ms)),
+    scripts: median(list.map((r) => r.scripts)),
+    mock: median(list.map((r) => r.mock)),
+  }));
 }
 
 export async function run() {
+  // BENCH_DIST and BENCH_DIST_NOMOCK measure other builds (say, of an earlier commit) instead
+  const appDir = process.env.BENCH_DIST ?? 'dist';
+  const noMockDir = process.env.BENCH_DIST_NOMOCK ?? 'dist-nomock';
   await buildBarePage();
-  await buildWithoutMock();
-  const app = await startPreview();
-  const noMock = await startPreview(undefined, 'dist-nomock');
+  if (!process.env.BENCH_DIST_NOMOCK) await buildWithoutMock();
+  const app = await startPreview(undefined, appDir);
+  const noMock = await startPreview(undefined, noMockDir);
   const floor = await startPreview(undefined, 'dist-bench-bare');
   const browser = await launchBrowser();
   try {
-    const bare = await measure(browser, { url: floor.base, ready: 'text=Ready', outDir: 'dist-bench-bare' });
     const state = await signedInState(browser, app.base);
-    const line = (label, run) =>
-      `${label}: ${run.ms} ms, ${(run.ms / bare.ms).toFixed(2)}× the bare page; ` +
-      `JavaScript before it showed ${kb(run.scripts)} gzip` +
-      (run.mock ? ` (+ ${kb(run.mock)} mock back end glue, in parallel)` : '');
-    const lines = [
-      `bare react-native-web page: ${bare.ms} ms, ${kb(bare.scripts)} gzip (medians of ${RUNS} fresh contexts)`,
+    const builds = [
+      ['mock back end on', app, appDir, false],
+      ['mock back end off', noMock, noMockDir, true],
     ];
-    for (const [name, server, outDir, offline] of [
-      ['mock back end on', app, 'dist', false],
-      ['mock back end off', noMock, 'dist-nomock', true],
-    ]) {
-      const landing = await measure(browser, {
-        url: server.base,
-        ready: '[data-testid="landing-page"]',
-        outDir,
-        offline,
-      });
-      const main = await measure(browser, {
+    const starts = [{ url: floor.base, ready: 'text=Ready', outDir: 'dist-bench-bare' }];
+    for (const [, server, outDir, offline] of builds) {
+      starts.push({ url: server.base, ready: '[data-testid="landing-page"]', outDir, offline });
+      starts.push({
         url: server.base,
         ready: '[data-testid="slide-tab-bar"]',
         outDir,
         offline,
         storageState: stateFor(state, server.base),
       });
-      lines.push(line(`${name}, landing page, nobody signed in`, landing));
-      lines.push(line(`${name}, main tabs, signed-in reload`, main));
     }
+    const [bare, ...measured] = await measureInRounds(browser, starts);
+    const line = (label, run) =>
+      `${label}: ${run.ms} ms, ${(run.ms / bare.ms).toFixed(2)}× the bare page; ` +
+      `JavaScript before it showed ${kb(run.scripts)} gzip` +
+      (run.mock ? ` (+ ${kb(run.mock)} mock back end glue, in parallel)` : '');
+    const lines = [
+      `bare react-native-web page: ${bare.ms} ms, ${kb(bare.scripts)} gzip (medians of ${RUNS} rounds of fresh contexts)`,
+    ];
+    builds.forEach(([name], i) => {
+      lines.push(line(`${name}, landing page, nobody signed in`, measured[2 * i]));
+      lines.push(line(`${name}, main tabs, signed-in reload`, measured[2 * i + 1]));
+    });
     lines.push(
       'goals: landing page ≤ 2× the bare page and ≤ 200 KB gzip; main tabs ≤ 2.5× and ≤ 240 KB gzip',
     );

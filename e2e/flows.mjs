@@ -40,3 +40,6 @@ export async function waitUntil(page, check, what, timeout = 15_000) {
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+/** Long enough for the walkthrough to have shown if it were going to (it starts 1 s after the tabs). */
+export const WALKTHROUGH_WAIT_MS = 1600;

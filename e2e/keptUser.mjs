@@ -18,7 +18,7 @@ export function keepUser(context, user, { known = false } = {}) {
       window.localStorage.setItem('velmora.secure.user_api_key', token);
       if (known) {
         const people = { [user.email]: { ...user, api_key: token } };
-        window.sessionStorage.setItem(
+        window.localStorage.setItem(
           'velmora.mock.accounts',
           JSON.stringify({ people, mailed: [], nextId: 100 }),
         );

@@ -45,3 +45,9 @@ export async function openAddress(page, errors, address) {
   await page.goto(address);
   leaving = false;
 }
+
+/** The state of the page's `index`-th video element once it exists (a page draws it after its player). */
+export async function loadedVideoState(page, index = 0, timeout = 15_000) {
+  await page.waitForFunction((i) => document.querySelectorAll('video')[i] !== undefined, index, { timeout });
+  return videoState(page, index);
+}

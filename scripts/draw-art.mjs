@@ -814,3 +814,26 @@ for (const kind of ['angry', 'sad', 'pleased', 'delighted']) {
   write(`${SURVEY}/face_${kind}.png`, face(kind, true));
   write(`${SURVEY}/face_${kind}_off.png`, face(kind, false));
 }
+
+// The course quiz's three focus areas: a child, two people together, a parent.
+const QUIZ = 'src/features/activities/quiz/pictures';
+const quizPerson = (c, cx, headY, r, body, skin = '#F5C6A5') =>
+  c.ellipse(cx, headY + r * 3.1, r * 1.7, r * 2, hex(body)).circle(cx, headY, r, hex(skin));
+write(
+  `${QUIZ}/take_quiz_child.png`,
+  quizPerson(canvas(144, 144).circle(0.5, 0.5, 0.5, hex('#FDF6DA')), 0.5, 0.42, 0.13, '#F2C94C'),
+);
+write(
+  `${QUIZ}/take_quiz_relationship.png`,
+  quizPerson(
+    quizPerson(canvas(144, 144).circle(0.5, 0.5, 0.5, hex('#FFE6DD')), 0.36, 0.36, 0.12, '#FF8863'),
+    0.66,
+    0.48,
+    0.09,
+    '#43BCD3',
+  ).add(heart(0.52, 0.2, 0.05), hex('#EB5757')),
+);
+write(
+  `${QUIZ}/take_quiz_you.png`,
+  quizPerson(canvas(144, 144).circle(0.5, 0.5, 0.5, hex('#E3EEF1')), 0.5, 0.36, 0.14, '#436B88'),
+);

@@ -5,7 +5,7 @@
 // (`npm run bench` builds `dist` with the mock back end and `dist-nomock` without it).
 import { launchBrowser, startPreview } from '../e2e/harness.mjs';
 
-const RUNS = Math.max(3, Number(process.env.PROFILE_RUNS ?? 5));
+const RUNS = Math.max(1, Number(process.env.PROFILE_RUNS ?? 5));
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Marks the page's own moment of being ready (the landing page or the tab bar in the document).
@@ -111,7 +111,7 @@ function breakdown(trace) {
     ready: readyMs,
     firstPaint: fcp ? at(fcp.ts) : NaN,
     scriptsDone: lastScript,
-    scripts: scripts.length,
+    scripts: new Set(scripts.map((s) => s.url)).size,
     evaluation: scriptMs,
     render: renderMs,
     otherWork: otherMs,
@@ -121,7 +121,7 @@ function breakdown(trace) {
   };
 }
 
-async function profile(browser, base, storageState) {
+export async function profile(browser, base, storageState) {
   const results = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });

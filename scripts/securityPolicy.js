@@ -44,7 +44,8 @@ function securityPolicy(env, { forMeta = false } = {}) {
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
-    ...(forMeta ? [] : ["frame-ancestors 'none'"]),
+    // no other site may frame the app; the app frames its own pages (the about page, embeds)
+    ...(forMeta ? [] : ["frame-ancestors 'self'"]),
   ].join('; ');
 }
 
@@ -52,7 +53,7 @@ function securityPolicy(env, { forMeta = false } = {}) {
 function securityHeaders(env) {
   return {
     'Content-Security-Policy': securityPolicy(env),
-    'X-Frame-Options': 'DENY',
+    'X-Frame-Options': 'SAMEORIGIN',
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
   };

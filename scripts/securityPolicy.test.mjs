@@ -39,9 +39,10 @@ test('a local http host for development works; any other http host is refused', 
   assert.throws(() => connectOrigins({ ...hosts, VELMORA_HOST: 'not an address' }), /not an address/);
 });
 
-test('the headers refuse framing; the meta form leaves out what a meta tag cannot carry', () => {
+test('the headers refuse framing by other sites; the meta form leaves out what a meta tag cannot carry', () => {
   const headers = securityHeaders(hosts);
-  assert.match(headers['Content-Security-Policy'], /frame-ancestors 'none'/);
-  assert.equal(headers['X-Frame-Options'], 'DENY');
+  // the app's own web page frames the build's about page and the galleries' embeds
+  assert.match(headers['Content-Security-Policy'], /frame-ancestors 'self'/);
+  assert.equal(headers['X-Frame-Options'], 'SAMEORIGIN');
   assert.doesNotMatch(securityPolicy(hosts, { forMeta: true }), /frame-ancestors/);
 });

@@ -10,7 +10,7 @@ export async function run({ page, shot }) {
     await cards.getByRole('heading', { name: level, exact: true }).waitFor();
   }
   await cards.getByText('Calm evenings: a bedtime programme').first().waitFor();
-  await cards.getByText(' | Age: 0-5').first().waitFor();
+  await cards.getByText('Age: 0-5', { exact: true }).first().waitFor();
   await cards.getByText('By R. Ames').first().waitFor();
   await cards.getByText('+12').waitFor();
   await shot('cards-top');
@@ -18,7 +18,10 @@ export async function run({ page, shot }) {
   await shot('cards-bars-and-tiles');
 
   // a bookmark press reaches the mock back end and flips the button
-  await cards.getByRole('button', { name: 'Bookmark', exact: true }).first().click();
+  await cards
+    .getByRole('button', { name: /^Bookmark: / })
+    .first()
+    .click();
   await cards.getByRole('button', { name: 'Remove bookmark' }).first().waitFor();
 
   await page.goto('/dev/TagGallery');

@@ -10,7 +10,7 @@ export async function run({ page, shot }) {
 
   // a reply without its episode: a message and a way back, no panel
   await page.goto('/Episode/Post_0-0-0');
-  await page.getByText('This episode could not be loaded', { exact: false }).waitFor();
+  await page.getByText('This episode could not be found', { exact: false }).waitFor();
   if ((await page.getByTestId('episode-audio-panel').count()) > 0) throw new Error('panel on a broken reply');
   await page.getByTestId('episode-back').waitFor();
 

@@ -19,9 +19,12 @@ export async function run({ page, shot, errors }) {
   await block.scrollIntoViewIfNeeded();
   const play = block.getByRole('button', { name: 'Play' });
   await play.waitFor({ timeout: 20_000 });
+  const isLoaded = (state) => state?.duration > 3 && state.width === 320;
+  await waitUntil(page, async () => isLoaded(await videoState(page, 0)), 'the mock video to load').catch(
+    () => {},
+  );
   const loaded = await videoState(page, 0);
-  if (!(loaded?.duration > 3 && loaded.width === 320))
-    throw new Error(`the mock video did not load: ${JSON.stringify(loaded)}`);
+  if (!isLoaded(loaded)) throw new Error(`the mock video did not load: ${JSON.stringify(loaded)}`);
   await shot('markdown-video-ready');
   await play.click();
   await waitUntil(page, async () => (await videoState(page, 0))?.time > 1, 'the markdown video to play');

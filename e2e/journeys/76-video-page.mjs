@@ -1,7 +1,7 @@
 // The video page opened by address: black, resting paused under its title once loaded; play
 // starts it and hides the title; the close button leaves. Without an address only the way out shows.
 import { signIn, waitUntil } from '../flows.mjs';
-import { MOCK_VIDEO, openAddress, settle, videoState } from '../videos.mjs';
+import { loadedVideoState, MOCK_VIDEO, openAddress, settle, videoState } from '../videos.mjs';
 
 export const name = 'the video page plays the mock video and closes';
 
@@ -21,7 +21,8 @@ export async function run({ page, shot, errors }) {
   await videoPage.getByText(title).waitFor();
   const pagePlay = videoPage.getByRole('button', { name: 'Play' });
   await pagePlay.waitFor({ timeout: 20_000 });
-  if (!(await videoState(page))?.paused) throw new Error('the video page should rest paused once loaded');
+  if (!(await loadedVideoState(page))?.paused)
+    throw new Error('the video page should rest paused once loaded');
   await shot('video-page');
   await pagePlay.click();
   await waitUntil(page, async () => (await videoState(page))?.time > 1, 'the video page to play');

@@ -70,7 +70,7 @@ export async function run({ page, shot }) {
   await shot('family-expecting');
 
   // edit Leo: a new name, a birth month long ago, another preset
-  await strip.getByLabel('Edit', { exact: true }).click();
+  await strip.getByRole('button', { name: 'Edit Leo', exact: true }).click();
   const edit = page.getByTestId('edit-child-page');
   await edit.getByText("Edit Leo's Profile").waitFor();
   await page.waitForTimeout(400); // the sheet's rise
@@ -100,7 +100,7 @@ export async function run({ page, shot }) {
   await shot('family-teen');
 
   // delete Leo Max
-  await strip.getByLabel('Edit', { exact: true }).click();
+  await strip.getByRole('button', { name: 'Edit Leo Max', exact: true }).click();
   await edit.waitFor();
   await page.waitForTimeout(400);
   await page.getByTestId('nav-bar-menu').first().click();

@@ -39,9 +39,6 @@ export function showAlert(
   return true;
 }
 
-/** Whether an alert shown through `showAlert` is open. */
-export const alertOnScreen = (): boolean => onScreen !== undefined;
-
 /** No alert on screen (a fresh process, in tests). */
 export function resetAlerts(): void {
   onScreen = undefined;

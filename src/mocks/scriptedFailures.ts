@@ -26,7 +26,7 @@ export interface ScriptedFailure {
 }
 
 /** Marks a reply as scripted, so the journeys tell it from a real fault. */
-export const SCRIPTED_HEADER = 'x-velmora-scripted';
+const SCRIPTED_HEADER = 'x-velmora-scripted';
 const headers = { [SCRIPTED_HEADER]: '1' };
 
 const replies: Record<FailureKind, () => Response | Promise<Response>> = {

@@ -6,7 +6,6 @@ import { createAppRoot } from './AppRoot';
 import { defaultApis } from './storeApis';
 import { installConfig, type AppConfig } from '@/app/config';
 import { startLinkHandling } from '@/app/linking/linkingSetup';
-import { bindNavigatorDispatch } from '@/app/navigation/navigatorStore';
 import { setupMessageHandler } from '@/app/push/PushNotification';
 import { initLoginSdk, startReportingServices } from './sdk/sdkInit';
 import { createAppStore } from '@/app/store/store';
@@ -67,7 +66,6 @@ export function startApp({ config, platform, registerComponent, release = isRele
       }),
     )
     .catch(() => undefined);
-  bindNavigatorDispatch(store.dispatch);
   startLinkHandling(store);
   initLoginSdk();
   const AppRoot = createAppRoot(store, persistor);

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { parseResult } from '@/app/http';
-import { Bookmark } from '@/features/activities';
-import { communityApi } from '@/features/live';
+// the button itself, not the area's index, and the live-event client on the first press: the
+// start-up script carries neither the activities' other pieces nor the live-event cards
+import { Bookmark } from '@/features/activities/components/Bookmark';
 import { PostAudioPlayer, VideoPlayer } from '@/features/player';
 import { EmbedsProvider, type DesignSystemEmbeds } from '@/ui/v4/embeds';
 
 async function setFavourite(gid: string, favourite: boolean): Promise<boolean> {
+  const { communityApi } = await import('@/features/live');
   const response = favourite
     ? await communityApi.requestFavEvent(gid)
     : await communityApi.requestUnfavEvent(gid);

@@ -1,11 +1,19 @@
-import { delay, http } from 'msw';
-import { apiPath } from '@/mocks/paths';
-import { server } from './server';
+import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
+
+let held: { mockRestore(): void } | undefined;
 
 /**
- * Keeps the splash page on screen: its early-access check gets no answer, so start-up routing
+ * Keeps the splash page on screen: its early-access check never answers, so start-up routing
  * never leaves it. For tests of the navigator and the root component rather than of start-up.
+ * The check sends no request, so no request of one test runs into its deadline during a later
+ * one (a busy machine makes tests slow); the hold ends with the test (`releaseStartUp`).
  */
 export function holdStartUp(): void {
-  server.use(http.get(apiPath('/check_early_access/:installId'), () => delay('infinite')));
+  held ??= jest.spyOn(AppUpdateManager, 'checkEarlyAccess').mockReturnValue(new Promise<boolean>(() => {}));
+}
+
+/** Ends the hold of `holdStartUp`; the test set-up calls it after every test. */
+export function releaseStartUp(): void {
+  held?.mockRestore();
+  held = undefined;
 }

@@ -71,6 +71,15 @@ export const MOCK_ANSWER_HOST = 'https://answers.velmora.test';
 
 /** The service's about page, until a build names another. */
 export const DEFAULT_ABOUT_URL = 'https://velmora.test/about';
+
+/**
+ * The maker's about page: in a browser build on the mock back end, the page the build serves
+ * itself (the made-up host would show the browser's error page), else the service's.
+ */
+function defaultAboutUrl(mockApi: boolean): string {
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return mockApi && origin && /^https?:/.test(origin) ? `${origin}/about.html` : DEFAULT_ABOUT_URL;
+}
 export const DEFAULT_HELP_DESK_HOST = 'help.velmora.test';
 export const DEFAULT_LINK_SERVICE_DOMAIN = 'links.velmora.test';
 export const DEFAULT_SHORT_LINK_DOMAIN = 'go.velmora.test';
@@ -161,7 +170,7 @@ export function createConfig(env: BuildEnv): AppConfig {
     answersCoreApiHost: text(env.VELMORA_ANSWERS_CORE_API_HOST, host),
     answersUrl: text(env.VELMORA_ANSWERS_URL),
     communityFundUrl: text(env.VELMORA_COMMUNITY_FUND_URL),
-    aboutUrl: text(env.VELMORA_ABOUT_URL, DEFAULT_ABOUT_URL),
+    aboutUrl: text(env.VELMORA_ABOUT_URL, defaultAboutUrl(flag(env.VELMORA_MOCK_API, true))),
     iOS_Staging_Key: text(env.VELMORA_IOS_STAGING_KEY),
     iOS_Prod_Key: text(env.VELMORA_IOS_PROD_KEY),
     Android_Staging_Key: text(env.VELMORA_ANDROID_STAGING_KEY),

@@ -55,5 +55,3 @@ export async function getAssignment(key: string, defaultValue: string): Promise<
     return defaultValue;
   }
 }
-
-export const ExperimentAssignment = { localAssignments, getAssignment, requestAssignment };

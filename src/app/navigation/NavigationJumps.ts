@@ -50,12 +50,3 @@ export function getCurrentRouterName(navigation: StateReader | undefined): strin
     return undefined;
   }
 }
-
-export const NavigationJumps = {
-  jumpSignIn,
-  setPageTitle,
-  jumpEventSeries,
-  jumpNewCourseIntro,
-  jumpMyCourseNew,
-  getCurrentRouterName,
-};

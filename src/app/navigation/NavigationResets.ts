@@ -70,10 +70,3 @@ export async function onFinishedLoginPop(navigation: StackNavigation, isNewUser:
   if (depth) navigation.pop(depth + 1);
   openRoute(navigation, redirectOnSuccess.path, redirectOnSuccess.params);
 }
-
-export const NavigationResets = {
-  resetToStartPage,
-  resetToMainAction,
-  resetToLaunchVideo,
-  onFinishedLoginPop,
-};

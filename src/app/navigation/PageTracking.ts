@@ -108,5 +108,3 @@ export function onStateChange(state: NavigationState | undefined): void {
   if (ONCE_ONLY.has(route.name)) return;
   visit(route.name, route);
 }
-
-export const PageTracking = { onStateChange, visit, pageName };

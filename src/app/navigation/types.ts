@@ -158,7 +158,7 @@ export type RootStackParamList = {
   MyActivities: undefined;
   Saved: undefined;
   TriviaPageV4: { courseId?: Id } | undefined;
-  QuestionPageV4: { courseId?: Id; triviaQuizs?: ServerRecord[] } | undefined;
+  QuestionPageV4: { courseId?: Id; triviaQuizs?: ServerRecord } | undefined;
   ActivityPage: { activityId?: Id } | undefined;
   // Live events and experts
   Expert: { expertId?: Id } | undefined;

@@ -20,11 +20,8 @@ export const screens: AreaScreens = {
   AccountSetting: () => import('./pages/AccountSetting').then((m) => m.AccountSetting),
   NotificationConfigPage: () =>
     import('./pages/NotificationConfigPage').then((m) => m.NotificationConfigPage),
-  Settings: {
-    load: () => import('./pages/Settings').then((m) => m.Settings),
-    options: { title: 'Account Setting' },
-  },
-  User: { load: () => import('./pages/User').then((m) => m.User), options: { title: '' } },
+  Settings: () => import('./pages/Settings').then((m) => m.Settings),
+  User: () => import('./pages/User').then((m) => m.User),
   Message: () => import('./pages/Message').then((m) => m.Message),
   About: () => import('./pages/About').then((m) => m.About),
   HelpCenter: () => import('./pages/HelpCenter').then((m) => m.HelpCenter),

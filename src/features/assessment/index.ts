@@ -1,8 +1,6 @@
 // What other areas use of the assessments: the client, its records and the flow (loaded on first use).
 export { EvaluationsApi } from './api/EvaluationsApi';
 export type { AssessmentUserRelation, FourDAssessment, FourDAssessmentList } from './types';
-export type { AssessmentFlowProps, AssessmentType } from './components/AssessmentFlow';
-
 /** The assessment flow's code, fetched when a page first shows it. */
 export const loadAssessmentFlow = () =>
   import('./components/AssessmentFlow').then((m) => ({ default: m.AssessmentFlow }));

@@ -1,6 +1,5 @@
 // What other areas use of courses: the posts client, the content service client and the course and episode records.
 export { ContentApi } from './api/ContentApi';
-export type { ContentProgressAction } from './api/ContentApi';
 export { CourseContentApi } from './api/CourseContentApi';
 export type {
   CourseDashboardV4,

@@ -30,3 +30,4 @@ export type {
   PlayerVideo,
 } from './components/InlineVideoPlayer';
 export type { VideoPopupProps } from './components/VideoPopup';
+export { ProgressRing } from './components/ProgressRing';

@@ -7,11 +7,18 @@ import { installLinkHooks } from '@/app/navigation/linkHooks';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { screenOptionsFor } from './routeOptions';
 import { hasBuiltScreen } from './routeScreens';
+import { placeholderTitle } from './RoutePlaceholder';
 import { ROUTE_NAMES, ROUTES, type RouteEntry } from '@/app/navigation/routeTable';
 import type { RouteName } from '@/app/navigation/types';
+import { buildLabComment } from '@/features/community/api/lab.fixtures';
 
 const open = (name: string, params?: object) =>
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+
+// the pages that leave at once without what they are about
+const NEEDED_PARAMS: Partial<Record<string, object>> = {
+  CommentReply: { comment: buildLabComment() },
+};
 
 const backToStart = () => act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SplashPage' }] }));
 
@@ -37,9 +44,9 @@ function expectHeader(name: RouteName, entry: RouteEntry) {
       expect(back).toBeNull();
       break;
     case 'own':
-      // The screen's own options over the defaults: a placeholder declares none.
+      // The screen's own options over the defaults: a placeholder declares only its title in words.
       expect(options.headerShown).not.toBe(false);
-      if (!hasBuiltScreen(name)) expect(headerTitle(name)).not.toBeNull();
+      if (!hasBuiltScreen(name)) expect(headerTitle(placeholderTitle(name))).not.toBeNull();
       break;
     case 'back':
       expect(back).not.toBeNull();
@@ -78,13 +85,13 @@ describe('root stack', () => {
     await renderRootNavigator();
     for (const name of ROUTE_NAMES) {
       backToStart();
-      open(name);
+      open(name, NEEDED_PARAMS[name]);
       const root = navigationRef.getRootState();
       expect(root?.routes[root.index]?.name).toBe(name);
       if (!hasBuiltScreen(name)) expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
       expectHeader(name, ROUTES[name]);
     }
-  }, 30000);
+  });
 
   it('goes back one screen from the back button of a back header', async () => {
     await renderRootNavigator();

@@ -28,6 +28,7 @@ import { screenLayout } from './ScreenFrame';
 import { ButtonTrackingProvider } from '../ButtonTrackingProvider';
 import { DesignSystemEmbeds } from '../DesignSystemEmbeds';
 import { useSessionExpiry } from './useSessionExpiry';
+import { useFinishedFlowsLeaveHistory } from './finishedFlows';
 import { noteFirstScreen } from '../startup/afterFirstScreen';
 
 /** The platform's light theme with the app's background, primary and text colours. */
@@ -98,6 +99,7 @@ export function RootNavigator() {
   );
   useWebLinkHandoff(linking);
   useSessionExpiry();
+  useFinishedFlowsLeaveHistory(store);
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
   }, []);

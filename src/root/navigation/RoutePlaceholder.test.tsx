@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootState } from '@/app/store/rootReducer';
 import { buildUser, renderRootNavigator } from '@/testing';
+import { placeholderTitle } from './RoutePlaceholder';
 import { hasBuiltScreen } from './routeScreens';
 
 // a route of the table whose screen is not built yet
@@ -22,10 +23,21 @@ afterEach(() => settle());
 describe('the page of a route without its screen', () => {
   beforeAll(() => expect(hasBuiltScreen(UNBUILT)).toBe(false));
 
-  it('names the route and goes back to where the person came from', async () => {
+  it.each([
+    ['CourseInfoPage', 'Course Info'],
+    ['OnDemandEvent', 'On Demand Event'],
+    ['TriviaPageV4', 'Trivia'],
+    ['ABTest', 'AB Tests Override'],
+    ['EventOverview', 'Event Overview'],
+    ['MyEvents', 'My Tickets'],
+  ] as const)('names %s in words a person reads: "%s"', (route, title) => {
+    expect(placeholderTitle(route)).toBe(title);
+  });
+
+  it('shows the page name as its heading and goes back to where the person came from', async () => {
     await renderRootNavigator();
     open(UNBUILT);
-    expect(page().getByText(UNBUILT)).toBeTruthy();
+    expect(page().getByRole('header', { name: 'Saved' })).toBeTruthy();
     fireEvent.press(page().getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(routeNames()).toEqual(['SplashPage']));
   });

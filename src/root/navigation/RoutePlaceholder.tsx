@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { routeEntry } from '@/app/navigation/routeTable';
 import type { RootNavigation, RouteName } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
@@ -30,13 +31,34 @@ function WayBack() {
   );
 }
 
-/** The page a route shows until its screen is built: it names the route and offers a way back. */
+/** Words the route names carry that say nothing to a person. */
+const TECHNICAL_WORDS = new Set(['Page', 'V4', 'New']);
+
+/**
+ * What a person reads as the name of a page that is not built yet: the route's own title when
+ * the route table gives one, else its name in words ("CourseInfoPage" reads "Course Info").
+ */
+export function placeholderTitle(name: RouteName): string {
+  const entry = routeEntry(name) as { title?: string };
+  if (entry.title) return entry.title;
+  const words = name
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .split(' ')
+    .filter((word) => !TECHNICAL_WORDS.has(word));
+  return words.length ? words.join(' ') : name;
+}
+
+/** The page a route shows until its screen is built: it names the page and offers a way back. */
 export function placeholderScreen(name: RouteName) {
   let screen = cache.get(name);
   if (!screen) {
+    const title = placeholderTitle(name);
     const Placeholder = () => (
       <View style={styles.page} testID={`route-${name}`}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name} accessibilityRole="header">
+          {title}
+        </Text>
         <Text style={styles.note}>This page is on its way.</Text>
         <WayBack />
       </View>

@@ -1,5 +1,5 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { HeaderBackView, RightMenuView } from '@/ui/legacy/HeaderViews';
 import { defaultHeaderConfig } from '@/ui/legacy/HeaderPresets';
 import { Theme } from '@/ui/legacy/LegacyTheme';
@@ -23,7 +23,11 @@ export const rootScreenOptions: StackNavigationOptions = {
   headerMode: 'screen',
   headerBackTitle: 'Back',
   headerStyle: legacyHeaderStyle,
-  headerTitleStyle: Theme.headerTitleStyle(),
+  // in the browser a growing title would sit at the header's top, above the back arrow
+  headerTitleStyle:
+    Platform.OS === 'web'
+      ? { ...Theme.headerTitleStyle(), flex: undefined, paddingTop: 0 }
+      : Theme.headerTitleStyle(),
   headerBackTitleStyle: Theme.headerBackTitleStyle,
   headerTintColor: '#333',
   gestureResponseDistance: 30,

@@ -13,7 +13,7 @@ import { LandingPage } from '@/features/accounts/pages/landing/LandingPage';
 import { screens as startScreens } from '../startup/screens';
 import { SplashPageV4 } from '../startup/SplashPageV4';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './RoutePlaceholder';
+import { placeholderScreen, placeholderTitle } from './RoutePlaceholder';
 
 export type { DeclaredOptions } from '@/app/navigation/screens';
 
@@ -22,8 +22,8 @@ const AREAS: readonly AreaScreens[] = [
   startScreens,
   webScreens,
   devScreens,
-  communityScreens,
   activityScreens,
+  communityScreens,
   courseScreens,
   playerScreens,
   userScreens,
@@ -73,7 +73,8 @@ export function screenFor(name: RouteName): RouteScreen {
       screen = { component, options: entry.options, preload: component.preload };
     } else {
       const component = placeholderScreen(name);
-      screen = { component, preload: async () => component };
+      // its header and the browser's tab read the page's name in words, not the route's
+      screen = { component, options: { title: placeholderTitle(name) }, preload: async () => component };
     }
     built.set(name, screen);
   }

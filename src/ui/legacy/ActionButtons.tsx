@@ -357,17 +357,3 @@ const styles = StyleSheet.create({
   },
   likeCount: { ...Fonts.circularMedium, fontSize: 12, paddingStart: 5 },
 });
-
-export const ActionButtons = {
-  ConfirmButton,
-  CircleButton,
-  MsgButton,
-  TextButton,
-  DarkActionButton,
-  OutlineActionButton,
-  DarkBlueActionButton,
-  RedActionButton,
-  LightBlueActionButton,
-  LikeButton,
-};
-export default ActionButtons;

@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   title: { color: '#2B3744' },
 });
-
-export default CurvedHeaderPage;

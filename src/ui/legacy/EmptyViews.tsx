@@ -1,12 +1,4 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ConfirmButton } from './ActionButtons';
 import { IconMsg } from './icons/IconSet';
 import { LegacyImages } from './images';
@@ -68,32 +60,6 @@ export function KitEmptyView({ title = NO_ITEMS_YET, style, onPress }: KitEmptyV
   );
 }
 
-export interface BuildEmptyViewProps {
-  hint?: string;
-  actionText?: string;
-  onPress?: () => void;
-}
-
-export function BuildEmptyView({ hint, actionText, onPress }: BuildEmptyViewProps) {
-  return (
-    <View style={styles.build}>
-      <View style={styles.buildRow}>
-        {picture(LegacyImages.ic_deer)}
-        <Text style={styles.hint}>{hint}</Text>
-      </View>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={onPress}
-        style={styles.centered}
-        accessibilityRole="button"
-      >
-        <Text style={styles.action}>{actionText}</Text>
-      </TouchableOpacity>
-      {picture(LegacyImages.bg_empty_view)}
-    </View>
-  );
-}
-
 export function MessageEmptyView() {
   return (
     <View style={styles.centered}>
@@ -142,6 +108,3 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
 });
-
-export const EmptyViews = { EmptyView, KitEmptyView, BuildEmptyView, MessageEmptyView };
-export default EmptyView;

@@ -106,8 +106,6 @@ function closeView(paddingHorizontal: number) {
 
 /** A close mark for the header: `onPress`, or else back one screen. */
 export const HeaderCloseView = closeView(20);
-/** `HeaderCloseView` with wider sides. */
-export const HeaderCloseIcon = closeView(28);
 
 /** The share of a flow that is done: `finished` of `total`, 0 when there is no total. */
 export const progressOf = (finished: number, total: number) => (total > 0 ? finished / total : 0);
@@ -239,42 +237,6 @@ export function WhiteBackArrow({ onPress, top = 0, left = 10, style, testID }: W
       onPress={onPress}
       style={[styles.overPicture, { top: top + insets.top - 5, left }, style]}
       testID={testID}
-    />
-  );
-}
-
-const whiteClose = ofIcon5('times', Colors.white, 20);
-
-export function WhiteBackClose({ onPress, top = 0, left = 10 }: Omit<WhiteBackArrowProps, 'style'>) {
-  const insets = useSafeAreaInsets();
-  return (
-    <HeaderBackView
-      bgCircle
-      tintColor={Colors.white}
-      icon={whiteClose}
-      onPress={onPress}
-      style={[styles.overPicture, { top: top + insets.top - 5, left }]}
-    />
-  );
-}
-
-export function WhiteRightClose({
-  onPress,
-  top = 0,
-  right = 10,
-}: {
-  onPress?: () => void;
-  top?: number;
-  right?: number;
-}) {
-  const insets = useSafeAreaInsets();
-  return (
-    <HeaderBackView
-      bgCircle
-      tintColor={Colors.white}
-      icon={whiteClose}
-      onPress={onPress}
-      style={[styles.overPicture, { top: top + insets.top - 5, right }]}
     />
   );
 }

@@ -25,5 +25,3 @@ export function DividerLine({ lineColor, top = 5, bottom = 5, style }: DividerLi
     />
   );
 }
-
-export default DividerLine;

@@ -222,6 +222,3 @@ export function createLegacyTheme(os: Os, fonts: ReturnType<typeof createLegacyF
 }
 
 export const Theme = createLegacyTheme(Platform.OS, Fonts);
-
-export const LegacyTheme = { Colors, Fonts, Dimension, Theme };
-export default LegacyTheme;

@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   action: { width: 250, alignItems: 'center', marginTop: 45 },
   actionText: { ...Fonts.avenirBold, fontSize: 18, color: '#2C2738', textDecorationLine: 'underline' },
 });
-
-export default NoInternetView;

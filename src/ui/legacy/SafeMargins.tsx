@@ -19,6 +19,3 @@ export function SafeHeadMargin(props: SafeMarginProps) {
 export function SafeFootMargin(props: SafeMarginProps) {
   return inset(useSafeAreaInsets().bottom, props);
 }
-
-export const SafeMargins = { SafeHeadMargin, SafeFootMargin };
-export default SafeMargins;

@@ -1,60 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Colors, Dimension, Fonts } from './LegacyTheme';
-
-interface TitleProps {
-  title?: string;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-}
-
-export const titleViewStyles = StyleSheet.create({
-  container: { alignItems: 'stretch', backgroundColor: Colors.white },
-  titleText: { ...Fonts.circularBold, fontSize: 28, color: Colors.black1, marginStart: Dimension.of(40) },
-  hintText: {
-    ...Fonts.avenir,
-    fontSize: 14,
-    color: '#484048',
-    marginStart: Dimension.of(40),
-    marginTop: Dimension.of(10),
-  },
-  emailText: {
-    ...Fonts.avenirBold,
-    fontSize: 18,
-    color: Colors.onBoardText,
-    marginTop: 20,
-    marginStart: Dimension.of(40),
-    marginBottom: 40,
-  },
-});
-
-export function TitleView({ title, style, textStyle }: TitleProps) {
-  return (
-    <View style={style}>
-      <Text style={[titleViewStyles.titleText, textStyle]} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
-  );
-}
-
-export function CenteredTitleView({ title, style, textStyle }: TitleProps) {
-  return (
-    <View style={[styles.centered, style]}>
-      <Text style={[styles.centeredText, textStyle]} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
-  );
-}
+import { TouchableOpacity } from 'react-native';
 
 /** Taps inside one window must fall within this long of its start. */
 export const TAP_WINDOW_MS = 3000;
@@ -97,17 +42,3 @@ export function HiddenFuncView({ onActive, children }: HiddenFuncViewProps) {
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  centered: { marginHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
-  centeredText: {
-    ...Fonts.avenir,
-    fontSize: 21,
-    textAlign: 'center',
-    color: Colors.onBoardText,
-    marginVertical: Dimension.of(10),
-  },
-});
-
-export const TitleViews = { TitleView, CenteredTitleView, HiddenFuncView, titleViewStyles };
-export default TitleViews;

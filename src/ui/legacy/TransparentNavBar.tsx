@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
 });
-
-export default TransparentNavBar;

@@ -113,5 +113,3 @@ export function ageTagText({ ages, fromAge, toAge }: AgeTagProps): string {
 export function AgeTag(props: AgeTagProps) {
   return <TextTag text={ageTagText(props)} color={Colors.orange1} style={props.style} />;
 }
-
-export const tagAtoms = { TextTag, EventTypeTag, TagLink, AgeTag };

@@ -20,6 +20,8 @@ export interface EmbeddedBookmarkProps {
   bookmarked?: boolean;
   bookmarkSize?: number;
   onSetBookmarkSuccess?: () => void;
+  /** What the bookmark saves, so a screen reader names it ("Bookmark Calm mornings"). */
+  title?: string;
 }
 
 /**

@@ -7,7 +7,6 @@ export type ViewMode = (typeof viewMode)[keyof typeof viewMode];
 export type PostViewModeState = Record<string, { viewMode: ViewMode }>;
 
 export const ACTION_SWITCH_MODE = 'switch_mode';
-export const types = { ACTION_SWITCH_MODE } as const;
 
 export interface SwitchModeAction {
   type: typeof ACTION_SWITCH_MODE;
@@ -15,17 +14,8 @@ export interface SwitchModeAction {
   mode: ViewMode;
 }
 
-export const switchMode = (postKey: string, mode: ViewMode): SwitchModeAction => ({
-  type: ACTION_SWITCH_MODE,
-  postKey,
-  mode,
-});
-
 export function postViewModeReducer(state: PostViewModeState = {}, action: UnknownAction): PostViewModeState {
   if (action.type !== ACTION_SWITCH_MODE) return state;
   const { postKey, mode } = action as unknown as SwitchModeAction;
   return { ...state, [postKey]: { viewMode: mode } };
 }
-
-export const switchListenMode = (postKey: string) => switchMode(postKey, viewMode.listen);
-export const switchReadMode = (postKey: string) => switchMode(postKey, viewMode.read);

@@ -63,9 +63,3 @@ export function userSettingsReducer(state: UserSettingsState = {}, action: Unkno
 }
 
 export const activateHiddenPage = () => ({ type: types.ACTIVATE_HIDDEN_PAGE });
-export const deactivateHiddenPage = () => ({ type: types.DEACTIVATE_HIDDEN_PAGE });
-export const updateIntroVisited = (key: string) => ({ type: types.UPDATE_INTRO_VISITED, payload: key });
-export const updateMyRavivVisited = (key: string) => ({ type: types.UPDATE_MY_RAVIV_VISITED, payload: key });
-export const updateOnBoardStage = (stage: unknown) => ({ type: types.UPDATE_ON_BOARD_STAGE, payload: stage });
-export const updateOnBoardAges = (ages: unknown) => ({ type: types.UPDATE_ON_BOARD_AGES, payload: ages });
-export const userLike = () => ({ type: types.USER_LIKE });

@@ -56,10 +56,13 @@ const fresh = (): Accounts => {
   };
 };
 
-/** The browser keeps the accounts for the tab's life, so a reload still knows who signed up. */
-const tabStorage = (): Storage | undefined => {
+/**
+ * The browser keeps the accounts where the app keeps its session (local storage), so a reload or
+ * a new browser session that still holds the kept person also knows who signed up.
+ */
+const keptStorage = (): Storage | undefined => {
   try {
-    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
   } catch {
     return undefined;
   }
@@ -69,7 +72,7 @@ let accounts: Accounts | undefined;
 
 function load(): Accounts {
   if (accounts) return accounts;
-  const text = tabStorage()?.getItem(STORAGE_KEY);
+  const text = keptStorage()?.getItem(STORAGE_KEY);
   try {
     accounts = text ? (JSON.parse(text) as Accounts) : fresh();
   } catch {
@@ -79,13 +82,13 @@ function load(): Accounts {
 }
 
 function save(): void {
-  if (accounts) tabStorage()?.setItem(STORAGE_KEY, JSON.stringify(accounts));
+  if (accounts) keptStorage()?.setItem(STORAGE_KEY, JSON.stringify(accounts));
 }
 
 /** Forgets every account made since start (tests). */
 export function resetMockAccounts(): void {
   accounts = undefined;
-  tabStorage()?.removeItem(STORAGE_KEY);
+  keptStorage()?.removeItem(STORAGE_KEY);
 }
 
 const byToken = (token: string | undefined) =>
@@ -175,7 +178,16 @@ export function createUserHandlers() {
       setting = { ...setting, ...patch };
       return HttpResponse.json(person?.setting ?? setting);
     }),
-    http.delete(apiPath('/user'), () => HttpResponse.json({ code: 0 })),
+    // a deleted account is gone: its e-mail signs up afresh, its token opens nothing
+    http.delete(apiPath('/user'), ({ request }) => {
+      const token = tokenOf(request);
+      if (!token) return unauthorised();
+      const store = load();
+      for (const [email, person] of Object.entries(store.people))
+        if (person.api_key === token) delete store.people[email];
+      save();
+      return HttpResponse.json({ code: 0 });
+    }),
 
     http.post(apiPath('/valid_email'), async ({ request }) => {
       const email = String((await bodyOf(request)).email ?? '').toLowerCase();

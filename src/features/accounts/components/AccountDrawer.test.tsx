@@ -159,6 +159,18 @@ describe('deleting the account', () => {
   });
 });
 
+describe('the app information', () => {
+  it('shows the app version and build folded, and the bundle label once unfolded', () => {
+    const { deviceInfo } = testServices().platform;
+    const version = `App Version: ${deviceInfo.getVersion()} (Build ${deviceInfo.getBuildNumber()})`;
+    renderDrawer();
+    open();
+    expect(screen.getByTestId('app-info')).toHaveTextContent(version);
+    fireEvent.press(screen.getByTestId('app-info'));
+    expect(screen.getByTestId('app-info')).toHaveTextContent(`${version}\nApp Bundle Label: Pre-bundled`);
+  });
+});
+
 describe('the developer entry', () => {
   let now = 1_000_000;
   beforeEach(() => {
@@ -245,7 +257,8 @@ describe('the developer entry', () => {
     renderDrawer();
     open();
     tapAppInfo(elevenQuickTaps);
-    const input = screen.getByTestId('developer-code-input');
+    // the field is named for screen readers by what it takes
+    const input = screen.getByLabelText('Developer code');
     for (const text of ['12345', '123456', '1234567', '123456']) fireEvent.changeText(input, text);
     await waitFor(() => expect(codes).toEqual(['123456', '123456']));
     expect(screen.queryByTestId('at-DevHome')).toBeNull();

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { showAlert } from '@/app/alerts';
 import { config } from '@/app/config/config';
@@ -57,7 +56,6 @@ export interface AccountDrawerMenuProps {
 /** The account menu: wraps a trigger and slides in from the right when it is tapped. */
 export function AccountDrawerMenu({ children, showEditUserInfoFlow, logOut }: AccountDrawerMenuProps) {
   const navigation = useNavigation<RootNavigation>();
-  const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
   const [codePrompt, setCodePrompt] = useState(false);
   const [code, setCode] = useState('');
@@ -167,10 +165,8 @@ export function AccountDrawerMenu({ children, showEditUserInfoFlow, logOut }: Ac
       <Popups.DrawerPopup visible={visible} hidePopup={hide}>
         <KeyboardAwareScrollView
           style={styles.scroll}
-          contentContainerStyle={[
-            styles.column,
-            { minHeight: window.height - insets.top - insets.bottom - 50 },
-          ]}
+          // the column fills what the drawer shows below its title, so its foot is on screen
+          contentContainerStyle={styles.column}
         >
           <View>
             {MENU_ROWS.map((row) => (
@@ -194,6 +190,7 @@ export function AccountDrawerMenu({ children, showEditUserInfoFlow, logOut }: Ac
                   onChangeText={changeCode}
                   autoCorrect={false}
                   containerStyle={{ width: window.width * 0.84 * 0.8 }}
+                  placeholder="Developer code"
                   testID="developer-code-input"
                 />
               </View>
@@ -232,7 +229,7 @@ export function AccountDrawer(props: AccountDrawerProps) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { justifyContent: 'space-between', paddingHorizontal: Padding.S },
+  column: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: Padding.S },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -243,5 +240,6 @@ const styles = StyleSheet.create({
   rowText: { ...Fonts.Body.M.Bold, color: Colors.Grape, marginLeft: Padding.S },
   foot: { alignItems: 'center' },
   codeRow: { alignItems: 'center', marginBottom: Padding.S },
-  delete: { ...Fonts.Caption.M.Regular, color: Colors.Grey1, textAlign: 'center' },
+  // a destructive action in the warning colour, 4.7:1 on white
+  delete: { ...Fonts.Caption.M.Regular, color: Colors.WarningRed, textAlign: 'center', padding: Padding.XS },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
+import { AppConstants } from '@/app/config/AppConstants';
+import { platform } from '@/platform';
 
 interface Info {
   version?: string;
@@ -28,7 +30,14 @@ export function AppInfo({
   folded?: boolean;
   onPress?: () => void;
 }) {
-  const [info, setInfo] = useState<Info>({});
+  // without an installed over-the-air update it shows what the older settings page shows
+  const [info, setInfo] = useState<Info>(() => {
+    const { deviceInfo } = platform();
+    return {
+      version: `${deviceInfo.getVersion()} (Build ${deviceInfo.getBuildNumber()})`,
+      label: AppConstants.app_bundle_label,
+    };
+  });
   const [folded, setFolded] = useState(initiallyFolded);
 
   useEffect(() => {
@@ -64,12 +73,14 @@ export function AppInfo({
       testID="app-info"
     >
       <Text style={styles.text} numberOfLines={folded ? 1 : undefined}>
-        {appInfoText(info)}
+        {/* folded, it shows its first line (a browser would run the lines together) */}
+        {folded ? appInfoText(info).split('\n')[0] : appInfoText(info)}
       </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { ...Fonts.Body.S.Regular, color: Colors.Grey0, textAlign: 'center' },
+  // small and grey, yet readable: 5.3:1 on the drawer's white
+  text: { ...Fonts.Body.S.Regular, color: Colors.Black3, textAlign: 'center' },
 });

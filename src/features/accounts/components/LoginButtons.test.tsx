@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AttributionInfo } from '@/app/analytics/AttributionInfo';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, recordPostBodies, renderInStack, settleAnalytics, testServices } from '@/testing';
+import { StyleSheet } from 'react-native';
+import { GOOGLE_SIGN_IN_CANCELLED } from '@/platform/googleSignIn/GoogleSignIn';
+import { FacebookSignInButton, GoogleSignInButton } from './LegacyLoginButtons';
 import { AppleLoginButton, EmailLogin, FBLoginButton, GoogleLoginButton } from './LoginButtons';
 import { APPLE_AUTH_RESULT_KEY } from '../state/socialLogins';
 
@@ -227,4 +230,76 @@ it('EmailLogin calls its onPress', () => {
   renderInStack({ Landing: () => <EmailLogin onPress={onPress} /> });
   fireEvent.press(screen.getByTestId('login-email'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('the older buttons', () => {
+  function OlderHost() {
+    return (
+      <>
+        <FacebookSignInButton showLoading={showLoading} />
+        <GoogleSignInButton showLoading={showLoading} />
+        <GoogleSignInButton showLoading={showLoading} long />
+      </>
+    );
+  }
+  const openOlder = () => renderInStack({ Launcher: OlderHost }, ['Main', 'LaunchVideo']);
+
+  it('Google lifts the loading cover while the person picks an account, then covers the back end', async () => {
+    openOlder();
+    const seen = answer('Google', 200);
+    fireEvent.press(screen.getByTestId('legacy-login-google'));
+    await act(() => settleAnalytics());
+    await waitFor(() => expect(seen).toHaveLength(1));
+    // the older post-login action resets the stack itself after its second
+    expect(await screen.findByTestId('at-Main', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(loading).toEqual([true, false, true, false]));
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a cancelled pick',
+      () => testServices().platform.googleSignIn.script({ outcome: 'cancel' }),
+      `Google auth sign in failed (${GOOGLE_SIGN_IN_CANCELLED})`,
+    ],
+    [
+      'a failure without a code',
+      () => testServices().platform.googleSignIn.script({ outcome: 'failure', error: new Error('offline') }),
+      'Google auth sign in failed (-1)',
+    ],
+  ])('Google shows the error code, not its text, on %s', async (_case, script, text) => {
+    openOlder();
+    script();
+    fireEvent.press(screen.getByTestId('legacy-login-google-long'));
+    await act(() => settleAnalytics());
+    await waitFor(() => expect(alerts()).toEqual([text]));
+    expect(loading.at(-1)).toBe(false);
+  });
+
+  it('Facebook ignores a second press while its login runs', async () => {
+    openOlder();
+    const seen = answer('Facebook', 200);
+    const { release } = testServices().platform.facebook.hold();
+    fireEvent.press(screen.getByTestId('legacy-login-facebook'));
+    await act(() => settleAnalytics());
+    fireEvent.press(screen.getByTestId('legacy-login-facebook'));
+    await act(() => settleAnalytics());
+    release();
+    await waitFor(() => expect(seen).toHaveLength(1));
+  });
+
+  it.each([
+    ['legacy-login-facebook', 60, 60],
+    ['legacy-login-google', 60, 60],
+  ])('%s is the older square card, %i by %i with a thin border', (testID, width, height) => {
+    openOlder();
+    const look = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(look).toMatchObject({ width, height, borderRadius: 10, borderWidth: 1 });
+  });
+
+  it('the long Google card spans the row, 50 high, with "Continue with Google"', () => {
+    openOlder();
+    const card = screen.getByTestId('legacy-login-google-long');
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ height: 50, borderRadius: 10 });
+    expect(card).toHaveTextContent('Continue with Google');
+  });
 });

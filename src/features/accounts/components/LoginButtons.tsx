@@ -21,7 +21,7 @@ import emailMark from './images/login_email_without_bg.png';
 import facebookRound from './images/login_facebook.png';
 import googleRound from './images/login_google.png';
 import googleMark from './images/login_google_without_bg.png';
-import { PostLoginActions, PostLoginActionsV4, type PersistUser } from '../state/PostLoginActions';
+import { PostLoginActionsV4, type PersistUser } from '../state/PostLoginActions';
 import { routeAfterSignIn } from '../state/postSignInRouting';
 import {
   appleSignInShown,
@@ -248,59 +248,7 @@ export function LabelledLoginButton(props: Omit<ProviderButtonProps, 'withLabel'
   );
 }
 
-/** The older pages' success: their post-login actions, which reset the stack themselves. */
-function useLegacySuccess(persistUser?: PersistUser): SocialSuccess {
-  const navigation = useNavigation<RootNavigation>();
-  const storePersist = usePersistUser();
-  const persist = persistUser ?? storePersist;
-  return async (user, isNewUser, method) => {
-    if (isNewUser) await PostLoginActions.userDidSignUp(user, method, navigation, persist);
-    else await PostLoginActions.userDidSignIn(user, method, navigation, persist);
-  };
-}
-
-export interface LegacyLoginButtonProps {
-  persistUser?: PersistUser;
-  showLoading?: (on: boolean) => void;
-  /** The long card with the provider's name; else the square icon. */
-  long?: boolean;
-}
-
-/** The older pages' square Facebook button. */
-export function FacebookSignInButton({ persistUser, showLoading = nothing }: LegacyLoginButtonProps) {
-  const succeed = useLegacySuccess(persistUser);
-  return (
-    <FacebookButton
-      succeed={succeed}
-      showLoading={showLoading}
-      testID="legacy-login-facebook"
-      style={styles.square}
-    />
-  );
-}
-
-export function GoogleSignInButton({
-  persistUser,
-  showLoading = nothing,
-  long = false,
-}: LegacyLoginButtonProps) {
-  const succeed = useLegacySuccess(persistUser);
-  const testID = long ? 'legacy-login-google-long' : 'legacy-login-google';
-  return <GoogleButton succeed={succeed} showLoading={showLoading} withLabel={long} testID={testID} />;
-}
-
-export function LegacyAppleLoginButton({
-  persistUser,
-  showLoading = nothing,
-  long = false,
-}: LegacyLoginButtonProps) {
-  const succeed = useLegacySuccess(persistUser);
-  const testID = long ? 'legacy-login-apple-long' : 'legacy-login-apple';
-  return <AppleButton succeed={succeed} showLoading={showLoading} withLabel={long} testID={testID} />;
-}
-
 const styles = StyleSheet.create({
-  square: { width: 60, height: 60, borderRadius: 10 },
   round: { width: ROUND, height: ROUND },
   card: {
     flexDirection: 'row',

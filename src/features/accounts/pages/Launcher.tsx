@@ -14,7 +14,11 @@ import { Colors } from '@/ui/legacy/LegacyTheme';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { Icon } from '@/ui/v4/atoms/icons';
 import { platform } from '@/platform';
-import { FacebookSignInButton, GoogleSignInButton, LegacyAppleLoginButton } from '../components/LoginButtons';
+import {
+  FacebookSignInButton,
+  GoogleSignInButton,
+  LegacyAppleLoginButton,
+} from '../components/LegacyLoginButtons';
 import { usePersistUser } from '../state/usePersistUser';
 import { readUpdateInfo, switchBundle, useUpdateInfo, type UpdateInfo } from './accountParts';
 import { AskLink, deeper } from './signInParts';

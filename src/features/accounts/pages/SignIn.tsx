@@ -8,7 +8,11 @@ import { LoadingModal } from '@/ui/legacy/Loading';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { UserApi } from '../api/UserApi';
 import { readBody } from '../state/emailExchanges';
-import { FacebookSignInButton, GoogleSignInButton, LegacyAppleLoginButton } from '../components/LoginButtons';
+import {
+  FacebookSignInButton,
+  GoogleSignInButton,
+  LegacyAppleLoginButton,
+} from '../components/LegacyLoginButtons';
 import { LOGIN_FAILED } from '../state/signInTexts';
 import { hasEmailShape, LoginInput, type LoginInputHandle } from '@/ui/legacy/LoginInput';
 import {

@@ -12,7 +12,13 @@ export interface BookmarkProps {
   bookmarkSize?: number;
   /** Called after the server accepted a change. */
   onSetBookmarkSuccess?: () => void;
+  /** What it saves, named to screen readers with the button. */
+  title?: string;
 }
+
+/** The button's name: what it does and, when known, to what. */
+export const bookmarkLabel = (on: boolean, title?: string) =>
+  `${on ? 'Remove bookmark' : 'Bookmark'}${title ? `: ${title}` : ''}`;
 
 /**
  * The bookmark toggle of the content cards. Each press asks for the opposite of the state shown
@@ -23,6 +29,7 @@ export function Bookmark({
   bookmarked = false,
   bookmarkSize = 40,
   onSetBookmarkSuccess,
+  title,
 }: BookmarkProps) {
   const [on, setOn] = useState(bookmarked);
   const toggle = async () => {
@@ -41,7 +48,7 @@ export function Bookmark({
       icon={on ? 'bookmarked' : 'bookmark'}
       size={bookmarkSize}
       onPress={toggle}
-      accessibilityLabel={on ? 'Remove bookmark' : 'Bookmark'}
+      accessibilityLabel={bookmarkLabel(on, title)}
       style={{ alignSelf: 'flex-end' }}
     />
   );

@@ -316,29 +316,69 @@ export function buildEpisodePost(overrides: Partial<PostRecordV4> = {}): PostRec
   };
 }
 
-/** A course quiz of two questions with two answers each. */
+const quizQuestion = (
+  n: number,
+  focus: string,
+  text: string,
+  choices: string[],
+  right: number,
+  why: string,
+) => {
+  const options = choices.map((content, i) => ({ content_id: `Q${n}-C${i + 1}`, content }));
+  return {
+    content_id: `Q${n}`,
+    content: text,
+    choices: options,
+    answer: options[right]!,
+    answer_explanation: why,
+    focus_on: focus,
+  };
+};
+
+/** The questions of the mock course quiz: one or two in each area. */
+export const QUIZ_QUESTIONS = [
+  quizQuestion(
+    1,
+    'your_child',
+    'When is a routine easiest for a toddler to learn?',
+    ['When it is the same every day', 'When it changes to stay fun', 'When it is explained first'],
+    0,
+    'Young children learn what comes next by repetition: the same steps in the same order.',
+  ),
+  quizQuestion(
+    2,
+    'relationship',
+    'What helps a child who will not put on shoes?',
+    ['A countdown', 'A choice between two pairs', 'Doing it for them'],
+    1,
+    'A small choice gives the child some control, which makes cooperating easier.',
+  ),
+  quizQuestion(
+    3,
+    'you',
+    'What is the first step when you feel your temper rising?',
+    ['Name the feeling to yourself', 'Raise your voice', 'Leave without a word'],
+    0,
+    'Naming a feeling calms the body and gives you a moment to choose what to do.',
+  ),
+  quizQuestion(
+    4,
+    'your_child',
+    'How long can most three-year-olds wait for a turn?',
+    ['Ten minutes', 'A minute or two', 'Half an hour'],
+    1,
+    'Waiting is hard at three; short waits with a clear end build the skill.',
+  ),
+];
+
+/** A course quiz in the content service's form: without a last run unless one is given. */
 export function buildTriviaQuiz(overrides: Record<string, unknown> = {}) {
   return {
-    id: 1,
-    title: 'How much do you already know?',
-    questions: [
-      {
-        id: 11,
-        title: 'When is a routine easiest to learn?',
-        answers: [
-          { id: 111, title: 'When it is the same every day', correct: true },
-          { id: 112, title: 'When it changes to stay fun', correct: false },
-        ],
-      },
-      {
-        id: 12,
-        title: 'What helps a child who will not put on shoes?',
-        answers: [
-          { id: 121, title: 'A choice between two pairs', correct: true },
-          { id: 122, title: 'A countdown', correct: false },
-        ],
-      },
-    ],
+    total_questions: QUIZ_QUESTIONS.length,
+    focus_on_stats: { your_child: 2, relationship: 1, you: 1 },
+    last_result_stats: null,
+    questions: QUIZ_QUESTIONS,
+    focus_on: ['your_child'],
     ...overrides,
   };
 }

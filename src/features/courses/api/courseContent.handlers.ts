@@ -10,6 +10,7 @@ import {
   buildEpisodePost,
   buildRecommendedResources,
   buildTriviaQuiz,
+  QUIZ_QUESTIONS,
   buildWorkshop,
   buildWorkshopDashboard,
   COURSE_GID,
@@ -25,19 +26,32 @@ import {
 } from './courseContent.fixtures';
 import { toneWav } from './mockAudio';
 
+/** Any other file (the galleries' samples) is a short tone. */
 const TONE_SECONDS = 30;
+/** An episode whose listed length is no number. */
+const UNLISTED_EPISODE_SECONDS = 180;
+/** A low sample rate keeps a six-minute tone near a megabyte. */
+const EPISODE_SAMPLE_RATE = 4000;
 const audioCache = new Map<string, Uint8Array>();
 
-/** Each episode of the mock courses sounds at its own pitch. */
+/**
+ * Each episode of the mock courses sounds at its own pitch for as long as its course lists it, so
+ * the queue's lengths agree with what plays.
+ */
 function episodeAudio(gid: string): Uint8Array {
   let audio = audioCache.get(gid);
   if (!audio) {
     const episodes = playlistOf(gid)?.episodes ?? [];
-    const place = Math.max(
-      0,
-      episodes.findIndex((episode) => episode.gid === gid),
-    );
-    audio = toneWav(TONE_SECONDS, 330 + place * 110);
+    const place = episodes.findIndex((episode) => episode.gid === gid);
+    const minutes = Number(episodes[place]?.listening_min);
+    audio =
+      place < 0
+        ? toneWav(TONE_SECONDS, 330)
+        : toneWav(
+            minutes > 0 ? minutes * 60 : UNLISTED_EPISODE_SECONDS,
+            330 + place * 110,
+            EPISODE_SAMPLE_RATE,
+          );
     audioCache.set(gid, audio);
   }
   return audio;
@@ -45,10 +59,27 @@ function episodeAudio(gid: string): Uint8Array {
 
 /** The courses the person's family has enrolled in while the app runs (by gid). */
 const enrolled = new Set<string>();
+/** The last submitted quiz run of each course, per area, while the app runs. */
+const quizRuns = new Map<string, Record<string, { correct: number; total: number }>>();
+
+/** Right answers per area of a submission; every area counts all its questions. */
+function quizResult(answers: unknown[]): Record<string, { correct: number; total: number }> {
+  const result: Record<string, { correct: number; total: number }> = {};
+  for (const question of QUIZ_QUESTIONS) {
+    const entry = (result[question.focus_on] ??= { correct: 0, total: 0 });
+    entry.total += 1;
+    const given = answers.find(
+      (a) => (a as { question_id?: unknown })?.question_id === question.content_id,
+    ) as { answer_id?: unknown } | undefined;
+    if (given?.answer_id === question.answer.content_id) entry.correct += 1;
+  }
+  return result;
+}
 
 /** Forgets every enrolment (between tests). */
 export function resetCourseEnrolments(): void {
   enrolled.clear();
+  quizRuns.clear();
 }
 
 interface MockCourse {
@@ -151,13 +182,17 @@ export function createCourseContentHandlers() {
     ),
     http.get(apiPath('/contents/trivia_quizzes/:id'), ({ params }) =>
       courseFor(String(params.id))
-        ? HttpResponse.json({ code: 0, trivia_quiz: buildTriviaQuiz() })
+        ? HttpResponse.json({
+            code: 0,
+            trivia_quiz: buildTriviaQuiz({ last_result_stats: quizRuns.get(String(params.id)) ?? null }),
+          })
         : notFound('Quiz'),
     ),
     http.put(apiPath('/contents/trivia_quizzes/:id'), async ({ params, request }) => {
       const { user_answers } = await bodyOf(request);
       if (!courseFor(String(params.id))) return notFound('Quiz');
       if (!Array.isArray(user_answers)) return HttpResponse.json({ code: 1, message: 'No answers given' });
+      quizRuns.set(String(params.id), quizResult(user_answers));
       return HttpResponse.json({ code: 0 });
     }),
     http.post(apiPath('/family_kits'), async ({ request }) => {

@@ -4,7 +4,7 @@ import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, testServices } from '@/testing';
 import { CourseContentApi } from '../api/CourseContentApi';
 import { BROKEN_REPLY_GID, FIXTURE_EPISODES } from '../api/courseContent.fixtures';
-import { EpisodePage, EPISODE_LOAD_FAILED } from './EpisodePage';
+import { EpisodePage, EPISODE_LOAD_FAILED, EPISODE_NOT_FOUND, EPISODE_SERVER_FAILED } from './EpisodePage';
 
 const renderEpisode = (postGid?: string) =>
   renderInStack({ Episode: EpisodePage as never }, [], { initialParams: { postGid } });
@@ -36,16 +36,27 @@ describe('EpisodePage', () => {
     );
   });
 
-  it.each<[string, string | undefined]>([
-    ['a reply without the episode', BROKEN_REPLY_GID],
-    ['an unknown episode', 'Post_404-0-0'],
-    ['no episode at all', undefined],
-  ])('says so with a way back for %s', async (_case, gid) => {
+  it.each<[string, string | undefined, string]>([
+    ['a reply without the episode', BROKEN_REPLY_GID, EPISODE_NOT_FOUND],
+    ['an unknown episode (404)', 'Post_404-0-0', EPISODE_NOT_FOUND],
+    ['no episode at all', undefined, EPISODE_NOT_FOUND],
+  ])('says so with a way back for %s', async (_case, gid, text) => {
     renderEpisode(gid);
-    expect(await screen.findByText(EPISODE_LOAD_FAILED)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('episode-back')).toBeTruthy();
+    expect(screen.queryByTestId('episode-retry')).toBeNull();
     expect(screen.queryByTestId('episode-audio-panel')).toBeNull();
     expect(testServices().platform.alert.shown).toEqual([]);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['no reply at all', () => HttpResponse.error(), EPISODE_LOAD_FAILED],
+    ['a server error', () => HttpResponse.json({ error: 'busy' }, { status: 500 }), EPISODE_SERVER_FAILED],
+  ])('blames the connection only when no reply came: %s', async (_case, reply, text) => {
+    server.use(http.get(apiPath('/contents/posts/:gid'), reply));
+    renderEpisode(FIXTURE_EPISODES[0]!.gid);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('episode-retry')).toBeTruthy();
   });
 
   it('loads the episode on a retry after a failed reply', async () => {

@@ -13,6 +13,17 @@ import { CourseContentApi } from '../api/CourseContentApi';
 import type { PostRecordV4 } from '../types';
 
 export const EPISODE_LOAD_FAILED = 'This episode could not be loaded. Check your connection and try again.';
+export const EPISODE_NOT_FOUND = 'This episode could not be found. It may have been removed.';
+export const EPISODE_SERVER_FAILED = 'This episode could not be loaded right now. Please try again.';
+
+/** Why an episode did not show: the server has none by that id, no reply came, or the reply failed. */
+type EpisodeFailure = 'missing' | 'offline' | 'server';
+
+const FAILURE_TEXTS: Record<EpisodeFailure, string> = {
+  missing: EPISODE_NOT_FOUND,
+  offline: EPISODE_LOAD_FAILED,
+  server: EPISODE_SERVER_FAILED,
+};
 
 /** The reading mode's episode buttons and the events the listening panel hears from them. */
 const READING_STEPS = [
@@ -28,18 +39,23 @@ interface EpisodePageProps {
 const isEpisode = (value: unknown): value is PostRecordV4 =>
   !!value && typeof value === 'object' && typeof (value as PostRecordV4).gid === 'string';
 
-/** Fetches an episode; resolves to it, or to nothing after a failure or a reply without one. */
-async function loadEpisode(gid: string): Promise<PostRecordV4 | undefined> {
-  let post: PostRecordV4 | undefined;
+/**
+ * Fetches an episode; resolves to it, or to why it is not there: a 404 or a reply without an
+ * episode is "missing", no reply at all is "offline", any other failure "server".
+ */
+async function loadEpisode(gid: string): Promise<PostRecordV4 | EpisodeFailure> {
+  let loaded: PostRecordV4 | EpisodeFailure = 'server';
   await parseResult<{ post?: unknown }>(
     await CourseContentApi.requestEpisode(gid),
     (body) => {
-      if (isEpisode(body.post)) post = body.post;
+      loaded = isEpisode(body.post) ? body.post : 'missing';
     },
-    undefined,
+    (_body, status) => {
+      loaded = status === 404 ? 'missing' : status < 0 ? 'offline' : 'server';
+    },
     false,
   );
-  return post;
+  return loaded;
 }
 
 /** The episode page: its title, the listening panel and the reading mode's episode buttons. */
@@ -47,17 +63,17 @@ export function EpisodePage({ navigation, route }: EpisodePageProps) {
   const postGid = route.params?.postGid;
   const isWorkshop = String(route.params?.isExpertWorkshop) === 'true';
   const [post, setPost] = useState<PostRecordV4 | undefined>();
-  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(postGid ? 'loading' : 'failed');
+  const [status, setStatus] = useState<'loading' | 'shown' | EpisodeFailure>(postGid ? 'loading' : 'missing');
   const [hasPrevious, setHasPrevious] = useState(false);
   const [hasNext, setHasNext] = useState(false);
 
   const [attempt, setAttempt] = useState(0);
 
-  const show = useCallback((loaded: PostRecordV4 | undefined) => {
-    if (loaded) {
+  const show = useCallback((loaded: PostRecordV4 | EpisodeFailure) => {
+    if (typeof loaded === 'object') {
       setPost(loaded);
       setStatus('shown');
-    } else setStatus((shown) => (shown === 'shown' ? shown : 'failed'));
+    } else setStatus((shown) => (shown === 'shown' ? shown : loaded));
   }, []);
 
   useEffect(() => {
@@ -65,7 +81,7 @@ export function EpisodePage({ navigation, route }: EpisodePageProps) {
     let live = true;
     loadEpisode(postGid).then(
       (loaded) => live && show(loaded),
-      () => live && show(undefined),
+      () => live && show('server'),
     );
     return () => {
       live = false;
@@ -95,10 +111,12 @@ export function EpisodePage({ navigation, route }: EpisodePageProps) {
           {post?.title || 'Episode'}
         </Text>
       </View>
-      {status === 'failed' ? (
+      {status !== 'loading' && status !== 'shown' ? (
         <View style={styles.failure}>
-          <Text style={[Fonts.Body.S.Regular, styles.failureText]}>{EPISODE_LOAD_FAILED}</Text>
-          {postGid ? <Buttons.Primary text="Try again" onPress={retry} testID="episode-retry" /> : null}
+          <Text style={[Fonts.Body.S.Regular, styles.failureText]}>{FAILURE_TEXTS[status]}</Text>
+          {postGid && status !== 'missing' ? (
+            <Buttons.Primary text="Try again" onPress={retry} testID="episode-retry" />
+          ) : null}
           <Buttons.Secondary text="Back" onPress={() => navigation.goBack()} testID="episode-back" />
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { ScrollView, View } from 'react-native';
-import { recommendToCard } from '@/features/family';
+import { recommendToCard } from '@/features/family/components/recommendCard';
 import { eventToCard, eventToCard_H1, loadLiveEventBarCard } from '@/features/live';
 import { Cards, type CardModel } from '@/ui/v4/cards';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';

@@ -13,7 +13,6 @@ export const RecommendTypeEnum = {
   activity: 'activity',
   article: 'article',
 } as const;
-export type RecommendType = (typeof RecommendTypeEnum)[keyof typeof RecommendTypeEnum];
 
 /** The display names of the content types. */
 export const RecommendTypeNameEnum = {

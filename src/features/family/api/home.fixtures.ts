@@ -1,18 +1,52 @@
+import {
+  COURSE_GID,
+  FIXTURE_COURSE_TITLE,
+  FIXTURE_EPISODES,
+} from '@/features/courses/api/courseContent.fixtures';
+
 let sequence = 0;
+
+/** The id prefix of each kind of content the mock lists hand out (episodes use the mock course's). */
+const ID_PREFIX: Record<string, string> = {
+  activity: 'Activity',
+  live_event: 'EventInstance',
+  on_demand_video: 'OnDemandEvent',
+  on_demand_audio: 'OnDemandEvent',
+};
+
+/**
+ * The mock world's content of a kind: an episode card names one of the mock course's episodes
+ * (its gid, title and length), so every card opens a page the content server serves; other kinds
+ * get an id of their own.
+ */
+function fixtureContent(contentType: unknown, n: number, kind: number) {
+  if (contentType === 'episode') {
+    const titled = FIXTURE_EPISODES.filter((episode) => episode.title && Number(episode.listening_min) > 0);
+    const episode = titled[n % titled.length]!;
+    const minutes = Number(episode.listening_min);
+    return { gid: episode.gid, title: episode.title, duration: `${minutes} min` };
+  }
+  // a course card opens the mock course
+  if (contentType === 'course' || contentType === 'kit')
+    return { gid: COURSE_GID, title: FIXTURE_COURSE_TITLE, duration: '8 min' };
+  const prefix = ID_PREFIX[String(contentType)] ?? 'Item';
+  return { gid: `${prefix}_${n}-${kind}-1`, title: undefined, duration: '8 min' };
+}
 
 export function buildRecommendedResource(overrides: Record<string, unknown> = {}) {
   sequence += 1;
+  const content = fixtureContent(overrides.content_type ?? 'episode', sequence, 1);
   return {
-    gid: `Post_${sequence}-1-1`,
+    gid: content.gid,
     content_type: 'episode',
     content_subtype: 'Course',
-    display_title: `Calm mornings, part ${sequence}`,
-    title: `Calm mornings ${sequence}`,
+    display_title: content.title ?? `Calm mornings, part ${sequence}`,
+    title: content.title ?? `Calm mornings ${sequence}`,
     category_tag: 'Routines',
     bookmarked: false,
     title_image_url: '',
     ages: [3, 5],
-    duration: '8 min',
+    duration: content.duration,
     author: 'Velmora team',
     ...overrides,
   };
@@ -25,11 +59,12 @@ export function buildContentProgress(overrides: Record<string, unknown> = {}) {
 /** An item the user has started (the Keep going row). */
 export function buildUserProgress(overrides: Record<string, unknown> = {}) {
   sequence += 1;
+  const content = fixtureContent(overrides.content_type ?? 'episode', sequence, 2);
   return {
-    gid: `Post_${sequence}-2-1`,
+    gid: content.gid,
     content_type: 'episode',
     content_subtype: 'Course',
-    title: `Bedtime without battles ${sequence}`,
+    title: content.title ?? `Bedtime without battles ${sequence}`,
     bookmarked: false,
     title_image_url: '',
     percentage: 40,

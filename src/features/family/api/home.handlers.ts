@@ -38,7 +38,7 @@ export function createHomeHandlers() {
       apiPath('/home/user_progresses'),
       listFor('user_progresses', () => [
         buildUserProgress(),
-        buildUserProgress({ content_type: 'course', content_subtype: 'Course', title: 'Raising readers' }),
+        buildUserProgress({ content_type: 'course', content_subtype: 'Course' }),
         buildUserProgress({
           gid: undefined,
           content_id: 77,

@@ -217,15 +217,6 @@ export const modalTitleWidget: Readonly<Record<string, TitleWidget>> = {
   ),
 };
 
-export const recommendTypeTables = {
-  RECOMMEND_TYPE_ICONS,
-  RECOMMEND_ICON_NAME,
-  RECOMMEND_TYPE_NAME,
-  MODAL_RECOMMEND_TYPE_NAME,
-  MODAL_RECOMMEND_TYPE_ICONS,
-  modalTitleWidget,
-};
-
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   titleIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 10 },

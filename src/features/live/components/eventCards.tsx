@@ -48,7 +48,9 @@ export function eventToCard_H1(item: LiveEventListItem): CardModel {
     ),
     categoryOverride: card.timestamp === undefined ? undefined : relativeDateText(card.timestamp),
     timeComponent: card.contentSubtype ? (
-      <Text numberOfLines={1} style={Fonts.Caption.M.Regular}>{` | ${card.contentSubtype}`}</Text>
+      <Text numberOfLines={1} style={Fonts.Caption.M.Regular}>
+        {card.contentSubtype}
+      </Text>
     ) : (
       <View />
     ),

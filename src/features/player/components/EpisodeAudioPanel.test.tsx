@@ -9,7 +9,7 @@ import {
   testServices,
 } from '@/testing';
 import { playlistTracks } from '../state/episodeTracks';
-import { EpisodeAudioPanel } from './EpisodeAudioPanel';
+import { EpisodeAudioPanel, showsBuffering } from './EpisodeAudioPanel';
 import { GlobalPlayerController, resumePositions } from '../state/GlobalPlayerController';
 
 const player = () => testServices().platform.trackPlayer;
@@ -113,6 +113,16 @@ describe('EpisodeAudioPanel skips', () => {
     await settleAnalytics();
     const actions = testServices().tracker.events.filter((e) => e.event === 'Audio action: nextTrack');
     expect(actions[0]?.properties).toMatchObject({ ep_id: gids[0], kit_name: 'Calm Mornings' });
+  });
+
+  it.each([
+    ['loading', true],
+    ['buffering', true],
+    ['playing', false],
+    ['paused', false],
+    ['stopped', false],
+  ] as const)('shows the spinner while the player is %s: %s', (state, shown) => {
+    expect(showsBuffering(state)).toBe(shown);
   });
 
   it('plays, seeks 5 s and takes a speed from the picker', async () => {

@@ -26,6 +26,12 @@ const SKIP_S = 5;
 const player = () => platform().trackPlayer;
 
 /**
+ * Whether the panel shows its spinner: while the media is buffering, and between a press of Play
+ * and the first sound, when the player is still loading the track.
+ */
+export const showsBuffering = (state: PlayerState) => state === 'buffering' || state === 'loading';
+
+/**
  * The Listen tab's player: adopts what already plays for this episode or loads its whole course
  * (paused on this episode), and tells the page which episode to show after its own skips.
  */
@@ -110,7 +116,7 @@ export function EpisodeAudioPanel({
     if (state === 'buffering') audioAction('buffering');
     setPlaying(state === 'playing');
     playerMemory.panelTakenOver = state === 'playing';
-    setBuffering(state === 'buffering');
+    setBuffering(showsBuffering(state));
   });
 
   const onPreviousArticle = useEffectEvent(() => void skip(-1));

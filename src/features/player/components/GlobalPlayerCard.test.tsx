@@ -168,6 +168,38 @@ describe('the sheet', () => {
     expect(screen.getByTestId('player-forward-5')).toHaveProp('accessibilityState', { disabled: !forward });
   });
 
+  it.each([0, 1, 2])('marks the track playing (%s) as current each time it opens', async (index) => {
+    await openSheet(index);
+    courseTracks(3, LENGTH).forEach((_track, i) =>
+      expect(screen.getByTestId(`queue-row-${i}`)).toHaveProp('accessibilityState', {
+        selected: i === index,
+      }),
+    );
+  });
+
+  it('steps 5 s back and forward from where the track is', async () => {
+    await openSheet();
+    await playerAct(() => player().seekTo(50));
+    await flushPlayer();
+    await playerAct(() => fireEvent.press(screen.getByTestId('player-forward-5')));
+    await flushPlayer();
+    expect(await player().getPosition()).toBeCloseTo(55, 0);
+    await playerAct(() => fireEvent.press(screen.getByTestId('player-back-5')));
+    await flushPlayer();
+    await playerAct(() => fireEvent.press(screen.getByTestId('player-back-5')));
+    await flushPlayer();
+    expect(await player().getPosition()).toBeCloseTo(45, 0);
+  });
+
+  it('plays at the speed picked and shows it', async () => {
+    await openSheet();
+    await playerAct(() => fireEvent.press(screen.getByTestId('player-speed')));
+    await playerAct(() => fireEvent.press(screen.getByTestId('speed-1.5')));
+    await flushPlayer();
+    expect(await player().getRate()).toBe(1.5);
+    expect(screen.getByTestId('player-speed')).toHaveTextContent('1.5x');
+  });
+
   it('closes with its Close button and shows the mini bar', async () => {
     await openSheet();
     await playerAct(() => fireEvent.press(screen.getByTestId('sheet-close')));

@@ -8,11 +8,15 @@ export interface ProgressRingProps {
   /** Across, outer edge to outer edge. */
   size: number;
   ringWidth: number;
+  /** The filled part (Orangesicle when absent). */
+  color?: string;
+  /** The part not yet filled (Grey2 when absent). */
+  trackColor?: string;
   children?: ReactNode;
 }
 
 /** A ring filled clockwise to `progress` (0 to 1), drawn from two clipped half rings. */
-export function ProgressRing({ progress, size, ringWidth, children }: ProgressRingProps) {
+export function ProgressRing({ progress, size, ringWidth, color, trackColor, children }: ProgressRingProps) {
   const share = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   const turn = share * 360;
   const round = { width: size, height: size, borderRadius: size / 2, borderWidth: ringWidth };
@@ -27,6 +31,7 @@ export function ProgressRing({ progress, size, ringWidth, children }: ProgressRi
         style={[
           styles.halfRing,
           round,
+          color ? { borderColor: color } : null,
           { left: side === 'right' ? -size / 2 : 0 },
           side === 'right'
             ? { borderLeftColor: 'transparent', borderBottomColor: 'transparent' }
@@ -38,7 +43,7 @@ export function ProgressRing({ progress, size, ringWidth, children }: ProgressRi
   );
   return (
     <View
-      style={[styles.ring, round]}
+      style={[styles.ring, round, trackColor ? { borderColor: trackColor } : null]}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
     >

@@ -7,13 +7,9 @@ import {
   readEntry,
   setEntry,
   store,
-  type PostLike,
-  type PostSession,
 } from './progressStore';
 
 export { CURRENT_KIT_KEY, CURRENT_POSTS_KEY, FINISHED_AUDIOS_KEY, LAST_READ_POSITION_KEY, POST_SESSION_KEY };
-export type { PostLike, PostSession };
-
 // sessions, reading positions and the current posts load with their first use
 const records = () => import('./progressRecords').then((m) => m.progressRecords);
 type Records = Awaited<ReturnType<typeof records>>;

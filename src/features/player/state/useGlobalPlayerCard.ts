@@ -35,7 +35,10 @@ async function refreshTitle(index?: number) {
   }
 }
 
-/** The sheet's copy of the queue, with the course name of its header. */
+/**
+ * The sheet's copy of the queue, with the course name of its header. The current track is the
+ * one at `nextIndex` when a change names it, else the one the player holds now.
+ */
 export async function refreshQueue(nextIndex?: number) {
   const tracks = (await player().getQueue()) as PlayerTrack[];
   if (tracks.length) cardMemory.lastTracks = tracks;
@@ -43,7 +46,12 @@ export async function refreshQueue(nextIndex?: number) {
     tracks,
     queueCourseName: tracks[0]?.album ?? '',
   };
-  if (nextIndex !== undefined || tracks.length) patch.currentId = tracks[nextIndex ?? 0]?.id ?? null;
+  const current =
+    nextIndex ??
+    (await player()
+      .getCurrentTrack()
+      .catch(() => null));
+  if (nextIndex !== undefined || tracks.length) patch.currentId = tracks[current ?? 0]?.id ?? null;
   updateCard(patch);
 }
 

@@ -1,15 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, renderWithApp, server, testServices } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
 import { BACKGROUND_MESSAGE_KEY } from '@/app/push/PushNotification';
 import { loadLiveTab } from '@/features/live';
-import { firstTab, MainTabNavigator } from './MainTabNavigator';
-import { standardTabWidth, tabBarBottom } from './SlideTabBar';
+import { firstTab, MAIN_TABS, MainTabNavigator } from './MainTabNavigator';
+import { standardTabWidth, TAB_BAR_HEIGHT, tabBarBottom } from './SlideTabBar';
 
 const Stack = createStackNavigator();
+let stackNavigation: { navigate(name: string): void; goBack(): void } | undefined;
+
+/** A page opened over the tabs, as a link or a card opens one. */
+function OtherPage() {
+  return <Text testID="other-page">Another page</Text>;
+}
 
 async function showTabs(
   params?: { tab?: string; showWalkthrough?: boolean },
@@ -17,8 +24,15 @@ async function showTabs(
 ) {
   const user = buildUser({ api_key: 'tok' });
   const view = renderWithApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ navigation }) => {
+        stackNavigation = navigation as typeof stackNavigation;
+        return {};
+      }}
+    >
       <Stack.Screen name="MainV4" component={MainTabNavigator} initialParams={params} />
+      <Stack.Screen name="Other" component={OtherPage} />
     </Stack.Navigator>,
     { preloadedState: { userSession: { user, type: 'SIGN_IN' } } },
   );
@@ -102,6 +116,19 @@ describe('main tabs', () => {
     expect(tabBarBottom(inset)).toBe(bottom);
   });
 
+  it.each([false, true])(
+    'offers the tabs as tabs of one tab list, the open one selected, each tile inside the bar (walkthrough %s)',
+    async (showWalkthrough) => {
+      await showTabs({ tab: 'Family', showWalkthrough });
+      expect(screen.getByTestId('slide-tab-bar').props.accessibilityRole).toBe('tablist');
+      expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([...MAIN_TABS]);
+      expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Family');
+      const bar = StyleSheet.flatten(screen.getByTestId('slide-tab-bar').props.style);
+      const tile = StyleSheet.flatten(screen.getByTestId('tab-Home').props.style);
+      expect(tile.height + bar.paddingTop).toBeLessThanOrEqual(TAB_BAR_HEIGHT);
+    },
+  );
+
   it('gives each tab (bar width - 40) / 4 of room', () => {
     expect(standardTabWidth(358, 4)).toBe(79.5);
   });
@@ -160,6 +187,18 @@ describe('walkthrough', () => {
     expect(testServices().tracker.events.find((e) => e.event === 'Skip Tooltips')?.properties).toEqual({
       tooltipsKey: 'Family',
     });
+  });
+
+  it('waits while another page is in front of the tabs and goes on once they are back', async () => {
+    await showTabs({ showWalkthrough: true });
+    act(() => stackNavigation?.navigate('Other'));
+    await wait(1100);
+    expect(screen.getByTestId('other-page')).toBeTruthy();
+    // the tooltip draws on a layer of its own, above any page: hidden or not, it must not be there
+    expect(screen.queryByText('Next (1/4)', { includeHiddenElements: true })).toBeNull();
+    act(() => stackNavigation?.goBack());
+    await wait(400);
+    expect(tooltipButton('Next (1/4)')).toBeTruthy();
   });
 
   it('shows no tooltip without the walkthrough', async () => {

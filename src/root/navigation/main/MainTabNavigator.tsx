@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { platform } from '@/platform';
@@ -49,6 +49,11 @@ export const firstTab = (tab: unknown): MainTab =>
 
 interface MainTabNavigatorProps {
   route: { params?: { tab?: string; showWalkthrough?: boolean } };
+  /** The stack's navigation of this screen: whether another page is in front of the tabs. */
+  navigation?: {
+    isFocused(): boolean;
+    addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  };
 }
 
 /**
@@ -56,9 +61,21 @@ interface MainTabNavigatorProps {
  * the profile, registers for push and starts the background update sync; each return to the
  * foreground routes a push message kept from the background.
  */
-export function MainTabNavigator({ route }: MainTabNavigatorProps) {
+export function MainTabNavigator({ route, navigation }: MainTabNavigatorProps) {
   const dispatch = useDispatch<AppDispatch>();
   const showWalkthrough = Boolean(route.params?.showWalkthrough);
+  // the walkthrough points at the tab bar: it waits while another page is in front of the tabs
+  // a link may open a page over the tabs before they are ever in front
+  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const stopFocus = navigation.addListener('focus', () => setInFront(true));
+    const stopBlur = navigation.addListener('blur', () => setInFront(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     void dispatch(fetchProfile());
@@ -77,7 +94,9 @@ export function MainTabNavigator({ route }: MainTabNavigatorProps) {
       screenOptions={{ headerShown: false }}
       // a tab whose code is on its way shows a spinner above the tab bar, and a retry if it fails
       screenLayout={screenLayout}
-      tabBar={(props) => <SlideTabBar {...props} showWalkthrough={showWalkthrough} />}
+      tabBar={(props) => (
+        <SlideTabBar {...props} showWalkthrough={showWalkthrough} walkthroughPaused={!inFront} />
+      )}
     >
       {MAIN_TABS.map((name) => (
         <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name]} />

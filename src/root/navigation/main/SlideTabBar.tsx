@@ -43,10 +43,18 @@ export const standardTabWidth = (barWidth: number, tabCount: number) => (barWidt
 
 export interface SlideTabBarProps extends BottomTabBarProps {
   showWalkthrough?: boolean;
+  /** Another page is in front of the tabs: the walkthrough shows no step until the tabs are back. */
+  walkthroughPaused?: boolean;
 }
 
 /** The floating, rounded tab bar of the main tabs; with `showWalkthrough` it walks through the tabs. */
-export function SlideTabBar({ state, descriptors, navigation, showWalkthrough }: SlideTabBarProps) {
+export function SlideTabBar({
+  state,
+  descriptors,
+  navigation,
+  showWalkthrough,
+  walkthroughPaused = false,
+}: SlideTabBarProps) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [stepKey, setStepKey] = useState<string | undefined>('Home');
@@ -63,7 +71,11 @@ export function SlideTabBar({ state, descriptors, navigation, showWalkthrough }:
   const tabWidth = standardTabWidth(barWidth, state.routes.length);
 
   return (
-    <View style={[styles.bar, { width: barWidth, bottom: tabBarBottom(bottom) }]} testID="slide-tab-bar">
+    <View
+      style={[styles.bar, { width: barWidth, bottom: tabBarBottom(bottom) }]}
+      testID="slide-tab-bar"
+      accessibilityRole="tablist"
+    >
       {state.routes.map((route, index) => {
         const options: BottomTabNavigationOptions = descriptors[route.key]?.options ?? {};
         const label =
@@ -77,8 +89,8 @@ export function SlideTabBar({ state, descriptors, navigation, showWalkthrough }:
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         const item = (
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
             onPress={onPress}
@@ -106,7 +118,7 @@ export function SlideTabBar({ state, descriptors, navigation, showWalkthrough }:
           <TooltipsView
             key={route.key}
             tooltipsKey={label}
-            selected={ready && label === stepKey}
+            selected={ready && !walkthroughPaused && label === stepKey}
             highlightIndex={step}
             highlightTotal={state.routes.length}
             next={(key) => {
@@ -136,7 +148,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Padding.XS,
     paddingTop: Padding.XS,
   },
-  item: { height: TAB_BAR_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
+  // the bar's height inside its top padding, so a tile's white walkthrough frame ends with the bar
+  item: { height: TAB_BAR_HEIGHT - Padding.XS, justifyContent: 'center', overflow: 'hidden' },
   walkthroughItem: { backgroundColor: Colors.White, borderRadius: 10 },
   iconBox: { height: ICON_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

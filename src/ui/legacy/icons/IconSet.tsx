@@ -378,4 +378,3 @@ export const IconSet = {
   ofIconBrand,
   ...NamedIcons,
 };
-export default IconSet;

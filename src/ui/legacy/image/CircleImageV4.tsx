@@ -8,4 +8,3 @@ export const { CircleImage, TouchableCircleImage } = createCircleImage({
   white: Colors.White,
   withBorderStyle: true,
 });
-export type { CircleImageV4Props, TouchableCircleImageProps } from './circleImage';

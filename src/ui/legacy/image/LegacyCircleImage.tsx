@@ -8,4 +8,3 @@ export const { CircleImage, TouchableCircleImage } = createCircleImage({
   white: Colors.white,
   withBorderStyle: false,
 });
-export type { CircleImageProps, TouchableCircleImageProps } from './circleImage';

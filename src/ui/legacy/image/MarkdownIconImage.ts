@@ -1,3 +1,2 @@
 /** The remote-image atoms of the markdown widgets and the v4 circle image. */
-export { IconImage, OpImage, sizedImageUrl } from './remoteImage';
-export type { IconImageProps, OpImageProps } from './remoteImage';
+export { IconImage } from './remoteImage';

@@ -7,4 +7,3 @@ export const LegacyMarkdownRules = {
   },
   renderZoomableImage: legacyRenderZoomableImage,
 };
-export const renderZoomableImage = legacyRenderZoomableImage;

@@ -1,2 +1,1 @@
 export { LegacyMarkdownViewComponent as LegacyMarkdownView } from './legacyGeneration';
-export type { MarkdownViewProps } from './viewFactory';

@@ -7,4 +7,3 @@ export const MarkdownRules = {
   },
   renderZoomableImage: v4RenderZoomableImage,
 };
-export const renderZoomableImage = v4RenderZoomableImage;

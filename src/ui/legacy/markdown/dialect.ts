@@ -2,7 +2,6 @@ import SimpleMarkdown, {
   type Capture,
   type ParserRule,
   type SingleASTNode,
-  type State,
 } from '@khanacademy/simple-markdown';
 
 /** The two generations of the rule set: the legacy screens' and the v4 screens'. */
@@ -154,7 +153,6 @@ export function dialectParseRules(generation: Generation): Record<string, ParseR
 }
 
 export type MarkdownNode = SingleASTNode;
-export type MarkdownState = State;
 
 /** Brackets and parentheses nested deeper than this are read as plain characters. */
 export const MAX_NESTING = 3;

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import {
   Image,
   StyleSheet,
@@ -335,5 +335,3 @@ const widgetLayout = StyleSheet.create({
   iframe: { padding: 0, marginTop: 20 },
   iframeAfter: { marginTop: -65 },
 });
-
-export type { ReactNode };

@@ -71,8 +71,6 @@ const looks = StyleSheet.create({
   },
 });
 
-export const MenuLooks = looks;
-
 const PRESSED_OPACITY = 0.7;
 
 export interface MenuCellItemProps {
@@ -361,14 +359,3 @@ export function MenuCellItemV4({
     </TouchableOpacity>
   );
 }
-
-export const MenuCells = {
-  MenuCellItem,
-  MenuCellItemLarge,
-  SwitchItem,
-  InputItem,
-  SwitchCellItem,
-  AlertCellItem,
-  NewCellItem,
-  TextCellItem,
-};

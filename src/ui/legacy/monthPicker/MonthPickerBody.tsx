@@ -172,8 +172,18 @@ export function MonthPickerBody({ look, ...props }: MonthPickerProps & { look: M
     allowed: boolean,
     onPress: () => void,
     testID: string,
+    name: string,
   ) => (
-    <TouchableOpacity style={styles.stepButton} activeOpacity={0.7} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={styles.stepButton}
+      activeOpacity={0.7}
+      onPress={onPress}
+      testID={testID}
+      // a button named by where it goes, also when it shows an icon
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: !allowed }}
+    >
       {icon ?? <Text style={[look.stepText, allowed ? null : yearDisabledStyle]}>{text}</Text>}
     </TouchableOpacity>
   );
@@ -191,11 +201,11 @@ export function MonthPickerBody({ look, ...props }: MonthPickerProps & { look: M
       <View
         style={[styles.header, { borderBottomWidth: seperatorHeight, borderBottomColor: seperatorColor }]}
       >
-        {stepButton(prevText, prevIcon, backAllowed, back, 'month-picker-prev')}
+        {stepButton(prevText, prevIcon, backAllowed, back, 'month-picker-prev', 'Previous year')}
         <Text style={[look.yearText, styles.year]} accessibilityRole="header">
           {shown.format('YYYY')}
         </Text>
-        {stepButton(nextText, nextIcon, forwardAllowed, forward, 'month-picker-next')}
+        {stepButton(nextText, nextIcon, forwardAllowed, forward, 'month-picker-next', 'Next year')}
       </View>
       {monthRows(shown).map((row, index) => (
         <View key={index} style={styles.monthRow}>

@@ -56,6 +56,9 @@ describe.each(pickers)('%s', (_name, Picker) => {
     expect(year()).toBe('2019');
     expect(colourOf('month-picker-prev')).toBe('#00000050');
     expect(onYearChange.mock.calls.map(([d]) => (d as Date).getFullYear())).toEqual([2021, 2020, 2019]);
+    // for screen readers they are buttons named by where they go, disabled at the range's end
+    expect(screen.getByRole('button', { name: 'Previous year' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next year' })).toBeEnabled();
   });
 
   it('Okay without a tap reports the starting date unchanged; after a tap, the first of the tapped month', async () => {

@@ -32,8 +32,6 @@ export function ConfirmActionPopup({
   );
 }
 
-export default ConfirmActionPopup;
-
 const styles = StyleSheet.create({
   title: {
     ...Fonts.circularMedium,

@@ -2,8 +2,6 @@ import { IconClose } from '../icons/IconSet';
 import { Dimension, Fonts } from '../LegacyTheme';
 import { createGeneralPopup } from './generalPopup';
 
-export type { GeneralPopupProps } from './generalPopup';
-
 /** The modal card of the older screens, in the legacy look. */
 export const { GeneralPopup, FullScreenPopup } = createGeneralPopup({
   cardWidth: Dimension.windowWidth - 20,

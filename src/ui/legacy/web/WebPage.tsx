@@ -6,8 +6,6 @@ import { Colors } from '../LegacyTheme';
 import { isWebAddress, progressBarShown, trimmedAddress } from './webAddress';
 import type { WebPageParams } from './webPageOptions';
 
-export { LOADING_TITLE } from './webPageOptions';
-export type { WebPageParams } from './webPageOptions';
 export const INVALID_ADDRESS_TEXT = "This address can't be opened in the app.";
 
 interface WebPageNavigation {

@@ -41,13 +41,14 @@ const frameStyle: Record<AvatarButtonState, ViewStyle> = {
 };
 
 /** The pencil at the top right of an editable avatar. */
-function EditMark({ onPress }: { onPress?: () => void }) {
+function EditMark({ onPress, name }: { onPress?: () => void; name?: string }) {
   return (
     <Buttons.Icon
       icon="edit"
       size={25}
       onPress={onPress}
-      accessibilityLabel="Edit"
+      // named by whom it edits, as the avatar beside it is
+      accessibilityLabel={name ? `Edit ${name}` : 'Edit'}
       style={[
         { position: 'absolute', top: 0, right: 3, backgroundColor: Colors.White, borderWidth: 0 },
         ShadowCSS(4),
@@ -67,7 +68,7 @@ function member(size: Size) {
     const state = avatarButtonState(props);
     const dimmedName = state === 'dimmed-unselected' || state === 'inactive';
     const body = (
-      <View style={[{ alignItems: 'center', justifyContent: 'center' }, style]}>
+      <View style={{ alignItems: 'center', justifyContent: 'center' }}>
         <View
           style={[{ borderRadius: diameter / 2 }, frameStyle[state]]}
           testID={testID && `${testID}-frame`}
@@ -80,7 +81,6 @@ function member(size: Size) {
             noBorder={noBorder || state === 'dimmed-unselected'}
           />
         </View>
-        {editable ? <EditMark onPress={onEditPress} /> : null}
         {name ? (
           <Text
             numberOfLines={1}
@@ -95,17 +95,22 @@ function member(size: Size) {
         ) : null}
       </View>
     );
-    // without a tap of its own the avatar is no control, so its edit badge stays a working button
-    if (!onPress)
-      return (
-        <View testID={testID} accessibilityLabel={name}>
-          {body}
-        </View>
-      );
-    return (
+    // without a tap of its own the avatar is no control
+    const avatar = onPress ? (
       <TouchableOpacity onPress={onPress} testID={testID} accessibilityLabel={name}>
         {body}
       </TouchableOpacity>
+    ) : (
+      <View testID={testID} accessibilityLabel={name}>
+        {body}
+      </View>
+    );
+    // the edit badge sits beside the avatar's own control, never inside it
+    return (
+      <View style={style}>
+        {avatar}
+        {editable ? <EditMark onPress={onEditPress} name={name} /> : null}
+      </View>
     );
   }
   SizedAvatarButton.displayName = `AvatarButton.${size}`;

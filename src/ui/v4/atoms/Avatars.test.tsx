@@ -1,4 +1,4 @@
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { render, screen, fireEvent, within } from '@testing-library/react-native';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { AvatarButton } from './AvatarButton';
 import { AvatarPictures } from './avatars';
@@ -149,12 +149,23 @@ describe('AvatarButton', () => {
     const { rerender } = render(
       <AvatarButton.XL uuid="M01" name="Leo" onPress={onPress} onEditPress={onEditPress} />,
     );
-    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
-    rerender(<AvatarButton.XL uuid="M01" name="Leo" editable onPress={onPress} onEditPress={onEditPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.queryByRole('button', { name: 'Edit Leo' })).toBeNull();
+    rerender(
+      <AvatarButton.XL
+        uuid="M01"
+        name="Leo"
+        editable
+        onPress={onPress}
+        onEditPress={onEditPress}
+        testID="leo"
+      />,
+    );
+    // named by whom it edits, and beside the avatar's own button rather than inside it
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Leo' }));
+    expect(within(screen.getByTestId('leo')).queryByRole('button', { name: 'Edit Leo' })).toBeNull();
     expect(onEditPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Edit' }).props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Edit Leo' }).props.style)).toMatchObject({
       width: 25,
       top: 0,
       right: 3,

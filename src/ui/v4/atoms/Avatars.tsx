@@ -149,8 +149,6 @@ export const AVATAR_SIZES = {
   S: { diameter: 24, border: 1, initials: FontSizes.XXS.fontSize },
 } as const satisfies Record<string, AvatarSize>;
 
-export type AvatarSizeName = keyof typeof AVATAR_SIZES;
-
 function sized(member: string, { diameter, border, initials }: AvatarSize) {
   function SizedAvatar(props: AvatarsProps): ReactElement {
     const { noBorder, opacity, style, onPress, testID } = props;

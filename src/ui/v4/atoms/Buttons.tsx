@@ -265,5 +265,3 @@ const styles = StyleSheet.create({
   row: { padding: Padding.XS },
   fill: { flex: 1 },
 });
-
-export default Buttons;

@@ -73,4 +73,3 @@ const styles = StyleSheet.create({ full: { width: '100%' } });
 const Style = StyleSheet.create({ centered: { alignItems: 'center', justifyContent: 'center' } });
 
 export const Layouts = { Row, Col, FullRow, FullCol, OneOfTwoCol, Divider, Style };
-export default Layouts;

@@ -18,6 +18,3 @@ export function SafeFootMargin({ offset = 0, style }: SafeMarginProps) {
   const { bottom } = useSafeAreaInsets();
   return bottom > 0 ? <View style={[{ height: bottom + offset }, style]} /> : <View />;
 }
-
-export const SafeMarginsV4 = { SafeHeadMargin, SafeFootMargin };
-export default SafeMarginsV4;

@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithApp } from '@/testing';
 import { CardArt } from './art';
@@ -31,8 +31,12 @@ describe('card levels', () => {
     expect(fontSizeOf('Calm evenings')).toBe(size);
     expect(pictureUri()).toBe(uri);
     expect(screen.getByText('Programme')).toBeTruthy();
-    expect(screen.getByText(' | Age: 2-5')).toBeTruthy();
-    expect(buttonLabels()).toEqual(['Calm evenings', 'Bookmark']);
+    // the second line stands alone: no separator before it
+    expect(screen.getByText('Age: 2-5')).toBeTruthy();
+    expect(buttonLabels()).toEqual(['Calm evenings', 'Bookmark: Calm evenings']);
+    // the bookmark is a control of its own, beside the card's button rather than inside it
+    const card = screen.getByRole('button', { name: 'Calm evenings' });
+    expect(within(card).queryByRole('button', { name: 'Bookmark: Calm evenings' })).toBeNull();
   });
 
   it('keeps a caller’s level below 3 on H1 (the large title)', () => {

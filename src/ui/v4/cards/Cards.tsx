@@ -90,6 +90,12 @@ export type TimeComponentProps = Pick<
   'timeComponent' | 'timestamp' | 'duration' | 'contentType' | 'ages' | 'author'
 >;
 
+/**
+ * The second line as the card shows it: on a line of its own, the separator that would follow a
+ * category ("Expert Chat | 1/15, 7:43 am") has nothing to separate, so it is left out.
+ */
+export const shownSecondLine = (text: string) => text.replace(/^\s*\|\s*/, '');
+
 /** The second line of a card: the caller's component, else the derived text, else nothing. */
 export function getTimeComponent({ timeComponent, ...card }: TimeComponentProps): ReactNode {
   if (timeComponent) return timeComponent;
@@ -97,7 +103,7 @@ export function getTimeComponent({ timeComponent, ...card }: TimeComponentProps)
   if (text === undefined) return null;
   return (
     <Text numberOfLines={1} style={Fonts.Caption.M.Regular} testID="card-second-line">
-      {text}
+      {shownSecondLine(text)}
     </Text>
   );
 }
@@ -147,59 +153,66 @@ function FullCard({ card, size, bookmarkSize }: { card: CardModel } & LevelSetti
   const titleFont =
     level !== undefined && level < 3 ? Fonts.SectionTitle.L.Medium : Fonts.SectionTitle.S.Medium;
   return (
-    <CardBase
-      onPress={press}
-      style={{ backgroundColor: Colors.White }}
-      accessibilityLabel={accessibleName(card)}
-    >
-      <View
-        style={{
-          minHeight: 162,
-          flexDirection: 'row',
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-          overflow: 'hidden',
-        }}
+    <View>
+      <CardBase
+        onPress={press}
+        style={{ backgroundColor: Colors.White }}
+        accessibilityLabel={accessibleName(card)}
       >
-        {card.imageUrl ? (
-          <Image
-            source={{ uri: wrapImageUrl(card.imageUrl) }}
-            resizeMode="cover"
-            style={{ height: 162, width: '100%' }}
-            testID="card-picture"
-          />
-        ) : (
-          <Illustration card={card} size={size} />
-        )}
-        <CategoryChip card={card} style={{ position: 'absolute', left: 8, top: 8 }} />
-      </View>
-      <View style={{ height: 108, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 }}>
-        {card.tagComponent ??
-          (card.tag ? (
-            <View style={{ position: 'absolute', right: 18, top: -12 }}>
-              <Tag name={card.tag} dark color="rgba(23, 80, 92, .6)" />
-            </View>
-          ) : null)}
-        <View style={{ flexDirection: 'row', marginLeft: -2 }}>{getTimeComponent(card)}</View>
-        <View style={{ flex: 1, flexDirection: 'row' }}>
-          <View style={{ flex: 1, paddingRight: 4 }}>
-            {card.titleComponent ?? (
-              <Text numberOfLines={2} style={titleFont}>
-                {card.title}
-              </Text>
-            )}
-          </View>
-          {showBookmark ? (
-            <Bookmark
-              entityUid={card.entityUid}
-              bookmarked={card.bookmarked}
-              bookmarkSize={bookmarkSize}
-              onSetBookmarkSuccess={card.onSetBookmarkSuccess}
+        <View
+          style={{
+            minHeight: 162,
+            flexDirection: 'row',
+            borderTopLeftRadius: 10,
+            borderTopRightRadius: 10,
+            overflow: 'hidden',
+          }}
+        >
+          {card.imageUrl ? (
+            <Image
+              source={{ uri: wrapImageUrl(card.imageUrl) }}
+              resizeMode="cover"
+              style={{ height: 162, width: '100%' }}
+              testID="card-picture"
             />
-          ) : null}
+          ) : (
+            <Illustration card={card} size={size} />
+          )}
+          <CategoryChip card={card} style={{ position: 'absolute', left: 8, top: 8 }} />
         </View>
-      </View>
-    </CardBase>
+        <View style={{ height: 108, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 }}>
+          {card.tagComponent ??
+            (card.tag ? (
+              <View style={{ position: 'absolute', right: 18, top: -12 }}>
+                <Tag name={card.tag} dark color="rgba(23, 80, 92, .6)" />
+              </View>
+            ) : null)}
+          <View style={{ flexDirection: 'row', marginLeft: -2 }}>{getTimeComponent(card)}</View>
+          <View style={{ flex: 1, flexDirection: 'row' }}>
+            <View style={{ flex: 1, paddingRight: 4 }}>
+              {card.titleComponent ?? (
+                <Text numberOfLines={2} style={titleFont}>
+                  {card.title}
+                </Text>
+              )}
+            </View>
+            {showBookmark ? <View style={{ width: bookmarkSize }} /> : null}
+          </View>
+        </View>
+      </CardBase>
+      {/* beside the card's own button, never inside it, and named by what it saves */}
+      {showBookmark ? (
+        <View style={{ position: 'absolute', right: 16, bottom: 16 }}>
+          <Bookmark
+            entityUid={card.entityUid}
+            bookmarked={card.bookmarked}
+            bookmarkSize={bookmarkSize}
+            onSetBookmarkSuccess={card.onSetBookmarkSuccess}
+            title={accessibleName(card)}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -233,52 +246,58 @@ export function Card_Horizontal_Image(card: CardModel) {
   const { showBookmark = true } = card;
   const { Bookmark } = useEmbeds();
   return (
-    <BarBase
-      activeOpacity={1}
-      onPress={press}
-      style={{ backgroundColor: Colors.White }}
-      accessibilityLabel={accessibleName(card)}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View
-          style={{
-            width: 128,
-            height: 128,
-            borderTopLeftRadius: 10,
-            borderBottomLeftRadius: 10,
-            overflow: 'hidden',
-          }}
-        >
-          {card.imageUrl ? (
-            <Image
-              source={{ uri: card.imageUrl }}
-              resizeMode="cover"
-              style={{ width: 128, height: 128 }}
-              testID="card-picture"
-            />
-          ) : (
-            <Illustration card={card} size="H4" />
-          )}
-          <CategoryChip card={card} style={{ position: 'absolute', left: 8, top: 8 }} />
-        </View>
-        <View style={{ flex: 1, paddingVertical: 8, paddingHorizontal: 16 }}>
-          {getTimeComponent(card)}
-          <View style={{ flexDirection: 'row', marginTop: 8 }}>
-            <Text numberOfLines={3} style={[Fonts.SectionTitle.S.Medium, { flex: 1 }]}>
-              {card.title}
-            </Text>
-            {showBookmark ? (
-              <Bookmark
-                entityUid={card.entityUid}
-                bookmarked={card.bookmarked}
-                bookmarkSize={32}
-                onSetBookmarkSuccess={card.onSetBookmarkSuccess}
+    <View>
+      <BarBase
+        activeOpacity={1}
+        onPress={press}
+        style={{ backgroundColor: Colors.White }}
+        accessibilityLabel={accessibleName(card)}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+          <View
+            style={{
+              width: 128,
+              height: 128,
+              borderTopLeftRadius: 10,
+              borderBottomLeftRadius: 10,
+              overflow: 'hidden',
+            }}
+          >
+            {card.imageUrl ? (
+              <Image
+                source={{ uri: card.imageUrl }}
+                resizeMode="cover"
+                style={{ width: 128, height: 128 }}
+                testID="card-picture"
               />
-            ) : null}
+            ) : (
+              <Illustration card={card} size="H4" />
+            )}
+            <CategoryChip card={card} style={{ position: 'absolute', left: 8, top: 8 }} />
+          </View>
+          <View style={{ flex: 1, paddingVertical: 8, paddingHorizontal: 16 }}>
+            {getTimeComponent(card)}
+            <View style={{ flexDirection: 'row', marginTop: 8 }}>
+              <Text numberOfLines={3} style={[Fonts.SectionTitle.S.Medium, { flex: 1 }]}>
+                {card.title}
+              </Text>
+              {showBookmark ? <View style={{ width: 32, height: 32 }} /> : null}
+            </View>
           </View>
         </View>
-      </View>
-    </BarBase>
+      </BarBase>
+      {showBookmark ? (
+        <View style={{ position: 'absolute', right: 16, bottom: 8 }}>
+          <Bookmark
+            entityUid={card.entityUid}
+            bookmarked={card.bookmarked}
+            bookmarkSize={32}
+            onSetBookmarkSuccess={card.onSetBookmarkSuccess}
+            title={accessibleName(card)}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

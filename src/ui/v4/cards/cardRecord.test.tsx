@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { settleAnalytics, testServices } from '@/testing';
-import { recommendToCard } from '@/features/family';
+import { recommendToCard } from '@/features/family/components/recommendCard';
 import { eventToCard, eventToCard_H1 } from '@/features/live';
 import { CARD_CONTENT_TYPES, categoryText, secondLineText, type CardNavigator } from './CardModel';
 import { cardLinkAddress, defaultCardNavigation, LINK_NOT_FOUND } from './defaultCardNavigation';
@@ -290,7 +290,8 @@ describe('eventToCard_H1', () => {
     );
     expect(StyleSheet.flatten(screen.getByText('Big feelings').props.style)).toMatchObject({ fontSize: 20 });
     expect(screen.getByText('A talk')).toBeTruthy();
-    expect(screen.getByText(' | Expert Chat')).toBeTruthy();
+    // on a line of its own the series kind needs no separator before it
+    expect(screen.getByText('Expert Chat')).toBeTruthy();
   });
 
   it('keeps the series kind in the chip of an event without a date, and an empty second line without kind', () => {

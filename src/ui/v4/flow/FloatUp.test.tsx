@@ -130,7 +130,7 @@ describe('FloatUp', () => {
 
     fireEvent.press(screen.getByText('Open flow'));
     expect(await screen.findByText('Name: ')).toBeTruthy();
-    expect(screen.getAllByTestId(/^dot-/)).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByTestId(/^dot-/)).toHaveLength(3));
     expect(activeDot()).toBe(1);
 
     fireEvent.press(screen.getByText('Go from Name'));

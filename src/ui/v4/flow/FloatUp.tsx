@@ -11,11 +11,17 @@ import { screenEntries } from './flowStack';
 
 /** A bottom sheet 90% of the window high hosting a flow's screens in a nested stack. */
 function Container(props: FloatUpContainerProps) {
-  const { visible, flowName, hidePopup, withoutX, children } = props;
+  const { visible, flowName, hidePopup, withoutX, accessibilityLabel, children } = props;
   useFlowDrawing('FloatUp', screenEntries(children).length, flowName, visible);
   const height = Dimensions.get('window').height * 0.9;
   return (
-    <Popups.Bottom visible={visible} withoutX={withoutX} hidePopup={hidePopup} style={{ padding: 0, height }}>
+    <Popups.Bottom
+      visible={visible}
+      withoutX={withoutX}
+      hidePopup={hidePopup}
+      style={{ padding: 0, height }}
+      accessibilityLabel={accessibilityLabel}
+    >
       <FloatUpSheetContent {...props} kind="FloatUp" height={height} />
     </Popups.Bottom>
   );
@@ -25,4 +31,3 @@ function Container(props: FloatUpContainerProps) {
 const Screen = (declaration: FloatUpScreenDeclaration) => floatUpScreen(declaration, true);
 
 export const FloatUp = { Container, Screen };
-export type { FloatUpContainerProps, FloatUpScreenDeclaration };

@@ -25,4 +25,3 @@ function Container(props: FloatUpContainerProps) {
 const Screen = (declaration: FloatUpScreenDeclaration) => floatUpScreen(declaration, Platform.OS === 'ios');
 
 export const FullScreenFloatUp = { Container, Screen };
-export type { FloatUpContainerProps, FloatUpScreenDeclaration };

@@ -17,6 +17,8 @@ export interface FloatUpContainerProps {
   hidePopup: () => void;
   onFinish?: (result?: unknown) => unknown;
   withoutX?: boolean;
+  /** The sheet's name for screen readers ("Sign in"). */
+  accessibilityLabel?: string;
   /** `finish` quits the flow before calling `onFinish`; on by default. */
   autoQuit?: boolean;
   /** Screen entries made by `Screen`. */

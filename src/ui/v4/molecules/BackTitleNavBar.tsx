@@ -38,7 +38,7 @@ export function BackTitleNavBar({
       >
         <Icon name="arrow-left" size={16} color={Colors.Huckleberry} />
       </TouchableOpacity>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole={title ? 'header' : undefined}>
         {title}
       </Text>
       <TouchableOpacity
@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default BackTitleNavBar;

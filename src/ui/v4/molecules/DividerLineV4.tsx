@@ -20,5 +20,3 @@ export function DividerLine({ lineColor = Colors.Grey2, top = 5, bottom = 5, sty
     />
   );
 }
-
-export { DividerLine as DividerLineV4 };

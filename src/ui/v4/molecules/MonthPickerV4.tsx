@@ -63,5 +63,4 @@ export default function MonthPickerV4(props: MonthPickerProps) {
   return <MonthPickerBody {...props} look={look} />;
 }
 
-export { MonthPickerV4 };
 export type { MonthPickerProps };

@@ -96,7 +96,8 @@ export function PlainNavBar({
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[styles.title, textStyle]}
-        accessibilityRole="header"
+        // a bar without a title is no heading
+        accessibilityRole={title ? 'header' : undefined}
       >
         {title}
       </Text>
@@ -130,5 +131,3 @@ const styles = StyleSheet.create({
   },
   spacer: { width: 40 },
 });
-
-export default PlainNavBar;

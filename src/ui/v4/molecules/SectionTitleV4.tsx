@@ -12,13 +12,16 @@ export interface SectionTitleProps {
 /** The title over a section of a v4 page: two lines at most. */
 export function SectionTitle({ text, topMargin, style }: SectionTitleProps) {
   return (
-    <Text numberOfLines={2} style={[styles.title, topMargin ? styles.topMargin : null, style]}>
+    <Text
+      numberOfLines={2}
+      style={[styles.title, topMargin ? styles.topMargin : null, style]}
+      // a section's title is its heading for screen readers
+      accessibilityRole="header"
+    >
       {text}
     </Text>
   );
 }
-
-export { SectionTitle as SectionTitleV4 };
 
 const styles = StyleSheet.create({
   title: { ...Fonts.SectionTitle.L.Bold, color: Colors.Huckleberry, textAlign: 'left' },

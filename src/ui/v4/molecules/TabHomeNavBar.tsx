@@ -7,8 +7,6 @@ import type { IconName } from '../atoms/icons/Icon';
 import { Layouts } from '../atoms/Layouts';
 import { UnderlinedTitle } from './UnderlinedTitle';
 
-export { navBarHeight } from './PlainNavBar';
-
 export interface TabHomeNavBarProps {
   title?: string;
   /** The user's name, greeted with "Welcome". */
@@ -37,7 +35,14 @@ export function TabHomeNavBar({
       style={[styles.bar, { width: Dimensions.get('window').width, marginTop: Math.max(0, insets.top - 10) }]}
     >
       {name ? (
-        <View style={[styles.shrinking, styles.welcome]} testID="tab-home-title">
+        // the page's heading: "Welcome" and the person's name, read as one
+        <View
+          style={[styles.shrinking, styles.welcome]}
+          testID="tab-home-title"
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={`Welcome ${name}`}
+        >
           <Text style={Fonts.Body.L.Regular}>Welcome</Text>
           <UnderlinedTitle
             title={name}
@@ -47,7 +52,7 @@ export function TabHomeNavBar({
           />
         </View>
       ) : (
-        <View style={styles.shrinking} testID="tab-home-title">
+        <View style={styles.shrinking} testID="tab-home-title" accessibilityRole="header">
           <UnderlinedTitle
             title={title}
             underlineStyle="A"
@@ -85,5 +90,3 @@ const styles = StyleSheet.create({
   iconButton: { borderWidth: 0, marginTop: -5 },
   button: { borderRadius: 8, marginTop: 32 },
 });
-
-export default TabHomeNavBar;

@@ -41,27 +41,3 @@ export function CurvedHeaderBackground({ color, topOffset = 0, ratio = 3 }: Curv
     />
   );
 }
-
-export interface StraightHeaderBackgroundProps {
-  color?: string;
-  height?: number;
-}
-
-/** A band `height` px high across the top of a page, with rounded lower corners. */
-export function StraightHeaderBackground({ color, height = 100 }: StraightHeaderBackgroundProps) {
-  return (
-    <View
-      testID="straight-header-background"
-      style={{
-        position: 'absolute',
-        top: height - 1000,
-        left: 0,
-        width: Dimension.windowWidth,
-        height: 1000,
-        borderRadius: 15,
-        marginBottom: 100 - height,
-        backgroundColor: color,
-      }}
-    />
-  );
-}

@@ -12,7 +12,6 @@ import { EditUserInfoFlow } from './EditUserInfoFlow';
 
 configure({ asyncUtilTimeout: 5000 });
 // each case walks several pages of the sheet, which takes a while on a busy machine
-jest.setTimeout(20000);
 
 const CURRENT = 'https://cdn.velmora.test/avatars/adult-3.png';
 
@@ -67,7 +66,7 @@ describe('editing the profile', () => {
     await openAvatars();
     expect(screen.getByText("Robin's Profile")).toBeTruthy();
     await screen.findByTestId('adult-avatar-0');
-    expect(screen.getAllByTestId(/^adult-avatar-\d$/)).toHaveLength(8);
+    await waitFor(() => expect(screen.getAllByTestId(/^adult-avatar-\d$/)).toHaveLength(8));
     press('Save');
     await waitFor(() => expect(saves).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('select-avatar-page')).toBeNull());

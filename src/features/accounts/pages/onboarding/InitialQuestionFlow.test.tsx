@@ -16,7 +16,6 @@ import { CANARY_TOPICS, PRODUCTION_TOPICS, QUESTIONS, topicNameToId } from './qu
 
 configure({ asyncUtilTimeout: 5000 });
 // each case walks up to six pages of the flow
-jest.setTimeout(30000);
 
 type Step =
   | ['choose', string]
@@ -73,20 +72,24 @@ async function take([kind, ...args]: Step) {
 
 /** Signs in a new person, sets push and the experiment's answer, and opens the flow. */
 function openFlow({ push, assignment = 'assessment' }: Pick<Path, 'push' | 'assignment'>) {
-  CurrentUser.saveUserInfo(buildUser({ api_key: 'new-token', setting: { onboarding_finished: false } }));
+  const user = buildUser({ api_key: 'new-token', setting: { onboarding_finished: false } });
+  CurrentUser.saveUserInfo(user);
   testServices().platform.push.status = push ? 'authorized' : 'not_determined';
   server.use(
     http.get(apiPath('/ab_tests/:key'), ({ params }) =>
       HttpResponse.json({ key: params.key, assigned_value: assignment }),
     ),
   );
-  return renderInStack({ InitialQuestionFlow }, ['MainV4']);
+  return renderInStack({ InitialQuestionFlow }, ['MainV4'], {
+    preloadedState: { userSession: { user, type: 'SIGN_IN' } },
+  });
 }
 
 async function walk(path: Path) {
-  openFlow(path);
+  const view = openFlow(path);
   for (const step of path.steps) await take(step);
-  return screen.findByTestId('onboarding-intro-page');
+  await screen.findByTestId('onboarding-intro-page');
+  return view;
 }
 
 const followUps = () =>
@@ -215,6 +218,15 @@ describe('the onboarding question flow', () => {
       expect(posts).toHaveLength(1);
     },
   );
+
+  it('marks the person kept on this device as onboarded once the answers went through', async () => {
+    recordPostBodies('/onboarding', 200, { code: 0 });
+    const { store } = await walk({ push: true, steps: [['choose', NONE], ['skip']] });
+    expect(store.getState().userSession.user?.setting?.onboarding_finished).toBe(false);
+    await finishWith("Let's Go");
+    expect(store.getState().userSession.user?.setting?.onboarding_finished).toBe(true);
+    expect(CurrentUser.getUserSetting().onboarding_finished).toBe(true);
+  });
 
   it('shows the chosen concern on the topic page', async () => {
     await walk(PATHS[1]![1]);

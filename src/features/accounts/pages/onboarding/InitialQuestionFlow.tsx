@@ -1,19 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 import { getAssignment } from '@/app/experiments/ExperimentAssignment';
 import type { RootNavigation } from '@/app/navigation/types';
 import { PushPermission } from '@/app/push/PushNotification';
+import type { RootState } from '@/app/store';
+import { updateUser } from '@/app/store/actions/userSessionActions';
+import type { AppDispatch } from '@/app/store/store';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
 import { PageFlow, resetFlowData, type FlowData, type FlowParams } from '@/ui/v4/flow';
-import {
-  AllKidsDetail,
-  KidsCount,
-  LetUsKnow,
-  OnboardingChoicePage,
-  OnboardingIntroPage,
-  PushPermissionRequest,
-} from './OnboardingPages';
+import { AllKidsDetail } from './AllKidsDetail';
+import { KidsCount } from './KidsCount';
+import { LetUsKnow } from './LetUsKnow';
+import { OnboardingChoicePage } from './OnboardingChoicePage';
+import { OnboardingIntroPage } from './OnboardingIntroPage';
+import { PushPermissionRequest } from './PushPermissionRequest';
 import { OnboardingPictures } from './pictures';
 import {
   INTRO_PAGES,
@@ -79,6 +81,13 @@ const INTRO_ORDER = Object.keys(INTRO_PAGES) as IntroPageName[];
 /** The first questions of a new person, as the route "InitialQuestionFlow". */
 export function InitialQuestionFlow() {
   const navigation = useNavigation<RootNavigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  /** The server took the answers as finished: the person kept on this device is onboarded too. */
+  const markOnboarded = () => {
+    const setting = store.getState().userSession.user?.setting;
+    if (setting) dispatch(updateUser({ setting: { ...setting, onboarding_finished: true } }));
+  };
   // every run starts with no answers, also after an earlier run in this process
   useState(() => resetFlowData('PageFlow'));
   const pushEnabled = useRef(false);
@@ -120,7 +129,10 @@ export function InitialQuestionFlow() {
       onQuit={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
-      onFinish={(target, data, params) => routeAfterOnboarding(navigation, target, data, params)}
+      onFinish={(target, data, params) => {
+        markOnboarded();
+        return routeAfterOnboarding(navigation, target, data, params);
+      }}
     >
       {Object.keys(QUESTIONS).map(question)}
       {INTRO_ORDER.map((name) => {

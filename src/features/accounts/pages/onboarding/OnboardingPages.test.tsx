@@ -3,10 +3,9 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, renderInStack, settleAnalytics, testServices } from '@/testing';
 import { flowData } from '@/ui/v4/flow/flowRecords';
 import { InitialQuestionFlow } from './InitialQuestionFlow';
-import { PUSH_POPUP_TITLE } from './OnboardingPages';
+import { PUSH_POPUP_TITLE } from './PushPermissionRequest';
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const page = (testID: string) => within(screen.getByTestId(testID));
 const answers = () => flowData('PageFlow');
@@ -116,7 +115,7 @@ describe('the onboarding pages', () => {
     fireEvent.press(screen.getByTestId('stepper-minus'));
     fireEvent.press(button('kids-count-page', 'Continue'));
     await screen.findByTestId('all-kids-detail-page');
-    expect(screen.getAllByTestId(/^kid-entry-/)).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId(/^kid-entry-/)).toHaveLength(1));
     fireEvent.press(button('all-kids-detail-page', 'Continue'));
     await screen.findByTestId('onboarding-intro-page');
     expect(answers()).toMatchObject({ kidNum: 1, kids: [{ id: 0, name: '', birth_year: '2018' }] });

@@ -28,7 +28,8 @@ export interface TagGroup {
 export const lowerWordStarts = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toLowerCase());
 
-const firstName = (name: string | undefined) => (name ?? '').split(' ')[0] ?? '';
+// a kid without a name is "your child", as in the add-child pages
+const firstName = (name: string | undefined) => name?.trim().split(' ')[0] || 'your child';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

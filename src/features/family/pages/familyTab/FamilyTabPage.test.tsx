@@ -23,7 +23,6 @@ import {
 import { EXPECTING_NOTE, FamilyTabPage, TEEN_NOTE } from './FamilyTabPage';
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const user = buildUser({ name: 'Avery Parent', api_key: 'family-token' });
 const preloadedState = { userSession: { user, type: 'SIGN_IN' as const } };
@@ -113,7 +112,7 @@ describe('the Family tab', () => {
     expect(within(strip).queryByText('Add a Child') !== null).toBe(shown);
   });
 
-  it('names a nameless kid "No Name" and makes a tapped kid current', async () => {
+  it('names a nameless kid "No Name" (and "your child" in its texts) and makes a tapped kid current', async () => {
     kidsAre([kid({ uuid: 'kid-a', name: 'Mia Rose' }), kid({ uuid: 'kid-b', name: '', months: 12 })]);
     childViewAnswers();
     renderTab();
@@ -121,8 +120,10 @@ describe('the Family tab', () => {
     fireEvent.press(screen.getByTestId('kid-avatar-kid-b'));
     expect(await screen.findByText('No Name')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('All about Mia')).toBeNull());
-    expect(within(screen.getByTestId('kid-avatar-kid-b')).getByLabelText('Edit')).toBeTruthy();
-    expect(within(screen.getByTestId('kid-avatar-kid-a')).queryByLabelText('Edit')).toBeNull();
+    expect(await screen.findByText('All about your child')).toBeTruthy();
+    // only the current kid can be edited, and its pencil says whom it edits
+    expect(screen.getByRole('button', { name: 'Edit No Name' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Edit Mia Rose' })).toBeNull();
   });
 
   it('loads the insight, then the recommendations, then the reports, then reports the view', async () => {
@@ -169,7 +170,9 @@ describe('the Family tab', () => {
     childViewAnswers({ recommendations });
     renderTab();
     await waitFor(async () => expect(await childViews()).toHaveLength(1));
-    expect(screen.queryAllByText(/^(Related to|For) /).map((node) => node.props.children)).toEqual(titles);
+    await waitFor(() =>
+      expect(screen.queryAllByText(/^(Related to|For) /).map((node) => node.props.children)).toEqual(titles),
+    );
   });
 
   it.each([
@@ -183,7 +186,7 @@ describe('the Family tab', () => {
       childViewAnswers({ reports });
       renderTab();
       await screen.findByText('Assessment results');
-      expect(screen.getAllByTestId('kid-report-card')).toHaveLength(cards);
+      await waitFor(() => expect(screen.getAllByTestId('kid-report-card')).toHaveLength(cards));
       expect(screen.queryByText('Latest Report') !== null).toBe(tagged);
     },
   );

@@ -18,7 +18,6 @@ import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY, HomeTab } from '.
 // v4 buttons act once their press has been reported, which takes a while on a busy machine
 configure({ asyncUtilTimeout: 5000 });
 // each case walks several pages or loads, which takes a while on a busy machine
-jest.setTimeout(20000);
 
 const Stack = createStackNavigator();
 const PATHS = [

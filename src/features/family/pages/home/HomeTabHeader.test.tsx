@@ -16,7 +16,9 @@ describe('HomeTabHeader', () => {
     expect(screen.getByText('Robin')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-drawer-trigger'));
     expect(screen.getByText('Sign Out')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home-saved-button'));
+    // the page's heading, and the saved items' button named for what it opens
+    expect(screen.getByRole('header', { name: 'Welcome Robin' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
     expect(screen.getByTestId('at-Saved')).toBeTruthy();
   });
 

@@ -30,6 +30,7 @@ export function HomeTabHeader({ onEditProfile }: { onEditProfile?: () => void })
             center
             style={styles.bookmark}
             onPress={() => navigation.navigate('Saved')}
+            accessibilityLabel="Saved"
             testID="home-saved-button"
           />
         </View>

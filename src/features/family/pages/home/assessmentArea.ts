@@ -3,8 +3,6 @@ import type { AssessmentUserRelation, FourDAssessment } from '@/features/assessm
 import type { KidRecord } from '@/app/session/types';
 import type { FourDReportSummary, FourDReportTabSummary } from '../../types';
 
-export type AssessmentAreaState = 'family-intro' | 'assessment-intro' | 'resume' | 'card-row';
-
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
 export const lastRun = (assessment: FourDAssessment | undefined): AssessmentUserRelation | undefined => {

@@ -1,6 +1,5 @@
-import type { LiveEventListItem } from '@/features/community';
 import type { RecommendedResource, UserProgress } from '../../types';
-import { eventToCard } from '@/features/live';
+import { eventToCard, type LiveEventListItem } from '@/features/live';
 import type { CardModel } from '@/ui/v4/cards';
 import { recommendToCard } from '../../components/recommendCard';
 

@@ -3,8 +3,6 @@ import { Fonts } from '../../atoms/FontsV4';
 import { IconClose } from '../../atoms/icons/IconSetV4';
 import { Dimension, Padding } from '../../atoms/SpacingV4';
 
-export type { GeneralPopupProps } from '@/ui/legacy/popups/generalPopup';
-
 /** The modal card of the older screens, in the v4 look. */
 export const { GeneralPopup, FullScreenPopup } = createGeneralPopup({
   cardWidth: Dimension.windowWidth - 2 * Padding.S,

@@ -16,6 +16,8 @@ export interface PopupFrameProps {
   modalStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   maskOpacityOverride?: number;
+  /** The dialog's name for screen readers; the title by default. */
+  accessibilityLabel?: string;
 }
 
 /** The close icon of the v4 popups, in its touch area. */
@@ -44,6 +46,7 @@ export function PopupCard({
   modalStyle,
   containerStyle,
   maskOpacityOverride,
+  accessibilityLabel,
 }: PopupFrameProps) {
   usePopUpEvent(visible, title);
   return (
@@ -52,6 +55,7 @@ export function PopupCard({
       backdropOpacity={maskOpacity(maskOpacityOverride)}
       onBackdropPress={hidePopup}
       style={[styles.layer, modalStyle]}
+      accessibilityLabel={accessibilityLabel ?? title}
     >
       <View style={[styles.card, containerStyle]} testID="popup-card">
         {children}

@@ -35,6 +35,8 @@ export interface PopupProps {
   bodyStyle?: StyleProp<ViewStyle>;
   /** Backdrop opacity in place of 0.8; 0 keeps 0.8. */
   maskOpacityOverride?: number;
+  /** The dialog's name for screen readers; the title by default. */
+  accessibilityLabel?: string;
 }
 
 export interface RegularPopupProps extends PopupProps {
@@ -147,6 +149,7 @@ function SheetCard({
   maskOpacityOverride,
   lift,
   scrollEnabled,
+  accessibilityLabel,
 }: PopupProps & { lift: number; scrollEnabled?: boolean }) {
   const insets = useSafeAreaInsets();
   const height = heightOf(style);
@@ -155,6 +158,7 @@ function SheetCard({
       visible={visible}
       hidePopup={hidePopup}
       title={title}
+      accessibilityLabel={accessibilityLabel}
       withoutX={withoutX}
       maskOpacityOverride={maskOpacityOverride}
       modalStyle={[
@@ -284,7 +288,9 @@ function DrawerPopup({
           <>
             <View style={{ height: Padding.L }} />
             <View style={styles.drawerHead}>
-              <Text style={styles.drawerTitle}>{title}</Text>
+              <Text style={styles.drawerTitle} accessibilityRole="header">
+                {title}
+              </Text>
               <TouchableOpacity
                 onPress={hidePopup}
                 style={styles.drawerClose}

@@ -25,6 +25,7 @@ export function SignInFlowPopup({ show, hide, onFinish, persistUser }: FlowPopup
     <FloatUp.Container
       visible={show}
       flowName={SIGN_IN_FLOW}
+      accessibilityLabel="Sign in"
       hidePopup={hide}
       withoutX
       onFinish={(result) => onFinish(result as SignInResult)}

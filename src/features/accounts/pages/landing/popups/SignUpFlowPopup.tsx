@@ -11,6 +11,7 @@ export function SignUpFlowPopup({ show, hide, onFinish, persistUser }: FlowPopup
     <FullScreenFloatUp.Container
       visible={show}
       flowName={SIGN_UP_FLOW}
+      accessibilityLabel="Sign up"
       hidePopup={hide}
       withoutX
       onFinish={(result) => onFinish(result as SignInResult)}

@@ -10,7 +10,6 @@ import { calendarAge, uniqueTags } from './editChild';
 import { EditChildFlow } from './EditChildFlow';
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const thisYear = new Date().getFullYear();
 const mia = (overrides: Partial<KidRecord> = {}) =>

@@ -24,7 +24,7 @@ export function EditChildFlow({ kid, hide, onFinish }: EditChildFlowProps) {
   const deleting = useWrite();
 
   const deletePopup = (child: KidRecord): InnerPopConfig => ({
-    title: `Delete ${child.name ?? ''}’s Profile?`,
+    title: `Delete ${child.name?.trim() || 'your child'}’s Profile?`,
     content:
       'The profile of your child will be deleted, including saved items.\n\nAre you sure you wish to delete?',
     buttonText: 'Confirm & Delete',

@@ -70,7 +70,7 @@ export function EditChildPage({ kid }: { kid: KidRecord }) {
     >
       <View>
         <Text style={[styles.title, styles.wrap]} accessibilityRole="header">
-          {`Edit ${kid.name ?? ''}'s Profile`}
+          {`Edit ${kid.name?.trim() || 'your child'}'s Profile`}
         </Text>
         <Forms.TextField
           textFieldName="First Name"

@@ -12,7 +12,6 @@ import { ADD_KID_FAILED } from './AddChildPages';
 
 configure({ asyncUtilTimeout: 5000 });
 // each case walks several pages or loads, which takes a while on a busy machine
-jest.setTimeout(20000);
 
 function renderFlow() {
   CurrentUser.saveUserInfo(buildUser({ api_key: 'kid-token' }));
