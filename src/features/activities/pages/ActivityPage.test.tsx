@@ -4,7 +4,7 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, renderInStack, server, testServices } from '@/testing';
 import { LOAD_FAILED_TEXT } from '@/ui/v4/molecules/LoadFailedView';
-import { buildActivityV4 } from '../api/activity.fixtures';
+import { buildActivityV4, UNKNOWN_ACTIVITY_GID } from '../api/activity.fixtures';
 import type { ActivityRecordV4 } from '../types';
 import { ActivityPage, STORY_PLACEHOLDER, SUBMIT_DISABLED_FILL } from './ActivityPage';
 
@@ -99,7 +99,7 @@ describe('ActivityPage display', () => {
     ['an unknown activity', () => undefined, 1],
   ])('offers Retry after %s, which loads with the refresh indicator', async (_case, arrange, alertCount) => {
     arrange();
-    renderActivity(_case === 'an unknown activity' ? 'Activity_404-0-0' : FACES);
+    renderActivity(_case === 'an unknown activity' ? UNKNOWN_ACTIVITY_GID : FACES);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     await waitFor(() => expect(alerts()).toHaveLength(alertCount));
     if (_case === 'an unknown activity') return;

@@ -111,7 +111,7 @@ function Choice({
  * "Have you tried it?", other parents' stories and the save bar. It loads on first show, on
  * pull-to-refresh, on Retry and after each of its own writes.
  */
-export function ActivityPage({ route }: ActivityPageProps) {
+export function ActivityPage({ navigation, route }: ActivityPageProps) {
   const activityId = route.params?.activityId === undefined ? '' : String(route.params.activityId);
   const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -222,7 +222,7 @@ export function ActivityPage({ route }: ActivityPageProps) {
         >
           <LoadFailedView onPress={() => void load(true)} />
         </ScrollView>
-        <OverlayNavBar />
+        <OverlayNavBar onBack={() => navigation.goBack()} />
       </View>
     );
   }
@@ -348,7 +348,7 @@ export function ActivityPage({ route }: ActivityPageProps) {
         </View>
       </ScrollView>
       <ActivitySaveBar onPress={saveActivity} saved={activity.bookmarked === true} saving={saving} />
-      <OverlayNavBar />
+      <OverlayNavBar onBack={() => navigation.goBack()} />
     </View>
   );
 }
