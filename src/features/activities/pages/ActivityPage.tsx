@@ -291,6 +291,7 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
                     onChangeText={(text) => setStory(boundedStory(text))}
                     maxLength={STORY_MAX_LENGTH}
                     containerStyle={styles.storyInput}
+                    textStyle={styles.storyField}
                     testID="story-input"
                   />
                   <View style={styles.buttons}>
@@ -395,6 +396,8 @@ const styles = StyleSheet.create({
   choiceChosen: { backgroundColor: Colors.Orangesicle },
   choiceText: { ...Fonts.Caption.M.Regular, color: Colors.Title, marginTop: 6 },
   storyInput: { height: 160 },
+  // the text fills the box, whatever the block's padding
+  storyField: { width: '100%', height: 144 },
   buttons: { flexDirection: 'row', gap: Padding.XS, marginTop: Padding.S },
   button: { flex: 1 },
   submit: { backgroundColor: Colors.Orangesicle, borderColor: Colors.Orangesicle },

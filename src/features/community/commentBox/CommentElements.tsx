@@ -196,6 +196,7 @@ export function InputBox({ replyContext, onCancel, onSubmit, autoFocus = false, 
         onChangeText={(typed) => setText(boundedComment(typed))}
         autoFocus={autoFocus}
         maxLength={COMMENT_MAX_LENGTH}
+        textStyle={styles.inputText}
         testID="comment-input"
       />
       <View style={styles.inputButtons}>
@@ -291,6 +292,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Padding.S,
   },
   leaveText: { ...Fonts.Caption.L.Regular, color: Colors.Grey0 },
+  // the text fills the box, whatever the host's padding
+  inputText: { width: '100%' },
   inputBox: { paddingHorizontal: Padding.S, paddingTop: Padding.S },
   answered: { flexDirection: 'row', alignItems: 'center', marginBottom: Padding.XS },
   answeredText: { ...Fonts.Body.S.Regular, color: Colors.Body, flex: 1, marginLeft: Padding.XS },
