@@ -4,6 +4,8 @@ import type * as UserHandlers from './src/features/accounts/api/user.handlers';
 import type * as LiveEventsHandlers from './src/features/live/api/liveEvents.handlers';
 import type * as BookmarkHandlers from './src/features/activities/api/bookmark.handlers';
 import type * as CourseContentHandlers from './src/features/courses/api/courseContent.handlers';
+import type * as ActivityHandlers from './src/features/activities/api/activity.handlers';
+import type * as CommentHandlers from './src/features/community/api/comment.handlers';
 import type * as LabHandlers from './src/features/community/api/lab.handlers';
 import type * as FeedHandlers from './src/features/community/api/feed.handlers';
 import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
@@ -39,8 +41,14 @@ if (typeof Request !== 'undefined') {
   const { resetAnswersService } =
     require('./src/features/answers/api/answers.handlers') as typeof AnswersHandlers;
   const { resetLabRecords } = require('./src/features/community/api/lab.handlers') as typeof LabHandlers;
+  const { resetMockActivities } =
+    require('./src/features/activities/api/activity.handlers') as typeof ActivityHandlers;
+  const { resetMockComments } =
+    require('./src/features/community/api/comment.handlers') as typeof CommentHandlers;
   afterEach(() => {
     server.resetHandlers();
+    resetMockComments();
+    resetMockActivities();
     resetLabRecords();
     resetMockAccounts();
     resetFamilyRecords();

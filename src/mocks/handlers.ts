@@ -5,12 +5,14 @@ import { createAnswersSearchHandlers } from '@/features/answers/api/answersSearc
 import { createEvaluationsHandlers } from '@/features/assessment/api/evaluations.handlers';
 import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
+import { createActivityHandlers } from '@/features/activities/api/activity.handlers';
 import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handlers';
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
 import { createFeedHandlers } from '@/features/community/api/feed.handlers';
 import { createLiveEventsHandlers } from '@/features/live/api/liveEvents.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
+import { createCommentHandlers } from '@/features/community/api/comment.handlers';
 import { createFeedbackHandlers } from '@/features/community/api/feedback.handlers';
 import { createLabHandlers } from '@/features/community/api/lab.handlers';
 import { createFamilyHandlers } from '@/features/family/api/family.handlers';
@@ -29,12 +31,14 @@ export const handlers: RequestHandler[] = [
   ...createHomeHandlers(),
   ...createFamilyHandlers(),
   ...createSavingHandlers(),
+  ...createActivityHandlers(),
   ...createContentHandlers(),
   ...createCourseContentHandlers(),
   ...createUpdateHandlers(),
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
+  ...createCommentHandlers(),
   ...createFeedHandlers(),
   ...createLiveEventsHandlers(),
   ...createFeedbackHandlers(),

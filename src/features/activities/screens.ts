@@ -1,7 +1,8 @@
 import type { AreaScreens } from '@/app/navigation/screens';
 
-/** The activities pages: the course quiz's intro and questions. */
+/** The activities pages: an activity, the course quiz's intro and questions. */
 export const screens: AreaScreens = {
+  ActivityPage: () => import('./pages/ActivityPage').then((m) => m.ActivityPage),
   TriviaPageV4: () => import('./pages/quiz/TriviaPageV4').then((m) => m.TriviaPageV4),
   QuestionPageV4: () => import('./pages/quiz/QuestionPageV4').then((m) => m.QuestionPageV4),
 };

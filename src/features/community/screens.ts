@@ -17,6 +17,7 @@ export const screens: AreaScreens = {
     options: commentReplyOptions,
   },
   UserSurveyResult: () => import('./pages/UserSurveyResult').then((m) => m.UserSurveyResult),
+  CommentGallery: () => import('./pages/CommentGallery').then((m) => m.CommentGallery),
   Survey: () => import('./pages/survey/Survey').then((m) => m.Survey),
   FeedDetail: () => import('./pages/FeedDetail').then((m) => m.FeedDetail),
   FeedTag: {

@@ -53,6 +53,38 @@ export interface LabSurveyItemRecord {
   answer_comment?: string | null;
 }
 
+/** The author of a target-gid comment. */
+export interface CommentAuthor {
+  name?: string | null;
+  uuid?: string | null;
+  avatar_url?: string | null;
+}
+
+/** One comment or reply of a target-gid thread, as lists, details and posts send it. */
+export interface CommentRecord {
+  id?: string | number;
+  /** The comment's global id: list key, like id and detail id; replies to it are posted to it. */
+  gid: string;
+  detail?: string | null;
+  /** When it was written (a date-time text). */
+  created_at?: string | null;
+  commentor?: CommentAuthor | null;
+  user_uuid?: string | null;
+  /** In a reply: the name of the user it answers. */
+  reply_to_user_name?: string | null;
+  like_count?: number | null;
+  is_liked?: boolean | null;
+  is_read?: boolean | null;
+  reply_count?: number | null;
+  /** Only in a detail: the replies of a top-level comment, in the server's order. */
+  replies?: CommentRecord[] | null;
+  /** Only in a detail: the thing the comment belongs to. */
+  commentable?: { type?: string | null; gid?: string | null } | null;
+}
+
+/** The comment an input popup answers, with the gid of the top-level comment it belongs to. */
+export type ReplyContext = CommentRecord & { topLevelGid: string };
+
 /** The publisher of a feed post. */
 export interface FeedPublisher {
   name?: string;

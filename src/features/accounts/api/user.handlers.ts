@@ -132,6 +132,16 @@ export function mockOwnersOf(request: Request): string[] {
   return [...(typeof own === 'string' && own ? [own] : []), ...kidsFor(request).map((kid) => kid.uuid)];
 }
 
+/** The signed-in person the request's token belongs to, as other mock services name an author. */
+export function mockPersonOf(
+  request: Request,
+): { uuid?: string; name?: string; avatar_url?: string } | undefined {
+  const person = byToken(tokenOf(request));
+  if (!person) return undefined;
+  const uuid = typeof person.uuid === 'string' ? person.uuid : undefined;
+  return { uuid, name: person.name, avatar_url: person.avatar_url };
+}
+
 export function createUserHandlers() {
   let setting: UserSetting = buildUserSetting();
   const setKids = (request: Request, kids: KidRecord[]) => {

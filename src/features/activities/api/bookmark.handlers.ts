@@ -19,6 +19,11 @@ export function resetMockBookmarks(): void {
   bookmarks.clear();
 }
 
+/** Whether the uid is among the mock bookmarks (other mock services report it). */
+export function isMockBookmarked(uid: string): boolean {
+  return bookmarks.has(uid);
+}
+
 /** What the mock back end knows of a uid: a course, an episode, an activity or a pick. */
 function recordOf(uid: string): BookmarkRecord {
   const courses = [

@@ -4,7 +4,6 @@ import { apiPath } from '@/mocks/paths';
 import type { CourseDashboardV4, CourseRecordV4 } from '../types';
 import {
   BROKEN_REPLY_GID,
-  buildActivity,
   buildCourse,
   buildCurrentPost,
   buildDashboard,
@@ -220,21 +219,6 @@ export function createCourseContentHandlers() {
         ? HttpResponse.json({ code: 0, recommended_resources: buildRecommendedResources() })
         : notFound('Episode'),
     ),
-    http.get(apiPath('/contents/activities/:gid'), ({ params }) => {
-      const gid = String(params.gid);
-      const activity = WORKSHOP_ACTIVITIES.find((entry) => entry.gid === gid);
-      return activity
-        ? HttpResponse.json({ code: 0, activity: buildActivity(activity) })
-        : notFound('Activity');
-    }),
-    http.post(apiPath('/contents/activities/:gid/add_user_story'), async ({ params, request }) => {
-      const { status, content } = await bodyOf(request);
-      if (!WORKSHOP_ACTIVITIES.some((entry) => entry.gid === String(params.gid))) return notFound('Activity');
-      if ((status !== 'worked' && status !== 'not_worked') || typeof content !== 'string') {
-        return HttpResponse.json({ code: 1, message: 'Tell us whether it worked' });
-      }
-      return HttpResponse.json({ code: 0 });
-    }),
     http.get(apiPath('/contents/team_members/:id'), ({ params }) => {
       const member = findTeamMember(String(params.id));
       return member ? HttpResponse.json({ code: 0, team_member: member }) : notFound('Expert');

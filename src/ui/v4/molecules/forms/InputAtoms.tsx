@@ -138,6 +138,7 @@ function TextArea({
   helperTextStyle,
   autoFocus,
   autoCapitalize = 'sentences',
+  maxLength,
   testID,
 }: TextAreaProps) {
   return (
@@ -160,11 +161,13 @@ function TextArea({
           onFocus={onFocus}
           onBlur={onBlur}
           onChangeText={onChangeText}
+          maxLength={maxLength}
           accessibilityLabel={textFieldName ?? placeholder}
           testID={testID}
         />
       </View>
       <Helper text={helperText} style={helperTextStyle} />
+      <Count value={value} max={maxLength} />
     </View>
   );
 }

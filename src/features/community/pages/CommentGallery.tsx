@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '@/app/alerts';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { Space } from '@/ui/v4/atoms/SpacingV4';
+import { CommentBox } from '../commentBox/CommentBox';
+import { CommentElements } from '../commentBox/CommentElements';
+import type { CommentRecord, ReplyContext } from '../types';
+import { GALLERY_TARGET_GID } from './commentGalleryTarget';
+
+const FIRST_SAMPLE: CommentRecord = {
+  gid: '',
+  commentor: { name: 'Harriet Okafor' },
+  like_count: 234,
+  is_liked: true,
+  detail:
+    'Lorem ipsum is placeholder text commonly used in the grap hic, print, and publishing industries for previewing.',
+};
+const SECOND_SAMPLE: CommentRecord = {
+  gid: '',
+  commentor: { name: 'Daniel Weiss' },
+  like_count: 12,
+  is_liked: false,
+  reply_to_user_name: 'Mina Haddad',
+  detail: 'Lorem ipsum is placeholder text commonly used in the grap hic, print.',
+};
+const REPLYING_TO_SECOND: ReplyContext = { ...SECOND_SAMPLE, topLevelGid: '' };
+
+const Heading = ({ text }: { text: string }) => (
+  <Text style={styles.heading} accessibilityRole="header">
+    {text}
+  </Text>
+);
+
+/** The comment parts: a real box on the gallery's target, then each element with samples. */
+export function CommentGallery() {
+  const [popup, setPopup] = useState(false);
+  const say = (text: string) => {
+    showAlert(text);
+  };
+  const samples = (
+    <View>
+      <Heading text="Comment Unit" />
+      <CommentElements.LeaveCommentButton onPress={() => setPopup(true)} />
+      <CommentElements.Unit comment={FIRST_SAMPLE} />
+      <CommentElements.InnerUnit comments={[FIRST_SAMPLE, SECOND_SAMPLE]} />
+      <CommentElements.Unit comment={SECOND_SAMPLE} />
+      <CommentElements.InnerUnit comments={[FIRST_SAMPLE]} />
+      <CommentElements.InputBox onSubmit={say} />
+      <CommentElements.InputBox replyContext={REPLYING_TO_SECOND} onSubmit={say} />
+      <CommentElements.InputPop
+        show={popup}
+        hide={() => setPopup(false)}
+        replyContext={REPLYING_TO_SECOND}
+        onSubmit={say}
+      />
+      <CommentElements.EmptyCommentView debug />
+      <Space.Footer />
+    </View>
+  );
+  return (
+    <CommentBox
+      targetGid={GALLERY_TARGET_GID}
+      header={<Heading text="A Real Comment Box" />}
+      footer={samples}
+      style={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.White },
+  heading: { ...Fonts.SectionTitle.L.Bold, color: Colors.Headline, marginVertical: 10 },
+});
