@@ -235,8 +235,6 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // Pictures stay files: the script carries their addresses, not their bytes.
     assetsInlineLimit: 0,
-    // the start chunk holds the first screens' code by design; the start-up budget guards its size
-    chunkSizeWarningLimit: 1200,
     rolldownOptions: {
       // the app, and in test builds the developer pages of the markdown gallery and the players
       input: {
@@ -254,20 +252,7 @@ export default defineConfig(({ mode }) => ({
       output: {
         // React's renderer in a file of its own: it changes rarely, so browsers keep it cached.
         codeSplitting: {
-          groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            // What the first screens load, in one file rather than dozens of small ones that each
-            // compress on their own. The developer pages' players, markdown views and galleries stay
-            // out: only their test entries start with them.
-            {
-              name: 'start',
-              tags: ['$initial'],
-              test: (id) =>
-                !/[\\/](web|dev|src[\\/]features[\\/](devtools|player)|src[\\/]ui[\\/]legacy[\\/]markdown)[\\/]/.test(
-                  id,
-                ),
-            },
-          ],
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
         },
       },
       onwarn(warning, warn) {
