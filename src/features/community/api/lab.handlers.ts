@@ -56,7 +56,7 @@ const DEMO_AUTHOR = {
 /**
  * The discussion labs: the facilitator's threads of lab 7, a member's thread of lab 8, every
  * member's survey answers, and the demo comment with its replies, which replies, likes and
- * deletes change.
+ * deletes change, and the episode survey's answers.
  */
 export function createLabHandlers() {
   return [
@@ -101,6 +101,8 @@ export function createLabHandlers() {
       }
       return ok();
     }),
+    // the episode survey's answers are taken as they come
+    http.post(apiPath('/submit_survey'), () => ok()),
     http.delete(apiPath('/comments/:commentId'), ({ params }) => {
       const found = find(String(params.commentId));
       if (!found || found.comment.user.user_id !== LAB_DEMO_USER_ID) {

@@ -58,6 +58,8 @@ export function Survey() {
   const checkboxCopy = useRef<SurveyQuestion | undefined>(undefined);
   const container = params?.containerType || 'unknown';
   const { busy, write } = useWrite();
+  // opened by a link with nothing beneath, the survey leads to the main tabs
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('MainV4'));
 
   const answer = (id: string, value: SurveyAnswer) =>
     setForm((f) => ({
@@ -77,7 +79,7 @@ export function Survey() {
     );
     if (result.status !== 'done') return;
     (params?.onSubmitSuccess as ((face: string) => void) | undefined)?.(face);
-    navigation.goBack();
+    leave();
   };
 
   return (
@@ -91,7 +93,7 @@ export function Survey() {
         <ImageBackground source={banner} style={styles.banner} resizeMode="cover">
           <TouchableOpacity
             style={styles.back}
-            onPress={() => navigation.goBack()}
+            onPress={leave}
             accessibilityRole="button"
             accessibilityLabel="Back"
           >
