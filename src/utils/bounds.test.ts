@@ -1,4 +1,4 @@
-import { boundedName, characterCount, NAME_MAX, pictureAddress, typedText } from './bounds';
+import { boundedName, characterCount, NAME_MAX, pictureAddress, typedLongText, typedText } from './bounds';
 
 describe('boundedName', () => {
   it.each([
@@ -42,5 +42,16 @@ describe('pictureAddress', () => {
     [null, undefined],
   ])('%p gives %p', (value, expected) => {
     expect(pictureAddress(value)).toBe(expected);
+  });
+});
+
+describe('typedLongText', () => {
+  it.each([
+    ['line breaks and tabs stay', 'one\n\ttwo\r\nthree', 10, 'one\n\ttwo\r\nthree'.slice(0, 10)],
+    ['control and direction-override characters go', 'a\u0000b\u202ec\u0007\u2066d', 10, 'abcd'],
+    ['spaces stay as typed', '   ', 10, '   '],
+    ['an emoji counts as one character at the cut', `${'x'.repeat(4)}👍🏽👍🏽`, 5, `${'x'.repeat(4)}👍🏽`],
+  ])('%s', (_case, typed, max, kept) => {
+    expect(typedLongText(typed, max)).toBe(kept);
   });
 });

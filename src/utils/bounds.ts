@@ -55,3 +55,14 @@ export function pictureAddress(value: unknown): string | undefined {
   const address = text.startsWith('//') ? `https:${text}` : text;
   return HTTPS_ADDRESS.test(address) && !HAS_CONTROL.test(address) ? address : undefined;
 }
+
+/** Line breaks and tabs belong in a long text; every other control character is left out. */
+const keptInLongText = (c: string) => (c === '\t' || c === '\n' || c === '\r' ? c : '');
+
+/**
+ * What a multi-line field (a comment, a story, feedback) keeps while the person types: control and
+ * direction-override characters dropped, line breaks and tabs kept, at most `max` characters.
+ */
+export function typedLongText(text: string, max: number): string {
+  return firstCharacters(text.replace(CONTROLS, keptInLongText), max);
+}

@@ -1,3 +1,4 @@
+import { typedLongText } from '@/utils/bounds';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '@/app/alerts';
@@ -34,10 +35,8 @@ export const PARTICIPANT_ICONS: Readonly<Record<string, IconName>> = {
   Parent: 'my-family',
 };
 
-// control characters other than line breaks never go into a story
-// eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u0009\u000b\u000c\u000e-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
-const boundedStory = (text: string) => text.replace(CONTROL, '').slice(0, STORY_MAX_LENGTH);
+// control characters other than line breaks and tabs never go into a story
+const boundedStory = (text: string) => typedLongText(text, STORY_MAX_LENGTH);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,3 +1,4 @@
+import { typedLongText } from '@/utils/bounds';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommentApiReply, commentApi } from '../api/commentApi';
@@ -21,9 +22,7 @@ export const LEAVE_A_COMMENT = 'Leave a comment';
 export const EMPTY_COMMENTS = 'Be the first one to leave a comment';
 
 // control characters other than line breaks and tabs never go into a comment
-// eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
-export const boundedComment = (text: string) => text.replace(CONTROL, '').slice(0, COMMENT_MAX_LENGTH);
+export const boundedComment = (text: string) => typedLongText(text, COMMENT_MAX_LENGTH);
 
 /** The author's name up to its first space; "Anonymous" without a name. */
 export const shortName = (comment: CommentRecord) => comment.commentor?.name?.split(' ')[0] || 'Anonymous';

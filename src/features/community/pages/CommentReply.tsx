@@ -5,7 +5,7 @@ import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
-import { firstCharacters } from '@/utils/bounds';
+import { typedLongText } from '@/utils/bounds';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { LoadingModal } from '@/ui/legacy/Loading';
@@ -17,10 +17,6 @@ import type { LabCommentAuthor } from '../types';
 
 /** The longest reply. */
 export const REPLY_MAX = 1000;
-
-// control and direction-override characters are dropped as typed; line breaks stay
-// eslint-disable-next-line no-control-regex
-const UNTYPABLE = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /**
  * Answers a lab comment or one of its replies. The text starts with a mention of the answered
@@ -78,7 +74,7 @@ export function CommentReply() {
           textAlignVertical="top"
           returnKeyType="done"
           value={text}
-          onChangeText={(typed) => setText(firstCharacters(typed.replace(UNTYPABLE, ''), REPLY_MAX))}
+          onChangeText={(typed) => setText(typedLongText(typed, REPLY_MAX))}
           placeholder="Share more thoughts…"
           placeholderTextColor={Colors.textGray}
           accessibilityLabel="Your reply"

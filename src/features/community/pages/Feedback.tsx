@@ -13,7 +13,7 @@ import { showAlert } from '@/app/alerts';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
-import { characterCount, firstCharacters } from '@/utils/bounds';
+import { characterCount, typedLongText } from '@/utils/bounds';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { FeedbackApi } from '../api/FeedbackApi';
@@ -28,12 +28,8 @@ import type { FeedbackImage } from '../components/FeedbackImageSlot';
 /** The longest feedback text (the field shows the count). */
 export const FEEDBACK_MAX = 2000;
 
-// control and direction-override characters are dropped as typed; line breaks and tabs stay
-// eslint-disable-next-line no-control-regex
-const UNTYPABLE = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
-
 /** What the text field keeps of what was typed or pasted. */
-export const feedbackText = (typed: string) => firstCharacters(typed.replace(UNTYPABLE, ''), FEEDBACK_MAX);
+export const feedbackText = (typed: string) => typedLongText(typed, FEEDBACK_MAX);
 
 /**
  * A free text to the service's team with up to three photos. Each photo uploads as soon as it is

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { useWrite } from '@/app/write';
-import { firstCharacters } from '@/utils/bounds';
+import { typedLongText } from '@/utils/bounds';
 import { BackArrowIcon } from '@/ui/legacy/icons/IconSet';
 import { Colors, Dimension } from '@/ui/legacy/LegacyTheme';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
@@ -41,9 +41,6 @@ const FACES = [
 /** The longest comment. */
 export const SURVEY_COMMENT_MAX = 2000;
 export const SURVEY_NOT_SENT = "Your answers couldn't be sent. Please try again.";
-
-// eslint-disable-next-line no-control-regex
-const UNTYPABLE = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /**
  * How a listener liked an episode, why, and any questions. Nothing is required: Submit sends
@@ -152,9 +149,7 @@ function QuestionRow({
           multiline
           textAlignVertical="top"
           value={typeof question.answer === 'string' ? question.answer : ''}
-          onChangeText={(typed) =>
-            onAnswer(firstCharacters(typed.replace(UNTYPABLE, ''), SURVEY_COMMENT_MAX))
-          }
+          onChangeText={(typed) => onAnswer(typedLongText(typed, SURVEY_COMMENT_MAX))}
           placeholder="We listen to every question and comment and respond as we're able."
           placeholderTextColor={Colors.textGray}
           accessibilityLabel={question.title}
