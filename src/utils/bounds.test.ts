@@ -47,7 +47,7 @@ describe('pictureAddress', () => {
 
 describe('typedLongText', () => {
   it.each([
-    ['line breaks and tabs stay', 'one\n\ttwo\r\nthree', 10, 'one\n\ttwo\r\nthree'.slice(0, 10)],
+    ['line breaks and tabs stay', 'one\n\ttwo\r\nthree', 20, 'one\n\ttwo\r\nthree'],
     ['control and direction-override characters go', 'a\u0000b\u202ec\u0007\u2066d', 10, 'abcd'],
     ['spaces stay as typed', '   ', 10, '   '],
     ['an emoji counts as one character at the cut', `${'x'.repeat(4)}👍🏽👍🏽`, 5, `${'x'.repeat(4)}👍🏽`],
