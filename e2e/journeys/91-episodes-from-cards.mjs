@@ -1,6 +1,7 @@
 // Every episode card opens an episode that plays: from Home's "Recommended for you" the episode
 // page loads, plays its sound and shows the length the card and the course list; from the Family
-// tab a kid's recommendation plays too. A card of a page not built yet opens a page named in words.
+// tab a kid's recommendation plays too. An activity card opens its page; a page not built yet is
+// named in words.
 /* global document, window -- the callbacks of page.evaluate run in the browser */
 import { audioState as audio, signIn, waitUntil } from '../flows.mjs';
 
@@ -50,13 +51,19 @@ export async function run({ page, shot }) {
   await page.getByTestId('episode-header-back').click();
   await page.getByTestId('home-tab').waitFor();
 
-  // an activity's page is not built yet: its page says so in words, with a way back
+  // an activity card opens the activity's own page, and Back returns to Home
   await recommended
-    .getByRole('button', { name: /^Calm mornings, part/ })
+    .getByRole('button', { name: /^(Feelings faces|The calm-down corner)$/ })
     .first()
     .click();
-  const placeholder = page.getByTestId('route-ActivityPage');
-  await placeholder.getByRole('heading', { name: 'Activity' }).waitFor();
+  await page.getByTestId('activity-page').waitFor();
+  await page.getByTestId('overlay-back').click();
+  await page.getByTestId('home-tab').waitFor();
+
+  // a page not built yet says so in words, with a way back: Saved, from the Home header
+  await page.getByRole('button', { name: 'Saved' }).click();
+  const placeholder = page.getByTestId('route-Saved');
+  await placeholder.getByRole('heading', { name: 'Saved' }).first().waitFor();
   await shot('placeholder-page');
   await placeholder.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('home-tab').waitFor();

@@ -2,6 +2,7 @@ import {
   COURSE_GID,
   FIXTURE_COURSE_TITLE,
   FIXTURE_EPISODES,
+  WORKSHOP_ACTIVITIES,
 } from '@/features/courses/api/courseContent.fixtures';
 
 let sequence = 0;
@@ -25,6 +26,15 @@ function fixtureContent(contentType: unknown, n: number, kind: number) {
     const episode = titled[n % titled.length]!;
     const minutes = Number(episode.listening_min);
     return { gid: episode.gid, title: episode.title, duration: `${minutes} min` };
+  }
+  // an activity card names one of the mock activities, whose page opens
+  if (contentType === 'activity') {
+    const activity = WORKSHOP_ACTIVITIES[n % WORKSHOP_ACTIVITIES.length]!;
+    return {
+      gid: activity.gid ?? undefined,
+      title: activity.title ?? undefined,
+      duration: activity.duration ?? '10 mins',
+    };
   }
   // a course card opens the mock course
   if (contentType === 'course' || contentType === 'kit')
