@@ -4,3 +4,5 @@ export { bookmarkApi } from './api/bookmarkApi';
 export type { BookmarkFilter, BookmarkRecord } from './api/bookmarkApi';
 export { ScoreItem } from './components/ScoreItem';
 export type { ScoreItemProps } from './components/ScoreItem';
+export { NewBookView } from './components/NewBookView';
+export type { BookRecord } from './components/NewBookView';
