@@ -67,7 +67,7 @@ export function buildBook(overrides: Partial<LiveEventBook> = {}): LiveEventBook
     title: `The Calm Parent ${sequence}`,
     author: 'Alex Morgan',
     cover_photo_url: 'https://cdn.velmora.test/covers/book-1.png',
-    review: 'Short chapters, kind advice and routines that **hold up** on a busy week.',
+    review: 'Short chapters, kind advice and routines that hold up on a busy week.',
     tavi_meter: 8,
     easy_to_read: 7,
     quick_to_read: 6,
