@@ -5,6 +5,16 @@ export { effectiveViewType, offersRelatedDates } from './liveEventRules';
 export { eventToCard, eventToCard_H1 } from './components/eventCards';
 export type { LiveEventBarCardProps } from './components/LiveEventBarCard';
 export { LIVE_EVENT_VIEW_TYPES } from './types';
+// the survey's rules, shared with the older prompts of the community pages
+export {
+  reportAnswer,
+  THANKS,
+  TIME_SLOTS,
+  timeStepEvent,
+  toggleAnswer,
+  toggleLatestFirst,
+  WEEK_DAYS,
+} from './pages/feedback/feedbackRules';
 export type {
   ExpertRecord,
   LiveEventAboutSection,
