@@ -123,9 +123,12 @@ export function SimpleFeedbackPop({
   useEffect(() => {
     hideLater.current = hide;
   });
-  useEffect(() => {
+  // whenever the popup is hidden, the text goes
+  const [shown, setShown] = useState(visible);
+  if (shown !== visible) {
+    setShown(visible);
     if (!visible) setText('');
-  }, [visible]);
+  }
   const close = () => setTimeout(() => hideLater.current(), HIDE_DELAY_MS);
   return (
     <LegacyGeneralPopup.GeneralPopup visible={visible} hidePopup={hide} withoutX>
