@@ -15,9 +15,3 @@ export type {
   TeamMemberRecord,
   TriviaAnswers,
 } from './types';
-// The v4 expert row with its cards and popup, for the course page and the episode's Team tab.
-export {
-  expertPageId,
-  HighlightExpertCardV4,
-  HScrollExpertGroupV4,
-} from './components/experts/HScrollExpertGroupV4';

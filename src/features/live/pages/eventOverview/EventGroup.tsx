@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommentBox } from '@/features/community';
-import { HScrollExpertGroupV4 } from '@/features/courses';
 import { MarkdownView } from '@/ui/legacy/markdown';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { ButtonRow } from '@/ui/v4/atoms/Buttons';
@@ -10,6 +9,7 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { FloatUp } from '@/ui/v4/flow';
 import { EmptyPageView } from '@/ui/v4/molecules/EmptyViewsV4';
+import { HScrollExpertGroupV4 } from '../../components/experts/HScrollExpertGroupV4';
 import { familiarFaces, seatsText } from './groupRules';
 import type { LiveEventGuest, LiveEventRecord } from '../../types';
 
