@@ -195,6 +195,32 @@ describe('the event overview', () => {
     expect(named('Join Event Start')).toHaveLength(1);
   });
 
+  it('a related date of a workshop opens that event as a new page', async () => {
+    await open(FULLY);
+    await loaded();
+    fireEvent.press(screen.getByRole('tab', { name: 'Related' }));
+    const related = within(screen.getByTestId('event-tab-Related'));
+    fireEvent.press(await related.findByText(/^Starts /));
+    await screen.findByText("I'll Be There");
+    fireEvent.press(screen.getByText("I'll Be There"));
+    await screen.findByTestId('at-Confirmation');
+    expect(joins()).toEqual([{ gid: 'EventInstance_108-1-1', session_gids: ['EventSession_108-2-1'] }]);
+  });
+
+  it('with some sessions held hides the survey link, and shows the all-signed-up tag only once all are', async () => {
+    await open(MULTI);
+    await loaded();
+    const dates = () => within(screen.getByTestId('event-tab-Dates'));
+    fireEvent.press(dates().getAllByTestId('session-row')[0]!);
+    fireEvent.press(dates().getByText('I’ll be there'));
+    fireEvent.press(await screen.findByTestId('at-Confirmation'));
+    await screen.findByTestId('event-loading');
+    await loaded();
+    expect(screen.queryByText('Can’t make it? Tell us more')).toBeNull();
+    expect(screen.queryByText('You’re All Signed Up')).toBeNull();
+    expect(dates().getAllByText('View Ticket')).toHaveLength(1);
+  });
+
   it('opened without a gid sends nothing and shows an empty page', async () => {
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => {
