@@ -315,6 +315,11 @@ export function HighlightExpertQuoteCard({
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
           />
+          <View style={styles.fade}>
+            {FADE.map((color, index) => (
+              <View key={index} style={[styles.fadeBand, { backgroundColor: color }]} />
+            ))}
+          </View>
           <View style={styles.quoteNames}>
             <Text style={styles.quoteName} numberOfLines={2}>
               {expert.name}
