@@ -129,8 +129,8 @@ export function Saved() {
   const onBookmarkChanged = useCallback(() => void fullLoad(), [fullLoad]);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item: { record } }) => (
-      <View style={styles.card}>
+    ({ item: { key, record } }) => (
+      <View style={styles.card} testID={`saved-card-${key}`}>
         <Cards.H4
           key={round}
           {...cardExtras(record)}
