@@ -1,38 +1,25 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import { HomeApi } from '@/features/family';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Dimension, Padding } from '@/ui/v4/atoms/SpacingV4';
-import { Cards } from '@/ui/v4/cards';
-import { EmptyPageView } from '@/ui/v4/molecules/EmptyViewsV4';
 import { Filter } from '@/ui/v4/molecules/Filter';
 import { Pill } from '@/ui/v4/molecules/Pill';
 import { bookmarkApi, type BookmarkRecord } from '../../api/bookmarkApi';
-import greyBaby from './pictures/baby-grey.png';
 import { SavedFilterDrawer } from './SavedFilterDrawer';
+import { SavedList } from './SavedList';
 import {
-  bookmarkPicture,
-  bookmarkUid,
-  cardExtras,
   bookmarksOfReply,
   NO_FILTER,
   NO_OPTIONS,
   optionsOfReply,
-  rowKeys,
   toggled,
   toggledAgeGroup,
   type AgeGroup,
   type BookmarkFilterOptions,
   type SavedFilter,
 } from './savedRecords';
-
-export const EMPTY_TITLE = 'No content available';
-
-interface Row {
-  key: string;
-  record: BookmarkRecord;
-}
 
 /** A topic pill: selected at first when its topic was chosen as it appeared; then its own. */
 function TopicPill({
@@ -121,32 +108,7 @@ export function Saved() {
     void loadBookmarks();
   };
 
-  const rows = useMemo<Row[]>(() => {
-    const keys = rowKeys(bookmarks);
-    return bookmarks.map((record, i) => ({ key: keys[i]!, record }));
-  }, [bookmarks]);
-
   const onBookmarkChanged = useCallback(() => void fullLoad(), [fullLoad]);
-
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item: { key, record } }) => (
-      <View style={styles.card} testID={`saved-card-${key}`}>
-        <Cards.H4
-          key={round}
-          {...cardExtras(record)}
-          contentType={record.content_type}
-          contentSubtype={record.content_subtype}
-          imageUrl={bookmarkPicture(record)}
-          title={record.title}
-          duration={record.duration === undefined ? undefined : String(record.duration)}
-          entityUid={bookmarkUid(record)}
-          bookmarked
-          onSetBookmarkSuccess={onBookmarkChanged}
-        />
-      </View>
-    ),
-    [round, onBookmarkChanged],
-  );
 
   const header = (
     <ScrollView
@@ -166,22 +128,7 @@ export function Saved() {
 
   return (
     <View style={styles.page} testID="saved-page">
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderItem}
-        extraData={round}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <EmptyPageView title={EMPTY_TITLE} image={greyBaby} imageSize={90} height={240} />
-          </View>
-        }
-        contentContainerStyle={styles.list}
-        initialNumToRender={8}
-        windowSize={7}
-        testID="saved-list"
-      />
+      <SavedList bookmarks={bookmarks} round={round} header={header} onBookmarkChanged={onBookmarkChanged} />
       <SavedFilterDrawer
         visible={drawerOpen}
         options={options}
@@ -205,9 +152,6 @@ export function Saved() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  list: { paddingBottom: Padding.L },
   pills: { paddingHorizontal: Padding.M, paddingVertical: Padding.S, gap: Padding.XS },
   pill: { marginLeft: 0 },
-  card: { paddingHorizontal: Padding.M, paddingBottom: Padding.S },
-  empty: { marginTop: 50 },
 });
