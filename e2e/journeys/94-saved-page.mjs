@@ -58,9 +58,18 @@ export async function run({ page, shot }) {
   await pills.getByRole('button', { name: 'Big Feelings' }).click();
   await expectCards(page, [ACTIVITY, COURSE, EPISODE]);
 
-  // the drawer: the course category, applied
+  // the drawer, a dialog named "Filters": the strip beside it closes it and the list stays
   await pills.getByRole('button', { name: 'Filters' }).click();
-  const drawer = page.getByTestId('saved-filter-drawer');
+  const drawer = page.getByRole('dialog', { name: 'Filters' });
+  await drawer.getByRole('checkbox', { name: 'episode' }).click();
+  await page.mouse.click(30, 600);
+  await drawerGone(page);
+  await expectCards(page, [ACTIVITY, COURSE, EPISODE]);
+
+  // the drawer again: the course category, applied
+  await pills.getByRole('button', { name: 'Filters' }).click();
+  if (await drawer.getByRole('checkbox', { name: 'episode', checked: true }).count())
+    throw new Error('the drawer kept the category it was closed with');
   for (const heading of ['Filters', 'By Topic', 'By Category', 'By Age'])
     await drawer.getByRole('heading', { name: heading, exact: true }).waitFor();
   await drawer.getByRole('checkbox', { name: 'course' }).click();

@@ -14,11 +14,11 @@ import {
   type SavedFilter,
 } from './savedRecords';
 
-export const DRAWER_TITLE = 'Filters';
-export const CLEAR_ALL = 'Clear All';
-export const APPLY_FILTERS = 'Apply Filters';
+const DRAWER_TITLE = 'Filters';
+const CLEAR_ALL = 'Clear All';
+const APPLY_FILTERS = 'Apply Filters';
 
-export interface SavedFilterDrawerProps {
+interface SavedFilterDrawerProps {
   visible: boolean;
   options: BookmarkFilterOptions;
   /** The page's filter: each row shows whether its value is in it. */

@@ -14,7 +14,7 @@ interface Row {
   record: BookmarkRecord;
 }
 
-export interface SavedListProps {
+interface SavedListProps {
   bookmarks: BookmarkRecord[];
   /** Which list this is: each new one draws its cards afresh. */
   round: number;
