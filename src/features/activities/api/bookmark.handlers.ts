@@ -10,6 +10,7 @@ import {
   WORKSHOP_ACTIVITIES,
   WORKSHOP_EPISODES,
 } from '@/features/courses/api/courseContent.fixtures';
+import { bodyOf } from '@/mocks/requests';
 
 /** The bookmarked uids, newest first, with the record each one lists as; kept while the app runs. */
 const bookmarks = new Map<string, BookmarkRecord>();
@@ -52,15 +53,6 @@ function recordOf(uid: string): BookmarkRecord {
   if (pick) return pick as BookmarkRecord;
   return { content_type: 'course', gid: uid, title: `Saved item ${uid}` };
 }
-
-const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body = (await request.json()) as unknown;
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
