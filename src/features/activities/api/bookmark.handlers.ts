@@ -10,6 +10,7 @@ import {
   WORKSHOP_ACTIVITIES,
   WORKSHOP_EPISODES,
 } from '@/features/courses/api/courseContent.fixtures';
+import { bodyOf } from '@/mocks/requests';
 
 /** The bookmarked uids, newest first, with the record each one lists as; kept while the app runs. */
 const bookmarks = new Map<string, BookmarkRecord>();
@@ -125,15 +126,6 @@ function filterOptions() {
   );
   return { popular_tags: popular, tags, item_type: [...kinds], age_groups: ages };
 }
-
-const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body = (await request.json()) as unknown;
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
