@@ -242,6 +242,21 @@ describe('the Saved page', () => {
     expect(screen.queryByText('No content available')).toBeNull();
   });
 
+  it.each([
+    ['with its words', { code: 3, message: 'Saved items are resting' }, 'Response: Saved items are resting'],
+    ['without words', { code: 3, bookmarks: [] }, 'Request failed'],
+  ])('a refused reload (%s) alerts and keeps the list', async (_case, reply, text) => {
+    openSaved();
+    await shownCards(ALL);
+    await screen.findByTestId('saved-pill-Play');
+    server.use(http.post(apiPath('/bookmarks/filter'), () => HttpResponse.json(reply)));
+    fireEvent.press(pill('Play'));
+    await waitFor(() =>
+      expect(testServices().platform.alert.shown.map((alert) => alert.message)).toEqual([text]),
+    );
+    expect(cardUids()).toEqual(ALL);
+  });
+
   it('a slow reply of an earlier filter does not replace the later list', async () => {
     openSaved();
     await screen.findByTestId('saved-pill-Play');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { parseResult, REQUEST_FAILED } from '@/app/http';
+import { SERVER_PREFIX, serverText, showWriteAlert } from '@/app/write';
 import { HomeApi } from '@/features/family';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Dimension, Padding } from '@/ui/v4/atoms/SpacingV4';
@@ -21,6 +22,18 @@ import {
   type SavedFilter,
 } from './savedRecords';
 
+/**
+ * Whether a reply is a refusal: an envelope whose `code` is not 0. Its alert shows the server's
+ * words when it gave some, and the page keeps what it shows.
+ */
+function refused(reply: unknown): boolean {
+  const code = (reply as { code?: unknown } | null)?.code;
+  if (typeof code !== 'number' || code === 0) return false;
+  const message = serverText((reply as { message?: unknown }).message);
+  showWriteAlert(message ? `${SERVER_PREFIX}${message}` : REQUEST_FAILED);
+  return true;
+}
+
 /** A topic pill: selected at first when its topic was chosen as it appeared; then its own. */
 function TopicPill({
   topic,
@@ -37,7 +50,6 @@ function TopicPill({
       text={topic}
       defaultSelected={initial}
       onSelectedChange={(on) => onToggle(topic, on)}
-      style={styles.pill}
       testID={`saved-pill-${topic}`}
     />
   );
@@ -68,7 +80,7 @@ export function Saved() {
   const loadBookmarks = useCallback(async () => {
     const ask = ++latestList.current;
     await parseResult(await bookmarkApi.getBookmarks(filterNow.current), (reply) => {
-      if (ask !== latestList.current) return;
+      if (ask !== latestList.current || refused(reply)) return;
       setBookmarks(bookmarksOfReply(reply));
       setRound((n) => n + 1);
     });
@@ -77,7 +89,7 @@ export function Saved() {
   const loadOptions = useCallback(async () => {
     const ask = ++latestOptions.current;
     await parseResult(await HomeApi.getFilterOptions(), (reply) => {
-      if (ask === latestOptions.current) setOptions(optionsOfReply(reply));
+      if (ask === latestOptions.current && !refused(reply)) setOptions(optionsOfReply(reply));
     });
   }, []);
 
@@ -153,5 +165,4 @@ export function Saved() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   pills: { paddingHorizontal: Padding.M, paddingVertical: Padding.S, gap: Padding.XS },
-  pill: { marginLeft: 0 },
 });

@@ -100,10 +100,10 @@ describe('replies of the wrong shape', () => {
     expect(optionsOfReply(reply)).toEqual({ popular_tags: [], tags: [], item_type: [], age_groups: [] });
   });
 
-  it('keeps only the texts and the age groups that are lists of ages', () => {
+  it('keeps only the texts (each once) and the age groups that are lists of ages', () => {
     const options = optionsOfReply({
       options: {
-        popular_tags: ['Sleep', 3, null, ''],
+        popular_tags: ['Sleep', 3, null, '', 'Sleep'],
         tags: 'Sleep',
         item_type: ['book'],
         age_groups: [[0, 1], [], 'x', [2, { age: 3 }], ['4', 5]],

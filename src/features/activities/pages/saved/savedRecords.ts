@@ -72,8 +72,11 @@ const records = (value: unknown): BookmarkRecord[] =>
 export const bookmarksOfReply = (reply: unknown): BookmarkRecord[] =>
   records((reply as { bookmarks?: unknown } | null)?.bookmarks);
 
+/** The texts of a list, each once, in order. */
 const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && !!entry) : [];
+  Array.isArray(value)
+    ? [...new Set(value.filter((entry): entry is string => typeof entry === 'string' && !!entry))]
+    : [];
 
 const groups = (value: unknown): AgeGroup[] =>
   Array.isArray(value)
