@@ -11,7 +11,8 @@ import {
   type ConversationUnit,
 } from '../types';
 import {
-  buildConversationReport,
+  buildFullReport,
+  SAMPLE_REPORT_CID,
   buildFourDReport,
   flowFor,
   SECTION_QUESTIONS,
@@ -187,12 +188,13 @@ export function createAnswersHandlers() {
       return HttpResponse.json(answer(conversation, action as Record<string, unknown>));
     }),
     http.get(answersPath('/conversation/report/:id'), ({ params }) => {
+      if (params.id === SAMPLE_REPORT_CID) return HttpResponse.json(buildFullReport());
       const conversation = conversations.get(String(params.id));
       if (!conversation) return notFound(String(params.id));
       return HttpResponse.json(
-        buildConversationReport({
+        buildFullReport({
           entryQuestion: conversation.script?.label,
-          userProfile: { age: conversation.age ?? undefined },
+          userProfile: conversation.age ? { age: conversation.age } : undefined,
         }),
       );
     }),
