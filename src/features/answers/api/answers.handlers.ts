@@ -9,6 +9,8 @@ import {
   type ActionUnitPair,
   type ConversationContext,
   type ConversationUnit,
+  type ReportViewData,
+  type ViewItemData,
 } from '../types';
 import {
   buildFullReport,
@@ -97,12 +99,21 @@ function nextUnit(conversation: MockConversation): ConversationUnit {
     conversation.status = ConversationStatus.Finished;
   }
   return {
-    view: scripted.view,
+    view: withConversationId(scripted.view, conversation.id),
     ...(scripted.choices ? { choices: { choices: scripted.choices } } : {}),
     actionId,
     isCompleted: false,
     bookmarkAble: true,
   };
+}
+
+/** A report card names the conversation it reports on, as the service fills it in. */
+function withConversationId(view: ScriptedFlow['units'][number]['view'], id: string) {
+  const fill = (one: ViewItemData): ViewItemData =>
+    one.type === Views.REPORT_DATA
+      ? { ...one, payload: { ...(one as ReportViewData).payload, conversationId: id } }
+      : one;
+  return Array.isArray(view) ? view.map(fill) : fill(view);
 }
 
 function remember(conversation: MockConversation, name: string, data: unknown) {

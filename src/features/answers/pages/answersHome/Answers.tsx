@@ -86,7 +86,7 @@ export function Answers({ navigation }: Props) {
   return (
     <View style={styles.page} testID="answers-home">
       <ScrollView
-        style={styles.page}
+        style={styles.fill}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
         testID="answers-home-scroll"
       >
@@ -143,12 +143,13 @@ export function Answers({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F9FB' },
+  page: { flex: 1, backgroundColor: '#F7F9FB', overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   header: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   headline: { fontSize: 26, fontWeight: 'bold', color: Colors.white },
   beta: { width: 39, height: 22, marginLeft: 8 },
-  search: { marginTop: 20, backgroundColor: Colors.white, borderRadius: 8 },
+  search: { marginTop: 20 },
   popular: { fontSize: 18, fontWeight: 'bold', color: Colors.black1, marginHorizontal: 25, marginBottom: 8 },
   row: {
     flexDirection: 'row',

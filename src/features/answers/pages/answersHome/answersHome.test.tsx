@@ -85,7 +85,9 @@ describe('the older answers home', () => {
     await screen.findByRole('header', { name: 'Popular Questions' });
     await waitFor(() => expect(screen.getAllByText("My child won't go to sleep.")).toHaveLength(2));
     fireEvent.press(screen.getAllByText('My child has tantrums.')[0]!);
-    expect(await screen.findByTestId('at-Conversation')).toHaveTextContent('Conversation {"qid":"Q1201"} depth 2');
+    expect(await screen.findByTestId('at-Conversation')).toHaveTextContent(
+      'Conversation {"qid":"Q1201"} depth 2',
+    );
     expect((await events('Go to Conversation Page')).map((event) => event.properties)).toEqual([
       expect.objectContaining({ qid: 'Q1201', page_name: 'conversation' }),
     ]);

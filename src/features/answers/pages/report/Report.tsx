@@ -198,7 +198,8 @@ export function Report({ route }: Props) {
   return (
     <ReportContext.Provider value={context}>
       <View style={styles.page} testID="report-page">
-        <ScrollView ref={list} style={styles.page} testID="report-scroll">
+        {/* laid over the screen's area, so the report scrolls inside it rather than stretching the screen */}
+        <ScrollView ref={list} style={styles.fill} testID="report-scroll">
           <CurvedHeaderBackground color="#E6EEF4" />
           <View style={styles.barSpace} />
           {report ? (
@@ -231,7 +232,8 @@ export function Report({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F9FB' },
+  page: { flex: 1, backgroundColor: '#F7F9FB', overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   bar: { position: 'absolute', top: BAR_TOP, left: 0 },
   barTitle: { color: Colors.black1 },
   barSpace: { height: BAR_TOP + navBarHeight },
