@@ -1,3 +1,4 @@
+/* global requestAnimationFrame -- the callback of page.evaluate runs in the browser */
 // A signed-in parent finishes a short answers conversation and reads its report: the question and
 // the child's age, then five sections; opened at a section, the report lands on it; a script, a
 // book and a conversation highlight open and close; back leaves. In a conversation the menu takes
@@ -15,6 +16,18 @@ const withinPhone = async (locator, what) => {
   const box = await locator.boundingBox();
   if (!box || box.x < 0 || box.x + box.width > 391)
     throw new Error(`${what} is cut off: ${JSON.stringify(box)}`);
+};
+
+/** Waits until a sliding popup has come to rest: its box the same on two looks a frame apart. */
+const atRest = async (page, locator) => {
+  let last = '';
+  for (let i = 0; i < 100; i += 1) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last && box !== 'null') return;
+    last = box;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  throw new Error('the popup never came to rest');
 };
 
 /** Whether the section's title lies inside the window (below the top, above the bottom). */
@@ -73,12 +86,14 @@ export async function run({ page, shot }) {
   await page.getByRole('button', { name: 'See the Conversation' }).first().click();
   const highlight = page.getByTestId('conversation-highlight');
   await highlight.getByText('Overtired children find it harder to settle', { exact: false }).waitFor();
+  await atRest(page, highlight);
   await shot('conversation-highlight');
   await page.getByRole('button', { name: 'Close' }).click();
   await highlight.waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'Announce the routine' }).click();
   await page.getByTestId('actionable-script').getByText('Say what you see, then wait.').waitFor();
+  await atRest(page, page.getByTestId('actionable-script'));
   await shot('actionable-script');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('actionable-script').waitFor({ state: 'detached' });
@@ -87,6 +102,7 @@ export async function run({ page, shot }) {
   const book = page.getByTestId('book-popup');
   await book.getByText('by Theo Lark').waitFor();
   await page.getByText('Why this book?').waitFor();
+  await atRest(page, book);
   await shot('book-popup');
   await page.getByRole('button', { name: 'Close' }).click();
   await book.waitFor({ state: 'detached' });
@@ -113,10 +129,12 @@ export async function run({ page, shot }) {
   await page.getByTestId('choice-panel').getByRole('button').first().waitFor();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('more-options').waitFor();
+  await atRest(page, page.getByTestId('more-options'));
   await shot('options-sheet');
   await page.getByRole('button', { name: 'Feedback', exact: true }).click();
   const feedback = page.getByTestId('conversation-feedback');
   await feedback.getByRole('textbox', { name: 'Your feedback' }).fill('The report was clear.');
+  await atRest(page, feedback);
   await shot('feedback-sheet');
   const saves = [];
   page.on('request', (request) => {
