@@ -21,9 +21,13 @@ describe('the answers search page', () => {
     });
     try {
       renderInStack({ Search } as never, ['Conversation']);
-      fireEvent.press(await screen.findByRole('button', { name: '#tantrums' }));
+      const tag = await screen.findByRole('button', { name: '#tantrums' });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(searched).toEqual([]);
+      fireEvent.press(tag);
       await waitFor(() => expect(searched).toHaveLength(1));
       fireEvent.press(await screen.findByText('My child has tantrums.'));
+      expect(screen.queryByText(/Ask our Researchers/)).toBeNull();
       const at = await screen.findByTestId('at-Conversation');
       expect(at).toHaveTextContent('Conversation {"qid":"Q1201"} depth 2');
     } finally {

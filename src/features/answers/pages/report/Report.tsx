@@ -1,6 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { CurvedHeaderBackground } from '@/ui/v4/ondemand/HeaderBackgrounds';
 import { Colors } from '@/ui/legacy/LegacyTheme';
@@ -76,14 +83,9 @@ export function ReportContent({
   const sources = report.sources ?? [];
   const layoutOf = (target: Target) => (event: LayoutChangeEvent) =>
     onSectionTop?.(target, event.nativeEvent.layout.y);
-  const section = (
-    target: Target | undefined,
-    title: string,
-    icon: (typeof answersImages)[keyof typeof answersImages],
-    body: ReactNode,
-  ) => (
+  const section = (target: Target | undefined, title: string, icon: ImageSourcePropType, body: ReactNode) => (
     <ReportSection
-      iconImage={icon as never}
+      iconImage={icon}
       title={title}
       onLayout={target ? layoutOf(target) : undefined}
       testID={`report-section-${target ?? title}`}

@@ -78,7 +78,7 @@ export function ReportSolutions({ goals }: { goals: readonly ReportGoal[] }) {
           <View key={goalIndex} style={goalIndex > 0 ? styles.nextGoal : null}>
             <Text style={styles.goalLabel}>{goal.label}</Text>
             {(goal.actionStrategies ?? []).map((strategy, index) => (
-              <View key={strategy.value?.id ?? index} style={styles.strategy}>
+              <View key={index} style={styles.strategy}>
                 <Text style={styles.strategyTitle}>{`${index + 1}. ${strategy.value?.label ?? ''}`}</Text>
                 {(strategy.value?.actionableScripts ?? [])
                   .filter((script) => scriptFitsAge(script, age))
