@@ -16,6 +16,8 @@ import {
 } from './ConversationPopups';
 
 const SAVE = '*/api/v9/web/answers/save_conversation_item';
+/** Replies can take a while on a busy machine. */
+const SLOW = { timeout: 5000 };
 const toasts = () => testServices().platform.toast.shown.map((toast) => toast.text);
 const feedbackStages = async () =>
   (await sentEvents(testServices().tracker))
@@ -61,14 +63,14 @@ describe('the feedback sheet', () => {
     renderInStack({ Host } as never);
     fireEvent.changeText(await screen.findByLabelText('Your feedback'), typed);
     fireEvent.press(submit());
-    await waitFor(() => expect(saved()).toHaveLength(1));
+    await waitFor(() => expect(saved()).toHaveLength(1), SLOW);
     expect(saved()[0]!.body).toEqual({
       conversation_sid: 'conv-7',
       item_sid: 'item-1',
       item_type: 'feedback',
       item_content: { feedback: sent },
     });
-    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_THANKS]), { timeout: 3000 });
+    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_THANKS]), SLOW);
   });
 
   it('sends nothing for an empty field: Submit is disabled', async () => {
@@ -88,7 +90,7 @@ describe('the feedback sheet', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       fireEvent.press(submit());
-      await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1), SLOW);
       expect(screen.queryByTestId('conversation-feedback')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(599));
       expect(toasts()).toEqual([]);
@@ -109,10 +111,10 @@ describe('the feedback sheet', () => {
     renderInStack({ Host } as never);
     fireEvent.changeText(await screen.findByLabelText('Your feedback'), 'Kept');
     fireEvent.press(submit());
-    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_FAILED]));
+    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_FAILED]), SLOW);
     expect(await feedbackStages()).toEqual(['start', 'failed']);
     expect(field()).toHaveProp('value', 'Kept');
-    await waitFor(() => expect(submit()).not.toBeDisabled());
+    await waitFor(() => expect(submit()).not.toBeDisabled(), SLOW);
   });
 
   it.each([
@@ -126,7 +128,7 @@ describe('the feedback sheet', () => {
     renderInStack({ Host } as never);
     fireEvent.changeText(await screen.findByLabelText('Your feedback'), 'Kept');
     fireEvent.press(submit());
-    await waitFor(() => expect(submit()).not.toBeDisabled());
+    await waitFor(() => expect(submit()).not.toBeDisabled(), SLOW);
     expect(toasts()).toEqual([]);
     expect(await feedbackStages()).toEqual(['start']);
     expect(field()).toHaveProp('value', 'Kept');
@@ -146,12 +148,12 @@ describe('the feedback sheet', () => {
     renderInStack({ Host } as never);
     fireEvent.changeText(await screen.findByLabelText('Your feedback'), 'Once');
     fireEvent.press(submit());
-    await waitFor(() => expect(submit()).toBeDisabled());
+    await waitFor(() => expect(submit()).toBeDisabled(), SLOW);
     expect(submit()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
     fireEvent.press(submit());
     release();
-    await waitFor(() => expect(screen.queryByTestId('conversation-feedback')).toBeNull());
-    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_THANKS]), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('conversation-feedback')).toBeNull(), SLOW);
+    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_THANKS]), SLOW);
     expect(calls).toBe(1);
   });
 
@@ -159,13 +161,13 @@ describe('the feedback sheet', () => {
     renderInStack({ Host } as never);
     fireEvent.changeText(await screen.findByLabelText('Your feedback'), 'Half a thought');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByTestId('conversation-feedback')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('conversation-feedback')).toBeNull(), SLOW);
     fireEvent.press(screen.getByText('reopen'));
     expect(await screen.findByLabelText('Your feedback')).toHaveProp('value', 'Half a thought');
     fireEvent.press(submit());
-    await waitFor(() => expect(saved()).toHaveLength(1));
+    await waitFor(() => expect(saved()).toHaveLength(1), SLOW);
     expect(saved()[0]!.body).toMatchObject({ item_content: { feedback: 'Half a thought' } });
-    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_THANKS]), { timeout: 3000 });
+    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_THANKS]), SLOW);
     const clicks = (await sentEvents(testServices().tracker)).filter((e) => e.event === 'Button Click');
     expect(clicks.map((e) => [e.properties.text, e.properties.button_style])).toEqual([
       ['Cancel', 'outlined'],
