@@ -202,6 +202,12 @@ describe('the report page', () => {
     ['an HTML page', () => new HttpResponse('<html>x</html>', { headers: { 'Content-Type': 'text/html' } })],
   ])('after %s the page keeps its header bar and back arrow, with no message', async (_label, reply) => {
     server.use(http.get(REPORT, reply));
+    const written: string[] = [];
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        written.push(args.map(String).join(' '));
+      }),
+    );
     open();
     expect(await screen.findByRole('header', { name: 'Report' })).toBeTruthy();
     await waitFor(async () => expect(await events('Report')).toHaveLength(1));
@@ -211,6 +217,9 @@ describe('the report page', () => {
     expect(testServices().platform.alert.shown).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('below the report')).toBeTruthy();
+    spies.forEach((spy) => spy.mockRestore());
+    // the token travels only in the address the answers client builds, and is written nowhere
+    expect(written.filter((line) => line.includes('tok-1'))).toEqual([]);
   });
 
   it.each([
