@@ -13,43 +13,48 @@ import { mergeStyleTables } from '../src/ui/legacy/markdown/styleTable';
 import { createOutputWalk } from '../src/ui/legacy/markdown/viewFactory';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { sampleTranscript } from './transcript';
-import { median, ms, runs } from './timing';
+import { mediansInRounds, ms, runs } from './timing';
 
 const RUNS = runs;
 
-export function runMarkdownBench(print: (line: string) => void) {
+export async function runMarkdownBench(print: (line: string) => void) {
   installPlatform(createMemoryPlatform());
   const text = sampleTranscript();
   const kb = (text.length / 1024).toFixed(0);
 
-  const floor = median(() => SimpleMarkdown.defaultBlockParse(text));
   const parser = createParser(legacyRuleTable() as never);
-  const parse = median(() => parser(prepareText(text)));
   const walk = createOutputWalk(legacyRuleTable(), mergeStyleTables(LegacyMarkdownStyles));
-  const full = median(() => {
-    const nodes = parser(prepareText(text));
-    return renderToString(
-      <DesignSystemEmbeds>
-        <View>{walk(nodes, { key: '0' })}</View>
-      </DesignSystemEmbeds>,
-    );
+  // the players' code loads on the first text that shows one, as in the app; timed once it has
+  renderToString(
+    <DesignSystemEmbeds>
+      <View>{walk(parser(prepareText(text)), { key: '0' })}</View>
+    </DesignSystemEmbeds>,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const { floor, parse, full, firstScreenV4, firstScreenLegacy } = mediansInRounds({
+    floor: () => SimpleMarkdown.defaultBlockParse(text),
+    parse: () => parser(prepareText(text)),
+    full: () =>
+      renderToString(
+        <DesignSystemEmbeds>
+          <View>{walk(parser(prepareText(text)), { key: '0' })}</View>
+        </DesignSystemEmbeds>,
+      ),
+    firstScreenV4: () =>
+      renderToString(
+        <DesignSystemEmbeds>
+          <MarkdownView>{text}</MarkdownView>
+        </DesignSystemEmbeds>,
+      ),
+    firstScreenLegacy: () =>
+      renderToString(
+        <DesignSystemEmbeds>
+          <LegacyMarkdownView>{text}</LegacyMarkdownView>
+        </DesignSystemEmbeds>,
+      ),
   });
-  const firstScreenV4 = median(() =>
-    renderToString(
-      <DesignSystemEmbeds>
-        <MarkdownView>{text}</MarkdownView>
-      </DesignSystemEmbeds>,
-    ),
-  );
-  const firstScreenLegacy = median(() =>
-    renderToString(
-      <DesignSystemEmbeds>
-        <LegacyMarkdownView>{text}</LegacyMarkdownView>
-      </DesignSystemEmbeds>,
-    ),
-  );
 
-  print(`markdown: transcript ${kb} KB, median of ${RUNS} runs`);
+  print(`markdown: transcript ${kb} KB, median of ${RUNS} rounds (each round runs every line once)`);
   print(`markdown: bare parser, default rules (floor)   ${ms(floor)}`);
   print(
     `markdown: dialect parse                        ${ms(parse)}  (${(parse / floor).toFixed(2)}× floor)`,
