@@ -13,7 +13,7 @@ import { mergeStyleTables } from '../src/ui/legacy/markdown/styleTable';
 import { createOutputWalk } from '../src/ui/legacy/markdown/viewFactory';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { sampleTranscript } from './transcript';
-import { mediansInRounds, ms, runs } from './timing';
+import { median, ms, runs } from './timing';
 
 const RUNS = runs;
 
@@ -31,30 +31,31 @@ export async function runMarkdownBench(print: (line: string) => void) {
     </DesignSystemEmbeds>,
   );
   await new Promise((resolve) => setTimeout(resolve, 100));
-  const { floor, parse, full, firstScreenV4, firstScreenLegacy } = mediansInRounds({
-    floor: () => SimpleMarkdown.defaultBlockParse(text),
-    parse: () => parser(prepareText(text)),
-    full: () =>
-      renderToString(
-        <DesignSystemEmbeds>
-          <View>{walk(parser(prepareText(text)), { key: '0' })}</View>
-        </DesignSystemEmbeds>,
-      ),
-    firstScreenV4: () =>
-      renderToString(
-        <DesignSystemEmbeds>
-          <MarkdownView>{text}</MarkdownView>
-        </DesignSystemEmbeds>,
-      ),
-    firstScreenLegacy: () =>
-      renderToString(
-        <DesignSystemEmbeds>
-          <LegacyMarkdownView>{text}</LegacyMarkdownView>
-        </DesignSystemEmbeds>,
-      ),
-  });
+  const floor = median(() => SimpleMarkdown.defaultBlockParse(text));
+  const parse = median(() => parser(prepareText(text)));
+  const full = median(() =>
+    renderToString(
+      <DesignSystemEmbeds>
+        <View>{walk(parser(prepareText(text)), { key: '0' })}</View>
+      </DesignSystemEmbeds>,
+    ),
+  );
+  const firstScreenV4 = median(() =>
+    renderToString(
+      <DesignSystemEmbeds>
+        <MarkdownView>{text}</MarkdownView>
+      </DesignSystemEmbeds>,
+    ),
+  );
+  const firstScreenLegacy = median(() =>
+    renderToString(
+      <DesignSystemEmbeds>
+        <LegacyMarkdownView>{text}</LegacyMarkdownView>
+      </DesignSystemEmbeds>,
+    ),
+  );
 
-  print(`markdown: transcript ${kb} KB, median of ${RUNS} rounds (each round runs every line once)`);
+  print(`markdown: transcript ${kb} KB, median of ${RUNS} runs`);
   print(`markdown: bare parser, default rules (floor)   ${ms(floor)}`);
   print(
     `markdown: dialect parse                        ${ms(parse)}  (${(parse / floor).toFixed(2)}× floor)`,
