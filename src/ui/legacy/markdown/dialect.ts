@@ -407,6 +407,28 @@ function angleMatch(rule: ParserRule): ParserRule['match'] {
   };
 }
 
+/** How far an embed written between blocks ("!pb[…]", "![a][…]", "!iframe(…)") may run. */
+const EMBED_LOOKAHEAD = 2048;
+const EMBED_RULES = new Set(['audio', 'pic', 'previewBar', 'previewBarWithParams', 'iframe']);
+
+/**
+ * An embed between blocks is tried on its own block only: up to the first blank line (with the
+ * blank lines after it) and at most `EMBED_LOOKAHEAD` ahead. Tried on the whole rest of the text,
+ * an embed left open before each of many short blocks would read to the end of the text each time.
+ */
+function withinBlock(rule: ParserRule): ParserRule['match'] {
+  const match = rule.match;
+  return (source, state, previous) => {
+    if (state.inline || source.charCodeAt(0) !== 33) return null;
+    const ahead = source.slice(0, EMBED_LOOKAHEAD);
+    const blank = ahead.indexOf('\n\n');
+    if (blank < 0) return match(ahead, state, previous);
+    let end = blank;
+    while (end < source.length && SPACE.test(source[end] as string)) end += 1;
+    return match(source.slice(0, end), state, previous);
+  };
+}
+
 const TABLE_SEPARATOR_ROW = /^ *\|( *[-:]+[-| :]*) *$/;
 const NPTABLE_SEPARATOR_ROW = /^ *([-:]+ *\|[-| :]*) *$/;
 
@@ -492,6 +514,12 @@ export function createParser(rules: Record<string, Partial<ParseRule> & Record<s
   for (const name of ['autolink', 'mailto']) {
     const rule = merged[name];
     if (rule && !rules[name]?.match) merged[name] = { ...rule, match: angleMatch(rule) };
+  }
+  for (const name of EMBED_RULES) {
+    const rule = merged[name];
+    const own = rules[name]?.match;
+    // a host's own embed rule is left as the host wrote it
+    if (rule && own && inlineStarts.has(own)) merged[name] = { ...rule, match: withinBlock(rule) };
   }
   if (merged.table) merged.table = { ...merged.table, match: tableMatch(merged.table, TABLE_SEPARATOR_ROW) };
   if (merged.nptable) {
