@@ -4,3 +4,10 @@ export { bookmarkApi } from './api/bookmarkApi';
 export type { BookmarkFilter, BookmarkRecord } from './api/bookmarkApi';
 export { ScoreItem } from './components/ScoreItem';
 export type { ScoreItemProps } from './components/ScoreItem';
+export type { PickedResource } from './types';
+// The picked-resource cards of the episode's and the course's resources.
+export { NewBookView } from './components/picks/NewBookView';
+export { ArticleCard } from './components/picks/PickArticleCard';
+export { VideoPreview } from './components/picks/VideoPreview';
+export { openResourceAddress } from './components/picks/resourceLinks';
+export { trackTaviPickClicked } from './tracking';
