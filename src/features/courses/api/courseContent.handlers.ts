@@ -146,6 +146,8 @@ function resolveResource(url: string): Record<string, unknown> | undefined {
   const byLink = all.find((resource) => resource?.link === url || resource?.gid === url);
   if (byLink) return byLink;
   const [kind, uid] = url.split('://');
+  const byUid = all.find((resource) => resource?.uid === uid && resource.content_type === kind);
+  if (byUid) return byUid;
   if (kind === 'keyword' && uid === 'routine') {
     return { name: 'Routine', summary: 'Steps done in the same order every day.' };
   }
