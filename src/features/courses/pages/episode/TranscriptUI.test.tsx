@@ -17,7 +17,8 @@ function renderTranscript(props: { post?: PostRecordV4; showPop?: boolean; conte
   return renderInStack({ Transcript: Screen as never }, ['Web']);
 }
 
-const emitKeyword = (payload: unknown) => act(() => testServices().platform.eventBus.emit(POPUP_KEYWORD, payload));
+const emitKeyword = (payload: unknown) =>
+  act(() => testServices().platform.eventBus.emit(POPUP_KEYWORD, payload));
 
 /** Each POST /contents/resources asked, by url. */
 function recordResourceAsks() {
@@ -36,13 +37,16 @@ describe('TranscriptUI popups', () => {
   it.each([
     ['a term', { term: 'routine', title: 'routine' }, 'Steps done in the same order every day.'],
     ['a reference', { reference: 'lind-2019' }, 'Lind, M. (2019). Mornings at home.'],
-  ])('opens the keyword popup for %s from the app-wide event only with showPop', async (_case, payload, text) => {
-    renderTranscript({ showPop: true });
-    emitKeyword(payload);
-    expect(await screen.findByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('popup-hide'));
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
-  });
+  ])(
+    'opens the keyword popup for %s from the app-wide event only with showPop',
+    async (_case, payload, text) => {
+      renderTranscript({ showPop: true });
+      emitKeyword(payload);
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('popup-hide'));
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    },
+  );
 
   it('ignores the event without showPop, and an image payload with it', async () => {
     renderTranscript({ showPop: false });
@@ -76,7 +80,9 @@ describe('TranscriptUI popups', () => {
     renderTranscript({ content: 'Read [this book](book://u2) today.' });
     fireEvent.press(await screen.findByText('#this book'));
     expect(await screen.findByText('Feelings Have Names')).toBeTruthy();
-    expect(screen.getByText('\u201CA picture book that gives small children words for big feelings.\u201C')).toBeTruthy();
+    expect(
+      screen.getByText('\u201CA picture book that gives small children words for big feelings.\u201C'),
+    ).toBeTruthy();
     expect(screen.getByText('Why We Recommend This')).toBeTruthy();
     await waitFor(() => expect(asked).toEqual(['book://u2']));
     await waitFor(() =>

@@ -41,7 +41,12 @@ describe('the link handler of an episode text', () => {
       ['outside https://cdn.example.com/a.pdf', 'Web https://cdn.example.com/a.pdf'],
     ],
     ['a PDF of another scheme opens nothing', 'foo://x.pdf', {}, []],
-    ['"video://" opens its outside video', 'video://video-1', {}, ['Web https://example.com/videos/morning-tips']],
+    [
+      '"video://" opens its outside video',
+      'video://video-1',
+      {},
+      ['Web https://example.com/videos/morning-tips'],
+    ],
     ['"video://" without a match does nothing', 'video://nope', {}, []],
     ['no "://" does nothing', 'book/u1', {}, []],
     ['"://" at the very start does nothing', '://u1', {}, []],
@@ -65,7 +70,11 @@ describe('the link handler of an episode text', () => {
   it.each([
     ['an unknown uid of a listed kind', 'book://u9', post],
     ['another kind', 'kit://k9', post],
-    ['a kind the post has no list for', 'tool://t1', buildEpisodePost({ recommended_resources: { books: [] } })],
+    [
+      'a kind the post has no list for',
+      'tool://t1',
+      buildEpisodePost({ recommended_resources: { books: [] } }),
+    ],
   ])('opens the popup with the url alone for %s, and tracks nothing', async (_case, link, on) => {
     expect(await follow(link, { on })).toEqual([`popup {"url":"${link}"}`]);
   });
