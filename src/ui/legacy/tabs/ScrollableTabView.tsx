@@ -161,6 +161,7 @@ export function ScrollableTabView({
             key={page.key ?? index}
             style={{ width: width || undefined, flex: width ? undefined : 1 }}
             accessibilityElementsHidden={index !== activeTab}
+            aria-hidden={index !== activeTab}
             importantForAccessibility={index === activeTab ? 'auto' : 'no-hide-descendants'}
             testID={`tab-page-${index}`}
           >
