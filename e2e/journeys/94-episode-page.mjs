@@ -39,6 +39,11 @@ export async function run({ page, shot }) {
   await tab('Read').click();
   const reading = page.getByTestId('read-mode');
   await reading.getByRole('heading', { name: FIRST_TITLE }).waitFor();
+  await waitUntil(
+    page,
+    async () => Math.abs((await reading.boundingBox())?.x ?? 999) < 2,
+    'the article in view',
+  );
   await reading.getByText('Previews episode').waitFor();
   await shot('episode-read');
   await reading.getByText('#Feelings Have Names').click();
@@ -78,6 +83,8 @@ export async function run({ page, shot }) {
   await input.fill(MY_COMMENT);
   await page.getByTestId('popup-card').getByRole('button', { name: 'Submit', exact: true }).click();
   await box.getByText(MY_COMMENT).waitFor();
+  // the closing sheet hands the focus back to the bar that opened it
+  await page.getByTestId('popup-card').waitFor({ state: 'detached' });
   await shot('episode-comments');
 
   // Resources and Team
@@ -85,15 +92,27 @@ export async function run({ page, shot }) {
   const resources = page.getByTestId('episode-resources');
   await resources.getByText('Books (2)').waitFor();
   await resources.getByText('Videos (1)').waitFor();
+  await waitUntil(
+    page,
+    async () => Math.abs((await resources.boundingBox())?.x ?? 999) < 2,
+    'the resources in view',
+  );
   await shot('episode-resources');
   await tab('Team').click();
-  await page.getByTestId('episode-team').getByRole('heading', { name: 'Host' }).waitFor();
+  const team = page.getByTestId('episode-team');
+  await team.getByRole('heading', { name: 'Host' }).waitFor();
+  await waitUntil(page, async () => Math.abs((await team.boundingBox())?.x ?? 999) < 2, 'the team in view');
   await shot('episode-team');
 
   // Activities: open one, and come back
   await tab('Activities').click();
   const activities = page.getByTestId('episode-activities');
   await activities.getByRole('button', { name: 'Feelings faces', exact: true }).waitFor();
+  await waitUntil(
+    page,
+    async () => Math.abs((await activities.boundingBox())?.x ?? 999) < 2,
+    'the activities in view',
+  );
   await shot('episode-activities');
   await activities.getByRole('button', { name: 'Feelings faces', exact: true }).click();
   await page.getByTestId('activity-page').waitFor();
