@@ -120,9 +120,6 @@ export interface CurrentPost {
   [field: string]: unknown;
 }
 
-/** A resource that a post or course recommends. */
-export type PickedResourceRecord = PickedResource;
-
 export interface RecommendedResources {
   articles?: PickedResource[] | null;
   books?: PickedResource[] | null;

@@ -10,7 +10,7 @@ type Navigator = Pick<RootNavigation, 'navigate'>;
  * Opens a web address of a resource: a PDF with the phone's own handler (the in-app web page when
  * it refuses), anything else in the in-app web page.
  */
-export async function openResourceAddress(url: string, navigator: Navigator): Promise<void> {
+async function openResourceAddress(url: string, navigator: Navigator): Promise<void> {
   if (/pdf$/.test(url)) {
     try {
       await platform().osLinking.openURL(url);
