@@ -10,14 +10,14 @@ export async function run({ page, shot }) {
 
   // a reply without its episode: the header bar alone, with its way back, no panel
   await page.goto('/Episode/Post_0-0-0');
-  await page.getByTestId('episode-page').getByTestId('header-back').waitFor();
+  await page.getByTestId('episode-header-back').waitFor();
   await page.getByTestId('loading-cover').waitFor({ state: 'detached' });
   if ((await page.getByTestId('episode-audio-panel').count()) > 0) throw new Error('panel on a broken reply');
 
   await page.goto('/Episode/Post_7-1-1');
   const panel = page.getByTestId('episode-audio-panel');
   await panel.waitFor();
-  await page.getByTestId('episode-page').getByTestId('header-back').waitFor();
+  await page.getByTestId('episode-header-back').waitFor();
   await page.getByText('Starting the day calmly').first().waitFor();
   await shot('panel');
 
@@ -40,7 +40,7 @@ export async function run({ page, shot }) {
   await panel.getByText('1.5x').waitFor();
   await progressPost;
 
-  await page.getByTestId('episode-page').getByTestId('header-back').click();
+  await page.getByTestId('episode-header-back').click();
   const bar = page.getByTestId('mini-player');
   await page.getByTestId('slide-tab-bar').waitFor();
   await bar.getByText('Ep.01 - Starting the day calmly').waitFor();

@@ -65,7 +65,7 @@ export async function run({ page, shot }) {
   await page.getByTestId('episode-page').waitFor();
   if (!/\/Episode\b/.test(page.url())) throw new Error(`the episode opened at ${page.url()}`);
   await page.getByTestId('episode-page').getByText('When the shoes will not go on').first().waitFor();
-  await page.getByTestId('episode-page').getByTestId('header-back').click();
+  await page.getByTestId('episode-header-back').click();
   // back on the course, reloaded: the person is now at an episode
   await body.getByRole('button', { name: 'Continue Learning' }).waitFor();
   await body.getByText('Episodes', { exact: true }).waitFor();

@@ -48,7 +48,7 @@ export async function run({ page, shot }) {
   await shot('episode-playing-from-home');
   await panel.getByTestId('player-play-pause').click();
   await waitUntil(page, async () => (await audio(page))?.paused === true, 'the pause');
-  await page.getByTestId('episode-page').getByTestId('header-back').click();
+  await page.getByTestId('episode-header-back').click();
   await page.getByTestId('home-tab').waitFor();
 
   // an activity card opens the activity's own page, and Back returns to Home

@@ -32,7 +32,7 @@ export async function run({ page, shot }) {
     throw new Error('the walkthrough shows over the episode page');
   await expectAccessible(page, 'the episode page');
   await shot('episode-by-link-without-walkthrough');
-  await page.getByTestId('episode-page').getByTestId('header-back').click();
+  await page.getByTestId('episode-header-back').click();
   await page.getByRole('button', { name: 'Next (1/4)' }).waitFor();
   await shot('walkthrough-back-on-tabs');
   await page.getByRole('button', { name: 'Skip' }).click();

@@ -136,7 +136,7 @@ export async function run({ page, shot }) {
   ]);
   await page.goto('/Episode/Post_7-1-3/false');
   await page.getByRole('alertdialog').getByText('OK').click();
-  await episode.getByTestId('header-back').waitFor();
+  await page.getByTestId('episode-header-back').waitFor();
   await page.getByTestId('loading-cover').waitFor({ state: 'detached' });
   if ((await episode.getByRole('tab').count()) > 0) throw new Error('tabs after a failed load');
   await shot('episode-load-failed');

@@ -104,7 +104,7 @@ describe('Episode', () => {
   it('sends nothing and shows its header alone without a postGid', async () => {
     const seen = recordGets();
     renderEpisode({});
-    expect(await screen.findByTestId('header-back')).toBeTruthy();
+    expect(await screen.findByTestId('episode-header-back')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(seen).toEqual([]);
     expect(screen.queryByTestId('loading-cover')).toBeNull();
@@ -118,7 +118,7 @@ describe('Episode', () => {
     renderEpisode({ postGid: first.gid });
     await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-cover')).toBeNull());
-    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.getByTestId('episode-header-back')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
   });
 });

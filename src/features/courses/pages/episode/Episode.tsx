@@ -134,7 +134,12 @@ export function Episode({ navigation, route }: EpisodeProps) {
 
   return (
     <View style={styles.page} testID="episode-page">
-      <PlainNavBar title={post?.title ?? ''} safeTop onClickBackBtn={() => navigation.goBack()} />
+      <PlainNavBar
+        title={post?.title ?? ''}
+        safeTop
+        onClickBackBtn={() => navigation.goBack()}
+        backTestID="episode-header-back"
+      />
       {post && isWorkshop ? (
         <View style={styles.body}>
           <WorkshopVideoHeader post={post} episodes={episodes} refreshEpisode={refreshEpisode} />

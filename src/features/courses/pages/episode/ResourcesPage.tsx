@@ -11,7 +11,7 @@ export function ResourcesPage({ route }: { route: RootRoute<'ResourcesPage'> }) 
   return (
     <View style={styles.page} testID="resources-page">
       <SafeHeadMargin />
-      <BackTitleNavBar title="Resources" />
+      <BackTitleNavBar title="Resources" backTestID="resources-back" />
       {postGid ? <ResourcesUI post={route.params?.post} postGid={postGid} isCourse /> : null}
     </View>
   );
