@@ -45,3 +45,7 @@ export const AppTrackerAnswers = {
 export function resetAnswersTracking(): void {
   currentKase = undefined;
 }
+
+/** A tap on a topic of the Solutions tab, with the topic as the list gave it (the name ends in a space). */
+export const trackTabBetaTopic = (topic: Record<string, unknown>): Promise<void> =>
+  Tracker.track('Tab Beta Topic ', { topic });

@@ -1,3 +1,4 @@
+import { CATEGORY_TAGS } from '../pages/solutions/topicTags';
 import type {
   CoachingTopicItem,
   SolutionTopicDetail,
@@ -9,16 +10,8 @@ import type {
   UserTopic,
 } from '../types';
 
-/** The six categories of the tag row, as the filter takes them. */
-export const TOPIC_CATEGORIES = [
-  'TopicCat:Behavior',
-  'TopicCat:Communication',
-  'TopicCat:Connection',
-  'TopicCat:Development',
-  'TopicCat:Feelings',
-  'TopicCat:School',
-] as const;
-export type TopicCategory = (typeof TOPIC_CATEGORIES)[number];
+export const TOPIC_CATEGORIES = CATEGORY_TAGS;
+export type TopicCategory = (typeof CATEGORY_TAGS)[number];
 
 export function buildSolutionTopic(overrides: Partial<SolutionTopicListItem> = {}): SolutionTopicListItem {
   return { gid: 'SolutionTopic_1-1-1', title: 'Sleep struggles', topic_type: 'beta', ...overrides };
