@@ -38,7 +38,6 @@ export function useTypedSearch<R>({ search_type, limit, keyword }: TypedSearchSe
     async (kind: LoadKind) => {
       const ask = ++latest.current;
       inFlight.current += 1;
-      if (kind === 'refresh') setRefreshing(true);
       const asked = kind === 'more' ? page.current + 1 : 1;
       try {
         const response = await SolutionsApi.searchByType({ page: asked, limit, search_type, keyword });
@@ -68,7 +67,10 @@ export function useTypedSearch<R>({ search_type, limit, keyword }: TypedSearchSe
     void load('more');
   }, [load]);
 
-  const onRefresh = useCallback(() => void load('refresh'), [load]);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void load('refresh');
+  }, [load]);
 
   return { records, refreshing, onEndReached, onRefresh };
 }
