@@ -110,7 +110,7 @@ export function SolutionsTab() {
         ListHeaderComponent={header}
         ListFooterComponent={Space.Footer}
         renderItem={({ item }) => (
-          <View style={styles.card}>
+          <View style={styles.card} testID="solutions-topic">
             <TopicCard topic={item.title} onPress={() => open(item)} />
           </View>
         )}
