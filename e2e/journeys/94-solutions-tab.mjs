@@ -1,3 +1,4 @@
+/* global window -- the callback of page.evaluate runs in the browser */
 // A signed-in parent opens the Solutions tab: every topic in title order under the tags, "Behavior"
 // narrows the list, an alpha and a beta topic open their pages and Back returns. A parent who
 // follows a topic sees "Your Topics". A filter that fails with a 500 gives one alert and leaves the list.
