@@ -243,7 +243,9 @@ export const TYPED_EVENTS: readonly TypedEventRecord[] = Array.from({ length: 12
     event_category: i % 2 ? 'Workshop' : 'Expert Chat',
     next_session_timestamp: i === 11 ? null : 1798840800 + i * DAY,
     view_users:
-      i % 3 ? [] : ['https://cdn.velmora.test/avatars/a.png', 'https://cdn.velmora.test/avatars/b.png'],
+      i % 3
+        ? []
+        : ['https://cdn.velmora.test/avatars/adult-1.png', 'https://cdn.velmora.test/avatars/adult-2.png'],
     view_count: i % 3 ? 0 : 12 + i,
   }),
 );

@@ -4,7 +4,7 @@ import { SafeHeadMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { Cards } from '@/ui/v4/cards';
 import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
 import type { TypedKitRecord } from '../../types';
-import { useTypedSearch } from './useTypedSearch';
+import { useTypedSearch, useWindowHeldPage } from './useTypedSearch';
 
 const SETTINGS = { search_type: 'kit', limit: 5, keyword: 'help' } as const;
 
@@ -15,8 +15,9 @@ export const kitUid = (record: TypedKitRecord): string | undefined =>
 /** The courses that match "help", five at a time, as full-width content cards. */
 export function ContentListPage() {
   const { records, refreshing, onEndReached, onRefresh } = useTypedSearch<TypedKitRecord>(SETTINGS);
+  const held = useWindowHeldPage();
   return (
-    <View style={styles.page} testID="content-list-page">
+    <View style={[styles.page, held]} testID="content-list-page">
       <SafeHeadMargin />
       <BackTitleNavBar />
       <FlatList

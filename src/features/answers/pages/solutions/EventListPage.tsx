@@ -5,7 +5,7 @@ import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { SafeHeadMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
 import type { TypedEventRecord } from '../../types';
-import { useTypedSearch } from './useTypedSearch';
+import { useTypedSearch, useWindowHeldPage } from './useTypedSearch';
 
 const LiveEventBarCard = lazy(loadLiveEventBarCard);
 
@@ -21,8 +21,9 @@ export const shownStart = (record: TypedEventRecord, nowMs = Date.now()): number
 /** The live events that match "help", ten at a time, as bar rows. */
 export function EventListPage() {
   const { records, refreshing, onEndReached, onRefresh } = useTypedSearch<TypedEventRecord>(SETTINGS);
+  const held = useWindowHeldPage();
   return (
-    <View style={styles.page} testID="event-list-page">
+    <View style={[styles.page, held]} testID="event-list-page">
       <SafeHeadMargin />
       <BackTitleNavBar />
       <FlatList

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
 import { SolutionsApi } from '../../api/solutionsApi';
 import type { TypedSearchResult, TypedSearchType } from '../../types';
@@ -73,4 +74,13 @@ export function useTypedSearch<R>({ search_type, limit, keyword }: TypedSearchSe
   }, [load]);
 
   return { records, refreshing, onEndReached, onRefresh };
+}
+
+/**
+ * In the browser the stack lets a page taller than the window scroll the document; a typed list
+ * is held to the window so it scrolls itself and its end can be reached.
+ */
+export function useWindowHeldPage() {
+  const { height } = useWindowDimensions();
+  return Platform.OS === 'web' ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height } : null;
 }
