@@ -1,3 +1,4 @@
+/* global requestAnimationFrame -- the callbacks of evaluate run in the browser */
 // The two typed-search lists, opened by address: the live events for "help" ten at a time, and the
 // courses for "help" five at a time (scrolling to the end brings the next five, a failed page keeps
 // what is shown and the next try brings it), whose cards open their course pages.
