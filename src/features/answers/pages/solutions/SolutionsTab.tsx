@@ -35,7 +35,6 @@ const keyOf = (topic: SolutionTopicListItem, index: number) => `${topic.gid ?? '
  */
 export function SolutionsTab() {
   const navigation = useNavigation<RootNavigation>();
-  const window = useWindowDimensions();
   const [topics, setTopics] = useState<SolutionTopicListItem[]>([]);
   // a reply that is not the latest load's is dropped, so a slow earlier tag can't win
   const latest = useRef(0);
@@ -73,8 +72,6 @@ export function SolutionsTab() {
     }, []),
   );
 
-  const shown = useMemo(() => sortedTopics(topics), [topics]);
-
   const open = useCallback(
     (topic: SolutionTopicListItem) => {
       void trackTabBetaTopic(topic);
@@ -84,15 +81,38 @@ export function SolutionsTab() {
     [navigation],
   );
 
+  return (
+    <SolutionsTabContent
+      topics={topics}
+      onOpen={open}
+      onSearch={() => navigation.navigate('SolutionsSearchPage')}
+      onChangeTag={(tag) => void load(tag)}
+    />
+  );
+}
+
+export interface SolutionsTabContentProps {
+  /** In the server's order; shown in title order. */
+  topics: readonly SolutionTopicListItem[];
+  onOpen: (topic: SolutionTopicListItem) => void;
+  onSearch: () => void;
+  onChangeTag: (tag: string) => void;
+}
+
+/** What the tab draws: its header, the search bar, the tags and the topics in title order. */
+export function SolutionsTabContent({ topics, onOpen, onSearch, onChangeTag }: SolutionsTabContentProps) {
+  const window = useWindowDimensions();
+  const shown = useMemo(() => sortedTopics(topics), [topics]);
+
   const header = (
     <View>
       <TabHomeNavBar title={TAB_TITLE} />
       <Space.S />
       <View style={styles.side}>
-        <SolutionsSearchBar.Fake clickSearch={() => navigation.navigate('SolutionsSearchPage')} />
+        <SolutionsSearchBar.Fake clickSearch={onSearch} />
       </View>
       <Space.S />
-      <TopicTagBar onChangeTag={(tag) => void load(tag)} />
+      <TopicTagBar onChangeTag={onChangeTag} />
       <Space.S />
     </View>
   );
@@ -111,7 +131,7 @@ export function SolutionsTab() {
         ListFooterComponent={Space.Footer}
         renderItem={({ item }) => (
           <View style={styles.card} testID="solutions-topic">
-            <TopicCard topic={item.title} onPress={() => open(item)} />
+            <TopicCard topic={item.title} onPress={() => onOpen(item)} />
           </View>
         )}
         testID="solutions-topics"
