@@ -57,8 +57,11 @@ export async function run({ page, shot }) {
   await alert.getByText('OK').click();
   await intro.getByText('We hear you.').waitFor();
 
-  // the Solutions tab's code takes longer than the second after which the topic is sent
-  await page.route('**/assets/solutions-*.js', async (route) => {
+  // the Solutions tab's code takes longer than the second after which the topic is sent (the
+  // context's route: the page's requests pass through the mock back end's service worker)
+  let slowed = 0;
+  await page.context().route('**/assets/solutions-*.js', async (route) => {
+    slowed += 1;
     await new Promise((resolve) => setTimeout(resolve, 2500));
     await route.continue();
   });
@@ -82,6 +85,7 @@ export async function run({ page, shot }) {
   await page.getByTestId('solutions-tab').waitFor({ state: 'attached' });
   const topicPage = page.getByTestId('route-BetaTopicDetail');
   await topicPage.waitFor();
+  if (!slowed) throw new Error("the Solutions tab's code was not slowed: its chunk has another name");
   if (!page.url().includes('SolutionTopic_796-819-170')) throw new Error(`the topic opened at ${page.url()}`);
   await shot('concern-topic');
   await topicPage.getByRole('button', { name: 'Back', exact: true }).click();
