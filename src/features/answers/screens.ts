@@ -1,8 +1,12 @@
 import type { AreaScreens } from '@/app/navigation/screens';
 
-/** The answers pages: the guided conversation and the typed-search lists. */
+/** The answers pages: the guided conversation, the solutions search and the typed-search lists. */
 export const screens: AreaScreens = {
   Conversation: () => import('./pages/conversation/ConversationPage').then((m) => m.ConversationPage),
+  SolutionsSearchPage: () =>
+    import('./pages/solutions/SolutionsSearchPage').then((m) => m.SolutionsSearchPage),
+  ResolutionsSearchResultPage: () =>
+    import('./pages/solutions/ResolutionsSearchResultPage').then((m) => m.ResolutionsSearchResultPage),
   ContentListPage: () => import('./pages/solutions/ContentListPage').then((m) => m.ContentListPage),
   EventListPage: () => import('./pages/solutions/EventListPage').then((m) => m.EventListPage),
 };
