@@ -79,12 +79,41 @@ export async function run({ page, shot }) {
     await expectListed(page, ['Picky eating', 'Tantrums and discipline', 'Whining']);
   }
 
-  // the search bar leads to the solutions search
+  // the search bar leads to the solutions search; "sleep" finds topics, courses and more
   await tab.getByRole('button', { name: 'Search', exact: true }).click();
-  const search = page.getByTestId('route-SolutionsSearchPage');
+  const search = page.getByTestId('solutions-search-page');
   await search.waitFor();
-  await search.getByRole('button', { name: 'Back', exact: true }).click();
+  const field = search.getByRole('textbox', { name: 'Search' });
+  await field.fill('sleep');
+  await field.press('Enter');
+  const results = page.getByTestId('search-result-page');
+  await results.getByRole('heading', { name: 'Topics' }).waitFor();
+  await results.getByRole('heading', { name: 'Need 1:1 support?' }).waitFor();
+  await shot('search-results');
+  await results.getByRole('button', { name: 'Get Help Now' }).click();
+  const coaching = page.getByTestId('route-CoachTopic');
+  await coaching.waitFor();
+  if (!page.url().includes('coaching-sleep')) throw new Error(`the coaching topic opened at ${page.url()}`);
+  await coaching.getByRole('button', { name: 'Back', exact: true }).click();
+  await coaching.waitFor({ state: 'detached' });
+  await results.getByRole('button', { name: 'Sleep struggles' }).click();
+  await page.getByTestId('route-BetaTopicDetail').waitFor();
+  await page.getByTestId('route-BetaTopicDetail').getByRole('button', { name: 'Back', exact: true }).click();
+  // a search without matches
+  await results.getByRole('button', { name: 'Back', exact: true }).click();
+  await results.waitFor({ state: 'detached' });
+  await field.fill('zzz');
+  await field.press('Enter');
+  await page.getByTestId('search-result-page').getByText('No content available').waitFor();
+  await shot('search-no-results');
+  await page.getByTestId('search-result-page').getByRole('button', { name: 'Back', exact: true }).click();
+  // the earlier keywords show while the field is empty
+  await field.fill('');
+  await search.getByRole('button', { name: 'sleep', exact: true }).waitFor();
+  await shot('search-history');
+  await search.getByRole('button', { name: 'Cancel' }).click();
   await search.waitFor({ state: 'detached' });
+  await expectListed(page, ['Picky eating', 'Tantrums and discipline', 'Whining']);
 
   // a parent who follows a topic: "Your Topics" lists it
   await page.evaluate(() =>

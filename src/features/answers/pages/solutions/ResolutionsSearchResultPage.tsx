@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
@@ -19,7 +19,8 @@ import { topicRouteOf } from './TopicTypeRoutes';
 
 export const NO_CONTENT = 'No content available';
 
-type Lists = Required<Omit<SolutionsSearchResult, 'code'>>;
+export type SearchLists = Required<Omit<SolutionsSearchResult, 'code'>>;
+type Lists = SearchLists;
 
 const EMPTY: Lists = {
   solution_topcis: [],
@@ -57,7 +58,6 @@ export function ResolutionsSearchResultPage({ route }: { route: RootRoute<'Resol
   const keyword = route.params?.keyword ?? '';
   const [lists, setLists] = useState<Lists>(EMPTY);
   const [ended, setEnded] = useState(false);
-  const openCourse = useOpenCourse();
 
   useEffect(() => {
     let live = true;
@@ -83,6 +83,43 @@ export function ResolutionsSearchResultPage({ route }: { route: RootRoute<'Resol
     };
   }, [keyword]);
 
+  const openTopic = useCallback(
+    (topic: SolutionTopicListItem) => {
+      const to = topicRouteOf(topic.topic_type);
+      if (to) navigation.navigate(to, { gid: topic.gid });
+    },
+    [navigation],
+  );
+
+  return (
+    <SearchResultContent
+      keyword={keyword}
+      lists={lists}
+      ended={ended}
+      onBack={() => navigation.goBack()}
+      onOpenTopic={openTopic}
+    />
+  );
+}
+
+export interface SearchResultContentProps {
+  keyword: string;
+  lists: SearchLists;
+  /** Whether the search has ended. */
+  ended: boolean;
+  onBack: () => void;
+  onOpenTopic: (topic: SolutionTopicListItem) => void;
+}
+
+/** What the results page draws: the bar, the empty view and the sections in one list. */
+export function SearchResultContent({
+  keyword,
+  lists,
+  ended,
+  onBack,
+  onOpenTopic,
+}: SearchResultContentProps) {
+  const openCourse = useOpenCourse();
   const sections = useMemo(() => {
     const all: ResourceSection[] = [];
     if (lists.solution_topcis.length)
@@ -91,15 +128,7 @@ export function ResolutionsSearchResultPage({ route }: { route: RootRoute<'Resol
         heading: <Section name="Topics" />,
         rows: lists.solution_topcis.map((topic: SolutionTopicListItem, i) => ({
           key: `topic-${topic.gid ?? i}`,
-          node: (
-            <TopicCard
-              topic={topic.title}
-              onPress={() => {
-                const to = topicRouteOf(topic.topic_type);
-                if (to) navigation.navigate(to, { gid: topic.gid });
-              }}
-            />
-          ),
+          node: <TopicCard topic={topic.title} onPress={() => onOpenTopic(topic)} />,
         })),
       });
     all.push(
@@ -115,7 +144,7 @@ export function ResolutionsSearchResultPage({ route }: { route: RootRoute<'Resol
       ),
     );
     return all.map((section) => ({ ...section, data: section.rows }));
-  }, [lists, navigation, openCourse]);
+  }, [lists, onOpenTopic, openCourse]);
 
   const nothing =
     ended &&
@@ -131,7 +160,7 @@ export function ResolutionsSearchResultPage({ route }: { route: RootRoute<'Resol
       <Space.XS />
       <View style={styles.bar}>
         <TouchableOpacity
-          onPress={() => navigation.goBack()}
+          onPress={onBack}
           style={styles.back}
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -141,7 +170,7 @@ export function ResolutionsSearchResultPage({ route }: { route: RootRoute<'Resol
         <SolutionsSearchBar.Fake
           placeHolder={keyword}
           showCleanIcon
-          clickSearch={() => navigation.goBack()}
+          clickSearch={onBack}
           style={styles.fake}
         />
       </View>

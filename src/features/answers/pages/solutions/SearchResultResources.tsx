@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation } from '@/app/navigation/types';
 import { recommendToCard, type RecommendedResource } from '@/features/family';
@@ -50,7 +50,7 @@ export interface CoachingCardProps {
 
 /** What one-to-one coaching helps with, and the way to it. */
 export function CoachingCard({ data, containerStyle }: CoachingCardProps) {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useContext(NavigationContext) as RootNavigation | undefined;
   return (
     <View style={[styles.coaching, containerStyle]}>
       <Text style={styles.coachingIntro}>{COACHING_INTRO}</Text>
@@ -64,7 +64,9 @@ export function CoachingCard({ data, containerStyle }: CoachingCardProps) {
       <Buttons.Primary
         center
         text="Get Help Now"
-        onPress={() => navigation.navigate('CoachTopic', { topicId: data.content_id, topicName: data.title })}
+        onPress={() =>
+          navigation?.navigate('CoachTopic', { topicId: data.content_id, topicName: data.title })
+        }
       />
     </View>
   );
@@ -185,8 +187,11 @@ export function resourceSections(
 
 /** The open-a-course tap of the resources: the course page, without "Card Click". */
 export function useOpenCourse() {
-  const navigation = useNavigation<RootNavigation>();
-  return (gid: string | undefined) => navigation.navigate('CourseInfoPage', { courseId: gid });
+  const navigation = useContext(NavigationContext) as RootNavigation | undefined;
+  return useCallback(
+    (gid: string | undefined) => navigation?.navigate('CourseInfoPage', { courseId: gid }),
+    [navigation],
+  );
 }
 
 /** The resources drawn whole, each section followed by a space of 20. */
