@@ -19,7 +19,7 @@ export function ContentListPage() {
   return (
     <View style={[styles.page, held]} testID="content-list-page">
       <SafeHeadMargin />
-      <BackTitleNavBar />
+      <BackTitleNavBar backTestID="list-back" />
       <FlatList
         data={records}
         keyExtractor={(record, index) => kitUid(record) ?? `#${index}`}

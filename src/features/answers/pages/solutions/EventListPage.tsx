@@ -25,7 +25,7 @@ export function EventListPage() {
   return (
     <View style={[styles.page, held]} testID="event-list-page">
       <SafeHeadMargin />
-      <BackTitleNavBar />
+      <BackTitleNavBar backTestID="list-back" />
       <FlatList
         data={records}
         keyExtractor={(record, index) => record.gid ?? `#${index}`}
