@@ -107,8 +107,11 @@ export async function run({ page, shot }) {
   await page.getByTestId('search-result-page').getByText('No content available').waitFor();
   await shot('search-no-results');
   await page.getByTestId('search-result-page').getByRole('button', { name: 'Back', exact: true }).click();
-  // the earlier keywords show while the field is empty
-  await field.fill('');
+  await search.getByRole('button', { name: 'Cancel' }).click();
+  await search.waitFor({ state: 'detached' });
+  // opened anew, the search page shows the earlier keywords
+  await tab.getByRole('button', { name: 'Search', exact: true }).click();
+  await search.getByRole('button', { name: 'zzz', exact: true }).waitFor();
   await search.getByRole('button', { name: 'sleep', exact: true }).waitFor();
   await shot('search-history');
   await search.getByRole('button', { name: 'Cancel' }).click();
