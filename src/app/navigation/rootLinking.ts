@@ -146,7 +146,7 @@ function developerAddressState(
 export function createRootLinking(
   settings: Pick<AppConfig, 'linkServiceDomain' | 'shortLinkDomain' | 'devLinks'>,
   /** Whether someone is signed in; the kept user is restored before the container starts. */
-  isSignedIn: () => boolean = () => false,
+  isSignedIn: () => boolean = () => CurrentUser.isLogin(),
 ): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkPrefixes(settings),
