@@ -1,14 +1,5 @@
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/app/config';
 import { showToast } from '@/app/Toast';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -21,9 +12,10 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { AnswersWebApi } from '../api/answersWebApi';
 import { AppTrackerAnswers } from '../tracking';
 import type { ActionableScript } from '../types';
-import { decodeMarkdown, typedLines } from '../utils/answersUtils';
+import { decodeMarkdown } from '../utils/answersUtils';
 import { answersImages } from './answersImages';
 import { actionableScriptMarkdownStyle } from './answersStyles';
+import { useOneSubmission, WritingPopup } from './WritingPopup';
 
 export const FEEDBACK_THANKS = 'Thank you for your feedback!';
 export const FEEDBACK_FAILED = 'Oops... Submission failed';
@@ -122,14 +114,11 @@ export function ConversationFeedbackPopup({
   clickCancel,
 }: ConversationFeedbackPopupProps) {
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-  const submit = async () => {
-    if (inFlight.current || !text.trim()) return;
-    inFlight.current = true;
-    setSending(true);
-    void AppTrackerAnswers.trackFeedbackPop('submit', 'start');
-    try {
+  const { sending, run } = useOneSubmission();
+  const submit = () => {
+    if (!text.trim()) return;
+    void run(async () => {
+      void AppTrackerAnswers.trackFeedbackPop('submit', 'start');
       const response = await AnswersWebApi.saveConversationItem({
         conversation_sid: conversationId,
         item_sid: itemSid,
@@ -144,53 +133,28 @@ export function ConversationFeedbackPopup({
       } else {
         showToast(FEEDBACK_FAILED);
       }
-    } catch {
-      // no connection: nothing shown, the text stays
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    });
   };
   if (!show) return null;
-  const empty = !text.trim();
   return (
-    <Popups.Bottom visible={show} hidePopup={clickCancel} withoutX>
-      <View style={styles.feedback} testID="conversation-feedback">
-        <Text style={styles.menuTitle} accessibilityRole="header">
-          Feedback
-        </Text>
-        <Text style={styles.feedbackText}>
-          Questions about Answers? Ideas for improvement? Share your experience!
-        </Text>
-        <TextInput
-          accessibilityLabel="Your feedback"
-          multiline
-          maxLength={FEEDBACK_MAX_LENGTH}
-          style={styles.field}
-          value={text}
-          onChangeText={(typed) => setText(typedLines(typed, FEEDBACK_MAX_LENGTH))}
-        />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={clickCancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Submit"
-            accessibilityState={{ disabled: empty || sending, busy: sending }}
-            disabled={empty || sending}
-            style={[styles.button, styles.submit, empty ? styles.disabled : null]}
-            onPress={() => void submit()}
-          >
-            {sending ? (
-              <ActivityIndicator color={Colors.White} />
-            ) : (
-              <Text style={styles.submitText}>Submit</Text>
-            )}
-          </Pressable>
-        </View>
-      </View>
-    </Popups.Bottom>
+    <WritingPopup
+      visible={show}
+      onCancel={clickCancel}
+      testID="conversation-feedback"
+      fieldLabel="Your feedback"
+      maxLength={FEEDBACK_MAX_LENGTH}
+      value={text}
+      onChangeText={setText}
+      sending={sending}
+      onSubmit={submit}
+    >
+      <Text style={styles.menuTitle} accessibilityRole="header">
+        Feedback
+      </Text>
+      <Text style={styles.feedbackText}>
+        Questions about Answers? Ideas for improvement? Share your experience!
+      </Text>
+    </WritingPopup>
   );
 }
 
@@ -234,23 +198,5 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', padding: 10, minWidth: 100 },
   tileIcon: { width: 40, height: 40, marginBottom: 8 },
   tileText: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry },
-  feedback: { padding: 20 },
   feedbackText: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry },
-  field: {
-    height: 120,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.Grey2,
-    marginTop: 15,
-    padding: 10,
-    textAlignVertical: 'top',
-    ...Fonts.Caption.M.Regular,
-  },
-  buttons: { flexDirection: 'row', marginTop: 15 },
-  button: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#687D99', marginRight: 10 },
-  cancelText: { ...Fonts.Caption.M.Bold, color: '#687D99' },
-  submit: { backgroundColor: '#687D99' },
-  submitText: { ...Fonts.Caption.M.Bold, color: Colors.White },
-  disabled: { opacity: 0.5 },
 });
