@@ -1,7 +1,7 @@
 // A new person signs up by e-mail code and answers the first questions: a specific concern, a
 // child under 2, sleep struggles. The first post of the answers fails once (a clear alert, the page
 // stays); the second goes through and the Solutions tab opens. A reload stays on the main tabs.
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, waitForStill } from '../harness.mjs';
 
 export const name = 'onboarding: a concern for a child under 2 leads to the Solutions tab';
 
@@ -44,7 +44,7 @@ export async function run({ page, shot }) {
   await intro
     .getByText("You're concerned about sleep struggles, and we can guide you to a solution.")
     .waitFor();
-  await page.waitForTimeout(300); // the page's slide
+  await waitForStill(intro); // the page's slide
   await shot('intro-page');
 
   // the first post fails: one alert, the page stays
