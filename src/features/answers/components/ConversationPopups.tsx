@@ -1,11 +1,13 @@
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { config } from '@/app/config';
 import { showToast } from '@/app/Toast';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { platform, type ShareObject } from '@/platform';
-import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
+import { characterCount, typedLongText } from '@/utils/bounds';
+import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
 import { LegacyMarkdownView } from '@/ui/legacy/markdown';
+import { LegacyGeneralPopup } from '@/ui/legacy/popups';
 import { Popups } from '@/ui/v4/organisms/popups';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
@@ -15,12 +17,14 @@ import type { ActionableScript } from '../types';
 import { decodeMarkdown } from '../utils/answersUtils';
 import { answersImages } from './answersImages';
 import { actionableScriptMarkdownStyle } from './answersStyles';
-import { useOneSubmission, WritingPopup } from './WritingPopup';
 
 export const FEEDBACK_THANKS = 'Thank you for your feedback!';
 export const FEEDBACK_FAILED = 'Oops... Submission failed';
+/** The thanks come this long after the sheet is told the feedback is saved. */
 export const FEEDBACK_THANKS_DELAY_MS = 600;
 export const FEEDBACK_MAX_LENGTH = 2000;
+const OPTIONS_BACKDROP = 0.1;
+const FEEDBACK_BACKDROP = 0.5;
 
 export interface ActionableScriptPopupProps {
   show: boolean;
@@ -28,46 +32,49 @@ export interface ActionableScriptPopupProps {
   dismissModal(): void;
 }
 
-/** What to say: the script's label, and its description as markdown. */
+/** What to say: the script's label beside the goal icon, and its description as markdown. */
 export function ActionableScriptPopup({ show, actionableScript, dismissModal }: ActionableScriptPopupProps) {
   if (!actionableScript) return null;
   return (
-    <Popups.Regular visible={show} hidePopup={dismissModal} withoutX>
-      <View style={styles.scriptHead}>
-        <Image source={answersImages.icGoal} style={styles.goal} />
-        <Text style={styles.scriptTitle} accessibilityRole="header">
-          {actionableScript.label}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.closeMark}
-          onPress={dismissModal}
-        >
-          <FontAwesome5 name="times" size={18} color="#687D99" />
-        </Pressable>
-      </View>
-      <ScrollView style={styles.scriptBody}>
+    <LegacyGeneralPopup.GeneralPopup
+      visible={show}
+      hidePopup={dismissModal}
+      title={actionableScript.label}
+      icon={<Image source={answersImages.icGoal} style={styles.goal} accessibilityIgnoresInvertColors />}
+    >
+      <View testID="actionable-script">
         <LegacyMarkdownView styles={actionableScriptMarkdownStyle}>
-          {decodeMarkdown(actionableScript.description ?? '')}
+          {decodeMarkdown(actionableScript.description ?? '') ?? ''}
         </LegacyMarkdownView>
-      </ScrollView>
-    </Popups.Regular>
+      </View>
+    </LegacyGeneralPopup.GeneralPopup>
   );
 }
 
-export interface MoreOptionsPopupProps {
+export interface ConversationOptionsSheetProps {
   show: boolean;
-  dismiss(): void;
-  clickFeedback(): void;
-  clickAskExpert?: () => void;
+  dismissModal(): void;
   clickShare(): void;
+  clickFeedback(): void;
+  /** Accepted; no tile calls it. */
+  clickAskExpert?: () => void;
 }
 
-/** The conversation's menu: "Share" and "Feedback". */
-export function MoreOptionsPopup({ show, dismiss, clickFeedback, clickShare }: MoreOptionsPopupProps) {
+/** The conversation's menu, a bottom sheet: "Share" and "Feedback". */
+export function ConversationOptionsSheet({
+  show,
+  dismissModal,
+  clickFeedback,
+  clickShare,
+}: ConversationOptionsSheetProps) {
   return (
-    <Popups.Bottom visible={show} hidePopup={dismiss} withoutX maskOpacityOverride={0.3}>
+    <Popups.Bottom
+      visible={show}
+      hidePopup={dismissModal}
+      withoutX
+      maskOpacityOverride={OPTIONS_BACKDROP}
+      accessibilityLabel="More Options"
+    >
       <View style={styles.menu} testID="more-options">
         <Text style={styles.menuTitle} accessibilityRole="header">
           More Options
@@ -97,7 +104,7 @@ export function MoreOptionsPopup({ show, dismiss, clickFeedback, clickShare }: M
   );
 }
 
-export interface ConversationFeedbackPopupProps {
+export interface ConversationFeedbackSheetProps {
   show: boolean;
   conversationId: string;
   itemSid: string;
@@ -105,80 +112,123 @@ export interface ConversationFeedbackPopupProps {
   clickCancel(): void;
 }
 
-/** A note about the conversation, saved as a conversation item. */
-export function ConversationFeedbackPopup({
+/**
+ * A note about the conversation, saved as a conversation item. The typed text outlives a cancel
+ * and shows again when the sheet reopens; one submission at a time.
+ */
+export function ConversationFeedbackSheet({
   show,
   conversationId,
   itemSid,
   onFeedbackSaved,
   clickCancel,
-}: ConversationFeedbackPopupProps) {
+}: ConversationFeedbackSheetProps) {
   const [text, setText] = useState('');
-  const { sending, run } = useOneSubmission();
-  const submit = () => {
-    if (!text.trim()) return;
-    void run(async () => {
-      void AppTrackerAnswers.trackFeedbackPop('submit', 'start');
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const submit = async () => {
+    // a text of blanks is still a text; only an empty field sends nothing
+    if (inFlight.current || text === '') return;
+    inFlight.current = true;
+    setSending(true);
+    void AppTrackerAnswers.trackFeedbackPop('submit', 'start');
+    try {
       const response = await AnswersWebApi.saveConversationItem({
         conversation_sid: conversationId,
         item_sid: itemSid,
         item_type: 'feedback',
-        item_content: { feedback: text.trim() },
+        item_content: { feedback: text },
       });
+      await response.json();
       void AppTrackerAnswers.trackFeedbackPop('submit', response.ok ? 'success' : 'failed');
       if (response.ok) {
-        setText('');
+        if (mounted.current) setText('');
         onFeedbackSaved();
         setTimeout(() => showToast(FEEDBACK_THANKS), FEEDBACK_THANKS_DELAY_MS);
       } else {
         showToast(FEEDBACK_FAILED);
       }
-    });
+    } catch {
+      // no connection, or a reply that is not JSON: nothing shown, the text stays
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setSending(false);
+    }
   };
   if (!show) return null;
+  const empty = text === '';
   return (
-    <WritingPopup
+    <Popups.KeyboardAvoidBottomPopup
       visible={show}
-      onCancel={clickCancel}
-      testID="conversation-feedback"
-      fieldLabel="Your feedback"
-      maxLength={FEEDBACK_MAX_LENGTH}
-      value={text}
-      onChangeText={setText}
-      sending={sending}
-      onSubmit={submit}
+      hidePopup={clickCancel}
+      withoutX
+      maskOpacityOverride={FEEDBACK_BACKDROP}
+      accessibilityLabel="Feedback"
     >
-      <Text style={styles.menuTitle} accessibilityRole="header">
-        Feedback
-      </Text>
-      <Text style={styles.feedbackText}>
-        Questions about Answers? Ideas for improvement? Share your experience!
-      </Text>
-    </WritingPopup>
+      <View style={styles.feedback} testID="conversation-feedback">
+        <Text style={styles.menuTitle} accessibilityRole="header">
+          Feedback
+        </Text>
+        <Text style={styles.feedbackText}>
+          Questions about Answers? Ideas for improvement? Share your experience!
+        </Text>
+        <TextInput
+          accessibilityLabel="Your feedback"
+          multiline
+          autoCapitalize="none"
+          maxLength={FEEDBACK_MAX_LENGTH}
+          style={styles.field}
+          value={text}
+          onChangeText={(typed) => setText(typedLongText(typed, FEEDBACK_MAX_LENGTH))}
+        />
+        <Text style={styles.count}>{`${characterCount(text)}/${FEEDBACK_MAX_LENGTH}`}</Text>
+        <View style={styles.buttons}>
+          <OutlineActionButton text="Cancel" onPress={clickCancel} containerStyle={styles.cancel} />
+          <DarkActionButton
+            text="Submit"
+            onPress={() => void submit()}
+            disable={empty || sending}
+            loading={sending}
+            containerStyle={styles.submit}
+          />
+        </View>
+      </View>
+    </Popups.KeyboardAvoidBottomPopup>
   );
 }
 
 const DEEPVIEW = 'default_template';
 let shareObject: ShareObject | undefined;
 
-/** Makes the signed-in user's share-app link for `shareApp`. */
+/** Makes the share-app link of whoever is signed in (user "0" when nobody is); the latest one wins. */
 export async function initShareApp(): Promise<void> {
   const user = CurrentUser.getUserInfo();
   const canonicalIdentifier = `share/app/users/${user?.id ?? 0}`;
   shareObject = {
     canonicalIdentifier,
     canonicalUrl: `https://${config().linkServiceDomain}/${canonicalIdentifier}`,
-    title: `${user?.name ?? ''} Recommended Velmora to You`,
+    title: `${user?.name ? `${user.name} ` : ''}Recommended Velmora to You`,
     contentDescription: 'Evidence-based parenting app to build a happier, more connected membership.',
     contentImageUrl: config().sharePictureUrl,
   };
 }
 
-/** Opens the share sheet for the app; "Share App" goes out with the channel when it closes. */
+/**
+ * Opens the share sheet for the app link made by `initShareApp` (nothing before it); "Share App"
+ * goes out with the channel when the sheet closes, shared or not.
+ */
 export async function shareApp(): Promise<void> {
-  if (!shareObject) await initShareApp();
+  const object = shareObject;
+  if (!object) return;
   const { channel } = await platform().linkService.showShareSheet(
-    shareObject!,
+    object,
     { messageHeader: 'Try Velmora!', messageBody: 'Check out this evidence-based parenting app.' },
     { feature: 'share' },
     { $desktop_deepview: DEEPVIEW, $ios_deepview: DEEPVIEW, $android_deepview: DEEPVIEW },
@@ -186,17 +236,33 @@ export async function shareApp(): Promise<void> {
   void AppTrackerAnswers.track('Share App', { channel });
 }
 
+/** Forgets the app link, as at the start of the process. */
+export function resetShareApp(): void {
+  shareObject = undefined;
+}
+
 const styles = StyleSheet.create({
-  scriptHead: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 10 },
-  goal: { width: 20, height: 20, marginRight: 8 },
-  scriptTitle: { ...Fonts.Body.M.Bold, color: Colors.Huckleberry, flex: 1 },
-  closeMark: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  scriptBody: { maxHeight: 400, alignSelf: 'stretch' },
+  goal: { width: 20, height: 20, marginLeft: 8 },
   menu: { padding: 20 },
-  menuTitle: { ...Fonts.Body.M.Bold, color: Colors.Huckleberry, marginBottom: 15 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-around' },
-  tile: { alignItems: 'center', padding: 10, minWidth: 100 },
+  menuTitle: { ...Fonts.Body.M.Bold, color: Colors.Huckleberry, marginBottom: 15, textAlign: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: { alignItems: 'center', justifyContent: 'center', width: 98, height: 108 },
   tileIcon: { width: 40, height: 40, marginBottom: 8 },
   tileText: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry },
+  feedback: { padding: 20 },
   feedbackText: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry },
+  field: {
+    height: 120,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.Grey2,
+    marginTop: 15,
+    padding: 10,
+    textAlignVertical: 'top',
+    ...Fonts.Caption.M.Regular,
+  },
+  count: { ...Fonts.Caption.S.Regular, color: Colors.Grey0, alignSelf: 'flex-end', marginTop: 4 },
+  buttons: { flexDirection: 'row', marginTop: 15 },
+  cancel: { flex: 1, height: 50, marginRight: 10 },
+  submit: { flex: 1, height: 50 },
 });

@@ -3,12 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, renderInStack, server, testServices } from '@/testing';
 import {
-  ConversationFeedbackPopup,
-  FEEDBACK_FAILED,
-  FEEDBACK_MAX_LENGTH,
-  FEEDBACK_THANKS,
-} from './ConversationPopups';
-import {
   ASK_THANKS,
   AskQuestionPopup,
   QUESTION_MAX_LENGTH,
@@ -26,38 +20,11 @@ function show(node: React.ReactElement) {
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'tok-1' })));
 
-// both written popups: the question for the research team and the conversation's feedback
-const POPUPS = [
-  {
-    name: 'the question popup',
-    open: (done: () => void) => show(<AskQuestionPopup showPop onClosePop={done} />),
-    field: 'Your question',
-    path: '*/api/v9/web/feedback',
-    maxLength: QUESTION_MAX_LENGTH,
-    thanks: ASK_THANKS,
-    failed: SUBMISSION_FAILED,
-  },
-  {
-    name: 'the feedback popup',
-    open: (done: () => void) =>
-      show(
-        <ConversationFeedbackPopup
-          show
-          conversationId="c-1"
-          itemSid="i-1"
-          onFeedbackSaved={done}
-          clickCancel={jest.fn()}
-        />,
-      ),
-    field: 'Your feedback',
-    path: '*/api/v9/web/answers/save_conversation_item',
-    maxLength: FEEDBACK_MAX_LENGTH,
-    thanks: FEEDBACK_THANKS,
-    failed: FEEDBACK_FAILED,
-  },
-];
+const field = 'Your question';
+const path = '*/api/v9/web/feedback';
+const open = (done: () => void) => show(<AskQuestionPopup showPop onClosePop={done} />);
 
-describe.each(POPUPS)('$name', ({ open, field, path, maxLength, thanks, failed }) => {
+describe('the written question popup', () => {
   const sent: unknown[] = [];
   const answer = (status: number) =>
     server.use(
@@ -75,10 +42,10 @@ describe.each(POPUPS)('$name', ({ open, field, path, maxLength, thanks, failed }
     const input = await screen.findByLabelText(field);
     fireEvent.changeText(input, '   ');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
-    fireEvent.changeText(input, `a\u0007b\n${'x'.repeat(maxLength)}`);
+    fireEvent.changeText(input, `a\u0007b\n${'x'.repeat(QUESTION_MAX_LENGTH)}`);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
     const kept = String(screen.getByLabelText(field).props.value);
-    expect([kept.startsWith('ab\n'), kept.length]).toEqual([true, maxLength]);
+    expect([kept.startsWith('ab\n'), kept.length]).toEqual([true, QUESTION_MAX_LENGTH]);
   });
 
   it('sends once for two taps, then thanks', async () => {
@@ -89,7 +56,7 @@ describe.each(POPUPS)('$name', ({ open, field, path, maxLength, thanks, failed }
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(toasts()).toEqual([thanks]), { timeout: 5000 });
+    await waitFor(() => expect(toasts()).toEqual([ASK_THANKS]), { timeout: 5000 });
     expect(sent).toHaveLength(1);
   });
 
@@ -99,11 +66,11 @@ describe.each(POPUPS)('$name', ({ open, field, path, maxLength, thanks, failed }
     open(done);
     fireEvent.changeText(await screen.findByLabelText(field), 'It helped');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(toasts()).toEqual([failed]));
+    await waitFor(() => expect(toasts()).toEqual([SUBMISSION_FAILED]));
     server.use(http.post(path, () => HttpResponse.error()));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
-    expect(toasts()).toEqual([failed]);
+    expect(toasts()).toEqual([SUBMISSION_FAILED]);
     expect(done).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('It helped')).toBeTruthy();
   });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { answersApi, LOAD_QUESTION_FLOW } from '../../api/answersApi';
 import {
-  ConversationFeedbackPopup,
+  ConversationFeedbackSheet,
+  ConversationOptionsSheet,
   initShareApp,
-  MoreOptionsPopup,
   shareApp,
 } from '../../components/ConversationPopups';
 import { UNSELECTED_CASE_ID } from '../../core/suggestions';
@@ -68,9 +68,9 @@ export function ConversationPage({ navigation, route }: Props) {
     <View style={styles.page} testID="conversation-page">
       {/* laid over the screen's area, so a long conversation scrolls inside it rather than stretching the screen */}
       <View style={styles.fill}>{cid ? <ConversationView cid={cid} /> : null}</View>
-      <MoreOptionsPopup
+      <ConversationOptionsSheet
         show={menuShown}
-        dismiss={() => setMenuShown(false)}
+        dismissModal={() => setMenuShown(false)}
         clickFeedback={() => {
           setMenuShown(false);
           later(() => setFeedbackShown(true));
@@ -81,7 +81,7 @@ export function ConversationPage({ navigation, route }: Props) {
           later(() => void shareApp());
         }}
       />
-      <ConversationFeedbackPopup
+      <ConversationFeedbackSheet
         show={feedbackShown}
         conversationId={cid}
         itemSid={genRandomItemSid()}
