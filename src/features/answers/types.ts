@@ -24,17 +24,6 @@ export const Views = {
   NUMBER_OF_MODULES: 2,
 } as const;
 
-export type ViewType =
-  | typeof Views.INFO_DATA
-  | typeof Views.ERROR_DATA
-  | typeof Views.SINGLE_SIGNAL_QUESTION
-  | typeof Views.MULTIPLE_SIGNAL_QUESTION
-  | typeof Views.QUESTION_DATA
-  | typeof Views.CASE_SELECTION_DATA
-  | typeof Views.REPORT_DATA
-  | typeof Views.OTHER_QUESTIONS_DATA
-  | typeof Views.ASSESSMENT_RESULT_4D_DATA;
-
 export type QuestionType =
   | typeof Views.QUESTION_TYPE_AGE
   | typeof Views.QUESTION_TYPE_CHECKBOX
@@ -54,8 +43,6 @@ export const Actions = {
   ADD_QUESTION_RESULT: 'ADD_QUESTION_RESULT',
   ADD_CASE_SELECTION: 'ADD_CASE_SELECTION',
 } as const;
-
-export type ActionType = (typeof Actions)[keyof typeof Actions];
 
 /** The life of a conversation, both ways: `ConversationStatus.Finished` is 1, `ConversationStatus[1]` "Finished". */
 export enum ConversationStatus {

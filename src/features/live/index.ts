@@ -1,25 +1,7 @@
 // What other areas use of live events: the clients, the records and the Live tab's loader.
 export { communityApi } from './api/communityApi';
-export { liveEventsApi } from './api/liveEventsApi';
-export { effectiveViewType, offersRelatedDates } from './liveEventRules';
 export { eventToCard, eventToCard_H1 } from './components/eventCards';
-export type { LiveEventBarCardProps } from './components/LiveEventBarCard';
-export { LIVE_EVENT_VIEW_TYPES } from './types';
-export type {
-  ExpertRecord,
-  LiveEventAboutSection,
-  LiveEventAge,
-  LiveEventBook,
-  LiveEventGuest,
-  LiveEventHomeReply,
-  LiveEventListItem,
-  LiveEventRecord,
-  LiveEventRelatedDate,
-  LiveEventSessionRecord,
-  LiveEventViewType,
-  MyLiveEventSession,
-  TicketRecord,
-} from './types';
+export type { LiveEventListItem } from './types';
 
 /**
  * The Live tab's screen (`LiveTab`), fetched when the tab is first shown. The root's navigator

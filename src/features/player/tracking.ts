@@ -7,10 +7,6 @@ export function trackAudioProgress(position: unknown, percent: unknown, extra: E
   void Tracker.track('Audio Progress', { position, percent, ...extra });
 }
 
-export function trackVideoProgress(position: unknown, percent: unknown, extra: EventProperties = {}): void {
-  void Tracker.track('Video Progress', { position, percent, ...extra });
-}
-
 export function trackContentQuit(
   post: PostRecord | null | undefined,
   consumingMethod: string,
@@ -54,24 +50,6 @@ export function trackAudio(
     ep_id: episodeId,
     position_sec: positionSec,
     duration_sec: durationSec,
-    ep_name: episodeName,
-    kit_id: kitId,
-    kit_name: kitName,
-  });
-}
-
-export function trackTranscriptScroll(
-  episodeId: unknown,
-  position: number,
-  maxPosition: number,
-  episodeName: unknown,
-  kitId: unknown,
-  kitName: unknown,
-): void {
-  void Tracker.track('Transcript Scroll Max', {
-    ep_id: episodeId,
-    position,
-    max_position: maxPosition,
     ep_name: episodeName,
     kit_id: kitId,
     kit_name: kitName,
