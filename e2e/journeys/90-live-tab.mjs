@@ -101,10 +101,10 @@ export async function run({ page, shot }) {
 
   // a card opens the event's overview; Back returns to the tab as it was
   await list.getByRole('button', { name: 'Picky eaters workshop' }).click();
-  const overview = page.getByTestId('route-EventOverview');
-  await overview.waitFor();
+  const overview = page.getByTestId('event-overview');
+  await overview.getByRole('heading', { name: 'Picky eaters workshop' }).waitFor();
   if (!page.url().includes('EventInstance_107-1-1')) throw new Error(`the overview opened at ${page.url()}`);
-  await overview.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await overview.waitFor({ state: 'detached' });
   await expectListed(page, EVERY_EVENT);
 

@@ -1,3 +1,4 @@
 export { bookmarkApi } from './api/bookmarkApi';
 export type { BookmarkRecord } from './api/bookmarkApi';
 export { ScoreItem } from './components/ScoreItem';
+export { NewBookView } from './components/NewBookView';

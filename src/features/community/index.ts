@@ -1,2 +1,3 @@
 export { ReviewModal } from './components/ReviewModal';
 export { ReviewController } from './state/ReviewController';
+export { CommentBox } from './commentBox/CommentBox';

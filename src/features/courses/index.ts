@@ -2,6 +2,5 @@
 export { ContentApi } from './api/ContentApi';
 export { CourseContentApi } from './api/CourseContentApi';
 export type { PlaylistEpisode, PostRecordV4 } from './types';
-// The v4 expert row with its cards and popup, for the course page and the episode's Team tab.
 // The book popup, for the pages that recommend books.
 export { BookPopup } from './components/BookPopup';

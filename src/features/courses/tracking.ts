@@ -25,8 +25,3 @@ export const COURSE_EVENTS = {
   failed: 'Get Course Failed',
   previewVideo: 'Start Preview Video',
 } as const;
-
-/** A tap on an expert card, with every field of the expert record. */
-export function trackExpertBarClick(expert: Record<string, unknown>): void {
-  void Tracker.track('Click Expert Bar', { ...expert } as EventProperties).catch(() => undefined);
-}

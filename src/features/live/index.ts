@@ -1,6 +1,18 @@
 // What other areas use of live events: the clients, the records and the Live tab's loader.
 export { communityApi } from './api/communityApi';
 export { eventToCard, eventToCard_H1 } from './components/eventCards';
+// the v4 expert rows, for the course pages too
+export { HScrollExpertGroupV4 } from './components/experts/HScrollExpertGroupV4';
+// the survey's rules, shared with the older prompts of the community pages
+export {
+  reportAnswer,
+  THANKS,
+  TIME_SLOTS,
+  timeStepEvent,
+  toggleAnswer,
+  toggleLatestFirst,
+  WEEK_DAYS,
+} from './pages/feedback/feedbackRules';
 export type { LiveEventListItem } from './types';
 
 /**

@@ -29,3 +29,9 @@ export function trackOnDemand(
     tags: r.tags,
   }));
 }
+
+/** A tap on an expert card ("Click Expert Bar") or quote card ("Click Expert Quote"), with every field of the expert. */
+export function trackExpertTap(kind: 'bar' | 'quote', expert: Record<string, unknown>): void {
+  const event = kind === 'bar' ? 'Click Expert Bar' : 'Click Expert Quote';
+  void Tracker.track(event, { ...expert } as EventProperties).catch(() => undefined);
+}

@@ -121,6 +121,7 @@ export interface LiveEventBook {
   cover_photo_url?: string;
   author?: string;
   bookmarked?: boolean;
+  bookmarked_count?: number;
   review?: string;
   [field: string]: unknown;
 }
@@ -157,6 +158,7 @@ export interface LiveEventRecord {
   /** Notes of a calendar entry, preferred to `brief_intro`; the key is spelled so. */
   benifits_description?: string;
   brief_intro?: string;
+  [field: string]: unknown;
 }
 
 /** A ticket: `ticket` of the ticket reply. */

@@ -1,5 +1,6 @@
 import type {
   ExpertRecord,
+  LiveEventBook,
   LiveEventGuest,
   LiveEventListItem,
   LiveEventRecord,
@@ -53,6 +54,26 @@ export function buildGuest(n: number, overrides: Partial<LiveEventGuest> = {}): 
     avatar_url: guestAvatar(n),
     is_current_user: false,
     cross_events_titles: [],
+    ...overrides,
+  };
+}
+
+export function buildBook(overrides: Partial<LiveEventBook> = {}): LiveEventBook {
+  sequence += 1;
+  return {
+    content_id: `book${sequence}`,
+    gid: `Resource_${sequence}-1-1`,
+    content_type: 'book',
+    title: `The Calm Parent ${sequence}`,
+    author: 'Alex Morgan',
+    cover_photo_url: 'https://cdn.velmora.test/covers/book-1.png',
+    review: 'Short chapters, kind advice and routines that hold up on a busy week.',
+    tavi_meter: 8,
+    easy_to_read: 7,
+    quick_to_read: 6,
+    fit_the_ethos: 9,
+    bookmarked: false,
+    bookmarked_count: 12,
     ...overrides,
   };
 }
@@ -154,6 +175,14 @@ const session = (n: number, hours: number, title: string) =>
 
 const guestsOf = (count: number) => Array.from({ length: count }, (_, i) => buildGuest(i));
 
+/** Guests of whom the first `familiar` met the user at earlier events. */
+const guestsWithFamiliar = (count: number, familiar: number) =>
+  Array.from({ length: count }, (_, i) =>
+    buildGuest(i, {
+      cross_events_titles: i < familiar ? ['Toddler sleep basics', 'Big feelings circle'] : [],
+    }),
+  );
+
 /**
  * The mock back end's live events: one of each view type, one whose first related date has no
  * session, one to be joined whole, and entries whose topics, ages and formats try every rule of the
@@ -181,7 +210,24 @@ export function liveEventWorld(): WorldEvent[] {
         event_channel_title: 'Expert Chat',
         event_sessions: [session(101, 7, 'Sleep through the night')],
         participants_count: 8,
-        guest_list: guestsOf(8),
+        guest_list: guestsWithFamiliar(8, 2),
+        event_group_view: {
+          experts: [
+            buildExpert({ gid: 'TeamMember_201-1-1', content_id: 'exp201', name: 'Dr. Maya Ellis' }),
+            buildExpert({
+              gid: 'TeamMember_202-1-1',
+              content_id: 'exp202',
+              name: 'Sam Ortiz',
+              title: 'Sleep consultant',
+              has_expert_profile_page: true,
+            }),
+          ],
+        },
+        books: [buildBook({ content_id: 'book101', gid: 'Resource_101-1-1', title: 'Sleep, Baby, Sleep' })],
+        event_about: [
+          { title: 'Who it is for', description: 'Parents of **babies and toddlers** who wake at night.' },
+          { title: 'What to bring', description: 'Your questions, and a cup of tea.' },
+        ],
       }),
     },
     {
@@ -234,8 +280,13 @@ export function liveEventWorld(): WorldEvent[] {
           session(1062, 74, 'When rules are broken'),
           session(1063, 98, 'Screens and sleep'),
         ],
+        max_participants: 10,
         participants_count: 12,
         guest_list: guestsOf(12),
+        books: [
+          buildBook({ content_id: 'book106', gid: 'Resource_106-1-1', title: 'Screen Sense' }),
+          buildBook({ content_id: 'book107', gid: 'Resource_107-1-1', title: 'The Homework Hour' }),
+        ],
       }),
     },
     {
@@ -252,6 +303,7 @@ export function liveEventWorld(): WorldEvent[] {
         need_fully_join: true,
         event_sessions: [session(1071, 100, 'At the table'), session(1072, 124, 'New foods')],
         event_related: [related(108, 148, 'Picky eaters workshop')],
+        event_about: [{ title: 'How it runs', description: 'Two evenings, the same small group.' }],
       }),
     },
     {
@@ -267,6 +319,8 @@ export function liveEventWorld(): WorldEvent[] {
         content_subtype: undefined,
         event_channel_title: 'Meditation',
         event_sessions: [session(109, 170, 'A quiet hour')],
+        participants_count: 0,
+        guest_list: [],
       }),
     },
   ];

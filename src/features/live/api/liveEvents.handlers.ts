@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { isMockBookmarked } from '@/features/activities/api/bookmark.handlers';
 import { apiPath } from '@/mocks/paths';
 import { bodyOf, tokenOf } from '@/mocks/requests';
 import { tabRecords } from '@/mocks/tabRecords';
@@ -55,6 +56,15 @@ function eventFor(token: string, event: LiveEventRecord): LiveEventRecord {
     ),
     guest_list: guests,
     participants_count: guests.length,
+    // a book's saved state and count follow the bookmarks
+    books: (event.books ?? []).map((book) => {
+      const saved = isMockBookmarked(String(book.content_id));
+      return {
+        ...book,
+        bookmarked: saved,
+        bookmarked_count: (book.bookmarked_count ?? 0) + (saved ? 1 : 0),
+      };
+    }),
   };
 }
 
@@ -66,6 +76,17 @@ const notFound = (what: string) => HttpResponse.json({ error: `${what} not found
  */
 export function createLiveEventsHandlers() {
   return [
+    // the books' covers: a plain drawn cover
+    http.get(
+      'https://cdn.velmora.test/covers/:file',
+      () =>
+        new HttpResponse(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="94" height="128" viewBox="0 0 94 128">' +
+            '<rect width="94" height="128" rx="6" fill="#17505C"/><rect x="12" y="20" width="70" height="8" fill="#FCF1C8"/>' +
+            '<rect x="12" y="36" width="48" height="6" fill="#FF8863"/></svg>',
+          { headers: { 'Content-Type': 'image/svg+xml' } },
+        ),
+    ),
     http.get(apiPath('/live_events/home'), ({ request }) => {
       const token = tokenOf(request);
       const entry = ({ event, topics, age_range, content_subtype }: (typeof world)[number]) => {

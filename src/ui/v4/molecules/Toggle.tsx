@@ -21,6 +21,8 @@ export interface ToggleProps {
   overrideToggleStyle?: ToggleColors;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on and off, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** An on/off switch that follows the value its parent gives and reports each switch. */
@@ -31,6 +33,7 @@ export function Toggle({
   overrideToggleStyle,
   style,
   testID,
+  accessibilityLabel,
 }: ToggleProps) {
   const [value, setValue] = useState(defaultValue ?? false);
   // a new value from the parent overrides the shown one
@@ -49,6 +52,7 @@ export function Toggle({
     <View style={style}>
       <Switch
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onValueChange={onSwitch}
         trackColor={{ false: colors.off, true: colors.on }}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { renderInStack, renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { EXPERT_WITH_PAGE, EXPERT_WITHOUT_PAGE, buildCourse } from '../../api/courseContent.fixtures';
-import { HScrollExpertGroupV4 } from '../../components/experts/HScrollExpertGroupV4';
+import { HScrollExpertGroupV4 } from '@/features/live';
 import type { IncludedItem } from '../../types';
 import { CourseBaseInfo } from './CourseBaseInfo';
 import { CourseStartBar, FoldablePanel, showsStartBar } from './CourseBlocks';

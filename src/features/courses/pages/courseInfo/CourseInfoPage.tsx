@@ -29,7 +29,7 @@ import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
 import { StaticComment } from '@/ui/v4/molecules/StaticComment';
 import recommendedResourcesPicture from '@/ui/v4/cards/art/kit_box.png';
 import { CourseContentApi } from '../../api/CourseContentApi';
-import { HScrollExpertGroupV4 } from '../../components/experts/HScrollExpertGroupV4';
+import { HScrollExpertGroupV4 } from '@/features/live';
 import { COURSE_EVENTS, trackCourse } from '../../tracking';
 import type {
   CourseDashboardV4,

@@ -68,6 +68,7 @@ function Regular({
   onButtonClick,
   buttonPrimaryText,
   onPrimaryButtonClick,
+  accessibilityLabel,
 }: RegularPopupProps) {
   const sized = imageWidth !== undefined && imageHeight !== undefined;
   const body = children ?? (
@@ -110,6 +111,7 @@ function Regular({
       title={title}
       withoutX={withoutX}
       containerStyle={[styles.regularCard, style]}
+      accessibilityLabel={accessibilityLabel}
     >
       {body}
     </PopupCard>

@@ -1,0 +1,261 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { parseResult } from '@/app/http/parseResult';
+import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import { useWrite, runWrite } from '@/app/write';
+import { bookmarkApi } from '@/features/activities';
+import { wrapImageUrl } from '@/app/http';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { Padding } from '@/ui/v4/atoms/SpacingV4';
+import { IllustrationView } from '@/ui/v4/cards';
+import { Popups } from '@/ui/v4/organisms/popups';
+import { liveEventsApi } from '../../api/liveEventsApi';
+import { trackEvent } from '../../tracking';
+import type { LiveEventBook, LiveEventRecord } from '../../types';
+import { MultipleChoicesBoxV4 } from '../feedback/MultipleChoicesBoxV4';
+import { TimeFeedback } from '../feedback/TimeFeedback';
+import {
+  asksForTime,
+  CANT_MAKE_IT_CHOICES,
+  CANT_MAKE_IT_QUESTION,
+  PREFERRED_TIME_QUESTION,
+} from '../feedback/feedbackRules';
+import { BookPopupV4, EventBooks } from './EventBooks';
+import { EventInfoCard } from './EventInfoCard';
+import { EventTabs } from './EventTabs';
+import { NO_SELECTION, sessionSelection } from './sessionSelection';
+
+export const ALL_SIGNED_UP = 'You’re All Signed Up';
+export const CANT_MAKE_IT_LINK = 'Can’t make it? Tell us more';
+const SURVEY_PAGE_NAME = 'live event detail';
+
+const sessionsOf = (event: LiveEventRecord) =>
+  Array.isArray(event.event_sessions) ? event.event_sessions : [];
+const someTicket = (event: LiveEventRecord) => sessionsOf(event).some((session) => session?.ticket);
+const allTickets = (event: LiveEventRecord) =>
+  sessionsOf(event).length > 0 && sessionsOf(event).every((session) => session?.ticket);
+
+const isEvent = (value: unknown): value is LiveEventRecord =>
+  typeof value === 'object' && value !== null && typeof (value as LiveEventRecord).gid === 'string';
+
+/**
+ * What the preferred-time step sends with its answer: the event's own fields and the question.
+ * Other people's names and pictures on the guest list stay out of analytics.
+ */
+function timeLogging(event: LiveEventRecord): Record<string, unknown> {
+  const { guest_list: _guests, ...fields } = event;
+  return { ...fields, question: PREFERRED_TIME_QUESTION };
+}
+
+/**
+ * The page of one v4 live event: when and how it runs, who hosts and who comes, its books, reviews
+ * and about sections, and the registration for the sessions chosen. Every focus reloads it (so new
+ * tickets show on return); saving a book reloads it quietly.
+ */
+export function EventOverview() {
+  const navigation = useNavigation<RootNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'EventOverview'>>();
+  const gid = typeof route.params?.gid === 'string' && route.params.gid ? route.params.gid : undefined;
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(gid !== undefined);
+  const [event, setEvent] = useState<LiveEventRecord>();
+  const [selection, dispatch] = useReducer(sessionSelection, NO_SELECTION);
+  const [feedbackOpen, setFeedbackOpen] = useState(false);
+  const [timeStep, setTimeStep] = useState(false);
+  // each opening of the survey starts its prompts empty
+  const [feedbackOpening, setFeedbackOpening] = useState(0);
+  const [bookOpen, setBookOpen] = useState(false);
+  const [book, setBook] = useState<LiveEventBook>();
+  const latest = useRef(0);
+  const { busy: joining, write } = useWrite();
+
+  const load = useCallback(
+    async (plain: boolean) => {
+      if (!gid) return;
+      const ask = ++latest.current;
+      if (plain) setLoading(true);
+      try {
+        const response = await liveEventsApi.getLiveEventDetail(gid);
+        await parseResult<{ live_event?: unknown }>(response, (reply) => {
+          if (ask !== latest.current) return;
+          const fresh = reply && typeof reply === 'object' ? reply.live_event : undefined;
+          if (!isEvent(fresh)) return;
+          setEvent(fresh);
+          void trackEvent('Open Event', fresh);
+          dispatch({ type: 'loaded', event: fresh });
+          setBook((shown) =>
+            shown
+              ? ((Array.isArray(fresh.books) ? fresh.books : []).find(
+                  (entry) => entry?.content_id === shown.content_id,
+                ) ?? shown)
+              : shown,
+          );
+        });
+      } finally {
+        if (ask === latest.current) setLoading(false);
+      }
+    },
+    [gid],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(true);
+    }, [load]),
+  );
+
+  const join = useCallback(async () => {
+    if (!event || joining || selection.eventGid === null) return;
+    const shown = event;
+    void trackEvent('Join Event Start', shown);
+    const result = await write(() => liveEventsApi.joinEvent(selection.eventGid ?? '', selection.sessions));
+    if (result.status === 'busy') return;
+    if (result.status === 'done') {
+      void trackEvent('Join Event Success', shown);
+      navigation.navigate('Confirmation', { event: shown as unknown as Record<string, unknown> });
+    } else {
+      void trackEvent('Join Event Failed', shown);
+    }
+  }, [event, joining, navigation, selection, write]);
+
+  const saveBook = useCallback(
+    async (chosen: LiveEventBook, saved: boolean) => {
+      const id = chosen.content_id === undefined ? '' : String(chosen.content_id);
+      if (id) {
+        // a failed save is not reported: the reload shows what the server holds
+        await runWrite(() => (saved ? bookmarkApi.removeBookmarks(id) : bookmarkApi.addBookmarks(id)), {
+          alert: false,
+        });
+      }
+      await load(false);
+    },
+    [load],
+  );
+
+  const closeFeedback = () => setFeedbackOpen(false);
+
+  if (!gid) return <View style={styles.page} testID="event-overview-empty" />;
+  if (loading)
+    return (
+      <View style={[styles.page, styles.centred]} testID="event-loading">
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      </View>
+    );
+  if (!event) return <View style={styles.page} testID="event-overview-empty" />;
+
+  const banner = event.banner_image_url ? wrapImageUrl(event.banner_image_url) : undefined;
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="event-overview">
+        <View style={styles.banner}>
+          {banner ? (
+            <Image source={{ uri: banner }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          ) : (
+            <IllustrationView contentType="live_event" contentSubtype="Expert Chat" size="H1" />
+          )}
+          {allTickets(event) ? (
+            <View style={styles.tag}>
+              <Text style={styles.tagText}>{ALL_SIGNED_UP}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          {event.event_channel_title ? <Text style={styles.caption}>{event.event_channel_title}</Text> : null}
+          <Text style={styles.headline} accessibilityRole="header">
+            {event.event_title}
+          </Text>
+          {event.full_description ? <Text style={styles.description}>{event.full_description}</Text> : null}
+          <View style={styles.summary}>
+            <EventInfoCard event={event} join={() => void join()} joining={joining} />
+          </View>
+          {someTicket(event) ? null : (
+            <Text
+              style={styles.link}
+              accessibilityRole="button"
+              onPress={() => {
+                setFeedbackOpening((count) => count + 1);
+                setFeedbackOpen(true);
+              }}
+            >
+              {CANT_MAKE_IT_LINK}
+            </Text>
+          )}
+          <EventBooks
+            books={event.books}
+            choose={(chosen) => {
+              setBook(chosen);
+              setBookOpen(true);
+            }}
+          />
+        </View>
+        <EventTabs
+          event={event}
+          selection={selection}
+          dispatch={dispatch}
+          join={() => void join()}
+          joining={joining}
+        />
+        <View style={{ height: insets.bottom + Padding.M }} />
+      </ScrollView>
+      <Popups.Bottom
+        visible={feedbackOpen}
+        hidePopup={closeFeedback}
+        accessibilityLabel={timeStep ? PREFERRED_TIME_QUESTION : CANT_MAKE_IT_QUESTION}
+      >
+        {feedbackOpen ? (
+          <View key={feedbackOpening} testID="event-feedback">
+            {timeStep ? (
+              <TimeFeedback
+                loggingParam={timeLogging(event)}
+                onSubmit={() => {
+                  setTimeStep(false);
+                  closeFeedback();
+                }}
+              />
+            ) : (
+              <MultipleChoicesBoxV4
+                text={CANT_MAKE_IT_QUESTION}
+                choices={CANT_MAKE_IT_CHOICES}
+                page_name={SURVEY_PAGE_NAME}
+                event={event}
+                onComplete={(answer) => (asksForTime(answer) ? setTimeStep(true) : closeFeedback())}
+              />
+            )}
+          </View>
+        ) : null}
+      </Popups.Bottom>
+      <BookPopupV4 show={bookOpen} hide={() => setBookOpen(false)} book={book} save={saveBook} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.BirthdayCake },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  banner: { height: 175, width: '100%', overflow: 'hidden', backgroundColor: Colors.Grey3 },
+  tag: {
+    position: 'absolute',
+    top: Padding.S,
+    left: Padding.S,
+    backgroundColor: Colors.Grape,
+    borderRadius: 4,
+    paddingHorizontal: Padding.XS,
+    paddingVertical: 4,
+  },
+  tagText: { ...Fonts.Caption.M.Bold, color: Colors.White },
+  body: { paddingHorizontal: Padding.S },
+  caption: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, marginTop: Padding.S },
+  headline: { ...Fonts.Headline.S, color: Colors.Grape, marginTop: Padding.XS },
+  description: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry, marginTop: Padding.XS },
+  summary: { marginTop: Padding.M },
+  link: {
+    ...Fonts.Caption.L.Regular,
+    color: Colors.Huckleberry,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginTop: Padding.M,
+  },
+});
