@@ -119,11 +119,9 @@ export default tseslint.config(
     },
   },
   {
-    // The route table's screens each take their own route's props, and React Navigation's typing
-    // hook is a global namespace interface merged with the app's routes.
-    files: ['src/app/navigation/screens.ts', 'src/app/navigation/types.ts'],
+    // React Navigation's typing hook is a global namespace interface merged with the app's routes.
+    files: ['src/app/navigation/types.ts'],
     rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-namespace': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
     },

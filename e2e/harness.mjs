@@ -1,4 +1,4 @@
-/* global window -- the failure scripts run in the browser */
+/* global window, requestAnimationFrame, getComputedStyle, Element -- these run in the browser */
 // Serves the production web build on loopback and drives it with playwright-core in headless
 // Chromium. Any page error, console error, failed request or HTTP error fails the journey.
 import { spawn } from 'node:child_process';
@@ -108,6 +108,11 @@ export async function openPage(browser, base) {
     if (reason.includes('ERR_ABORTED')) return;
     if (!isScripted(page, request.url())) errors.push(`request failed: ${request.url()} (${reason})`);
   });
+  const inFlight = new Set();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  requestsInFlight.set(page, inFlight);
   page.on('response', (response) => {
     if (
       response.status() >= 400 &&
@@ -118,6 +123,64 @@ export async function openPage(browser, base) {
     }
   });
   return { context, page, errors };
+}
+
+const requestsInFlight = new WeakMap();
+
+/** Two animation frames of the page: what a reply or a timer set off has drawn by then. */
+const twoFrames = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * Waits until the page has no request in flight over two animation frames in a row: every reply
+ * has arrived and what it set off is drawn (a second alert, a late error, a stored change).
+ * `which` leaves out requests that never end on their own (a media stream, say).
+ */
+export async function requestsSettled(page, { which = () => true, timeout = 15_000 } = {}) {
+  const inFlight = requestsInFlight.get(page) ?? new Set();
+  const started = Date.now();
+  let quiet = 0;
+  while (Date.now() - started < timeout) {
+    quiet = [...inFlight].some(which) ? 0 : quiet + 1;
+    if (quiet >= 2) return;
+    await twoFrames(page);
+  }
+  throw new Error(`requests still in flight: ${[...inFlight].map((r) => r.url()).join(', ')}`);
+}
+
+/**
+ * Waits until `locator` holds still: its box and its opacity (its own and its ancestors')
+ * unchanged over three animation frames in a row, so a sheet has risen or a drawer slid in.
+ */
+export async function waitForStill(locator, timeout = 15_000) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (element, limit) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const look = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = element; node instanceof Element; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return `${x},${y},${width},${height},${opacity}`;
+        };
+        let last = look();
+        let same = 0;
+        const frame = () => {
+          const now = look();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 3) resolve();
+          else if (performance.now() - started > limit) reject(new Error(`still moving: ${now}`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
+    { timeout },
+  );
 }
 
 export function screenshotPath(name) {

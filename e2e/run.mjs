@@ -1,6 +1,6 @@
 // Runs every journey in e2e/journeys against the production web build (run `vite build` first).
 import { existsSync, readdirSync } from 'node:fs';
-import { launchBrowser, openPage, screenshotPath, startPreview } from './harness.mjs';
+import { launchBrowser, openPage, requestsSettled, screenshotPath, startPreview } from './harness.mjs';
 
 const PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined;
 
@@ -34,7 +34,11 @@ try {
         errors,
         shot: (name) => page.screenshot({ path: screenshotPath(`${label}-${name}`) }),
       });
-      await page.waitForTimeout(200); // let late console errors arrive
+      // late console errors come with late replies: until every request has ended
+      await requestsSettled(page, {
+        which: (request) => request.resourceType() !== 'media',
+        timeout: 5000,
+      }).catch(() => undefined); // a request the journey left hanging on purpose never ends
       if (errors.length) throw new Error(errors.join('\n'));
       passed += 1;
       console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);

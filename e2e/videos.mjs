@@ -1,3 +1,4 @@
+import { requestsSettled } from './harness.mjs';
 /* global document -- the callbacks of page.evaluate run in the browser */
 // Steps of the video journeys.
 
@@ -22,8 +23,8 @@ export const videoState = (page, index = 0) =>
 /** Lets the page's requests finish, so opening another address aborts none of them. */
 export async function settle(page) {
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
-  await page.waitForLoadState('networkidle');
+  // some start a moment late; a media element's range requests end only when it lets them go
+  await requestsSettled(page, { which: (request) => request.resourceType() !== 'media' });
 }
 
 /**

@@ -1,6 +1,7 @@
 // Starting the app and moving through it reaches no analytics host: the browser build's analytics
 // services only write to the developer console, so every request stays on the app's own origin or
 // the mock back end.
+import { requestsSettled } from '../harness.mjs';
 export const name = 'analytics sends nothing off the device';
 
 const allowed = (url, base) => {
@@ -17,6 +18,8 @@ export async function run({ page, base }) {
   });
   await page.goto('/');
   await page.getByTestId('landing-page').waitFor();
-  await page.waitForTimeout(1500); // the tracker starts its services in the background
+  // the tracker starts its services in the background: until every request they made has ended
+  await page.waitForLoadState('networkidle');
+  await requestsSettled(page);
   if (offsite.length) throw new Error(`requests left the app:\n${offsite.join('\n')}`);
 }

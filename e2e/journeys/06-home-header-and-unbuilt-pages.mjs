@@ -1,6 +1,7 @@
 // The Home tab of a signed-in person with a long name keeps the account menu on screen, and a page
 // that is not built yet (the tickets, from the Live tab) always offers a way back and a way to the start.
 import { keepUser } from '../keptUser.mjs';
+import { waitForStill } from '../harness.mjs';
 
 export const name = 'long names in the Home header, and the way out of pages not built yet';
 
@@ -56,8 +57,7 @@ export async function run({ page, shot }) {
   const tickets = page.getByRole('button', { name: 'My Tickets' });
   await tickets.click();
   const unbuilt = page.getByTestId('route-MyLiveEvents');
-  await unbuilt.waitFor();
-  await page.waitForTimeout(500); // the page slides in over the tabs
+  await waitForStill(unbuilt); // the page slides in over the tabs
   await shot('unbuilt-page');
   await unbuilt.getByRole('button', { name: 'Back', exact: true }).click();
   await unbuilt.waitFor({ state: 'detached' });

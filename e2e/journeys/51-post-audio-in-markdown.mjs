@@ -1,6 +1,7 @@
 // The audio link of a post (the markdown gallery's audio block, pointed at the mock back end's
 // media) plays through the app's audio module: its time moves, a pause holds it.
 import { nativeAudioState, waitUntil } from '../flows.mjs';
+import { requestsSettled } from '../harness.mjs';
 import { forgiveAborted, MOCK_VIDEO, videoState } from '../videos.mjs';
 
 export const name = 'a post audio in the markdown gallery plays and its time advances';
@@ -28,10 +29,13 @@ export async function run({ page, shot, errors }) {
 
   await player.getByTestId('mini-controller-play').click();
   await player.getByTestId('mini-controller-icon:play-circle').waitFor();
+  // paused, the element's time stands, and so does the shown time
+  await waitUntil(page, async () => (await nativeAudioState(page))?.paused, 'the audio to pause');
   const held = await elapsed.textContent();
-  await page.waitForTimeout(1200);
-  if ((await elapsed.textContent()) !== held) throw new Error('the time moved while paused');
-  if (!(await nativeAudioState(page))?.paused) throw new Error('the audio sounds after pause');
+  const { time: heldAt } = await nativeAudioState(page);
+  await requestsSettled(page, { which: (request) => request.resourceType() !== 'media' });
+  if ((await elapsed.textContent()) !== held || (await nativeAudioState(page)).time !== heldAt)
+    throw new Error('the time moved while paused');
 
   // playing the video of the same text pauses the playing post audio, and the video's time moves
   await player.getByTestId('mini-controller-play').click();

@@ -1,6 +1,7 @@
 // A known person signs in with an e-mail code in the landing page's sign-in popup, reaches the
 // main tabs, stays signed in over a reload, and signs out from the account menu back to the
 // landing page, where a further reload keeps them.
+import { waitForStill } from '../harness.mjs';
 export const name = 'a known person signs in by e-mail code, stays signed in and signs out';
 
 const MOCK_CODE = '1234';
@@ -13,7 +14,7 @@ export async function run({ page, shot }) {
 
   const entry = page.getByTestId('sign-in-entry-page');
   await entry.getByText('Login to your account').waitFor();
-  await page.waitForTimeout(400); // the sheet's rise
+  await waitForStill(entry); // the sheet's rise
   await shot('popup-entry');
 
   await entry.getByTestId('login-email').click();
@@ -42,7 +43,7 @@ export async function run({ page, shot }) {
   await page.getByTestId('account-drawer-trigger').click();
   const drawer = page.getByTestId('drawer-panel');
   await drawer.getByText('Sign Out').waitFor();
-  await page.waitForTimeout(400); // the drawer's slide
+  await waitForStill(drawer); // the drawer's slide
   await shot('account-drawer');
   await drawer.getByText('Sign Out').click();
   await page.getByTestId('landing-page').waitFor();

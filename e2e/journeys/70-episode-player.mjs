@@ -3,6 +3,7 @@
 // the sheet lists the course and switches episode, and the bar's close mark pauses. A broken
 // episode reply shows a message with a way back.
 import { audioState as audio, signIn, waitUntil } from '../flows.mjs';
+import { requestsSettled, waitForStill } from '../harness.mjs';
 export const name = 'a parent listens to an episode across screens with the mini bar and the sheet';
 
 export async function run({ page, shot }) {
@@ -33,7 +34,7 @@ export async function run({ page, shot }) {
   await panel.getByTestId('player-speed').click();
   const picker = page.getByTestId('speed-picker');
   await picker.getByText('1.5x').waitFor();
-  await page.waitForTimeout(400); // the sheet's rise
+  await waitForStill(picker); // the sheet's rise
   await shot('speed-picker');
   await picker.getByTestId('speed-1.5').click();
   await waitUntil(page, async () => (await audio(page))?.rate === 1.5, 'the rate to follow the picker');
@@ -51,7 +52,7 @@ export async function run({ page, shot }) {
   const sheet = page.getByTestId('global-player-sheet');
   await sheet.getByTestId('queue-row-3').waitFor();
   await sheet.getByText('Episode 3').waitFor();
-  await page.waitForTimeout(600); // the sheet's spring
+  await waitForStill(sheet); // the sheet's spring
   await shot('sheet');
   await sheet.getByTestId('queue-row-1').click();
   await sheet.getByText('Ep.02 - When the shoes will not go on').waitFor();
@@ -63,8 +64,9 @@ export async function run({ page, shot }) {
 
   await bar.getByTestId('mini-player-close').click();
   await waitUntil(page, async () => (await audio(page))?.paused === true, 'the close mark to pause');
+  // paused, the element's time stands: read it across two animation frames of the page
   const stoppedAt = (await audio(page)).time;
-  await page.waitForTimeout(1200);
+  await requestsSettled(page, { which: (request) => request.resourceType() !== 'media' });
   if ((await audio(page)).time !== stoppedAt) throw new Error('time still moves after the close mark');
   await waitUntil(page, async () => (await bar.boundingBox())?.x < 0, 'the mini bar to hide');
 }

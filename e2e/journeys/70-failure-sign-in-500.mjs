@@ -1,7 +1,7 @@
 // A server failure in the middle of an e-mail sign-in: the code check is answered once with a
 // 500 HTML page. One clear alert shows (no parser text, and not "no connection": the server
 // answered), the sheet stays, and the next try signs in.
-import { openEmailCodeStep, scriptFailures } from '../harness.mjs';
+import { openEmailCodeStep, requestsSettled, scriptFailures } from '../harness.mjs';
 
 export const name = 'a 500 HTML reply during e-mail sign-in: one clear alert, the sheet stays usable';
 
@@ -14,7 +14,7 @@ export async function run({ page, shot }) {
 
   const alert = page.getByRole('alertdialog');
   await alert.waitFor();
-  await page.waitForTimeout(500); // a second alert would have arrived by now
+  await requestsSettled(page); // a second alert would have come with a reply
   if ((await alert.count()) !== 1) throw new Error(`${await alert.count()} alerts on screen`);
   const text = await alert.innerText();
   if (!text.includes('Sorry, Some error when verifying')) throw new Error(`unexpected alert: ${text}`);

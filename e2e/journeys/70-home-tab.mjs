@@ -2,6 +2,7 @@
 // add-child sheet and, after the next load, is invited to the assessment; changes their name and
 // uploads a photo (the file chooser feeds the web picker); deletes the account and lands on the
 // landing page. A newcomer, signed in socially, sees the tab without rows.
+import { waitForStill } from '../harness.mjs';
 export const name = 'the Home tab: rows, add a child, edit the profile, delete the account';
 
 const MOCK_CODE = '1234';
@@ -50,8 +51,7 @@ export async function run({ page, shot }) {
   // add a child: name, month, two tags, a preset
   await home.getByText('Add A Child', { exact: true }).click();
   const nameStep = page.getByTestId('add-child-page');
-  await nameStep.waitFor();
-  await page.waitForTimeout(400); // the sheet's rise
+  await waitForStill(nameStep); // the sheet's rise
   await page.getByTestId('child-name-input').fill('Mia Rose');
   await page.getByTestId('birth-month-box').click();
   await page.getByTestId('month-Mar').click();
@@ -92,12 +92,11 @@ export async function run({ page, shot }) {
   await page.getByTestId('account-drawer-trigger').click();
   const drawer = page.getByTestId('drawer-panel');
   await drawer.getByText('Profile', { exact: true }).waitFor();
-  await page.waitForTimeout(400); // the drawer's slide
+  await waitForStill(drawer); // the drawer's slide
   await shot('drawer');
   await drawer.getByText('Profile', { exact: true }).click();
   const profile = page.getByTestId('edit-profile-page');
-  await profile.waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(profile);
   await shot('edit-profile');
   await page.getByTestId('profile-name-input').fill('Avery Lee');
   await profile.getByText('Save', { exact: true }).click();

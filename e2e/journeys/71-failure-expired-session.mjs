@@ -1,7 +1,7 @@
 /* global window -- the kept user is written in the browser */
 // A kept user whose token the server no longer accepts: the first request of the main tabs is
 // answered 401. The app signs out on the device, lands on the landing page and says so once.
-import { scriptFailures } from '../harness.mjs';
+import { requestsSettled, scriptFailures } from '../harness.mjs';
 
 export const name = 'a 401 while on the main tabs: the landing page and one message';
 
@@ -32,7 +32,7 @@ export async function run({ page, shot }) {
   const alert = page.getByRole('alertdialog');
   await alert.getByText('Your session has ended. Please sign in again.').waitFor();
   await page.getByTestId('landing-page').waitFor();
-  await page.waitForTimeout(500);
+  await requestsSettled(page); // a second alert would have come with a reply
   if ((await alert.count()) !== 1) throw new Error(`${await alert.count()} alerts on screen`);
   await shot('session-ended');
   await alert.getByText('OK').click();

@@ -1,6 +1,6 @@
 // After signing in, the browser's Back does not bring the landing page or the sign-in sheet back:
 // the signed-out pages have left the history. The sign-up e-mail never appears in the address.
-import { openEmailCodeStep } from '../harness.mjs';
+import { openEmailCodeStep, requestsSettled, waitForStill } from '../harness.mjs';
 
 export const name = 'Back after sign-in stays signed in; typed e-mails stay out of the address';
 
@@ -27,7 +27,9 @@ export async function run({ page, shot }) {
   await page.getByTestId('slide-tab-bar').waitFor();
 
   await page.goBack();
-  await page.waitForTimeout(800);
+  // what Back set off has arrived and the tabs hold still
+  await requestsSettled(page);
+  await waitForStill(page.getByTestId('slide-tab-bar'));
   if ((await page.getByTestId('landing-page').count()) > 0) throw new Error('Back showed the landing page');
   if ((await page.getByTestId('sign-in-entry-page').count()) > 0)
     throw new Error('Back showed the sign-in sheet');

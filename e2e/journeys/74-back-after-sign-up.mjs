@@ -2,13 +2,15 @@
 // questions stays on them (never the blank sign-up page of a signed-in person); once the questions
 // are answered, Back from the main tabs stays on the tabs (never back into the questions).
 import { choose, signUpNewPerson } from './80-onboarding-kids-concern.mjs';
+import { requestsSettled, waitForStill } from '../harness.mjs';
 
 export const name = 'Back after sign-up and after onboarding stays where the person is';
 
-/** Back, then a wait long enough for anything Back would show to appear. */
-async function back(page) {
+/** Back, then until what Back set off has arrived and `stays` (the page that must stay) holds still. */
+async function back(page, stays) {
   await page.goBack();
-  await page.waitForTimeout(800);
+  await requestsSettled(page);
+  await waitForStill(page.getByTestId(stays));
 }
 
 async function mustNotShow(page, testIDs, what) {
@@ -23,7 +25,7 @@ export async function run({ page, shot }) {
   await signUpNewPerson(page, 'rio.back@example.com', 'Rio');
   await page.getByTestId('choice-why_user_comes').waitFor();
 
-  await back(page);
+  await back(page, 'choice-why_user_comes');
   await mustNotShow(page, SIGNED_OUT_PAGES, 'Back from the questions');
   await page.getByTestId('choice-why_user_comes').waitFor();
   await shot('back-from-questions');
@@ -36,7 +38,7 @@ export async function run({ page, shot }) {
   await page.getByTestId('home-tab').waitFor();
 
   for (let i = 0; i < 3; i++) {
-    await back(page);
+    await back(page, 'slide-tab-bar');
     await mustNotShow(
       page,
       [...SIGNED_OUT_PAGES, 'choice-why_user_comes', 'let-us-know-page'],

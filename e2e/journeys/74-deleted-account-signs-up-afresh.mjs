@@ -4,6 +4,7 @@
 // are kept as long as the kept session: a new browser session that still holds the kept person
 // greets them by their own name.
 import { choose, signUpNewPerson } from './80-onboarding-kids-concern.mjs';
+import { waitForStill } from '../harness.mjs';
 
 export const name = 'a deleted account is gone: its e-mail signs up afresh';
 
@@ -40,7 +41,7 @@ export async function run({ page, shot }) {
   await page.getByTestId('account-drawer-trigger').click();
   const drawer = page.getByTestId('drawer-panel');
   await drawer.getByText('Permanently Delete My Account').waitFor();
-  await page.waitForTimeout(400); // the drawer's slide
+  await waitForStill(drawer); // the drawer's slide
   await shot('account-menu');
   await drawer.getByText('Permanently Delete My Account').click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();

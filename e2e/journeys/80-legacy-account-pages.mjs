@@ -2,6 +2,7 @@
 // the older e-mail page (blanks around the address are dropped) through the code page and its
 // countdown to the main tabs; the notifications page keeps a change over a reload; the older
 // account settings page shows the account and signs out to the start page.
+import { requestsSettled } from '../harness.mjs';
 export const name =
   'older sign-in and code pages, notifications switch, account settings and sign-out to Launcher';
 
@@ -38,8 +39,13 @@ export async function run({ page, shot }) {
   const before = await toggle.isChecked();
   await shot('notifications');
   await toggle.click();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  // the change is saved and kept on the device before the reload
+  await requestsSettled(page);
+  await page.waitForFunction((wanted) => {
+    const kept = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    const session = JSON.parse(kept.userSession ?? '{}');
+    return session.user?.setting?.should_push_notification === wanted;
+  }, !before);
   await page.goto('/dev/NotificationConfigPage');
   await page.getByTestId('notification-config-page').waitFor();
   if ((await page.getByRole('switch', { name: 'Push Notification' }).isChecked()) === before)

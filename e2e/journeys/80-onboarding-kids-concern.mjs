@@ -2,7 +2,7 @@
 // child under 2, sleep struggles. The first post of the answers fails once (a clear alert, the page
 // stays); the second goes through and the Solutions tab opens, and a second later the topic of the
 // concern, although the tab's code arrives after that second. A reload stays on the main tabs.
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, waitForStill } from '../harness.mjs';
 
 export const name = 'onboarding: a concern for a child under 2 leads to the Solutions tab';
 
@@ -45,7 +45,7 @@ export async function run({ page, shot }) {
   await intro
     .getByText("You're concerned about sleep struggles, and we can guide you to a solution.")
     .waitFor();
-  await page.waitForTimeout(300); // the page's slide
+  await waitForStill(intro); // the page's slide
   await shot('intro-page');
 
   // the first post fails: one alert, the page stays

@@ -2,6 +2,7 @@
 // then the assessment intro; the Home tab opens the assessment a second later. On the Family tab
 // they switch kids, edit the second (name, birth month, preset: now a teen) and delete one.
 import { choose, signUpNewPerson } from './80-onboarding-kids-concern.mjs';
+import { waitForStill } from '../harness.mjs';
 
 export const name = 'onboarding with two kids, then the Family tab: switch, edit and delete a kid';
 
@@ -39,7 +40,7 @@ export async function run({ page, shot }) {
   await detail.getByText('Continue', { exact: true }).click();
   const intro = page.getByTestId('onboarding-intro-page');
   await intro.getByText("Let's get to know you and your family.").waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(intro);
   await shot('assessment-intro');
   await intro.getByText('Start Now', { exact: true }).click();
   const body = (await posted).postDataJSON();
@@ -73,7 +74,7 @@ export async function run({ page, shot }) {
   await strip.getByRole('button', { name: 'Edit Leo', exact: true }).click();
   const edit = page.getByTestId('edit-child-page');
   await edit.getByText("Edit Leo's Profile").waitFor();
-  await page.waitForTimeout(400); // the sheet's rise
+  await waitForStill(edit); // the sheet's rise
   await edit.getByTestId('tag-pill-Sleep').click();
   await page.getByTestId('edit-child-name-input').fill('Leo Max');
   await edit.getByTestId('birth-month-box').click();
@@ -101,8 +102,7 @@ export async function run({ page, shot }) {
 
   // delete Leo Max
   await strip.getByRole('button', { name: 'Edit Leo Max', exact: true }).click();
-  await edit.waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(edit);
   await page.getByTestId('nav-bar-menu').first().click();
   const popup = page.getByTestId('flow-inner-popup');
   await popup.getByText('Delete Leo Max’s Profile?').waitFor();

@@ -2,6 +2,7 @@
 // e-mail and the message are there), see the closing page and choose "Not Right Now", which
 // still sends the answers and opens Home.
 import { choose, signUpNewPerson } from './80-onboarding-kids-concern.mjs';
+import { waitForStill } from '../harness.mjs';
 
 export const name = 'onboarding: a message for something else, then "Not Right Now"';
 
@@ -21,7 +22,7 @@ export async function run({ page, shot }) {
 
   const intro = page.getByTestId('onboarding-intro-page');
   await intro.getByText('Explore our app for expert solutions and live parenting events.').waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(intro);
   await shot('something-else-intro');
   const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/onboarding'));
   await intro.getByText('Not Right Now', { exact: true }).click();

@@ -1,6 +1,7 @@
 // A new person signs up on the older pages, skips the intro video and answers the older onboarding
 // questions: "Two" and "Teen", then a concern. Starting opens the main tabs, and the kids page
 // lists the two kids the answers added. The age-group question keeps the groups and moves on.
+import { requestsSettled } from '../harness.mjs';
 export const name = 'older sign-up, intro video skipped, two kids by age, and both on the kids page';
 
 const MOCK_CODE = '1234';
@@ -47,8 +48,7 @@ export async function run({ page, shot }) {
 
   // the main tabs' first requests (some start a moment late) end before the address changes
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
-  await page.waitForLoadState('networkidle');
+  await requestsSettled(page);
   await page.goto('/dev/Kids');
   await page.getByTestId('kids-page').getByText('Kids Profile').waitFor();
   await page.getByTestId('add-kid-card').waitFor();

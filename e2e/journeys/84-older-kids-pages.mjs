@@ -2,7 +2,7 @@
 // month is not known). The first load of the list fails: the page offers a retry. Then the person
 // adds a kid with a month, changes its month (the warning, Confirm) and deletes it. The gallery
 // shows the kid cards and the kids popup.
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, waitForStill } from '../harness.mjs';
 
 export const name = 'older kids pages: a retry after a failed load, add, change the month, delete';
 
@@ -103,7 +103,7 @@ export async function run({ page, shot }) {
   const popup = page.getByTestId('kids-popup');
   await popup.getByText('2 ~ 6 years old', { exact: false }).waitFor();
   await popup.getByText('Got it', { exact: true }).waitFor();
-  await page.waitForTimeout(600); // the sheet's slide
+  await waitForStill(popup); // the sheet's slide
   await shot('kids-popup');
   await popup.getByText('Got it', { exact: true }).click();
   await popup.waitFor({ state: 'detached' });

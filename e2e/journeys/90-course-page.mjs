@@ -4,7 +4,7 @@
 // A workshop shows its preview video, its experts (a popup for one without a page) and the
 // questions that unfold.
 import { signIn } from '../flows.mjs';
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, waitForStill } from '../harness.mjs';
 
 export const name =
   'a parent starts a course from its page, bookmarks it and opens an episode; a workshop shows its experts';
@@ -36,7 +36,7 @@ export async function run({ page, shot }) {
   await dialog.waitFor();
   await dialog.getByText('Episode 04').waitFor();
   await dialog.getByText('When the shoes will not go on (Age:3-6)').waitFor();
-  await page.waitForTimeout(300); // the zoom-in
+  await waitForStill(dialog); // the zoom-in
   await shot('included-episodes-dialog');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await dialog.waitFor({ state: 'detached' });

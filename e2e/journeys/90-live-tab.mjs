@@ -3,7 +3,7 @@
 // events, narrows the list with a topic pill and by age in the filter drawer, empties it, refreshes
 // from the foot of the page and opens an event's overview, then comes back. A home list that fails
 // with a 500 HTML page gives one alert and the empty text. The card gallery shows the bar card.
-import { scriptFailures } from '../harness.mjs';
+import { requestsSettled, scriptFailures, waitForStill } from '../harness.mjs';
 import { keepUser } from '../keptUser.mjs';
 
 export const name = 'the Live tab: featured and upcoming events, pills, the filter drawer, refresh, an event';
@@ -71,7 +71,7 @@ export async function run({ page, shot }) {
   await tab.getByRole('button', { name: 'Filters', exact: true }).click();
   const drawer = page.getByRole('dialog', { name: 'Filters' });
   await drawer.getByRole('heading', { name: 'By Age' }).waitFor();
-  await page.waitForTimeout(400); // the drawer's slide
+  await waitForStill(drawer); // the drawer's slide
   await shot('drawer-open');
   if (await drawer.getByRole('checkbox', { name: 'Tantrums' }).isChecked())
     throw new Error('a pill turned off is checked in the drawer');
@@ -120,7 +120,7 @@ export async function run({ page, shot }) {
   await page.goto('/dev/MainV4?tab=Live');
   const alert = page.getByRole('alertdialog');
   await alert.waitFor();
-  await page.waitForTimeout(500); // a second alert would have arrived by now
+  await requestsSettled(page); // a second alert would have come with a reply
   if ((await alert.count()) !== 1) throw new Error(`${await alert.count()} alerts on screen`);
   const text = await alert.innerText();
   if (!text.includes('Request failed') || /html|json|token/i.test(text))

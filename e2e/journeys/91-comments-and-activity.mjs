@@ -4,7 +4,7 @@
 // story, Submit ("Success", the block is gone), then Save ("Saved"). A failed first load of an
 // activity offers Retry.
 import { signIn } from '../flows.mjs';
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, waitForStill } from '../harness.mjs';
 
 export const name =
   'a parent comments, replies and likes in the comment box; tells an activity worked and saves it';
@@ -27,7 +27,7 @@ export async function run({ page, shot }) {
   const popup = page.getByTestId('popup-card');
   const input = popup.getByTestId('comment-input');
   await input.fill(MY_COMMENT);
-  await page.waitForTimeout(400); // the sheet slides up
+  await waitForStill(popup); // the sheet slides up
   await shot('comment-input-popup');
   await popup.getByRole('button', { name: 'Submit', exact: true }).click();
   await input.waitFor({ state: 'detached' });

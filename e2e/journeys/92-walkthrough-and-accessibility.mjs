@@ -4,6 +4,7 @@
 import { expectAccessible } from '../a11y.mjs';
 import { WALKTHROUGH_WAIT_MS } from '../flows.mjs';
 import { choose, signUpNewPerson } from './80-onboarding-kids-concern.mjs';
+import { waitForStill } from '../harness.mjs';
 
 export const name =
   'the walkthrough stays on the main tabs; the main pages read well to a screen reader; the about page loads';
@@ -46,7 +47,7 @@ export async function run({ page, shot }) {
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('dialog', { name: 'Settings' }).getByText('Permanently Delete My Account').waitFor();
   await expectAccessible(page, 'the account menu');
-  await page.waitForTimeout(400); // the drawer's slide, for the picture
+  await waitForStill(page.getByRole('dialog', { name: 'Settings' })); // the drawer's slide, for the picture
   await shot('account-menu');
 
   // the about page: the build's own page, titled in the header, with the way back

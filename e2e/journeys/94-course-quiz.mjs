@@ -4,7 +4,7 @@
 // and keeps the parent on the last question; the second "Exit" lands on the course page, and the
 // intro then shows the last run and "Restart".
 import { signIn } from '../flows.mjs';
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, waitForStill } from '../harness.mjs';
 
 export const name =
   'a parent takes the course quiz: answers revealed, a refused submit, then back on the course';
@@ -39,8 +39,7 @@ export async function run({ page, shot }) {
   await page.getByText('4 multiple choice questions').waitFor();
   await expectAreas(page, ['YOUR CHILD, 2 questions', 'RELATIONSHIP, 1 questions', 'YOU, 1 questions']);
   const start = page.getByRole('button', { name: 'Start', exact: true });
-  await start.waitFor();
-  await page.waitForTimeout(400); // the page slides in
+  await waitForStill(start); // the page slides in
   await shot('quiz-intro-first-visit');
   await start.click();
 
@@ -93,7 +92,7 @@ export async function run({ page, shot }) {
   const areas = await areaNames(page);
   if (!areas.every((label) => / \d+ \/ \d+$/.test(label)))
     throw new Error(`the areas after a run read ${JSON.stringify(areas)}`);
-  await page.waitForTimeout(400); // the page slides in
+  await waitForStill(page.getByRole('button', { name: 'Restart', exact: true })); // the page slides in
   await shot('quiz-intro-after-a-run');
   await page.getByTestId('trivia-header-back').first().click();
   await course.getByText('How much do you already know?').waitFor();

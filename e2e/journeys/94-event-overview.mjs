@@ -4,7 +4,7 @@
 // picked and joined), a sleep chat with its book (saved in the popup), its tabs, the guest list
 // and the can't-make-it survey to its time step; an event joined whole; and a join that fails
 // with a 500 HTML page, which gives one alert and keeps the page.
-import { scriptFailures } from '../harness.mjs';
+import { requestsSettled, scriptFailures, waitForStill } from '../harness.mjs';
 import { keepUser } from '../keptUser.mjs';
 
 export const name = 'the event overview: view types, tabs, guest list, book popup, survey, joins';
@@ -69,8 +69,7 @@ export async function run({ page, shot }) {
     .getByRole('button', { name: /seats available/ })
     .click();
   const guests = page.getByRole('dialog', { name: 'Guest List' });
-  await guests.getByTestId('guest-list').waitFor();
-  await page.waitForTimeout(400); // the sheet's rise
+  await waitForStill(guests.getByTestId('guest-list')); // the sheet's rise
   await shot('guest-list');
   await guests.getByRole('button', { name: 'Close' }).click();
   await guests.waitFor({ state: 'detached' });
@@ -116,7 +115,7 @@ export async function run({ page, shot }) {
   await overview(page).getByRole('button', { name: 'Can’t make it? Tell us more' }).click();
   const survey = page.getByRole('dialog', { name: "Can't make it? Tell us why." });
   await survey.getByRole('checkbox', { name: 'Day of Week' }).click();
-  await page.waitForTimeout(300); // the sheet's rise
+  await waitForStill(survey); // the sheet's rise
   await shot('survey-reasons');
   await survey.getByRole('button', { name: 'Submit' }).click();
   const times = page.getByRole('dialog', { name: 'What time do you prefer?' });
@@ -133,7 +132,7 @@ export async function run({ page, shot }) {
   await overview(page).getByRole('button', { name: "I'll Be There" }).click();
   const alert = page.getByRole('alertdialog');
   await alert.waitFor();
-  await page.waitForTimeout(500); // a second alert would have arrived by now
+  await requestsSettled(page); // a second alert would have come with a reply
   if ((await alert.count()) !== 1) throw new Error(`${await alert.count()} alerts on screen`);
   const text = await alert.innerText();
   if (!text.includes('Request failed') || /html|json|token/i.test(text))

@@ -3,7 +3,7 @@
 // the filter drawer by category, a card unbookmarked (it disappears, here down to the empty page),
 // "Clear All" with "Apply Filters", a card that opens its page, and a failed reload that keeps the list.
 import { signIn } from '../flows.mjs';
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, waitForStill } from '../harness.mjs';
 
 export const name = 'a parent opens Saved, filters by pill and drawer, and unbookmarks a card';
 
@@ -49,7 +49,7 @@ export async function run({ page, shot }) {
   await pills.getByRole('button', { name: 'Big Feelings' }).waitFor();
   for (const title of [ACTIVITY, COURSE, EPISODE])
     await saved.getByRole('button', { name: `Remove bookmark: ${title}` }).waitFor();
-  await page.waitForTimeout(400); // the page slides in over the tabs
+  await waitForStill(saved); // the page slides in over the tabs
   await shot('saved-list');
 
   // a pill filters at once, and a second tap lets everything back
@@ -74,7 +74,7 @@ export async function run({ page, shot }) {
     await drawer.getByRole('heading', { name: heading, exact: true }).waitFor();
   await drawer.getByRole('checkbox', { name: 'course' }).click();
   await drawer.getByRole('checkbox', { name: '3 - 5' }).waitFor();
-  await page.waitForTimeout(300); // the drawer slides in
+  await waitForStill(drawer); // the drawer slides in
   await shot('saved-drawer');
   await drawer.getByRole('button', { name: 'Apply Filters' }).click();
   await drawerGone(page);

@@ -1,14 +1,12 @@
 export { renderWithApp } from './render';
 export { loadRoutes, renderRootNavigator } from './renderNavigator';
 export { createTestStore } from './testStore';
-export type { TestStore } from './testStore';
 export { installTestServices, testServices } from './testPlatform';
 export { recordPostBodies, server } from './server';
 export * from './fixtures';
 export { sentEvents, settleAnalytics } from './analytics';
-export type { PageVisit, TrackerView } from './analytics';
 export { holdStartUp } from './holdStartUp';
-export { drawnIcon, type DrawnIcon } from './drawnIcons';
+export { drawnIcon } from './drawnIcons';
 export { renderInStack } from './stackHost';
 export { advancePlayer, courseTracks, flushPlayer, playerAct, queueTracks } from './player';
 export {

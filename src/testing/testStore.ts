@@ -1,4 +1,5 @@
 import { configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
+import { CurrentUser } from '@/app/session/CurrentUser';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { defaultApis } from '@/root/storeApis';
 import type { ThunkExtra } from '@/app/store/store';
@@ -11,7 +12,10 @@ export interface TestStoreOptions {
 
 export type RecordedAction = { type: string; payload?: unknown; error?: unknown };
 
-/** A real store (every slice, thunks) without persistence, wired to the test's memory platform. */
+/**
+ * A real store (every slice, thunks) without persistence, wired to the test's memory platform; it
+ * holds the signed-in user, as the app's store does.
+ */
 export function createTestStore({ preloadedState, extra }: TestStoreOptions = {}) {
   // every plain action the store reduces, in order
   const actions: RecordedAction[] = [];
@@ -34,6 +38,8 @@ export function createTestStore({ preloadedState, extra }: TestStoreOptions = {}
         serializableCheck: false,
       }).concat(record),
   });
+  // the app hands its store the session the same way once it is restored
+  CurrentUser.holdIn(store);
   return Object.assign(store, { actions });
 }
 

@@ -1,3 +1,3 @@
 export { chunkArr } from './chunkArr';
 export { decodeMarkdown } from './decodeMarkdown';
-export { boundedName, characterCount, firstCharacters, NAME_MAX, pictureAddress, typedText } from './bounds';
+export { firstCharacters, typedText } from './bounds';

@@ -3,6 +3,7 @@ import { activateHiddenPage } from '../store/slices/userSettings';
 import { CurrentUser } from '../session/CurrentUser';
 import {
   getCurrentRouterName,
+  goBackOrMainTabs,
   jumpEventSeries,
   jumpMyCourseNew,
   jumpNewCourseIntro,
@@ -115,6 +116,19 @@ describe('jumps', () => {
       ['navigate', 'SignIn'],
       ['navigate', 'MyCoursesNew', { redirectOnSuccess: { reset: true } }],
     ]);
+  });
+
+  it.each([
+    ['goes back when a page is beneath', true, [['goBack']]],
+    ['replaces itself by the main tabs when nothing is beneath', false, [['replace', 'MainV4']]],
+  ])('back or the main tabs %s', (_n, beneath, expected) => {
+    const calls: unknown[][] = [];
+    goBackOrMainTabs({
+      canGoBack: () => beneath,
+      goBack: () => void calls.push(['goBack']),
+      replace: ((name: string) => void calls.push(['replace', name])) as never,
+    });
+    expect(calls).toEqual(expected);
   });
 
   it('names the focused route, or nothing when the state cannot be read', () => {

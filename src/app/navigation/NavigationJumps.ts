@@ -36,6 +36,15 @@ export function jumpMyCourseNew(navigation: Opener, redirectOnSuccess?: Redirect
   else navigation.navigate('SignIn');
 }
 
+/**
+ * Back, or the main tabs when nothing is beneath: a page opened by a link (or an address) with
+ * nothing under it replaces itself by the main tabs rather than leaving a dead end.
+ */
+export function goBackOrMainTabs(navigation: Pick<RootNavigation, 'canGoBack' | 'goBack' | 'replace'>): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.replace('MainV4');
+}
+
 interface StateReader {
   getState(): { index?: number; routes: readonly { name: string }[] } | undefined;
 }

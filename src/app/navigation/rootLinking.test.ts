@@ -1,6 +1,7 @@
 import { settleAnalytics } from '@/testing/analytics';
 import { Linking } from 'react-native';
-import { testServices } from '@/testing';
+import { buildUser, testServices } from '@/testing';
+import { CurrentUser } from '../session/CurrentUser';
 import { ROUTE_NAMES } from './routeTable';
 import { installLinkHooks, type LinkServiceEvent } from './linkHooks';
 import { createRootLinking, developerPaths, getInitialURL, linkPrefixes, subscribe } from './rootLinking';
@@ -148,6 +149,15 @@ describe('developer paths', () => {
     const routes = state?.routes ?? [];
     return routes.map((route) => [route.name, route.params]);
   };
+
+  it('opens the signed-out page a test-build address names for a signed-in person, and the tabs for a public one', () => {
+    CurrentUser.saveUserInfo(buildUser());
+    expect(opened('dev/SignUp')).toEqual([
+      ['SplashPage', undefined],
+      ['SignUp', undefined],
+    ]);
+    expect(opened('SignIn')).toEqual([['MainV4', undefined]]);
+  });
 
   it.each([
     [

@@ -126,6 +126,8 @@ const leafRoute = (state: {
   return route.state ? leafRoute(route.state as typeof state) : route.name;
 };
 
+const DEVELOPER_ADDRESS = /^\/?dev\//;
+
 /**
  * A developer address opens its route under the same sign-in rule as any link: a page that needs
  * a signed-in person is not shown to anyone else, who lands on the start page (and from there on
@@ -136,7 +138,7 @@ function developerAddressState(
   state: ReturnType<typeof standardStateFromPath>,
   isSignedIn: () => boolean,
 ): ReturnType<typeof standardStateFromPath> {
-  if (!state || !/^\/?dev\//.test(path)) return state;
+  if (!state || !DEVELOPER_ADDRESS.test(path)) return state;
   const name = leafRoute(state as never);
   if (!isRouteName(name)) return undefined;
   if (opensWithoutSignIn(name) || isDeveloperRoute(name) || isSignedIn()) return state;
@@ -146,7 +148,7 @@ function developerAddressState(
 export function createRootLinking(
   settings: Pick<AppConfig, 'linkServiceDomain' | 'shortLinkDomain' | 'devLinks'>,
   /** Whether someone is signed in; the kept user is restored before the container starts. */
-  isSignedIn: () => boolean = () => false,
+  isSignedIn: () => boolean = () => CurrentUser.isLogin(),
 ): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkPrefixes(settings),
@@ -158,8 +160,11 @@ export function createRootLinking(
       screens: { ...developerPaths(settings.devLinks), ...ROOT_PATHS },
     } as unknown as LinkingOptions<RootStackParamList>['config'],
     getStateFromPath: (path, options) => {
-      const state = signedInStateFromPath(path, options);
-      return settings.devLinks ? developerAddressState(path, state, isSignedIn) : state;
+      // a test-build address opens the route it names, under the developer rule alone
+      if (settings.devLinks && DEVELOPER_ADDRESS.test(path)) {
+        return developerAddressState(path, standardStateFromPath(path, options), isSignedIn);
+      }
+      return signedInStateFromPath(path, options);
     },
     getInitialURL,
     subscribe,

@@ -1,4 +1,4 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 
 /** A record the server sent (a post, an event, a kid…), passed through to the screen. */
@@ -252,6 +252,9 @@ export type RootNavigation<Name extends RouteName = RouteName> = StackNavigation
   Name
 >;
 export type RootRoute<Name extends RouteName = RouteName> = RouteProp<RootStackParamList, Name>;
+
+/** The props the root stack hands the screen of `Name`: `function Kids({ navigation, route }: RootScreenProps<'Kids'>)`. */
+export type RootScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
 
 declare global {
   namespace ReactNavigation {

@@ -1,6 +1,7 @@
-import type { Store } from '@reduxjs/toolkit';
+import { configureStore, type Store } from '@reduxjs/toolkit';
 import { platform } from '@/platform';
 import { AnalyticsSession } from '../analytics/AnalyticsSession';
+import { types, userSessionReducer, type UserSessionState } from '../store/slices/userSession';
 import { Tracker } from '../tracker/Tracker';
 import { TOKEN_SECRET } from './tokenVault';
 import type { KidRecord, UserRecord, UserSetting } from './types';
@@ -8,32 +9,54 @@ import type { KidRecord, UserRecord, UserSetting } from './types';
 /** Key of a stored user record (without its token) that `getTokenAsync` reads. */
 export const STORED_USER_KEY = '_user';
 
-let held: UserRecord | undefined;
+type SessionStore = Store<{ userSession: UserSessionState }>;
 
-/** The one place in the process that knows who is signed in. The user is held in memory only. */
+/** A store of its own until the app hands over its own (so code outside the app, tests say, has one). */
+const ownStore = (): SessionStore => configureStore({ reducer: { userSession: userSessionReducer } });
+
+let holder: SessionStore = ownStore();
+
+const held = (): UserRecord | undefined => holder.getState().userSession.user;
+
+/**
+ * The one answer to "who is signed in": the store's `userSession.user`. Pages read it with
+ * `useSelector`; code outside React reads it here. Writes go to the same slice, so the two can
+ * never disagree.
+ */
 export const CurrentUser = {
-  /** Hands the restored store to the analytics session. */
+  /** Hands over the app's restored store: it holds the user (`holdIn`) and the analytics session. */
   setStore(store: Store): void {
+    CurrentUser.holdIn(store);
     AnalyticsSession.setAppStore(store);
   },
 
-  /** Holds `user` and reports it to analytics without waiting. */
+  /**
+   * From now on `store` holds the user; a user held before, with `store` holding none, moves into
+   * it.
+   */
+  holdIn(store: Store): void {
+    const before = held();
+    holder = store as SessionStore;
+    if (before && !held()) holder.dispatch({ type: types.SIGN_IN, payload: before });
+  },
+
+  /** Holds `user` (unless it is the one held already) and reports it to analytics without waiting. */
   saveUserInfo(user: UserRecord): void {
-    held = user;
+    if (held() !== user) holder.dispatch({ type: types.SIGN_IN, payload: user });
     Tracker.reportUserInfo(user).catch(() => undefined);
   },
 
   /** Overlays `patch` on the held user; does nothing while nobody is signed in. */
   updateUser(patch: Partial<UserRecord>): void {
-    if (held) held = { ...held, ...patch };
+    if (held()) holder.dispatch({ type: types.UPDATE_USER_INFO, payload: patch });
   },
 
   getUserInfo(): UserRecord | undefined {
-    return held;
+    return held();
   },
 
   getUserSetting(): UserSetting {
-    return held?.setting ?? {};
+    return held()?.setting ?? {};
   },
 
   getUserKids(): KidRecord[] {
@@ -50,26 +73,31 @@ export const CurrentUser = {
     if (!text) return undefined;
     const record = JSON.parse(text) as UserRecord;
     const token = record.api_key ?? (await secureStorage.getSecret(TOKEN_SECRET)) ?? undefined;
-    held = token ? { ...record, api_key: token } : record;
+    holder.dispatch({ type: types.SIGN_IN, payload: token ? { ...record, api_key: token } : record });
     return token;
   },
 
   getToken(): string | undefined {
-    return held?.api_key;
+    return held()?.api_key;
   },
 
+  /**
+   * Whether someone is signed in: a user is held who can use the app (has a token and a setting).
+   * A kept user without either, restored at launch, counts as nobody.
+   */
   isLogin(): boolean {
-    return held !== undefined;
+    const user = held();
+    return Boolean(user?.api_key && user.setting);
   },
 
   /** Drops the held user and resets the analytics identities. */
   logout(): void {
-    held = undefined;
+    if (held()) holder.dispatch({ type: types.CLEAR_USER_SESSION });
     Tracker.logout();
   },
 };
 
-/** Forgets the held user without side effects (a fresh process, in tests). */
+/** Forgets the held user and any handed-over store, without side effects (a fresh process, in tests). */
 export function resetCurrentUser(): void {
-  held = undefined;
+  holder = ownStore();
 }

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { KidRecord, UserRecord, UserSetting } from './types';
+import type { UserRecord, UserSetting } from './types';
 
 /*
  * The checks of the replies that change the session or are kept on the device. A reply that fails
@@ -73,5 +73,3 @@ export const checkSignedInUser = checker<UserRecord>(signedInRecord);
 export const checkProfile = checker<Partial<UserRecord>>(profileRecord);
 /** The setting of a POST /setting reply, or undefined. */
 export const checkSetting = checker<UserSetting>(userSetting);
-/** One kid of a reply, or undefined. */
-export const checkKid = checker<KidRecord>(kidRecord);

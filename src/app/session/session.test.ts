@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
-import { buildKid, buildUser, server, settleAnalytics, testServices } from '@/testing';
+import { buildKid, buildUser, createTestStore, server, settleAnalytics, testServices } from '@/testing';
+import { signIn, signOut, updateUser } from '../store/actions/userSessionActions';
 import { AttributionInfo } from '../analytics/AttributionInfo';
 import { ContentStore } from './ContentStore';
 import { CurrentUser, STORED_USER_KEY } from './CurrentUser';
@@ -53,6 +54,42 @@ describe('CurrentUser', () => {
     const { productAnalytics, linkService } = testServices().platform;
     expect(productAnalytics.resetCount).toBe(1);
     expect(linkService.logoutCount).toBe(1);
+  });
+
+  it('answers from the store it holds the user in: what the store holds is who is signed in', () => {
+    const store = createTestStore();
+    const user = buildUser({ name: 'Robin' });
+    store.dispatch(signIn(user));
+    expect(CurrentUser.getUserInfo()).toBe(user);
+    store.dispatch(updateUser({ name: 'Sam' }));
+    expect(CurrentUser.getUserInfo()?.name).toBe('Sam');
+    CurrentUser.updateUser({ name: 'Kim' });
+    expect(store.getState().userSession.user?.name).toBe('Kim');
+    store.dispatch(signOut());
+    expect([CurrentUser.isLogin(), CurrentUser.getToken()]).toEqual([false, undefined]);
+    CurrentUser.saveUserInfo(user);
+    expect(store.getState().userSession.user).toBe(user);
+    CurrentUser.logout();
+    expect(store.getState().userSession.user).toBeUndefined();
+  });
+
+  it('moves a user held before into a handed-over store that holds none, and keeps one it holds', () => {
+    const before = buildUser({ name: 'Before' });
+    CurrentUser.saveUserInfo(before);
+    const empty = createTestStore();
+    expect(empty.getState().userSession.user).toBe(before);
+    const kept = buildUser({ name: 'Kept' });
+    createTestStore({ preloadedState: { userSession: { user: kept } } });
+    expect(CurrentUser.getUserInfo()).toBe(kept);
+  });
+
+  it.each([
+    ['a user with a token and a setting', buildUser(), true],
+    ['a kept user without a setting', { id: 5, api_key: 't' }, false],
+    ['a kept user without a token', { ...buildUser(), api_key: undefined }, false],
+  ])('counts %s as signed in: %s', (_n, user, signedIn) => {
+    CurrentUser.saveUserInfo(user);
+    expect(CurrentUser.isLogin()).toBe(signedIn);
   });
 
   it('getTokenAsync holds a stored record, with the token from secure storage', async () => {

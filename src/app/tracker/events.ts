@@ -74,8 +74,6 @@ export type PickRecord = {
   [key: string]: unknown;
 };
 
-export type StoryRecord = { content_id?: ContentId; [key: string]: unknown };
-
 export type AssessmentSection = {
   question_count?: number;
   user_archives?: ({ progress?: number } | null)[] | null;

@@ -1,9 +1,7 @@
 export { Bookmark } from './components/Bookmark';
-export type { BookmarkProps } from './components/Bookmark';
 export { bookmarkApi } from './api/bookmarkApi';
-export type { BookmarkFilter, BookmarkRecord } from './api/bookmarkApi';
+export type { BookmarkRecord } from './api/bookmarkApi';
 export { ScoreItem } from './components/ScoreItem';
-export type { ScoreItemProps } from './components/ScoreItem';
 export type { PickedResource } from './types';
 // The picked-resource cards of the episode's and the course's resources.
 export { NewBookView } from './components/picks/NewBookView';

@@ -8,7 +8,6 @@ import type {
   PickRecord,
   PostRecord,
   SaveAction,
-  StoryRecord,
 } from '@/app/tracker/events';
 
 export function activityProperties(
@@ -65,25 +64,6 @@ export function trackUserLike(
   void Tracker.track(liked ? 'User Like' : 'User UnLike', {
     place,
     target_id: targetId,
-    ep_name: episodeName,
-    kit_id: kitId,
-    kit_name: kitName,
-  });
-}
-
-export function trackStoryLike(
-  story: StoryRecord,
-  activity: ActivityRecord,
-  kitId: unknown,
-  kitName: unknown,
-  episodeId: unknown,
-  episodeName: unknown,
-): void {
-  void Tracker.track('Story Like', {
-    story_id: story.content_id,
-    activity_id: activity.content_id,
-    activity_name: activity.name,
-    ep_id: episodeId,
     ep_name: episodeName,
     kit_id: kitId,
     kit_name: kitName,

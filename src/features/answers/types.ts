@@ -26,17 +26,6 @@ export const Views = {
   NUMBER_OF_MODULES: 2,
 } as const;
 
-export type ViewType =
-  | typeof Views.INFO_DATA
-  | typeof Views.ERROR_DATA
-  | typeof Views.SINGLE_SIGNAL_QUESTION
-  | typeof Views.MULTIPLE_SIGNAL_QUESTION
-  | typeof Views.QUESTION_DATA
-  | typeof Views.CASE_SELECTION_DATA
-  | typeof Views.REPORT_DATA
-  | typeof Views.OTHER_QUESTIONS_DATA
-  | typeof Views.ASSESSMENT_RESULT_4D_DATA;
-
 export type QuestionType =
   | typeof Views.QUESTION_TYPE_AGE
   | typeof Views.QUESTION_TYPE_CHECKBOX
@@ -56,8 +45,6 @@ export const Actions = {
   ADD_QUESTION_RESULT: 'ADD_QUESTION_RESULT',
   ADD_CASE_SELECTION: 'ADD_CASE_SELECTION',
 } as const;
-
-export type ActionType = (typeof Actions)[keyof typeof Actions];
 
 /** The life of a conversation, both ways: `ConversationStatus.Finished` is 1, `ConversationStatus[1]` "Finished". */
 export enum ConversationStatus {
@@ -398,9 +385,6 @@ export interface SolutionTopicResources {
   coaching_topics?: CoachingTopicItem[];
 }
 
-/** The three forms of a solution topic, one per endpoint family. */
-export type SolutionTopic = SolutionTopicListItem | SolutionTopicDetail | SolutionTopicResources;
-
 /** One task of a stage. */
 export interface UserTask {
   id?: string | number;
@@ -452,12 +436,6 @@ export interface SolutionsSearchResult {
   coaching_topics?: CoachingTopicItem[];
   on_demand_events?: RecommendedResource[];
   answers_questions?: RecommendedResource[];
-}
-
-/** The user's earlier search keywords, in the server's order. */
-export interface SearchHistory {
-  code?: number;
-  keywords?: string[];
 }
 
 export type TypedSearchType = 'kit' | 'live_event';

@@ -26,18 +26,6 @@ export interface TeamMemberRecord {
   [field: string]: unknown;
 }
 
-/** A member of a legacy post's staff: `content_type` "expert" or the member's role. */
-export interface LegacyTeamMemberRecord {
-  content_type?: string | null;
-  content_id?: string | number | null;
-  name?: string | null;
-  titles?: string[] | null;
-  short_bio?: string | null;
-  profile_photo?: { url?: string | null } | null;
-  profile_photo_url?: string | null;
-  [field: string]: unknown;
-}
-
 /** An episode or activity a course lists under what it includes. */
 export interface IncludedItem {
   title?: string | null;

@@ -1,12 +1,8 @@
 // What other areas use of live events: the clients, the records and the Live tab's loader.
 export { communityApi } from './api/communityApi';
-export { liveEventsApi } from './api/liveEventsApi';
-export { effectiveViewType, offersRelatedDates } from './liveEventRules';
 export { eventToCard, eventToCard_H1 } from './components/eventCards';
 // the v4 expert rows, for the course pages too
 export { HScrollExpertGroupV4 } from './components/experts/HScrollExpertGroupV4';
-export type { LiveEventBarCardProps } from './components/LiveEventBarCard';
-export { LIVE_EVENT_VIEW_TYPES } from './types';
 // the survey's rules, shared with the older prompts of the community pages
 export {
   reportAnswer,
@@ -17,21 +13,7 @@ export {
   toggleLatestFirst,
   WEEK_DAYS,
 } from './pages/feedback/feedbackRules';
-export type {
-  ExpertRecord,
-  LiveEventAboutSection,
-  LiveEventAge,
-  LiveEventBook,
-  LiveEventGuest,
-  LiveEventHomeReply,
-  LiveEventListItem,
-  LiveEventRecord,
-  LiveEventRelatedDate,
-  LiveEventSessionRecord,
-  LiveEventViewType,
-  MyLiveEventSession,
-  TicketRecord,
-} from './types';
+export type { LiveEventListItem } from './types';
 
 /**
  * The Live tab's screen (`LiveTab`), fetched when the tab is first shown. The root's navigator

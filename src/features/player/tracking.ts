@@ -60,24 +60,6 @@ export function trackAudio(
   });
 }
 
-export function trackTranscriptScroll(
-  episodeId: unknown,
-  position: number,
-  maxPosition: number,
-  episodeName: unknown,
-  kitId: unknown,
-  kitName: unknown,
-): void {
-  void Tracker.track('Transcript Scroll Max', {
-    ep_id: episodeId,
-    position,
-    max_position: maxPosition,
-    ep_name: episodeName,
-    kit_id: kitId,
-    kit_name: kitName,
-  });
-}
-
 export function trackSupportingMaterialProgress(
   type: string,
   url: string,

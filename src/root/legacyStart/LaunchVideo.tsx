@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { symbolGlyph } from '@/ui/legacy/icons/FontAwesome5';
@@ -7,11 +6,11 @@ import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { platform } from '@/platform';
 import { Colors as ColorsV4 } from '@/ui/v4/atoms/ColorsV4';
 import { SHOW_LAUNCH_VIDEO_KEY } from '@/app/navigation/NavigationResets';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import introVideo from './media/intro_video.mp4';
 
-type Props = StackScreenProps<RootStackParamList, 'LaunchVideo'>;
+type Props = RootScreenProps<'LaunchVideo'>;
 
 /** The free symbol font has no "volume-slash"; its "volume-mute" stands in. */
 const MUTED_ICON = symbolGlyph('volume-slash', 'light') ? 'volume-slash' : 'volume-mute';

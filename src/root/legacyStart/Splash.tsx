@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,7 +6,7 @@ import { LoadingPicture } from '@/ui/legacy/image/LoadingPicture';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { AppLinker, type LinkerNavigation } from '@/app/linking/AppLinker';
 import { visit } from '@/app/navigation/PageTracking';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { PushNotifications } from '@/app/push/PushNotification';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { UserRecord } from '@/app/session/types';
@@ -21,7 +20,7 @@ import { QuoteSlide } from './QuoteSlide';
 /** The kept background push message is routed this long after the page leaves. */
 export const PUSH_DELAY_MS = 1000;
 
-type Props = StackScreenProps<RootStackParamList, 'Splash'>;
+type Props = RootScreenProps<'Splash'>;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

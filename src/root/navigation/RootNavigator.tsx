@@ -94,9 +94,7 @@ function OverlayLayer({ name, children }: { name: string; children: ReactNode })
 /** The one navigation container: the root stack and, above every screen, the app-wide overlays. */
 export function RootNavigator() {
   const store = useStore<RootState>();
-  const [linking] = useState(() =>
-    createRootLinking(config(), () => Boolean(store.getState().userSession.user?.api_key)),
-  );
+  const [linking] = useState(() => createRootLinking(config()));
   useWebLinkHandoff(linking);
   useSessionExpiry();
   useFinishedFlowsLeaveHistory(store);

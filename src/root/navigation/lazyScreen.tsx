@@ -1,12 +1,13 @@
-import { lazy } from 'react';
-import type { AnyScreen, ScreenLoader } from '@/app/navigation/screens';
+import { lazy, type ComponentType } from 'react';
 
 /** A screen whose code arrives on first use; `preload` fetches it ahead of time. */
-export type LazyScreen = AnyScreen & { preload(): Promise<AnyScreen> };
+type LazyScreen<Props extends object> = ComponentType<Props> & { preload(): Promise<ComponentType<Props>> };
+
+type Loader<Props extends object> = () => Promise<ComponentType<Props>>;
 
 // One screen per loader, so routes that share a loader (and callers that fetch one ahead) share
-// its code and its state.
-const made = new WeakMap<ScreenLoader, LazyScreen>();
+// its code and its state. (A loader's screen always has that loader's props.)
+const made = new WeakMap<object, object>();
 
 // How to try each failed load afresh.
 const failed = new Set<() => void>();
@@ -22,8 +23,8 @@ export function retryFailedScreens(): void {
  * round through the suspense fallback; a failed load stays failed (the error boundary says so)
  * until `retryFailedScreens`, rather than failing for the rest of the session.
  */
-export function lazyScreen(load: ScreenLoader): LazyScreen {
-  let screen = made.get(load);
+export function lazyScreen<Props extends object>(load: Loader<Props>): LazyScreen<Props> {
+  let screen = made.get(load) as LazyScreen<Props> | undefined;
   if (!screen) {
     screen = makeLazyScreen(load);
     made.set(load, screen);
@@ -31,9 +32,9 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
   return screen;
 }
 
-function makeLazyScreen(load: ScreenLoader): LazyScreen {
-  let loaded: AnyScreen | undefined;
-  let pending: Promise<AnyScreen> | undefined;
+function makeLazyScreen<Props extends object>(load: Loader<Props>): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
   const preload = () =>
     (pending ??= load().then(
       (screen) => (loaded = screen),
@@ -48,7 +49,7 @@ function makeLazyScreen(load: ScreenLoader): LazyScreen {
   const fromLoader = () => preload().then((screen) => ({ default: screen }));
   let Lazy = lazy(fromLoader);
 
-  function Screen(props: object) {
+  function Screen(props: Props) {
     const Loaded = loaded ?? Lazy;
     return <Loaded {...props} />;
   }

@@ -1,4 +1,10 @@
-import type { AnyScreen, AreaScreens, DeclaredOptions, ScreenEntry } from '@/app/navigation/screens';
+import type {
+  AnyScreen,
+  AreaScreens,
+  DeclaredOptions,
+  ScreenEntry,
+  ScreenLoader,
+} from '@/app/navigation/screens';
 import type { RouteName } from '@/app/navigation/types';
 import { screens as webScreens } from '@/ui/legacy/web/screens';
 import { screens as activityScreens } from '@/features/activities/screens';
@@ -52,7 +58,9 @@ export interface RouteScreen {
 
 const entryOf = (name: RouteName): ScreenEntry | undefined => {
   for (const area of AREAS) {
-    const entry = area[name];
+    // each loader was checked against its own route in its area's map; looked up by a name read
+    // at run time, its route is erased here (the stack hands the screen that route's props)
+    const entry = area[name] as ScreenLoader | ScreenEntry | undefined;
     if (entry) return typeof entry === 'function' ? { load: entry } : entry;
   }
   return undefined;

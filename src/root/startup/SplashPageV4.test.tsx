@@ -87,6 +87,15 @@ describe('start-up routing', () => {
     expect(current()?.params).toEqual({ showWalkthrough: true });
   });
 
+  it('reports the kept user to analytics once, as the launch holds them', async () => {
+    const user = buildUser({ id: 41, setting: { onboarding_finished: true } });
+    await launch(user);
+    await settleAnalytics();
+    // (the profile refresh that follows reports the user the mock back end answers with)
+    const { identities } = testServices().platform.productAnalytics;
+    expect(identities.filter((id) => id === '41')).toEqual(['41']);
+  });
+
   it('replaces itself, so nothing is left beneath the next page', async () => {
     const { navigationRef } = await launch();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LandingPage']);

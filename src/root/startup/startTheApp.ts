@@ -21,9 +21,13 @@ export function startRouteFor(user: UserRecord | undefined): StartRoute {
   return user.setting.onboarding_finished === true ? 'MainV4' : 'InitialQuestionFlow';
 }
 
+/** The kept users already handed to the session holder (and so reported to analytics). */
+const heldKeptUsers = new WeakSet<UserRecord>();
+
 /** Hands a kept user who can still sign requests to the session holder (once). */
 export function holdKeptUser(user: UserRecord | undefined): void {
-  if (!user || startRouteFor(user) === 'LandingPage' || CurrentUser.getUserInfo() === user) return;
+  if (!user || startRouteFor(user) === 'LandingPage' || heldKeptUsers.has(user)) return;
+  heldKeptUsers.add(user);
   CurrentUser.saveUserInfo(user);
 }
 

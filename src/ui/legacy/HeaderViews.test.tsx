@@ -19,6 +19,9 @@ import {
 } from './HeaderViews';
 import { FONT_AWESOME_5_GLYPHS } from './icons/fontAwesome5Glyphs';
 import { DividerLine } from './LegacyDividerLine';
+import { DividerLine as DividerLineV4 } from '@/ui/v4/molecules/DividerLineV4';
+import { Colors as ColorsV4 } from '@/ui/v4/atoms/ColorsV4';
+import { Colors } from './LegacyTheme';
 import { SafeHeadMargin as LegacySafeHeadMargin } from './SafeMargins';
 
 const fakeNavigation = () => ({ goBack: jest.fn(), dispatch: jest.fn() });
@@ -251,6 +254,24 @@ describe('the other bars', () => {
     expect(circle.band).toBeCloseTo(157.5);
     expect(curvedHeaderCircle(375, 3, 20).band).toBeCloseTo(177.5);
   });
+
+  it.each([
+    ['legacy', DividerLine, Colors.borderBlack, { alignSelf: 'stretch' }],
+    ['v4', DividerLineV4, ColorsV4.Grey2, { width: '100%' }],
+  ] as const)(
+    'the %s DividerLine has its own colour and span, and takes what it is given',
+    (_k, Line, colour, span) => {
+      const { toJSON, rerender } = render(<Line />);
+      expect(toJSON()).toHaveStyle({ height: 1, backgroundColor: colour, ...span });
+      rerender(<Line lineColor="#123456" top={2} bottom={8} style={{ opacity: 0.5 }} />);
+      expect(toJSON()).toHaveStyle({
+        backgroundColor: '#123456',
+        marginTop: 2,
+        marginBottom: 8,
+        opacity: 0.5,
+      });
+    },
+  );
 
   it('DividerLine is a 1 px line with margins of 5 by default', () => {
     const { toJSON } = render(<DividerLine />);

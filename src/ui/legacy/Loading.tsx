@@ -1,4 +1,12 @@
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, Fonts } from './LegacyTheme';
 
 export interface LoadingProps {
@@ -25,25 +33,47 @@ export interface LoadingModalProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A dark box with a spinner and a text over its parent, while `loading`. */
-export function LoadingModal({
-  loading,
-  text = 'loading',
-  width = 120,
-  height = 90,
-  style,
-  ...rest
-}: LoadingModalProps) {
-  if (loading !== true) return null;
-  return (
-    <View {...rest} style={[styles.layer, style]} testID="loading-modal">
-      <View style={[styles.box, { width, height }]} testID="loading-box">
-        <ActivityIndicator style={style} />
-        {text ? <Text style={styles.text}>{text}</Text> : null}
-      </View>
-    </View>
-  );
+/** What sets one generation's loading box apart: its default text and size, its text and box look. */
+interface LoadingModalLook {
+  text: string;
+  width: number;
+  height: number;
+  textStyle: StyleProp<TextStyle>;
+  boxColor: string;
 }
+
+/** The loading box, in a generation's look: its defaults, its font and its box colour. */
+export function createLoadingModal(look: LoadingModalLook) {
+  /** A dark box with a spinner and a text over its parent, while `loading`. */
+  function LoadingModal({
+    loading,
+    text = look.text,
+    width = look.width,
+    height = look.height,
+    style,
+    ...rest
+  }: LoadingModalProps) {
+    if (loading !== true) return null;
+    return (
+      <View {...rest} style={[styles.layer, style]} testID="loading-modal">
+        <View style={[styles.box, { width, height, backgroundColor: look.boxColor }]} testID="loading-box">
+          <ActivityIndicator style={style} />
+          {text ? <Text style={[styles.text, look.textStyle]}>{text}</Text> : null}
+        </View>
+      </View>
+    );
+  }
+  return LoadingModal;
+}
+
+/** The loading box of the older screens. */
+export const LoadingModal = createLoadingModal({
+  text: 'loading',
+  width: 120,
+  height: 90,
+  textStyle: { ...Fonts.circular, fontSize: 16 },
+  boxColor: 'black',
+});
 
 const styles = StyleSheet.create({
   cover: {
@@ -69,14 +99,11 @@ const styles = StyleSheet.create({
   },
   box: {
     borderRadius: 8,
-    backgroundColor: 'black',
     opacity: 0.7,
     alignItems: 'center',
     justifyContent: 'center',
   },
   text: {
-    ...Fonts.circular,
-    fontSize: 16,
     color: Colors.white,
     marginTop: 10,
     textAlign: 'center',

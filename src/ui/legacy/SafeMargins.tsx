@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 interface SafeMarginProps {
+  /** Added to the inset; only where there is an inset. */
   offset?: number;
   style?: StyleProp<ViewStyle>;
 }

@@ -37,7 +37,7 @@ export function userSessionReducer(state: UserSessionState = {}, action: Unknown
   }
 }
 
-/** Merges a patch into the signed-in user (the session holder is updated by `updateUser`). */
-export function mergeUser(user: UserRecord | undefined, patch: Partial<UserRecord>): UserRecord {
+/** Merges a patch into the signed-in user. */
+function mergeUser(user: UserRecord | undefined, patch: Partial<UserRecord>): UserRecord {
   return { ...(user ?? {}), ...patch } as UserRecord;
 }

@@ -102,9 +102,11 @@ export function AccountDrawerMenu({ children, showEditUserInfoFlow, logOut }: Ac
   const leaveForLanding = () => navigation.dispatch(StackActions.replace('LandingPage'));
 
   const signOutNow = async () => {
+    // the server call is signed with the token as it starts, then the stored user goes at once
+    const serverSignOut = SessionActions.doLogoutAction();
     logOut();
     try {
-      await SessionActions.doLogoutAction();
+      await serverSignOut;
     } catch {
       // a device store that fails to clear must not keep the person on a signed-in page
     }

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '@/app/alerts';
 import { config } from '@/app/config/config';
 import type { RootNavigation } from '@/app/navigation/types';
-import { CurrentUser } from '@/app/session/CurrentUser';
 import { useWrite } from '@/app/write';
 import { NAME_MAX, typedText } from '@/utils/bounds';
 import { updateUser } from '@/app/store/actions/userSessionActions';
@@ -77,7 +76,6 @@ export function AccountSetting() {
     }
     setPopup(false);
     dispatch(updateUser(record));
-    CurrentUser.updateUser(record);
   };
 
   const changePush = async (value: boolean) => {

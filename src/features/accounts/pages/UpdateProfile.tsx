@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { showAlert } from '@/app/alerts';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
-import { CurrentUser } from '@/app/session/CurrentUser';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch } from '@/app/store/store';
 import { useWrite } from '@/app/write';
@@ -31,7 +30,6 @@ export function UpdateProfile() {
         return;
       }
       dispatch(updateUser(record));
-      CurrentUser.updateUser(record);
       showAlert('Success', '', [{ text: 'OK', onPress: () => navigation.goBack() }], { cancelable: true });
     };
     navigation.setParams({ saveProfile: () => void saveProfile() });

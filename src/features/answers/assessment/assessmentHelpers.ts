@@ -9,7 +9,6 @@ import {
   CURRENT_ASSESSMENT_KID_KEY,
   CURRENT_ASSESSMENT_QID_KEY,
   RETAKE_QUESTION_ID,
-  SECTION_CARDS,
   SECTIONS,
   type AssessmentSection,
   type SectionSubject,
@@ -62,8 +61,6 @@ export const getCompletedAssessmentsById = (id: string | null | undefined): Sect
   const found = sectionOf(id);
   return found ? SECTIONS.slice(0, found.place + 1).map((section) => section.subject) : undefined;
 };
-
-export const getAssessments = () => SECTION_CARDS.map((card) => ({ ...card }));
 
 const kidEntry = (records: AssessmentRecordSet | null | undefined, kid: AssessmentKid) =>
   records?.kids?.find((entry) => entry.kid_uuid === kid.uuid);
@@ -198,22 +195,3 @@ export async function retake(navigation: Navigator): Promise<void> {
     .catch(() => undefined);
   startAssessment(navigation, 0, kid, true);
 }
-
-/** The four-dimension rules in one place, as the assessment screens use them. */
-export const assessmentHelpers = {
-  getAssessmentNameById,
-  getAssessmentNameForAPIById,
-  getAssessmentProgressById,
-  getCompletedAssessmentsById,
-  getAssessments,
-  getAssessmentProgress,
-  assessmentNextAction,
-  extractConversationIds,
-  countQuestions,
-  leftStepString,
-  isAssessmentFinish,
-  isRetakeConversation,
-  startAssessment,
-  retake,
-  startRetake,
-};

@@ -26,26 +26,3 @@ export const DEFAULT_SECTION_ID = 'Q2965';
 
 export const CURRENT_ASSESSMENT_QID_KEY = '_current_assessment_qid';
 export const CURRENT_ASSESSMENT_KID_KEY = '_current_assessment_kid';
-
-export const SECTION_CARDS: readonly { title: string; description: string }[] = [
-  {
-    title: 'Parenting',
-    description:
-      "Let's see if there are issues from your past or self- management skills that could affect the way you parent or relate with your child.",
-  },
-  {
-    title: 'Lifestyle',
-    description:
-      "Let's look at your environment and home to see if there are any factors that either facilitate or hinder your relationship with your child.",
-  },
-  {
-    title: 'Child',
-    description:
-      "We'll evaluate if your child has qualities or experiences that could contribute to parenting challenges.",
-  },
-  {
-    title: 'Relationship',
-    description:
-      'Answer questions to determine how you and your child relate and connect with each other — and if that connection is consistent.',
-  },
-];

@@ -65,5 +65,3 @@ export function getContextAttribute(
   }
   return before === undefined ? undefined : entries[before]?.data;
 }
-
-export const isDevelopment = (): boolean => false;

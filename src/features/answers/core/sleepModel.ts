@@ -264,6 +264,3 @@ export const difficultyFallAsleepConfig: TopicSignalModel = {
   ],
   behaviorClusters: clusters,
 };
-
-/** The topic signal models by topic key. */
-export const TOPIC_SIGNAL_DATA: Record<string, TopicSignalModel> = { sleep: difficultyFallAsleepConfig };

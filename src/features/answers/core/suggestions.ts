@@ -2,33 +2,6 @@
 
 /** The parent question that opens a conversation when no question was chosen. */
 export const UNSELECTED_CASE_ID = 'Q2092';
-/** The parent question of the introduction to answers. */
-export const INTRODUCTION_CASE_ID = 'Q2900';
-export const APP_CONVERSATION_CONTEXT_KEY = 'APP_CONVERSATION_CONTEXT_KEY';
-
-export const popularKeywords: readonly string[] = [
-  'Lying',
-  'Screens',
-  'Potty Training',
-  "Won't Sleep",
-  'Meltdowns',
-  'Picky Eater',
-  'Hitting',
-  'Biting',
-  'Whining',
-  'Sibling Fights',
-  'Bedtime',
-  'Tantrums',
-  "Won't Listen",
-  'Separation',
-  'Homework',
-  'Night Waking',
-  'Shyness',
-  'Back Talk',
-  'Clingy',
-  'Transitions',
-  'Fears',
-];
 
 export interface SuggestedQuestion {
   name: string;
@@ -86,11 +59,3 @@ export function getSuggestions(text: string | null | undefined): SuggestedQuesti
     (question) => question.name.toLowerCase().includes(typed) || question.alias.toLowerCase().includes(typed),
   );
 }
-
-export const answersSuggestionData = {
-  UNSELECTED_CASE_ID,
-  INTRODUCTION_CASE_ID,
-  APP_CONVERSATION_CONTEXT_KEY,
-  popularKeywords,
-  questions,
-};

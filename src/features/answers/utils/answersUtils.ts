@@ -84,22 +84,6 @@ export function getAgeTextByResult(text: string | null | undefined): string {
   return months > 0 ? `${years}y ${months}m` : `${years}y`;
 }
 
-/** The answers utilities in one place. */
-export const answersUtils = {
-  decodeMarkdown,
-  genRandomItemSid,
-  pickCaseIdAndLabel,
-  getUserEmail,
-  getSpecialType,
-  getNoWrapper,
-  getLastViewType,
-  getLastViewOfList,
-  getAgeInfo,
-  getAgeMonth,
-  getAgeText,
-  getAgeTextByResult,
-};
-
 /** A multi-line text as a person types it: line breaks kept, other control characters dropped, at most `max`. */
 export function typedLines(text: string, max: number): string {
   return firstCharacters(

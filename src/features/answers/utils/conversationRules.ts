@@ -182,6 +182,3 @@ export function reportSections(payload: ReportPreview | undefined): ReportSectio
   });
   return sections;
 }
-
-/** Whole months of age as the ask popup sends it: "14m", negative for a month still to come. */
-export const monthsText = (months: number): string => `${months}m`;

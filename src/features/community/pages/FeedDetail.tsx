@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Suspense, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseResult, wrapImageUrl } from '@/app/http';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { CourseAudioPlayer, InlineVideoPlayer } from '@/features/player';
 import { OutlineActionButton } from '@/ui/legacy/ActionButtons';
 import { LegacyImages } from '@/ui/legacy/images';
@@ -17,7 +16,7 @@ import { headerMediaOf, webTarget } from '../components/feed/feedMedia';
 import { FeedTagRow } from '../components/feed/FeedTagRow';
 import type { FeedRecord } from '../types';
 
-type Props = StackScreenProps<RootStackParamList, 'FeedDetail'>;
+type Props = RootScreenProps<'FeedDetail'>;
 
 /** The first of the post's video, audio and banner picture, or nothing. */
 function HeaderMedia({ feed }: { feed: FeedRecord }) {

@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { parseResult } from '@/app/http';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import type { RootState } from '@/app/store';
 import { showToast } from '@/app/Toast';
 import { NoInternetView } from '@/ui/legacy/NoInternetView';
@@ -12,7 +11,7 @@ import { AudioPopup, FeedVideoPopup, ImagePopup } from '../components/feed/FeedP
 import type { FeedRecord } from '../types';
 import { FeedTagList, type FeedPopupKind } from './FeedTagList';
 
-type Props = StackScreenProps<RootStackParamList, 'FeedTag'>;
+type Props = RootScreenProps<'FeedTag'>;
 
 export const SAVED_IMAGE_TOAST = 'Image is save to camera roll';
 const TOAST_DELAY_MS = 100;

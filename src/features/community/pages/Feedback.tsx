@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { showAlert } from '@/app/alerts';
+import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
@@ -54,8 +55,7 @@ export function Feedback() {
     if (result.status === 'done') {
       params?.onFeedbackSuccess?.();
       // opened by a link with nothing beneath, the form leads to the main tabs
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.replace('MainV4');
+      goBackOrMainTabs(navigation);
       return;
     }
     showAlert('Alert', UPLOAD_REFUSED, [{ text: 'OK' }], { cancelable: true });

@@ -440,16 +440,6 @@ export function buildTriviaQuiz(overrides: Record<string, unknown> = {}) {
   };
 }
 
-/** An activity as the content service returns it. */
-export function buildActivity(overrides: Partial<DashboardActivity> = {}): DashboardActivity {
-  return {
-    ...WORKSHOP_ACTIVITIES[0]!,
-    description: 'Draw four faces together.',
-    user_stories: [],
-    ...overrides,
-  };
-}
-
 /** The expert or host with that gid or content id. */
 export function findTeamMember(id: string): TeamMemberRecord | undefined {
   return [EXPERT_WITH_PAGE, EXPERT_WITHOUT_PAGE, COURSE_HOST].find(

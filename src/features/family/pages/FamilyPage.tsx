@@ -1,10 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { parseResult } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
-import type { KidRecord, UserRecord } from '@/app/session/types';
+import type { UserRecord } from '@/app/session/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { Tracker } from '@/app/tracker/Tracker';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
@@ -25,8 +24,7 @@ import { SavedItemView } from '../components/SavedItemView';
 import type { FamilyResource } from '../types';
 import { greetingWord } from '../components/ageTexts';
 import { FamilyEvents } from '../state/familyEvents';
-
-type Recommended = { recommended_resources?: FamilyResource[] | null };
+import { useFamilyLists } from './useFamilyLists';
 
 /** [year, month] of the stored user's first kid, 0 for what is missing. */
 export function firstKidBirth(user: UserRecord | null | undefined): [number, number] {
@@ -52,62 +50,27 @@ export function FamilyPage() {
   const user = useSelector((state: RootState) => state.userSession.user);
   const userUuid = user?.uuid ? String(user.uuid) : '';
 
-  const [kids, setKids] = useState<KidRecord[] | undefined>([]);
-  const [selectedOwner, setSelectedOwner] = useState(userUuid);
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [recommended, setRecommended] = useState<Recommended>({});
-  const [recentlySaved, setRecentlySaved] = useState<FamilyResource[]>();
-  const [refreshing, setRefreshing] = useState(true);
+  const {
+    kids,
+    selectedOwner,
+    selectedIndex,
+    picks,
+    recentlySaved,
+    refreshing,
+    slideVersion,
+    loadKids,
+    loadRecentSaved,
+    refreshOwnerLists,
+    reload,
+    switchOwner,
+  } = useFamilyLists(userUuid);
   const [birth, setBirth] = useState<[number, number]>(() => firstKidBirth(user));
   const [birthDate, setBirthDate] = useState<Date | undefined>(() => birthDateOf(firstKidBirth(user)));
   const [monthPickerShown, setMonthPickerShown] = useState(false);
   const [taskDone, setTaskDone] = useState(false);
   const [quizAllowed, setQuizAllowed] = useState(false);
-  const [slideVersion, setSlideVersion] = useState(0);
   const [detailItem, setDetailItem] = useState<FamilyResource>();
   const [detailShown, setDetailShown] = useState(false);
-
-  // the owner whose lists show; a reply for anyone else arrived too late and is dropped
-  const owner = useRef(userUuid);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  const current = (uuid: string) => shown.current && owner.current === uuid;
-
-  const loadKids = useCallback(async () => {
-    setRefreshing(true);
-    await parseResult<{ kids?: unknown }>(await familyApi.getAllKids(), (body) => {
-      if (shown.current) setKids(Array.isArray(body?.kids) ? (body.kids as KidRecord[]) : undefined);
-    });
-    if (shown.current) setRefreshing(false);
-  }, []);
-
-  const loadRecommended = useCallback(async (uuid: string) => {
-    setRecommended({});
-    await parseResult<Recommended>(await familyApi.getRecommendedList(uuid), (body) => {
-      if (!current(uuid)) return;
-      setRecommended(body ?? {});
-      setSlideVersion((version) => version + 1);
-    });
-  }, []);
-
-  const loadRecentSaved = useCallback(async (uuid: string) => {
-    if (!uuid) return;
-    await parseResult<{ family_bookmarks?: unknown }>(await familyApi.getRecentSaved(uuid), (body) => {
-      if (current(uuid)) setRecentlySaved(Array.isArray(body?.family_bookmarks) ? body.family_bookmarks : []);
-    });
-  }, []);
-
-  const reload = useCallback(async () => {
-    await loadKids();
-    const uuid = owner.current;
-    await loadRecommended(uuid);
-    await loadRecentSaved(uuid);
-  }, [loadKids, loadRecommended, loadRecentSaved]);
 
   const onProfileUpdated = useEffectEvent(() => {
     void reload();
@@ -126,11 +89,7 @@ export function FamilyPage() {
 
   const switchTo = (entry: PersonEntry, index: number) => {
     if (!entry.uuid) return;
-    owner.current = entry.uuid;
-    setSelectedOwner(entry.uuid);
-    setSelectedIndex(index);
-    void loadRecommended(entry.uuid);
-    void loadRecentSaved(entry.uuid);
+    switchOwner(entry.uuid, index);
     void Tracker.track('Switch Kid', { uuid: entry.uuid, index });
   };
 
@@ -169,15 +128,13 @@ export function FamilyPage() {
   const selectedKid = selectedIndex >= 1 ? kids?.[selectedIndex - 1] : undefined;
   const selectedPerson = selectedKid ?? user;
   const allUuids = [...(kids ?? []).map((kid) => String(kid.uuid ?? '')), userUuid];
-  const picks = Array.isArray(recommended.recommended_resources) ? recommended.recommended_resources : [];
   const openDetail = (item: FamilyResource) => {
     setDetailItem(item);
     setDetailShown(true);
   };
   const closeDetail = () => {
     setDetailShown(false);
-    void loadRecommended(owner.current);
-    void loadRecentSaved(owner.current);
+    refreshOwnerLists();
   };
 
   return (

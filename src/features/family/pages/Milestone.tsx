@@ -11,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { parseResult } from '@/app/http';
+import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { showWriteAlert, useWrite } from '@/app/write';
@@ -154,7 +155,7 @@ export function Milestone() {
       <WhiteBackArrow
         top={10}
         // opened by a link with nothing under it, the way back leads to the main tabs
-        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('MainV4'))}
+        onPress={() => goBackOrMainTabs(navigation)}
         testID="milestone-back"
       />
     </View>

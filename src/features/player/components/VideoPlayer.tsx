@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { videoAreaHeight, type VideoPlayerProps } from './videoArea';
 
@@ -16,7 +15,7 @@ const LazyVideoPlayer = lazy(() =>
  * One video: embedded in markdown, or the "VideoPlayer" route's page. Until its code is in, a
  * neutral box of the video area's size holds the place.
  */
-export function VideoPlayer(props: VideoPlayerProps | StackScreenProps<RootStackParamList, 'VideoPlayer'>) {
+export function VideoPlayer(props: VideoPlayerProps | RootScreenProps<'VideoPlayer'>) {
   const { width } = useWindowDimensions();
   const own = 'route' in props ? undefined : props;
   const still = (

@@ -7,15 +7,9 @@ import { lazy } from 'react';
 export const EpisodeAudioPanel = lazy(() =>
   import('./EpisodeAudioPanel').then((m) => ({ default: m.EpisodeAudioPanel })),
 );
-export const CoursePreviewAudio = lazy(() =>
-  import('./CoursePreviewAudio').then((m) => ({ default: m.CoursePreviewAudio })),
-);
 export const CourseAudioPlayer = lazy(() =>
   import('./CourseAudioPlayer').then((m) => ({ default: m.CourseAudioPlayer })),
 );
 export const OnDemandAudioPlayer = lazy(() =>
   import('./OnDemandAudioPlayer').then((m) => ({ default: m.OnDemandAudioPlayer })),
-);
-export const LegacyGlobalPlayerButton = lazy(() =>
-  import('./LegacyGlobalPlayerButton').then((m) => ({ default: m.LegacyGlobalPlayerButton })),
 );

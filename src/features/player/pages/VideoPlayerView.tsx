@@ -1,7 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { TouchableCloseIcon } from '@/ui/legacy/icons/TouchableIcons';
 import { LoadingModal } from '@/ui/legacy/Loading';
 import { StringUtils } from '@/utils/StringUtils';
@@ -19,7 +18,7 @@ import {
 } from '../components/videoControls';
 import { VideoPlayButton } from '../components/VideoPlayButton';
 
-type RouteProps = StackScreenProps<RootStackParamList, 'VideoPlayer'>;
+type RouteProps = RootScreenProps<'VideoPlayer'>;
 
 const HIDE_AFTER_TAP_MS = 2000;
 

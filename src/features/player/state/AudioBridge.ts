@@ -7,8 +7,7 @@ import {
 } from '@/platform';
 import { LegacyGlobalPlayerController } from './LegacyGlobalPlayerController';
 
-export { AudioBridgeStatus } from '@/platform';
-export type { AudioBridgeEvent, AudioBridgeMeta, AudioBridgeStatusName } from '@/platform';
+export type { AudioBridgeEvent, AudioBridgeMeta } from '@/platform';
 
 /** Where the playback rate is kept between starts, as plain decimal text. */
 export const AUDIO_SPEED_KEY = '_audio_speed';

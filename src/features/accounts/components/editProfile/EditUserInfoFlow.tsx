@@ -7,7 +7,6 @@ import {
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CurrentUser } from '@/app/session/CurrentUser';
 import { checkProfile } from '@/app/session/records';
 import type { UserRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
@@ -67,7 +66,6 @@ function useSaveProfile() {
     );
     if (result.status !== 'done') return false;
     dispatch(updateUser(result.body));
-    CurrentUser.updateUser(result.body);
     return true;
   };
   return { saving: busy, save };
@@ -105,7 +103,7 @@ const pictureOf = (url?: string) => (url ? { uri: url } : undefined);
 export function EditProfilePage() {
   const flow = useFlow();
   const navigation = useNavigation<FlowNavigation>();
-  const user = useSelector((state: RootState) => state.userSession.user) ?? CurrentUser.getUserInfo();
+  const user = useSelector((state: RootState) => state.userSession.user);
   const [name, setName] = useState(typedText(user?.name ?? ''));
   const { saving, save } = useSaveProfile();
 

@@ -6,7 +6,7 @@ import { Icon } from '@/ui/v4/atoms/icons';
 import { Forms } from '@/ui/v4/molecules/forms';
 import { CodeField, type CodeFieldHandle } from '@/ui/v4/molecules/CodeField';
 
-export { CODE_LENGTH, CodeField, type CodeFieldHandle } from '@/ui/v4/molecules/CodeField';
+export { type CodeFieldHandle } from '@/ui/v4/molecules/CodeField';
 
 // The sign-up and sign-in pages' controls, apart from the landing page's own parts so the landing
 // page's first script carries none of the forms.

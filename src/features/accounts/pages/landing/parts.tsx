@@ -5,16 +5,6 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
 
-export {
-  CODE_LENGTH,
-  CodeEntry,
-  CodeField,
-  EmailAndNameFields,
-  RoundNextButton,
-  TopIconButton,
-} from './formParts';
-export type { CodeFieldHandle } from './formParts';
-
 /** "Create your Velmora account"; a tap on its words opens the developer home in canary builds only. */
 export function CreateAccountTitle({ onCanaryTap }: { onCanaryTap: () => void }) {
   const tap = () => {

@@ -111,8 +111,6 @@ export function KeywordsGroup({ keywords = [], clickTag }: KeywordsGroupProps) {
   );
 }
 
-export const AnswersSearchInputs = { FakeInputBox, InputBox, KeywordsGroup };
-
 const styles = StyleSheet.create({
   fakeRow: { height: 60, justifyContent: 'center' },
   box: {

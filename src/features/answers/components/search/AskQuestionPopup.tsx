@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/app/Toast';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { MonthPicker } from '@/ui/legacy/monthPicker/MonthPicker';
-import { Popups } from '@/ui/v4/organisms/popups';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { AnswersWebApi, newQuestionContent } from '../../api/answersWebApi';
 import { AppTrackerAnswers } from '../../tracking';
-import { getAgeMonth, getUserEmail, typedLines } from '../../utils/answersUtils';
+import { getAgeMonth, getUserEmail } from '../../utils/answersUtils';
+import { useOneSubmission, WritingPopup } from '../WritingPopup';
 import { AnswerButton } from './AnswerButton';
 
 export const ASK_TEXT =
@@ -34,23 +34,19 @@ export interface AskQuestionPopupProps {
 /** Sends a free question, with the child's age, to the research team. */
 export function AskQuestionPopup({ showPop, onClosePop }: AskQuestionPopupProps) {
   const [pickerShown, setPickerShown] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [question, setQuestion] = useState('');
   const [birth, setBirth] = useState<Date | undefined>(firstKidMonth);
-  const sending = useRef(false);
+  const { sending, run } = useOneSubmission();
 
-  const submit = async () => {
-    // one submission at a time: a second tap while the first is out sends nothing
-    if (sending.current || !question.trim()) return;
-    sending.current = true;
-    setSubmitting(true);
-    const content = {
-      month: birth ? `${getAgeMonth(birth.getFullYear(), birth.getMonth() + 1)}m` : undefined,
-      email: getUserEmail(),
-      question: question.trim(),
-    };
-    void AppTrackerAnswers.track('Submit New Question', content);
-    try {
+  const submit = () => {
+    if (!question.trim()) return;
+    void run(async () => {
+      const content = {
+        month: birth ? `${getAgeMonth(birth.getFullYear(), birth.getMonth() + 1)}m` : undefined,
+        email: getUserEmail(),
+        question: question.trim(),
+      };
+      void AppTrackerAnswers.track('Submit New Question', content);
       const response = await AnswersWebApi.postNewQuestion(newQuestionContent(content));
       if (response.ok) {
         onClosePop();
@@ -58,63 +54,39 @@ export function AskQuestionPopup({ showPop, onClosePop }: AskQuestionPopupProps)
       } else {
         showToast(SUBMISSION_FAILED);
       }
-    } catch {
-      // no connection: the popup stays as it was
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
+    });
   };
 
   const thisYear = new Date().getFullYear();
   return (
     <>
-      <Popups.Bottom visible={showPop && !pickerShown} hidePopup={onClosePop} withoutX>
-        <View style={styles.body} testID="ask-question-popup">
-          <Text style={styles.text}>{ASK_TEXT}</Text>
-          {birth ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit the birth month"
-              style={styles.monthBox}
-              onPress={() => setPickerShown(true)}
-            >
-              <Text style={styles.month}>{dayjs(birth).format('MMM-YYYY')}</Text>
-              <Text style={styles.edit}>Edit</Text>
-            </Pressable>
-          ) : (
-            <AnswerButton text="What age is your child?" onPress={() => setPickerShown(true)} />
-          )}
-          <TextInput
-            accessibilityLabel="Your question"
-            multiline
-            autoCapitalize="none"
-            maxLength={QUESTION_MAX_LENGTH}
-            style={styles.field}
-            value={question}
-            onChangeText={(typed) => setQuestion(typedLines(typed, QUESTION_MAX_LENGTH))}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onClosePop}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              accessibilityState={{ disabled: !question.trim(), busy: submitting }}
-              disabled={!question.trim()}
-              style={[styles.button, styles.submit, !question.trim() ? styles.disabled : null]}
-              onPress={() => void submit()}
-            >
-              {submitting ? (
-                <ActivityIndicator color={Colors.White} />
-              ) : (
-                <Text style={styles.submitText}>Submit</Text>
-              )}
-            </Pressable>
-          </View>
-        </View>
-      </Popups.Bottom>
+      <WritingPopup
+        visible={showPop && !pickerShown}
+        onCancel={onClosePop}
+        testID="ask-question-popup"
+        fieldLabel="Your question"
+        autoCapitalize="none"
+        maxLength={QUESTION_MAX_LENGTH}
+        value={question}
+        onChangeText={setQuestion}
+        sending={sending}
+        onSubmit={submit}
+      >
+        <Text style={styles.text}>{ASK_TEXT}</Text>
+        {birth ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit the birth month"
+            style={styles.monthBox}
+            onPress={() => setPickerShown(true)}
+          >
+            <Text style={styles.month}>{dayjs(birth).format('MMM-YYYY')}</Text>
+            <Text style={styles.edit}>Edit</Text>
+          </Pressable>
+        ) : (
+          <AnswerButton text="What age is your child?" onPress={() => setPickerShown(true)} />
+        )}
+      </WritingPopup>
       <Modal visible={showPop && pickerShown} transparent onRequestClose={() => setPickerShown(false)}>
         <View style={styles.pickerLayer}>
           <Pressable
@@ -140,7 +112,6 @@ export function AskQuestionPopup({ showPop, onClosePop }: AskQuestionPopupProps)
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
   text: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, marginBottom: 15 },
   monthBox: {
     flexDirection: 'row',
@@ -154,23 +125,6 @@ const styles = StyleSheet.create({
   },
   month: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry },
   edit: { ...Fonts.Caption.M.Bold, color: '#687D99' },
-  field: {
-    height: 120,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.Grey2,
-    marginTop: 15,
-    padding: 10,
-    textAlignVertical: 'top',
-    ...Fonts.Caption.M.Regular,
-  },
-  buttons: { flexDirection: 'row', marginTop: 15 },
-  button: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#687D99', marginRight: 10 },
-  cancelText: { ...Fonts.Caption.M.Bold, color: '#687D99' },
-  submit: { backgroundColor: '#687D99' },
-  submitText: { ...Fonts.Caption.M.Bold, color: Colors.White },
-  disabled: { opacity: 0.5 },
   pickerLayer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...(StyleSheet.absoluteFill as object), backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

@@ -1,7 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { answersApi, LOAD_QUESTION_FLOW } from '../../api/answersApi';
 import {
   ConversationFeedbackSheet,
@@ -26,7 +25,7 @@ export const routeAge = (age: unknown): string | null =>
 export const routeQid = (qid: unknown): string =>
   typeof qid === 'string' && /^Q\d{1,10}$/.test(qid) ? qid : UNSELECTED_CASE_ID;
 
-type Props = StackScreenProps<RootStackParamList, 'Conversation'>;
+type Props = RootScreenProps<'Conversation'>;
 
 /** The guided conversation of one parent question. */
 export function ConversationPage({ navigation, route }: Props) {

@@ -194,27 +194,6 @@ export function useOpenCourse() {
   );
 }
 
-/** The resources drawn whole, each section followed by a space of 20. */
-export function Resources(props: ResourcesProps) {
-  const openCourse = useOpenCourse();
-  return (
-    <View>
-      {resourceSections(props, openCourse).map((section) => (
-        <View key={section.key} style={styles.sectionEnd}>
-          {section.heading}
-          {section.rows.map((row) => (
-            <View key={row.key} style={styles.row}>
-              {row.node}
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-export const SECTION_END = 20;
-
 const styles = StyleSheet.create({
   sectionRow: {
     flexDirection: 'row',
@@ -236,6 +215,4 @@ const styles = StyleSheet.create({
   pointText: { ...Fonts.SectionTitle.S.Medium, color: Colors.Huckleberry, flexShrink: 1 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  row: { paddingBottom: Padding.XS },
-  sectionEnd: { paddingBottom: SECTION_END },
 });

@@ -12,6 +12,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { useWrite } from '@/app/write';
 import { typedLongText } from '@/utils/bounds';
@@ -56,7 +57,7 @@ export function Survey() {
   const container = params?.containerType || 'unknown';
   const { busy, write } = useWrite();
   // opened by a link with nothing beneath, the survey leads to the main tabs
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('MainV4'));
+  const leave = () => goBackOrMainTabs(navigation);
 
   const answer = (id: string, value: SurveyAnswer) =>
     setForm((f) => ({

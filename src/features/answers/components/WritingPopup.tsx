@@ -1,0 +1,129 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { Popups } from '@/ui/v4/organisms/popups';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { typedLines } from '../utils/answersUtils';
+
+/**
+ * One submission at a time: `run` does nothing while one is out, and a submission that throws (no
+ * connection) ends quietly, leaving what was typed.
+ */
+export function useOneSubmission() {
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const run = async (send: () => Promise<void>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      await send();
+    } catch {
+      // no connection: nothing shown, the text stays
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+  return { sending, run };
+}
+
+interface WritingPopupProps {
+  visible: boolean;
+  onCancel(): void;
+  testID: string;
+  /** What comes above the field: a title, the explanation, a choice. */
+  children: ReactNode;
+  fieldLabel: string;
+  maxLength: number;
+  value: string;
+  /** Receives the typed text already bounded (control characters out, `maxLength` at most). */
+  onChangeText(text: string): void;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  sending: boolean;
+  onSubmit(): void;
+}
+
+/**
+ * A bottom popup where a person writes a few lines and sends them: the field, "Cancel" and
+ * "Submit" (off while the text is blank or a submission is out, a spinner while it is).
+ */
+export function WritingPopup({
+  visible,
+  onCancel,
+  testID,
+  children,
+  fieldLabel,
+  maxLength,
+  value,
+  onChangeText,
+  autoCapitalize,
+  sending,
+  onSubmit,
+}: WritingPopupProps) {
+  const off = !value.trim() || sending;
+  return (
+    <Popups.Bottom visible={visible} hidePopup={onCancel} withoutX>
+      <View style={styles.body} testID={testID}>
+        {children}
+        <TextInput
+          accessibilityLabel={fieldLabel}
+          multiline
+          autoCapitalize={autoCapitalize}
+          maxLength={maxLength}
+          style={styles.field}
+          value={value}
+          onChangeText={(typed) => onChangeText(typedLines(typed, maxLength))}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Submit"
+            accessibilityState={{ disabled: off, busy: sending }}
+            disabled={off}
+            style={[styles.button, styles.submit, !value.trim() ? styles.disabled : null]}
+            onPress={onSubmit}
+          >
+            {sending ? (
+              <ActivityIndicator color={Colors.White} />
+            ) : (
+              <Text style={styles.submitText}>Submit</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </Popups.Bottom>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  field: {
+    height: 120,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.Grey2,
+    marginTop: 15,
+    padding: 10,
+    textAlignVertical: 'top',
+    ...Fonts.Caption.M.Regular,
+  },
+  buttons: { flexDirection: 'row', marginTop: 15 },
+  button: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  cancel: { borderWidth: 1, borderColor: '#687D99', marginRight: 10 },
+  cancelText: { ...Fonts.Caption.M.Bold, color: '#687D99' },
+  submit: { backgroundColor: '#687D99' },
+  submitText: { ...Fonts.Caption.M.Bold, color: Colors.White },
+  disabled: { opacity: 0.5 },
+});
