@@ -11,8 +11,13 @@ import type * as FeedHandlers from './src/features/community/api/feed.handlers';
 import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
 import type * as SolutionsHandlers from './src/features/answers/api/solutions.handlers';
 import type * as StartUpHold from './src/testing/holdStartUp';
+import { configure } from '@testing-library/react-native';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
+
+// A page that loads its code on demand and then asks the mock back end may take more than the
+// library's default second on a busy machine; a query still fails as soon as its time is up.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),

@@ -32,7 +32,10 @@ export async function run({ page, shot, errors }) {
   );
   await yes.click();
   await posted;
-  if (!(await selected(yes))) throw new Error('"Yes" is not highlighted after the answer');
+  // the page marks the answer once it has read the reply
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="answer-Yes"]')?.getAttribute('aria-selected') === 'true',
+  );
   await shot('milestone-yes');
 
   await settle(page);
