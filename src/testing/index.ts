@@ -11,3 +11,4 @@ export { holdStartUp } from './holdStartUp';
 export { drawnIcon, type DrawnIcon } from './drawnIcons';
 export { renderInStack } from './stackHost';
 export { advancePlayer, courseTracks, flushPlayer, playerAct, queueTracks } from './player';
+export { unlockDeveloperPages } from './developerAccess';

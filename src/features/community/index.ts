@@ -9,3 +9,4 @@ export { CommentBox } from './commentBox/CommentBox';
 export type { CommentBoxProps } from './commentBox/CommentBox';
 export { commentApi } from './api/commentApi';
 export type { CommentRecord } from './types';
+export { SHOW_REVIEW_MODAL } from './state/reviewRule';

@@ -331,6 +331,8 @@ export interface MenuCellItemV4Props {
   rightTextStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader reads for the row; its text when absent. */
+  accessibilityLabel?: string;
 }
 
 /** The trimmed menu row of the developer pages. */
@@ -342,6 +344,7 @@ export function MenuCellItemV4({
   rightTextStyle,
   onPress,
   style,
+  accessibilityLabel,
 }: MenuCellItemV4Props) {
   if (!visible) return null;
   return (
@@ -350,7 +353,7 @@ export function MenuCellItemV4({
       onPress={onPress}
       style={[looks.rowCell, style]}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
     >
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[looks.label, { fontSize: 14 }, textStyle]}>{text}</Text>

@@ -1,0 +1,44 @@
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  developerAccessForThisRun,
+  hasDeveloperAccess,
+  watchDeveloperAccessForThisRun,
+} from '@/app/navigation/routeAccess';
+import type { AnyScreen, ScreenEntry, ScreenLoader } from '@/app/navigation/screens';
+import type { RootState } from '@/app/store/rootReducer';
+
+/** Whether the developer pages may be shown now; follows the kept flag and this process's access. */
+export function useDeveloperAccess(): boolean {
+  const userSettings = useSelector((state: RootState) => state.userSettings);
+  // a code accepted in this process draws the page again, as the kept flag does through the store
+  useSyncExternalStore(watchDeveloperAccessForThisRun, developerAccessForThisRun);
+  return hasDeveloperAccess({ userSettings });
+}
+
+const loadSignIn = () => import('../pages/HiddenLogin').then((m) => m.HiddenLogin);
+
+function guarded(load: ScreenLoader): ScreenLoader {
+  return async () => {
+    const [Screen, SignIn] = (await Promise.all([load(), loadSignIn()])) as [
+      ComponentType<object>,
+      ComponentType<object & { inPlace?: boolean }>,
+    ];
+    function DeveloperPage(props: object) {
+      // without the access the developer sign-in stands in the page's place; once a code is
+      // accepted there, the page itself draws
+      return useDeveloperAccess() ? <Screen {...props} /> : <SignIn {...props} inPlace />;
+    }
+    return DeveloperPage as AnyScreen;
+  };
+}
+
+/**
+ * The guard of every developer route: its screen shows only with the developer access, and the
+ * developer sign-in in its place otherwise, however the route was reached (a tap, a link, an address).
+ */
+export function developerOnly(entry: ScreenLoader): ScreenLoader;
+export function developerOnly(entry: ScreenEntry): ScreenEntry;
+export function developerOnly(entry: ScreenLoader | ScreenEntry): ScreenLoader | ScreenEntry {
+  return typeof entry === 'function' ? guarded(entry) : { ...entry, load: guarded(entry.load) };
+}
