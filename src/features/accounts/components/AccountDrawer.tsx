@@ -71,7 +71,11 @@ export function AccountDrawerMenu({ children, showEditUserInfoFlow, logOut }: Ac
   };
   const hide = () => setVisible(false);
 
-  const openDevHome = useCallback(() => navigation.navigate('DevHome'), [navigation]);
+  // the drawer closes first: left open, it would lie over the debug menu
+  const openDevHome = useCallback(() => {
+    setVisible(false);
+    navigation.navigate('DevHome');
+  }, [navigation]);
 
   const tapAppInfo = () => {
     const now = Date.now();

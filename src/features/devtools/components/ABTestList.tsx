@@ -30,11 +30,13 @@ type Generation = 'older' | 'v4';
 
 interface RowProps {
   test: ABTestRecord;
+  /** Rows higher up lie over the ones below, so an open list of values covers what follows. */
+  layer: number;
   generation: Generation;
   api: Pick<typeof DevAccountApiV4, 'forceSetABTest'>;
 }
 
-function ABTestRow({ test, generation, api }: RowProps) {
+function ABTestRow({ test, layer, generation, api }: RowProps) {
   const [selected, setSelected] = useState<DropdownValue | null>(null);
   const force = useWrite();
   const update = async () => {
@@ -47,7 +49,7 @@ function ABTestRow({ test, generation, api }: RowProps) {
   };
   const height = generation === 'older' ? 40 : 50;
   return (
-    <View style={styles.row} testID={`ab-test-${test.key}`}>
+    <View style={[styles.row, { zIndex: layer }]} testID={`ab-test-${test.key}`}>
       <Text style={styles.key}>{test.key}</Text>
       <View style={styles.controls}>
         <View style={styles.picker}>
@@ -104,8 +106,14 @@ export function ABTestList({
   }, [api]);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="ab-test-list">
-      {tests.map((test) => (
-        <ABTestRow key={test.key} test={test} generation={generation} api={api} />
+      {tests.map((test, index) => (
+        <ABTestRow
+          key={test.key}
+          test={test}
+          layer={tests.length - index}
+          generation={generation}
+          api={api}
+        />
       ))}
     </ScrollView>
   );
