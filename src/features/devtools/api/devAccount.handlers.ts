@@ -55,6 +55,18 @@ export function createDevAccountHandlers() {
       MOCK_ASSIGNMENTS[test.key] = value;
       return HttpResponse.json({ code: 0 });
     }),
+    // the older menu's account resets: accepted for a signed-in person
+    ...(
+      [
+        ['post', '/labs/leave_lab'],
+        ['put', '/self_evaluation/answers/expire'],
+        ['delete', '/self_evaluation/answers'],
+      ] as const
+    ).map(([method, path]) =>
+      http[method](apiPath(path), ({ request }) =>
+        signedIn(request) ? HttpResponse.json({ code: 0 }) : pleaseSignIn(),
+      ),
+    ),
     http.post(apiPath('/apply_early_access/:userId/:installId'), ({ params, request }) => {
       if (!signedIn(request)) return pleaseSignIn();
       EARLY_ACCESS_INSTALLS.add(String(params.installId));
