@@ -46,6 +46,16 @@ export async function run({ page, shot, errors }) {
   await menu.getByRole('heading', { name: 'Debug Menu' }).waitFor();
   await shot('debug-menu');
 
+  // the gallery menu lists every gallery
+  await menu.getByRole('button', { name: 'Widget Gallery' }).click();
+  const galleries = visible(page.getByTestId('gallery-page'));
+  await galleries.getByRole('heading', { name: 'Atoms' }).waitFor();
+  await shot('gallery-menu');
+  await galleries.getByRole('button', { name: 'Button Gallery' }).click();
+  await visible(page.getByTestId('button-gallery')).waitFor();
+  await back(page);
+  await back(page);
+
   // the host switch offers STAGING on a fresh install, and tells what to do next
   await menu.getByRole('button', { name: 'Switch to STAGING (now in DEV)' }).click();
   await closeAlert(page, 'Please restart app and use env: Staging');

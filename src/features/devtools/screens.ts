@@ -29,6 +29,7 @@ export const screens: AreaScreens = {
   HiddenExpertList: developerOnly(() =>
     import('./pages/HiddenExpertListPage').then((m) => m.HiddenExpertListPage),
   ),
+  GalleryPage: developerOnly(() => import('./pages/GalleryPage').then((m) => m.GalleryPage)),
   CardGallery: developerOnly(() => import('./pages/CardGallery').then((m) => m.CardGallery)),
   TagGallery: developerOnly(() => import('./pages/TagGallery').then((m) => m.TagGallery)),
   AvatarGallery: developerOnly(() => import('./pages/AvatarGallery').then((m) => m.AvatarGallery)),
