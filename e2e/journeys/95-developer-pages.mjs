@@ -51,6 +51,10 @@ export async function run({ page, shot, errors }) {
   const galleries = visible(page.getByTestId('gallery-page'));
   await galleries.getByRole('heading', { name: 'Atoms' }).waitFor();
   await shot('gallery-menu');
+  await galleries.getByRole('button', { name: 'Style Gallery' }).click();
+  await visible(page.getByTestId('style-gallery')).getByRole('header', { name: 'Styled Text' }).waitFor();
+  await shot('style-gallery');
+  await back(page);
   await galleries.getByRole('button', { name: 'Button Gallery' }).click();
   await visible(page.getByTestId('button-gallery')).waitFor();
   await back(page);

@@ -30,6 +30,7 @@ export const screens: AreaScreens = {
     import('./pages/HiddenExpertListPage').then((m) => m.HiddenExpertListPage),
   ),
   GalleryPage: developerOnly(() => import('./pages/GalleryPage').then((m) => m.GalleryPage)),
+  StyleGallery: developerOnly(() => import('./pages/StyleGallery').then((m) => m.StyleGallery)),
   CardGallery: developerOnly(() => import('./pages/CardGallery').then((m) => m.CardGallery)),
   TagGallery: developerOnly(() => import('./pages/TagGallery').then((m) => m.TagGallery)),
   AvatarGallery: developerOnly(() => import('./pages/AvatarGallery').then((m) => m.AvatarGallery)),
