@@ -52,7 +52,7 @@ export async function run({ page, shot, errors }) {
   await galleries.getByRole('heading', { name: 'Atoms' }).waitFor();
   await shot('gallery-menu');
   await galleries.getByRole('button', { name: 'Style Gallery' }).click();
-  await visible(page.getByTestId('style-gallery')).getByRole('header', { name: 'Styled Text' }).waitFor();
+  await visible(page.getByTestId('style-gallery')).getByRole('heading', { name: 'Styled Text' }).waitFor();
   await shot('style-gallery');
   await back(page);
   await galleries.getByRole('button', { name: 'Button Gallery' }).click();
