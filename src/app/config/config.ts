@@ -88,10 +88,6 @@ function defaultAboutUrl(mockApi: boolean): string {
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
   return mockApi && origin && /^https?:/.test(origin) ? `${origin}/about.html` : DEFAULT_ABOUT_URL;
 }
-/** The developer tools' samples, on the mock back end's media hosts until a build names others. */
-export const DEFAULT_SAMPLE_CLIP_URL = 'https://media.velmora.test/mock-video/sample-clip.mp4';
-export const DEFAULT_SAMPLE_AUDIO_URL = 'https://media.velmora.test/mock-audio/file_example_MP3_1MG.mp3';
-export const DEFAULT_SAMPLE_ARTWORK_URL = 'https://cdn.velmora.test/course-art/200';
 export const DEFAULT_HELP_DESK_HOST = 'help.velmora.test';
 export const DEFAULT_LINK_SERVICE_DOMAIN = 'links.velmora.test';
 export const DEFAULT_SHORT_LINK_DOMAIN = 'go.velmora.test';
@@ -162,9 +158,10 @@ const flag = (value: string | undefined, fallback: boolean) =>
 
 /** An https address, else the fallback (media the app plays or shows is fetched over https only). */
 const httpsText = (value: string | undefined, fallback: string) => {
-  const given = text(value);
-  return /^https:\/\/[^\s/]+/i.test(given) ? given : fallback;
+  const given = value?.trim() ?? '';
+  return /^https:\/\/[^\s/]/i.test(given) ? given : fallback;
 };
+const MOCK_MEDIA = 'https://media.velmora.test';
 
 /** The bundle list: a JSON array of {display, ios, android}; anything else is no list. */
 function bundleList(value: string | undefined): BundleChoice[] {
@@ -225,9 +222,10 @@ export function createConfig(env: BuildEnv): AppConfig {
     sharePictureUrl: text(env.VELMORA_SHARE_PICTURE_URL, 'https://velmora.test/share.png'),
     appleAppId: text(env.VELMORA_APPLE_APP_ID),
     googlePlayPackage: text(env.VELMORA_GOOGLE_PLAY_PACKAGE, 'com.velmora.app'),
-    sampleClipUrl: httpsText(env.VELMORA_SAMPLE_CLIP_URL, DEFAULT_SAMPLE_CLIP_URL),
-    sampleAudioUrl: httpsText(env.VELMORA_SAMPLE_AUDIO_URL, DEFAULT_SAMPLE_AUDIO_URL),
-    sampleArtworkUrl: httpsText(env.VELMORA_SAMPLE_ARTWORK_URL, DEFAULT_SAMPLE_ARTWORK_URL),
+    // the developer tools' samples: the mock back end's media until a build names others
+    sampleClipUrl: httpsText(env.VELMORA_SAMPLE_CLIP_URL, `${MOCK_MEDIA}/mock-video/sample-clip.mp4`),
+    sampleAudioUrl: httpsText(env.VELMORA_SAMPLE_AUDIO_URL, `${MOCK_MEDIA}/mock-audio/sample-track.mp3`),
+    sampleArtworkUrl: httpsText(env.VELMORA_SAMPLE_ARTWORK_URL, 'https://cdn.velmora.test/course-art/200'),
   };
 }
 

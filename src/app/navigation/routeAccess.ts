@@ -8,28 +8,18 @@ export const DEVELOPER_SIGN_IN: RouteName = 'HiddenLogin';
 // A code the server accepted in this process without turning the kept flag on (the account
 // drawer's way in). It ends with the process, or when the developer pages are hidden again.
 let verifiedThisRun = false;
-const listeners = new Set<() => void>();
-
-const announce = () => listeners.forEach((listener) => listener());
 
 /** The server accepted a developer code in this process: the developer pages open until it ends. */
 export function grantDeveloperAccessForThisRun(): void {
-  if (verifiedThisRun) return;
   verifiedThisRun = true;
-  announce();
 }
 
-/** Ends the access a code gave in this process (the kept flag is the store's to clear). */
+/**
+ * Ends the access a code gave in this process (the kept flag is the store's to clear). Pages
+ * follow it when they draw next: it ends together with a store change that draws them.
+ */
 export function endDeveloperAccessForThisRun(): void {
-  if (!verifiedThisRun) return;
   verifiedThisRun = false;
-  announce();
-}
-
-/** Follows the access of this process; returns the function that stops following. */
-export function watchDeveloperAccessForThisRun(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 export const developerAccessForThisRun = () => verifiedThisRun;
@@ -37,7 +27,6 @@ export const developerAccessForThisRun = () => verifiedThisRun;
 /** A new process: no code accepted yet (test kit). */
 export function resetDeveloperAccess(): void {
   verifiedThisRun = false;
-  listeners.clear();
 }
 
 /**

@@ -1,5 +1,12 @@
 import type { AreaScreens } from '@/app/navigation/screens';
 import { developerOnly } from './access/developerOnly';
+import type * as DeveloperPages from './pages/developerPages';
+
+type DeveloperPageName = keyof typeof DeveloperPages;
+
+/** A developer page of the shared fetch, behind the guard. */
+const developerPage = (name: DeveloperPageName) =>
+  developerOnly(() => import('./pages/developerPages').then((m) => m[name]));
 
 /**
  * The developer pages: the developer sign-in, open to everyone, and every other page behind the
@@ -7,49 +14,31 @@ import { developerOnly } from './access/developerOnly';
  */
 export const screens: AreaScreens = {
   HiddenLogin: () => import('./pages/HiddenLogin').then((m) => m.HiddenLogin),
-  DevHome: developerOnly(() => import('./pages/DevHome').then((m) => m.DevHome)),
-  AccountOperationPage: developerOnly(() =>
-    import('./pages/AccountOperationPage').then((m) => m.AccountOperationPage),
-  ),
-  ABTestOperationPage: developerOnly(() =>
-    import('./pages/ABTestOperationPage').then((m) => m.ABTestOperationPage),
-  ),
-  EntityShortCutsPage: developerOnly(() =>
-    import('./pages/EntityShortCutsPage').then((m) => m.EntityShortCutsPage),
-  ),
-  PageShortCutsPage: developerOnly(() =>
-    import('./pages/PageShortCutsPage').then((m) => m.PageShortCutsPage),
-  ),
-  OnDemandVideoPage: developerOnly(() =>
-    import('./pages/OnDemandVideoPage').then((m) => m.OnDemandVideoPage),
-  ),
-  Hidden: developerOnly(() => import('./pages/Hidden').then((m) => m.Hidden)),
-  HiddenProfile: developerOnly(() => import('./pages/HiddenProfile').then((m) => m.HiddenProfile)),
-  ABTest: developerOnly(() => import('./pages/ABTest').then((m) => m.ABTest)),
-  HiddenExpertList: developerOnly(() =>
-    import('./pages/HiddenExpertListPage').then((m) => m.HiddenExpertListPage),
-  ),
-  GalleryPage: developerOnly(() => import('./pages/GalleryPage').then((m) => m.GalleryPage)),
-  StyleGallery: developerOnly(() => import('./pages/StyleGallery').then((m) => m.StyleGallery)),
+  DevHome: developerPage('DevHome'),
+  AccountOperationPage: developerPage('AccountOperationPage'),
+  ABTestOperationPage: developerPage('ABTestOperationPage'),
+  EntityShortCutsPage: developerPage('EntityShortCutsPage'),
+  PageShortCutsPage: developerPage('PageShortCutsPage'),
+  OnDemandVideoPage: developerPage('OnDemandVideoPage'),
+  Hidden: developerPage('Hidden'),
+  HiddenProfile: developerPage('HiddenProfile'),
+  ABTest: developerPage('ABTest'),
+  HiddenExpertList: developerPage('HiddenExpertListPage'),
+  GalleryPage: developerPage('GalleryPage'),
+  StyleGallery: developerPage('StyleGallery'),
   CardGallery: developerOnly(() => import('./pages/CardGallery').then((m) => m.CardGallery)),
-  TagGallery: developerOnly(() => import('./pages/TagGallery').then((m) => m.TagGallery)),
-  AvatarGallery: developerOnly(() => import('./pages/AvatarGallery').then((m) => m.AvatarGallery)),
-  TabGallery: developerOnly(() => import('./pages/TabGallery').then((m) => m.TabGallery)),
-  ToggleAndFilters: developerOnly(() => import('./pages/ToggleAndFilters').then((m) => m.ToggleAndFilters)),
-  DropdownGallery: developerOnly(() => import('./pages/DropdownGallery').then((m) => m.DropdownGallery)),
-  AutoCompleteGallery: developerOnly(() =>
-    import('./pages/AutoCompleteGallery').then((m) => m.AutoCompleteGallery),
-  ),
-  VectorIconGallery: developerOnly(() =>
-    import('./pages/VectorIconGallery').then((m) => m.VectorIconGallery),
-  ),
-  ImageIconGallery: developerOnly(() => import('./pages/ImageIconGallery').then((m) => m.ImageIconGallery)),
-  ButtonGallery: developerOnly(() => import('./pages/ButtonGallery').then((m) => m.ButtonGallery)),
-  PopupGallery: developerOnly(() => import('./pages/PopupGallery').then((m) => m.PopupGallery)),
-  FloatUpScreenGallery: developerOnly(() =>
-    import('./pages/FloatUpScreenGallery').then((m) => m.FloatUpScreenGallery),
-  ),
-  IndicatorGallery: developerOnly(() => import('./pages/IndicatorGallery').then((m) => m.IndicatorGallery)),
-  TextAreaGallery: developerOnly(() => import('./pages/TextAreaGallery').then((m) => m.TextAreaGallery)),
+  TagGallery: developerPage('TagGallery'),
+  AvatarGallery: developerPage('AvatarGallery'),
+  TabGallery: developerPage('TabGallery'),
+  ToggleAndFilters: developerPage('ToggleAndFilters'),
+  DropdownGallery: developerPage('DropdownGallery'),
+  AutoCompleteGallery: developerPage('AutoCompleteGallery'),
+  VectorIconGallery: developerPage('VectorIconGallery'),
+  ImageIconGallery: developerPage('ImageIconGallery'),
+  ButtonGallery: developerPage('ButtonGallery'),
+  PopupGallery: developerPage('PopupGallery'),
+  FloatUpScreenGallery: developerPage('FloatUpScreenGallery'),
+  IndicatorGallery: developerPage('IndicatorGallery'),
+  TextAreaGallery: developerPage('TextAreaGallery'),
   AnswersGallery: developerOnly(() => import('./pages/AnswersGallery').then((m) => m.AnswersGallery)),
 };

@@ -1,18 +1,14 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import {
-  developerAccessForThisRun,
-  hasDeveloperAccess,
-  watchDeveloperAccessForThisRun,
-} from '@/app/navigation/routeAccess';
+import { hasDeveloperAccess } from '@/app/navigation/routeAccess';
 import type { AnyScreen, ScreenEntry, ScreenLoader } from '@/app/navigation/screens';
 import type { RootState } from '@/app/store/rootReducer';
 
 /** Whether the developer pages may be shown now; follows the kept flag and this process's access. */
 export function useDeveloperAccess(): boolean {
+  // read at every drawing: the access of this process changes only along with the store or
+  // before the page is first drawn
   const userSettings = useSelector((state: RootState) => state.userSettings);
-  // a code accepted in this process draws the page again, as the kept flag does through the store
-  useSyncExternalStore(watchDeveloperAccessForThisRun, developerAccessForThisRun);
   return hasDeveloperAccess({ userSettings });
 }
 
