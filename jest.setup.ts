@@ -10,6 +10,7 @@ import type * as LabHandlers from './src/features/community/api/lab.handlers';
 import type * as FeedHandlers from './src/features/community/api/feed.handlers';
 import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
 import type * as SolutionsHandlers from './src/features/answers/api/solutions.handlers';
+import type * as DevAccountHandlers from './src/features/devtools/api/devAccount.handlers';
 import type * as StartUpHold from './src/testing/holdStartUp';
 import { configure } from '@testing-library/react-native';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
@@ -53,9 +54,12 @@ if (typeof Request !== 'undefined') {
     require('./src/features/community/api/comment.handlers') as typeof CommentHandlers;
   const { resetSolutionRecords } =
     require('./src/features/answers/api/solutions.handlers') as typeof SolutionsHandlers;
+  const { resetDevAccountRecords } =
+    require('./src/features/devtools/api/devAccount.handlers') as typeof DevAccountHandlers;
   afterEach(() => {
     server.resetHandlers();
     resetSolutionRecords();
+    resetDevAccountRecords();
     resetMockComments();
     resetMockActivities();
     resetLabRecords();

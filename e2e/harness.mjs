@@ -224,3 +224,23 @@ export async function openEmailCodeStep(page, email = 'parent@velmora.test') {
   await page.getByTestId('sign-in-page').getByTestId('next-button').click();
   await page.getByTestId('verify-code-page').waitFor();
 }
+
+/** The code the mock back end accepts on the developer sign-in. */
+export const DEVELOPER_CODE = '000000';
+
+/**
+ * The one step that opens the developer pages, as a developer takes it: the code page by its
+ * address, the mock back end's code, "Confirm", the debug menu. The access is kept in the
+ * browser's store, so every later load of the page keeps it.
+ */
+export async function unlockDeveloperPages(page, code = DEVELOPER_CODE) {
+  await page.goto('/dev/HiddenLogin');
+  const login = page.getByTestId('hidden-login').filter({ visible: true });
+  await login.getByTestId('hidden-login-code').fill(code);
+  await login.getByText('Confirm', { exact: true }).click();
+  await page.getByTestId('dev-home').filter({ visible: true }).waitFor();
+  // the kept store is written a moment after the change: wait until it holds the access
+  await page.waitForFunction(() =>
+    /showHiddenPage\\?":true/.test(window.localStorage.getItem('persist:root') ?? ''),
+  );
+}

@@ -10,7 +10,10 @@ const TOKEN = 'kept-token';
 export function keepUser(context, user, { known = false } = {}) {
   return context.addInitScript(
     ({ user, token, known }) => {
+      // the person's settings kept before (the developer access among them) stay as they were
+      const before = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
       const slices = {
+        ...(before.userSettings ? { userSettings: before.userSettings } : {}),
         userSession: JSON.stringify({ user, type: 'SIGN_IN' }),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       };

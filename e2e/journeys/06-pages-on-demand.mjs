@@ -2,6 +2,8 @@
 // Pages load on demand: every route opens by its developer address in test builds (one route of
 // each area here, from a cold start), under the sign-in rule of any link, with its header drawn
 // from the route table; a page whose code cannot be fetched says so and offers a retry.
+import { unlockDeveloperPages } from '../harness.mjs';
+
 export const name = 'pages open by address from a cold start, and a failed page load offers a retry';
 
 // One route of each area of the route table: its header title, or what its screen shows.
@@ -37,6 +39,8 @@ export async function run({ page, shot, errors }) {
   await page.getByTestId('login-facebook').click();
   await page.getByTestId('slide-tab-bar').waitFor();
   await page.waitForLoadState('networkidle');
+  // the developer pages open only once the developer code was accepted
+  await unlockDeveloperPages(page);
   for (const [route, expected] of AREA_ROUTES) {
     await page.waitForLoadState('networkidle');
     await page.goto(`/dev/${route}`);

@@ -1,5 +1,6 @@
 /* global document, getComputedStyle -- the callbacks of page.evaluate run in the browser */
 import { ICON_COVERAGE as COVERAGE } from '../glyphs.mjs';
+import { unlockDeveloperPages } from '../harness.mjs';
 // The developer galleries draw every glyph of the app's icon font and of the symbol font, every
 // picture of the image-icon table and every button, with real glyphs (no missing-glyph boxes).
 export const name = 'icon and button galleries draw real glyphs, pictures and buttons';
@@ -83,6 +84,8 @@ async function hardToSee(page) {
 }
 
 export async function run({ page, shot }) {
+  // the developer pages open only once the developer code was accepted
+  await unlockDeveloperPages(page);
   await page.goto('/dev/VectorIconGallery');
   await page.getByTestId('vector-icon-gallery').waitFor();
   await page.getByText('chevron-up', { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 // The developer galleries open the app's popups and a float-up flow in the browser: a centred
 // card, a bottom sheet and the alert card, then a two-step flow that keeps a child's name,
 // asks for a birth month with the month picker and hands its result back to the page.
+import { unlockDeveloperPages } from '../harness.mjs';
 export const name = 'popups and a float-up flow on the developer galleries';
 
 const HEIGHT = 844;
@@ -17,6 +18,8 @@ async function expectFootOnEdge(sheet) {
 }
 
 export async function run({ page, shot }) {
+  // the developer pages open only once the developer code was accepted
+  await unlockDeveloperPages(page);
   await page.goto('/dev/PopupGallery');
   await page.getByRole('heading', { name: 'v4 popups' }).waitFor();
   await shot('popup-gallery');

@@ -1,9 +1,12 @@
 /* global document -- the callback of page.waitForFunction runs in the browser */
 // The developer galleries draw the content cards at their five levels, the chips, avatars, tab
 // bars, menu cells and event atoms, and respond to taps.
+import { unlockDeveloperPages } from '../harness.mjs';
 export const name = 'cards, chips, avatars and tab bars in their galleries';
 
 export async function run({ page, shot }) {
+  // the developer pages open only once the developer code was accepted
+  await unlockDeveloperPages(page);
   await page.goto('/dev/CardGallery');
   const cards = page.getByTestId('card-gallery');
   for (const level of ['H1', 'H2', 'H3', 'H4', 'H5']) {

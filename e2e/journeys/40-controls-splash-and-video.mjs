@@ -1,12 +1,15 @@
 /* global document */
 // The small controls' galleries, the older start page with its quote carousel, and the intro video
 // with Skip and mute. Test builds open these pages by address (/dev/<Route>).
+import { unlockDeveloperPages } from '../harness.mjs';
 export const name = 'small controls, the older start page and the intro video';
 
 const QUOTE_STARTS = ['"Remember your child', '"As parents we will always', 'Parenting isn’t always easy'];
 
 export async function run({ page, shot }) {
   // controls: toggles, pills, checkable items and the fading box
+  // the developer pages open only once the developer code was accepted
+  await unlockDeveloperPages(page);
   await page.goto('/dev/ToggleAndFilters');
   const gallery = page.getByTestId('toggle-and-filters');
   await gallery.getByText('Underline B').waitFor();

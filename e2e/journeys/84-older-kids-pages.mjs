@@ -2,7 +2,7 @@
 // month is not known). The first load of the list fails: the page offers a retry. Then the person
 // adds a kid with a month, changes its month (the warning, Confirm) and deletes it. The gallery
 // shows the kid cards and the kids popup.
-import { scriptFailures, waitForStill } from '../harness.mjs';
+import { scriptFailures, unlockDeveloperPages, waitForStill } from '../harness.mjs';
 
 export const name = 'older kids pages: a retry after a failed load, add, change the month, delete';
 
@@ -95,6 +95,8 @@ export async function run({ page, shot }) {
 
   // the kid cards and the kids popup as other pages show them (the developer gallery)
   await page.waitForLoadState('networkidle');
+  // the developer pages open only once the developer code was accepted
+  await unlockDeveloperPages(page);
   await page.goto('/dev/AvatarGallery');
   await page.getByText('Older kid cards').waitFor();
   await page.getByText('Open the kids popup').scrollIntoViewIfNeeded();

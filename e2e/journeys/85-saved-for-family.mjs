@@ -2,7 +2,7 @@
 // and its unsave. The first unsave fails on the server: the alert shows and the book stays; the
 // second takes it out of the list, with the server's message.
 import { signIn } from '../flows.mjs';
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, unlockDeveloperPages } from '../harness.mjs';
 
 export const name = 'older saved page: tabs, a saved book’s detail, a failed and a good unsave';
 
@@ -51,6 +51,8 @@ export async function run({ page, shot }) {
     throw new Error('the unsaved book is still listed');
 
   // a book that isn't saved yet, from the card gallery: Save opens Save For, the save closes both
+  // the developer pages open only once the developer code was accepted
+  await unlockDeveloperPages(page);
   await page.goto('/dev/CardGallery');
   const gallery = page.getByTestId('card-gallery');
   await gallery.getByText('Older family cards').waitFor();

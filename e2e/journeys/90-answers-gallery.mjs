@@ -2,7 +2,7 @@
 // The answers gallery draws the end of a four-dimension section on a conversation of the mock
 // answers service (saved, with what is left), the answers buttons, the step bars and the answers
 // pictures; a section whose save fails shows one clear alert.
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, unlockDeveloperPages } from '../harness.mjs';
 
 export const name = 'answers gallery: a section end that saves and says what is left, buttons and pictures';
 
@@ -10,6 +10,8 @@ const LEFT =
   'Congratulations! Your result has been saved. Just 2 sections to go. 15 questions in total, estimate finish time 7 minutes.';
 
 export async function run({ page, shot }) {
+  // the developer pages open only once the developer code was accepted
+  await unlockDeveloperPages(page);
   await page.goto('/dev/AnswersGallery');
   const gallery = page.getByTestId('answers-gallery');
   await gallery.waitFor();

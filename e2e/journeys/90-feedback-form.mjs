@@ -3,7 +3,7 @@
 // form, then Submit, and the form goes back to the page the request came from.
 import { readFileSync } from 'node:fs';
 import { signIn } from '../flows.mjs';
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, unlockDeveloperPages } from '../harness.mjs';
 
 export const name =
   'review prompt to the feedback form: a text and an uploaded photo, a failed send keeps both, Submit goes back';
@@ -13,6 +13,8 @@ const PHOTO = readFileSync('src/features/accounts/pages/onboarding/pictures/intr
 
 export async function run({ page, shot }) {
   await signIn(page);
+  // the developer pages open only once the developer code was accepted
+  await unlockDeveloperPages(page);
   await page.goto('/dev/PopupGallery');
   await page.getByRole('button', { name: 'Ask for a review' }).click();
   const prompt = page.getByRole('dialog', { name: 'Love our app?😉' });

@@ -3,7 +3,7 @@
 // events, narrows the list with a topic pill and by age in the filter drawer, empties it, refreshes
 // from the foot of the page and opens an event's overview, then comes back. A home list that fails
 // with a 500 HTML page gives one alert and the empty text. The card gallery shows the bar card.
-import { requestsSettled, scriptFailures, waitForStill } from '../harness.mjs';
+import { requestsSettled, scriptFailures, unlockDeveloperPages, waitForStill } from '../harness.mjs';
 import { keepUser } from '../keptUser.mjs';
 
 export const name = 'the Live tab: featured and upcoming events, pills, the filter drawer, refresh, an event';
@@ -137,6 +137,8 @@ export async function run({ page, shot }) {
 
 // the compact bar card in the card gallery: the day, the time in capitals, four faces and the count
 async function checkBarCard(page, shot) {
+  // the developer pages open only once the developer code was accepted
+  await unlockDeveloperPages(page);
   await page.goto('/dev/CardGallery');
   const gallery = page.getByTestId('card-gallery');
   const card = gallery.getByRole('button', { name: 'Reading together: picture books for bedtime' });

@@ -2,7 +2,7 @@
 // slow adds one kid; a Save For the server refuses shows the refusal and keeps the popup; a
 // profile save that fails keeps the sheet open with the typed name.
 import { signIn } from '../flows.mjs';
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, unlockDeveloperPages } from '../harness.mjs';
 
 export const name =
   'writes: a double tap adds one kid, a refused save shows it, a failed save keeps the name';
@@ -49,6 +49,8 @@ export async function run({ page, shot }) {
   await shot('kids-after-double-tap');
 
   // a Save For the server refuses: its message, and the popup stays with the choice
+  // the developer pages open only once the developer code was accepted
+  await unlockDeveloperPages(page);
   await page.goto('/dev/CardGallery');
   await page.getByTestId('card-gallery').getByText('Older family cards').waitFor();
   await page.getByRole('button', { name: 'Calm evenings, a picture book' }).first().click();

@@ -4,7 +4,7 @@
 // story, Submit ("Success", the block is gone), then Save ("Saved"). A failed first load of an
 // activity offers Retry.
 import { signIn } from '../flows.mjs';
-import { scriptFailures, waitForStill } from '../harness.mjs';
+import { scriptFailures, unlockDeveloperPages, waitForStill } from '../harness.mjs';
 
 export const name =
   'a parent comments, replies and likes in the comment box; tells an activity worked and saves it';
@@ -16,6 +16,8 @@ const MY_REPLY = 'And the mornings too';
 export async function run({ page, shot }) {
   await signIn(page);
 
+  // the developer pages open only once the developer code was accepted
+  await unlockDeveloperPages(page);
   await page.goto('/dev/CommentGallery');
   const box = page.getByTestId('comment-box');
   await box.getByText('Our evening walk is the calmest part of the day now.').waitFor();

@@ -20,6 +20,7 @@ import { createFamilyHandlers } from '@/features/family/api/family.handlers';
 import { createHomeHandlers } from '@/features/family/api/home.handlers';
 import { createSavingHandlers } from '@/features/family/api/saving.handlers';
 import { createUserHandlers } from '@/features/accounts/api/user.handlers';
+import { createDevAccountHandlers } from '@/features/devtools/api/devAccount.handlers';
 import { createVideoHandlers } from './media/video.handlers';
 
 /**
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...createContentHandlers(),
   ...createCourseContentHandlers(),
   ...createUpdateHandlers(),
+  ...createDevAccountHandlers(),
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),

@@ -16,3 +16,4 @@ export {
   writeReplies,
   type WriteReplyKind,
 } from './writeReplies';
+export { unlockDeveloperPages } from './developerAccess';

@@ -65,6 +65,11 @@ export interface AppConfig {
   /** The app's numeric Apple App Store id and its Google Play package: where the store's rating opens. */
   appleAppId: string;
   googlePlayPackage: string;
+  /** The developer tools' sample clip (an mp4 address). */
+  sampleClipUrl: string;
+  /** The developer tools' sample track and its square picture. */
+  sampleAudioUrl: string;
+  sampleArtworkUrl: string;
 }
 
 /** The mock back end answers under this host; it is the default of every API host. */
@@ -141,12 +146,22 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_SHARE_PICTURE_URL: process.env.VELMORA_SHARE_PICTURE_URL,
     VELMORA_APPLE_APP_ID: process.env.VELMORA_APPLE_APP_ID,
     VELMORA_GOOGLE_PLAY_PACKAGE: process.env.VELMORA_GOOGLE_PLAY_PACKAGE,
+    VELMORA_SAMPLE_CLIP_URL: process.env.VELMORA_SAMPLE_CLIP_URL,
+    VELMORA_SAMPLE_AUDIO_URL: process.env.VELMORA_SAMPLE_AUDIO_URL,
+    VELMORA_SAMPLE_ARTWORK_URL: process.env.VELMORA_SAMPLE_ARTWORK_URL,
   };
 }
 
 const text = (value: string | undefined, fallback = '') => (value && value.trim() ? value.trim() : fallback);
 const flag = (value: string | undefined, fallback: boolean) =>
   value === undefined || value.trim() === '' ? fallback : /^(1|true|yes)$/i.test(value.trim());
+
+/** An https address, else the fallback (media the app plays or shows is fetched over https only). */
+const httpsText = (value: string | undefined, fallback: string) => {
+  const given = value?.trim() ?? '';
+  return /^https:\/\/[^\s/]/i.test(given) ? given : fallback;
+};
+const MOCK_MEDIA = 'https://media.velmora.test';
 
 /** The bundle list: a JSON array of {display, ios, android}; anything else is no list. */
 function bundleList(value: string | undefined): BundleChoice[] {
@@ -207,6 +222,10 @@ export function createConfig(env: BuildEnv): AppConfig {
     sharePictureUrl: text(env.VELMORA_SHARE_PICTURE_URL, 'https://velmora.test/share.png'),
     appleAppId: text(env.VELMORA_APPLE_APP_ID),
     googlePlayPackage: text(env.VELMORA_GOOGLE_PLAY_PACKAGE, 'com.velmora.app'),
+    // the developer tools' samples: the mock back end's media until a build names others
+    sampleClipUrl: httpsText(env.VELMORA_SAMPLE_CLIP_URL, `${MOCK_MEDIA}/mock-video/sample-clip.mp4`),
+    sampleAudioUrl: httpsText(env.VELMORA_SAMPLE_AUDIO_URL, `${MOCK_MEDIA}/mock-audio/sample-track.mp3`),
+    sampleArtworkUrl: httpsText(env.VELMORA_SAMPLE_ARTWORK_URL, 'https://cdn.velmora.test/course-art/200'),
   };
 }
 

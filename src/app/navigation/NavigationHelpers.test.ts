@@ -18,7 +18,7 @@ import {
   SHOW_LAUNCH_VIDEO_KEY,
   type StackNavigation,
 } from './NavigationResets';
-import { canOpenRoute } from './routeAccess';
+import { canOpenRoute, grantDeveloperAccessForThisRun } from './routeAccess';
 
 /** A screen's navigation whose focused route has `params`, recording every call. */
 function fakeNavigation(params?: object) {
@@ -152,12 +152,15 @@ describe('opening routes from outside', () => {
     ${'GalleryPage'} | ${false}        | ${false}
     ${'GalleryPage'} | ${true}         | ${true}
     ${'Hidden'}      | ${false}        | ${false}
+    ${'Hidden'}      | ${'this run'}   | ${true}
+    ${'HiddenLogin'} | ${false}        | ${true}
     ${'CourseIntro'} | ${true}         | ${false}
     ${'toString'}    | ${true}         | ${false}
     ${42}            | ${true}         | ${false}
   `('$name with developer access $developerAccess: $allowed', ({ name, developerAccess, allowed }) => {
     const store = createTestStore();
-    if (developerAccess) store.dispatch(activateHiddenPage());
+    if (developerAccess === 'this run') grantDeveloperAccessForThisRun();
+    else if (developerAccess) store.dispatch(activateHiddenPage());
     expect(canOpenRoute(name, store.getState())).toBe(allowed);
   });
 });

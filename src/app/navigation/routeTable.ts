@@ -170,11 +170,11 @@ export const ROUTES = {
   CoachConsultation: hidden('coaching'),
   RequestCoach: hidden('coaching'),
   CoachCheckout: hidden('coaching'),
-  // Developer tools: opened from outside only with the server-verified developer access
-  HiddenLogin: back('developer', NO_TITLE),
-  Hidden: back('developer', NO_TITLE),
+  // Developer tools: shown only with the server-verified developer access (see routeAccess.ts)
+  HiddenLogin: back('developer', EMPTY_TITLE),
+  Hidden: back('developer', 'For Development'),
   HiddenExpertList: back('developer', 'All Experts'),
-  HiddenProfile: back('developer', NO_TITLE),
+  HiddenProfile: back('developer', '[Dev] Profile Data'),
   ABTest: back('developer', 'AB Tests Override'),
   GalleryPage: back('developer', 'Gallery'),
   StyleGallery: back('developer', 'Style Gallery'),

@@ -9,3 +9,5 @@ export { AppInfo } from './components/AppInfo';
 /** The edit-profile flow (a bottom sheet), fetched when a page first shows it. */
 export const loadEditUserInfoFlow = () =>
   import('./components/editProfile/EditUserInfoFlow').then((m) => ({ default: m.EditUserInfoFlow }));
+export { signOutToLanding } from './state/signOutToLanding';
+export { SessionActions } from './state/SessionActions';

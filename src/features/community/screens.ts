@@ -1,4 +1,5 @@
 import type { AreaScreens } from '@/app/navigation/screens';
+import { developerOnly } from '@/features/devtools';
 import { commentReplyOptions } from './pages/commentReplyOptions';
 
 /** The community pages: the feedback form, the labs and the episode survey, a feed post and the posts of a tag. */
@@ -17,7 +18,7 @@ export const screens: AreaScreens = {
     options: commentReplyOptions,
   },
   UserSurveyResult: () => import('./pages/UserSurveyResult').then((m) => m.UserSurveyResult),
-  CommentGallery: () => import('./pages/CommentGallery').then((m) => m.CommentGallery),
+  CommentGallery: developerOnly(() => import('./pages/CommentGallery').then((m) => m.CommentGallery)),
   Survey: () => import('./pages/survey/Survey').then((m) => m.Survey),
   FeedDetail: () => import('./pages/FeedDetail').then((m) => m.FeedDetail),
   FeedTag: {

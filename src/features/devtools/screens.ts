@@ -1,20 +1,44 @@
 import type { AreaScreens } from '@/app/navigation/screens';
+import { developerOnly } from './access/developerOnly';
+import type * as DeveloperPages from './pages/developerPages';
 
-/** The developer galleries of the design system. */
+type DeveloperPageName = keyof typeof DeveloperPages;
+
+/** A developer page of the shared fetch, behind the guard. */
+const developerPage = (name: DeveloperPageName) =>
+  developerOnly(() => import('./pages/developerPages').then((m) => m[name]));
+
+/**
+ * The developer pages: the developer sign-in, open to everyone, and every other page behind the
+ * developer access guard.
+ */
 export const screens: AreaScreens = {
-  CardGallery: () => import('./pages/CardGallery').then((m) => m.CardGallery),
-  TagGallery: () => import('./pages/TagGallery').then((m) => m.TagGallery),
-  AvatarGallery: () => import('./pages/AvatarGallery').then((m) => m.AvatarGallery),
-  TabGallery: () => import('./pages/TabGallery').then((m) => m.TabGallery),
-  ToggleAndFilters: () => import('./pages/ToggleAndFilters').then((m) => m.ToggleAndFilters),
-  DropdownGallery: () => import('./pages/DropdownGallery').then((m) => m.DropdownGallery),
-  AutoCompleteGallery: () => import('./pages/AutoCompleteGallery').then((m) => m.AutoCompleteGallery),
-  VectorIconGallery: () => import('./pages/VectorIconGallery').then((m) => m.VectorIconGallery),
-  ImageIconGallery: () => import('./pages/ImageIconGallery').then((m) => m.ImageIconGallery),
-  ButtonGallery: () => import('./pages/ButtonGallery').then((m) => m.ButtonGallery),
-  PopupGallery: () => import('./pages/PopupGallery').then((m) => m.PopupGallery),
-  FloatUpScreenGallery: () => import('./pages/FloatUpScreenGallery').then((m) => m.FloatUpScreenGallery),
-  IndicatorGallery: () => import('./pages/IndicatorGallery').then((m) => m.IndicatorGallery),
-  TextAreaGallery: () => import('./pages/TextAreaGallery').then((m) => m.TextAreaGallery),
-  AnswersGallery: () => import('./pages/AnswersGallery').then((m) => m.AnswersGallery),
+  HiddenLogin: () => import('./pages/HiddenLogin').then((m) => m.HiddenLogin),
+  DevHome: developerPage('DevHome'),
+  AccountOperationPage: developerPage('AccountOperationPage'),
+  ABTestOperationPage: developerPage('ABTestOperationPage'),
+  EntityShortCutsPage: developerPage('EntityShortCutsPage'),
+  PageShortCutsPage: developerPage('PageShortCutsPage'),
+  OnDemandVideoPage: developerPage('OnDemandVideoPage'),
+  Hidden: developerPage('Hidden'),
+  HiddenProfile: developerPage('HiddenProfile'),
+  ABTest: developerPage('ABTest'),
+  HiddenExpertList: developerPage('HiddenExpertListPage'),
+  GalleryPage: developerPage('GalleryPage'),
+  StyleGallery: developerPage('StyleGallery'),
+  CardGallery: developerOnly(() => import('./pages/CardGallery').then((m) => m.CardGallery)),
+  TagGallery: developerPage('TagGallery'),
+  AvatarGallery: developerPage('AvatarGallery'),
+  TabGallery: developerPage('TabGallery'),
+  ToggleAndFilters: developerPage('ToggleAndFilters'),
+  DropdownGallery: developerPage('DropdownGallery'),
+  AutoCompleteGallery: developerPage('AutoCompleteGallery'),
+  VectorIconGallery: developerPage('VectorIconGallery'),
+  ImageIconGallery: developerPage('ImageIconGallery'),
+  ButtonGallery: developerPage('ButtonGallery'),
+  PopupGallery: developerPage('PopupGallery'),
+  FloatUpScreenGallery: developerPage('FloatUpScreenGallery'),
+  IndicatorGallery: developerPage('IndicatorGallery'),
+  TextAreaGallery: developerPage('TextAreaGallery'),
+  AnswersGallery: developerOnly(() => import('./pages/AnswersGallery').then((m) => m.AnswersGallery)),
 };

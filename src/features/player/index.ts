@@ -7,6 +7,7 @@ export { EpisodeAudioPanel } from './components/lazyViews';
 export { VideoPlayer } from './components/VideoPlayer';
 export { PostAudioPlayer } from './components/PostAudioPlayer';
 export { LocalProgressCache } from './state/LocalProgressCache';
+export { GlobalPlayerController } from './state/GlobalPlayerController';
 export { LegacyGlobalPlayerController } from './state/LegacyGlobalPlayerController';
 export { CourseAudioPlayer, OnDemandAudioPlayer } from './components/lazyViews';
 export type { AudioItem } from './components/audioItemPlayer';

@@ -82,7 +82,8 @@ describe('root stack', () => {
 
   it('opens every route of the table by name with its header kind and title rule', async () => {
     await loadRoutes(...ROUTE_NAMES);
-    await renderRootNavigator();
+    // with the developer access, so the developer pages show themselves rather than the code page
+    await renderRootNavigator({ preloadedState: { userSettings: { showHiddenPage: true } } });
     for (const name of ROUTE_NAMES) {
       backToStart();
       open(name, NEEDED_PARAMS[name]);

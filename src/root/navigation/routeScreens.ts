@@ -15,6 +15,8 @@ import { screens as liveScreens } from '@/features/live/screens';
 import { screens as playerScreens } from '@/features/player/screens';
 import { screens as userScreens } from '@/features/accounts/screens';
 import { screens as devScreens } from '@/features/devtools/screens';
+import { developerOnly } from '@/features/devtools';
+import { isDeveloperRoute } from '@/app/navigation/routeTable';
 import { screens as answersScreens } from '@/features/answers/screens';
 import { LandingPage } from '@/features/accounts/pages/landing/LandingPage';
 import { screens as startScreens } from '../startup/screens';
@@ -81,6 +83,10 @@ export function screenFor(name: RouteName): RouteScreen {
     else if (entry) {
       const component = lazyScreen(entry.load);
       screen = { component, options: entry.options, preload: component.preload };
+    } else if (isDeveloperRoute(name)) {
+      // a developer page still to be built stands behind the same guard as the built ones
+      const component = lazyScreen(developerOnly(async () => placeholderScreen(name)));
+      screen = { component, options: { title: placeholderTitle(name) }, preload: component.preload };
     } else {
       const component = placeholderScreen(name);
       // its header and the browser's tab read the page's name in words, not the route's

@@ -63,3 +63,4 @@ export function userSettingsReducer(state: UserSettingsState = {}, action: Unkno
 }
 
 export const activateHiddenPage = () => ({ type: types.ACTIVATE_HIDDEN_PAGE });
+export const deactivateHiddenPage = () => ({ type: types.DEACTIVATE_HIDDEN_PAGE });

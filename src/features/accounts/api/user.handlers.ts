@@ -142,6 +142,9 @@ export function mockPersonOf(
   return { uuid, name: person.name, avatar_url: person.avatar_url };
 }
 
+/** The developer code the mock back end accepts on the developer sign-in. */
+export const MOCK_DEVELOPER_CODE = '000000';
+
 export function createUserHandlers() {
   let setting: UserSetting = buildUserSetting();
   const setKids = (request: Request, kids: KidRecord[]) => {
@@ -254,7 +257,7 @@ export function createUserHandlers() {
     }),
     http.post(apiPath('/hidden_verify'), async ({ request }) => {
       const { verification_code } = await bodyOf(request);
-      return verification_code === '000000'
+      return verification_code === MOCK_DEVELOPER_CODE
         ? HttpResponse.json({})
         : HttpResponse.json({ error: 'That code is not right' }, { status: 403 });
     }),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { developerAccessForThisRun } from '@/app/navigation/routeAccess';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -264,9 +265,12 @@ describe('the developer entry', () => {
     expect(screen.queryByTestId('at-DevHome')).toBeNull();
     expect(screen.getByTestId('developer-code-input').props.value).toBe('123456');
     expect(testServices().platform.alert.shown).toEqual([]);
+    expect(developerAccessForThisRun()).toBe(false);
 
     fireEvent.changeText(input, '246810');
     expect(await screen.findByTestId('at-DevHome')).toBeTruthy();
+    // the accepted code opens the developer pages for this process; the kept flag stays off
+    expect(developerAccessForThisRun()).toBe(true);
   });
 });
 

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { grantDeveloperAccessForThisRun } from '@/app/navigation/routeAccess';
 import { showAlert } from '@/app/alerts';
 import { config } from '@/app/config/config';
 import type { RootNavigation } from '@/app/navigation/types';
@@ -70,7 +71,11 @@ export function AccountDrawerMenu({ children, showEditUserInfoFlow, logOut }: Ac
   };
   const hide = () => setVisible(false);
 
-  const openDevHome = useCallback(() => navigation.navigate('DevHome'), [navigation]);
+  // the drawer closes first: left open, it would lie over the debug menu
+  const openDevHome = useCallback(() => {
+    setVisible(false);
+    navigation.navigate('DevHome');
+  }, [navigation]);
 
   const tapAppInfo = () => {
     const now = Date.now();
@@ -93,7 +98,10 @@ export function AccountDrawerMenu({ children, showEditUserInfoFlow, logOut }: Ac
     if (text.length !== DEV_CODE_LENGTH) return;
     void UserApi.loginHiddenPage(text)
       .then((response) => {
-        if (response.status === 200) openDevHome();
+        if (response.status !== 200) return;
+        // the accepted code opens the developer pages for this process; the kept flag stays as it was
+        grantDeveloperAccessForThisRun();
+        openDevHome();
       })
       // a wrong code or a failed check shows nothing
       .catch(() => undefined);

@@ -71,11 +71,13 @@ export function Launcher() {
     <ScrollView contentContainerStyle={styles.page} testID="launcher">
       <SafeHeadMargin />
       {config().is_canary ? <CanaryInfoPanel info={info} /> : null}
+      {/* in every build: the gallery shows only with the developer access, the code page otherwise */}
       <Pressable
-        disabled={!developer}
         onPress={() => navigation.navigate('GalleryPage')}
         style={styles.welcome}
+        accessibilityRole="button"
         accessibilityLabel="Welcome"
+        accessibilityHint="Opens the component gallery for developers"
       >
         <Icon name="logo-about" size={90} />
         <Text style={styles.welcomeText}>

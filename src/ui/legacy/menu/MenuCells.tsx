@@ -346,6 +346,8 @@ export interface MenuCellItemV4Props {
   rightTextStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader reads for the row; its text when absent. */
+  accessibilityLabel?: string;
 }
 
 /** The trimmed menu row of the developer pages. */
@@ -357,10 +359,11 @@ export function MenuCellItemV4({
   rightTextStyle,
   onPress,
   style,
+  accessibilityLabel,
 }: MenuCellItemV4Props) {
   if (!visible) return null;
   return (
-    <PressableRow text={text} onPress={onPress} style={[looks.rowCell, style]}>
+    <PressableRow text={accessibilityLabel ?? text} onPress={onPress} style={[looks.rowCell, style]}>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[looks.label, { fontSize: 14 }, textStyle]}>{text}</Text>
       </View>

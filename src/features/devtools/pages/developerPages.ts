@@ -1,0 +1,26 @@
+// The developer pages and galleries that share one fetch, the first time one of them is shown.
+export { ABTest } from './ABTest';
+export { ABTestOperationPage } from './ABTestOperationPage';
+export { AccountOperationPage } from './AccountOperationPage';
+export { AutoCompleteGallery } from './AutoCompleteGallery';
+export { AvatarGallery } from './AvatarGallery';
+export { ButtonGallery } from './ButtonGallery';
+export { DevHome } from './DevHome';
+export { DropdownGallery } from './DropdownGallery';
+export { EntityShortCutsPage } from './EntityShortCutsPage';
+export { FloatUpScreenGallery } from './FloatUpScreenGallery';
+export { GalleryPage } from './GalleryPage';
+export { Hidden } from './Hidden';
+export { HiddenExpertListPage } from './HiddenExpertListPage';
+export { HiddenProfile } from './HiddenProfile';
+export { ImageIconGallery } from './ImageIconGallery';
+export { IndicatorGallery } from './IndicatorGallery';
+export { OnDemandVideoPage } from './OnDemandVideoPage';
+export { PageShortCutsPage } from './PageShortCutsPage';
+export { PopupGallery } from './PopupGallery';
+export { StyleGallery } from './StyleGallery';
+export { TabGallery } from './TabGallery';
+export { TagGallery } from './TagGallery';
+export { TextAreaGallery } from './TextAreaGallery';
+export { ToggleAndFilters } from './ToggleAndFilters';
+export { VectorIconGallery } from './VectorIconGallery';
