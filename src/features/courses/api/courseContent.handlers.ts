@@ -25,6 +25,7 @@ import {
   WORKSHOP_GID,
 } from './courseContent.fixtures';
 import { toneWav } from './mockAudio';
+import { bodyOf } from '@/mocks/requests';
 
 /** Any other file (the galleries' samples) is a short tone. */
 const TONE_SECONDS = 30;
@@ -121,15 +122,6 @@ function courseFor(id: string): MockCourse | undefined {
   const gid = known.course.gid ?? id;
   return { ...known, course: { ...known.course, started: known.course.started || enrolled.has(gid) } };
 }
-
-const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body = (await request.json()) as unknown;
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
 
 const notFound = (what: string) => HttpResponse.json({ error: `${what} not found` }, { status: 404 });
 
