@@ -6,4 +6,5 @@ import type { AreaScreens } from '@/app/navigation/screens';
  */
 export const screens: AreaScreens = {
   EventOverview: () => import('./pages/eventOverview/EventOverview').then((m) => m.EventOverview),
+  Confirmation: () => import('./pages/confirmation/Confirmation').then((m) => m.Confirmation),
 };
