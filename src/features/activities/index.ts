@@ -5,4 +5,3 @@ export type { BookmarkFilter, BookmarkRecord } from './api/bookmarkApi';
 export { ScoreItem } from './components/ScoreItem';
 export type { ScoreItemProps } from './components/ScoreItem';
 export { NewBookView } from './components/NewBookView';
-export type { BookRecord } from './components/NewBookView';

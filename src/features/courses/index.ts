@@ -15,3 +15,6 @@ export type {
   TeamMemberRecord,
   TriviaAnswers,
 } from './types';
+// The book popup, for the pages that recommend books.
+export { BookPopup } from './components/BookPopup';
+export type { BookPopupRecord } from './components/BookPopup';

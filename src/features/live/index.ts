@@ -4,7 +4,7 @@ export { liveEventsApi } from './api/liveEventsApi';
 export { effectiveViewType, offersRelatedDates } from './liveEventRules';
 export { eventToCard, eventToCard_H1 } from './components/eventCards';
 // the v4 expert rows, for the course pages too
-export { HScrollExpertGroupV4, HScrollExpertQuoteGroup } from './components/experts/HScrollExpertGroupV4';
+export { HScrollExpertGroupV4 } from './components/experts/HScrollExpertGroupV4';
 export type { LiveEventBarCardProps } from './components/LiveEventBarCard';
 export { LIVE_EVENT_VIEW_TYPES } from './types';
 // the survey's rules, shared with the older prompts of the community pages

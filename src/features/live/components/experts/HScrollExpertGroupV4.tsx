@@ -86,7 +86,7 @@ export function HighlightExpertCardV4({ expert }: { expert?: ExpertCardRecord | 
 }
 
 /** The dark fade over the lower part of a quote card's photo, under the name and title. */
-const FADE = ['#00000000', '#00000022', '#00000044', '#000000CC', '#000000', '#000000', '#000000'];
+export const FADE = ['#00000000', '#00000022', '#00000044', '#000000CC', '#000000', '#000000', '#000000'];
 
 /**
  * An expert's quote as a card 0.8 of the window wide: the photo with the name and title over its

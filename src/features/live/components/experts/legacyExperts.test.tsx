@@ -4,6 +4,8 @@ import { buildExpert } from '../../api/liveEvents.fixtures';
 import {
   episodeOfSource,
   EventExpert,
+  ExpertExpandedInfoCard,
+  ExpertInfoCard,
   ExpertListCard,
   HighlightExpertQuoteCard,
   HScrollExpertGroup,
@@ -107,5 +109,26 @@ describe('the older expert pieces', () => {
     expect(screen.getByText('Second bio').props.numberOfLines).toBe(7);
     rerender(<ExpertListCard experts={[]} />);
     expect(screen.queryByText('Experts')).toBeNull();
+  });
+
+  it('the info cards show nothing without an expert; the expanded one opens biography links', async () => {
+    const { rerender } = renderWithApp(<ExpertInfoCard title="Special Guest" expert={null} />);
+    expect(screen.queryByText('Special Guest')).toBeNull();
+    rerender(<ExpertInfoCard title="Special Guest" expert={{ ...WITH_PAGE, short_bio: 'Plain bio' }} />);
+    expect(screen.getByText('Special Guest')).toBeTruthy();
+    expect(screen.getByText('Plain bio')).toBeTruthy();
+    renderInStack(
+      {
+        Card: (() => (
+          <ExpertExpandedInfoCard
+            title="Host"
+            expert={{ ...WITH_PAGE, short_bio: 'See [her site](//maya.velmora.test)' }}
+          />
+        )) as never,
+      },
+      ['Web'],
+    );
+    fireEvent.press(screen.getByText('her site'));
+    expect(await screen.findByText(/Web \{"url":"https:\/\/maya.velmora.test"\}/)).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ import { TextTag } from '@/ui/legacy/tagAtoms';
 import { Colors as ColorsV4 } from '@/ui/v4/atoms/ColorsV4';
 import { expertLinkAddress, type ExpertCardRecord } from '@/ui/v4/organisms/experts';
 import { trackExpertTap } from '../../tracking';
+import { FADE } from './HScrollExpertGroupV4';
 
 const photoOf = (expert: ExpertCardRecord) =>
   expert.profile_photo_url ? wrapImageUrl(expert.profile_photo_url) : '';
@@ -314,6 +315,11 @@ export function HighlightExpertQuoteCard({
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
           />
+          <View style={styles.fade}>
+            {FADE.map((color, index) => (
+              <View key={index} style={[styles.fadeBand, { backgroundColor: color }]} />
+            ))}
+          </View>
           <View style={styles.quoteNames}>
             <Text style={styles.quoteName} numberOfLines={2}>
               {expert.name}
@@ -400,6 +406,8 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   quotePhoto: { width: 145, height: 190, alignSelf: 'center', backgroundColor: '#000' },
+  fade: { position: 'absolute', left: 0, right: 0, top: 100, bottom: 0 },
+  fadeBand: { flex: 1 },
   quoteNames: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   quoteName: { ...Fonts.basicText, fontWeight: 'bold', color: Colors.white },
   quoteRole: { ...Fonts.basicText, fontSize: 13, color: Colors.white },

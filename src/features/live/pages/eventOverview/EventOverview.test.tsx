@@ -221,6 +221,27 @@ describe('the event overview', () => {
     expect(dates().getAllByText('View Ticket')).toHaveLength(1);
   });
 
+  it('a failed first load alerts once over an empty page', async () => {
+    server.use(
+      http.get(apiPath('/live_events/:gid'), () => new HttpResponse('<html>down</html>', { status: 500 })),
+    );
+    await open(SINGLE);
+    await screen.findByTestId('event-overview-empty');
+    await waitFor(() => expect(alerts()).toEqual(['Request failed']));
+  });
+
+  it('a failed reload on return keeps the event shown, with one alert', async () => {
+    await open(SINGLE);
+    await loaded();
+    fireEvent.press(screen.getByText("I'll Be There"));
+    await screen.findByTestId('at-Confirmation');
+    server.use(http.get(apiPath('/live_events/:gid'), () => HttpResponse.error()));
+    fireEvent.press(screen.getByTestId('at-Confirmation'));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await loaded();
+    expect(screen.getByText('Sleep through the night')).toBeTruthy();
+  });
+
   it('opened without a gid sends nothing and shows an empty page', async () => {
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => {

@@ -29,6 +29,8 @@ export function EventTabs(props: SelectionProps) {
   const pageWidth = width - 2 * SIDE;
   const tabs = eventTabs(event);
   const [active, setActive] = useState(0);
+  // each page's own height: the row is as high as the page in front
+  const [heights, setHeights] = useState<Record<number, number>>({});
   const scroller = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const scrollValue = useMemo(() => Animated.divide(scrollX, pageWidth), [scrollX, pageWidth]);
@@ -74,7 +76,8 @@ export function EventTabs(props: SelectionProps) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={styles.pages}
+        style={[styles.pages, heights[active] ? { height: heights[active] } : null]}
+        contentContainerStyle={styles.pageRow}
       >
         {tabs.map((tab, index) => (
           <View
@@ -83,6 +86,10 @@ export function EventTabs(props: SelectionProps) {
             accessibilityElementsHidden={index !== active}
             importantForAccessibility={index === active ? 'auto' : 'no-hide-descendants'}
             testID={`event-tab-${tab}`}
+            onLayout={(layout) => {
+              const height = Math.ceil(layout.nativeEvent.layout.height);
+              setHeights((known) => (known[index] === height ? known : { ...known, [index]: height }));
+            }}
           >
             {page(tab)}
           </View>
@@ -95,5 +102,6 @@ export function EventTabs(props: SelectionProps) {
 const styles = StyleSheet.create({
   box: { marginTop: Padding.M },
   pages: { marginHorizontal: SIDE, marginTop: Padding.S },
+  pageRow: { alignItems: 'flex-start' },
   page: { paddingBottom: Padding.S },
 });
