@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type SetStateAction } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { internationalPhone, phoneCountries, type CountryCode } from '@/utils/phone';
 import { Padding } from '../../atoms/SpacingV4';
 import { Dropdowns, type DropdownValue } from '../Dropdowns';
@@ -12,13 +12,26 @@ export interface PhoneNumberFieldProps {
   /** Every edit: the typed national text and the number in international form ("" without digits). */
   onChange: (national: string, international: string, country: CountryCode) => void;
   autoFocus?: boolean;
+  /** The width the field fills (default: the window's, less the page's side margins). */
+  width?: number;
   testID?: string;
 }
 
 const PHONE_LENGTH = 20;
+/** The width of the small dropdown. */
+const PICKER_WIDTH = 140;
 
 /** A phone number: the country picker first (name and calling code), then the national number. */
-export function PhoneNumberField({ country, value, onChange, autoFocus, testID }: PhoneNumberFieldProps) {
+export function PhoneNumberField({
+  country,
+  value,
+  onChange,
+  autoFocus,
+  width,
+  testID,
+}: PhoneNumberFieldProps) {
+  const window = useWindowDimensions();
+  const numberWidth = Math.max(120, (width ?? window.width - 2 * Padding.S) - PICKER_WIDTH - Padding.S);
   const items = useMemo(
     () => phoneCountries().map((c) => ({ label: `${c.country} +${c.callingCode}`, value: c.country })),
     [],
@@ -47,14 +60,14 @@ export function PhoneNumberField({ country, value, onChange, autoFocus, testID }
         setValue={chooseCountry}
         testID={testID ? `${testID}-country` : undefined}
       />
-      <View style={styles.number}>
+      <View>
         <Input
           value={value}
           placeholder="Phone number"
           keyboardType="phone-pad"
           autoFocus={autoFocus}
           onChangeText={typed}
-          containerStyle={styles.box}
+          containerStyle={[styles.box, { width: numberWidth }]}
           testID={testID}
         />
       </View>
@@ -64,6 +77,5 @@ export function PhoneNumberField({ country, value, onChange, autoFocus, testID }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: Padding.S },
-  number: { flex: 1 },
   box: { height: 40 },
 });
