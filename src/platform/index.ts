@@ -6,7 +6,7 @@ export type { NetState } from './reachability/Reachability';
 export type { AlertButton, AlertOptions } from './alert/Alerter';
 export type { ToastPosition } from './toast/Toaster';
 export type { Severity, CrashUser } from './crashReporting/CrashReporter';
-export type { CalendarEntry, CalendarResult } from './calendar/Calendar';
+export type { CalendarEntry } from './calendar/Calendar';
 export type { AnalyticsProperties } from './productAnalytics/ProductAnalytics';
 export type { SessionAnalyticsOptions, SessionAnalyticsValues } from './sessionAnalytics/SessionAnalytics';
 export type { SessionRecordingConfiguration } from './sessionRecording/SessionRecording';
