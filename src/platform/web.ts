@@ -35,7 +35,6 @@ import { createStandInAppleSignIn } from './appleSignIn/appleSignIn.shared';
 import { createWebImagePicker } from './imagePicker/imagePicker.web';
 import { createLazyPhotoLibrary } from './photoLibrary/photoLibrary.lazy';
 import { createWebStoreReview } from './storeReview/storeReview.web';
-import { createWebCalendar } from './calendar/calendar.web';
 import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
 import { createLazyDatePickerDialog } from './datePicker/datePicker.lazy';
@@ -90,7 +89,11 @@ export function createWebPlatform(
     appleSignIn: createStandInAppleSignIn(signIn),
     imagePicker,
     storeReview: createWebStoreReview(),
-    calendar: createWebCalendar(),
+    // the file writer loads on first use
+    calendar: {
+      presentAddEvent: (entry) =>
+        import('./calendar/calendar.web').then((m) => m.createWebCalendar().presentAddEvent(entry)),
+    },
     photoLibrary: createLazyPhotoLibrary(() =>
       import('./photoLibrary/photoLibrary.web').then((m) => () => m.createWebPhotoLibrary()),
     ),
