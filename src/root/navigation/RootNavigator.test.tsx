@@ -26,14 +26,18 @@ const backToStart = () => act(() => navigationRef.reset({ index: 0, routes: [{ n
 const headerTitle = (text: string) =>
   screen.queryByRole('heading', { name: text }) ?? screen.queryByRole('header', { name: text });
 
+/** Routes without a stack header whose pages draw their own bar with a back arrow. */
+const OWN_BACK_BAR = new Set<RouteName>(['MyLiveEvents', 'MyTickets']);
+
 /** What the header of the screen in front shows, as the route table describes it. */
 function expectHeader(name: RouteName, entry: RouteEntry) {
   const options: StackNavigationOptions = navigationRef.getCurrentOptions() ?? {};
   const back = screen.queryByTestId('header-back');
   switch (entry.header) {
     case 'hidden':
+      // no stack header; a page may draw its own bar with a back arrow (My Tickets does)
       expect(options.headerShown).toBe(false);
-      expect(back).toBeNull();
+      if (!OWN_BACK_BAR.has(name)) expect(back).toBeNull();
       break;
     case 'main':
       // the focused screen is a tab inside the route; the route's own options are the table's

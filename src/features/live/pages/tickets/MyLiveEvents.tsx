@@ -14,13 +14,13 @@ import { liveEventsApi } from '../../api/liveEventsApi';
 import type { MyLiveEventSession } from '../../types';
 import { sessionCardDate } from './ticketDates';
 
-interface MyEventsReply {
+export interface MyEventsReply {
   upcoming_sessions?: MyLiveEventSession[] | null;
   past_sessions?: MyLiveEventSession[] | null;
 }
 
 /** A session the user holds a ticket for: its picture, start and title; a tap opens the ticket. */
-function SessionCard({ session, onPress }: { session: MyLiveEventSession; onPress: () => void }) {
+export function SessionCard({ session, onPress }: { session: MyLiveEventSession; onPress: () => void }) {
   const date = sessionCardDate(session.started_at);
   return (
     <Pressable
@@ -51,8 +51,15 @@ function SessionCard({ session, onPress }: { session: MyLiveEventSession; onPres
 }
 
 /** One tab's sessions as a virtualised list, or the empty view. */
-function SessionList({ sessions, empty }: { sessions?: MyLiveEventSession[] | null; empty: string }) {
-  const navigation = useNavigation<RootNavigation>();
+function SessionList({
+  sessions,
+  empty,
+  onOpen,
+}: {
+  sessions?: MyLiveEventSession[] | null;
+  empty: string;
+  onOpen: (ticketGid: string) => void;
+}) {
   const list = Array.isArray(sessions) ? sessions : [];
   if (!list.length) return <EmptyPageView imageName="foundation" title={empty} />;
   return (
@@ -60,10 +67,7 @@ function SessionList({ sessions, empty }: { sessions?: MyLiveEventSession[] | nu
       data={list}
       keyExtractor={(session, i) => `${session.ticket?.gid ?? session.gid ?? ''}-${i}`}
       renderItem={({ item }) => (
-        <SessionCard
-          session={item}
-          onPress={() => item.ticket?.gid && navigation.navigate('MyTickets', { gid: item.ticket.gid })}
-        />
+        <SessionCard session={item} onPress={() => item.ticket?.gid && onOpen(item.ticket.gid)} />
       )}
       contentContainerStyle={styles.list}
       initialNumToRender={8}
@@ -72,8 +76,43 @@ function SessionList({ sessions, empty }: { sessions?: MyLiveEventSession[] | nu
   );
 }
 
+/** The two tabs of the user's sessions, as the reply lists them. */
+export function MyLiveEventsView({
+  reply,
+  onOpen,
+}: {
+  reply: MyEventsReply;
+  onOpen: (ticketGid: string) => void;
+}) {
+  return (
+    <View style={styles.page} testID="my-live-events">
+      <View style={styles.headerPicture} />
+      <PlainNavBar title="My Tickets" safeTop />
+      <View style={styles.tabs}>
+        <TabSetV4 defaultActiveTabLabel="Upcoming">
+          <TabV4 label="Upcoming">
+            <SessionList
+              sessions={reply.upcoming_sessions}
+              empty="You don't have an upcoming event yet."
+              onOpen={onOpen}
+            />
+          </TabV4>
+          <TabV4 label="Past">
+            <SessionList
+              sessions={reply.past_sessions}
+              empty="You don't have a past event yet."
+              onOpen={onOpen}
+            />
+          </TabV4>
+        </TabSetV4>
+      </View>
+    </View>
+  );
+}
+
 /** The user's sessions ("My Tickets"): upcoming and past, as the server lists them. */
 export function MyLiveEvents() {
+  const navigation = useNavigation<RootNavigation>();
   const [reply, setReply] = useState<MyEventsReply>({});
   useEffect(() => {
     let live = true;
@@ -86,22 +125,7 @@ export function MyLiveEvents() {
       live = false;
     };
   }, []);
-  return (
-    <View style={styles.page} testID="my-live-events">
-      <View style={styles.headerPicture} />
-      <PlainNavBar title="My Tickets" safeTop />
-      <View style={styles.tabs}>
-        <TabSetV4 defaultActiveTabLabel="Upcoming">
-          <TabV4 label="Upcoming">
-            <SessionList sessions={reply.upcoming_sessions} empty="You don't have an upcoming event yet." />
-          </TabV4>
-          <TabV4 label="Past">
-            <SessionList sessions={reply.past_sessions} empty="You don't have a past event yet." />
-          </TabV4>
-        </TabSetV4>
-      </View>
-    </View>
-  );
+  return <MyLiveEventsView reply={reply} onOpen={(gid) => navigation.navigate('MyTickets', { gid })} />;
 }
 
 const styles = StyleSheet.create({
