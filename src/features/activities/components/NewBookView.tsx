@@ -16,7 +16,6 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { trackSaveToMyRaviv } from '../tracking';
-import { Bookmark } from './Bookmark';
 import { ScoreItem } from './ScoreItem';
 
 /** The members of a picked book that its card reads. */
@@ -42,7 +41,7 @@ export interface NewBookViewProps {
   book: BookRecord;
   /** The cover area does not open the book's link. */
   disabled?: boolean;
-  /** Popup form: a full-width Save button in place of the bookmark button. */
+  /** Popup form: a full-width Save button under the count. */
   inPopup?: boolean;
   /** The popup form's save action, given the book and whether it is saved now. */
   saveCard?: (book: BookRecord, bookmarked: boolean) => unknown;
@@ -61,8 +60,8 @@ function bookLink(link: unknown): string | undefined {
 
 /**
  * The card of a picked book: cover, title and author, the editors' meter with the Ease, Speed and
- * Ethos scores, the review (four lines; a tap shows it whole), and how many saved it, with the
- * bookmark button or, in a popup, a "Save" / "Saved" button.
+ * Ethos scores, the review (four lines; a tap shows it whole), and how many saved it; in a popup,
+ * a "Save" / "Saved" button that hands the book to the caller's save action.
  */
 export function NewBookView({
   book,
@@ -133,30 +132,14 @@ export function NewBookView({
         </Text>
       ) : null}
       <View style={styles.line} />
+      <Text style={[styles.count, inPopup ? styles.centred : null]}>{count}</Text>
       {inPopup ? (
-        <>
-          <Text style={[styles.count, styles.centred]}>{count}</Text>
-          <ButtonRow.Primary
-            text={saved ? 'Saved' : 'Save'}
-            icon={saved ? 'bookmarked' : 'bookmark'}
-            onPress={pressSave}
-          />
-        </>
-      ) : (
-        <View style={styles.saveRow}>
-          <Text style={styles.count}>{count}</Text>
-          <Bookmark
-            entityUid={book.gid}
-            bookmarked={saved}
-            bookmarkSize={40}
-            title={book.title}
-            onSetBookmarkSuccess={() => {
-              trackSaveToMyRaviv(book, saved ? 'Unsave From' : 'Save To');
-              onCardSaved?.();
-            }}
-          />
-        </View>
-      )}
+        <ButtonRow.Primary
+          text={saved ? 'Saved' : 'Save'}
+          icon={saved ? 'bookmarked' : 'bookmark'}
+          onPress={pressSave}
+        />
+      ) : null}
     </View>
   );
 }
@@ -186,7 +169,6 @@ const styles = StyleSheet.create({
   rule: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.Grey2, marginHorizontal: Padding.S },
   review: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry, marginTop: Padding.S },
   line: { height: 1, backgroundColor: Colors.Grey2, marginVertical: Padding.S },
-  saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, marginBottom: Padding.XS },
   centred: { textAlign: 'center' },
 });
