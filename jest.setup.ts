@@ -9,6 +9,7 @@ import type * as CommentHandlers from './src/features/community/api/comment.hand
 import type * as LabHandlers from './src/features/community/api/lab.handlers';
 import type * as FeedHandlers from './src/features/community/api/feed.handlers';
 import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
+import type * as SolutionsHandlers from './src/features/answers/api/solutions.handlers';
 import type * as StartUpHold from './src/testing/holdStartUp';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
@@ -45,8 +46,11 @@ if (typeof Request !== 'undefined') {
     require('./src/features/activities/api/activity.handlers') as typeof ActivityHandlers;
   const { resetMockComments } =
     require('./src/features/community/api/comment.handlers') as typeof CommentHandlers;
+  const { resetSolutionRecords } =
+    require('./src/features/answers/api/solutions.handlers') as typeof SolutionsHandlers;
   afterEach(() => {
     server.resetHandlers();
+    resetSolutionRecords();
     resetMockComments();
     resetMockActivities();
     resetLabRecords();

@@ -252,7 +252,15 @@ export default defineConfig(({ mode }) => ({
       output: {
         // React's renderer in a file of its own: it changes rarely, so browsers keep it cached.
         codeSplitting: {
-          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            // the buttons, the write helper and the bookmark client that the first screens and
+            // many later pages share: one file, not one small file each
+            {
+              name: 'shared-writes',
+              test: /src[\\/](ui[\\/]v4[\\/]atoms[\\/]Button|app[\\/]write[\\/]|features[\\/]activities[\\/]api[\\/]bookmarkApi)/,
+            },
+          ],
         },
       },
       onwarn(warning, warn) {

@@ -17,23 +17,29 @@ import { median, ms, runs } from './timing';
 
 const RUNS = runs;
 
-export function runMarkdownBench(print: (line: string) => void) {
+export async function runMarkdownBench(print: (line: string) => void) {
   installPlatform(createMemoryPlatform());
   const text = sampleTranscript();
   const kb = (text.length / 1024).toFixed(0);
 
-  const floor = median(() => SimpleMarkdown.defaultBlockParse(text));
   const parser = createParser(legacyRuleTable() as never);
-  const parse = median(() => parser(prepareText(text)));
   const walk = createOutputWalk(legacyRuleTable(), mergeStyleTables(LegacyMarkdownStyles));
-  const full = median(() => {
-    const nodes = parser(prepareText(text));
-    return renderToString(
+  // the players' code loads on the first text that shows one, as in the app; timed once it has
+  renderToString(
+    <DesignSystemEmbeds>
+      <View>{walk(parser(prepareText(text)), { key: '0' })}</View>
+    </DesignSystemEmbeds>,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const floor = median(() => SimpleMarkdown.defaultBlockParse(text));
+  const parse = median(() => parser(prepareText(text)));
+  const full = median(() =>
+    renderToString(
       <DesignSystemEmbeds>
-        <View>{walk(nodes, { key: '0' })}</View>
+        <View>{walk(parser(prepareText(text)), { key: '0' })}</View>
       </DesignSystemEmbeds>,
-    );
-  });
+    ),
+  );
   const firstScreenV4 = median(() =>
     renderToString(
       <DesignSystemEmbeds>

@@ -8,11 +8,11 @@ export const name = 'a parent listens to an episode across screens with the mini
 export async function run({ page, shot }) {
   await signIn(page);
 
-  // a reply without its episode: a message and a way back, no panel
+  // a reply without its episode: the header bar alone, with its way back, no panel
   await page.goto('/Episode/Post_0-0-0');
-  await page.getByText('This episode could not be found', { exact: false }).waitFor();
+  await page.getByTestId('episode-header-back').waitFor();
+  await page.getByTestId('loading-cover').waitFor({ state: 'detached' });
   if ((await page.getByTestId('episode-audio-panel').count()) > 0) throw new Error('panel on a broken reply');
-  await page.getByTestId('episode-back').waitFor();
 
   await page.goto('/Episode/Post_7-1-1');
   const panel = page.getByTestId('episode-audio-panel');

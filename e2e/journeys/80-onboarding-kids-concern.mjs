@@ -1,6 +1,7 @@
 // A new person signs up by e-mail code and answers the first questions: a specific concern, a
 // child under 2, sleep struggles. The first post of the answers fails once (a clear alert, the page
-// stays); the second goes through and the Solutions tab opens. A reload stays on the main tabs.
+// stays); the second goes through and the Solutions tab opens, and a second later the topic of the
+// concern, although the tab's code arrives after that second. A reload stays on the main tabs.
 import { scriptFailures } from '../harness.mjs';
 
 export const name = 'onboarding: a concern for a child under 2 leads to the Solutions tab';
@@ -56,6 +57,14 @@ export async function run({ page, shot }) {
   await alert.getByText('OK').click();
   await intro.getByText('We hear you.').waitFor();
 
+  // the Solutions tab's code takes longer than the second after which the topic is sent (the
+  // context's route: the page's requests pass through the mock back end's service worker)
+  let slowed = 0;
+  await page.context().route('**/assets/solutions-*.js', async (route) => {
+    slowed += 1;
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
   const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/onboarding'));
   await intro.getByText("Let's Go", { exact: true }).click();
   const body = (await posted).postDataJSON();
@@ -72,7 +81,16 @@ export async function run({ page, shot }) {
   if (body.onboarding_finished !== true || !Array.isArray(body.kids) || body.kids.length !== 0)
     throw new Error(`posted ${JSON.stringify(body)}`);
 
-  await page.getByTestId('tab-page-Solutions').waitFor();
+  // the redirect came while the tab's code was on its way: the topic page opens over the tab once it is here
+  await page.getByTestId('solutions-tab').waitFor({ state: 'attached' });
+  const topicPage = page.getByTestId('route-BetaTopicDetail');
+  await topicPage.waitFor();
+  if (!slowed) throw new Error("the Solutions tab's code was not slowed: its chunk has another name");
+  if (!page.url().includes('SolutionTopic_796-819-170')) throw new Error(`the topic opened at ${page.url()}`);
+  await shot('concern-topic');
+  await topicPage.getByRole('button', { name: 'Back', exact: true }).click();
+  await topicPage.waitFor({ state: 'detached' });
+  await page.getByTestId('solutions-tab').getByText('Sleep struggles').waitFor();
   await shot('solutions-tab');
 
   // the onboarding is finished on the server too: a reload opens the main tabs

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { createAbTestHandlers } from '@/app/experiments/abTest.handlers';
 import { createAnswersHandlers } from '@/features/answers/api/answers.handlers';
 import { createAnswersSearchHandlers } from '@/features/answers/api/answersSearch.handlers';
+import { createSolutionsHandlers } from '@/features/answers/api/solutions.handlers';
 import { createEvaluationsHandlers } from '@/features/assessment/api/evaluations.handlers';
 import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
@@ -46,5 +47,6 @@ export const handlers: RequestHandler[] = [
   ...createEvaluationsHandlers(),
   ...createAnswersHandlers(),
   ...createAnswersSearchHandlers(),
+  ...createSolutionsHandlers(),
   ...createVideoHandlers(),
 ];

@@ -11,11 +11,6 @@ import {
 import { COURSE_LOAD_FAILED } from '@/features/courses/pages/courseInfo/CourseInfoPage';
 import { HomeApi } from '@/features/family/api/HomeApi';
 import { itemToCard, listOf, progressToCard } from '@/features/family/pages/home/homeCards';
-import {
-  EPISODE_LOAD_FAILED,
-  EPISODE_NOT_FOUND,
-  EPISODE_SERVER_FAILED,
-} from '@/features/courses/pages/EpisodePage';
 import { buildUser, loadRoutes, renderRootNavigator } from '@/testing';
 import { hasBuiltScreen } from '@/root/navigation/routeScreens';
 import { defaultCardNavigation, type CardModel } from '@/ui/v4/cards';
@@ -82,8 +77,7 @@ describe('the mock back end is one world', () => {
         expect(episode).toBeDefined();
         // the episode's code and its reply arrive on a busy machine in their own time
         expect(await screen.findByTestId('episode-audio-panel', {}, { timeout: 10_000 })).toBeTruthy();
-        for (const failure of [EPISODE_NOT_FOUND, EPISODE_LOAD_FAILED, EPISODE_SERVER_FAILED])
-          expect(screen.queryByText(failure)).toBeNull();
+        expect(screen.getAllByText(episode!.title!).length).toBeGreaterThan(0);
       } else if (route === 'CourseInfoPage') {
         expect(params.courseId).toBe(COURSE_GID);
         expect(await screen.findByText(FIXTURE_COURSE_TITLE, {}, { timeout: 10_000 })).toBeTruthy();

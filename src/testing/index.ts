@@ -11,3 +11,10 @@ export { holdStartUp } from './holdStartUp';
 export { drawnIcon, type DrawnIcon } from './drawnIcons';
 export { renderInStack } from './stackHost';
 export { advancePlayer, courseTracks, flushPlayer, playerAct, queueTracks } from './player';
+export {
+  CLIENT_ERROR_TEXT,
+  REFUSAL_MESSAGE,
+  sendPastDeadline,
+  writeReplies,
+  type WriteReplyKind,
+} from './writeReplies';

@@ -21,6 +21,7 @@ import { signUpDraft } from '@/features/accounts/pages/landing/signUpDraft';
 import { resetAlerts } from '@/app/alerts';
 import { resetPlayerState } from '@/features/player/state/playerState';
 import { resetAnswersTracking } from '@/features/answers/tracking';
+import { resetTopicRedirects } from '@/features/answers/state/topicRedirect';
 import { resetFirstScreen } from '@/root/startup/afterFirstScreen';
 import { createTrackerView, type TrackerView } from './analytics';
 import { installPlatform } from '@/platform';
@@ -68,6 +69,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetAlerts();
   resetPlayerState();
   resetAnswersTracking();
+  resetTopicRedirects();
   resetFirstScreen();
   current = { platform, tracker: createTrackerView(platform), config };
   return current;

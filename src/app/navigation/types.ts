@@ -184,7 +184,7 @@ export type RootStackParamList = {
   Search: undefined;
   Report: { cid?: Id; target?: string } | undefined;
   Answers: { conversationSaved?: boolean } | undefined;
-  AlphaTopicDetail: undefined;
+  AlphaTopicDetail: { gid?: string } | undefined;
   BetaTopicDetail: { gid?: string } | undefined;
   SolutionsSearchPage: undefined;
   ResolutionsSearchResultPage: { keyword?: string } | undefined;

@@ -4,4 +4,9 @@ export { bookmarkApi } from './api/bookmarkApi';
 export type { BookmarkFilter, BookmarkRecord } from './api/bookmarkApi';
 export { ScoreItem } from './components/ScoreItem';
 export type { ScoreItemProps } from './components/ScoreItem';
-export { NewBookView } from './components/NewBookView';
+export type { PickedResource } from './types';
+// The picked-resource cards of the episode's and the course's resources.
+export { NewBookView } from './components/picks/NewBookView';
+export { ArticleCard } from './components/picks/PickArticleCard';
+export { VideoPreview } from './components/picks/VideoPreview';
+export { trackTaviPickClicked } from './tracking';

@@ -1,9 +1,18 @@
 import type { AreaScreens } from '@/app/navigation/screens';
 
-/** The answers pages: the guided conversation, its report, the search and the older home. */
+/**
+ * The answers pages: the guided conversation, its report, the search, the older home, the solutions
+ * search and the typed-search lists.
+ */
 export const screens: AreaScreens = {
   Conversation: () => import('./pages/conversation/ConversationPage').then((m) => m.ConversationPage),
   Report: () => import('./pages/report/Report').then((m) => m.Report),
   Search: () => import('./pages/Search').then((m) => m.Search),
   Answers: () => import('./pages/answersHome/Answers').then((m) => m.Answers),
+  SolutionsSearchPage: () =>
+    import('./pages/solutions/SolutionsSearchPage').then((m) => m.SolutionsSearchPage),
+  ResolutionsSearchResultPage: () =>
+    import('./pages/solutions/ResolutionsSearchResultPage').then((m) => m.ResolutionsSearchResultPage),
+  ContentListPage: () => import('./pages/solutions/ContentListPage').then((m) => m.ContentListPage),
+  EventListPage: () => import('./pages/solutions/EventListPage').then((m) => m.EventListPage),
 };

@@ -45,3 +45,33 @@ export const AppTrackerAnswers = {
 export function resetAnswersTracking(): void {
   currentKase = undefined;
 }
+
+/** A tap on a topic of the Solutions tab, with the topic as the list gave it (the name ends in a space). */
+export const trackTabBetaTopic = (topic: Record<string, unknown>): Promise<void> =>
+  Tracker.track('Tab Beta Topic ', { topic });
+
+/** The solutions search's events; each carries the history keywords held at the time. */
+export const trackSolutionsSearch = {
+  type: (text: string, searchHistories: readonly string[]) =>
+    Tracker.track('Search Keyword Type', { text, searchHistories: [...searchHistories] }),
+  clickHistory: (text: string, searchHistories: readonly string[]) =>
+    Tracker.track('Search Keyword Click History', { text, searchHistories: [...searchHistories] }),
+  submit: (keyword: string, searchHistories: readonly string[]) =>
+    Tracker.track('Search Keyword Submit', { keyword, searchHistories: [...searchHistories] }),
+};
+
+/** The counts a finished solutions search reports. */
+export interface SearchResultCounts {
+  solution_count: number;
+  course_count: number;
+  event_count: number;
+  coaching_count: number;
+  ondemand_count: number;
+  answer_count: number;
+}
+
+export const trackSearchPage = {
+  open: (keyword: string) => Tracker.track('Search Page Open', { keyword }),
+  showResult: (keyword: string, counts: SearchResultCounts) =>
+    Tracker.track('Search Page Show Result', { keyword, ...counts }),
+};

@@ -1,3 +1,5 @@
+import type { RecommendedResource } from '@/features/family';
+import type { LiveEventListItem } from '@/features/live';
 /**
  * The records of the answers conversation service and the vocabulary inside them: view and
  * question types, action type names, conversation statuses, and the builders of each kind of view.
@@ -363,3 +365,138 @@ export const createOtherQuestionsData = (
 export const createAssessmentResult4DData = (): AssessmentResult4DViewData => ({
   type: Views.ASSESSMENT_RESULT_4D_DATA,
 });
+
+// ---- Solutions: topics, tracks of stages and tasks, search ----
+
+/** A topic's kind decides its page: "alpha" the fixed-topic page, "beta" the topic page. */
+export type SolutionTopicType = 'alpha' | 'beta' | (string & {});
+
+/** A topic as the lists give it (filter, user topics, search). Further keys pass through. */
+export interface SolutionTopicListItem {
+  gid?: string;
+  title?: string;
+  topic_type?: SolutionTopicType;
+  [entry: string]: unknown;
+}
+
+/** A topic's detail: what it is about, its common causes and the user's tracks of it (summary form). */
+export interface SolutionTopicDetail {
+  gid?: string;
+  title?: string;
+  description?: string;
+  common_causes?: string[];
+  user_topics?: UserTopic[];
+}
+
+/** A topic's resources: the content, live events and coaching topics that help with it. */
+export interface SolutionTopicResources {
+  title?: string;
+  description?: string;
+  primary_content?: RecommendedResource;
+  secondary_contents?: RecommendedResource[];
+  live_events?: LiveEventListItem[];
+  coaching_topics?: CoachingTopicItem[];
+}
+
+/** The three forms of a solution topic, one per endpoint family. */
+export type SolutionTopic = SolutionTopicListItem | SolutionTopicDetail | SolutionTopicResources;
+
+/** One task of a stage. */
+export interface UserTask {
+  id?: string | number;
+  taskable?: {
+    title?: string;
+    category_tag?: string;
+    /** Whole minutes; may be absent or 0. */
+    duration_minutes?: number;
+    description?: string;
+  };
+}
+
+/** One stage of a track, in track order. */
+export interface UserStage {
+  /** "completed", or another value while not done. */
+  state?: string;
+  category?: string;
+  title?: string;
+  description?: string;
+  tasks?: UserTask[];
+}
+
+/** One owner's track of a topic. */
+export interface UserTopic {
+  gid?: string;
+  /** The kid the track is for; it, or its uuid, may be absent. */
+  owner?: { uuid?: string; name?: string; avatar_url?: string } | null;
+  user_assessment?: { gid?: string; assessment_state?: string } | null;
+  user_stages?: UserStage[];
+}
+
+/** A coaching topic of the headless content service, as the solutions endpoints list it. */
+export interface CoachingTopicItem {
+  gid?: string;
+  /** The coaching topic's id in the content service. */
+  content_id?: string;
+  title?: string;
+  /** One text in which every point begins with "- ". */
+  get_help_with?: string;
+}
+
+/** The reply of the solutions search; an absent list counts as empty. */
+export interface SolutionsSearchResult {
+  code?: number;
+  /** The server's spelling. */
+  solution_topcis?: SolutionTopicListItem[];
+  kits?: RecommendedResource[];
+  live_events?: LiveEventListItem[];
+  coaching_topics?: CoachingTopicItem[];
+  on_demand_events?: RecommendedResource[];
+  answers_questions?: RecommendedResource[];
+}
+
+/** The user's earlier search keywords, in the server's order. */
+export interface SearchHistory {
+  code?: number;
+  keywords?: string[];
+}
+
+export type TypedSearchType = 'kit' | 'live_event';
+
+/** The body of a typed search: one page of one kind of record. */
+export interface TypedSearchRequest {
+  /** 1-based. */
+  page: number;
+  limit: number;
+  search_type: TypedSearchType;
+  keyword: string;
+}
+
+/** A course of the typed search. */
+export interface TypedKitRecord {
+  gid?: string;
+  link?: string;
+  content_id?: string | number;
+  title?: string;
+  square_image_url?: string;
+  content_type?: string;
+  content_subtype?: string;
+}
+
+/** A live event of the typed search. */
+export interface TypedEventRecord {
+  gid?: string;
+  title?: string;
+  event_category?: string;
+  /** Unix seconds. */
+  next_session_timestamp?: number | null;
+  /** Avatar picture addresses. */
+  view_users?: string[];
+  view_count?: number;
+}
+
+/** One page of a typed search. */
+export interface TypedSearchResult<R = TypedKitRecord | TypedEventRecord> {
+  code?: number;
+  records?: R[];
+  meta?: { current_page?: number; total_count?: number };
+}

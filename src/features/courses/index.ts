@@ -8,7 +8,6 @@ export type {
   DashboardActivity,
   DashboardEpisode,
   LegacyTeamMemberRecord,
-  PickedResourceRecord,
   PlaylistEpisode,
   PostRecordV4,
   RecommendedResources,

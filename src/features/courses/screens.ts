@@ -3,5 +3,6 @@ import type { AreaScreens } from '@/app/navigation/screens';
 /** The course area's routes. */
 export const screens: AreaScreens = {
   CourseInfoPage: () => import('./pages/courseInfo/CourseInfoPage').then((m) => m.CourseInfoPage),
-  Episode: () => import('./pages/EpisodePage').then((m) => m.EpisodePage),
+  Episode: () => import('./pages/episode/Episode').then((m) => m.Episode),
+  ResourcesPage: () => import('./pages/episode/ResourcesPage').then((m) => m.ResourcesPage),
 };

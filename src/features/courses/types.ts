@@ -1,3 +1,5 @@
+import type { PickedResource } from '@/features/activities';
+
 /** One entry of an episode's playlist: the course's episodes in order. */
 export interface PlaylistEpisode {
   gid: string;
@@ -118,21 +120,11 @@ export interface CurrentPost {
   [field: string]: unknown;
 }
 
-/** A resource that a post or course recommends. */
-export interface PickedResourceRecord {
-  gid?: string | null;
-  content_id?: string | number | null;
-  content_type?: string | null;
-  title?: string | null;
-  link?: string | null;
-  [field: string]: unknown;
-}
-
 export interface RecommendedResources {
-  articles?: PickedResourceRecord[] | null;
-  books?: PickedResourceRecord[] | null;
-  tools?: PickedResourceRecord[] | null;
-  animations?: PickedResourceRecord[] | null;
+  articles?: PickedResource[] | null;
+  books?: PickedResource[] | null;
+  tools?: PickedResource[] | null;
+  animations?: PickedResource[] | null;
 }
 
 /** An episode as the content service returns it (`post` of GET /contents/posts/<gid>). */

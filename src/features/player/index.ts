@@ -31,3 +31,4 @@ export type {
 } from './components/InlineVideoPlayer';
 export type { VideoPopupProps } from './components/VideoPopup';
 export { ProgressRing } from './components/ProgressRing';
+export { trackContentCompleted, trackVideoProgress } from './tracking';

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { parseResult } from '@/app/http';
 import { useWrite } from '@/app/write';
-import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
 import { COMMENT_PAGE_SIZE, CommentApiReply, commentApi, commentsOf } from '../api/commentApi';
 import type { CommentRecord, ReplyContext } from '../types';
-import { EmptyCommentView, InputPop, LeaveCommentButton } from './CommentElements';
+import { CommentList } from './CommentList';
+import { InputPop } from './CommentElements';
 import { useSignUpGate } from './signUpGate';
-import { TopLevelUnit } from './TopLevelUnit';
 import { trackPostedComment } from './tracking';
 
 export interface CommentBoxProps {
@@ -19,8 +18,6 @@ export interface CommentBoxProps {
   footer?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
 }
-
-const keyOf = (comment: CommentRecord) => `comment-${comment.gid}`;
 
 /**
  * The comments of one target with their replies, the bar that opens the input, and the input
@@ -133,36 +130,17 @@ export function CommentBox({ targetGid, header, footer, style }: CommentBoxProps
     return true;
   };
 
-  const busy = loading || posting;
   return (
     <View style={[styles.box, style]}>
-      <FlatList
-        data={comments}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <TopLevelUnit comment={item} reply={reply} />}
-        ListHeaderComponent={
-          <>
-            {header}
-            <LeaveCommentButton onPress={leaveComment} />
-            <Space.M />
-          </>
-        }
-        ListEmptyComponent={busy ? null : <EmptyCommentView />}
-        ListFooterComponent={
-          <>
-            {busy || loadingMore ? (
-              <ActivityIndicator style={styles.footerSpinner} testID="comments-loading" />
-            ) : (
-              <Space.Footer />
-            )}
-            {footer}
-          </>
-        }
+      <CommentList
+        comments={comments}
+        busy={loading || posting}
+        loadingMore={loadingMore}
         onEndReached={() => void loadMore()}
-        onEndReachedThreshold={0.5}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="comment-box"
+        leaveComment={leaveComment}
+        reply={reply}
+        header={header}
+        footer={footer}
       />
       <InputPop
         show={popupOpen}
@@ -176,8 +154,4 @@ export function CommentBox({ targetGid, header, footer, style }: CommentBoxProps
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  content: { paddingHorizontal: Padding.S, paddingTop: Padding.S },
-  footerSpinner: { marginBottom: 30, marginTop: Padding.XS },
-});
+const styles = StyleSheet.create({ box: { flex: 1 } });

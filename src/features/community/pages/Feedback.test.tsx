@@ -5,7 +5,15 @@ import { Text, TouchableOpacity } from 'react-native';
 import { Tracker } from '@/app/tracker/Tracker';
 import { apiPath } from '@/mocks/paths';
 import type { UploadRequest, UploadResult } from '@/platform/upload/Uploader';
-import { recordPostBodies, renderInStack, sentEvents, server, testServices } from '@/testing';
+import {
+  recordPostBodies,
+  renderInStack,
+  sendPastDeadline,
+  sentEvents,
+  server,
+  testServices,
+  writeReplies,
+} from '@/testing';
 import {
   IMAGE_TOO_LARGE,
   MAX_FEEDBACK_IMAGE_BYTES,
@@ -215,6 +223,33 @@ describe('sending', () => {
     await waitFor(() => expect(alerts()).toEqual([UPLOAD_REFUSED]));
     expect(screen.getByDisplayValue('Keep this')).toBeTruthy();
     expect(onFeedbackSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each(writeReplies())('$kind ends in its one state and text', async ({ kind, reply, slow }) => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(apiPath('/feedbacks'), async ({ request }) => {
+        bodies.push(await request.json());
+        return reply();
+      }),
+    );
+    const field = await openFeedback();
+    fireEvent.changeText(field, 'Keep this');
+    await sendPastDeadline(slow, () => fireEvent.press(submit()));
+    if (kind === '2xx envelope 0') {
+      await screen.findByText('Open feedback');
+      expect(onFeedbackSuccess).toHaveBeenCalledTimes(1);
+      expect(alerts()).toEqual([]);
+    } else {
+      // every failure reads the same on this page, and the text stays to be sent again
+      await waitFor(() => expect(alerts()).toEqual([UPLOAD_REFUSED]));
+      expect(onFeedbackSuccess).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue('Keep this')).toBeTruthy();
+      await waitFor(() => expect(submit()).toBeEnabled());
+      fireEvent.press(submit());
+      await waitFor(() => expect(bodies).toHaveLength(2));
+    }
+    expect(bodies[0]).toEqual({ content: 'Keep this', file_ids: [] });
   });
 
   it('opened with nothing beneath, a sent feedback leads to the main tabs', async () => {

@@ -1,3 +1,4 @@
+import type { PickedResource } from '@/features/activities';
 import { MOCK_VIDEO_BASE } from '@/mocks/media/video.fixtures';
 import type {
   CourseDashboardV4,
@@ -5,7 +6,6 @@ import type {
   CurrentPost,
   DashboardActivity,
   DashboardEpisode,
-  PickedResourceRecord,
   PlaylistEpisode,
   PostRecordV4,
   RecommendedResources,
@@ -230,18 +230,27 @@ export function buildCurrentPost(overrides: Partial<CurrentPost> = {}): CurrentP
   return { gid: episode.gid, title: episode.title, ...overrides };
 }
 
-export function buildPickedResource(overrides: Partial<PickedResourceRecord> = {}): PickedResourceRecord {
+export function buildPickedResource(overrides: Partial<PickedResource> = {}): PickedResource {
   return {
     gid: 'Book_5-1-1',
+    uid: 'u1',
     content_id: 'book-morning',
     content_type: 'book',
     title: 'The Morning Book',
+    author: 'Lena Ortiz',
+    review: 'Calm, practical steps for the first hour of the day, with pictures to share.',
     link: 'https://example.com/books/the-morning-book',
+    title_image_url: picture('book-morning'),
+    tavi_meter: 8,
+    easy_to_read: 7,
+    quick_to_read: 6,
+    fit_the_ethos: 9,
+    bookmarked: false,
     ...overrides,
   };
 }
 
-/** What a course or an episode recommends: two articles, a book, a tool and no animations. */
+/** What a course or an episode recommends: two books, two articles, a tool and a video. */
 export function buildRecommendedResources(
   overrides: Partial<RecommendedResources> = {},
 ): RecommendedResources {
@@ -249,32 +258,79 @@ export function buildRecommendedResources(
     articles: [
       buildPickedResource({
         gid: 'Article_5-1-1',
+        uid: 'a1',
         content_id: 'article-no',
         content_type: 'article',
         title: 'Why toddlers say no',
+        review: 'A short read on why "no" is a sign of a growing will, and how to answer it.',
         link: 'https://example.com/articles/toddlers-say-no',
+        bookmarked_count: 3,
       }),
       buildPickedResource({
         gid: 'Article_5-1-2',
+        uid: 'a2',
         content_id: 'article-sleep',
         content_type: 'article',
         title: 'Sleep and the morning mood',
+        review: 'Links a good night to an easier morning.',
         link: 'https://example.com/articles/sleep-and-mornings',
       }),
     ],
-    books: [buildPickedResource()],
+    books: [
+      buildPickedResource(),
+      buildPickedResource({
+        gid: 'Book_5-1-2',
+        uid: 'u2',
+        content_id: 'book-feelings',
+        title: 'Feelings Have Names',
+        author: 'Ada Brook',
+        review: 'A picture book that gives small children words for big feelings.',
+        link: '//cdn.example.com/books/feelings-have-names.pdf',
+        tavi_meter: 9,
+        easy_to_read: 8,
+        quick_to_read: 7.6,
+        fit_the_ethos: 10,
+        bookmarked_count: 12,
+      }),
+    ],
     tools: [
       buildPickedResource({
         gid: 'Tool_5-1-1',
+        uid: 't1',
         content_id: 'tool-chart',
         content_type: 'tool',
         title: 'Morning routine chart',
-        link: 'https://example.com/tools/morning-chart',
+        review: 'Print it and let your child tick each step.',
+        link: 'https://example.com/tools/morning-chart.pdf',
       }),
     ],
-    animations: [],
+    animations: [
+      buildPickedResource({
+        gid: 'Video_5-1-1',
+        uid: 'v1',
+        content_id: 'video-calm',
+        content_type: 'video',
+        title: 'Calm in two minutes',
+        link: '',
+        video_url: `${MOCK_VIDEO_BASE}/calm-in-two-minutes.webm`,
+        thumbnail_url: picture('video-calm'),
+      }),
+    ],
     ...overrides,
   };
+}
+
+/** An episode's text: every special link and anchor the episode page handles. */
+export function episodeText(title: string, reading: boolean): string {
+  return [
+    reading ? `## ${title}` : `**${title}**, the transcript.`,
+    'Mornings go better with a [routine](term://routine) that stays the same[](ref://lind-2019).',
+    'Read [The Morning Book](book://u1) or [Feelings Have Names](book://u2), try the [routine chart](tool://t1) ' +
+      'and see [why toddlers say no](article://a1).',
+    'Watch [morning tips](video://video-1), print the [checklist](//cdn.example.com/files/checklist.pdf) ' +
+      'or open [a book we name](book://u9).',
+    'A link we do not know is only text: [nothing](foo://x.pdf).',
+  ].join('\n\n');
 }
 
 /** Which course each episode belongs to, and that course's episodes in order. */
@@ -301,10 +357,11 @@ export function buildEpisodePost(overrides: Partial<PostRecordV4> = {}): PostRec
     gid,
     title: entry?.title ?? 'An episode',
     title_image_url: '',
-    transcript: '',
+    transcript: episodeText(entry?.title || 'This episode', false),
+    article: episodeText(entry?.title || 'This episode', true),
     terms: [{ uid: 'routine', summary: 'Steps done in the same order every day.' }],
     references: [
-      { content_id: 'ref-1', short_name: 'Lind 2019', full_text: 'Lind, M. (2019). Mornings at home.' },
+      { content_id: 'ref-1', short_name: 'lind-2019', full_text: 'Lind, M. (2019). Mornings at home.' },
     ],
     recommended_resources: { articles, books, tools },
     external_videos: [{ uid: 'video-1', link: 'https://example.com/videos/morning-tips' }],

@@ -21,7 +21,6 @@ import {
   STARTED_WORKSHOP_GID,
   UNKNOWN_COURSE_GID,
   WORKSHOP_ACTIVITIES,
-  WORKSHOP_EPISODES,
   WORKSHOP_GID,
 } from './courseContent.fixtures';
 import { toneWav } from './mockAudio';
@@ -123,6 +122,49 @@ function courseFor(id: string): MockCourse | undefined {
   return { ...known, course: { ...known.course, started: known.course.started || enrolled.has(gid) } };
 }
 
+/** The activities of an episode as its Activities tab lists them ("active" until first opened). */
+function episodeActivities(episodeGid: string) {
+  // the third episode of the mock course has none
+  if (episodeGid === 'Post_7-1-3') return [];
+  return WORKSHOP_ACTIVITIES.map((activity) => ({
+    gid: activity.gid,
+    content_id: activity.content_id,
+    status: 'active',
+    bookmarked: false,
+    title: activity.title,
+    subtitle: `${activity.duration ?? ''} · Something to do together after this episode.`,
+    title_image_url: activity.title_image_url,
+  }));
+}
+
+/**
+ * What a link of an episode's text names: a picked resource by its link, gid or "<kind>://<uid>",
+ * a keyword or a reference; nothing for anything else.
+ */
+function resolveResource(url: string): Record<string, unknown> | undefined {
+  const resources = buildRecommendedResources();
+  const all = Object.values(resources).flat();
+  const byLink = all.find((resource) => resource?.link === url || resource?.gid === url);
+  if (byLink) return byLink;
+  const [kind, uid] = url.split('://');
+  const byUid = all.find((resource) => resource?.uid === uid && resource.content_type === kind);
+  if (byUid) return byUid;
+  if (kind === 'keyword' && uid === 'routine') {
+    return { name: 'Routine', summary: 'Steps done in the same order every day.' };
+  }
+  if (kind === 'reference' && uid === 'lind-2019') {
+    return { title: 'Lind 2019', full_text: 'Lind, M. (2019). Mornings at home.' };
+  }
+  if (kind === 'book' && uid === 'u9') {
+    return {
+      title: 'The Quiet Hour',
+      description: 'A book the server knows although this episode does not list it.',
+      gid: 'Book_5-1-9',
+    };
+  }
+  return undefined;
+}
+
 const notFound = (what: string) => HttpResponse.json({ error: `${what} not found` }, { status: 404 });
 
 /** A flat picture with a few circles, coloured by its name, standing in for course art and photos. */
@@ -203,8 +245,7 @@ export function createCourseContentHandlers() {
     http.get(apiPath('/contents/posts/:gid/activities'), ({ params }) => {
       const gid = String(params.gid);
       if (!playlistOf(gid)) return notFound('Episode');
-      const workshop = WORKSHOP_EPISODES.some((episode) => episode.gid === gid);
-      return HttpResponse.json({ code: 0, activities: workshop ? WORKSHOP_ACTIVITIES : [] });
+      return HttpResponse.json({ code: 0, activities: episodeActivities(gid) });
     }),
     http.get(apiPath('/contents/posts/:gid/recommended_resources'), ({ params }) =>
       playlistOf(String(params.gid))
@@ -223,9 +264,8 @@ export function createCourseContentHandlers() {
     }),
     http.post(apiPath('/contents/resources'), async ({ request }) => {
       const { url } = await bodyOf(request);
-      const all = Object.values(buildRecommendedResources()).flat();
-      const found = all.find((resource) => resource?.link === url || resource?.gid === url);
-      return found ? HttpResponse.json({ code: 0, data: found }) : notFound('Resource');
+      const data = typeof url === 'string' ? resolveResource(url) : undefined;
+      return data ? HttpResponse.json({ code: 0, data }) : HttpResponse.json({ code: 0 });
     }),
     // Seeking asks for byte ranges: answered with 206 and the part asked for.
     http.get(`${MOCK_AUDIO_BASE}/:file`, ({ params, request }) => {

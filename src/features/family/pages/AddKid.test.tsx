@@ -5,9 +5,23 @@ import { useNavigation } from '@react-navigation/native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { KidRecord } from '@/app/session/types';
 import { apiPath } from '@/mocks/paths';
-import { buildKid, buildUser, installTestServices, renderInStack, server, testServices } from '@/testing';
+import { UNREADABLE_REPLY } from '@/app/http';
+import { TOO_SLOW } from '@/app/write';
+import {
+  buildKid,
+  buildUser,
+  CLIENT_ERROR_TEXT,
+  installTestServices,
+  REFUSAL_MESSAGE,
+  renderInStack,
+  sendPastDeadline,
+  server,
+  testServices,
+  writeReplies,
+  type WriteReplyKind,
+} from '@/testing';
 import { ALERT_SHOW_DELAY_MS } from '@/ui/legacy/popups';
-import { AddKid, BIRTH_CHANGE_WARNING } from './AddKid';
+import { ADD_KID_FAILED, AddKid, BIRTH_CHANGE_WARNING, CHILD_PROFILE_UPDATED } from './AddKid';
 import { birthText, canSave, dialogBounds, initialBirth, pickerStart } from './addKidBirth';
 import { NAME_MAX } from '@/utils/bounds';
 
@@ -351,4 +365,54 @@ describe('AddKid writes once and believes only a success', () => {
     // the field keeps 50 characters as typed (spaces included); the trimmed name goes out
     expect(sent[0]?.body.name).toBe(`Maya ${'y'.repeat(NAME_MAX - 8)}`);
   });
+});
+
+describe('adding a kid, through every kind of reply', () => {
+  /** The one text each kind of reply ends in (none for the accepted one). */
+  const texts: Record<WriteReplyKind, string | undefined> = {
+    '2xx envelope 0': undefined,
+    '2xx envelope 1 with a message': `Response: ${REFUSAL_MESSAGE}`,
+    '2xx envelope 1 without a message': ADD_KID_FAILED,
+    '2xx not an envelope': UNREADABLE_REPLY,
+    '4xx JSON': `Response: ${CLIENT_ERROR_TEXT}`,
+    '4xx HTML': ADD_KID_FAILED,
+    '5xx': ADD_KID_FAILED,
+    'no connection': ADD_KID_FAILED,
+    'deadline on the headers': TOO_SLOW,
+    'deadline on the body': TOO_SLOW,
+  };
+  const alertTexts = () => testServices().platform.alert.shown.map((a) => a.message);
+
+  it.each(writeReplies({ kid: { uuid: 'kid-new' } }))(
+    '$kind ends in its one state and text',
+    async ({ kind, reply, slow }) => {
+      const sent = recordKidWrites(reply as () => Response);
+      const onNavigateBack = jest.fn();
+      renderAddKid({ birth: [2019, 4], onNavigateBack, needGoBack: true });
+      fireEvent.changeText(screen.getByTestId('add-kid-name'), 'Maya');
+      await sendPastDeadline(slow, done);
+      const text = texts[kind];
+      if (text === undefined) {
+        await waitFor(() =>
+          expect(onNavigateBack).toHaveBeenCalledWith({ code: 0, kid: { uuid: 'kid-new' } }),
+        );
+        await waitFor(() => expect(screen.queryByTestId('add-kid-page')).toBeNull());
+        expect(testServices().platform.eventBus.emitted.map((e) => e.name)).toContain(CHILD_PROFILE_UPDATED);
+      } else {
+        await waitFor(() => expect(alertTexts()).toEqual([text]));
+        expect(testServices().platform.alert.shown[0]).toMatchObject({ title: 'Alert' });
+        expect(onNavigateBack).not.toHaveBeenCalled();
+        expect(screen.getByTestId('add-kid-page')).toBeTruthy();
+        expect(testServices().platform.eventBus.emitted.map((e) => e.name)).not.toContain(
+          CHILD_PROFILE_UPDATED,
+        );
+        // the form keeps what was typed, and its control is free to send it again
+        expect(sent).toHaveLength(1);
+        done();
+        await waitFor(() => expect(sent).toHaveLength(2));
+        expect(sent[1]?.body).toEqual(sent[0]?.body);
+        expect(sent[0]?.body).toMatchObject({ name: 'Maya', birth_year: 2019, birth_month: 4 });
+      }
+    },
+  );
 });

@@ -40,8 +40,12 @@ async function showTabs(
   return view;
 }
 
-// the Home, Family and Live tabs are built; the Solutions tab still shows the page that names it
-const SCREEN_OF: Record<string, string> = { Home: 'home-tab', Family: 'family-tab', Live: 'live-tab' };
+const SCREEN_OF: Record<string, string> = {
+  Home: 'home-tab',
+  Family: 'family-tab',
+  Solutions: 'solutions-tab',
+  Live: 'live-tab',
+};
 const shownTab = () => {
   const focused = ['Home', 'Family', 'Solutions', 'Live'].find(
     (name) => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected,
@@ -56,11 +60,12 @@ afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 describe('main tabs', () => {
   it.each([
     [{ tab: 'Live' }, 'Live'],
+    [{ tab: 'Solutions' }, 'Solutions'],
     [undefined, 'Home'],
     [{ tab: 'Nowhere' }, 'Home'],
   ])('opened with %j starts on %s', async (params, tab) => {
     await showTabs(params);
-    // the Live tab's code arrives when the tab is first shown
+    // the Solutions and Live tabs' code arrives when the tab is first shown
     await waitFor(() => expect(shownTab()).toBe(tab));
     expect(firstTab(params?.tab)).toBe(tab);
   });

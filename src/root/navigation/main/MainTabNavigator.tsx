@@ -10,7 +10,7 @@ import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { SlideTabBar } from './SlideTabBar';
 import { HomeTab } from '@/features/family/pages/home/HomeTab';
 import { loadLiveTab } from '@/features/live';
-import { tabPage } from './TabPage';
+import { holdTopicRedirects } from '@/features/answers/state/topicRedirect';
 import { lazyScreen } from '../lazyScreen';
 import { screenLayout } from '../ScreenFrame';
 import { whenIdle } from '@/utils/whenIdle';
@@ -34,12 +34,13 @@ function FamilyTabPage(props: Record<string, unknown>) {
   );
 }
 
-// The tab screens of their own areas replace these pages as they are built. The Live tab's code
-// arrives when the tab is first shown.
+// The Solutions and Live tabs' code arrives when the tab is first shown.
+const loadSolutionsTab = () => import('@/features/answers/pages/solutions').then((m) => m.SolutionsTab);
+
 const TAB_SCREENS: Record<MainTab, React.ComponentType> = {
   Home: HomeTab,
   Family: FamilyTabPage,
-  Solutions: tabPage('Solutions'),
+  Solutions: lazyScreen(loadSolutionsTab),
   Live: lazyScreen(loadLiveTab),
 };
 
@@ -76,6 +77,9 @@ export function MainTabNavigator({ route, navigation }: MainTabNavigatorProps) {
       stopBlur();
     };
   }, [navigation]);
+
+  // a topic the onboarding flow sends waits here until the Solutions tab's code has arrived
+  useEffect(() => holdTopicRedirects(platform().eventBus), []);
 
   useEffect(() => {
     void dispatch(fetchProfile());

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  ScrollView,
+  Animated,
   StyleSheet,
   View,
+  type ColorValue,
   type NativeScrollEvent,
+  type ScrollView,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
@@ -21,6 +23,15 @@ export interface CarouselProps<T> {
   onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The stacked look: each slide `slideWidth` wide over a step of `itemWidth`, so the next slide
+   * shows beside the one in view; slides not in view drawn at `inactiveSlideScale` and
+   * `inactiveSlideOpacity`.
+   */
+  layout?: 'default' | 'stack';
+  slideWidth?: number;
+  inactiveSlideScale?: number;
+  inactiveSlideOpacity?: number;
 }
 
 /** How long a slide takes to come in when the carousel advances by itself. */
@@ -39,8 +50,14 @@ export function Carousel<T>({
   onSnapToItem,
   style,
   testID,
+  layout = 'default',
+  slideWidth,
+  inactiveSlideScale = 1,
+  inactiveSlideOpacity = 1,
 }: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const stacked = layout === 'stack';
   const current = useRef(0);
   const [snapping, setSnapping] = useState(false);
   const count = data.length;
@@ -70,7 +87,7 @@ export function Carousel<T>({
     };
   }, [autoplay, autoplayInterval, count, itemWidth, settle]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (itemWidth <= 0) return;
     const offset = event.nativeEvent.contentOffset.x;
     const index = Math.round(offset / itemWidth);
@@ -78,12 +95,40 @@ export function Carousel<T>({
     if (Math.abs(offset - index * itemWidth) < 1 && index >= 0 && index < count) settle(index);
   };
 
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (stacked) scrollX.setValue(event.nativeEvent.contentOffset.x);
+    onSettle(event);
+  };
+
+  /** A slide's look by how far it is from the one in view. */
+  const slideLook = (index: number) => {
+    if (!stacked || itemWidth <= 0) return null;
+    const range = [(index - 1) * itemWidth, index * itemWidth, (index + 1) * itemWidth];
+    return {
+      opacity: scrollX.interpolate({
+        inputRange: range,
+        outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity],
+        extrapolate: 'clamp',
+      }),
+      transform: [
+        {
+          scale: scrollX.interpolate({
+            inputRange: range,
+            outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    };
+  };
+  const width = slideWidth ?? itemWidth;
+
   return (
-    <ScrollView
+    <Animated.ScrollView
       ref={scroller}
       testID={testID}
       horizontal
-      pagingEnabled
+      pagingEnabled={!stacked}
       disableIntervalMomentum
       decelerationRate="fast"
       snapToInterval={itemWidth}
@@ -92,14 +137,72 @@ export function Carousel<T>({
       scrollEventThrottle={16}
       onScroll={onScroll}
       style={[styles.scroller, style]}
+      contentContainerStyle={stacked ? { paddingRight: Math.max(0, width - itemWidth) } : undefined}
     >
       {data.map((item, index) => (
-        <View key={index} style={{ width: itemWidth }}>
-          {renderItem(item, index)}
-        </View>
+        <Animated.View
+          key={index}
+          style={[{ width: itemWidth }, stacked ? styles.stacked : null, slideLook(index)]}
+        >
+          <View style={{ width }}>{renderItem(item, index)}</View>
+        </Animated.View>
       ))}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ scroller: { flexGrow: 0 } });
+export interface CarouselPaginationProps {
+  count: number;
+  /** The slide in view. */
+  active: number;
+  dotColor: ColorValue;
+  inactiveDotColor: ColorValue;
+  inactiveDotOpacity?: number;
+  inactiveDotScale?: number;
+  testID?: string;
+}
+
+/** One dot per slide under a carousel, the dot of the slide in view marked. */
+export function CarouselPagination({
+  count,
+  active,
+  dotColor,
+  inactiveDotColor,
+  inactiveDotOpacity = 1,
+  inactiveDotScale = 1,
+  testID,
+}: CarouselPaginationProps) {
+  return (
+    <View
+      style={styles.dots}
+      testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={`${active + 1} of ${count}`}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={index === active ? 'carousel-dot-active' : 'carousel-dot'}
+          style={[
+            styles.dot,
+            index === active
+              ? { backgroundColor: dotColor }
+              : {
+                  backgroundColor: inactiveDotColor,
+                  opacity: inactiveDotOpacity,
+                  transform: [{ scale: inactiveDotScale }],
+                },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { flexGrow: 0 },
+  stacked: { overflow: 'visible' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12, gap: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});

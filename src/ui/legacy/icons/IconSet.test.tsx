@@ -33,6 +33,26 @@ describe('the symbol font', () => {
     expect(symbolGlyph(name, style)).toEqual({ fontFamily: family, codePoint: codeOf(name) });
   });
 
+  it('draws every size and colour asked, again when asked again, however many have been drawn', () => {
+    const asked = Array.from({ length: 300 }, (_, i) => ({
+      size: 10 + (i % 7),
+      color: `#${(i * 7919).toString(16).padStart(6, '0').slice(0, 6)}`,
+    }));
+    for (const round of [1, 2]) {
+      for (const { size, color } of asked) {
+        expect([round, drawn(<FontAwesome5 name="user" solid size={size} color={color} />)]).toMatchObject([
+          round,
+          { kind: 'glyph', fontFamily: SOLID, size, color },
+        ]);
+      }
+    }
+    expect(drawn(<FontAwesome5 name="user" />)).toMatchObject({
+      kind: 'glyph',
+      fontFamily: REGULAR,
+      color: undefined,
+    });
+  });
+
   it('draws names of the paid set with a free stand-in', () => {
     expect(symbolGlyph('lock-alt', 'solid')).toEqual({ fontFamily: SOLID, codePoint: codeOf('lock') });
     expect(symbolGlyph('external-link', 'light')?.codePoint).toBe(codeOf('external-link-alt'));

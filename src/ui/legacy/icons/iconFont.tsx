@@ -1,5 +1,5 @@
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 /** The size of a glyph drawn without one. */
 export const DEFAULT_GLYPH_SIZE = 12;
@@ -15,6 +15,28 @@ export interface GlyphProps extends Omit<TextProps, 'style' | 'children'> {
 export function codePointOf(glyphMap: Readonly<Record<string, number>>, name: string | undefined) {
   return name !== undefined && Object.hasOwn(glyphMap, name) ? glyphMap[name] : undefined;
 }
+
+/** Styles made once per size and colour and once per face, so drawing a glyph resolves no new style. */
+const MADE_STYLES_CAP = 256;
+const sizedStyles = new Map<string, TextStyle>();
+const faceStyles = new Map<string, TextStyle>();
+
+function madeStyle(made: Map<string, TextStyle>, key: string, style: TextStyle): TextStyle {
+  const known = made.get(key);
+  if (known) return known;
+  if (made.size >= MADE_STYLES_CAP) return style;
+  const created = StyleSheet.create({ style }).style;
+  made.set(key, created);
+  return created;
+}
+
+const sizedStyle = (size: number, color: ColorValue | undefined): TextStyle =>
+  color === undefined || typeof color === 'string'
+    ? madeStyle(sizedStyles, `${size} ${color ?? ''}`, { fontSize: size, color })
+    : { fontSize: size, color };
+
+const faceStyle = (fontFamily: string): TextStyle =>
+  madeStyle(faceStyles, fontFamily, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' });
 
 /**
  * One glyph of an icon font, drawn as text in the font's family at `size` in `color`. A name the
@@ -37,7 +59,7 @@ export function Glyph({
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       {...rest}
-      style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+      style={[sizedStyle(size, color), style, faceStyle(fontFamily)]}
     >
       {codePoint === undefined ? '' : String.fromCodePoint(codePoint)}
     </Text>

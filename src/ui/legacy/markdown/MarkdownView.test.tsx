@@ -325,6 +325,31 @@ describe('markdown views', () => {
     expect(screen.queryByTestId(/audio-player/)).toBeNull();
   });
 
+  it.each([
+    ['v4', MarkdownView],
+    ['legacy', LegacyMarkdownView],
+  ])(
+    'draw a %s paragraph as one text, its plain words in a host text style when one is given',
+    (_n, View) => {
+      const text = 'Plain words, then **bold** ones';
+      const { unmount } = renderText(<View>{text}</View>);
+      expect(screen.getByText('Plain words, then bold ones')).toBeTruthy();
+      unmount();
+      renderText(<View styles={{ text: { color: 'rgb(1, 2, 3)' } }}>{text}</View>);
+      for (const words of ['Plain words, then ', ' ones']) {
+        expect(StyleSheet.flatten(screen.getByText(words).props.style).color).toBe('rgb(1, 2, 3)');
+      }
+    },
+  );
+
+  it('keep a paragraph inside a legacy block quote in a box of its own', () => {
+    renderText(<LegacyMarkdownView>{'> Quoted words\n\nAfter'}</LegacyMarkdownView>);
+    const texts = screen.getAllByText('Quoted words');
+    let parent = texts[texts.length - 1]?.parent;
+    while (parent && typeof parent.type !== 'string') parent = parent.parent;
+    expect(parent?.type).toBe('View');
+  });
+
   it('let a host replace a rule output', () => {
     renderText(
       <MarkdownView rules={{ important: { output: (node) => <Text key="x">{`!! ${node.text}`}</Text> } }}>

@@ -3,6 +3,8 @@ import {
   boundNesting,
   createParser,
   matchText,
+  MAX_MARKER_RUN,
+  MAX_NESTING,
   MAX_QUOTE_DEPTH,
   dialectParseRules,
   normaliseTarget,
@@ -346,5 +348,157 @@ describe('the "<…>" rules, tried only up to the first ">"', () => {
     expect(links.map((link) => link.target)).toEqual(['mailto:ada@velmora.test', 'https://velmora.test/x']);
     const texts = (paragraph?.content as MarkdownNode[]).filter((node) => node.type === 'text');
     expect(texts.map((node) => node.content).join('')).toBe('write to  or  < not <this');
+  });
+});
+
+describe('the escaping pass', () => {
+  /** The pass written plainly, character by character: the one-pass version must agree with it. */
+  function plainBoundNesting(text: string): string {
+    const open: Record<string, boolean[]> = { '[': [], '(': [] };
+    const partner: Record<string, string> = { ']': '[', ')': '(' };
+    const markers = '`~<>[]()@!$';
+    let out = '';
+    let runEnd = 0;
+    let quoteDepth = 0;
+    let lineStart = true;
+    for (let i = 0; i < text.length; i++) {
+      const ch = text[i] as string;
+      if (ch === '\\') {
+        out += text.slice(i, i + 2);
+        i += 1;
+        lineStart = false;
+        continue;
+      }
+      if (lineStart && ch === '>' && ++quoteDepth > MAX_QUOTE_DEPTH) {
+        out += `\\${ch}`;
+        lineStart = false;
+        continue;
+      }
+      if (ch === '\n') {
+        lineStart = true;
+        quoteDepth = 0;
+      } else if (ch !== ' ' && ch !== '>') lineStart = false;
+      if (i >= runEnd && markers.includes(ch)) {
+        let end = i;
+        while (text[end] === ch) end += 1;
+        runEnd = end - i > MAX_MARKER_RUN ? end : i;
+      }
+      let escape = i < runEnd;
+      if (ch in open) {
+        escape ||= (open[ch] as boolean[]).length >= MAX_NESTING;
+        (open[ch] as boolean[]).push(escape);
+      } else if (ch in partner) {
+        escape = Boolean((open[partner[ch] as string] as boolean[]).pop()) || escape;
+      } else if (ch === '\n' && text[i + 1] === '\n') {
+        open['['] = [];
+        open['('] = [];
+      }
+      out += escape ? `\\${ch}` : ch;
+    }
+    return out;
+  }
+
+  it('escapes exactly what the plain character-by-character pass escapes', () => {
+    const piece = fc.constantFrom(
+      '[',
+      ']',
+      '(',
+      ')',
+      '>',
+      '> ',
+      '\n',
+      '\n\n',
+      ' ',
+      'a',
+      '\\',
+      '`',
+      '`'.repeat(MAX_MARKER_RUN),
+      '`'.repeat(MAX_MARKER_RUN + 1),
+      'é',
+      '@',
+      '!',
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 60 }), (pieces) => {
+        const text = pieces.join('');
+        expect(boundNesting(text)).toBe(plainBoundNesting(text));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+describe('plain text taken at once', () => {
+  /** The same rules, but one match the parser does not know, so every rule is tried at every place. */
+  const tryingEveryRule = (generation: 'legacy' | 'v4') => {
+    const rules = dialectParseRules(generation);
+    const important = rules.important!;
+    return createParser({
+      ...rules,
+      important: {
+        ...important,
+        match: (source, state, previous) => important.match(source, state, previous),
+      },
+    });
+  };
+
+  it.each(['legacy', 'v4'] as const)(
+    'reads every text of the %s dialect as when every rule is tried',
+    (generation) => {
+      const fast = createParser(dialectParseRules(generation));
+      const slow = tryingEveryRule(generation);
+      const piece = fc.constantFrom(
+        'word ',
+        'Zoë ',
+        '7. ',
+        '- ',
+        '* ',
+        '\n',
+        '\n\n',
+        '  \n',
+        'https://x.test/a ',
+        '[a](https://x.test/b)',
+        '[t](term://sleep)',
+        '[](ref://r-1)',
+        '@[p](https://x.test/p.png)',
+        '***big***',
+        '**b**',
+        '_e_',
+        '__u__',
+        '~~d~~',
+        '`c`',
+        '<https://x.test>',
+        '<a@x.test>',
+        '!v[v](//x.test/v.mp4)',
+        '![i](//x.test/i.png)',
+        '\\*',
+        '| a | b |\n|---|---|\n| 1 | 2 |\n',
+        '> q\n',
+        '# h\n',
+        ', ',
+        ': ',
+      );
+      fc.assert(
+        fc.property(fc.array(piece, { maxLength: 40 }), (pieces) => {
+          const text = prepareText(pieces.join(''));
+          expect(fast(text)).toEqual(slow(text));
+        }),
+        { numRuns: 500 },
+      );
+    },
+  );
+
+  it('still tries a host rule that starts where plain text does', () => {
+    const parser = createParser({
+      ...dialectParseRules('v4'),
+      mention: {
+        order: 0.5,
+        match: (source, state) => (state.inline ? /^zed\b/.exec(source) : null),
+        parse: () => ({ who: 'zed' }),
+      },
+    });
+    const nodes = parser(prepareText('zed and **zoe**')) as MarkdownNode[];
+    const inlineNodes = (nodes[0]?.content ?? []) as MarkdownNode[];
+    expect(inlineNodes.filter((node) => node.type === 'mention')).toEqual([{ type: 'mention', who: 'zed' }]);
   });
 });

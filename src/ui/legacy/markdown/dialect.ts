@@ -111,14 +111,59 @@ function barNode(capture: Capture, withParams: boolean) {
 
 export type ParseRule = Pick<ParserRule, 'order' | 'match' | 'parse'>;
 
+/**
+ * The characters each known match can start with where inline rules are tried ("" for a rule
+ * that matches only between blocks). A match not listed here may start with anything.
+ */
+const inlineStarts = new WeakMap<ParserRule['match'], string>();
+const known = (match: ParserRule['match'], starts: string) => {
+  inlineStarts.set(match, starts);
+  return match;
+};
+/** The standard rules' first characters in inline places; lists nest in list items. */
+const STANDARD_INLINE_STARTS: Record<string, string> = {
+  heading: '',
+  nptable: '',
+  lheading: '',
+  hr: '',
+  codeBlock: '',
+  fence: '',
+  blockQuote: '',
+  def: '',
+  table: '',
+  newline: '',
+  paragraph: '',
+  list: ' *+-0123456789',
+  escape: '\\',
+  tableSeparator: ' |',
+  autolink: '<',
+  mailto: '<',
+  url: 'h',
+  link: '[',
+  image: '!',
+  reflink: '[',
+  refimage: '!',
+  em: '_*',
+  strong: '*',
+  u: '_',
+  del: '~',
+  inlineCode: '`',
+  br: ' ',
+};
+for (const [name, starts] of Object.entries(STANDARD_INLINE_STARTS)) {
+  const rule = (SimpleMarkdown.defaultRules as unknown as Record<string, ParserRule | undefined>)[name];
+  if (rule?.match) known(rule.match, starts);
+}
+
 const block = (name: keyof typeof Patterns, parse: ParseRule['parse']): ParseRule => ({
   order: RuleOrder[name as keyof typeof RuleOrder],
-  match: blockRegex(Patterns[name]),
+  match: known(blockRegex(Patterns[name]), ''),
   parse,
 });
-const inline = (name: keyof typeof Patterns, parse: ParseRule['parse']): ParseRule => ({
+/** An inline rule whose pattern starts with the character `start`. */
+const inline = (name: keyof typeof Patterns, start: string, parse: ParseRule['parse']): ParseRule => ({
   order: RuleOrder[name as keyof typeof RuleOrder],
-  match: inlineRegex(Patterns[name]),
+  match: known(inlineRegex(Patterns[name]), start),
   parse,
 });
 
@@ -140,12 +185,12 @@ export function dialectParseRules(generation: Generation): Record<string, ParseR
     khr: block('khr', () => ({})),
     tryMark: block('tryMark', () => ({})),
     pic: block('pic', mediaNode),
-    video: inline('video', mediaNode),
-    ranchor: inline('ranchor', (capture) => ({ ref: capture[1] })),
-    tanchor: inline('tanchor', (capture) => ({ title: capture[1], term: capture[2] })),
-    imagePop: inline('imagePop', (capture) => ({ title: capture[1], url: capture[2] })),
-    important: inline('important', (capture) => ({ text: capture[1] })),
-    image: { ...inline('image', mediaNode), order: SimpleMarkdown.defaultRules.image.order },
+    video: inline('video', '!', mediaNode),
+    ranchor: inline('ranchor', '[', (capture) => ({ ref: capture[1] })),
+    tanchor: inline('tanchor', '[', (capture) => ({ title: capture[1], term: capture[2] })),
+    imagePop: inline('imagePop', '@', (capture) => ({ title: capture[1], url: capture[2] })),
+    important: inline('important', '*', (capture) => ({ text: capture[1] })),
+    image: { ...inline('image', '!', mediaNode), order: SimpleMarkdown.defaultRules.image.order },
   };
   if (generation === 'legacy') rules.animation = block('animation', (capture) => ({ uid: capture[1] }));
   else rules.reportCard = block('reportCard', (capture) => ({ text: capture[1] }));
@@ -163,75 +208,92 @@ export const INLINE_LOOKAHEAD = 1024;
 /** Quotes nested deeper than this ("> > > …") are read as plain text from that level on. */
 export const MAX_QUOTE_DEPTH = 8;
 
-const OPENERS: Record<string, string> = { '[': ']', '(': ')' };
-const CLOSERS: Record<string, string> = { ']': '[', ')': '(' };
+const PIPE = 124;
+const GREATER = 62;
+const AT = 64;
+const LESS = 60;
+const OPEN_BRACKET = 91;
+const BACKSLASH = 92;
+const NEWLINE = 10;
+const BLANK = 32;
+const OPEN_PAREN = 40;
+const CLOSE_PAREN = 41;
+const CLOSE_BRACKET = 93;
 /** Characters that open or close inline markup; dashes, stars and the like are left alone (rules, tables). */
-const RUN_MARKERS = new Set(['`', '~', '<', '>', '[', ']', '(', ')', '@', '!', '$']);
+const RUN_MARKER = new Uint8Array(128);
+for (const marker of '`~<>[]()@!$') RUN_MARKER[marker.charCodeAt(0)] = 1;
 
 /**
  * Escapes what no written text needs and what makes the pattern rules backtrack without end:
  * brackets and parentheses nested deeper than `MAX_NESTING` (with their partners) and runs of
  * more than `MAX_MARKER_RUN` of one marker character. An escaped character is drawn as itself,
- * so the text shows the same. One pass.
+ * so the text shows the same. One pass over the character codes.
  */
 export function boundNesting(text: string): string {
-  const open: Record<string, boolean[]> = { '[': [], '(': [] };
-  let out = '';
+  // whether each open "[" and "(" was escaped, so its partner is escaped with it
+  const brackets: boolean[] = [];
+  const parens: boolean[] = [];
+  const pieces: string[] = [];
   let from = 0;
   let runEnd = 0;
   let quoteDepth = 0;
   let lineStart = true;
+  const escapeAt = (i: number) => {
+    pieces.push(text.slice(from, i), '\\');
+    from = i;
+  };
   for (let i = 0; i < text.length; i++) {
-    const ch = text[i] as string;
-    if (ch === '\\') {
+    const code = text.charCodeAt(i);
+    if (code === BACKSLASH) {
       i += 1; // an escaped character stays as written
       lineStart = false;
       continue;
     }
     // quote markers at the start of a line: past the bound, the rest of the line is plain text
-    if (lineStart && ch === '>') {
+    if (lineStart && code === GREATER) {
       quoteDepth += 1;
       if (quoteDepth > MAX_QUOTE_DEPTH) {
-        out += `${text.slice(from, i)}\\`;
-        from = i;
+        escapeAt(i);
         lineStart = false;
         continue;
       }
-    } else if (ch === '\n') {
+    } else if (code === NEWLINE) {
       lineStart = true;
       quoteDepth = 0;
-    } else if (ch !== ' ') {
+      if (text.charCodeAt(i + 1) === NEWLINE) {
+        // a blank line ends every inline construct
+        brackets.length = 0;
+        parens.length = 0;
+      }
+      continue;
+    } else if (code !== BLANK) {
       lineStart = false;
     }
-    if (i >= runEnd && RUN_MARKERS.has(ch)) {
+    if (code >= 128 || RUN_MARKER[code] === 0) continue;
+    if (i >= runEnd) {
       runEnd = i;
-      while (text[runEnd] === ch) runEnd += 1;
+      while (text.charCodeAt(runEnd) === code) runEnd += 1;
       if (runEnd - i <= MAX_MARKER_RUN) runEnd = i;
     }
     let escape = i < runEnd;
-    if (OPENERS[ch]) {
-      const stack = open[ch] as boolean[];
+    if (code === OPEN_BRACKET || code === OPEN_PAREN) {
+      const stack = code === OPEN_BRACKET ? brackets : parens;
       escape ||= stack.length >= MAX_NESTING;
       stack.push(escape);
-    } else if (CLOSERS[ch]) {
-      escape = Boolean((open[CLOSERS[ch] as string] as boolean[]).pop()) || escape;
-    } else if (ch === '\n' && text[i + 1] === '\n') {
-      // a blank line ends every inline construct
-      open['[']!.length = 0;
-      open['(']!.length = 0;
+    } else if (code === CLOSE_BRACKET || code === CLOSE_PAREN) {
+      escape = Boolean((code === CLOSE_BRACKET ? brackets : parens).pop()) || escape;
     }
-    if (escape) {
-      out += `${text.slice(from, i)}\\`;
-      from = i;
-    }
+    if (escape) escapeAt(i);
   }
-  return from === 0 ? text : out + text.slice(from);
+  if (from === 0) return text;
+  pieces.push(text.slice(from));
+  return pieces.join('');
 }
 
 /** A run of escaped characters is one text node (escaping never changes what is drawn). */
 const escapedRun: ParserRule = {
   order: 0.01,
-  match: inlineRegex(/^(?:\\[^0-9A-Za-z\s]){2,}/),
+  match: known(inlineRegex(/^(?:\\[^0-9A-Za-z\s]){2,}/), '\\'),
   parse: (capture) => ({ type: 'text', content: (capture[0] ?? '').replace(ESCAPED, '$1') }),
 };
 
@@ -275,11 +337,6 @@ function runsOver(code: number): boolean {
 }
 const isWord = (code: number) =>
   (code >= 97 && code <= 122) || (code >= 65 && code <= 90) || (code >= 48 && code <= 57) || code === 95;
-const PIPE = 124;
-const GREATER = 62;
-const AT = 64;
-const LESS = 60;
-const OPEN_BRACKET = 91;
 /** "@" starts a rule only before "[" (a picture popup), "<" only before a letter of an address. */
 const startsNothing = (code: number, next: number) =>
   (code === AT && next !== OPEN_BRACKET) ||
@@ -350,6 +407,28 @@ function angleMatch(rule: ParserRule): ParserRule['match'] {
   };
 }
 
+/** How far an embed written between blocks ("!pb[…]", "![a][…]", "!iframe(…)") may run. */
+const EMBED_LOOKAHEAD = 2048;
+const EMBED_RULES = new Set(['audio', 'pic', 'previewBar', 'previewBarWithParams', 'iframe']);
+
+/**
+ * An embed between blocks is tried on its own block only: up to the first blank line (with the
+ * blank lines after it) and at most `EMBED_LOOKAHEAD` ahead. Tried on the whole rest of the text,
+ * an embed left open before each of many short blocks would read to the end of the text each time.
+ */
+function withinBlock(rule: ParserRule): ParserRule['match'] {
+  const match = rule.match;
+  return (source, state, previous) => {
+    if (state.inline || source.charCodeAt(0) !== 33) return null;
+    const ahead = source.slice(0, EMBED_LOOKAHEAD);
+    const blank = ahead.indexOf('\n\n');
+    if (blank < 0) return match(ahead, state, previous);
+    let end = blank;
+    while (end < source.length && SPACE.test(source[end] as string)) end += 1;
+    return match(source.slice(0, end), state, previous);
+  };
+}
+
 const TABLE_SEPARATOR_ROW = /^ *\|( *[-:]+[-| :]*) *$/;
 const NPTABLE_SEPARATOR_ROW = /^ *([-:]+ *\|[-| :]*) *$/;
 
@@ -370,6 +449,46 @@ function tableMatch(rule: ParserRule, separator: RegExp): ParserRule['match'] {
 }
 
 /**
+ * The characters that may start an inline rule other than text, over every rule of `merged`
+ * (ASCII codes; nothing from U+0080 on starts one), or nothing when some rule's match is not
+ * known (a host's own rule may start with any character).
+ */
+function inlineRuleStarts(merged: Record<string, ParserRule>): Uint8Array | undefined {
+  const starts = new Uint8Array(128);
+  for (const [name, rule] of Object.entries(merged)) {
+    if (name === 'text' || typeof rule.match !== 'function') continue;
+    const chars = inlineStarts.get(rule.match);
+    if (chars === undefined) return undefined;
+    for (let i = 0; i < chars.length; i++) starts[chars.charCodeAt(i)] = 1;
+  }
+  return starts;
+}
+
+/**
+ * Where no other rule can start, in an inline place, the text rule is taken at once instead of
+ * after every other rule has been tried and failed: the same node, without trying some forty
+ * patterns at each word of ordinary writing.
+ */
+function plainTextFirst(text: ParserRule, starts: Uint8Array): ParserRule {
+  const match = text.match;
+  const parse = text.parse;
+  return {
+    ...text,
+    order: -1,
+    match: (source, state, previous) => {
+      if (!state.inline || source.length === 0) return null;
+      const code = source.charCodeAt(0);
+      return code < 128 && starts[code] === 1 ? null : match(source, state, previous);
+    },
+    parse: (capture, nested, state) => {
+      const node = parse(capture, nested, state);
+      if (!Array.isArray(node) && node.type == null) node.type = 'text';
+      return node;
+    },
+  };
+}
+
+/**
  * A parser over the standard rules with `rules` merged over them field by field: a rule of a
  * standard name keeps every standard field it does not replace. Its time grows in step with the
  * text, whatever the text: nesting is bounded before parsing and inline rules look ahead so far.
@@ -377,12 +496,17 @@ function tableMatch(rule: ParserRule, separator: RegExp): ParserRule['match'] {
 export function createParser(rules: Record<string, Partial<ParseRule> & Record<string, unknown>>) {
   const merged: Record<string, ParserRule> = {};
   const standard = SimpleMarkdown.defaultRules as unknown as Record<string, ParserRule>;
-  const cutOf = lookaheadCut();
   for (const name of new Set([...Object.keys(standard), ...Object.keys(rules)])) {
     if (name === 'Array') continue;
-    const rule = { ...standard[name], ...rules[name] } as ParserRule;
-    merged[name] =
-      UNBOUNDED.has(name) || typeof rule.match !== 'function' ? rule : withLookahead(rule, cutOf);
+    merged[name] = { ...standard[name], ...rules[name] } as ParserRule;
+  }
+  merged.escapedRun = escapedRun;
+  const starts = inlineRuleStarts(merged);
+  const cutOf = lookaheadCut();
+  for (const [name, rule] of Object.entries(merged)) {
+    if (!UNBOUNDED.has(name) && typeof rule.match === 'function' && rule !== escapedRun) {
+      merged[name] = withLookahead(rule, cutOf);
+    }
   }
   if (merged.text && !rules.text?.match) {
     merged.text = { ...merged.text, match: (source, state) => matchText(source, Boolean(state.inTable)) };
@@ -391,11 +515,17 @@ export function createParser(rules: Record<string, Partial<ParseRule> & Record<s
     const rule = merged[name];
     if (rule && !rules[name]?.match) merged[name] = { ...rule, match: angleMatch(rule) };
   }
+  for (const name of EMBED_RULES) {
+    const rule = merged[name];
+    const own = rules[name]?.match;
+    // a host's own embed rule is left as the host wrote it
+    if (rule && own && inlineStarts.has(own)) merged[name] = { ...rule, match: withinBlock(rule) };
+  }
   if (merged.table) merged.table = { ...merged.table, match: tableMatch(merged.table, TABLE_SEPARATOR_ROW) };
   if (merged.nptable) {
     merged.nptable = { ...merged.nptable, match: tableMatch(merged.nptable, NPTABLE_SEPARATOR_ROW) };
   }
-  merged.escapedRun = escapedRun;
+  if (starts && merged.text) merged.plainText = plainTextFirst(merged.text, starts);
   const parse = SimpleMarkdown.parserFor(merged);
   return (text: string): MarkdownNode[] => parse(boundNesting(text), { inline: false });
 }

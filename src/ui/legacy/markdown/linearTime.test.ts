@@ -124,6 +124,9 @@ describe.each(generations)('markdown of the $name screens', (generation) => {
           ['[['],
           ['![a]( "'],
           ['1. '],
+          ['!pb[\n\n'],
+          ['![a][\n\n'],
+          ['!iframe(\n\n'],
         ],
       },
     );

@@ -1,5 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { wrapImageUrl } from '@/app/http/parseResult';
 import { AppLinker } from '@/app/linking/AppLinker';
 import { platform } from '@/platform';
@@ -20,6 +28,8 @@ export interface OutputState {
   key?: string;
   /** The host's handler of link targets. */
   onLinkPress?: (target: string) => void;
+  /** Whether the nodes being drawn are the children of a text. */
+  inText?: boolean;
   [field: string]: unknown;
 }
 
@@ -36,6 +46,15 @@ export type NodeOutput = (
 type AnyStyle = StyleProp<ViewStyle & TextStyle & ImageStyle>;
 /** A style entry (one style, or the default then the host's) as a style property. */
 const st = (...entries: (StyleEntry | MarkdownStyle | false | undefined)[]): AnyStyle => entries as AnyStyle;
+
+/** Draws `nodes` as the children of a text: a plain run in it needs no text of its own. */
+function inText(nodes: MarkdownNode | MarkdownNode[], output: NestedOutput, state: OutputState): ReactNode {
+  const outer = state.inText;
+  state.inText = true;
+  const drawn = output(nodes, state);
+  state.inText = outer;
+  return drawn;
+}
 
 interface OutputParts {
   generation: Generation;
@@ -79,14 +98,19 @@ export function createDialectOutputs(parts: OutputParts) {
   const { generation, widgets: W, VideoPlayer, PostAudioPlayer, Row, window } = parts;
   const v4 = generation === 'v4';
   const renderZoomableImage = createRenderZoomableImage(window);
+  const quoteBox = StyleSheet.create({
+    box: { marginTop: 10, paddingHorizontal: 16, borderRadius: 8, backgroundColor: parts.quoteBoxColor },
+  }).box;
 
   const textOutput =
     (name: string): NodeOutput =>
     (node, output, state, styles) => (
       <Text key={state.key} style={st(styles[name])}>
-        {typeof node.content === 'string' ? node.content : output(node.content, state)}
+        {typeof node.content === 'string' ? node.content : inText(node.content, output, state)}
       </Text>
     );
+
+  const textRun = textOutput('text');
 
   const sized = (node: MarkdownNode, wrapper: StyleEntry | undefined) => {
     const size = nodeSize(node);
@@ -114,12 +138,12 @@ export function createDialectOutputs(parts: OutputParts) {
     if (!node.target) return null;
     const box = lightboxSize(node, styles.imageWrapper, window);
     return (
-      <View key={node.target} style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <View key={node.target} style={layout.centred}>
         <Lightbox
           key={state.key}
           underlayColor="white"
           swipeToDismiss={false}
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+          style={layout.lightbox}
           renderContent={renderZoomableImage(node.target, box, styles.image)}
         >
           {plainImage(node, styles)}
@@ -165,13 +189,22 @@ export function createDialectOutputs(parts: OutputParts) {
       text.push(node);
       if (i === nodes.length - 1) segments.push({ kind: 'text', nodes: text });
     });
+    const only = segments.length === 1 ? segments[0] : undefined;
+    if (only?.kind === 'text' && !state.inText) {
+      // one run and nothing between: the paragraph text alone draws the same as in a box of its own
+      return (
+        <Text key={state.key} style={st(styles.paragraph)}>
+          {inText(only.nodes, output, state)}
+        </Text>
+      );
+    }
     return (
       <View key={state.key}>
         {segments.map((segment, i) => {
           if (segment.kind === 'text') {
             return (
               <Text key={i} style={st(styles.paragraph)}>
-                {output(segment.nodes, state)}
+                {inText(segment.nodes, output, state)}
               </Text>
             );
           }
@@ -192,7 +225,7 @@ export function createDialectOutputs(parts: OutputParts) {
 
   const link: NodeOutput = (node, output, state, styles) => {
     const target = node.target as string | undefined;
-    const content = () => output(node.content ?? [], state);
+    const content = () => inText(node.content ?? [], output, state);
     const onLinkPress = state.onLinkPress;
     switch (linkTargetKind(target, generation)) {
       case 'json':
@@ -302,20 +335,20 @@ export function createDialectOutputs(parts: OutputParts) {
       return (
         <View
           key={column}
-          style={[{ flex: 1 }, st(...entries.map(([c]) => c), corner)]}
+          style={[layout.cell, st(...entries.map(([c]) => c), corner)]}
           testID={`cell-${row}-${column}`}
         >
-          <Text style={st(...entries.map(([, c]) => c))}>{output(nodes, state)}</Text>
+          <Text style={st(...entries.map(([, c]) => c))}>{inText(nodes, output, state)}</Text>
         </View>
       );
     };
     return (
       <View key={state.key} style={st(styles.table)} testID="markdown-table">
-        <View key={1} style={{ flexDirection: 'row' }}>
+        <View key={1} style={layout.row}>
           {header.map((nodes, c) => cell(nodes, 1, c + 1, header.length))}
         </View>
         {body.map((cells, j) => (
-          <View key={j + 2} style={{ flexDirection: 'row' }}>
+          <View key={j + 2} style={layout.row}>
             {cells.map((nodes, c) => cell(nodes, j + 2, c + 1, cells.length))}
           </View>
         ))}
@@ -327,7 +360,7 @@ export function createDialectOutputs(parts: OutputParts) {
     if (node.level === 1) return <W.H1 key={state.key} node={node} />;
     return (
       <Text key={state.key} style={st(styles.heading, styles[`heading${node.level}`])}>
-        {output(node.content ?? [], state)}
+        {inText(node.content ?? [], output, state)}
       </Text>
     );
   };
@@ -336,15 +369,7 @@ export function createDialectOutputs(parts: OutputParts) {
     const first = (node.content as MarkdownNode[] | undefined)?.[0];
     const quoteStyles = { ...styles, paragraph: parts.quoteParagraphStyle };
     return (
-      <View
-        key={state.key}
-        style={{
-          marginTop: 10,
-          paddingHorizontal: 16,
-          borderRadius: 8,
-          backgroundColor: parts.quoteBoxColor,
-        }}
-      >
+      <View key={state.key} style={quoteBox}>
         {first?.type === 'paragraph' && Array.isArray(first.content)
           ? splitParagraph(first.content as MarkdownNode[], output, state, quoteStyles)
           : first
@@ -388,7 +413,11 @@ export function createDialectOutputs(parts: OutputParts) {
     del: textOutput('del'),
     em: textOutput('em'),
     strong: textOutput('strong'),
-    text: textOutput('text'),
+    // a run of plain text in a text is drawn as its characters, unless the host styles text runs
+    text: (node, output, state, styles) =>
+      state.inText && !styles.text && typeof node.content === 'string'
+        ? node.content
+        : textRun(node, output, state, styles),
     u: textOutput('u'),
     blockQuote: v4 ? blockQuoteV4 : textOutput('blockQuote'),
     def: () => null,
@@ -442,3 +471,10 @@ function PictureOf({ name }: { name: keyof typeof Pictures }) {
   const { Image } = platform().images;
   return <Image source={Pictures[name]} style={{ width: 24, height: 24 }} />;
 }
+
+const layout = StyleSheet.create({
+  cell: { flex: 1 },
+  row: { flexDirection: 'row' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  lightbox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

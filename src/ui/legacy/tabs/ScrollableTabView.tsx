@@ -38,6 +38,13 @@ export interface ScrollableTabViewProps {
   initialPage?: number;
   onChangeTab?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Pages are made only once the page in front comes within this many places of them, and kept
+   * afterwards; every page is made at once without it.
+   */
+  lazyDistance?: number;
+  /** false: only the tab bar changes pages (default true). */
+  swipeEnabled?: boolean;
 }
 
 /** A page of a swipeable tab view, named by its `tabLabel`. */
@@ -69,10 +76,22 @@ export function ScrollableTabView({
   initialPage = 0,
   onChangeTab,
   style,
+  lazyDistance,
+  swipeEnabled = true,
 }: ScrollableTabViewProps) {
   const pages = Children.toArray(children).filter(isValidElement) as Page[];
   const tabs = pages.map((page) => String(page.props.tabLabel ?? ''));
   const [activeTab, setActiveTab] = useState(initialPage);
+  const [made, setMade] = useState<readonly number[]>([]);
+  const near =
+    lazyDistance === undefined
+      ? []
+      : pages.map((_, index) => index).filter((index) => Math.abs(index - activeTab) <= lazyDistance);
+  const missing = near.filter((index) => !made.includes(index));
+  // a page once made stays
+  if (missing.length) setMade([...made, ...missing]);
+  const isMade = (index: number) =>
+    lazyDistance === undefined || made.includes(index) || missing.includes(index);
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -130,6 +149,7 @@ export function ScrollableTabView({
         ref={scroller}
         horizontal
         pagingEnabled
+        scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -141,10 +161,11 @@ export function ScrollableTabView({
             key={page.key ?? index}
             style={{ width: width || undefined, flex: width ? undefined : 1 }}
             accessibilityElementsHidden={index !== activeTab}
+            aria-hidden={index !== activeTab}
             importantForAccessibility={index === activeTab ? 'auto' : 'no-hide-descendants'}
             testID={`tab-page-${index}`}
           >
-            {page}
+            {isMade(index) ? page : null}
           </View>
         ))}
       </Animated.ScrollView>

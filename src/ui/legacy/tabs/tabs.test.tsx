@@ -172,6 +172,46 @@ describe('swipeable tab view', () => {
     expect(onChangeTab).toHaveBeenCalledWith(1);
   });
 
+  it('makes pages only within the lazy distance of the tab in front, and keeps them', () => {
+    const labels = ['One', 'Two', 'Three', 'Four', 'Five'];
+    render(
+      <ScrollableTabView lazyDistance={2} renderTabBar={(props) => <SimpleTabBar {...props} />}>
+        {labels.map((label) => (
+          <TabPage key={label} tabLabel={label}>
+            <Text>{`${label} page`}</Text>
+          </TabPage>
+        ))}
+      </ScrollableTabView>,
+    );
+    const made = () =>
+      labels.filter((label) => screen.queryByText(`${label} page`, { includeHiddenElements: true }) !== null);
+    expect(made()).toEqual(['One', 'Two', 'Three']);
+    fireEvent.press(tab('Two'));
+    expect(made()).toEqual(['One', 'Two', 'Three', 'Four']);
+    fireEvent.press(tab('Three'));
+    expect(made()).toEqual(labels);
+    fireEvent.press(tab('One'));
+    expect(made()).toEqual(labels);
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with swipeEnabled %p lets the pages be swiped: %p', (swipeEnabled, swipes) => {
+    render(
+      <ScrollableTabView swipeEnabled={swipeEnabled} renderTabBar={(props) => <SimpleTabBar {...props} />}>
+        <TabPage tabLabel="A">
+          <Text>A page</Text>
+        </TabPage>
+        <TabPage tabLabel="B">
+          <Text>B page</Text>
+        </TabPage>
+      </ScrollableTabView>,
+    );
+    expect(screen.UNSAFE_getAllByType(ScrollView).at(-1)!.props.scrollEnabled).toBe(swipes);
+    expect(screen.getByText('B page', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('moves the indicator by the scroll value times the tab width', () => {
     const value = new Animated.Value(0);
     render(<SimpleTabBar tabs={['A', 'B']} activeTab={0} goToPage={jest.fn()} scrollValue={value} />);

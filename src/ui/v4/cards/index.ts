@@ -13,6 +13,7 @@ export type { CardContentType, CardModel, CardNavigator, CardPress } from './Car
 export {
   CARD_ROUTES,
   defaultCardNavigation,
+  cardLinkAddress,
   openCardLink,
   LINK_CONTENT_TYPES,
   LINK_NOT_FOUND,

@@ -36,6 +36,8 @@ export interface PlainNavBarProps {
   safeTop?: boolean;
   firstStepInFlow?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Of the back arrow. */
+  backTestID?: string;
 }
 
 /** Whether the bar shows its back arrow: not on a flow's first step. */
@@ -58,6 +60,7 @@ export function PlainNavBar({
   onClickBackBtn,
   backIconColor,
   safeTop,
+  backTestID = 'header-back',
   firstStepInFlow,
   style,
 }: PlainNavBarProps) {
@@ -87,7 +90,7 @@ export function PlainNavBar({
           style={styles.back}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          testID="header-back"
+          testID={backTestID}
         >
           <ImageIcon name="arrow-left" size={24} color={backIconColor} />
         </TouchableOpacity>

@@ -1,0 +1,72 @@
+// First draw of the Solutions tab with 600 topics in the server's order (the sort by title
+// included), beside the same 600 topic cards drawn whole in one bare list (the floor); and the tab
+// with 600 topics beside the tab with 10 (its list draws only what fits, so the two should cost
+// about the same).
+import { renderToString } from 'react-dom/server';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createConfig, installConfig } from '../src/app/config';
+import { installPlatform } from '../src/platform';
+import { createMemoryPlatform } from '../src/platform/memory';
+import { TopicCard } from '../src/ui/v4/organisms/infoCards';
+import type { SolutionTopicListItem } from '../src/features/answers/types';
+import { SolutionsTabContent } from '../src/features/answers/pages/solutions/SolutionsTab';
+import { median, ms, runs } from './timing';
+
+const WORDS = ['Sleep', 'tantrums', 'Screen', 'quality', 'Homework', 'big', 'Potty', 'worries'];
+
+// titles in no order, some differing only in case
+const topics = (count: number): SolutionTopicListItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    gid: `SolutionTopic_${i}-1-1`,
+    title: `${WORDS[(i * 7) % WORDS.length]} ${(i * 7919) % count}`,
+    topic_type: i % 2 ? 'alpha' : 'beta',
+  }));
+
+const frame = (children: React.ReactNode) => (
+  <SafeAreaProvider
+    initialMetrics={{
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    }}
+  >
+    {children}
+  </SafeAreaProvider>
+);
+
+const nothing = () => undefined;
+const tab = (list: SolutionTopicListItem[]) =>
+  frame(<SolutionsTabContent topics={list} onOpen={nothing} onSearch={nothing} onChangeTag={nothing} />);
+
+const cardsIn = (html: string) => (html.match(/data-testid="solutions-topic"/g) ?? []).length;
+
+export function runSolutionsTabBench(print: (line: string) => void) {
+  installPlatform(createMemoryPlatform());
+  installConfig(createConfig({}));
+  const many = topics(600);
+  const few = topics(10);
+  const floor = median(() =>
+    renderToString(
+      frame(
+        <ScrollView>
+          {many.map((topic, i) => (
+            <View key={i}>
+              <TopicCard topic={topic.title} onPress={nothing} />
+            </View>
+          ))}
+        </ScrollView>,
+      ),
+    ),
+  );
+  const drawn = median(() => renderToString(tab(many)));
+  const ten = median(() => renderToString(tab(few)));
+
+  print(`Solutions tab: first draw, median of ${runs} runs`);
+  print(`Solutions tab: 600 topic cards in a bare list (floor)  ${ms(floor)}`);
+  print(
+    `Solutions tab: the tab with 600 topics (sort, first draw) ${ms(drawn)}, ${cardsIn(renderToString(tab(many)))} cards mounted  (${(drawn / floor).toFixed(2)}× floor)`,
+  );
+  print(
+    `Solutions tab: the tab with 10 topics                   ${ms(ten)}  (600 topics: ${(drawn / ten).toFixed(2)}× this)`,
+  );
+}

@@ -1,0 +1,64 @@
+// First draw of the episode's Read mode (`TranscriptUI` with its title, references, popups and
+// stepper) on the 100 KB sample transcript, against the bare `MarkdownView` on the same text.
+import { NavigationContainer } from '@react-navigation/native';
+import { renderToString } from 'react-dom/server';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createConfig, installConfig } from '../src/app/config';
+import { TranscriptUI } from '../src/features/courses/pages/episode/TranscriptUI';
+import { EpisodeStepper } from '../src/features/courses/pages/episode/EpisodeBars';
+import type { PostRecordV4 } from '../src/features/courses/types';
+import { installPlatform } from '../src/platform';
+import { createMemoryPlatform } from '../src/platform/memory';
+import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
+import { MarkdownView } from '../src/ui/legacy/markdown/MarkdownView';
+import { sampleTranscript } from './transcript';
+import { median, ms, runs } from './timing';
+
+const frame = (children: React.ReactNode) => (
+  <SafeAreaProvider
+    initialMetrics={{
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    }}
+  >
+    <NavigationContainer>
+      <DesignSystemEmbeds>{children}</DesignSystemEmbeds>
+    </NavigationContainer>
+  </SafeAreaProvider>
+);
+
+export function runTranscriptUiBench(print: (line: string) => void) {
+  installPlatform(createMemoryPlatform());
+  installConfig(createConfig({}));
+  const text = sampleTranscript();
+  const post: PostRecordV4 = {
+    gid: 'Post_bench',
+    title: 'A long episode',
+    article: text,
+    terms: [{ uid: 'big-feelings', summary: 'Feelings that take over for a while.' }],
+    references: Array.from({ length: 40 }, (_, i) => ({
+      content_id: `ref-${i}`,
+      short_name: `study-${i}`,
+      full_text: `Author ${i} (2020). A study of evenings at home.`,
+    })),
+  };
+  const bare = median(() => renderToString(frame(<MarkdownView>{text}</MarkdownView>)));
+  const read = median(() =>
+    renderToString(
+      frame(
+        <TranscriptUI
+          post={post}
+          content={text}
+          isReadMode
+          showPop
+          renderController={() => <EpisodeStepper />}
+        />,
+      ),
+    ),
+  );
+  print(
+    `episode Read mode: ${(text.length / 1024).toFixed(0)} KB transcript, first draw, median of ${runs} runs`,
+  );
+  print(`episode Read mode: bare MarkdownView (floor)   ${ms(bare)}`);
+  print(`episode Read mode: TranscriptUI                ${ms(read)}  (${(read / bare).toFixed(2)}× floor)`);
+}

@@ -1,0 +1,259 @@
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '@/mocks/paths';
+import type { SolutionTopicListItem, TypedEventRecord, TypedKitRecord, UserTopic } from '../types';
+import {
+  buildCoachingTopicItem,
+  buildUserTopic,
+  SOLUTION_WORLD,
+  TOPIC_CATEGORIES,
+  topicDetailOf,
+  topicResourcesOf,
+  TYPED_EVENTS,
+  TYPED_KITS,
+} from './solutions.fixtures';
+
+/** A person's track, with the topic it follows. */
+interface HeldTrack {
+  topicGid: string;
+  userTopic: UserTopic;
+}
+
+/** What each person (by token) has: tracks and search keywords, newest first. */
+export interface SolutionRecords {
+  tracks: Record<string, HeldTrack[]>;
+  histories: Record<string, string[]>;
+  nextTrack: number;
+}
+
+const STORAGE_KEY = 'velmora.mock.solutions';
+const fresh = (): SolutionRecords => ({ tracks: {}, histories: {}, nextTrack: 1 });
+
+const tabStorage = (): Storage | undefined => {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+let records: SolutionRecords | undefined;
+
+/** The tracks and histories so far (the browser keeps them for the tab's life). */
+export function solutionRecords(): SolutionRecords {
+  if (records) return records;
+  try {
+    const text = tabStorage()?.getItem(STORAGE_KEY);
+    records = text ? { ...fresh(), ...(JSON.parse(text) as SolutionRecords) } : fresh();
+  } catch {
+    records = fresh();
+  }
+  return records;
+}
+
+const save = () => {
+  if (records) tabStorage()?.setItem(STORAGE_KEY, JSON.stringify(records));
+};
+
+/** Forgets every track and keyword (tests). */
+export function resetSolutionRecords(): void {
+  records = undefined;
+  tabStorage()?.removeItem(STORAGE_KEY);
+}
+
+const tokenOf = (request: Request) => request.headers.get('Authorization')?.replace('Token token=', '') ?? '';
+
+const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+};
+
+const tracksOf = (token: string) => (solutionRecords().tracks[token] ??= []);
+const worldOf = (gid: string) => SOLUTION_WORLD.find((entry) => entry.topic.gid === gid);
+const notFound = (what: string) =>
+  HttpResponse.json({ code: 404, error: `${what} not found` }, { status: 404 });
+
+/** Starts a track of the topic for the person (for a kid when given) and keeps it. */
+export function startTrackFor(token: string, topicGid: string, owner?: UserTopic['owner']): UserTopic {
+  const held = solutionRecords();
+  const userTopic = buildUserTopic({
+    gid: `UserTopic_${held.nextTrack}-1-1`,
+    owner: owner ?? null,
+  });
+  held.nextTrack += 1;
+  tracksOf(token).push({ topicGid, userTopic });
+  save();
+  return userTopic;
+}
+
+const includes = (text: string | undefined, keyword: string) =>
+  (text ?? '').toLowerCase().includes(keyword.trim().toLowerCase());
+
+const COACHING_TOPICS = [
+  buildCoachingTopicItem(),
+  buildCoachingTopicItem({
+    gid: 'CoachingTopic_2-1-1',
+    content_id: 'coaching-feelings',
+    title: 'Big feelings coaching',
+  }),
+];
+
+const ON_DEMAND = [
+  {
+    gid: 'EventInstance_901-1-1',
+    content_type: 'on_demand_video',
+    title: 'Sleep, recorded live',
+    display_title: 'Sleep, recorded live',
+  },
+  {
+    gid: 'EventInstance_902-1-1',
+    content_type: 'on_demand_audio',
+    title: 'Help with whining',
+    display_title: 'Help with whining',
+  },
+];
+
+const QUESTIONS = [
+  { qid: 'Q1001', content_type: 'answers_question', title: 'Why does my child wake at night?' },
+  { qid: 'Q1002', content_type: 'answers_question', title: 'How do I help with homework?' },
+];
+
+/**
+ * The solutions side: topics by category tag and the person's own, each topic's detail and
+ * resources, tracks started and deleted per person, the six-list search with its history per
+ * person, and the typed search over the courses and live events that match "help".
+ */
+export function createSolutionsHandlers() {
+  return [
+    http.get(apiPath('/solutions/topics/tags'), () =>
+      HttpResponse.json({ code: 0, tags: ['All', ...TOPIC_CATEGORIES] }),
+    ),
+    http.get(apiPath('/solutions/user_topics'), ({ request }) => {
+      const gids = new Set(tracksOf(tokenOf(request)).map((track) => track.topicGid));
+      const topics: SolutionTopicListItem[] = SOLUTION_WORLD.filter(({ topic }) =>
+        gids.has(topic.gid ?? ''),
+      ).map(({ topic }) => topic);
+      return HttpResponse.json({ code: 0, topics });
+    }),
+    http.post(apiPath('/solutions/topics/filter'), async ({ request }) => {
+      const { tag } = await bodyOf(request);
+      const chosen =
+        tag === undefined ? SOLUTION_WORLD : SOLUTION_WORLD.filter((entry) => entry.category === tag);
+      return HttpResponse.json({ code: 0, topics: chosen.map(({ topic }) => topic) });
+    }),
+    http.post(apiPath('/search'), async ({ request }) => {
+      const token = tokenOf(request);
+      const { keyword } = await bodyOf(request);
+      const text = typeof keyword === 'string' ? keyword : '';
+      if (text.trim()) {
+        const held = solutionRecords();
+        held.histories[token] = [text, ...(held.histories[token] ?? []).filter((k) => k !== text)].slice(
+          0,
+          10,
+        );
+        save();
+      }
+      const match = <T>(list: readonly T[], title: (item: T) => string | undefined) =>
+        text.trim() ? list.filter((item) => includes(title(item), text)) : [];
+      return HttpResponse.json({
+        code: 0,
+        solution_topcis: match(SOLUTION_WORLD, (entry) => entry.topic.title).map(({ topic }) => topic),
+        kits: match(TYPED_KITS, (kit) => kit.title).map((kit) => ({ ...kit, display_title: kit.title })),
+        live_events: match(TYPED_EVENTS, (event) => event.title).map((event) => ({
+          gid: event.gid,
+          event_title: event.title,
+          next_session_timestamp: event.next_session_timestamp,
+        })),
+        coaching_topics: match(COACHING_TOPICS, (topic) => topic.title),
+        on_demand_events: match(ON_DEMAND, (item) => item.title),
+        answers_questions: match(QUESTIONS, (item) => item.title),
+      });
+    }),
+    http.post(apiPath('/search_histories/clear'), ({ request }) => {
+      solutionRecords().histories[tokenOf(request)] = [];
+      save();
+      return HttpResponse.json({ code: 0 });
+    }),
+    http.get(apiPath('/search_histories'), ({ request }) =>
+      HttpResponse.json({ code: 0, keywords: solutionRecords().histories[tokenOf(request)] ?? [] }),
+    ),
+    http.get(apiPath('/search/popular_keywords'), () =>
+      HttpResponse.json({ code: 0, keywords: ['sleep', 'tantrums', 'screen time'] }),
+    ),
+    http.post(apiPath('/search/auto_complete'), async ({ request }) => {
+      const { keyword } = await bodyOf(request);
+      const text = typeof keyword === 'string' ? keyword : '';
+      const words = text.trim()
+        ? SOLUTION_WORLD.map(({ topic }) => topic.title ?? '').filter((title) => includes(title, text))
+        : [];
+      return HttpResponse.json({ code: 0, words });
+    }),
+    http.post(apiPath('/search/search_with_type'), async ({ request }) => {
+      const body = await bodyOf(request);
+      const page = Math.max(1, Math.floor(Number(body.page) || 1));
+      const limit = Math.max(1, Math.floor(Number(body.limit) || 10));
+      const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+      const all: readonly (TypedKitRecord | TypedEventRecord)[] =
+        body.search_type === 'live_event' ? TYPED_EVENTS : body.search_type === 'kit' ? TYPED_KITS : [];
+      const matching = all.filter((record) => includes(record.title, keyword));
+      return HttpResponse.json({
+        code: 0,
+        records: matching.slice((page - 1) * limit, page * limit),
+        meta: { current_page: page, total_count: matching.length },
+      });
+    }),
+    http.get(apiPath('/solutions/topics/:gid'), ({ params, request }) => {
+      const world = worldOf(String(params.gid));
+      if (!world) return notFound('Topic');
+      const tracks = tracksOf(tokenOf(request))
+        .filter((track) => track.topicGid === world.topic.gid)
+        .map((track) => track.userTopic);
+      return HttpResponse.json({ code: 0, topic: topicDetailOf(world, tracks) });
+    }),
+    http.get(apiPath('/solutions/topics/:gid/resources'), ({ params }) => {
+      const world = worldOf(String(params.gid));
+      return world ? HttpResponse.json({ code: 0, topic: topicResourcesOf(world) }) : notFound('Topic');
+    }),
+    http.post(apiPath('/solutions/topics/:gid/start'), ({ params, request }) => {
+      const world = worldOf(String(params.gid));
+      if (!world?.topic.gid) return notFound('Topic');
+      return HttpResponse.json({ code: 0, user_topic: startTrackFor(tokenOf(request), world.topic.gid) });
+    }),
+    http.post(apiPath('/solutions/topics/:gid/start_for_multi_kids'), async ({ params, request }) => {
+      const world = worldOf(String(params.gid));
+      if (!world?.topic.gid) return notFound('Topic');
+      const token = tokenOf(request);
+      const { kid_uuids } = await bodyOf(request);
+      const uuids = Array.isArray(kid_uuids)
+        ? kid_uuids.filter((u): u is string => typeof u === 'string')
+        : [];
+      // a kid who already has a track of the topic keeps it as it is
+      const tracked = new Set(
+        tracksOf(token)
+          .filter((track) => track.topicGid === world.topic.gid)
+          .map((track) => track.userTopic.owner?.uuid),
+      );
+      uuids
+        .filter((uuid) => !tracked.has(uuid))
+        .forEach((uuid) => startTrackFor(token, world.topic.gid ?? '', { uuid }));
+      return HttpResponse.json({ code: 0 });
+    }),
+    http.get(apiPath('/solutions/user_topics/:gid'), ({ params, request }) => {
+      const track = tracksOf(tokenOf(request)).find((held) => held.userTopic.gid === String(params.gid));
+      return track ? HttpResponse.json({ code: 0, user_topic: track.userTopic }) : notFound('Track');
+    }),
+    http.delete(apiPath('/solutions/user_topics/:gid'), ({ params, request }) => {
+      const tracks = tracksOf(tokenOf(request));
+      const at = tracks.findIndex((held) => held.userTopic.gid === String(params.gid));
+      if (at < 0) return notFound('Track');
+      tracks.splice(at, 1);
+      save();
+      return HttpResponse.json({ code: 0 });
+    }),
+    http.put(apiPath('/solutions/user_tasks/:id'), () => HttpResponse.json({ code: 0 })),
+    http.put(apiPath('/solutions/user_tasks/:id/recirculate'), () => HttpResponse.json({ code: 0 })),
+  ];
+}

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '@/mocks/paths';
+import { renderInStack, server, testServices } from '@/testing';
+import { buildEpisodePost, FIXTURE_EPISODES, WORKSHOP_EPISODES } from '../../api/courseContent.fixtures';
+import { Episode } from './Episode';
+
+const renderEpisode = (params: object) =>
+  renderInStack({ Episode: Episode as never }, ['ActivityPage', 'Web'], { initialParams: params });
+
+function recordGets() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'GET') seen.push(new URL(request.url).pathname.replace('/api/v11/app', ''));
+  });
+  return seen;
+}
+afterEach(() => server.events.removeAllListeners());
+
+const [first, second] = FIXTURE_EPISODES as [(typeof FIXTURE_EPISODES)[0], (typeof FIXTURE_EPISODES)[0]];
+
+describe('Episode', () => {
+  it.each([
+    ['the text "false"', 'false', true],
+    ['absent', undefined, true],
+    ['the text "true"', 'true', false],
+  ])('with isExpertWorkshop %s, the Listen/Read switch shows: %s', async (_case, flag, listens) => {
+    const gid = listens ? first.gid : WORKSHOP_EPISODES[0]!.gid;
+    renderEpisode({ postGid: gid, isExpertWorkshop: flag });
+    await screen.findByRole('tab', { name: 'Transcript' });
+    expect(screen.queryByRole('tab', { name: 'Listen' }) !== null).toBe(listens);
+    expect(screen.queryByTestId('workshop-header') !== null).toBe(!listens);
+  });
+
+  it('sends "kit_engaged" with its six properties on a successful load', async () => {
+    renderEpisode({ postGid: first.gid });
+    await screen.findByRole('tab', { name: 'Transcript' });
+    await waitFor(() => expect(testServices().platform.customerMessaging.events.length).toBeGreaterThan(0));
+    const event = testServices().platform.customerMessaging.events.find((e) => e.event === 'kit_engaged');
+    expect(event?.properties).toMatchObject({
+      kit_name: 'Calm Mornings',
+      episode_name: first.title,
+      engage_action: 'read',
+      kit_episodes_total: FIXTURE_EPISODES.length,
+      kit_episodes_engaged: '',
+      percent_kit_engaged: 0,
+    });
+  });
+
+  it('makes no resources request until "Comments" or a later tab is selected, then asks once', async () => {
+    const seen = recordGets();
+    renderEpisode({ postGid: first.gid });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Transcript' }));
+    await waitFor(() => expect(seen).toContain(`/contents/posts/${first.gid}/activities`));
+    expect(seen.filter((path) => path.endsWith('/recommended_resources'))).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Comments' }));
+    await waitFor(() =>
+      expect(seen.filter((path) => path.endsWith('/recommended_resources'))).toEqual([
+        `/contents/posts/${first.gid}/recommended_resources`,
+      ]),
+    );
+  });
+
+  it('shows the loading view on the first load only; a reload shows the new episode everywhere', async () => {
+    renderEpisode({ postGid: first.gid });
+    expect(screen.getByTestId('loading-cover')).toBeTruthy();
+    await screen.findByRole('tab', { name: 'Transcript' });
+    expect(screen.queryByTestId('loading-cover')).toBeNull();
+    const seen = recordGets();
+    // the audio panel moves to the next episode
+    act(() => testServices().platform.eventBus.emit('nextArticle'));
+    await waitFor(() => expect(seen).toContain(`/contents/posts/${second.gid}`), { timeout: 10_000 });
+    expect(screen.queryByTestId('loading-cover')).toBeNull();
+    expect(await screen.findAllByText(second.title!)).not.toHaveLength(0);
+    await waitFor(() => expect(seen).toContain(`/contents/posts/${second.gid}/activities`));
+  });
+
+  it('drops a reply that arrives after a newer load began', async () => {
+    let releaseSlow: (() => void) | undefined;
+    server.use(
+      http.get(apiPath('/contents/posts/:gid'), async ({ params }) => {
+        const gid = String(params.gid);
+        if (gid === 'Post_slow') await new Promise<void>((resolve) => (releaseSlow = resolve));
+        return HttpResponse.json({ code: 0, post: buildEpisodePost({ gid, title: `Title of ${gid}` }) });
+      }),
+    );
+    const Host = (props: { navigation: { setParams: (p: object) => void } }) => (
+      <>
+        <Episode {...(props as unknown as Parameters<typeof Episode>[0])} />
+        <Pressable testID="switch" onPress={() => props.navigation.setParams({ postGid: second.gid })} />
+      </>
+    );
+    renderInStack({ Episode: Host as never }, [], { initialParams: { postGid: 'Post_slow' } });
+    await waitFor(() => expect(releaseSlow).toBeDefined());
+    fireEvent.press(screen.getByTestId('switch'));
+    expect((await screen.findAllByText(`Title of ${second.gid}`)).length).toBeGreaterThan(0);
+    act(() => releaseSlow!());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryAllByText('Title of Post_slow')).toEqual([]);
+    expect(screen.getAllByText(`Title of ${second.gid}`).length).toBeGreaterThan(0);
+  });
+
+  it('sends nothing and shows its header alone without a postGid', async () => {
+    const seen = recordGets();
+    renderEpisode({});
+    expect(await screen.findByTestId('episode-header-back')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen).toEqual([]);
+    expect(screen.queryByTestId('loading-cover')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('keeps the header alone after a failed first load, with the request alert', async () => {
+    server.use(
+      http.get(apiPath('/contents/posts/:gid'), () => HttpResponse.json({ error: 'down' }, { status: 500 })),
+    );
+    renderEpisode({ postGid: first.gid });
+    await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-cover')).toBeNull());
+    expect(screen.getByTestId('episode-header-back')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+});

@@ -1,0 +1,193 @@
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { parseResult } from '@/app/http';
+import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import { Tracker } from '@/app/tracker/Tracker';
+import { EpisodeAudioPanel } from '@/features/player';
+import { ScrollableTabView, TabPage } from '@/ui/legacy/tabs';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
+import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
+import { CourseContentApi } from '../../api/CourseContentApi';
+import type { PlaylistEpisode, PostRecordV4 } from '../../types';
+import { EpisodeStepper, EpisodeTabBar, ListenReadSwitch } from './EpisodeBars';
+import { ActivityListUI, CommentListUI, ResourcesUI, TeamUI } from './EpisodeTabs';
+import { TranscriptUI } from './TranscriptUI';
+import { WorkshopVideoHeader } from './WorkshopVideoHeader';
+
+export const EPISODE_TABS = ['Transcript', 'Comments', 'Activities', 'Resources', 'Team'] as const;
+const MODES = ['Listen', 'Read'] as const;
+/** Tabs are made once the selected one comes this near, and kept. */
+const TAB_DISTANCE = 2;
+
+interface EpisodeProps {
+  navigation: RootNavigation<'Episode'>;
+  route: RootRoute<'Episode'>;
+}
+
+/** The route's workshop flag: the text "false" is false, anything else by its truth. */
+export const isWorkshopParam = (value: unknown) => (value === 'false' ? false : !!value);
+
+const isEpisode = (value: unknown): value is PostRecordV4 =>
+  !!value && typeof value === 'object' && typeof (value as PostRecordV4).gid === 'string';
+
+function trackKitEngaged(post: PostRecordV4) {
+  void Tracker.track2CIO('kit_engaged', {
+    kit_name: post.kit?.title ?? '',
+    episode_name: post.title ?? '',
+    engage_action: 'read',
+    kit_episodes_total: post.playlist?.episodes?.length ?? 0,
+    kit_episodes_engaged: '',
+    percent_kit_engaged: post.progress_percentage ?? '',
+  });
+}
+
+/** The five tabs of an episode, made as they come near. */
+function EpisodeTabSet({ post }: { post: PostRecordV4 }) {
+  return (
+    <ScrollableTabView
+      lazyDistance={TAB_DISTANCE}
+      renderTabBar={({ tabs, activeTab, goToPage }) => (
+        <EpisodeTabBar tabs={tabs} activeTab={activeTab} goToPage={goToPage} />
+      )}
+    >
+      <TabPage tabLabel={EPISODE_TABS[0]}>
+        <TranscriptUI post={post} content={post.transcript} />
+      </TabPage>
+      <TabPage tabLabel={EPISODE_TABS[1]}>
+        <CommentListUI targetGid={post.gid} />
+      </TabPage>
+      <TabPage tabLabel={EPISODE_TABS[2]}>
+        <ActivityListUI post={post} postGid={post.gid} />
+      </TabPage>
+      <TabPage tabLabel={EPISODE_TABS[3]}>
+        <ResourcesUI post={post} postGid={post.gid} />
+      </TabPage>
+      <TabPage tabLabel={EPISODE_TABS[4]}>
+        <TeamUI teams={post.team} />
+      </TabPage>
+    </ScrollableTabView>
+  );
+}
+
+/**
+ * An episode: listened to (the audio panel over five tabs) or read (the article with its popups
+ * and the previous/next bar); an expert workshop's episode plays its video over the same tabs.
+ * Moving to another episode of the course shows it in place.
+ */
+export function Episode({ navigation, route }: EpisodeProps) {
+  const postGid = route.params?.postGid;
+  const isWorkshop = isWorkshopParam(route.params?.isExpertWorkshop);
+  const [post, setPost] = useState<PostRecordV4 | undefined>();
+  const [episodes, setEpisodes] = useState<PlaylistEpisode[]>([]);
+  const [loading, setLoading] = useState(!!postGid);
+  const [hasPrevious, setHasPrevious] = useState(false);
+  const [hasNext, setHasNext] = useState(false);
+  // a new route gid shows the loading view again
+  const [coverFor, setCoverFor] = useState(postGid);
+  if (coverFor !== postGid) {
+    setCoverFor(postGid);
+    setLoading(!!postGid);
+  }
+  // only the newest load's reply is shown
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (gid: string) => {
+      latest.current += 1;
+      const mine = latest.current;
+      const current = () => mounted.current && mine === latest.current;
+      try {
+        await parseResult<{ code?: unknown; post?: unknown }>(
+          await CourseContentApi.requestEpisode(gid),
+          (body) => {
+            if (!current()) return;
+            if (body?.code !== undefined && body.code !== 0) return;
+            if (!isEpisode(body?.post)) return;
+            const next = body.post;
+            trackKitEngaged(next);
+            setPost(next);
+            setEpisodes(next.playlist?.episodes ?? []);
+            navigation.setOptions({ title: next.title ?? '' });
+          },
+        );
+      } finally {
+        if (current()) setLoading(false);
+      }
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    if (postGid) void load(postGid);
+  }, [load, postGid]);
+
+  const refreshEpisode = useCallback((gid: string) => void load(gid), [load]);
+
+  return (
+    <View style={styles.page} testID="episode-page">
+      <PlainNavBar
+        title={post?.title ?? ''}
+        safeTop
+        onClickBackBtn={() => navigation.goBack()}
+        backTestID="episode-header-back"
+      />
+      {post && isWorkshop ? (
+        <View style={styles.body}>
+          <WorkshopVideoHeader post={post} episodes={episodes} refreshEpisode={refreshEpisode} />
+          <EpisodeTabSet post={post} />
+        </View>
+      ) : null}
+      {post && !isWorkshop ? (
+        <View style={styles.body}>
+          <ScrollableTabView
+            swipeEnabled={false}
+            style={styles.modes}
+            renderTabBar={({ tabs, activeTab, goToPage }) => (
+              <ListenReadSwitch tabs={tabs} activeTab={activeTab} goToPage={goToPage} />
+            )}
+          >
+            <TabPage tabLabel={MODES[0]}>
+              <Suspense fallback={null}>
+                <EpisodeAudioPanel
+                  post={post}
+                  refreshEpisode={refreshEpisode}
+                  setHasPreviousEpisode={setHasPrevious}
+                  setHasNextEpisode={setHasNext}
+                />
+              </Suspense>
+              <EpisodeTabSet post={post} />
+            </TabPage>
+            <TabPage tabLabel={MODES[1]}>
+              <TranscriptUI
+                post={post}
+                content={post.article}
+                isReadMode
+                showPop
+                renderController={() => (
+                  <EpisodeStepper hasPreviousEpisode={hasPrevious} hasNextEpisode={hasNext} />
+                )}
+              />
+            </TabPage>
+          </ScrollableTabView>
+        </View>
+      ) : null}
+      <LoadingV4 loading={loading} style={styles.cover} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1 },
+  modes: { paddingTop: 0 },
+  cover: { ...StyleSheet.absoluteFill, top: 60 },
+});

@@ -1,0 +1,185 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { ScoreItem } from '@/features/activities';
+import { apiPath } from '@/mocks/paths';
+import { renderInStack, server, settleAnalytics, testServices } from '@/testing';
+import { buildEpisodePost, COURSE_GID, FIXTURE_EPISODES } from '../../api/courseContent.fixtures';
+import { goDetailPage } from '../../goDetailPage';
+import type { TeamMemberRecord } from '../../types';
+import { ActivityListUI, ResourcesUI, splitTeam, TeamUI } from './EpisodeTabs';
+
+const EPISODE = FIXTURE_EPISODES[0]!.gid;
+
+const inStack = (element: React.ReactElement, destinations: string[] = []) => {
+  const Screen = () => element;
+  return renderInStack({ Host: Screen as never }, destinations);
+};
+
+function recordGets() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const { pathname } = new URL(request.url);
+    if (request.method === 'GET') seen.push(pathname.replace('/api/v11/app', ''));
+  });
+  return seen;
+}
+afterEach(() => server.events.removeAllListeners());
+
+describe('goDetailPage', () => {
+  it.each<[keyof typeof goDetailPage, string, object]>([
+    ['course', 'CourseInfoPage', { courseId: 'x1' }],
+    ['workshop', 'CourseInfoPage', { courseId: 'x1' }],
+    ['live_event', 'EventOverview', { gid: 'x1' }],
+    ['activity', 'ActivityPage', { activityId: 'x1' }],
+    ['episode', 'Episode', { postGid: 'x1' }],
+    ['onDemand', 'OnDemandEvent', { gid: 'x1' }],
+    ['answersMiniFlow', 'Conversation', { qid: 'x1' }],
+  ])('%s opens %s', (kind, route, params) => {
+    const navigate = jest.fn();
+    goDetailPage[kind]({ navigate } as never, 'x1');
+    expect(navigate.mock.calls).toEqual([[route, params]]);
+  });
+});
+
+describe('ActivityListUI', () => {
+  it('tracks an "active" activity once, then opens it, tells the others and marks it visited', async () => {
+    inStack(<ActivityListUI post={buildEpisodePost()} postGid={EPISODE} />, ['ActivityPage']);
+    const card = await screen.findByTestId('activity-card-Activity_8-1-1');
+    const open = within(card).getByRole('button', { name: 'Feelings faces' });
+    fireEvent.press(open);
+    expect(await screen.findByTestId('at-ActivityPage')).toHaveTextContent(/"activityId":"Activity_8-1-1"/);
+    expect(testServices().platform.eventBus.emitted).toContainEqual({
+      name: 'activity_updated',
+      payload: { activityId: 811 },
+    });
+    await settleAnalytics();
+    const tracked = () =>
+      testServices().tracker.events.filter((entry) => entry.event === 'Content Progress Update');
+    expect(tracked()).toHaveLength(1);
+    expect(tracked()[0]!.properties).toMatchObject({ action: 'view', target: 'activity' });
+  });
+
+  it('sends no second "Content Progress Update" for a visited activity, but tells it again', async () => {
+    const navigate = jest.fn();
+    const Screen = ({ navigation }: { navigation: { navigate: jest.Mock } }) => {
+      navigation.navigate = navigate;
+      return <ActivityListUI postGid={EPISODE} />;
+    };
+    renderInStack({ Host: Screen as never });
+    const open = await screen.findByRole('button', { name: 'Feelings faces' });
+    fireEvent.press(open);
+    fireEvent.press(open);
+    await settleAnalytics();
+    expect(testServices().tracker.events.filter((e) => e.event === 'Content Progress Update')).toHaveLength(
+      1,
+    );
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(
+      testServices().platform.eventBus.emitted.filter((e) => e.name === 'activity_updated'),
+    ).toHaveLength(2);
+  });
+
+  it('shows the empty view for an episode without activities', async () => {
+    inStack(<ActivityListUI postGid={FIXTURE_EPISODES[2]!.gid} />);
+    expect(
+      await screen.findByText("No age-appropriate activities are available yet. We're working on it!"),
+    ).toBeTruthy();
+  });
+});
+
+describe('ResourcesUI', () => {
+  it.each([
+    [false, `/contents/posts/${EPISODE}/recommended_resources`],
+    [true, `/contents/courses/${COURSE_GID}/recommended_resources`],
+  ])('with isCourse %s asks %s', async (isCourse, path) => {
+    const seen = recordGets();
+    inStack(<ResourcesUI postGid={isCourse ? COURSE_GID : EPISODE} isCourse={isCourse} />);
+    await screen.findByText('Books (2)');
+    expect(seen.filter((entry) => entry.endsWith('/recommended_resources'))).toEqual([path]);
+  });
+
+  it('shows the sections in order with their counts, and only those with items', async () => {
+    inStack(<ResourcesUI postGid={EPISODE} />);
+    await screen.findByText('Videos (1)');
+    const titles = screen.getAllByRole('header').map((node) => node.props.children);
+    expect(titles).toEqual(['Books (2)', 'Articles (2)', 'Tools (1)', 'Videos (1)']);
+    expect(screen.getAllByText('0 Saved').length).toBeGreaterThan(0);
+    expect(screen.getByText('12 Saved')).toBeTruthy();
+  });
+
+  it('shows no section for an episode without resources', async () => {
+    server.use(
+      http.get(apiPath('/contents/posts/:gid/recommended_resources'), () =>
+        HttpResponse.json({
+          code: 0,
+          recommended_resources: { tools: [{ content_id: 't', title: 'Only' }] },
+        }),
+      ),
+    );
+    inStack(<ResourcesUI postGid={EPISODE} />);
+    await screen.findByText('Tools (1)');
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+  });
+
+  it('shows "Sorry, link not found" for an article card whose link is no web address', async () => {
+    server.use(
+      http.get(apiPath('/contents/posts/:gid/recommended_resources'), () =>
+        HttpResponse.json({
+          code: 0,
+          recommended_resources: {
+            articles: [{ content_id: 'a', title: 'Odd', link: 'javascript:alert(1)' }],
+          },
+        }),
+      ),
+    );
+    inStack(<ResourcesUI postGid={EPISODE} />, ['Web']);
+    fireEvent.press(await screen.findByRole('link', { name: 'Odd' }));
+    await waitFor(() =>
+      expect(testServices().platform.toast.shown.map((toast) => toast.text)).toEqual([
+        'Sorry, link not found',
+      ]),
+    );
+    expect(screen.queryByTestId('at-Web')).toBeNull();
+  });
+});
+
+describe('ScoreItem', () => {
+  it.each([
+    [0.7, '7'],
+    [0.76, '8'],
+    [undefined, '0'],
+  ])('shows %s as %s out of 10', (progress, shown) => {
+    inStack(<ScoreItem text="Ease" progress={progress} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('TeamUI', () => {
+  const member = (name: string, type: string, photo = ''): TeamMemberRecord => ({
+    name,
+    original_type: type,
+    profile_photo_url: photo,
+    gid: name,
+  });
+
+  it('splits experts from hosts in their order', () => {
+    const team = [member('A', 'expert'), member('B', 'Host'), member('C', 'expert'), member('D', 'Producer')];
+    const { experts, hosts } = splitTeam(team);
+    expect(experts.map((m) => m.name)).toEqual(['A', 'C']);
+    expect(hosts.map((m) => m.name)).toEqual(['B', 'D']);
+  });
+
+  it('shows both titles, the host role as written and the preset picture for a host without one', async () => {
+    inStack(<TeamUI teams={[member('Dana', 'Producer')]} />);
+    expect(screen.getByText('Experts')).toBeTruthy();
+    expect(screen.getByText('Host')).toBeTruthy();
+    expect(screen.getByText('Producer')).toBeTruthy();
+    expect(screen.queryByTestId('expert-row')).toBeNull();
+  });
+
+  it('shows the title "Host" with nothing under it for a team of experts', () => {
+    inStack(<TeamUI teams={[member('A', 'expert')]} />);
+    expect(screen.getByText('Host')).toBeTruthy();
+    expect(screen.queryAllByTestId('host-card')).toEqual([]);
+  });
+});
