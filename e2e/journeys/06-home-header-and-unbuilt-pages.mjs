@@ -52,17 +52,13 @@ export async function run({ page, shot }) {
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await saved.waitFor({ state: 'detached' });
 
-  // the tickets have no page yet: its placeholder leads back, or to the start
+  // the tickets page opens from the Live tab's header, and Back returns to the tab
   await page.getByTestId('tab-Live').click();
   const tickets = page.getByRole('button', { name: 'My Tickets' });
   await tickets.click();
-  const unbuilt = page.getByTestId('route-MyLiveEvents');
-  await waitForStill(unbuilt); // the page slides in over the tabs
-  await shot('unbuilt-page');
-  await unbuilt.getByRole('button', { name: 'Back', exact: true }).click();
-  await unbuilt.waitFor({ state: 'detached' });
-  await tickets.click();
-  await unbuilt.getByRole('button', { name: 'Go to start' }).click();
-  await page.getByTestId('slide-tab-bar').waitFor();
-  await unbuilt.waitFor({ state: 'detached' });
+  const ticketsPage = page.getByTestId('my-live-events');
+  await waitForStill(ticketsPage); // the page slides in over the tabs
+  await ticketsPage.getByRole('button', { name: 'Back', exact: true }).click();
+  await ticketsPage.waitFor({ state: 'detached' });
+  await tickets.waitFor();
 }

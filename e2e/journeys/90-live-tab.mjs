@@ -110,7 +110,7 @@ export async function run({ page, shot }) {
 
   // "My Tickets" leads to the tickets page
   await tab.getByRole('button', { name: 'My Tickets' }).click();
-  const tickets = page.getByTestId('route-MyLiveEvents');
+  const tickets = page.getByTestId('my-live-events');
   await tickets.waitFor();
   await tickets.getByRole('button', { name: 'Back', exact: true }).click();
   await tickets.waitFor({ state: 'detached' });

@@ -53,8 +53,8 @@ export async function run({ page, shot }) {
       throw new Error('select-all left a row unticked');
   await shot('multi-select-all');
   await join.click();
-  await page.getByTestId('route-Confirmation').waitFor();
-  await shot('confirmation-placeholder');
+  await page.getByTestId('event-confirmation').waitFor();
+  await shot('confirmation');
   await page.goBack();
   await overview(page).getByText('You’re All Signed Up').waitFor();
   if ((await overview(page).getByText('Can’t make it? Tell us more').count()) > 0)
@@ -87,7 +87,7 @@ export async function run({ page, shot }) {
   );
   await shot('single-with-dates');
   await page.getByTestId('event-tab-Dates').getByRole('button', { name: 'I’ll be there' }).click();
-  await page.getByTestId('route-Confirmation').waitFor();
+  await page.getByTestId('event-confirmation').waitFor();
 
   // an event joined whole: every row taken, none to tick
   await openEvent(page, 'EventInstance_107-1-1', 'Picky eaters workshop');

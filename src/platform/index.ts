@@ -4,6 +4,7 @@ export type * from './types';
 export type { AppStateText } from './appState/AppStateService';
 export type { NetState } from './reachability/Reachability';
 export type { AlertButton, AlertOptions } from './alert/Alerter';
+export type { CalendarEntry } from './calendar/Calendar';
 export type {
   PlayerProgress,
   PlayerState,

@@ -34,6 +34,7 @@ import { createMemoryAppleSignIn } from './appleSignIn/appleSignIn.memory';
 import { createMemoryImagePicker } from './imagePicker/imagePicker.memory';
 import { createMemoryPhotoLibrary } from './photoLibrary/photoLibrary.memory';
 import { createMemoryStoreReview } from './storeReview/storeReview.memory';
+import { createMemoryCalendar } from './calendar/calendar.memory';
 import { createMemoryNativeAudio } from './nativeAudio/nativeAudio.memory';
 import { createMemoryDatePickerDialog } from './datePicker/datePicker.memory';
 import { AUDIO_BRIDGE_EVENT } from './nativeAudio/NativeAudio';
@@ -78,6 +79,7 @@ export function createMemoryPlatform() {
     appleSignIn: createMemoryAppleSignIn(),
     imagePicker: createMemoryImagePicker(),
     storeReview: createMemoryStoreReview(),
+    calendar: createMemoryCalendar(),
     nativeAudio: createMemoryNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),
     datePicker: createMemoryDatePickerDialog(),
     photoLibrary: createMemoryPhotoLibrary(),

@@ -30,6 +30,7 @@ import { createPhoneDeviceInfo } from './deviceInfo/deviceInfo.phone';
 import { createPhoneImagePicker } from './imagePicker/imagePicker.phone';
 import { createPhonePhotoLibrary } from './photoLibrary/photoLibrary.phone';
 import { createPhoneStoreReview } from './storeReview/storeReview.phone';
+import { createPhoneCalendar } from './calendar/calendar.phone';
 import { createPhoneLinkService } from './linkService/linkService.phone';
 import { createPhoneTrackPlayer } from './trackPlayer/trackPlayer.phone';
 import { createPhoneWebViews } from './webView/webView.phone';
@@ -86,6 +87,7 @@ export function createPhonePlatform(): Platform {
     imagePicker: createPhoneImagePicker(),
     photoLibrary: createPhonePhotoLibrary(),
     storeReview: createPhoneStoreReview(),
+    calendar: createPhoneCalendar(),
     datePicker: createPhoneDatePickerDialog(),
     nativeAudio: createPhoneNativeAudio((event) => eventBus.emit(AUDIO_BRIDGE_EVENT, event)),
   };

@@ -34,6 +34,7 @@ import type { AppleSignIn } from './appleSignIn/AppleSignIn';
 import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { PhotoLibrary } from './photoLibrary/PhotoLibrary';
 import type { StoreReview } from './storeReview/StoreReview';
+import type { Calendar } from './calendar/Calendar';
 import type { NativeAudio } from './nativeAudio/NativeAudio';
 import type { DatePickerDialog } from './datePicker/DatePickerDialog';
 
@@ -75,6 +76,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   photoLibrary: PhotoLibrary;
   storeReview: StoreReview;
+  calendar: Calendar;
   nativeAudio: NativeAudio;
   datePicker: DatePickerDialog;
 }
@@ -114,4 +116,5 @@ export type {
   DatePickerDialog,
   PhotoLibrary,
   StoreReview,
+  Calendar,
 };

@@ -89,6 +89,11 @@ export function createWebPlatform(
     appleSignIn: createStandInAppleSignIn(signIn),
     imagePicker,
     storeReview: createWebStoreReview(),
+    // the file writer loads on first use
+    calendar: {
+      presentAddEvent: (entry) =>
+        import('./calendar/calendar.web').then((m) => m.createWebCalendar().presentAddEvent(entry)),
+    },
     photoLibrary: createLazyPhotoLibrary(() =>
       import('./photoLibrary/photoLibrary.web').then((m) => () => m.createWebPhotoLibrary()),
     ),

@@ -440,6 +440,7 @@ describe('redactUrl', () => {
       'https://a.test/x?refresh_token=REDACTED&idToken=REDACTED',
     ],
     ['a one-time code', 'https://a.test/x?otp=s3cret', 'https://a.test/x?otp=REDACTED'],
+    ['a meeting passcode', 'https://zoom.test/j/81?pwd=s3cret', 'https://zoom.test/j/81?pwd=REDACTED'],
     ['a malformed %', 'https://a.test/x?%zz=1&api_key=s3cret%', 'https://a.test/x?%zz=1&api_key=REDACTED'],
     [
       'a secret in the fragment',

@@ -33,7 +33,7 @@ export function withQuery(
   return text ? `${path}?${text}` : path;
 }
 
-const SECRET_NAME = /token|api_?key|key|secret|passw|auth|code|signature|otp|bearer/i;
+const SECRET_NAME = /token|api_?key|key|secret|passw|pwd|auth|code|signature|otp|bearer/i;
 const REDACTED = 'REDACTED';
 
 /** Percent-decoding that gives the text back unchanged where it is malformed ("%zz"). */

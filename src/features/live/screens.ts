@@ -6,4 +6,7 @@ import type { AreaScreens } from '@/app/navigation/screens';
  */
 export const screens: AreaScreens = {
   EventOverview: () => import('./pages/eventOverview/EventOverview').then((m) => m.EventOverview),
+  MyLiveEvents: () => import('./pages/tickets/MyLiveEvents').then((m) => m.MyLiveEvents),
+  MyTickets: () => import('./pages/tickets/MyTickets').then((m) => m.MyTickets),
+  Confirmation: () => import('./pages/confirmation/Confirmation').then((m) => m.Confirmation),
 };

@@ -32,6 +32,7 @@ function expectHeader(name: RouteName, entry: RouteEntry) {
   const back = screen.queryByTestId('header-back');
   switch (entry.header) {
     case 'hidden':
+      // no stack header; a page that draws its own bar names its back arrow for itself
       expect(options.headerShown).toBe(false);
       expect(back).toBeNull();
       break;

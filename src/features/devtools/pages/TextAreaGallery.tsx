@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
-import { Forms } from '@/ui/v4/molecules/forms';
+import { Forms, PhoneNumberField } from '@/ui/v4/molecules/forms';
+import type { CountryCode } from '@/utils/phone';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -12,6 +13,11 @@ export function TextAreaGallery() {
   const [email, setEmail] = useState('');
   const [story, setStory] = useState('');
   const [kids, setKids] = useState(1);
+  const [phone, setPhone] = useState<{ national: string; international: string; country: CountryCode }>({
+    national: '',
+    international: '',
+    country: 'US',
+  });
   return (
     <ScrollView
       contentContainerStyle={styles.page}
@@ -36,6 +42,12 @@ export function TextAreaGallery() {
         onChangeText={setStory}
         helperText="At least 10 letters"
         onValidate={() => story.trim().length >= 10}
+      />
+      <Text style={styles.heading}>{`Phone number (${phone.international || 'none'})`}</Text>
+      <PhoneNumberField
+        country={phone.country}
+        value={phone.national}
+        onChange={(national, international, country) => setPhone({ national, international, country })}
       />
       <Text style={styles.heading}>Birth month</Text>
       <Forms.BirthMonthInput />

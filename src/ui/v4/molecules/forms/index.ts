@@ -10,4 +10,5 @@ export type {
 } from './Forms';
 export { StatusEnum, type FieldStatus } from './fieldStates';
 export { InputAtoms, Input, TextArea } from './InputAtoms';
+export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export type { InputProps, TextAreaProps } from './InputAtoms';

@@ -1,0 +1,162 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { wrapImageUrl } from '@/app/http';
+import { parseResult } from '@/app/http/parseResult';
+import type { RootNavigation } from '@/app/navigation/types';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { Padding } from '@/ui/v4/atoms/SpacingV4';
+import { EmptyPageView } from '@/ui/v4/molecules/EmptyViewsV4';
+import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
+import { TabSetV4, TabV4 } from '@/ui/v4/molecules/TabSetV4';
+import { liveEventsApi } from '../../api/liveEventsApi';
+import type { MyLiveEventSession } from '../../types';
+import { sessionCardDate } from './ticketDates';
+
+export interface MyEventsReply {
+  upcoming_sessions?: MyLiveEventSession[] | null;
+  past_sessions?: MyLiveEventSession[] | null;
+}
+
+/** A session the user holds a ticket for: its picture, start and title; a tap opens the ticket. */
+export function SessionCard({ session, onPress }: { session: MyLiveEventSession; onPress: () => void }) {
+  const date = sessionCardDate(session.started_at);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={[session.event_title, date].filter(Boolean).join(', ')}
+    >
+      {session.banner_image_url ? (
+        <Image source={{ uri: wrapImageUrl(session.banner_image_url) }} style={styles.banner} />
+      ) : (
+        <View style={styles.banner} />
+      )}
+      <View style={styles.cardText}>
+        {date ? (
+          <View style={styles.chip}>
+            <Text style={styles.chipText} numberOfLines={2}>
+              {date}
+            </Text>
+          </View>
+        ) : null}
+        <Text style={styles.title} numberOfLines={2}>
+          {session.event_title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One tab's sessions as a virtualised list, or the empty view. */
+function SessionList({
+  sessions,
+  empty,
+  onOpen,
+}: {
+  sessions?: MyLiveEventSession[] | null;
+  empty: string;
+  onOpen: (ticketGid: string) => void;
+}) {
+  const list = Array.isArray(sessions) ? sessions : [];
+  if (!list.length) return <EmptyPageView imageName="foundation" title={empty} />;
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(session, i) => `${session.ticket?.gid ?? session.gid ?? ''}-${i}`}
+      renderItem={({ item }) => (
+        <SessionCard session={item} onPress={() => item.ticket?.gid && onOpen(item.ticket.gid)} />
+      )}
+      contentContainerStyle={styles.list}
+      initialNumToRender={8}
+      windowSize={5}
+    />
+  );
+}
+
+/** The two tabs of the user's sessions, as the reply lists them. */
+export function MyLiveEventsView({
+  reply,
+  onOpen,
+}: {
+  reply: MyEventsReply;
+  onOpen: (ticketGid: string) => void;
+}) {
+  return (
+    <View style={styles.page} testID="my-live-events">
+      <View style={styles.headerPicture} />
+      <PlainNavBar title="My Tickets" safeTop backTestID="tickets-back" />
+      <View style={styles.tabs}>
+        <TabSetV4 defaultActiveTabLabel="Upcoming">
+          <TabV4 label="Upcoming">
+            <SessionList
+              sessions={reply.upcoming_sessions}
+              empty="You don't have an upcoming event yet."
+              onOpen={onOpen}
+            />
+          </TabV4>
+          <TabV4 label="Past">
+            <SessionList
+              sessions={reply.past_sessions}
+              empty="You don't have a past event yet."
+              onOpen={onOpen}
+            />
+          </TabV4>
+        </TabSetV4>
+      </View>
+    </View>
+  );
+}
+
+/** The user's sessions ("My Tickets"): upcoming and past, as the server lists them. */
+export function MyLiveEvents() {
+  const navigation = useNavigation<RootNavigation>();
+  const [reply, setReply] = useState<MyEventsReply>({});
+  useEffect(() => {
+    let live = true;
+    void liveEventsApi.getMyEvents().then((response) =>
+      parseResult<MyEventsReply>(response, (body) => {
+        if (live) setReply(body && typeof body === 'object' ? body : {});
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <MyLiveEventsView reply={reply} onOpen={(gid) => navigation.navigate('MyTickets', { gid })} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Lemonade },
+  headerPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 260,
+    backgroundColor: Colors.Huckleberry,
+    opacity: 0.15,
+  },
+  tabs: { flex: 1, paddingHorizontal: Padding.S },
+  list: { gap: Padding.S, paddingVertical: Padding.S, paddingBottom: Padding.XL },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Colors.White,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  banner: { width: 138, height: 128, backgroundColor: Colors.Grey3 },
+  cardText: { flex: 1, padding: Padding.XS, gap: Padding.XS, justifyContent: 'center' },
+  chip: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: Colors.Black,
+    borderRadius: 12,
+    paddingHorizontal: Padding.XS,
+    paddingVertical: 2,
+  },
+  chipText: { ...Fonts.Caption.L.Regular, color: Colors.Black },
+  title: { ...Fonts.SectionTitle.S.Bold, color: Colors.Black },
+});
