@@ -403,9 +403,8 @@ write(
     .circle(0.66, 0.54, 0.035, hex('#FF8863', 0.35))
     .ellipse(0.5, 0.57, 0.04, 0.02, hex(SKIN2)),
 );
-// Live tab: the empty list's baby, in greys.
-write(
-  'src/features/live/pictures/baby-grey.png',
+// Live tab and Saved page: the empty list's baby, in greys.
+const greyBaby = () =>
   canvas(240, 240)
     .circle(0.5, 0.5, 0.46, hex('#ECEDEE'))
     .ellipse(0.5, 0.8, 0.28, 0.2, hex('#C4C8CB'))
@@ -413,8 +412,9 @@ write(
     .ellipse(0.5, 0.27, 0.06, 0.05, hex('#A9AEB2'))
     .circle(0.42, 0.47, 0.02, hex('#7C8388'))
     .circle(0.58, 0.47, 0.02, hex('#7C8388'))
-    .ellipse(0.5, 0.57, 0.04, 0.02, hex('#B4B9BC')),
-);
+    .ellipse(0.5, 0.57, 0.04, 0.02, hex('#B4B9BC'));
+write('src/features/live/pictures/baby-grey.png', greyBaby());
+write('src/features/activities/pages/saved/pictures/baby-grey.png', greyBaby());
 const motherDaughter = canvas(240, 240).circle(0.5, 0.5, 0.47, hex('#ECF1F2'));
 motherDaughter
   .rect(0.18, 0.2, 0.5, 0.62, hex('#6B3F2A'), 0.1)

@@ -1,5 +1,5 @@
 // The Home tab of a signed-in person with a long name keeps the account menu on screen, and a page
-// that is not built yet always offers a way back and a way to the start.
+// that is not built yet (the tickets, from the Live tab) always offers a way back and a way to the start.
 import { keepUser } from '../keptUser.mjs';
 
 export const name = 'long names in the Home header, and the way out of pages not built yet';
@@ -44,15 +44,24 @@ export async function run({ page, shot }) {
   await expectOnScreen(page.getByText('Sign Out'), 'Sign Out');
   await page.getByTestId('popup-close').click();
 
-  // the saved items have no page yet: its placeholder leads back, or to the start
+  // the saved items open from the header, and Back returns to the Home tab
   await page.getByTestId('home-saved-button').click();
-  const unbuilt = page.getByTestId('route-Saved');
+  const saved = page.getByTestId('saved-page');
+  await saved.getByRole('button', { name: 'Filters' }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await saved.waitFor({ state: 'detached' });
+
+  // the tickets have no page yet: its placeholder leads back, or to the start
+  await page.getByTestId('tab-Live').click();
+  const tickets = page.getByRole('button', { name: 'My Tickets' });
+  await tickets.click();
+  const unbuilt = page.getByTestId('route-MyLiveEvents');
   await unbuilt.waitFor();
   await page.waitForTimeout(500); // the page slides in over the tabs
   await shot('unbuilt-page');
   await unbuilt.getByRole('button', { name: 'Back', exact: true }).click();
   await unbuilt.waitFor({ state: 'detached' });
-  await page.getByTestId('home-saved-button').click();
+  await tickets.click();
   await unbuilt.getByRole('button', { name: 'Go to start' }).click();
   await page.getByTestId('slide-tab-bar').waitFor();
   await unbuilt.waitFor({ state: 'detached' });

@@ -15,7 +15,7 @@ const AREA_ROUTES = [
   ['MeetUs', { title: 'Meet Us' }],
   ['MyActivities', { title: 'My Activities' }],
   ['MyEvents', { title: 'My Tickets' }],
-  ['Search', { testId: 'route-Search' }],
+  ['Search', { testId: 'answers-search-page' }],
   ['AssessmentReport', { title: 'Results' }],
   ['CoachTopic', { testId: 'route-CoachTopic' }],
   ['CardGallery', { title: 'Card Gallery' }],

@@ -1,7 +1,7 @@
 // Every episode card opens an episode that plays: from Home's "Recommended for you" the episode
 // page loads, plays its sound and shows the length the card and the course list; from the Family
-// tab a kid's recommendation plays too. An activity card opens its page; a page not built yet is
-// named in words.
+// tab a kid's recommendation plays too. An activity card opens its page; the Home header's Saved
+// opens the saved items.
 /* global document, window -- the callbacks of page.evaluate run in the browser */
 import { audioState as audio, signIn, waitUntil } from '../flows.mjs';
 
@@ -60,12 +60,11 @@ export async function run({ page, shot }) {
   await page.getByTestId('overlay-back').click();
   await page.getByTestId('home-tab').waitFor();
 
-  // a page not built yet says so in words, with a way back: Saved, from the Home header
+  // the Home header's Saved opens the saved items, with a way back
   await page.getByRole('button', { name: 'Saved' }).click();
-  const placeholder = page.getByTestId('route-Saved');
-  await placeholder.getByRole('heading', { name: 'Saved' }).first().waitFor();
-  await shot('placeholder-page');
-  await placeholder.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('saved-page').getByRole('button', { name: 'Filters' }).waitFor();
+  await shot('saved-page');
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await page.getByTestId('home-tab').waitFor();
 
   // the Family tab's recommendations for a kid, for the mock's family person (a fresh start)

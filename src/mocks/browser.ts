@@ -13,6 +13,11 @@ declare global {
 
 /** Starts the mock back end in the browser (a service worker that answers the app's API calls). */
 export async function startMockBackEnd(): Promise<void> {
+  // on every load the mock library checks its worker for an update without waiting for the check;
+  // a check cut short (a busy machine, the page moving on) is no fault of the app
+  window.addEventListener('unhandledrejection', (event) => {
+    if (String(event.reason).includes('Failed to update a ServiceWorker')) event.preventDefault();
+  });
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   const scripted = window.__velmoraFailures;

@@ -1,8 +1,9 @@
 import type { AreaScreens } from '@/app/navigation/screens';
 
-/** The activities pages: an activity, the course quiz's intro and questions. */
+/** The activities pages: an activity, the course quiz's intro and questions, the saved items. */
 export const screens: AreaScreens = {
   ActivityPage: () => import('./pages/ActivityPage').then((m) => m.ActivityPage),
   TriviaPageV4: () => import('./pages/quiz/TriviaPageV4').then((m) => m.TriviaPageV4),
   QuestionPageV4: () => import('./pages/quiz/QuestionPageV4').then((m) => m.QuestionPageV4),
+  Saved: () => import('./pages/saved/Saved').then((m) => m.Saved),
 };

@@ -167,9 +167,9 @@ export interface RecommendedBook {
   label: string;
   bannerImage?: string;
   description?: string;
-  easyToRead?: boolean;
-  quickToRead?: boolean;
-  fitTheEthos?: boolean;
+  easyToRead?: number;
+  quickToRead?: number;
+  fitTheEthos?: number;
   author?: string;
   link?: string;
 }

@@ -20,3 +20,6 @@ export {
   HighlightExpertCardV4,
   HScrollExpertGroupV4,
 } from './components/experts/HScrollExpertGroupV4';
+// The book popup, for the pages that recommend books.
+export { BookPopup } from './components/BookPopup';
+export type { BookPopupRecord } from './components/BookPopup';

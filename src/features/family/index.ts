@@ -2,3 +2,4 @@
 // No components or pages: the main tabs take the family pages from the root, the galleries their samples.
 export { kidsApi } from './api/kidsApi';
 export type { FamilyResource } from './types';
+export { HomeApi } from './api/HomeApi';

@@ -1,5 +1,4 @@
-import { sentEvents, testServices } from '@/testing';
-import type { PostRecord } from '@/app/tracker/events';
+import { sentEvents, testServices, trackedPost, trackedPostProperties } from '@/testing';
 import {
   trackAudio,
   trackContentStarted,
@@ -10,23 +9,8 @@ import {
 
 const sent = () => sentEvents(testServices().tracker);
 
-const post: PostRecord = {
-  content_id: 31,
-  title: 'Calm Mornings',
-  module: { content_id: 5, name: 'Routines' },
-  kit: { post_ids: [{ content_id: 30 }, { content_id: 31 }, { content_id: 32 }, { content_id: 31 }] },
-  visited_times: 3,
-  completed_times: 0,
-};
-const contentOfPost = {
-  ep_id: 31,
-  ep_name: 'Calm Mornings',
-  kit_id: 5,
-  kit_name: 'Routines',
-  order: 4,
-  visited_times: 3,
-  completed_times: '',
-};
+const post = trackedPost;
+const contentOfPost = trackedPostProperties;
 
 describe('one operation per action, with its event name and properties', () => {
   it.each<[string, () => unknown, { event: string; properties: Record<string, unknown> }[]]>([

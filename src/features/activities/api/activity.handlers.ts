@@ -3,6 +3,7 @@ import { apiPath } from '@/mocks/paths';
 import type { ActivityRecordV4 } from '../types';
 import { buildActivityV4 } from './activity.fixtures';
 import { isMockBookmarked } from './bookmark.handlers';
+import { bodyOf } from '@/mocks/requests';
 
 /** What each person told of each activity while the app runs, and the stories they liked. */
 const verdicts = new Map<string, { status: string; content: string }>();
@@ -37,15 +38,6 @@ function activityOf(gid: string): ActivityRecordV4 | undefined {
   });
   return { ...base, status: told?.status ?? base.status, bookmarked: isMockBookmarked(gid), stories };
 }
-
-const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body = (await request.json()) as unknown;
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
 
 /**
  * The v4 activities of the content service: an activity with its stories, whether it is saved

@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...Fonts.Caption.M.Bold, color: Colors.Huckleberry, marginTop: 8 },
+  // the longest area name, "RELATIONSHIP", fits a third of a phone's card
+  label: { ...Fonts.Caption.S.Bold, color: Colors.Huckleberry, marginTop: 8 },
   caption: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, marginTop: 2 },
 });

@@ -8,6 +8,7 @@ import {
   createQuestionData,
   createReportData,
   Views,
+  type ActionableScript,
   type ConversationChoice,
   type ConversationReport,
   type FourDConversationReport,
@@ -51,6 +52,167 @@ export const buildConversationReport = (overrides: Partial<ConversationReport> =
   sources: [{ id: 'S1', description: 'Sleep in early childhood, a review.' }],
   ...overrides,
 });
+
+/** Pictures the mock back end serves (the course art host). */
+const art = (name: string) => `https://cdn.velmora.test/course-art/${name}.svg`;
+
+const script = (id: string, label: string, bounds: Partial<ActionableScript> = {}): ActionableScript => ({
+  id,
+  label,
+  description: `**${label}**\u2602Kneel to your child's height.\u2602Say what you see, then wait.`,
+  ...bounds,
+});
+
+/**
+ * The report of a finished sleep conversation: goals whose scripts have several age bounds, key
+ * points as one view and as a list, two kits that share a book (and one without books), and a
+ * reference listed twice.
+ */
+export const buildFullReport = (overrides: Partial<ConversationReport> = {}): ConversationReport => ({
+  entryQuestion: "My child won't go to sleep.",
+  userProfile: { age: '30m' },
+  goals: [
+    {
+      label: 'A calm bedtime',
+      actionStrategies: [
+        {
+          value: {
+            id: 'AS1',
+            label: 'Keep the same steps every night',
+            actionableScripts: [
+              script('SC1', 'Announce the routine', { fromAge: '2y', toAge: '3y' }),
+              script('SC2', 'Picture cards for toddlers', { ageGroups: [{ fromAge: '12m', toAge: '24m' }] }),
+              script('SC3', 'Any age: a goodnight phrase'),
+            ],
+          },
+        },
+        {
+          value: {
+            id: 'AS2',
+            label: 'Wind down an hour before',
+            actionableScripts: [script('SC4', 'For school age only', { fromAge: '5y' })],
+          },
+        },
+        { value: { id: 'AS3', label: 'Dim the lights early' } },
+      ],
+    },
+    {
+      label: 'Falling asleep alone',
+      actionStrategies: [
+        {
+          value: {
+            id: 'AS4',
+            label: 'Step out for a moment, then come back',
+            actionableScripts: [
+              script('SC5', 'I will be right back', {
+                ageGroups: [],
+                fromAge: '18m',
+                toAge: '4y',
+              }),
+            ],
+          },
+        },
+      ],
+    },
+  ],
+  keyPoints: [
+    {
+      keyPointView: {
+        type: Views.INFO_DATA,
+        info: '\nOvertired children find it harder to settle.\nMore below.',
+      },
+      bookmarkView: createInfoData('Overtired children find it harder to settle, so an early bedtime helps.'),
+    },
+    {
+      keyPointView: [
+        { type: Views.INFO_DATA, info: 'Routines tell the body that sleep is near.' },
+        { type: Views.INFO_DATA, info: 'A short story\u2602beats a long screen.' },
+      ],
+      bookmarkView: [
+        createInfoData('Routines tell the body that sleep is near.', {}, 'Possibility', 'possibility'),
+        createInfoData('A short story beats a long screen.'),
+      ],
+    },
+  ],
+  recommendedKits: [
+    {
+      id: 'K1',
+      contentId: 'Kit_7-1-0',
+      label: 'Calm mornings, calm evenings',
+      bannerImage: art('kit-calm'),
+      fromAge: '2y',
+      toAge: '5y',
+      recommendedBooks: [
+        {
+          id: 'B1',
+          label: 'The Sleepy Little Bear',
+          bannerImage: art('book-bear'),
+          description: 'A gentle story that **walks through** a bedtime routine.',
+          author: 'Mara Quill',
+          easyToRead: 9,
+          quickToRead: 8,
+          fitTheEthos: 10,
+          link: 'https://books.velmora.test/sleepy-bear',
+        },
+        {
+          id: 'B2',
+          label: 'Big Feelings at Night',
+          bannerImage: art('book-feelings'),
+          description: 'Naming the worries that keep small children awake.',
+          easyToRead: 7,
+          quickToRead: 6,
+          fitTheEthos: 9,
+        },
+      ],
+    },
+    {
+      id: 'K2',
+      contentId: 'Kit_8-1-0',
+      label: 'Big feelings workshop',
+      bannerImage: art('kit-feelings'),
+      fromAge: '18m',
+      toAge: '3y',
+      recommendedBooks: [
+        {
+          id: 'B1',
+          label: 'The Sleepy Little Bear',
+          bannerImage: art('book-bear'),
+          author: 'Mara Quill',
+          easyToRead: 9,
+          quickToRead: 8,
+          fitTheEthos: 10,
+        },
+        {
+          id: 'B3',
+          label: 'Goodnight, Busy Day',
+          bannerImage: art('book-busy'),
+          description: 'A rhyme for the last minutes of the day.',
+          author: 'Theo Lark',
+          easyToRead: 10,
+          quickToRead: 10,
+          fitTheEthos: 8,
+        },
+      ],
+    },
+    {
+      id: 'K3',
+      contentId: 'Kit_7-1-0',
+      label: 'Sleep basics',
+      bannerImage: art('kit-sleep'),
+      fromAge: '1y',
+      toAge: '6y',
+    },
+  ],
+  sources: [
+    { id: 'S1', description: 'Sleep in early childhood, a review.' },
+    { id: 'S2', description: 'Bedtime routines and family wellbeing.' },
+    { id: 'S1', description: 'Sleep in early childhood, a review.' },
+  ],
+  ...overrides,
+});
+
+/** A report the mock service holds without a conversation run first (for links and journeys). */
+export const SAMPLE_REPORT_CID = 'conv-sample-report';
 
 export const buildFourDReport = (
   overrides: Partial<FourDConversationReport> = {},

@@ -9,9 +9,12 @@ import {
   type ActionUnitPair,
   type ConversationContext,
   type ConversationUnit,
+  type ReportViewData,
+  type ViewItemData,
 } from '../types';
 import {
-  buildConversationReport,
+  buildFullReport,
+  SAMPLE_REPORT_CID,
   buildFourDReport,
   flowFor,
   SECTION_QUESTIONS,
@@ -96,12 +99,21 @@ function nextUnit(conversation: MockConversation): ConversationUnit {
     conversation.status = ConversationStatus.Finished;
   }
   return {
-    view: scripted.view,
+    view: withConversationId(scripted.view, conversation.id),
     ...(scripted.choices ? { choices: { choices: scripted.choices } } : {}),
     actionId,
     isCompleted: false,
     bookmarkAble: true,
   };
+}
+
+/** A report card names the conversation it reports on, as the service fills it in. */
+function withConversationId(view: ScriptedFlow['units'][number]['view'], id: string) {
+  const fill = (one: ViewItemData): ViewItemData =>
+    one.type === Views.REPORT_DATA
+      ? { ...one, payload: { ...(one as ReportViewData).payload, conversationId: id } }
+      : one;
+  return Array.isArray(view) ? view.map(fill) : fill(view);
 }
 
 function remember(conversation: MockConversation, name: string, data: unknown) {
@@ -187,12 +199,13 @@ export function createAnswersHandlers() {
       return HttpResponse.json(answer(conversation, action as Record<string, unknown>));
     }),
     http.get(answersPath('/conversation/report/:id'), ({ params }) => {
+      if (params.id === SAMPLE_REPORT_CID) return HttpResponse.json(buildFullReport());
       const conversation = conversations.get(String(params.id));
       if (!conversation) return notFound(String(params.id));
       return HttpResponse.json(
-        buildConversationReport({
+        buildFullReport({
           entryQuestion: conversation.script?.label,
-          userProfile: { age: conversation.age ?? undefined },
+          userProfile: conversation.age ? { age: conversation.age } : undefined,
         }),
       );
     }),

@@ -58,7 +58,12 @@ export function createAnswersSearchHandlers() {
     http.get(apiPath('/answers/promotional_topics'), () =>
       HttpResponse.json({
         code: 0,
-        topics: [{ questions: searchable().map((item) => ({ qid: item.id, question: item.label })) }],
+        // a topic without questions, and a question that two topics list
+        topics: [
+          { questions: searchable().map((item) => ({ qid: item.id, question: item.label })) },
+          { questions: [] },
+          { questions: [{ qid: 'Q1362', question: "My child won't go to sleep." }] },
+        ],
       }),
     ),
     http.post(/^https?:\/\/[^/]+\/search(\?.*)?$/, async ({ request }) => {

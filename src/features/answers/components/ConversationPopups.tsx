@@ -1,34 +1,30 @@
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { config } from '@/app/config';
 import { showToast } from '@/app/Toast';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { platform, type ShareObject } from '@/platform';
-import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
+import { characterCount, typedLongText } from '@/utils/bounds';
+import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
 import { LegacyMarkdownView } from '@/ui/legacy/markdown';
+import { LegacyGeneralPopup } from '@/ui/legacy/popups';
 import { Popups } from '@/ui/v4/organisms/popups';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { AnswersWebApi } from '../api/answersWebApi';
 import { AppTrackerAnswers } from '../tracking';
 import type { ActionableScript } from '../types';
-import { decodeMarkdown, typedLines } from '../utils/answersUtils';
+import { decodeMarkdown } from '../utils/answersUtils';
 import { answersImages } from './answersImages';
 import { actionableScriptMarkdownStyle } from './answersStyles';
 
 export const FEEDBACK_THANKS = 'Thank you for your feedback!';
 export const FEEDBACK_FAILED = 'Oops... Submission failed';
+/** The thanks come this long after the sheet is told the feedback is saved. */
 export const FEEDBACK_THANKS_DELAY_MS = 600;
 export const FEEDBACK_MAX_LENGTH = 2000;
+const OPTIONS_BACKDROP = 0.1;
+const FEEDBACK_BACKDROP = 0.5;
 
 export interface ActionableScriptPopupProps {
   show: boolean;
@@ -36,46 +32,49 @@ export interface ActionableScriptPopupProps {
   dismissModal(): void;
 }
 
-/** What to say: the script's label, and its description as markdown. */
+/** What to say: the script's label beside the goal icon, and its description as markdown. */
 export function ActionableScriptPopup({ show, actionableScript, dismissModal }: ActionableScriptPopupProps) {
   if (!actionableScript) return null;
   return (
-    <Popups.Regular visible={show} hidePopup={dismissModal} withoutX>
-      <View style={styles.scriptHead}>
-        <Image source={answersImages.icGoal} style={styles.goal} />
-        <Text style={styles.scriptTitle} accessibilityRole="header">
-          {actionableScript.label}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.closeMark}
-          onPress={dismissModal}
-        >
-          <FontAwesome5 name="times" size={18} color="#687D99" />
-        </Pressable>
-      </View>
-      <ScrollView style={styles.scriptBody}>
+    <LegacyGeneralPopup.GeneralPopup
+      visible={show}
+      hidePopup={dismissModal}
+      title={actionableScript.label}
+      icon={<Image source={answersImages.icGoal} style={styles.goal} accessibilityIgnoresInvertColors />}
+    >
+      <View testID="actionable-script">
         <LegacyMarkdownView styles={actionableScriptMarkdownStyle}>
-          {decodeMarkdown(actionableScript.description ?? '')}
+          {decodeMarkdown(actionableScript.description ?? '') ?? ''}
         </LegacyMarkdownView>
-      </ScrollView>
-    </Popups.Regular>
+      </View>
+    </LegacyGeneralPopup.GeneralPopup>
   );
 }
 
-export interface MoreOptionsPopupProps {
+export interface ConversationOptionsSheetProps {
   show: boolean;
-  dismiss(): void;
-  clickFeedback(): void;
-  clickAskExpert?: () => void;
+  dismissModal(): void;
   clickShare(): void;
+  clickFeedback(): void;
+  /** Accepted; no tile calls it. */
+  clickAskExpert?: () => void;
 }
 
-/** The conversation's menu: "Share" and "Feedback". */
-export function MoreOptionsPopup({ show, dismiss, clickFeedback, clickShare }: MoreOptionsPopupProps) {
+/** The conversation's menu, a bottom sheet: "Share" and "Feedback". */
+export function ConversationOptionsSheet({
+  show,
+  dismissModal,
+  clickFeedback,
+  clickShare,
+}: ConversationOptionsSheetProps) {
   return (
-    <Popups.Bottom visible={show} hidePopup={dismiss} withoutX maskOpacityOverride={0.3}>
+    <Popups.Bottom
+      visible={show}
+      hidePopup={dismissModal}
+      withoutX
+      maskOpacityOverride={OPTIONS_BACKDROP}
+      accessibilityLabel="More Options"
+    >
       <View style={styles.menu} testID="more-options">
         <Text style={styles.menuTitle} accessibilityRole="header">
           More Options
@@ -105,7 +104,7 @@ export function MoreOptionsPopup({ show, dismiss, clickFeedback, clickShare }: M
   );
 }
 
-export interface ConversationFeedbackPopupProps {
+export interface ConversationFeedbackSheetProps {
   show: boolean;
   conversationId: string;
   itemSid: string;
@@ -113,19 +112,30 @@ export interface ConversationFeedbackPopupProps {
   clickCancel(): void;
 }
 
-/** A note about the conversation, saved as a conversation item. */
-export function ConversationFeedbackPopup({
+/**
+ * A note about the conversation, saved as a conversation item. The typed text outlives a cancel
+ * and shows again when the sheet reopens; one submission at a time.
+ */
+export function ConversationFeedbackSheet({
   show,
   conversationId,
   itemSid,
   onFeedbackSaved,
   clickCancel,
-}: ConversationFeedbackPopupProps) {
+}: ConversationFeedbackSheetProps) {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const submit = async () => {
-    if (inFlight.current || !text.trim()) return;
+    // a text of blanks is still a text; only an empty field sends nothing
+    if (inFlight.current || text === '') return;
     inFlight.current = true;
     setSending(true);
     void AppTrackerAnswers.trackFeedbackPop('submit', 'start');
@@ -134,27 +144,34 @@ export function ConversationFeedbackPopup({
         conversation_sid: conversationId,
         item_sid: itemSid,
         item_type: 'feedback',
-        item_content: { feedback: text.trim() },
+        item_content: { feedback: text },
       });
+      await response.json();
       void AppTrackerAnswers.trackFeedbackPop('submit', response.ok ? 'success' : 'failed');
       if (response.ok) {
-        setText('');
+        if (mounted.current) setText('');
         onFeedbackSaved();
         setTimeout(() => showToast(FEEDBACK_THANKS), FEEDBACK_THANKS_DELAY_MS);
       } else {
         showToast(FEEDBACK_FAILED);
       }
     } catch {
-      // no connection: nothing shown, the text stays
+      // no connection, or a reply that is not JSON: nothing shown, the text stays
     } finally {
       inFlight.current = false;
-      setSending(false);
+      if (mounted.current) setSending(false);
     }
   };
   if (!show) return null;
-  const empty = !text.trim();
+  const empty = text === '';
   return (
-    <Popups.Bottom visible={show} hidePopup={clickCancel} withoutX>
+    <Popups.KeyboardAvoidBottomPopup
+      visible={show}
+      hidePopup={clickCancel}
+      withoutX
+      maskOpacityOverride={FEEDBACK_BACKDROP}
+      accessibilityLabel="Feedback"
+    >
       <View style={styles.feedback} testID="conversation-feedback">
         <Text style={styles.menuTitle} accessibilityRole="header">
           Feedback
@@ -165,56 +182,53 @@ export function ConversationFeedbackPopup({
         <TextInput
           accessibilityLabel="Your feedback"
           multiline
+          autoCapitalize="none"
           maxLength={FEEDBACK_MAX_LENGTH}
           style={styles.field}
           value={text}
-          onChangeText={(typed) => setText(typedLines(typed, FEEDBACK_MAX_LENGTH))}
+          onChangeText={(typed) => setText(typedLongText(typed, FEEDBACK_MAX_LENGTH))}
         />
+        <Text style={styles.count}>{`${characterCount(text)}/${FEEDBACK_MAX_LENGTH}`}</Text>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={clickCancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Submit"
-            accessibilityState={{ disabled: empty || sending, busy: sending }}
-            disabled={empty || sending}
-            style={[styles.button, styles.submit, empty ? styles.disabled : null]}
+          <OutlineActionButton text="Cancel" onPress={clickCancel} containerStyle={styles.cancel} />
+          <DarkActionButton
+            text="Submit"
             onPress={() => void submit()}
-          >
-            {sending ? (
-              <ActivityIndicator color={Colors.White} />
-            ) : (
-              <Text style={styles.submitText}>Submit</Text>
-            )}
-          </Pressable>
+            disable={empty || sending}
+            loading={sending}
+            containerStyle={styles.submit}
+          />
         </View>
       </View>
-    </Popups.Bottom>
+    </Popups.KeyboardAvoidBottomPopup>
   );
 }
 
 const DEEPVIEW = 'default_template';
 let shareObject: ShareObject | undefined;
 
-/** Makes the signed-in user's share-app link for `shareApp`. */
+/** Makes the share-app link of whoever is signed in (user "0" when nobody is); the latest one wins. */
 export async function initShareApp(): Promise<void> {
   const user = CurrentUser.getUserInfo();
   const canonicalIdentifier = `share/app/users/${user?.id ?? 0}`;
   shareObject = {
     canonicalIdentifier,
     canonicalUrl: `https://${config().linkServiceDomain}/${canonicalIdentifier}`,
-    title: `${user?.name ?? ''} Recommended Velmora to You`,
+    title: `${user?.name ? `${user.name} ` : ''}Recommended Velmora to You`,
     contentDescription: 'Evidence-based parenting app to build a happier, more connected membership.',
     contentImageUrl: config().sharePictureUrl,
   };
 }
 
-/** Opens the share sheet for the app; "Share App" goes out with the channel when it closes. */
+/**
+ * Opens the share sheet for the app link made by `initShareApp` (nothing before it); "Share App"
+ * goes out with the channel when the sheet closes, shared or not.
+ */
 export async function shareApp(): Promise<void> {
-  if (!shareObject) await initShareApp();
+  const object = shareObject;
+  if (!object) return;
   const { channel } = await platform().linkService.showShareSheet(
-    shareObject!,
+    object,
     { messageHeader: 'Try Velmora!', messageBody: 'Check out this evidence-based parenting app.' },
     { feature: 'share' },
     { $desktop_deepview: DEEPVIEW, $ios_deepview: DEEPVIEW, $android_deepview: DEEPVIEW },
@@ -222,16 +236,17 @@ export async function shareApp(): Promise<void> {
   void AppTrackerAnswers.track('Share App', { channel });
 }
 
+/** Forgets the app link, as at the start of the process. */
+export function resetShareApp(): void {
+  shareObject = undefined;
+}
+
 const styles = StyleSheet.create({
-  scriptHead: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 10 },
-  goal: { width: 20, height: 20, marginRight: 8 },
-  scriptTitle: { ...Fonts.Body.M.Bold, color: Colors.Huckleberry, flex: 1 },
-  closeMark: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  scriptBody: { maxHeight: 400, alignSelf: 'stretch' },
+  goal: { width: 20, height: 20, marginLeft: 8 },
   menu: { padding: 20 },
-  menuTitle: { ...Fonts.Body.M.Bold, color: Colors.Huckleberry, marginBottom: 15 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-around' },
-  tile: { alignItems: 'center', padding: 10, minWidth: 100 },
+  menuTitle: { ...Fonts.Body.M.Bold, color: Colors.Huckleberry, marginBottom: 15, textAlign: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: { alignItems: 'center', justifyContent: 'center', width: 98, height: 108 },
   tileIcon: { width: 40, height: 40, marginBottom: 8 },
   tileText: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry },
   feedback: { padding: 20 },
@@ -246,11 +261,8 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     ...Fonts.Caption.M.Regular,
   },
+  count: { ...Fonts.Caption.S.Regular, color: Colors.Grey0, alignSelf: 'flex-end', marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: 15 },
-  button: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#687D99', marginRight: 10 },
-  cancelText: { ...Fonts.Caption.M.Bold, color: '#687D99' },
-  submit: { backgroundColor: '#687D99' },
-  submitText: { ...Fonts.Caption.M.Bold, color: Colors.White },
-  disabled: { opacity: 0.5 },
+  cancel: { flex: 1, height: 50, marginRight: 10 },
+  submit: { flex: 1, height: 50 },
 });

@@ -4,6 +4,7 @@ import { apiPath } from '@/mocks/paths';
 import type { CommentRecord } from '../types';
 import { buildComment, seedThreads, type MockThread } from './comment.fixtures';
 import { COMMENT_PAGE_SIZE } from './commentApi';
+import { bodyOf } from '@/mocks/requests';
 
 /** Each target's threads, newest first, made on first use and kept while the app runs. */
 const targets = new Map<string, MockThread[]>();
@@ -63,15 +64,6 @@ function seen(thread: MockThread, record: CommentRecord, asker: string | undefin
 const askerOf = (request: Request) => {
   if (!request.headers.get('Authorization')) return undefined;
   return mockPersonOf(request)?.uuid ?? '';
-};
-
-const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body = (await request.json()) as unknown;
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 };
 
 const unauthorised = () => HttpResponse.json({ message: 'Please sign in' }, { status: 401 });

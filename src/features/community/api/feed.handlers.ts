@@ -4,17 +4,7 @@ import { mediaResponse } from '@/mocks/media/mediaResponse';
 import { apiPath } from '@/mocks/paths';
 import type { FeedRecord } from '../types';
 import { FEED_AUDIO_BASE, FEED_PICTURE_BASE, FEED_POSTS } from './feed.fixtures';
-
-const tokenOf = (request: Request) => request.headers.get('Authorization')?.replace('Token token=', '') ?? '';
-
-const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
+import { bodyOf, tokenOf } from '@/mocks/requests';
 
 /** Post token → the request tokens of the people who like it (beyond the post's own count). */
 let likes = new Map<string, Set<string>>();

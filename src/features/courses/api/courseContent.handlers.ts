@@ -24,6 +24,7 @@ import {
   WORKSHOP_GID,
 } from './courseContent.fixtures';
 import { toneWav } from './mockAudio';
+import { bodyOf } from '@/mocks/requests';
 
 /** Any other file (the galleries' samples) is a short tone. */
 const TONE_SECONDS = 30;
@@ -164,10 +165,6 @@ function resolveResource(url: string): Record<string, unknown> | undefined {
   return undefined;
 }
 
-const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body = (await request.json()) as unknown;
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
   } catch {
     return {};
   }

@@ -1,17 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
+import { bodyOf, tokenOf } from '@/mocks/requests';
+import { tabRecords } from '@/mocks/tabRecords';
 import { buildDailyQuiz, buildDailyQuote, buildMilestone } from './family.fixtures';
-
-const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
-
-const tokenOf = (request: Request) => request.headers.get('Authorization')?.replace('Token token=', '') ?? '';
 
 /** What each person has done with the daily cards, their tasks and their milestone verdicts. */
 interface FamilyRecords {
@@ -29,36 +20,12 @@ const STORAGE_KEY = 'velmora.mock.family';
 const fresh = (): FamilyRecords => ({ quotesSeen: [], quizAnswers: {}, tasks: {}, reviews: {} });
 
 /** The browser keeps the records for the tab's life, so a reload still shows what was answered. */
-const tabStorage = (): Storage | undefined => {
-  try {
-    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
-  } catch {
-    return undefined;
-  }
-};
-
-let records: FamilyRecords | undefined;
-
-function load(): FamilyRecords {
-  if (records) return records;
-  try {
-    const text = tabStorage()?.getItem(STORAGE_KEY);
-    records = text ? { ...fresh(), ...(JSON.parse(text) as FamilyRecords) } : fresh();
-  } catch {
-    records = fresh();
-  }
-  return records;
-}
-
-function save(): void {
-  if (records) tabStorage()?.setItem(STORAGE_KEY, JSON.stringify(records));
-}
+const stored = tabRecords(STORAGE_KEY, fresh);
+const load = () => stored.load();
+const save = () => stored.save();
 
 /** Forgets every answer, task and verdict (tests). */
-export function resetFamilyRecords(): void {
-  records = undefined;
-  tabStorage()?.removeItem(STORAGE_KEY);
-}
+export const resetFamilyRecords = () => stored.reset();
 
 const dateOf = (request: Request) => new URL(request.url).searchParams.get('date') ?? '';
 

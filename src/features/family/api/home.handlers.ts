@@ -63,9 +63,7 @@ export function createHomeHandlers() {
         data: request.headers.get('Authorization') === NEWCOMER ? {} : buildUserStatistics(),
       }),
     ),
-    http.get(apiPath('/bookmarks/filter_options'), () =>
-      HttpResponse.json({ options: { popular_tags: [], tags: [], item_type: [], age_groups: [] } }),
-    ),
+    // GET /bookmarks/filter_options is answered beside the bookmarks it describes
     http.get(
       apiPath('/evaluations/four_d_reports'),
       listFor('reports', () => [buildReportSummary(1), buildReportSummary(2), buildReportSummary(5)]),

@@ -3,16 +3,9 @@ import { apiPath } from '@/mocks/paths';
 import { DEMO_PERSON_UUID, SOCIAL_DEMO_PERSON_UUID } from '@/features/accounts/api/user.fixtures';
 import { mockOwnersOf } from '@/features/accounts/api/user.handlers';
 import { buildFamilyResource } from './family.fixtures';
+import { bodyOf } from '@/mocks/requests';
 
 type Resource = ReturnType<typeof buildFamilyResource>;
-
-const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    return ((await request.json()) as Record<string, unknown>) ?? {};
-  } catch {
-    return {};
-  }
-};
 
 const WEEK_S = 7 * 24 * 3600;
 

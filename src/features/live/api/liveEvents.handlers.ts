@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
+import { bodyOf, tokenOf } from '@/mocks/requests';
+import { tabRecords } from '@/mocks/tabRecords';
 import type { LiveEventRecord, LiveEventSessionRecord, MyLiveEventSession } from '../types';
 import { buildGuest, buildTicket, listItemOf, liveEventWorld, relatedEvents } from './liveEvents.fixtures';
 
@@ -14,48 +16,14 @@ export interface LiveEventRecords {
 const STORAGE_KEY = 'velmora.mock.liveEvents';
 const fresh = (): LiveEventRecords => ({ joins: [], messages: [], joined: {} });
 
-const tabStorage = (): Storage | undefined => {
-  try {
-    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
-  } catch {
-    return undefined;
-  }
-};
-
-let records: LiveEventRecords | undefined;
+const stored = tabRecords(STORAGE_KEY, fresh);
 
 /** The joins and messages so far (the browser keeps them for the tab's life). */
-export function liveEventRecords(): LiveEventRecords {
-  if (records) return records;
-  try {
-    const text = tabStorage()?.getItem(STORAGE_KEY);
-    records = text ? { ...fresh(), ...(JSON.parse(text) as LiveEventRecords) } : fresh();
-  } catch {
-    records = fresh();
-  }
-  return records;
-}
-
-function save(): void {
-  if (records) tabStorage()?.setItem(STORAGE_KEY, JSON.stringify(records));
-}
+export const liveEventRecords = (): LiveEventRecords => stored.load();
+const save = () => stored.save();
 
 /** Forgets every join and message (tests). */
-export function resetLiveEventRecords(): void {
-  records = undefined;
-  tabStorage()?.removeItem(STORAGE_KEY);
-}
-
-const tokenOf = (request: Request) => request.headers.get('Authorization')?.replace('Token token=', '') ?? '';
-
-const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
+export const resetLiveEventRecords = () => stored.reset();
 
 /** The ticket of a joined session; only the person who joined it can open it. */
 const ticketGid = (sessionGid: string) => `Ticket_${sessionGid.replace(/^EventSession_/, '')}`;

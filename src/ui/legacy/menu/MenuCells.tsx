@@ -73,6 +73,41 @@ const looks = StyleSheet.create({
 
 const PRESSED_OPACITY = 0.7;
 
+/** The pressable body every tappable row shares: named for a screen reader by its text. */
+function PressableRow({
+  text,
+  onPress,
+  style,
+  children,
+}: {
+  text?: string;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The leading icon and text of the switch and input rows. */
+function RowLead({ icon, text }: { icon?: ImageSourcePropType; text?: string }) {
+  return (
+    <>
+      {icon ? <Image source={icon} style={looks.rowIcon} /> : null}
+      <Text style={looks.rowText}>{text}</Text>
+    </>
+  );
+}
+
 export interface MenuCellItemProps {
   visible?: boolean;
   leftComponent?: ReactElement;
@@ -112,13 +147,7 @@ export function MenuCellItem({
 }: MenuCellItemProps) {
   if (!visible) return null;
   return (
-    <TouchableOpacity
-      activeOpacity={PRESSED_OPACITY}
-      onPress={onPress}
-      style={[looks.rowCell, style]}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-    >
+    <PressableRow text={text} onPress={onPress} style={[looks.rowCell, style]}>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
         {leftComponent ? <View style={{ width: 32, justifyContent: 'center' }}>{leftComponent}</View> : null}
         {headIcon ? <Image source={headIcon} style={{ marginRight: Dimension.horizontalOf(12) }} /> : null}
@@ -139,7 +168,7 @@ export function MenuCellItem({
           testID="edit-mark"
         />
       ) : null}
-    </TouchableOpacity>
+    </PressableRow>
   );
 }
 
@@ -195,8 +224,7 @@ export interface SwitchItemProps {
 export function SwitchItem({ icon, text, checked, onChecked, style, ...container }: SwitchItemProps) {
   return (
     <View {...container} style={style ?? looks.rowCell}>
-      {icon ? <Image source={icon} style={looks.rowIcon} /> : null}
-      <Text style={looks.rowText}>{text}</Text>
+      <RowLead icon={icon} text={text} />
       <Switch value={checked} onValueChange={onChecked} accessibilityLabel={text} />
     </View>
   );
@@ -213,8 +241,7 @@ export interface InputItemProps {
 export function InputItem({ icon, text, originalText, onTextChange }: InputItemProps) {
   return (
     <View style={looks.rowCell}>
-      {icon ? <Image source={icon} style={looks.rowIcon} /> : null}
-      <Text style={looks.rowText}>{text}</Text>
+      <RowLead icon={icon} text={text} />
       <TextInput
         style={{ flex: 1, color: '#666', fontSize: 16, width: Dimension.verticalOf(200), textAlign: 'right' }}
         placeholder={originalText}
@@ -267,15 +294,9 @@ export function AlertCellItem({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <TouchableOpacity
-      activeOpacity={PRESSED_OPACITY}
-      onPress={onPress}
-      style={[looks.rowCell, { justifyContent: 'center' }, style]}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-    >
+    <PressableRow text={text} onPress={onPress} style={[looks.rowCell, { justifyContent: 'center' }, style]}>
       <Text style={[looks.plainRowText, { color: Colors.alertRed, textAlign: 'center' }]}>{text}</Text>
-    </TouchableOpacity>
+    </PressableRow>
   );
 }
 
@@ -291,16 +312,10 @@ export interface NewCellItemProps {
 /** A plain white row with a light glyph at its end. */
 export function NewCellItem({ icon, text, onPress, style, textStyle }: NewCellItemProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={PRESSED_OPACITY}
-      onPress={onPress}
-      style={[looks.plainRow, style]}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-    >
+    <PressableRow text={text} onPress={onPress} style={[looks.plainRow, style]}>
       <Text style={[looks.plainRowText, { width: Dimension.windowWidth - 70 }, textStyle]}>{text}</Text>
       {icon ? ofIcon5(icon, '#aaa', 18) : null}
-    </TouchableOpacity>
+    </PressableRow>
   );
 }
 
@@ -345,17 +360,11 @@ export function MenuCellItemV4({
 }: MenuCellItemV4Props) {
   if (!visible) return null;
   return (
-    <TouchableOpacity
-      activeOpacity={PRESSED_OPACITY}
-      onPress={onPress}
-      style={[looks.rowCell, style]}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-    >
+    <PressableRow text={text} onPress={onPress} style={[looks.rowCell, style]}>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[looks.label, { fontSize: 14 }, textStyle]}>{text}</Text>
       </View>
       {rightText ? <Text style={[looks.rightText, rightTextStyle]}>{rightText}</Text> : null}
-    </TouchableOpacity>
+    </PressableRow>
   );
 }

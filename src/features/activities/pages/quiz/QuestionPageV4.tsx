@@ -56,6 +56,19 @@ export function QuestionPageV4() {
       CourseContentApi.submitCourseTriviaQuizzes(courseId, triviaAnswers(questions)),
     );
     if (result.status !== 'done') return;
+    // the course page the quiz was opened from comes back (and reloads); none below: it opens
+    const below = navigation
+      .getState()
+      ?.routes.slice(0, -1)
+      .some(
+        (route) =>
+          route.name === 'CourseInfoPage' &&
+          (route.params as { courseId?: unknown } | undefined)?.courseId === courseId,
+      );
+    if (below) {
+      navigation.popTo('CourseInfoPage', { courseId });
+      return;
+    }
     navigation.goBack();
     navigation.navigate('CourseInfoPage', { courseId });
   };

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { useNavigationState } from '@react-navigation/native';
 import { buildTriviaQuiz, QUIZ_QUESTIONS } from '@/features/courses/api/courseContent.fixtures';
 import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, testServices } from '@/testing';
@@ -132,6 +133,27 @@ describe('the questions', () => {
         ],
       },
     ]);
+  });
+
+  it('Exit returns to the course page the quiz was opened from, without a second copy of it', async () => {
+    /** The course page: it opens the quiz and names its place in the stack. */
+    function CourseInfoPage({ navigation }: { navigation: { navigate: (name: string, p: object) => void } }) {
+      const depth = useNavigationState((state) => state.routes.length);
+      return (
+        <Text testID="course-page" onPress={() => navigation.navigate('TriviaPageV4', { courseId: COURSE })}>
+          {`course at depth ${depth}`}
+        </Text>
+      );
+    }
+    renderInStack({ CourseInfoPage, TriviaPageV4, QuestionPageV4 }, [], {
+      initialParams: { courseId: COURSE },
+    });
+    fireEvent.press(screen.getByTestId('course-page'));
+    fireEvent.press(await screen.findByText('Start'));
+    await screen.findByText('1/4');
+    await nextUntil(4);
+    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+    expect(await screen.findByText('course at depth 1')).toBeTruthy();
   });
 
   it('a one-question quiz shows "Exit" at once; a refused submit alerts and stays', async () => {

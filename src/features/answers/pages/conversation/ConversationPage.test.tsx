@@ -227,4 +227,26 @@ describe('the menu', () => {
       jest.useRealTimers();
     }
   });
+
+  it('opens the share sheet 500 ms after Share, then sends "Share App" with the channel', async () => {
+    const { linkService } = testServices().platform;
+    jest.useFakeTimers();
+    try {
+      renderInStack({ Conversation: WithMenuButton } as never, [], { initialParams: { qid: 'Q1362' } });
+      fireEvent.press(await screen.findByText('open menu'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+      await act(() => jest.advanceTimersByTimeAsync(499));
+      expect(linkService.shares).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(linkService.shares.map((share) => share.object.canonicalIdentifier)).toEqual([
+        expect.stringMatching(/^share\/app\/users\//),
+      ]);
+      const events = await sentEvents(testServices().tracker);
+      expect(events.filter((event) => event.event === 'Share App')).toEqual([
+        expect.objectContaining({ properties: expect.objectContaining({ channel: 'copy' }) }),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

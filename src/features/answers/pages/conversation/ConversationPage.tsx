@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { answersApi, LOAD_QUESTION_FLOW } from '../../api/answersApi';
 import {
-  ConversationFeedbackPopup,
+  ConversationFeedbackSheet,
+  ConversationOptionsSheet,
   initShareApp,
-  MoreOptionsPopup,
   shareApp,
 } from '../../components/ConversationPopups';
 import { UNSELECTED_CASE_ID } from '../../core/suggestions';
@@ -69,9 +69,9 @@ export function ConversationPage({ navigation, route }: Props) {
     <View style={styles.page} testID="conversation-page">
       {/* laid over the screen's area, so a long conversation scrolls inside it rather than stretching the screen */}
       <View style={styles.fill}>{cid ? <ConversationView cid={cid} /> : null}</View>
-      <MoreOptionsPopup
+      <ConversationOptionsSheet
         show={menuShown}
-        dismiss={() => setMenuShown(false)}
+        dismissModal={() => setMenuShown(false)}
         clickFeedback={() => {
           setMenuShown(false);
           later(() => setFeedbackShown(true));
@@ -82,7 +82,7 @@ export function ConversationPage({ navigation, route }: Props) {
           later(() => void shareApp());
         }}
       />
-      <ConversationFeedbackPopup
+      <ConversationFeedbackSheet
         show={feedbackShown}
         conversationId={cid}
         itemSid={genRandomItemSid()}

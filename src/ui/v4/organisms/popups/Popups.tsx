@@ -206,7 +206,16 @@ function FullScreenBottom({
 export const KEYBOARD_RISE_DELAY_MS = 200;
 
 /** A bottom sheet that rises above the keyboard; its body scrolls. */
-function KeyboardAvoidBottomPopup({ visible, hidePopup, title, withoutX, children, style }: PopupProps) {
+function KeyboardAvoidBottomPopup({
+  visible,
+  hidePopup,
+  title,
+  withoutX,
+  children,
+  style,
+  maskOpacityOverride,
+  accessibilityLabel,
+}: PopupProps) {
   const keyboard = useRisingKeyboardHeight(KEYBOARD_RISE_DELAY_MS);
   return (
     <SheetCard
@@ -216,6 +225,8 @@ function KeyboardAvoidBottomPopup({ visible, hidePopup, title, withoutX, childre
       withoutX={withoutX}
       style={style}
       lift={keyboard}
+      maskOpacityOverride={maskOpacityOverride}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </SheetCard>

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RootNavigation } from '@/app/navigation/types';
+import { pictureAddress } from '@/utils/bounds';
+import { LegacyMarkdownView } from '@/ui/legacy/markdown';
+import { LegacyGeneralPopup } from '@/ui/legacy/popups';
+
+/** A book as the book popup shows it; scores are out of 10. */
+export interface BookPopupRecord {
+  title?: string;
+  author?: string;
+  cover_photo_url?: string;
+  title_image_url?: string;
+  tavi_meter?: number | string;
+  easy_to_read?: number;
+  quick_to_read?: number;
+  fit_the_ethos?: number;
+  review?: string;
+  [key: string]: unknown;
+}
+
+export interface BookPopupProps {
+  visible: boolean;
+  book?: BookPopupRecord;
+  onClose(): void;
+}
+
+const BARS = [
+  ['Difficulty', 'easy_to_read'],
+  ['Time', 'quick_to_read'],
+  ['Fit Ethos', 'fit_the_ethos'],
+] as const;
+
+/** A score out of 10 as the filled share of its bar, 0 to 1; anything else fills nothing. */
+export const barShare = (score: unknown): number =>
+  typeof score === 'number' && Number.isFinite(score) ? Math.min(1, Math.max(0, score / 10)) : 0;
+
+/** One book: its cover, title, author, our meter, three score bars and why we recommend it. */
+export function BookPopup({ visible, book, onClose }: BookPopupProps) {
+  const navigation = useNavigation<RootNavigation>();
+  if (!book) return null;
+  const cover = pictureAddress(book.cover_photo_url || book.title_image_url || '');
+  const meter = book.tavi_meter === undefined || book.tavi_meter === '' ? '9.5' : String(book.tavi_meter);
+  return (
+    <LegacyGeneralPopup.GeneralPopup visible={visible} title="Book Detail" padding={10} hidePopup={onClose}>
+      <View style={styles.top} testID="book-popup">
+        {cover ? (
+          <Image source={{ uri: cover }} style={styles.cover} accessibilityIgnoresInvertColors />
+        ) : (
+          <View style={[styles.cover, styles.noCover]} />
+        )}
+        <View style={styles.about}>
+          <Text style={styles.title}>{book.title}</Text>
+          {book.author ? <Text style={styles.author}>{`by ${book.author}`}</Text> : null}
+        </View>
+      </View>
+      <View style={styles.meterRow}>
+        <View style={styles.meter}>
+          <Text style={styles.score}>{meter}</Text>
+          <Text style={styles.meterName}>{'Our Meter'.toUpperCase()}</Text>
+        </View>
+        <View style={styles.bars}>
+          {BARS.map(([name, key]) => {
+            const share = barShare(book[key]);
+            return (
+              <View key={key} style={styles.barRow}>
+                <Text style={styles.barName}>{name}</Text>
+                <View
+                  style={styles.bar}
+                  accessible
+                  accessibilityRole="progressbar"
+                  accessibilityLabel={name}
+                  accessibilityValue={{ min: 0, max: 10, now: Math.round(share * 10) }}
+                >
+                  <View style={[styles.barFill, { width: `${share * 100}%` }]} />
+                </View>
+              </View>
+            );
+          })}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="About our meter"
+          hitSlop={10}
+          style={styles.info}
+          onPress={() => {
+            onClose();
+            navigation.navigate('Etho');
+          }}
+        >
+          <Text style={styles.infoText}>i</Text>
+        </Pressable>
+      </View>
+      {book.review ? (
+        <View style={styles.review}>
+          <Text style={styles.reviewTitle} accessibilityRole="header">
+            Why this book?
+          </Text>
+          <LegacyMarkdownView>{book.review}</LegacyMarkdownView>
+        </View>
+      ) : null}
+    </LegacyGeneralPopup.GeneralPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row' },
+  cover: { width: 80, height: 110, borderRadius: 4 },
+  noCover: { backgroundColor: '#E4E9EE' },
+  about: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#2B3744' },
+  author: { fontSize: 13, color: '#687D99', marginTop: 6 },
+  meterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  meter: { alignItems: 'center', width: 80 },
+  score: { fontSize: 28, fontWeight: 'bold', color: '#F5A623' },
+  meterName: { fontSize: 10, color: '#687D99', letterSpacing: 1 },
+  bars: { flex: 1, marginLeft: 12 },
+  barRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  barName: { width: 70, fontSize: 12, color: '#2B3744' },
+  bar: { flex: 1, height: 6, borderRadius: 3, backgroundColor: '#E4E9EE', overflow: 'hidden' },
+  barFill: { height: 6, backgroundColor: '#F5A623' },
+  info: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: '#687D99',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  infoText: { fontSize: 12, color: '#687D99', fontWeight: 'bold' },
+  review: { marginTop: 16 },
+  reviewTitle: { fontSize: 15, fontWeight: 'bold', color: '#2B3744', marginBottom: 6 },
+});
