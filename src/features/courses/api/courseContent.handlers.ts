@@ -165,11 +165,6 @@ function resolveResource(url: string): Record<string, unknown> | undefined {
   return undefined;
 }
 
-  } catch {
-    return {};
-  }
-};
-
 const notFound = (what: string) => HttpResponse.json({ error: `${what} not found` }, { status: 404 });
 
 /** A flat picture with a few circles, coloured by its name, standing in for course art and photos. */
