@@ -9,4 +9,4 @@ export type { PickedResource } from './types';
 export { NewBookView } from './components/picks/NewBookView';
 export { ArticleCard } from './components/picks/PickArticleCard';
 export { VideoPreview } from './components/picks/VideoPreview';
-export { trackSaveToMyRaviv, trackTaviPickClicked } from './tracking';
+export { trackSaveToMyRaviv, trackTaviPickClicked, trackUserLike } from './tracking';
