@@ -9,7 +9,5 @@ export { CommentBox } from './commentBox/CommentBox';
 export type { CommentBoxProps } from './commentBox/CommentBox';
 export { commentApi } from './api/commentApi';
 export type { CommentRecord } from './types';
-// The content comments: the popup of the older readers and the like button of a post.
-export { CommentsPopup } from './contentComments/CommentsPopup';
-export type { CommentsPopupHandle } from './contentComments/CommentsPopup';
+// The like button of an older post's toolbar.
 export { LikeWidget } from './contentComments/LikeWidget';
