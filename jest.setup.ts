@@ -6,6 +6,7 @@ import type * as BookmarkHandlers from './src/features/activities/api/bookmark.h
 import type * as CourseContentHandlers from './src/features/courses/api/courseContent.handlers';
 import type * as ActivityHandlers from './src/features/activities/api/activity.handlers';
 import type * as CommentHandlers from './src/features/community/api/comment.handlers';
+import type * as UserCommentsHandlers from './src/features/community/api/userComments.handlers';
 import type * as LabHandlers from './src/features/community/api/lab.handlers';
 import type * as FeedHandlers from './src/features/community/api/feed.handlers';
 import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
@@ -56,7 +57,10 @@ if (typeof Request !== 'undefined') {
     require('./src/features/answers/api/solutions.handlers') as typeof SolutionsHandlers;
   const { resetDevAccountRecords } =
     require('./src/features/devtools/api/devAccount.handlers') as typeof DevAccountHandlers;
+  const { resetMockContentComments } =
+    require('./src/features/community/api/userComments.handlers') as typeof UserCommentsHandlers;
   afterEach(() => {
+    resetMockContentComments();
     server.resetHandlers();
     resetSolutionRecords();
     resetDevAccountRecords();

@@ -14,6 +14,7 @@ import { createLiveEventsHandlers } from '@/features/live/api/liveEvents.handler
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
 import { createCommentHandlers } from '@/features/community/api/comment.handlers';
+import { createUserCommentsHandlers } from '@/features/community/api/userComments.handlers';
 import { createFeedbackHandlers } from '@/features/community/api/feedback.handlers';
 import { createLabHandlers } from '@/features/community/api/lab.handlers';
 import { createFamilyHandlers } from '@/features/family/api/family.handlers';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
+  ...createUserCommentsHandlers(),
   ...createCommentHandlers(),
   ...createFeedHandlers(),
   ...createLiveEventsHandlers(),

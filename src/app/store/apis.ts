@@ -2,7 +2,7 @@ import type { HttpResponse } from '../http/Http';
 import type { UserSetting } from '../session/types';
 
 /** What content progress the server is told of. */
-export type ContentProgressAction = 'visit' | 'like' | 'unlike';
+export type ContentProgressAction = 'visit' | 'complete' | 'like' | 'unlike' | 'bookmark' | 'unbookmark';
 
 /**
  * The server calls the store's thunks make. The composition root hands in the real API clients

@@ -7,4 +7,4 @@ export type { PickedResource } from './types';
 export { NewBookView } from './components/picks/NewBookView';
 export { ArticleCard } from './components/picks/PickArticleCard';
 export { VideoPreview } from './components/picks/VideoPreview';
-export { trackTaviPickClicked } from './tracking';
+export { trackSaveToMyRaviv, trackTaviPickClicked, trackUserLike } from './tracking';

@@ -5,6 +5,7 @@ import { commentReplyOptions } from './pages/commentReplyOptions';
 /** The community pages: the feedback form, the labs and the episode survey, a feed post and the posts of a tag. */
 export const screens: AreaScreens = {
   Feedback: () => import('./pages/Feedback').then((m) => m.Feedback),
+  Comments: () => import('./contentComments/CommentsPage').then((m) => m.Comments),
   MessageList: {
     load: () => import('./pages/MessageList').then((m) => m.MessageList),
     options: { title: 'Message' },

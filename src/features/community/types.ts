@@ -118,3 +118,15 @@ export interface FeedRecord {
   /** The article body in the app's markdown dialect. */
   post?: string;
 }
+
+/** A content comment: one comment on a post or a course, as its list returns it. */
+export interface ContentCommentRecord {
+  id: string | number;
+  detail?: string | null;
+  is_read?: boolean | null;
+  is_liked?: boolean | null;
+  /** A number, or digits as text. */
+  like_count?: number | string | null;
+  commentor?: { name?: string | null } | null;
+  source?: { content_type?: string | null; title?: string | null } | null;
+}

@@ -5,4 +5,7 @@ export const screens: AreaScreens = {
   CourseInfoPage: () => import('./pages/courseInfo/CourseInfoPage').then((m) => m.CourseInfoPage),
   Episode: () => import('./pages/episode/Episode').then((m) => m.Episode),
   ResourcesPage: () => import('./pages/episode/ResourcesPage').then((m) => m.ResourcesPage),
+  TakeAway: () => import('./pages/legacy/TakeAway').then((m) => m.TakeAway),
+  MeetUs: () => import('./pages/legacy/MeetUs').then((m) => m.MeetUs),
+  Etho: () => import('./pages/legacy/Etho').then((m) => m.Etho),
 };

@@ -26,6 +26,18 @@ export interface TeamMemberRecord {
   [field: string]: unknown;
 }
 
+/** A member of a legacy post's staff: `content_type` "expert" or the member's role. */
+export interface LegacyTeamMemberRecord {
+  content_type?: string | null;
+  content_id?: string | number | null;
+  name?: string | null;
+  titles?: string[] | null;
+  short_bio?: string | null;
+  profile_photo?: { url?: string | null } | null;
+  profile_photo_url?: string | null;
+  [field: string]: unknown;
+}
+
 /** An episode or activity a course lists under what it includes. */
 export interface IncludedItem {
   title?: string | null;
@@ -141,5 +153,58 @@ export interface PostRecordV4 {
 /** `user_answers` of a course quiz submission: one pair per question. */
 export interface TriviaAnswers {
   user_answers: { question_id: string | number; answer_id: string | number }[];
+  [field: string]: unknown;
+}
+
+type Id = string | number;
+
+/** A post of a legacy course, as a course lists it: its id or a record carrying it. */
+export type LegacyPostRef = Id | { content_id?: Id | null; [field: string]: unknown };
+
+/**
+ * An older episode (`PostRecord` of GET /courses/<course>/posts/<post>): the legacy readers, the
+ * post toolbar and the video course episode page read it. `transcript` and `article` are texts in
+ * the app's markdown dialect (term, reference and image-pop anchors, resource links).
+ */
+export interface PostRecord {
+  content_id: Id;
+  title?: string | null;
+  subtitle?: string | null;
+  intro?: string | null;
+  kit?: { content_id?: Id | null; name?: string | null; post_ids?: LegacyPostRef[] | null } | null;
+  module?: { content_id?: Id | null; name?: string | null } | null;
+  reading_min?: number | null;
+  listening_min?: number | null;
+  transcript?: string | null;
+  article?: string | null;
+  terms?: { uid: string; summary?: string | null }[] | null;
+  references?: { content_id: Id; short_name?: string | null; full_text?: string | null }[] | null;
+  team?: LegacyTeamMemberRecord[] | null;
+  activities?:
+    | {
+        content_id: Id;
+        title?: string | null;
+        status?: string | null;
+        worked?: boolean | null;
+        [field: string]: unknown;
+      }[]
+    | null;
+  takeaways?: { content_id: Id; text?: string | null }[] | null;
+  comment_count?: number | null;
+  books?: PickedResource[] | null;
+  videos?: PickedResource[] | null;
+  articles?: PickedResource[] | null;
+  tools?: PickedResource[] | null;
+  animated_sciences?:
+    | {
+        uid: string;
+        video_url?: string | null;
+        thumbnail_url?: string | null;
+        width?: number;
+        height?: number;
+      }[]
+    | null;
+  visited_times?: number | null;
+  completed_times?: number | null;
   [field: string]: unknown;
 }

@@ -1,4 +1,5 @@
 import type { HttpResponse } from '../../http/Http';
+import type { ContentProgressAction } from '../apis';
 import { types } from '../slices/contentProgress';
 import type { AppDispatch, AppThunk } from '../store';
 
@@ -37,9 +38,9 @@ export const upgradePercent =
       (r) => r.ok,
     );
 
-/** "visit", "like" and "unlike" of readers and activity pages. */
+/** "visit", "complete", "like" and "unlike" of readers and activity pages (any action word). */
 export const upgradeProgress =
-  (contentId: string | number, action: 'visit' | 'like' | 'unlike'): AppThunk<Promise<void>> =>
+  (contentId: string | number, action: ContentProgressAction): AppThunk<Promise<void>> =>
   (dispatch, _getState, { api }) =>
     report(
       dispatch,

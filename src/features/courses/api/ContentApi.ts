@@ -4,10 +4,33 @@ import type { ContentProgressAction } from '@/app/store';
 
 export type { ContentProgressAction };
 
-/** The posts client: each caller makes an instance; every call reads the token when it is made. */
+type Id = string | number;
+
+/**
+ * The query of GET /select_next_module in its fixed order: `show_fundamental_kit=true`, the kit
+ * when one is given, then one `ages[]` pair per age in order. URLSearchParams writes the pair's
+ * name percent-encoded (`ages%5B%5D=2`), which servers read as `ages[]`.
+ */
+function nextModulesPath(kitId?: Id | null, ages: readonly Id[] = []): string {
+  const query = new URLSearchParams({ show_fundamental_kit: 'true' });
+  if (kitId !== undefined && kitId !== null && kitId !== '') query.append('kit_id', String(kitId));
+  ages.forEach((age) => query.append('ages[]', String(age)));
+  return `/select_next_module?${query.toString()}`;
+}
+
+/**
+ * The posts client of the older post and course endpoints. Each caller makes its own instance;
+ * an instance holds nothing, every call reads the signed-in user's token when it is made. Replies
+ * come back unread. Ids are percent-encoded into their path segment.
+ */
 export class ContentApi {
-  /** GET /courses/<course id>/posts/<post id>: the post of a reader page. */
-  requestPostNew(courseId: string | number, postId: string | number) {
+  /** GET /posts/<post id>. */
+  requestPost(postId: Id) {
+    return apiRequest('GET', urlPath`/posts/${postId}`);
+  }
+
+  /** GET /courses/<course id>/posts/<post id>: the post of a reader page (`PostRecord`). */
+  requestPostNew(courseId: Id, postId: Id) {
     return apiRequest('GET', urlPath`/courses/${courseId}/posts/${postId}`);
   }
 
@@ -16,14 +39,119 @@ export class ContentApi {
     return apiRequest('GET', '/posts/current');
   }
 
+  /** POST /content_progress {content_id, action}. */
+  upgradeContentProgress(contentId: Id, action: ContentProgressAction) {
+    return apiRequest('POST', '/content_progress', { body: { content_id: contentId, action } });
+  }
+
   /** POST /posts/<post id>/complete_percentage {type, percentage}. */
-  updateContentPercent(postId: string | number, type: string, percentage: number) {
+  updateContentPercent(postId: Id, type: string, percentage: number) {
     return apiRequest('POST', urlPath`/posts/${postId}/complete_percentage`, { body: { type, percentage } });
   }
 
-  /** POST /content_progress {content_id, action}. */
-  upgradeContentProgress(contentId: string | number, action: ContentProgressAction) {
-    return apiRequest('POST', '/content_progress', { body: { content_id: contentId, action } });
+  /** GET /post_attachments/<attachment id>. */
+  requestAttachment(attachmentId: Id) {
+    return apiRequest('GET', urlPath`/post_attachments/${attachmentId}`);
+  }
+
+  /** GET /post_transcript/<post id>. */
+  requestTranscript(postId: Id) {
+    return apiRequest('GET', urlPath`/post_transcript/${postId}`);
+  }
+
+  /** GET /expert/<expert id>: the expert of the older expert page. */
+  requestExpert(expertId: Id) {
+    return apiRequest('GET', urlPath`/expert/${expertId}`);
+  }
+
+  /** GET /post_get_inspired/<post id>. */
+  requestInspiredList(postId: Id) {
+    return apiRequest('GET', urlPath`/post_get_inspired/${postId}`);
+  }
+
+  /** GET /post_get_educated/<post id>. */
+  requestEducatedList(postId: Id) {
+    return apiRequest('GET', urlPath`/post_get_educated/${postId}`);
+  }
+
+  /** GET /post_get_active/<post id>. */
+  requestActiveList(postId: Id) {
+    return apiRequest('GET', urlPath`/post_get_active/${postId}`);
+  }
+
+  /** GET /select_next_module?show_fundamental_kit=true[&kit_id=…][&ages[]=…]. */
+  requestNextModules(kitId?: Id | null, ages?: readonly Id[]) {
+    return apiRequest('GET', nextModulesPath(kitId, ages));
+  }
+
+  /** POST /select_next_module {next_module_id}. */
+  postSelectedNextModule(nextModuleId: Id) {
+    return apiRequest('POST', '/select_next_module', { body: { next_module_id: nextModuleId } });
+  }
+
+  /** POST /reserve {email, source: "app"}, sent without any token. */
+  postAddToWaitingList(email: string) {
+    return apiRequest('POST', '/reserve', { body: { email, source: 'app' }, token: null });
+  }
+
+  /** GET /explore/<id>. */
+  requestExplore(id: Id) {
+    return apiRequest('GET', urlPath`/explore/${id}`);
+  }
+
+  /** GET /posts/<post id>/tavis_pick: the picked resources of a post. */
+  requestTaviPicks(postId: Id) {
+    return apiRequest('GET', urlPath`/posts/${postId}/tavis_pick`);
+  }
+
+  /** POST /skip_waiting_time. */
+  requestSkipLine() {
+    return apiRequest('POST', '/skip_waiting_time');
+  }
+
+  /** GET /posts/tavis_pick_saved: the saved cards (`videos`, `articles`, `tools`, `books`). */
+  requestSavedCards() {
+    return apiRequest('GET', '/posts/tavis_pick_saved');
+  }
+
+  /** GET /my_courses. */
+  requestMyCourses() {
+    return apiRequest('GET', '/my_courses');
+  }
+
+  /** GET /courses. */
+  requestCourses() {
+    return apiRequest('GET', '/courses');
+  }
+
+  /** GET /courses, the same request as `requestCourses`. */
+  requestCoursesApp3() {
+    return this.requestCourses();
+  }
+
+  /** GET /categorized_courses. */
+  requestCategorizedCourses() {
+    return apiRequest('GET', '/categorized_courses');
+  }
+
+  /** GET /podcasts. */
+  requestPodcasts() {
+    return apiRequest('GET', '/podcasts');
+  }
+
+  /** GET /courses/<course id>/recommended_resources. */
+  requestRecommendedResourcesApp3(courseId: Id) {
+    return apiRequest('GET', urlPath`/courses/${courseId}/recommended_resources`);
+  }
+
+  /** GET /courses/<course id>/posts/<post id>, the same request as `requestPostNew`. */
+  requestPostApp3(courseId: Id, postId: Id) {
+    return this.requestPostNew(courseId, postId);
+  }
+
+  /** GET /resources/<resource id>: `entity`, a book. */
+  requestResource(resourceId: Id) {
+    return apiRequest('GET', urlPath`/resources/${resourceId}`);
   }
 
   /**

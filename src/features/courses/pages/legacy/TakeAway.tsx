@@ -1,0 +1,60 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { RootRoute } from '@/app/navigation/types';
+import { ofIconSolid } from '@/ui/legacy/icons/IconSet';
+
+interface Takeaway {
+  content_id?: string | number | null;
+  text?: string | null;
+}
+
+const AMBER = '#F2C482';
+
+/** The key points of an episode, under the title "Gems". */
+export function TakeAway({ route }: { route: RootRoute<'TakeAway'> }) {
+  const takeaways = (route.params?.takeaways ?? []) as Takeaway[];
+  return (
+    <FlatList
+      data={takeaways}
+      keyExtractor={(item, i) => String(item.content_id ?? i)}
+      ListHeaderComponent={
+        <Text accessibilityRole="header" style={styles.title}>
+          Gems
+        </Text>
+      }
+      ListFooterComponent={<View style={styles.end} />}
+      renderItem={({ item }) => (
+        <View style={styles.card}>
+          <View style={styles.badge}>{ofIconSolid('gem', 'white', 18)}</View>
+          <Text style={styles.text}>{(item.text ?? '').trim()}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginVertical: 20 },
+  card: {
+    borderWidth: 1,
+    borderColor: AMBER,
+    borderRadius: 5,
+    marginHorizontal: 20,
+    marginTop: 40,
+    paddingTop: 30,
+    paddingBottom: 16,
+    paddingHorizontal: 16,
+  },
+  badge: {
+    position: 'absolute',
+    top: -20,
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AMBER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 16, lineHeight: 24, color: '#303030', textAlign: 'center' },
+  end: { height: 60 },
+});
