@@ -1,11 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
-import { Colors } from '@/ui/v4/atoms/ColorsV4';
-import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Menu } from '@/ui/v4/molecules/Menu';
-import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
-import { Popups } from '@/ui/v4/organisms/popups';
+import { FilterDrawer } from '@/ui/v4/organisms/popups';
 import {
   ageGroupLabel,
   hasAgeGroup,
@@ -14,8 +10,6 @@ import {
   type SavedFilter,
 } from './savedRecords';
 
-const DRAWER_TITLE = 'Filters';
-const CLEAR_ALL = 'Clear All';
 const APPLY_FILTERS = 'Apply Filters';
 
 interface SavedFilterDrawerProps {
@@ -48,7 +42,6 @@ export function SavedFilterDrawer({
   onApply,
   onClose,
 }: SavedFilterDrawerProps) {
-  const insets = useSafeAreaInsets();
   // each row is drawn from the filter, so "Clear All" and a new round of options show at once
   const row = (text: string, checked: boolean, toggle: (on: boolean) => void, testID: string) => (
     <Menu.CheckableItem
@@ -59,70 +52,53 @@ export function SavedFilterDrawer({
     />
   );
   return (
-    <Popups.DrawerPopup
+    <FilterDrawer
       visible={visible}
-      hidePopup={onClose}
-      title={DRAWER_TITLE}
-      widthRatio={0.8}
+      onClose={onClose}
+      onClearAll={onClearAll}
       testID="saved-filter-drawer"
-      bar={
-        <PlainNavBar
-          title={DRAWER_TITLE}
-          rightMenu={CLEAR_ALL}
-          rightMenuTextStyle={styles.clearAll}
-          rightComponent={<View style={styles.barSpacer} />}
-          onClickMenu={onClearAll}
-          onClickBackBtn={onClose}
-          safeTop
-        />
+      footStyle={styles.foot}
+      foot={
+        <Buttons.Primary text={APPLY_FILTERS} size="Medium" center style={styles.apply} onPress={onApply} />
       }
     >
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <Menu.FilterSection<string>
-          title="By Topic"
-          isFirstSection
-          items={options.tags}
-          renderItem={(tag) =>
-            row(tag, filter.tags.includes(tag), (on) => onToggleTag(tag, on), `saved-filter-tag-${tag}`)
-          }
-        />
-        <Menu.FilterSection<string>
-          title="By Category"
-          items={options.item_type}
-          renderItem={(type) =>
-            row(
-              type,
-              filter.contentTypes.includes(type),
-              (on) => onToggleType(type, on),
-              `saved-filter-type-${type}`,
-            )
-          }
-        />
-        <Menu.FilterSection<AgeGroup>
-          title="By Age"
-          items={options.age_groups}
-          renderItem={(group) =>
-            row(
-              ageGroupLabel(group),
-              hasAgeGroup(filter.ages, group),
-              (on) => onToggleAgeGroup(group, on),
-              `saved-filter-age-${group.join('-')}`,
-            )
-          }
-        />
-      </ScrollView>
-      <View style={[styles.foot, { paddingBottom: Padding.S + insets.bottom }]}>
-        <Buttons.Primary text={APPLY_FILTERS} size="Medium" center style={styles.apply} onPress={onApply} />
-      </View>
-    </Popups.DrawerPopup>
+      <Menu.FilterSection<string>
+        title="By Topic"
+        isFirstSection
+        items={options.tags}
+        renderItem={(tag) =>
+          row(tag, filter.tags.includes(tag), (on) => onToggleTag(tag, on), `saved-filter-tag-${tag}`)
+        }
+      />
+      <Menu.FilterSection<string>
+        title="By Category"
+        items={options.item_type}
+        renderItem={(type) =>
+          row(
+            type,
+            filter.contentTypes.includes(type),
+            (on) => onToggleType(type, on),
+            `saved-filter-type-${type}`,
+          )
+        }
+      />
+      <Menu.FilterSection<AgeGroup>
+        title="By Age"
+        items={options.age_groups}
+        renderItem={(group) =>
+          row(
+            ageGroupLabel(group),
+            hasAgeGroup(filter.ages, group),
+            (on) => onToggleAgeGroup(group, on),
+            `saved-filter-age-${group.join('-')}`,
+          )
+        }
+      />
+    </FilterDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  clearAll: { color: Colors.Huckleberry },
-  barSpacer: { width: 48 },
-  body: { flex: 1 },
-  bodyContent: { paddingHorizontal: Padding.M, paddingBottom: Padding.M },
-  foot: { alignItems: 'center', paddingTop: Padding.S },
+  foot: { alignItems: 'center' },
   apply: { width: '80%' },
 });

@@ -1,19 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
-import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Menu } from '@/ui/v4/molecules/Menu';
-import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
-import { Popups } from '@/ui/v4/organisms/popups';
+import { FilterDrawer } from '@/ui/v4/organisms/popups';
 import type { LiveEventAge } from '../../types';
 import { AGE_CHOICES, toggleChoice, type LiveFilterChoice } from './liveFilters';
 
-export const DRAWER_TITLE = 'Filters';
-export const CLEAR_ALL = 'Clear All';
-export const APPLY_FILTERS = 'Apply Filters';
-export const SECTION_TITLES = { ages: 'By Age', topics: 'By Topic', formats: 'By Format' } as const;
+const APPLY_FILTERS = 'Apply Filters';
+const SECTION_TITLES = { ages: 'By Age', topics: 'By Topic', formats: 'By Format' } as const;
 
 export interface LiveFilterDrawerProps {
   visible: boolean;
@@ -39,7 +34,6 @@ export function LiveFilterDrawer({
   onApply,
   onClose,
 }: LiveFilterDrawerProps) {
-  const insets = useSafeAreaInsets();
   const [checks, setChecks] = useState<LiveFilterChoice>(initial);
   // the rows remember their own check; a new round of rows after "Clear All" starts them afresh
   const [round, setRound] = useState(0);
@@ -78,41 +72,21 @@ export function LiveFilterDrawer({
   };
 
   return (
-    <Popups.DrawerPopup
+    <FilterDrawer
       visible={visible}
-      hidePopup={onClose}
-      title={DRAWER_TITLE}
-      widthRatio={0.8}
+      onClose={onClose}
+      onClearAll={clearAll}
       testID="live-filter-drawer"
-      bar={
-        <PlainNavBar
-          title={DRAWER_TITLE}
-          rightMenu={CLEAR_ALL}
-          rightMenuTextStyle={styles.clearAll}
-          // as wide as the back arrow, so the title sits in the middle
-          rightComponent={<View style={styles.barSpacer} />}
-          onClickMenu={clearAll}
-          onClickBackBtn={onClose}
-          safeTop
-        />
-      }
+      footStyle={styles.foot}
+      foot={<Buttons.Primary text={APPLY_FILTERS} size="Large" center onPress={() => onApply(checks)} />}
     >
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        {section('ages', AGE_CHOICES as LiveEventAge[])}
-        {section('topics', topics as string[])}
-        {section('formats', formats as string[])}
-      </ScrollView>
-      <View style={[styles.foot, { paddingBottom: Padding.S + insets.bottom }]}>
-        <Buttons.Primary text={APPLY_FILTERS} size="Large" center onPress={() => onApply(checks)} />
-      </View>
-    </Popups.DrawerPopup>
+      {section('ages', AGE_CHOICES as LiveEventAge[])}
+      {section('topics', topics as string[])}
+      {section('formats', formats as string[])}
+    </FilterDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  clearAll: { color: Colors.Huckleberry },
-  barSpacer: { width: 48 },
-  body: { flex: 1 },
-  bodyContent: { paddingHorizontal: Padding.M, paddingBottom: Padding.M },
-  foot: { paddingHorizontal: Padding.M, paddingTop: Padding.S },
+  foot: { paddingHorizontal: Padding.M },
 });
