@@ -3,7 +3,7 @@
 // Activities: open one; Resources and Team. A workshop episode: a thumbnail switches the video and
 // the title. The course's resources open on a page of their own.
 import { signIn, waitUntil } from '../flows.mjs';
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, waitForStill } from '../harness.mjs';
 
 export const name = 'a parent listens to, reads and explores an episode; a workshop switches its video';
 
@@ -30,7 +30,7 @@ export async function run({ page, shot }) {
   await page.getByTestId('transcript').getByRole('link', { name: 'routine' }).first().click();
   const keyword = page.getByTestId('keyword-popup');
   await keyword.getByText('Steps done in the same order every day.').waitFor();
-  await page.waitForTimeout(400); // the sheet's rise
+  await waitForStill(keyword); // the sheet's rise
   await shot('episode-keyword-popup');
   await keyword.getByRole('button', { name: 'Close' }).click();
   await keyword.waitFor({ state: 'detached' });
@@ -51,8 +51,7 @@ export async function run({ page, shot }) {
   await article.getByText('Why We Recommend This').waitFor();
   await article.getByText('Feelings Have Names').waitFor();
   const save = article.getByRole('button', { name: 'Save', exact: true });
-  await save.waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(save);
   await shot('episode-book-popup');
   await save.click();
   await article.waitFor({ state: 'detached' });
@@ -60,7 +59,7 @@ export async function run({ page, shot }) {
   // a reference's popup
   await reading.getByRole('link', { name: 'Reference' }).first().click();
   await page.getByTestId('keyword-popup').getByText('Lind, M. (2019). Mornings at home.').waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(page.getByTestId('keyword-popup'));
   await shot('episode-reference-popup');
   await page.getByTestId('keyword-popup').getByRole('button', { name: 'Close' }).click();
 

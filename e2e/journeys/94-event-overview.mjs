@@ -30,7 +30,7 @@ async function openTab(page, tab) {
       document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
     tab,
   );
-  await page.waitForTimeout(400); // the pages' scroll
+  await waitForStill(overview(page).getByTestId(`event-tab-${tab}`)); // the pages' scroll
 }
 
 /** The Dates tab's session rows, as checkboxes named by their texts. */

@@ -3,7 +3,7 @@
 // to the overview; then opens "My Tickets" from the Live tab, a ticket, and asks the organiser a
 // question. A phone number the server fails to save shows the toast and keeps the page.
 import { readFile } from 'node:fs/promises';
-import { scriptFailures } from '../harness.mjs';
+import { scriptFailures, waitForStill } from '../harness.mjs';
 import { keepUser } from '../keptUser.mjs';
 
 export const name = 'tickets: confirmation, calendar file, phone, my tickets, a ticket, a question';
@@ -30,7 +30,7 @@ export async function run({ page, shot }) {
 
   // join → confirmation → the calendar file
   await joinEvent(page, 'EventInstance_101-1-1', 'Sleep through the night');
-  await page.waitForTimeout(400); // the page slides in
+  await waitForStill(confirmation(page)); // the page slides in
   await shot('confirmation');
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -58,8 +58,7 @@ export async function run({ page, shot }) {
   await page.getByRole('button', { name: 'My Tickets' }).click();
   const tickets = page.getByTestId('my-live-events');
   const card = tickets.getByRole('button', { name: /^Sleep through the night, / });
-  await card.waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(card);
   await shot('my-tickets-upcoming');
   await tickets.getByRole('tab', { name: 'Past' }).click();
   await tickets.getByText("You don't have a past event yet.").waitFor();
@@ -71,13 +70,12 @@ export async function run({ page, shot }) {
   const ticket = page.getByTestId('my-ticket');
   await ticket.getByRole('heading', { name: 'Sleep through the night' }).waitFor();
   await ticket.getByText(/^Zoom ID: .+ {2}Passcode: /).waitFor();
-  await ticket.getByRole('button', { name: 'Add to calendar' }).waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(ticket.getByRole('button', { name: 'Add to calendar' }));
   await shot('ticket');
   await ticket.getByRole('button', { name: 'Ask a question' }).click();
   const sheet = page.getByRole('dialog', { name: 'Ask a question' });
   await sheet.getByRole('textbox', { name: 'Your message' }).fill('Will there be a recording?');
-  await page.waitForTimeout(400); // the sheet's rise
+  await waitForStill(sheet); // the sheet's rise
   await shot('contact-sheet');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Success!').waitFor();
