@@ -115,6 +115,16 @@ describe('block rules', () => {
     expect(blocks('Some text\n!iframe(https://v.test/1 =315)').map((n) => n.type)).toEqual(['paragraph']);
   });
 
+  it('reads a reference definition on its own block, and a "[" left open as text', () => {
+    const [para] = blocks('See [the guide][g].\n\n[g]: https://guide.test "Guide"\n\n');
+    expect((para?.content as MarkdownNode[]).find((n) => n.type === 'link')).toMatchObject({
+      target: 'https://guide.test',
+      title: 'Guide',
+    });
+    // a label that runs past a blank line is no definition
+    expect(blocks('[g\n\n]: https://guide.test').map((n) => n.type)).toEqual(['paragraph', 'paragraph']);
+  });
+
   it('reads what follows the Try mark on its line as the next block', () => {
     expect(blocks('*__Try__* a bedtime story').map((n) => n.type)).toEqual(['tryMark', 'paragraph']);
   });

@@ -412,14 +412,14 @@ const EMBED_LOOKAHEAD = 2048;
 const EMBED_RULES = new Set(['audio', 'pic', 'previewBar', 'previewBarWithParams', 'iframe']);
 
 /**
- * An embed between blocks is tried on its own block only: up to the first blank line (with the
+ * An embed (or a reference definition) between blocks is tried on its own block only: up to the first blank line (with the
  * blank lines after it) and at most `EMBED_LOOKAHEAD` ahead. Tried on the whole rest of the text,
  * an embed left open before each of many short blocks would read to the end of the text each time.
  */
-function withinBlock(rule: ParserRule): ParserRule['match'] {
+function withinBlock(rule: ParserRule, first?: number): ParserRule['match'] {
   const match = rule.match;
   return (source, state, previous) => {
-    if (state.inline || source.charCodeAt(0) !== 33) return null;
+    if (state.inline || (first !== undefined && source.charCodeAt(0) !== first)) return null;
     const ahead = source.slice(0, EMBED_LOOKAHEAD);
     const blank = ahead.indexOf('\n\n');
     if (blank < 0) return match(ahead, state, previous);
@@ -519,8 +519,11 @@ export function createParser(rules: Record<string, Partial<ParseRule> & Record<s
     const rule = merged[name];
     const own = rules[name]?.match;
     // a host's own embed rule is left as the host wrote it
-    if (rule && own && inlineStarts.has(own)) merged[name] = { ...rule, match: withinBlock(rule) };
+    if (rule && own && inlineStarts.has(own)) merged[name] = { ...rule, match: withinBlock(rule, 33) };
   }
+  // a reference definition ("[label]: target") is one block too: tried on the whole rest of the
+  // text, a "[" left open before each of many short blocks would read to the end each time
+  if (merged.def && !rules.def?.match) merged.def = { ...merged.def, match: withinBlock(merged.def) };
   if (merged.table) merged.table = { ...merged.table, match: tableMatch(merged.table, TABLE_SEPARATOR_ROW) };
   if (merged.nptable) {
     merged.nptable = { ...merged.nptable, match: tableMatch(merged.nptable, NPTABLE_SEPARATOR_ROW) };

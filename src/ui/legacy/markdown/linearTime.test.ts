@@ -19,7 +19,15 @@ const GROWTH = 3;
 /** How many times prose's time a shape may take (shapes with many more elements draw slower). */
 const LIMIT = 60;
 
-const now = () => Number(process.hrtime.bigint()) / 1e6;
+/**
+ * The process's own processor time in ms, not the wall clock: on a machine busy with other work
+ * the wall clock also counts the time this process waited for a core, which has nothing to do with
+ * the shape of the text.
+ */
+const now = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
 /** Plain prose: paragraphs of ordinary sentences, a little punctuation, no markup. */
 const PARAGRAPH =
   'When the evening comes, we sit together and read a short story. My daughter, who is four, asks ' +
@@ -127,6 +135,7 @@ describe.each(generations)('markdown of the $name screens', (generation) => {
           ['!pb[\n\n'],
           ['![a][\n\n'],
           ['!iframe(\n\n'],
+          ['[\n\n'],
         ],
       },
     );
