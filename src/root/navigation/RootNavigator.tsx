@@ -28,6 +28,8 @@ import { screenLayout } from './ScreenFrame';
 import { ButtonTrackingProvider } from '../ButtonTrackingProvider';
 import { DesignSystemEmbeds } from '../DesignSystemEmbeds';
 import { useSessionExpiry } from './useSessionExpiry';
+import { holdTopicRedirects } from '@/features/answers/state/topicRedirect';
+import { platform } from '@/platform';
 import { useFinishedFlowsLeaveHistory } from './finishedFlows';
 import { noteFirstScreen } from '../startup/afterFirstScreen';
 
@@ -101,6 +103,9 @@ export function RootNavigator() {
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
   }, []);
+  // a topic the onboarding flow sends waits until the Solutions tab's code has arrived, however
+  // long the main tabs take to draw
+  useEffect(() => holdTopicRedirects(platform().eventBus), []);
 
   return (
     <NavigationContainer

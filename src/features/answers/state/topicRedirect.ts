@@ -10,14 +10,14 @@ export function topicGidOf(payload: unknown): string | undefined {
   return typeof gid === 'string' && gid ? gid : undefined;
 }
 
-// The Solutions tab's code arrives on demand: a redirect sent before its listener exists is held
-// here (the latest one) until the tab starts listening.
+// The main tabs and the Solutions tab's code arrive on demand: a redirect sent before the tab's
+// listener exists is held here (the latest one) until the tab starts listening.
 let held: string | undefined;
 let tabListeners = 0;
 
 /**
- * While the main tabs are shown: keeps a redirect that arrives while no Solutions tab listens.
- * Returns the stop, which also forgets what it held.
+ * For as long as the app runs (the root starts it): keeps a redirect that arrives while no
+ * Solutions tab listens, even one sent before the main tabs are drawn. Returns the stop.
  */
 export function holdTopicRedirects(bus: EventBus): () => void {
   const subscription = bus.addListener(REDIRECT_TO_TOPIC, (payload) => {
@@ -27,6 +27,11 @@ export function holdTopicRedirects(bus: EventBus): () => void {
     subscription.remove();
     held = undefined;
   };
+}
+
+/** Forgets a held redirect: leaving the main tabs, the next person's tab opens no old topic. */
+export function forgetHeldTopicRedirect(): void {
+  held = undefined;
 }
 
 /**

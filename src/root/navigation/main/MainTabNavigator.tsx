@@ -10,7 +10,7 @@ import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { SlideTabBar } from './SlideTabBar';
 import { HomeTab } from '@/features/family/pages/home/HomeTab';
 import { loadLiveTab } from '@/features/live';
-import { holdTopicRedirects } from '@/features/answers/state/topicRedirect';
+import { forgetHeldTopicRedirect } from '@/features/answers/state/topicRedirect';
 import { lazyScreen } from '../lazyScreen';
 import { screenLayout } from '../ScreenFrame';
 import { whenIdle } from '@/utils/whenIdle';
@@ -78,8 +78,8 @@ export function MainTabNavigator({ route, navigation }: MainTabNavigatorProps) {
     };
   }, [navigation]);
 
-  // a topic the onboarding flow sends waits here until the Solutions tab's code has arrived
-  useEffect(() => holdTopicRedirects(platform().eventBus), []);
+  // a topic the onboarding flow sent and no Solutions tab opened is not kept past the main tabs
+  useEffect(() => forgetHeldTopicRedirect, []);
 
   useEffect(() => {
     void dispatch(fetchProfile());

@@ -6,7 +6,7 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, renderInStack, renderWithApp, server, testServices } from '@/testing';
 import { buildSolutionTopic } from '../../api/solutions.fixtures';
-import { holdTopicRedirects } from '../../state/topicRedirect';
+import { forgetHeldTopicRedirect, holdTopicRedirects } from '../../state/topicRedirect';
 import { SolutionsSearchBar } from './SolutionsSearchBar';
 import { SolutionsTab } from './SolutionsTab';
 import { TopicTagBar } from './TopicTagBar';
@@ -138,5 +138,24 @@ describe('a redirect to a topic while the tab’s code is on its way', () => {
       JSON.stringify({ gid: 'SolutionTopic_796-819-170' }),
     );
     await waitFor(() => expect(screen.getByTestId('at-BetaTopicDetail').props.children).toContain('depth 2'));
+  });
+
+  it('is held when sent before the main tabs are drawn, and forgotten when they leave', async () => {
+    const bus = testServices().platform.eventBus;
+    const stop = holdTopicRedirects(bus); // as the root does for the app's whole run
+    bus.emit('redirect-to-topic', { topicGid: 'SolutionTopic_796-819-170' });
+    const first = renderInStack({ Tabs: SolutionsTab }, ['BetaTopicDetail']);
+    expect((await screen.findByTestId('at-BetaTopicDetail')).props.children).toContain(
+      JSON.stringify({ gid: 'SolutionTopic_796-819-170' }),
+    );
+    first.unmount();
+
+    // held again with no tab listening, then the main tabs leave: the next tab opens nothing
+    bus.emit('redirect-to-topic', { topicGid: 'SolutionTopic_796-819-170' });
+    forgetHeldTopicRedirect();
+    renderInStack({ Tabs: SolutionsTab }, ['BetaTopicDetail']);
+    await screen.findByTestId('solutions-tab'); // its listener opens a held topic as it mounts
+    expect(screen.queryByTestId('at-BetaTopicDetail')).toBeNull();
+    stop();
   });
 });
