@@ -18,8 +18,9 @@ import { installTestServices, releaseTestServices } from './src/testing/testPlat
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 
 // A page that loads its code on demand and then asks the mock back end may take more than the
-// library's default second on a busy machine; a query still fails as soon as its time is up.
-configure({ asyncUtilTimeout: 5000 });
+// library's default second on a machine busy with other work (every core taken, pages drawn in
+// fourteen workers at once); a query still fails as soon as its time is up.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),

@@ -135,7 +135,10 @@ describe('the event overview', () => {
     expect(dates.getAllByTestId('session-row').every((row) => row.props.accessibilityState.disabled)).toBe(
       true,
     );
-    fireEvent.press(dates.getByText('I’ll be there'));
+    // the rows pick their sessions as they are built: the button is enabled from then on
+    const join = dates.getByText('I’ll be there');
+    await waitFor(() => expect(join).toBeEnabled());
+    fireEvent.press(join);
     await screen.findByTestId('at-Confirmation');
     expect(joins()).toEqual([
       { gid: FULLY, session_gids: ['EventSession_1071-2-1', 'EventSession_1072-2-1'] },
