@@ -355,8 +355,12 @@ const SPACE = /\s/;
 export function matchText(source: string, inTable = false): Capture | null {
   const n = source.length;
   if (n === 0) return null;
-  const found = (end: number) =>
-    Object.assign([source.slice(0, end)], { index: 0, input: source }) as Capture;
+  const found = (end: number) => {
+    const capture = [source.slice(0, end)] as unknown as Capture & { input: string };
+    capture.index = 0;
+    capture.input = source;
+    return capture;
+  };
   let wordEnd = -1;
   let beforeColon = false;
   for (let i = 1; i < n; i++) {
