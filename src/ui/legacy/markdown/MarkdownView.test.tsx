@@ -271,6 +271,62 @@ describe('markdown views', () => {
     expect(style(2)).toMatchObject({ borderTopRightRadius: 8, borderRightWidth: 0 });
   });
 
+  it.each([
+    ['v4', MarkdownView, true],
+    ['legacy', LegacyMarkdownView, false],
+  ] as const)(
+    'style each %s table cell by its own row and column, in every table drawn',
+    (_name, View, v4) => {
+      // one property per kind of cell, so each cell shows which kinds it was styled as
+      const styles = {
+        tableCellEvenRow: { borderTopColor: 'red' },
+        tableCellOddRow: { borderTopColor: 'blue' },
+        tableCellEvenColumn: { borderLeftColor: 'red' },
+        tableCellOddColumn: { borderLeftColor: 'blue' },
+        tableCellFirstColumn: { paddingLeft: 7 },
+        tableCellLastColumn: { paddingRight: 7 },
+        tableCellLastRow: { paddingBottom: 7 },
+        tableHeaderCell: { paddingTop: 7 },
+        tableCellContentEvenRow: { textShadowColor: 'red' },
+        tableCellContentOddRow: { textShadowColor: 'blue' },
+        tableCellContentEvenColumn: { textDecorationColor: 'red' },
+        tableCellContentOddColumn: { textDecorationColor: 'blue' },
+      };
+      const table = '| a | b | c |\n|---|---|---|\n| 1 | 2 | 3 |\n| 4 | 5 | 6 |';
+      const tables = [table, '| x | y |\n|---|---|\n| 7 | 8 |', table];
+      renderText(<View styles={styles}>{tables.join('\n\n')}</View>);
+      const shapes = [3, 2, 3].map((columns, t) => ({ columns, rows: t === 1 ? 2 : 3 }));
+      shapes.forEach(({ columns, rows }, t) => {
+        for (let row = 1; row <= rows; row++) {
+          for (let column = 1; column <= columns; column++) {
+            // the same cell of an earlier table that has one comes first
+            const earlier = shapes
+              .slice(0, t)
+              .filter((shape) => shape.rows >= row && shape.columns >= column);
+            const cell = screen.getAllByTestId(`cell-${row}-${column}`)[earlier.length]!;
+            const parity = (n: number) => (n % 2 === 0 ? 'red' : 'blue');
+            const style = StyleSheet.flatten(cell.props.style);
+            expect({ at: [t, row, column], ...style }).toMatchObject({
+              at: [t, row, column],
+              borderTopColor: parity(row),
+              borderLeftColor: parity(column),
+            });
+            expect([t, row, column, 'paddingLeft' in style]).toEqual([t, row, column, v4 && column === 1]);
+            expect([t, row, column, 'paddingRight' in style]).toEqual([t, row, column, column === columns]);
+            expect([t, row, column, 'paddingBottom' in style]).toEqual([t, row, column, row === rows]);
+            expect([t, row, column, 'paddingTop' in style]).toEqual([t, row, column, row === 1]);
+            const content = StyleSheet.flatten(within(cell).getByText(/./).props.style);
+            expect({ at: [t, row, column], ...content }).toMatchObject({
+              at: [t, row, column],
+              textShadowColor: parity(row),
+              textDecorationColor: parity(column),
+            });
+          }
+        }
+      });
+    },
+  );
+
   it('shade odd legacy table rows, the header first', () => {
     renderText(<LegacyMarkdownView>{'| A |\n|---|\n| 1 |\n| 2 |'}</LegacyMarkdownView>);
     const background = (row: number) =>

@@ -438,7 +438,7 @@ describe('the escaping pass', () => {
   });
 });
 
-describe('plain text taken at once', () => {
+describe('inline rules tried by their first character', () => {
   /** The same rules, but one match the parser does not know, so every rule is tried at every place. */
   const tryingEveryRule = (generation: 'legacy' | 'v4') => {
     const rules = dialectParseRules(generation);
@@ -487,6 +487,22 @@ describe('plain text taken at once', () => {
         '# h\n',
         ', ',
         ': ',
+        // markup left open or run together, where rules of one order compete by quality
+        '*',
+        '**',
+        '_',
+        '[',
+        '](',
+        ')',
+        '!',
+        '@',
+        '<',
+        '`',
+        '~~',
+        '|',
+        '\\',
+        '*a**b**c*',
+        '**a*b*c**',
       );
       fc.assert(
         fc.property(fc.array(piece, { maxLength: 40 }), (pieces) => {

@@ -355,8 +355,12 @@ const SPACE = /\s/;
 export function matchText(source: string, inTable = false): Capture | null {
   const n = source.length;
   if (n === 0) return null;
-  const found = (end: number) =>
-    Object.assign([source.slice(0, end)], { index: 0, input: source }) as Capture;
+  const found = (end: number) => {
+    const capture = [source.slice(0, end)] as unknown as Capture & { input: string };
+    capture.index = 0;
+    capture.input = source;
+    return capture;
+  };
   let wordEnd = -1;
   let beforeColon = false;
   for (let i = 1; i < n; i++) {
@@ -449,40 +453,93 @@ function tableMatch(rule: ParserRule, separator: RegExp): ParserRule['match'] {
 }
 
 /**
- * The characters that may start an inline rule other than text, over every rule of `merged`
- * (ASCII codes; nothing from U+0080 on starts one), or nothing when some rule's match is not
- * known (a host's own rule may start with any character).
+ * The characters each rule of `merged` may start with in an inline place (text: any), or nothing
+ * when some rule's match is not known (a host's own rule may start with any character).
  */
-function inlineRuleStarts(merged: Record<string, ParserRule>): Uint8Array | undefined {
-  const starts = new Uint8Array(128);
+function inlineRuleStarts(merged: Record<string, ParserRule>): Map<string, string> | undefined {
+  const starts = new Map<string, string>();
   for (const [name, rule] of Object.entries(merged)) {
     if (name === 'text' || typeof rule.match !== 'function') continue;
     const chars = inlineStarts.get(rule.match);
     if (chars === undefined) return undefined;
-    for (let i = 0; i < chars.length; i++) starts[chars.charCodeAt(i)] = 1;
+    starts.set(name, chars);
   }
   return starts;
 }
 
+interface Candidate {
+  name: string;
+  rule: ParserRule;
+}
+
+/** The parser's own order of rules: by order, rules with a quality first among equals, then by name. */
+function parserOrder(a: Candidate, b: Candidate): number {
+  if (a.rule.order !== b.rule.order) return a.rule.order - b.rule.order;
+  const qualityA = a.rule.quality ? 0 : 1;
+  const qualityB = b.rule.quality ? 0 : 1;
+  if (qualityA !== qualityB) return qualityA - qualityB;
+  return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+}
+
+/** Index of the candidates of every character from U+0080 on (only text starts there). */
+const BEYOND_ASCII = 128;
+
 /**
- * Where no other rule can start, in an inline place, the text rule is taken at once instead of
- * after every other rule has been tried and failed: the same node, without trying some forty
- * patterns at each word of ordinary writing.
+ * In an inline place, only the rules that can start with the character at hand are tried, in the
+ * parser's order and with its choice among rules of one order by quality: the node the whole rule
+ * list would give, without trying some forty patterns at each piece of markup. Where no other rule
+ * can start, that is the text rule at once.
  */
-function plainTextFirst(text: ParserRule, starts: Uint8Array): ParserRule {
-  const match = text.match;
-  const parse = text.parse;
+function inlineDispatch(merged: Record<string, ParserRule>, starts: Map<string, string>): ParserRule {
+  const all: Candidate[] = Object.entries(merged)
+    .filter(([name, rule]) => typeof rule.match === 'function' && (name === 'text' || starts.get(name)))
+    .map(([name, rule]) => ({ name, rule }))
+    .sort(parserOrder);
+  const byCode: Candidate[][] = [];
+  for (let code = 0; code <= BEYOND_ASCII; code++) {
+    const char = code < BEYOND_ASCII ? String.fromCharCode(code) : undefined;
+    byCode.push(
+      all.filter(({ name }) => name === 'text' || (char !== undefined && starts.get(name)?.includes(char))),
+    );
+  }
+  const lowest = Math.min(
+    ...Object.values(merged).map((rule) => (Number.isFinite(rule.order) ? rule.order : 0)),
+  );
+  // the rule whose capture the parser hands back to `parse` right after `match` found it
+  let lastCapture: Capture | null = null;
+  let lastCandidate: Candidate | undefined;
   return {
-    ...text,
-    order: -1,
+    order: Math.min(lowest, 0) - 1,
     match: (source, state, previous) => {
       if (!state.inline || source.length === 0) return null;
       const code = source.charCodeAt(0);
-      return code < 128 && starts[code] === 1 ? null : match(source, state, previous);
+      const candidates = byCode[code < BEYOND_ASCII ? code : BEYOND_ASCII] as Candidate[];
+      let capture: Capture | null = null;
+      let chosen: Candidate | undefined;
+      let quality = NaN;
+      let order = NaN;
+      for (const candidate of candidates) {
+        const rule = candidate.rule;
+        if (capture && !(rule.order === order && rule.quality)) break;
+        order = rule.order;
+        const found = rule.match(source, state, previous);
+        if (!found) continue;
+        const value = rule.quality ? rule.quality(found, state, previous) : 0;
+        if (!(value <= quality)) {
+          capture = found;
+          chosen = candidate;
+          quality = value;
+        }
+      }
+      lastCapture = capture;
+      lastCandidate = chosen;
+      return capture;
     },
     parse: (capture, nested, state) => {
-      const node = parse(capture, nested, state);
-      if (!Array.isArray(node) && node.type == null) node.type = 'text';
+      const candidate = capture === lastCapture ? lastCandidate : undefined;
+      if (!candidate) throw new Error('markdown: a capture was parsed that the inline rules did not make');
+      const node = candidate.rule.parse(capture, nested, state);
+      if (node && !Array.isArray(node) && node.type == null) node.type = candidate.name;
       return node;
     },
   };
@@ -528,7 +585,7 @@ export function createParser(rules: Record<string, Partial<ParseRule> & Record<s
   if (merged.nptable) {
     merged.nptable = { ...merged.nptable, match: tableMatch(merged.nptable, NPTABLE_SEPARATOR_ROW) };
   }
-  if (starts && merged.text) merged.plainText = plainTextFirst(merged.text, starts);
+  if (starts && merged.text) merged.inlineDispatch = inlineDispatch(merged, starts);
   const parse = SimpleMarkdown.parserFor(merged);
   return (text: string): MarkdownNode[] => parse(boundNesting(text), { inline: false });
 }

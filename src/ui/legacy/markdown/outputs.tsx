@@ -45,7 +45,10 @@ export type NodeOutput = (
 
 type AnyStyle = StyleProp<ViewStyle & TextStyle & ImageStyle>;
 /** A style entry (one style, or the default then the host's) as a style property. */
-const st = (...entries: (StyleEntry | MarkdownStyle | false | undefined)[]): AnyStyle => entries as AnyStyle;
+const st = (...entries: (StyleEntry | MarkdownStyle | false | undefined)[]): AnyStyle =>
+  (entries.length === 1 ? entries[0] : entries) as AnyStyle;
+
+const isEmbed = (node: MarkdownNode) => node.type === 'image' || node.type === 'video';
 
 /** Draws `nodes` as the children of a text: a plain run in it needs no text of its own. */
 function inText(nodes: MarkdownNode | MarkdownNode[], output: NestedOutput, state: OutputState): ReactNode {
@@ -96,6 +99,7 @@ export function createRenderZoomableImage(window: Size) {
 /** The outputs of every node type, the app's and the standard ones, for one generation. */
 export function createDialectOutputs(parts: OutputParts) {
   const { generation, widgets: W, VideoPlayer, PostAudioPlayer, Row, window } = parts;
+  const E = W.elements;
   const v4 = generation === 'v4';
   const renderZoomableImage = createRenderZoomableImage(window);
   const quoteBox = StyleSheet.create({
@@ -176,6 +180,14 @@ export function createDialectOutputs(parts: OutputParts) {
     state: OutputState,
     styles: StyleTable,
   ) {
+    if (!state.inText && nodes.length > 0 && !nodes.some(isEmbed)) {
+      // one run and nothing between: the paragraph text alone draws the same as in a box of its own
+      return (
+        <Text key={state.key} style={st(styles.paragraph)}>
+          {inText(nodes, output, state)}
+        </Text>
+      );
+    }
     const segments: (
       { kind: 'text'; nodes: MarkdownNode[] } | { kind: 'image' | 'video'; node: MarkdownNode }
     )[] = [];
@@ -189,15 +201,6 @@ export function createDialectOutputs(parts: OutputParts) {
       text.push(node);
       if (i === nodes.length - 1) segments.push({ kind: 'text', nodes: text });
     });
-    const only = segments.length === 1 ? segments[0] : undefined;
-    if (only?.kind === 'text' && !state.inText) {
-      // one run and nothing between: the paragraph text alone draws the same as in a box of its own
-      return (
-        <Text key={state.key} style={st(styles.paragraph)}>
-          {inText(only.nodes, output, state)}
-        </Text>
-      );
-    }
     return (
       <View key={state.key}>
         {segments.map((segment, i) => {
@@ -237,12 +240,10 @@ export function createDialectOutputs(parts: OutputParts) {
       case 'web':
         return <W.LinkText key={state.key} text={plainText(node.content)} url={target as string} />;
       case 'word':
-        return (
-          <W.LinkWord
-            key={state.key}
-            text={plainText(node.content)}
-            onPress={onLinkPress ? () => onLinkPress(target as string) : undefined}
-          />
+        return E.linkWord(
+          state.key,
+          plainText(node.content),
+          onLinkPress ? () => onLinkPress(target as string) : undefined,
         );
       case 'app':
         return (
@@ -294,51 +295,81 @@ export function createDialectOutputs(parts: OutputParts) {
     </View>
   );
 
+  /** The cell and content styles of one kind of table cell (by its row and column), made once per style table. */
+  const cellStylesOf = new WeakMap<StyleTable, Map<number, readonly [AnyStyle, AnyStyle]>>();
+  const cellStyles = (
+    styles: StyleTable,
+    kind: {
+      header: boolean;
+      lastRow: boolean;
+      evenRow: boolean;
+      evenColumn: boolean;
+      first: boolean;
+      last: boolean;
+    },
+  ) => {
+    let made = cellStylesOf.get(styles);
+    if (!made) {
+      made = new Map();
+      cellStylesOf.set(styles, made);
+    }
+    const { header, lastRow, evenRow, evenColumn, first, last } = kind;
+    const key =
+      +header | (+lastRow << 1) | (+evenRow << 2) | (+evenColumn << 3) | (+first << 4) | (+last << 5);
+    const known = made.get(key);
+    if (known) return known;
+    const pick = (cellName: string, contentName: string) => [styles[cellName], styles[contentName]] as const;
+    const entries = [
+      pick('tableCell', 'tableCellContent'),
+      evenRow
+        ? pick('tableCellEvenRow', 'tableCellContentEvenRow')
+        : pick('tableCellOddRow', 'tableCellContentOddRow'),
+      evenColumn
+        ? pick('tableCellEvenColumn', 'tableCellContentEvenColumn')
+        : pick('tableCellOddColumn', 'tableCellContentOddColumn'),
+      v4 && first ? pick('tableCellFirstColumn', 'tableCellContentFirstColumn') : undefined,
+      header
+        ? pick('tableHeaderCell', 'tableHeaderCellContent')
+        : lastRow
+          ? pick('tableCellLastRow', 'tableCellContentLastRow')
+          : undefined,
+      last ? pick('tableCellLastColumn', 'tableCellContentLastColumn') : undefined,
+    ].filter((entry) => entry !== undefined);
+    const corner = !v4
+      ? undefined
+      : header && first
+        ? styles.tableCellTopLeftCorner
+        : header && last
+          ? styles.tableCellTopRightCorner
+          : lastRow && first
+            ? styles.tableCellBottomLeftCorner
+            : lastRow && last
+              ? styles.tableCellBottomRightCorner
+              : undefined;
+    const pair: readonly [AnyStyle, AnyStyle] = [
+      [layout.cell, st(...entries.map(([c]) => c), corner)] as AnyStyle,
+      st(...entries.map(([, c]) => c)),
+    ];
+    made.set(key, pair);
+    return pair;
+  };
+
   const table: NodeOutput = (node, output, state, styles) => {
     const header = node.header as MarkdownNode[][];
     const body = node.cells as MarkdownNode[][][];
     const lastRow = body.length + 1;
     const cell = (nodes: MarkdownNode[], row: number, column: number, columns: number) => {
-      const isHeader = row === 1;
-      const even = (n: number) => n % 2 === 0;
-      const first = column === 1;
-      const last = column === columns;
-      const pick = (cellName: string, contentName: string) =>
-        [styles[cellName], styles[contentName]] as const;
-      const entries = [
-        pick('tableCell', 'tableCellContent'),
-        even(row)
-          ? pick('tableCellEvenRow', 'tableCellContentEvenRow')
-          : pick('tableCellOddRow', 'tableCellContentOddRow'),
-        even(column)
-          ? pick('tableCellEvenColumn', 'tableCellContentEvenColumn')
-          : pick('tableCellOddColumn', 'tableCellContentOddColumn'),
-        v4 && first ? pick('tableCellFirstColumn', 'tableCellContentFirstColumn') : undefined,
-        isHeader
-          ? pick('tableHeaderCell', 'tableHeaderCellContent')
-          : row === lastRow
-            ? pick('tableCellLastRow', 'tableCellContentLastRow')
-            : undefined,
-        last ? pick('tableCellLastColumn', 'tableCellContentLastColumn') : undefined,
-      ].filter((entry) => entry !== undefined);
-      const corner = !v4
-        ? undefined
-        : isHeader && first
-          ? styles.tableCellTopLeftCorner
-          : isHeader && last
-            ? styles.tableCellTopRightCorner
-            : row === lastRow && first
-              ? styles.tableCellBottomLeftCorner
-              : row === lastRow && last
-                ? styles.tableCellBottomRightCorner
-                : undefined;
+      const [cellStyle, contentStyle] = cellStyles(styles, {
+        header: row === 1,
+        lastRow: row === lastRow,
+        evenRow: row % 2 === 0,
+        evenColumn: column % 2 === 0,
+        first: column === 1,
+        last: column === columns,
+      });
       return (
-        <View
-          key={column}
-          style={[layout.cell, st(...entries.map(([c]) => c), corner)]}
-          testID={`cell-${row}-${column}`}
-        >
-          <Text style={st(...entries.map(([, c]) => c))}>{inText(nodes, output, state)}</Text>
+        <View key={column} style={cellStyle} testID={`cell-${row}-${column}`}>
+          <Text style={contentStyle}>{inText(nodes, output, state)}</Text>
         </View>
       );
     };
@@ -357,7 +388,7 @@ export function createDialectOutputs(parts: OutputParts) {
   };
 
   const heading: NodeOutput = (node, output, state, styles) => {
-    if (node.level === 1) return <W.H1 key={state.key} node={node} />;
+    if (node.level === 1) return E.h1(state.key, node);
     return (
       <Text key={state.key} style={st(styles.heading, styles[`heading${node.level}`])}>
         {inText(node.content ?? [], output, state)}
@@ -421,11 +452,11 @@ export function createDialectOutputs(parts: OutputParts) {
     u: textOutput('u'),
     blockQuote: v4 ? blockQuoteV4 : textOutput('blockQuote'),
     def: () => null,
-    tanchor: (node, _o, state) => <W.TermAnchor key={state.key} term={node.term} title={node.title} />,
-    ranchor: (node, _o, state) => <W.RefAnchor key={state.key} reference={node.ref} />,
-    imagePop: (node) => <W.ImagePop key={node.title} title={node.title} url={node.url} />,
-    important: (node) => <W.ImportantText key={node.text} text={node.text} />,
-    quote: (node) => <W.QuoteContent key={node.text} content={node.text} />,
+    tanchor: (node, _o, state) => E.termAnchor(state.key, node.term, node.title),
+    ranchor: (node, _o, state) => E.refAnchor(state.key, node.ref),
+    imagePop: (node, _o, state) => E.imagePop(state.key, node.title, node.url),
+    important: (node, _o, state) => E.importantText(state.key, node.text),
+    quote: (node, _o, state) => E.quoteContent(state.key, node.text),
     khr: (_node, _o, state) => <W.KangarooHR key={state.key} />,
     previewBar: (node, _o, state) => (
       <W.PreviewBar key={state.key} node={node as unknown as PreviewBarNode} />

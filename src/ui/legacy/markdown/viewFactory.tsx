@@ -63,7 +63,8 @@ export function createOutputWalk(rules: MarkdownRuleTable, styles: StyleTable): 
       for (let i = 0; i < ast.length; i++) {
         state.key = String(i);
         let node = ast[i] as MarkdownNode;
-        if (node.type === 'text') {
+        if (node.type === 'text' && ast[i + 1]?.type === 'text') {
+          // a run of text nodes is drawn as one, in a node of its own (the parsed ones stay as read)
           node = { type: 'text', content: node.content };
           while (i + 1 < ast.length && ast[i + 1]?.type === 'text')
             node.content += (ast[++i] as MarkdownNode).content;
@@ -138,10 +139,38 @@ export function createMarkdownView({ defaultStyles, ruleTable, displayName }: Ge
     return parser;
   };
 
+  // style tables and walks made once per host table, shared by every view drawn with it (the
+  // quotes of a long text each draw a nested view with the same styles)
+  const stylesOfHost = new WeakMap<object, StyleTable>();
+  const defaultTable = mergeStyleTables(defaultStyles);
+  const stylesFor = (host: MarkdownViewProps['styles']) => {
+    if (!host) return defaultTable;
+    let merged = stylesOfHost.get(host);
+    if (!merged) {
+      merged = mergeStyleTables(defaultStyles, host);
+      stylesOfHost.set(host, merged);
+    }
+    return merged;
+  };
+  const walks = new WeakMap<MarkdownRuleTable, WeakMap<StyleTable, NestedOutput>>();
+  const walkFor = (rules: MarkdownRuleTable, styles: StyleTable) => {
+    let ofRules = walks.get(rules);
+    if (!ofRules) {
+      ofRules = new WeakMap();
+      walks.set(rules, ofRules);
+    }
+    let walk = ofRules.get(styles);
+    if (!walk) {
+      walk = createOutputWalk(rules, styles);
+      ofRules.set(styles, walk);
+    }
+    return walk;
+  };
+
   function MarkdownViewOfGeneration({ children, styles, rules, onLinkPress, style }: MarkdownViewProps) {
-    const merged = useMemo(() => mergeStyleTables(defaultStyles, styles), [styles]);
+    const merged = stylesFor(styles);
     const table = useMemo(() => (rules ? mergeRuleTables(ruleTable(), rules) : ruleTable()), [rules]);
-    const walk = useMemo(() => createOutputWalk(table, merged), [table, merged]);
+    const walk = walkFor(table, merged);
     const nodes = useMemo(() => {
       const empty = !children || (typeof children !== 'string' && children.length === 0);
       return empty ? [] : parserFor(table)(prepareText(children));

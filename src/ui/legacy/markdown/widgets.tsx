@@ -116,55 +116,72 @@ const IFRAME_SIDE_MARGINS = 40;
 export function createMarkdownWidgets({ generation, styles: s, CircleImage, nested }: WidgetParts) {
   const emit = (name: string, payload: unknown) => platform().eventBus.emit(name, payload);
 
-  function TermAnchor({ term, title }: { term: string; title?: string }) {
-    return (
-      <Text
-        style={s.termAnchor}
-        accessibilityRole="link"
-        accessibilityLabel={title}
-        testID="term-anchor"
-        onPress={() => emit(POPUP_KEYWORD, { term, title: title ?? '' })}
-      >
-        {` ${title ?? ''} `}
-        {anchorMark('search', s.termAnchor)}
-      </Text>
-    );
-  }
+  // The widgets without state or context are also drawn as plain elements, `key` first: a long
+  // text draws hundreds of them, each a component of its own otherwise.
 
-  function RefAnchor({ reference }: { reference: string }) {
-    return (
-      <Text
-        style={s.refAnchor}
-        accessibilityRole="link"
-        accessibilityLabel="Reference"
-        testID="ref-anchor"
-        onPress={() => emit(POPUP_KEYWORD, { reference })}
-      >
-        {' '}
-        {anchorMark('info-circle', s.refAnchor)}{' '}
-      </Text>
-    );
-  }
-
-  function ImagePop({ title, url }: { title?: string; url: string }) {
+  const termAnchor = (key: string | undefined, term: string, title?: string) => (
+    <Text
+      key={key}
+      style={s.termAnchor}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      testID="term-anchor"
+      onPress={() => emit(POPUP_KEYWORD, { term, title: title ?? '' })}
+    >
+      {` ${title ?? ''} `}
+      {anchorMark('search', s.termAnchor)}
+    </Text>
+  );
+  const refAnchor = (key: string | undefined, reference: string) => (
+    <Text
+      key={key}
+      style={s.refAnchor}
+      accessibilityRole="link"
+      accessibilityLabel="Reference"
+      testID="ref-anchor"
+      onPress={() => emit(POPUP_KEYWORD, { reference })}
+    >
+      {' '}
+      {anchorMark('info-circle', s.refAnchor)}{' '}
+    </Text>
+  );
+  const imagePop = (key: string | undefined, title: string | undefined, url: string) => {
     const clean = cleanImagePopTitle(title);
     return (
-      <Text style={s.imagePop} onPress={() => emit(POPUP_KEYWORD, { imagePop: { title: clean, url } })}>
+      <Text
+        key={key}
+        style={s.imagePop}
+        onPress={() => emit(POPUP_KEYWORD, { imagePop: { title: clean, url } })}
+      >
         {`#${clean}`}
       </Text>
     );
-  }
+  };
+  const importantText = (key: string | undefined, text: string) => (
+    <Text key={key} style={s.important}>
+      {text}
+    </Text>
+  );
+  const linkWord = (key: string | undefined, text: string, onPress?: () => void) => (
+    <Text key={key} style={s.linkWord} onPress={onPress}>
+      {`#${text}`}
+    </Text>
+  );
 
+  function TermAnchor({ term, title }: { term: string; title?: string }) {
+    return termAnchor(undefined, term, title);
+  }
+  function RefAnchor({ reference }: { reference: string }) {
+    return refAnchor(undefined, reference);
+  }
+  function ImagePop({ title, url }: { title?: string; url: string }) {
+    return imagePop(undefined, title, url);
+  }
   function ImportantText({ text }: { text: string }) {
-    return <Text style={s.important}>{text}</Text>;
+    return importantText(undefined, text);
   }
-
   function LinkWord({ text, onPress }: { text: string; onPress?: () => void }) {
-    return (
-      <Text style={s.linkWord} onPress={onPress}>
-        {`#${text}`}
-      </Text>
-    );
+    return linkWord(undefined, text, onPress);
   }
 
   function LinkText({ text, url }: { text: string; url: string }) {
@@ -182,27 +199,43 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
     );
   }
 
-  function QuoteContent({ content }: { content: string }) {
-    const { View: NestedView, articleStyles } = nested();
+  let quote: { View: ComponentType<NestedViewProps>; styles: NestedViewProps['styles'] } | undefined;
+  /** The nested view of quotes and its styles, made on the first quote drawn. */
+  const quoteView = () => {
+    if (!quote) {
+      const { View: NestedView, articleStyles } = nested();
+      quote = { View: NestedView, styles: { ...articleStyles, text: s.quoteText, paragraph: {} } };
+    }
+    return quote;
+  };
+
+  const quoteContent = (key: string | undefined, content: string) => {
+    const { View: NestedView, styles } = quoteView();
     return (
-      <View style={s.quoteRow}>
+      <View key={key} style={s.quoteRow}>
         <View style={s.quoteBar} />
         <View style={s.quoteBody}>
-          <NestedView styles={{ ...articleStyles, text: s.quoteText, paragraph: {} }}>{content}</NestedView>
+          <NestedView styles={styles}>{content}</NestedView>
         </View>
       </View>
     );
-  }
-
-  function H1({ node }: { node?: MarkdownNode }) {
+  };
+  const h1 = (key: string | undefined, node?: MarkdownNode) => {
     const parts = headingParts(node);
     if (!parts) return null;
     return (
-      <Text style={s.h1Number} accessibilityRole="header">
+      <Text key={key} style={s.h1Number} accessibilityRole="header">
         {`\n${parts.number}.\n`}
         <Text style={s.h1Title}>{parts.title}</Text>
       </Text>
     );
+  };
+
+  function QuoteContent({ content }: { content: string }) {
+    return quoteContent(undefined, content);
+  }
+  function H1({ node }: { node?: MarkdownNode }) {
+    return h1(undefined, node);
   }
 
   function KangarooHR({ style, ...lineProps }: { style?: StyleProp<ViewStyle> } & ViewProps) {
@@ -305,6 +338,8 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
   }
 
   return {
+    /** The plain-element forms of the widgets above that hold no state. */
+    elements: { termAnchor, refAnchor, imagePop, importantText, linkWord, quoteContent, h1 },
     TermAnchor,
     RefAnchor,
     ImagePop,
