@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   PanResponder,
   StyleSheet,
@@ -13,9 +13,6 @@ import MonthPickerV4 from '@/ui/v4/molecules/MonthPickerV4';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import MonthPicker from './MonthPicker';
 import { horizontalSwipe, DEFAULT_SWIPE, toDay } from './monthLogic';
-
-// v4 buttons act only once their press has been reported, which takes a while on a busy machine
-configure({ asyncUtilTimeout: 4000 });
 
 const pickers = [
   ['MonthPickerV4', MonthPickerV4],

@@ -1,13 +1,10 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { ALERT_SHOW_DELAY_MS, AlertPopup, type AlertPopupHandle } from './AlertPopup';
 import { ConfirmActionPopup } from './ConfirmActionPopup';
 import { FullScreenPopup, GeneralPopup } from './LegacyGeneralPopup';
-
-// v4 buttons act only once their press has been reported, which takes a while on a busy machine
-configure({ asyncUtilTimeout: 4000 });
 
 const backdrop = () => screen.getByTestId('popup-backdrop', { includeHiddenElements: true });
 const popUps = () => testServices().tracker.events.filter((e) => e.event === 'Pop Up');

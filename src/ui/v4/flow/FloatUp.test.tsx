@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { renderWithApp, settleAnalytics, testServices } from '@/testing';
@@ -8,9 +8,6 @@ import { FloatUp } from './FloatUp';
 import { flowData, flowMeta } from './flowRecords';
 import { FullScreenFloatUp } from './FullScreenFloatUp';
 import { DotsPagination } from './ProgressAtoms';
-
-// v4 buttons act only once their press has been reported, which takes a while on a busy machine
-configure({ asyncUtilTimeout: 4000 });
 
 type Nav = NavigationProp<ParamListBase>;
 

@@ -1,13 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { useFlow, type FlowData } from './FlowContext';
 import { flowData, flowMeta } from './flowRecords';
 import { PageFlow, type ContinueButtonProps, type PageFlowContextProps } from './PageFlow';
-
-// v4 buttons act only once their press has been reported, which takes a while on a busy machine
-configure({ asyncUtilTimeout: 4000 });
 
 function Shows({ label }: { label: string }) {
   const { data } = useFlow();

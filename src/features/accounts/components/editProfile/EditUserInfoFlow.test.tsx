@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { NO_CONNECTION, REQUEST_FAILED, UNREADABLE_REPLY } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -9,9 +9,6 @@ import { NAME_MAX } from '@/utils/bounds';
 import { PHOTO_UNREADABLE, PHOTO_UPLOAD_FAILED } from '../../api/photoUpload';
 import { PRESET_ADULT_AVATARS } from '../../api/user.fixtures';
 import { EditUserInfoFlow } from './EditUserInfoFlow';
-
-configure({ asyncUtilTimeout: 5000 });
-// each case walks several pages of the sheet, which takes a while on a busy machine
 
 const CURRENT = 'https://cdn.velmora.test/avatars/adult-3.png';
 

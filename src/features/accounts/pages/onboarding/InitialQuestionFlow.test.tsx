@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
@@ -13,9 +13,6 @@ import {
 } from '@/testing';
 import { FOLLOW_UP_MS, InitialQuestionFlow } from './InitialQuestionFlow';
 import { CANARY_TOPICS, PRODUCTION_TOPICS, QUESTIONS, topicNameToId } from './questions';
-
-configure({ asyncUtilTimeout: 5000 });
-// each case walks up to six pages of the flow
 
 type Step =
   | ['choose', string]

@@ -1,11 +1,9 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, renderInStack, settleAnalytics, testServices } from '@/testing';
 import { flowData } from '@/ui/v4/flow/flowRecords';
 import { InitialQuestionFlow } from './InitialQuestionFlow';
 import { PUSH_POPUP_TITLE } from './PushPermissionRequest';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const page = (testID: string) => within(screen.getByTestId(testID));
 const answers = () => flowData('PageFlow');

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
@@ -7,9 +7,6 @@ import { buildSolutionTopic } from '../../api/solutions.fixtures';
 import { startTrackFor } from '../../api/solutions.handlers';
 import type { SolutionTopicListItem } from '../../types';
 import { SolutionsTab } from './SolutionsTab';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const topic = (gid: string, title: string, topic_type = 'beta') =>
   buildSolutionTopic({ gid, title, topic_type });

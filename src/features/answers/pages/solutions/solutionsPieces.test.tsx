@@ -13,8 +13,6 @@ import { TopicTagBar } from './TopicTagBar';
 import { tagName } from './topicTags';
 import { topicRouteOf } from './TopicTypeRoutes';
 
-jest.setTimeout(20000);
-
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'pieces-token' })));
 
 describe('tag names and topic routes', () => {

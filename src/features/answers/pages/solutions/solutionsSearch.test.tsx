@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -8,9 +8,6 @@ import { buildCoachingTopicItem } from '../../api/solutions.fixtures';
 import { ResolutionsSearchResultPage } from './ResolutionsSearchResultPage';
 import { coachingPoints, CoachingCard } from './SearchResultResources';
 import { SolutionsSearchPage } from './SolutionsSearchPage';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'search-token' })));
 

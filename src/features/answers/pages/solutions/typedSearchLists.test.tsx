@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -8,9 +8,6 @@ import { buildTypedEvent, buildTypedKit } from '../../api/solutions.fixtures';
 import { ContentListPage, kitUid } from './ContentListPage';
 import { EventListPage, shownStart } from './EventListPage';
 import { hasMoreAfter } from './useTypedSearch';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'list-token' })));
 

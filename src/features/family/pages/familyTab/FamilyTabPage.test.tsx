@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { KidRecord } from '@/app/session/types';
@@ -21,8 +21,6 @@ import {
   testServices,
 } from '@/testing';
 import { EXPECTING_NOTE, FamilyTabPage, TEEN_NOTE } from './FamilyTabPage';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const user = buildUser({ name: 'Avery Parent', api_key: 'family-token' });
 const preloadedState = { userSession: { user, type: 'SIGN_IN' as const } };

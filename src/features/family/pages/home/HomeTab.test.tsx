@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import {
@@ -14,10 +14,6 @@ import { buildReportSummary } from '../../api/home.fixtures';
 import { apiPath } from '@/mocks/paths';
 import { buildKid, buildUser, renderWithApp, server, settleAnalytics, testServices } from '@/testing';
 import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY, HomeTab } from './HomeTab';
-
-// v4 buttons act once their press has been reported, which takes a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
-// each case walks several pages or loads, which takes a while on a busy machine
 
 const Stack = createStackNavigator();
 const PATHS = [

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -9,8 +9,6 @@ import { buildLiveEvent, hoursAhead } from '../../api/liveEvents.fixtures';
 import { resetLiveEventRecords } from '../../api/liveEvents.handlers';
 import { Confirmation, PHONE_FAILED } from './Confirmation';
 import { editedPhone, phoneToSave, prefilledPhone } from './phoneState';
-
-configure({ asyncUtilTimeout: 8000 });
 
 const event = buildLiveEvent({
   gid: 'EventInstance_101-1-1',

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -8,8 +8,6 @@ import { buildUser, renderInStack, server, settleAnalytics, testServices } from 
 import { liveEventRecords, resetLiveEventRecords } from '../../api/liveEvents.handlers';
 import { EventOverview } from './EventOverview';
 
-// v4 buttons act once their press has been reported, which takes a while on a busy machine
-configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30000);
 
 const SINGLE = 'EventInstance_101-1-1';

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
@@ -7,10 +7,6 @@ import { buildLiveEventListItem } from '../../api/liveEvents.fixtures';
 import type { LiveEventListItem } from '../../types';
 import { LiveTab } from './LiveTab';
 import { EMPTY_TEXT, FEATURED_TITLE } from './LiveTabContent';
-
-// v4 buttons act once their press has been reported, which takes a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const item = (gid: string, title: string, fields: Partial<LiveEventListItem> = {}) =>
   buildLiveEventListItem({ gid, event_title: title, ...fields });

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -10,8 +10,6 @@ import type { MyLiveEventSession, TicketRecord } from '../../types';
 import { ContactOrganiserPage } from './ContactOrganiserPage';
 import { MyLiveEvents } from './MyLiveEvents';
 import { MyTickets } from './MyTickets';
-
-configure({ asyncUtilTimeout: 8000 });
 
 const isoAhead = (hours: number) => new Date(hoursAhead(hours) * 1000).toISOString();
 const EVENT_GID = 'EventInstance_101-1-1';

@@ -1,11 +1,8 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { Colors } from '../../atoms/ColorsV4';
 import { Forms } from './Forms';
-
-// v4 buttons act only once their press has been reported, which takes a while on a busy machine
-configure({ asyncUtilTimeout: 4000 });
 
 const boxStyle = (testID = 'field') =>
   StyleSheet.flatten(screen.getByTestId(`${testID}-box`).props.style) as ViewStyle;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -7,9 +7,6 @@ import { Theme } from '../../atoms/ThemeV4';
 import { GeneralPopup } from './GeneralPopupV4';
 import { ASSESSMENT_FOCUS_KEY } from './FullScreenPopupFrame';
 import { KEYBOARD_RISE_DELAY_MS, Popups } from './Popups';
-
-// v4 buttons act only once their press has been reported, which takes a while on a busy machine
-configure({ asyncUtilTimeout: 4000 });
 
 const popUps = () =>
   testServices()

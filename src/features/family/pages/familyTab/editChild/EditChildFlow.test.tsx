@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { KidRecord } from '@/app/session/types';
@@ -8,8 +8,6 @@ import { PHOTO_UPLOAD_FAILED } from '@/features/accounts';
 import { PRESET_KID_AVATARS } from '@/features/accounts/api/user.fixtures';
 import { calendarAge, uniqueTags } from './editChild';
 import { EditChildFlow } from './EditChildFlow';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const thisYear = new Date().getFullYear();
 const mia = (overrides: Partial<KidRecord> = {}) =>

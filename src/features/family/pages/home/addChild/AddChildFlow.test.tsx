@@ -1,5 +1,5 @@
 import { UNREADABLE_REPLY } from '@/app/http';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -9,9 +9,6 @@ import { PHOTO_UPLOAD_FAILED } from '@/features/accounts';
 import { PRESET_KID_AVATARS } from '@/features/accounts/api/user.fixtures';
 import { AddChildFlow, AddChildRoute } from './AddChildFlow';
 import { ADD_KID_FAILED } from './AddChildPages';
-
-configure({ asyncUtilTimeout: 5000 });
-// each case walks several pages or loads, which takes a while on a busy machine
 
 function renderFlow() {
   CurrentUser.saveUserInfo(buildUser({ api_key: 'kid-token' }));
