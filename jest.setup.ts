@@ -1,17 +1,5 @@
 import type * as MockServer from './src/testing/server';
-import type * as FamilyHandlers from './src/features/family/api/family.handlers';
-import type * as UserHandlers from './src/features/accounts/api/user.handlers';
-import type * as LiveEventsHandlers from './src/features/live/api/liveEvents.handlers';
-import type * as BookmarkHandlers from './src/features/activities/api/bookmark.handlers';
-import type * as CourseContentHandlers from './src/features/courses/api/courseContent.handlers';
-import type * as ActivityHandlers from './src/features/activities/api/activity.handlers';
-import type * as CommentHandlers from './src/features/community/api/comment.handlers';
-import type * as UserCommentsHandlers from './src/features/community/api/userComments.handlers';
-import type * as LabHandlers from './src/features/community/api/lab.handlers';
-import type * as FeedHandlers from './src/features/community/api/feed.handlers';
-import type * as AnswersHandlers from './src/features/answers/api/answers.handlers';
-import type * as SolutionsHandlers from './src/features/answers/api/solutions.handlers';
-import type * as DevAccountHandlers from './src/features/devtools/api/devAccount.handlers';
+import type * as MockStores from './src/testing/mockStores';
 import type * as StartUpHold from './src/testing/holdStartUp';
 import { configure } from '@testing-library/react-native';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
@@ -37,44 +25,10 @@ if (typeof Request !== 'undefined') {
   const { assertAllRequestsHandled, server, startMockServer } =
     require('./src/testing/server') as typeof MockServer;
   beforeAll(() => startMockServer());
-  const { resetMockAccounts } = require('./src/features/accounts/api/user.handlers') as typeof UserHandlers;
-  const { resetFamilyRecords } =
-    require('./src/features/family/api/family.handlers') as typeof FamilyHandlers;
-  const { resetLiveEventRecords } =
-    require('./src/features/live/api/liveEvents.handlers') as typeof LiveEventsHandlers;
-  const { resetMockBookmarks } =
-    require('./src/features/activities/api/bookmark.handlers') as typeof BookmarkHandlers;
-  const { resetCourseEnrolments } =
-    require('./src/features/courses/api/courseContent.handlers') as typeof CourseContentHandlers;
-  const { resetFeedRecords } = require('./src/features/community/api/feed.handlers') as typeof FeedHandlers;
-  const { resetAnswersService } =
-    require('./src/features/answers/api/answers.handlers') as typeof AnswersHandlers;
-  const { resetLabRecords } = require('./src/features/community/api/lab.handlers') as typeof LabHandlers;
-  const { resetMockActivities } =
-    require('./src/features/activities/api/activity.handlers') as typeof ActivityHandlers;
-  const { resetMockComments } =
-    require('./src/features/community/api/comment.handlers') as typeof CommentHandlers;
-  const { resetSolutionRecords } =
-    require('./src/features/answers/api/solutions.handlers') as typeof SolutionsHandlers;
-  const { resetDevAccountRecords } =
-    require('./src/features/devtools/api/devAccount.handlers') as typeof DevAccountHandlers;
-  const { resetMockContentComments } =
-    require('./src/features/community/api/userComments.handlers') as typeof UserCommentsHandlers;
+  const { resetMockStores } = require('./src/testing/mockStores') as typeof MockStores;
   afterEach(() => {
-    resetMockContentComments();
     server.resetHandlers();
-    resetSolutionRecords();
-    resetDevAccountRecords();
-    resetMockComments();
-    resetMockActivities();
-    resetLabRecords();
-    resetMockAccounts();
-    resetFamilyRecords();
-    resetLiveEventRecords();
-    resetMockBookmarks();
-    resetCourseEnrolments();
-    resetFeedRecords();
-    resetAnswersService();
+    resetMockStores();
     assertAllRequestsHandled();
   });
   afterAll(() => server.close());

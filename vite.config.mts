@@ -1,7 +1,8 @@
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { jsxInJs } from './scripts/jsxInJs.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/env.js');
@@ -34,24 +35,6 @@ function buildEnvDefines(): Record<string, string> {
     defines[`process.env.${key}`] = env[key] === undefined ? 'undefined' : JSON.stringify(env[key]);
   }
   return defines;
-}
-
-// Packages that ship JSX in plain .js files, as React Native's bundler allows.
-const JSX_IN_JS = /node_modules\/react-native-dropdown-picker\/.*\.js(\?|$)/;
-
-function jsxInJs(): Plugin {
-  return {
-    name: 'velmora:jsx-in-js',
-    enforce: 'pre',
-    async transform(code, id) {
-      if (!JSX_IN_JS.test(id)) return null;
-      const result = await transformWithOxc(code, id.replace(/\?.*$/, ''), {
-        lang: 'jsx',
-        jsx: { runtime: 'automatic' },
-      });
-      return { code: result.code, map: result.map };
-    },
-  };
 }
 
 function bundleStats(): Plugin {

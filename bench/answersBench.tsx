@@ -5,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createConfig, installConfig } from '../src/app/config';
 import { UnitView } from '../src/features/answers/components/UnitView';
 import { ReportContent } from '../src/features/answers/pages/report/Report';
@@ -20,19 +19,15 @@ import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { median, ms, runs } from './timing';
+import { OnPhone } from './phone';
 
 const frame = (children: ReactNode) =>
   renderToString(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <OnPhone>
       <DesignSystemEmbeds>
         <NavigationContainer>{children}</NavigationContainer>
       </DesignSystemEmbeds>
-    </SafeAreaProvider>,
+    </OnPhone>,
   );
 
 const bare = (texts: string[]) =>

@@ -3,13 +3,13 @@
 // draws its units as they scroll into view, so the long ones should cost about what the floor does.
 import { NavigationContainer } from '@react-navigation/native';
 import { renderToString } from 'react-dom/server';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createConfig, installConfig } from '../src/app/config';
 import { CommentList } from '../src/features/community/commentBox/CommentList';
 import type { CommentRecord } from '../src/features/community/types';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { median, ms, runs } from './timing';
+import { OnPhone } from './phone';
 
 const comments = (count: number): CommentRecord[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -25,12 +25,7 @@ const comments = (count: number): CommentRecord[] =>
 
 const draw = (list: CommentRecord[]) =>
   renderToString(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <OnPhone>
       <NavigationContainer>
         <CommentList
           comments={list}
@@ -41,7 +36,7 @@ const draw = (list: CommentRecord[]) =>
           reply={() => undefined}
         />
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </OnPhone>,
   );
 
 const unitsIn = (html: string) => (html.match(/data-testid="comment-unit-/g) ?? []).length;

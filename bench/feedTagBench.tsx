@@ -3,13 +3,13 @@
 // mount the same few cards in about the same time.
 import { NavigationContainer } from '@react-navigation/native';
 import { renderToString } from 'react-dom/server';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createConfig, installConfig } from '../src/app/config';
 import { FeedTagList } from '../src/features/community/pages/FeedTagList';
 import type { FeedRecord } from '../src/features/community/types';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { median, ms, runs } from './timing';
+import { OnPhone } from './phone';
 
 const KINDS = ['Image', 'Video', 'Audio', 'Article'];
 const posts = (count: number): FeedRecord[] =>
@@ -28,16 +28,11 @@ const posts = (count: number): FeedRecord[] =>
 
 const draw = (feeds: FeedRecord[]) =>
   renderToString(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <OnPhone>
       <NavigationContainer>
         <FeedTagList feeds={feeds} refreshing={false} onRefresh={() => undefined} onPop={() => undefined} />
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </OnPhone>,
   );
 
 const cardsIn = (html: string) => (html.match(/data-testid="feed-card-/g) ?? []).length;

@@ -3,13 +3,13 @@
 import type { ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { MyLiveEventsView, SessionCard } from '../src/features/live/pages/tickets/MyLiveEvents';
 import type { MyLiveEventSession } from '../src/features/live/types';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { median, ms, runs } from './timing';
+import { OnPhone } from './phone';
 
 const sessions = (count: number): MyLiveEventSession[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -22,14 +22,9 @@ const sessions = (count: number): MyLiveEventSession[] =>
 
 const frame = (children: ReactNode) =>
   renderToString(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <OnPhone>
       <DesignSystemEmbeds>{children}</DesignSystemEmbeds>
-    </SafeAreaProvider>,
+    </OnPhone>,
   );
 
 export function runMyTicketsBench(print: (line: string) => void) {

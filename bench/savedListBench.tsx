@@ -4,7 +4,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { renderToString } from 'react-dom/server';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createConfig, installConfig } from '../src/app/config';
 import type { BookmarkRecord } from '../src/features/activities';
 import { SavedList } from '../src/features/activities/pages/saved/SavedList';
@@ -12,6 +11,7 @@ import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { median, ms, runs } from './timing';
+import { OnPhone } from './phone';
 
 const KINDS = ['course', 'episode', 'activity', 'book', 'on_demand_video', 'live_event'];
 const bookmarks = (count: number): BookmarkRecord[] =>
@@ -33,12 +33,7 @@ const bookmarks = (count: number): BookmarkRecord[] =>
 
 const draw = (list: BookmarkRecord[]) =>
   renderToString(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <OnPhone>
       <DesignSystemEmbeds>
         <NavigationContainer>
           <SavedList
@@ -49,7 +44,7 @@ const draw = (list: BookmarkRecord[]) =>
           />
         </NavigationContainer>
       </DesignSystemEmbeds>
-    </SafeAreaProvider>,
+    </OnPhone>,
   );
 
 const cardsIn = (html: string) => (html.match(/data-testid="saved-card-/g) ?? []).length;

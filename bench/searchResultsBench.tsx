@@ -3,7 +3,6 @@
 // fits, so they should cost a small share of the floor.
 import { renderToString } from 'react-dom/server';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createConfig, installConfig } from '../src/app/config';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
@@ -18,6 +17,7 @@ import {
 } from '../src/features/answers/pages/solutions/ResolutionsSearchResultPage';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { median, ms, runs } from './timing';
+import { OnPhone } from './phone';
 
 const N = 200;
 const range = (make: (i: number) => object) => Array.from({ length: N }, (_, i) => make(i));
@@ -45,14 +45,9 @@ const lists = {
 } as SearchLists;
 
 const frame = (children: React.ReactNode) => (
-  <SafeAreaProvider
-    initialMetrics={{
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    }}
-  >
+  <OnPhone>
     <DesignSystemEmbeds>{children}</DesignSystemEmbeds>
-  </SafeAreaProvider>
+  </OnPhone>
 );
 
 const nothing = () => undefined;

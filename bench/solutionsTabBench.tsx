@@ -4,7 +4,6 @@
 // about the same).
 import { renderToString } from 'react-dom/server';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createConfig, installConfig } from '../src/app/config';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
@@ -12,6 +11,7 @@ import { TopicCard } from '../src/ui/v4/organisms/infoCards';
 import type { SolutionTopicListItem } from '../src/features/answers/types';
 import { SolutionsTabContent } from '../src/features/answers/pages/solutions/SolutionsTab';
 import { median, ms, runs } from './timing';
+import { OnPhone } from './phone';
 
 const WORDS = ['Sleep', 'tantrums', 'Screen', 'quality', 'Homework', 'big', 'Potty', 'worries'];
 
@@ -23,16 +23,7 @@ const topics = (count: number): SolutionTopicListItem[] =>
     topic_type: i % 2 ? 'alpha' : 'beta',
   }));
 
-const frame = (children: React.ReactNode) => (
-  <SafeAreaProvider
-    initialMetrics={{
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    }}
-  >
-    {children}
-  </SafeAreaProvider>
-);
+const frame = (children: React.ReactNode) => <OnPhone>{children}</OnPhone>;
 
 const nothing = () => undefined;
 const tab = (list: SolutionTopicListItem[]) =>

@@ -2,7 +2,6 @@
 // stepper) on the 100 KB sample transcript, against the bare `MarkdownView` on the same text.
 import { NavigationContainer } from '@react-navigation/native';
 import { renderToString } from 'react-dom/server';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createConfig, installConfig } from '../src/app/config';
 import { TranscriptUI } from '../src/features/courses/pages/episode/TranscriptUI';
 import { EpisodeStepper } from '../src/features/courses/pages/episode/EpisodeBars';
@@ -13,18 +12,14 @@ import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { MarkdownView } from '../src/ui/legacy/markdown/MarkdownView';
 import { sampleTranscript } from './transcript';
 import { median, ms, runs } from './timing';
+import { OnPhone } from './phone';
 
 const frame = (children: React.ReactNode) => (
-  <SafeAreaProvider
-    initialMetrics={{
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    }}
-  >
+  <OnPhone>
     <NavigationContainer>
       <DesignSystemEmbeds>{children}</DesignSystemEmbeds>
     </NavigationContainer>
-  </SafeAreaProvider>
+  </OnPhone>
 );
 
 export function runTranscriptUiBench(print: (line: string) => void) {

@@ -244,3 +244,16 @@ export async function unlockDeveloperPages(page, code = DEVELOPER_CODE) {
     /showHiddenPage\\?":true/.test(window.localStorage.getItem('persist:root') ?? ''),
   );
 }
+
+/**
+ * Waits for an alert, lets the requests settle (a second alert would have come with a reply) and
+ * checks it is the only one on screen; returns it and the text it reads.
+ */
+export async function theOneAlert(page) {
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor();
+  await requestsSettled(page);
+  const count = await alert.count();
+  if (count !== 1) throw new Error(`${count} alerts on screen`);
+  return { alert, text: await alert.innerText() };
+}

@@ -2,7 +2,8 @@
 // the web build), then runs each and prints plain lines. No thresholds: the numbers are for people.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { build, transformWithOxc } from 'vite';
+import { build } from 'vite';
+import { jsxInJs } from './jsxInJs.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = `${root}node_modules/.cache/velmora-bench`;
@@ -14,28 +15,13 @@ const entries = readdirSync(`${root}bench`).filter(
   (file) => /Bench\.tsx?$/.test(file) && (!only || file.toLowerCase().includes(only.toLowerCase())),
 );
 
-// The web build's rule for packages that ship JSX in plain .js files (the dropdown picker under the
-// forms' phone field), so a bench that draws a form bundles as the app does.
-const JSX_IN_JS = /node_modules\/react-native-dropdown-picker\/.*\.js(\?|$)/;
-const jsxInJs = {
-  name: 'velmora-bench:jsx-in-js',
-  enforce: 'pre',
-  async transform(code, id) {
-    if (!JSX_IN_JS.test(id)) return null;
-    const result = await transformWithOxc(code, id.replace(/\?.*$/, ''), {
-      lang: 'jsx',
-      jsx: { runtime: 'automatic' },
-    });
-    return { code: result.code, map: result.map };
-  },
-};
-
 for (const entry of entries) {
   await build({
     configFile: false,
     root,
     logLevel: 'error',
-    plugins: [jsxInJs],
+    // packages with JSX in .js compiled as in the web build, so a bench that draws a form bundles
+    plugins: [jsxInJs()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: `${root}web/react-native.ts` }],
       extensions,

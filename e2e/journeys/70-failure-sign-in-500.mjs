@@ -1,7 +1,7 @@
 // A server failure in the middle of an e-mail sign-in: the code check is answered once with a
 // 500 HTML page. One clear alert shows (no parser text, and not "no connection": the server
 // answered), the sheet stays, and the next try signs in.
-import { openEmailCodeStep, requestsSettled, scriptFailures } from '../harness.mjs';
+import { openEmailCodeStep, scriptFailures, theOneAlert } from '../harness.mjs';
 
 export const name = 'a 500 HTML reply during e-mail sign-in: one clear alert, the sheet stays usable';
 
@@ -12,11 +12,7 @@ export async function run({ page, shot }) {
   await openEmailCodeStep(page);
   await page.getByTestId('code-input').fill('1234');
 
-  const alert = page.getByRole('alertdialog');
-  await alert.waitFor();
-  await requestsSettled(page); // a second alert would have come with a reply
-  if ((await alert.count()) !== 1) throw new Error(`${await alert.count()} alerts on screen`);
-  const text = await alert.innerText();
+  const { alert, text } = await theOneAlert(page);
   if (!text.includes('Sorry, Some error when verifying')) throw new Error(`unexpected alert: ${text}`);
   if (/Unexpected token|JSON|<html|doctype/i.test(text)) throw new Error(`parser text shown: ${text}`);
   await shot('one-clear-alert');

@@ -3,7 +3,7 @@
 // events, narrows the list with a topic pill and by age in the filter drawer, empties it, refreshes
 // from the foot of the page and opens an event's overview, then comes back. A home list that fails
 // with a 500 HTML page gives one alert and the empty text. The card gallery shows the bar card.
-import { requestsSettled, scriptFailures, unlockDeveloperPages, waitForStill } from '../harness.mjs';
+import { scriptFailures, theOneAlert, unlockDeveloperPages, waitForStill } from '../harness.mjs';
 import { keepUser } from '../keptUser.mjs';
 
 export const name = 'the Live tab: featured and upcoming events, pills, the filter drawer, refresh, an event';
@@ -118,11 +118,7 @@ export async function run({ page, shot }) {
   // the home list fails with an HTML page: one alert, then the empty text
   await scriptFailures(page, [{ method: 'GET', path: '/live_events/home', kind: 'html500' }]);
   await page.goto('/dev/MainV4?tab=Live');
-  const alert = page.getByRole('alertdialog');
-  await alert.waitFor();
-  await requestsSettled(page); // a second alert would have come with a reply
-  if ((await alert.count()) !== 1) throw new Error(`${await alert.count()} alerts on screen`);
-  const text = await alert.innerText();
+  const { alert, text } = await theOneAlert(page);
   if (!text.includes('Request failed') || /html|json|token/i.test(text))
     throw new Error(`the alert reads ${text}`);
   await shot('failure-alert');

@@ -4,7 +4,7 @@
 // picked and joined), a sleep chat with its book (saved in the popup), its tabs, the guest list
 // and the can't-make-it survey to its time step; an event joined whole; and a join that fails
 // with a 500 HTML page, which gives one alert and keeps the page.
-import { requestsSettled, scriptFailures, waitForStill } from '../harness.mjs';
+import { scriptFailures, theOneAlert, waitForStill } from '../harness.mjs';
 import { keepUser } from '../keptUser.mjs';
 
 export const name = 'the event overview: view types, tabs, guest list, book popup, survey, joins';
@@ -130,11 +130,7 @@ export async function run({ page, shot }) {
   await scriptFailures(page, [{ method: 'POST', path: '/live_events/:gid/join', kind: 'html500' }]);
   await openEvent(page, 'EventInstance_109-1-1', 'Time for you: a quiet hour');
   await overview(page).getByRole('button', { name: "I'll Be There" }).click();
-  const alert = page.getByRole('alertdialog');
-  await alert.waitFor();
-  await requestsSettled(page); // a second alert would have come with a reply
-  if ((await alert.count()) !== 1) throw new Error(`${await alert.count()} alerts on screen`);
-  const text = await alert.innerText();
+  const { alert, text } = await theOneAlert(page);
   if (!text.includes('Request failed') || /html|json|token/i.test(text))
     throw new Error(`the alert reads ${text}`);
   await shot('join-failed');

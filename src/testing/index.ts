@@ -3,6 +3,7 @@ export { loadRoutes, renderRootNavigator } from './renderNavigator';
 export { createTestStore } from './testStore';
 export { installTestServices, testServices } from './testPlatform';
 export { recordPostBodies, server } from './server';
+export { recordApiRequests } from './apiRequests';
 export * from './fixtures';
 export { sentEvents, settleAnalytics } from './analytics';
 export { holdStartUp } from './holdStartUp';

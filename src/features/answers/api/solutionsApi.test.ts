@@ -1,33 +1,6 @@
-import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { apiPath } from '@/mocks/paths';
-import { buildUser, server } from '@/testing';
+import { buildUser, recordApiRequests } from '@/testing';
 import { SolutionsApi, SolutionTopicsApi } from './solutionsApi';
-
-interface Seen {
-  method: string;
-  path: string;
-  body: unknown;
-  authorization: string | null;
-}
-
-/** Every request the clients send, as it reached the server, answered with `{code: 0}`. */
-function recordRequests() {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(apiPath('/*'), async ({ request }) => {
-      const text = await request.text();
-      seen.push({
-        method: request.method,
-        path: new URL(request.url).pathname.replace('/api/v11/app', ''),
-        body: text ? JSON.parse(text) : undefined,
-        authorization: request.headers.get('Authorization'),
-      });
-      return HttpResponse.json({ code: 0 });
-    }),
-  );
-  return seen;
-}
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'solutions-token' })));
 
@@ -85,7 +58,7 @@ describe('SolutionsApi', () => {
     ],
     ['searchByType', () => SolutionsApi.searchByType(REQUEST), 'POST', '/search/search_with_type', REQUEST],
   ])('%s sends its method, path, body and the token', async (_name, send, method, path, body) => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const response = await send();
     expect(response.ok).toBe(true);
     expect(seen).toEqual([{ method, path, body, authorization: 'Token token=solutions-token' }]);
@@ -133,7 +106,7 @@ describe('SolutionTopicsApi', () => {
       undefined,
     ],
   ])('%s sends its method, path, body and the token', async (_name, send, method, path, body) => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     await send();
     expect(seen).toEqual([{ method, path, body, authorization: 'Token token=solutions-token' }]);
   });
@@ -142,13 +115,13 @@ describe('SolutionTopicsApi', () => {
     ['a "/"', 'SolutionTopic_1/../../profile', '/solutions/topics/SolutionTopic_1%2F..%2F..%2Fprofile'],
     ['a "?"', 'SolutionTopic_1?x=1', '/solutions/topics/SolutionTopic_1%3Fx%3D1'],
   ])('keeps a gid holding %s in one path segment', async (_name, gid, path) => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     await SolutionTopicsApi.getTopicDetail(gid);
     expect(seen.map((request) => request.path)).toEqual([path]);
   });
 
   it('the two getUserTopics reach their own paths', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     await SolutionsApi.getUserTopics();
     await SolutionTopicsApi.getUserTopics(U);
     expect(seen.map((request) => request.path)).toEqual([

@@ -11,6 +11,7 @@ import { LegacyGeneralPopup } from '@/ui/legacy/popups';
 import { Popups } from '@/ui/v4/organisms/popups';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { sheetTextFieldStyle } from '@/ui/v4/molecules/forms/sheetFieldStyle';
 import { AnswersWebApi } from '../api/answersWebApi';
 import { AppTrackerAnswers } from '../tracking';
 import type { ActionableScript } from '../types';
@@ -184,7 +185,7 @@ export function ConversationFeedbackSheet({
           multiline
           autoCapitalize="none"
           maxLength={FEEDBACK_MAX_LENGTH}
-          style={styles.field}
+          style={sheetTextFieldStyle}
           value={text}
           onChangeText={(typed) => setText(typedLongText(typed, FEEDBACK_MAX_LENGTH))}
         />
@@ -251,16 +252,6 @@ const styles = StyleSheet.create({
   tileText: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry },
   feedback: { padding: 20 },
   feedbackText: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry },
-  field: {
-    height: 120,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.Grey2,
-    marginTop: 15,
-    padding: 10,
-    textAlignVertical: 'top',
-    ...Fonts.Caption.M.Regular,
-  },
   count: { ...Fonts.Caption.S.Regular, color: Colors.Grey0, alignSelf: 'flex-end', marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: 15 },
   cancel: { flex: 1, height: 50, marginRight: 10 },

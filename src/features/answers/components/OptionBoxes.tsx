@@ -23,55 +23,73 @@ function Square({ checked, size, on, off }: { checked: boolean; size: number; on
   );
 }
 
-/** A row with a check square, then the content. */
-export function CheckBox({ text, checked, onPress, style, label, disabled }: OptionBoxProps) {
+/**
+ * The pressable every option box is: a checkbox or a radio for a screen reader, named by the
+ * label, telling whether it is checked or off; an optional mark, then the content.
+ */
+function OptionPressable({
+  role,
+  checked,
+  onPress,
+  style,
+  label,
+  disabled,
+  mark,
+  children,
+}: Omit<OptionBoxProps, 'text'> & { role: 'checkbox' | 'radio'; mark?: ReactNode; children: ReactNode }) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.row, style]}
+      style={style}
     >
-      <Square checked={checked} size={24} on="#687D99" off="#E9E9E9" />
-      <View style={styles.content}>{text}</View>
+      {mark}
+      <View style={styles.content}>{children}</View>
     </Pressable>
+  );
+}
+
+/** A row with a check square, then the content. */
+export function CheckBox({ text, style, ...box }: OptionBoxProps) {
+  return (
+    <OptionPressable
+      {...box}
+      role="checkbox"
+      style={[styles.row, style]}
+      mark={<Square checked={box.checked} size={24} on="#687D99" off="#E9E9E9" />}
+    >
+      {text}
+    </OptionPressable>
   );
 }
 
 /** A rounded row, filled Peach when checked. */
-export function RadioBox({ text, checked, onPress, style, label, disabled }: OptionBoxProps) {
+export function RadioBox({ text, style, ...box }: OptionBoxProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: Boolean(disabled) }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.radio, { backgroundColor: checked ? Colors.Peach : Colors.White }, style]}
+    <OptionPressable
+      {...box}
+      role="radio"
+      style={[styles.radio, { backgroundColor: box.checked ? Colors.Peach : Colors.White }, style]}
     >
-      <View style={styles.content}>{text}</View>
-    </Pressable>
+      {text}
+    </OptionPressable>
   );
 }
 
 /** A bordered rounded row with a larger check square and its text. */
-export function AnswersCheckBox({ text, checked, onPress, style, label, disabled }: OptionBoxProps) {
+export function AnswersCheckBox({ text, style, ...box }: OptionBoxProps) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: Boolean(disabled) }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.bordered, checked ? styles.borderedChecked : null, style]}
+    <OptionPressable
+      {...box}
+      role="checkbox"
+      style={[styles.bordered, box.checked ? styles.borderedChecked : null, style]}
+      mark={<Square checked={box.checked} size={25} on={Colors.Grey3} off={Colors.Grey2} />}
     >
-      <Square checked={checked} size={25} on={Colors.Grey3} off={Colors.Grey2} />
-      <View style={styles.content}>
-        {typeof text === 'string' ? <Text style={Styles.subtitleText}>{text}</Text> : text}
-      </View>
-    </Pressable>
+      {typeof text === 'string' ? <Text style={Styles.subtitleText}>{text}</Text> : text}
+    </OptionPressable>
   );
 }
 

@@ -11,6 +11,7 @@ import {
 import { Popups } from '@/ui/v4/organisms/popups';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { sheetTextFieldStyle } from '@/ui/v4/molecules/forms/sheetFieldStyle';
 import { typedLines } from '../utils/answersUtils';
 
 /**
@@ -79,7 +80,7 @@ export function WritingPopup({
           multiline
           autoCapitalize={autoCapitalize}
           maxLength={maxLength}
-          style={styles.field}
+          style={sheetTextFieldStyle}
           value={value}
           onChangeText={(typed) => onChangeText(typedLines(typed, maxLength))}
         />
@@ -109,16 +110,6 @@ export function WritingPopup({
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  field: {
-    height: 120,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.Grey2,
-    marginTop: 15,
-    padding: 10,
-    textAlignVertical: 'top',
-    ...Fonts.Caption.M.Regular,
-  },
   buttons: { flexDirection: 'row', marginTop: 15 },
   button: { flex: 1, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: '#687D99', marginRight: 10 },

@@ -1,35 +1,10 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { buildUser, server } from '@/testing';
+import { buildUser, recordApiRequests } from '@/testing';
 import { ContentApi } from './ContentApi';
 
-interface Seen {
-  method: string;
-  path: string;
-  body: unknown;
-  authorization: string | null;
-}
-
-const PREFIX = '/api/v11/app';
-
 /** Records every request to the app API (path with its query) and answers each with `{}`. */
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all('*/api/v11/app/*', async ({ request }) => {
-      const text = await request.text();
-      const url = new URL(request.url);
-      seen.push({
-        method: request.method,
-        path: url.pathname.slice(PREFIX.length) + url.search,
-        body: text ? (JSON.parse(text) as unknown) : undefined,
-        authorization: request.headers.get('Authorization'),
-      });
-      return HttpResponse.json({});
-    }),
-  );
-  return seen;
-}
+const recordRequests = () => recordApiRequests({ reply: () => HttpResponse.json({}), withQuery: true });
 
 type Row = [string, (api: ContentApi) => Promise<unknown>, string, string, unknown];
 

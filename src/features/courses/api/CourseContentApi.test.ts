@@ -2,35 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { parseResult } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { bookmarkApi } from '@/features/activities';
-import { buildUser, server, testServices } from '@/testing';
+import { buildUser, recordApiRequests, server, testServices } from '@/testing';
 import { CourseContentApi } from './CourseContentApi';
-
-interface Seen {
-  method: string;
-  path: string;
-  body: unknown;
-  authorization: string | null;
-}
-
-const PREFIX = '/api/v11/app';
-
-/** Records every request to the app API and answers each with an empty envelope. */
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all('*/api/v11/app/*', async ({ request }) => {
-      const text = await request.text();
-      seen.push({
-        method: request.method,
-        path: new URL(request.url).pathname.slice(PREFIX.length),
-        body: text ? (JSON.parse(text) as unknown) : undefined,
-        authorization: request.headers.get('Authorization'),
-      });
-      return HttpResponse.json({ code: 0 });
-    }),
-  );
-  return seen;
-}
 
 const answers = { user_answers: [{ question_id: 11, answer_id: 111 }], note: { kept: [1, 2] } };
 
@@ -194,7 +167,7 @@ describe('CourseContentApi', () => {
     '%s sends its method, path and body with the token',
     async (_name, call, method, path, body) => {
       CurrentUser.saveUserInfo(buildUser({ api_key: 'tok-7' }));
-      const seen = recordRequests();
+      const seen = recordApiRequests();
       await call();
       expect(seen).toEqual([{ method, path, body, authorization: 'Token token=tok-7' }]);
     },
@@ -203,21 +176,21 @@ describe('CourseContentApi', () => {
   it.each([...CONTENT_OPERATIONS, ...BOOKMARK_OPERATIONS])(
     '%s sends no Authorization header when nobody is signed in',
     async (_name, call) => {
-      const seen = recordRequests();
+      const seen = recordApiRequests();
       await call();
       expect(seen.map((request) => request.authorization)).toEqual([null]);
     },
   );
 
   it('sends the same request for both course-resource operations', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     await CourseContentApi.requestCoursereCommendedResources('Kit_5-5-5');
     await CourseContentApi.requestCourseResources('Kit_5-5-5');
     expect(seen[0]).toEqual(seen[1]);
   });
 
   it('sends the quiz answers object exactly as given, without wrapping', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const given = { user_answers: [{ question_id: 'q', answer_id: 'a' }], extra: null };
     await CourseContentApi.submitCourseTriviaQuizzes(3, given);
     expect(seen[0]?.body).toEqual(given);
@@ -266,13 +239,13 @@ describe('CourseContentApi', () => {
       '/bookmarks/https%3A%2F%2Fex.com%2Fa%3Fc/status',
     ],
   ])('keeps %s holding "/" or "?" one path segment', async (_case, call, path) => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     await call();
     expect(seen.map((request) => request.path)).toEqual([path]);
   });
 
   it('sends nothing for an empty id', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     await CourseContentApi.requestCourseIntro('');
     expect(seen).toEqual([]);
   });

@@ -2,33 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { DEADLINE_MESSAGE } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, server } from '@/testing';
+import { buildUser, recordApiRequests, server } from '@/testing';
 import { liveEventsApi } from './liveEventsApi';
-
-interface Seen {
-  method: string;
-  path: string;
-  body: unknown;
-  authorization: string | null;
-}
-
-/** Every request the client sends, answered with `reply`. */
-function recordRequests(reply: () => Response | Promise<Response> = () => HttpResponse.json({ code: 0 })) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(apiPath('/*'), async ({ request }) => {
-      const text = await request.text();
-      seen.push({
-        method: request.method,
-        path: new URL(request.url).pathname.replace('/api/v11/app', ''),
-        body: text ? JSON.parse(text) : undefined,
-        authorization: request.headers.get('Authorization'),
-      });
-      return reply();
-    }),
-  );
-  return seen;
-}
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'first-token' })));
 
@@ -61,7 +36,7 @@ describe('liveEventsApi', () => {
       { message: 'Can I join late?' },
     ],
   ])('%s sends %s %s with the body %j and the token', async (_name, call, method, path, body) => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const reply = await call();
     expect(reply.ok).toBe(true);
     expect(seen).toEqual([{ method, path, body, authorization: 'Token token=first-token' }]);
@@ -79,7 +54,7 @@ describe('liveEventsApi', () => {
   });
 
   it('reads the token at each call, so a call after a change of user carries the new one', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     await liveEventsApi.getLiveEventList();
     CurrentUser.saveUserInfo(buildUser({ api_key: 'second-token' }));
     await liveEventsApi.getLiveEventList();
@@ -95,7 +70,7 @@ describe('liveEventsApi', () => {
     ['a hash', 'EventInstance_1#top', '/live_events/EventInstance_1%23top'],
     ['dots', '..', undefined],
   ])('keeps a gid holding %s in one segment of its path', async (_what, gid, path) => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const reply = await liveEventsApi.getLiveEventDetail(gid);
     // a gid that would name another resource is never sent
     expect(seen.map((request) => request.path)).toEqual(path === undefined ? [] : [path]);
@@ -103,9 +78,10 @@ describe('liveEventsApi', () => {
   });
 
   it('hands back a 500 HTML reply as not ok, without throwing', async () => {
-    recordRequests(
-      () => new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
-    );
+    recordApiRequests({
+      reply: () =>
+        new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+    });
     const reply = await liveEventsApi.joinEvent(G, ['EventSession_1-2-1']);
     expect(reply).toMatchObject({ ok: false, status: 500 });
   });

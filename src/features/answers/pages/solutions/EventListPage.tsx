@@ -1,11 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { loadLiveEventBarCard } from '@/features/live';
-import { Padding } from '@/ui/v4/atoms/SpacingV4';
-import { SafeHeadMargin } from '@/ui/v4/atoms/SafeMarginsV4';
-import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
 import type { TypedEventRecord } from '../../types';
-import { useTypedSearch, useWindowHeldPage } from './useTypedSearch';
+import { TypedSearchList } from './TypedSearchList';
 
 const LiveEventBarCard = lazy(loadLiveEventBarCard);
 
@@ -20,40 +16,23 @@ export const shownStart = (record: TypedEventRecord, nowMs = Date.now()): number
 
 /** The live events that match "help", ten at a time, as bar rows. */
 export function EventListPage() {
-  const { records, refreshing, onEndReached, onRefresh } = useTypedSearch<TypedEventRecord>(SETTINGS);
-  const held = useWindowHeldPage();
   return (
-    <View style={[styles.page, held]} testID="event-list-page">
-      <SafeHeadMargin />
-      <BackTitleNavBar backTestID="list-back" />
-      <FlatList
-        data={records}
-        keyExtractor={(record, index) => record.gid ?? `#${index}`}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <Suspense fallback={null}>
-              <LiveEventBarCard
-                title={item.title}
-                category={item.event_category}
-                timestamp={shownStart(item)}
-                view_users={item.view_users}
-                view_count={item.view_count}
-              />
-            </Suspense>
-          </View>
-        )}
-        onEndReached={onEndReached}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        style={styles.list}
-        testID="event-list"
-      />
-    </View>
+    <TypedSearchList<TypedEventRecord>
+      settings={SETTINGS}
+      keyOf={(record) => record.gid}
+      renderRecord={(item) => (
+        <Suspense fallback={null}>
+          <LiveEventBarCard
+            title={item.title}
+            category={item.event_category}
+            timestamp={shownStart(item)}
+            view_users={item.view_users}
+            view_count={item.view_count}
+          />
+        </Suspense>
+      )}
+      testID="event-list-page"
+      listTestID="event-list"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingHorizontal: Padding.XS },
-  row: { paddingTop: Padding.XS },
-});

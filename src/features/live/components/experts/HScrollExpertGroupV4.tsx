@@ -1,20 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { wrapImageUrl } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { ExpertPopupV4, type ExpertCardRecord } from '@/ui/v4/organisms/experts';
 import { trackExpertTap } from '../../tracking';
+import { ExpertSnapRow, type ExpertRowLayout } from './ExpertSnapRow';
 
 /** The id the v4 expert page opens with: the gid, else the content id. */
 export const expertPageId = (expert: ExpertCardRecord) => (expert.gid ? expert.gid : expert.content_id);
@@ -140,57 +133,54 @@ export function HighlightExpertQuoteCardV4({ expert }: { expert?: ExpertCardReco
 
 /** A row of quote cards that snaps every 0.8 of the window width; nothing for no experts. */
 export function HScrollExpertQuoteGroup({ experts = [] }: { experts?: readonly ExpertCardRecord[] | null }) {
-  const { width } = useWindowDimensions();
-  if (!experts?.length) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={width * 0.8}
-      decelerationRate="fast"
-      style={styles.quoteGroup}
+    <ExpertSnapRow
+      experts={experts}
+      Card={HighlightExpertQuoteCardV4}
+      snapShare={0.8}
+      layout={QUOTE_ROW}
       testID="expert-quote-row"
-    >
-      <View style={styles.quoteSpace} />
-      {experts.map((expert, i) => (
-        <View key={expert.gid ?? String(expert.content_id ?? i)} style={styles.quoteSlot}>
-          <HighlightExpertQuoteCardV4 expert={expert} />
-        </View>
-      ))}
-      <View style={styles.quoteSpace} />
-    </ScrollView>
+    />
   );
 }
 
 /** A row of expert cards that snaps every 0.8 of the window width; nothing for no experts. */
 export function HScrollExpertGroupV4({ experts = [] }: { experts?: readonly ExpertCardRecord[] | null }) {
-  const { width } = useWindowDimensions();
-  if (!experts?.length) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={width * 0.8}
-      decelerationRate="fast"
-      style={styles.row}
+    <ExpertSnapRow
+      experts={experts}
+      Card={HighlightExpertCardV4}
+      snapShare={0.8}
+      layout={CARD_ROW}
       testID="expert-row"
-    >
-      <View style={styles.startSpace} />
-      {experts.map((expert, i) => (
-        <View key={expert.gid ?? String(expert.content_id ?? i)} style={styles.slot}>
-          <HighlightExpertCardV4 expert={expert} />
-        </View>
-      ))}
-      <View style={styles.endSpace} />
-    </ScrollView>
+    />
   );
 }
 
-const styles = StyleSheet.create({
+const rows = StyleSheet.create({
   row: { marginTop: 10, flexGrow: 0 },
   startSpace: { width: 20 },
   endSpace: { width: 10 },
   slot: { marginVertical: 10, marginRight: 16 },
+  quoteGroup: { flexGrow: 0 },
+  quoteSpace: { width: 16 },
+  quoteSlot: { marginRight: 16 },
+});
+
+const CARD_ROW: ExpertRowLayout = {
+  row: rows.row,
+  start: rows.startSpace,
+  end: rows.endSpace,
+  slot: rows.slot,
+};
+const QUOTE_ROW: ExpertRowLayout = {
+  row: rows.quoteGroup,
+  start: rows.quoteSpace,
+  end: rows.quoteSpace,
+  slot: rows.quoteSlot,
+};
+
+const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: Colors.BirthdayCake,
@@ -211,9 +201,6 @@ const styles = StyleSheet.create({
   name: { ...Fonts.SectionTitle.S.Bold, color: Colors.Grape },
   title: { ...Fonts.Caption.M.Regular, lineHeight: 18, color: Colors.Huckleberry, marginTop: 4 },
   more: { ...Fonts.Caption.M.Regular, color: Colors.Orangesicle, marginTop: 15, marginBottom: 16 },
-  quoteGroup: { flexGrow: 0 },
-  quoteSpace: { width: 16 },
-  quoteSlot: { marginRight: 16 },
   quoteBar: { borderRadius: 16, overflow: 'hidden' },
   quoteRow: { flexDirection: 'row', backgroundColor: Colors.BirthdayCake, justifyContent: 'space-between' },
   quotePhoto: { height: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.Grey3 },

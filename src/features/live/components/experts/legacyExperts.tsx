@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { wrapImageUrl } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
 import { CircleImage } from '@/ui/legacy/image/LegacyCircleImage';
@@ -19,6 +11,7 @@ import { TextTag } from '@/ui/legacy/tagAtoms';
 import { Colors as ColorsV4 } from '@/ui/v4/atoms/ColorsV4';
 import { expertLinkAddress, type ExpertCardRecord } from '@/ui/v4/organisms/experts';
 import { trackExpertTap } from '../../tracking';
+import { ExpertSnapRow, type ExpertRowLayout } from './ExpertSnapRow';
 import { FADE } from './HScrollExpertGroupV4';
 
 const photoOf = (expert: ExpertCardRecord) =>
@@ -263,25 +256,7 @@ export function HighlightExpertCard({ expert }: { expert?: ExpertCardRecord | nu
 
 /** A row of the older expert cards, snapping every 0.7 of the window width; nothing for no experts. */
 export function HScrollExpertGroup({ experts = [] }: { experts?: readonly ExpertCardRecord[] | null }) {
-  const { width } = useWindowDimensions();
-  if (!experts?.length) return null;
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={width * 0.7}
-      decelerationRate="fast"
-      style={styles.row}
-    >
-      <View style={styles.rowStart} />
-      {experts.map((expert, index) => (
-        <View key={expert.gid ?? String(expert.content_id ?? index)} style={styles.rowSlot}>
-          <HighlightExpertCard expert={expert} />
-        </View>
-      ))}
-      <View style={styles.rowEnd} />
-    </ScrollView>
-  );
+  return <ExpertSnapRow experts={experts} Card={HighlightExpertCard} snapShare={0.7} layout={ROW} />;
 }
 
 /** The part of a quote's source shown after "Episode: ": what follows its last ": ". */
@@ -378,10 +353,6 @@ const styles = StyleSheet.create({
   eventExpertTexts: { marginLeft: 10, flex: 1 },
   eventExpertName: { ...Fonts.basicText, fontSize: 12, color: Colors.black1 },
   eventExpertTitle: { ...Fonts.basicText, fontSize: 12, color: Colors.textGray },
-  row: { marginTop: 10, flexGrow: 0 },
-  rowStart: { width: 20 },
-  rowEnd: { width: 10 },
-  rowSlot: { marginVertical: 10, marginRight: 10 },
   highlight: {
     width: 331,
     height: 184,
@@ -415,3 +386,12 @@ const styles = StyleSheet.create({
   quote: { ...Fonts.basicText, fontSize: 15, color: Colors.black1 },
   quoteEpisode: { ...Fonts.basicText, fontSize: 13, fontStyle: 'italic', color: Colors.textGray },
 });
+
+const rows = StyleSheet.create({
+  row: { marginTop: 10, flexGrow: 0 },
+  rowStart: { width: 20 },
+  rowEnd: { width: 10 },
+  rowSlot: { marginVertical: 10, marginRight: 10 },
+});
+
+const ROW: ExpertRowLayout = { row: rows.row, start: rows.rowStart, end: rows.rowEnd, slot: rows.rowSlot };

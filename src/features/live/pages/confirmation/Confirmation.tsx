@@ -18,12 +18,11 @@ import { LoadingModal } from '@/ui/v4/atoms/LoadingV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Theme } from '@/ui/v4/atoms/ThemeV4';
 import { DateTextsV4 } from '@/ui/v4/date/DateTextsV4';
-import { FloatUp } from '@/ui/v4/flow';
 import { PhoneNumberField } from '@/ui/v4/molecules/forms';
 import type { CountryCode } from '@/utils/phone';
 import { addEventToCalendarV4 } from '../../calendar/addToCalendar';
 import type { LiveEventRecord } from '../../types';
-import { CONTACT_SCREEN, ContactOrganiserPage } from '../tickets/ContactOrganiserPage';
+import { ContactOrganiserSheet } from '../tickets/ContactOrganiserPage';
 import { editedPhone, phoneToSave, prefilledPhone } from './phoneState';
 
 export const CONFIRMATION_FLOW = 'Event Confirmation Flow';
@@ -123,20 +122,13 @@ export function Confirmation() {
         <ButtonRow.Primary text="Continue" onPress={next} disabled={busy} />
       </View>
       <LoadingModal loading={busy} />
-      <FloatUp.Container
+      <ContactOrganiserSheet
         visible={contactOpen}
         flowName={CONFIRMATION_FLOW}
-        initialRouteName={CONTACT_SCREEN}
-        hidePopup={closeContact}
-        onFinish={closeContact}
+        gid={event?.gid ?? ''}
+        onClose={closeContact}
         accessibilityLabel="Contact Organizer"
-      >
-        {FloatUp.Screen({
-          name: CONTACT_SCREEN,
-          firstStepInFlow: true,
-          component: <ContactOrganiserPage gid={event?.gid ?? ''} onSubmit={closeContact} />,
-        })}
-      </FloatUp.Container>
+      />
     </View>
   );
 }

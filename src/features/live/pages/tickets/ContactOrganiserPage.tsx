@@ -6,12 +6,13 @@ import { ButtonRow } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
+import { FloatUp } from '@/ui/v4/flow';
 import { TextArea } from '@/ui/v4/molecules/forms';
 import { typedLongText } from '@/utils/bounds';
 import { liveEventsApi } from '../../api/liveEventsApi';
 
 /** The name of the flow's one screen. */
-export const CONTACT_SCREEN = 'ContactOrganiserPage';
+const CONTACT_SCREEN = 'ContactOrganiserPage';
 const MESSAGE_LENGTH = 2000;
 
 export interface ContactOrganiserPageProps {
@@ -51,6 +52,41 @@ export function ContactOrganiserPage({ gid, onSubmit }: ContactOrganiserPageProp
       />
       <ButtonRow.Primary text="Submit" size="Large" loading={busy} disabled={busy} onPress={submit} />
     </View>
+  );
+}
+
+/**
+ * The message to the organiser as a float-up sheet of one screen, in the flow `flowName` and named
+ * for a screen reader; it closes when dismissed or a second after a message was accepted.
+ */
+export function ContactOrganiserSheet({
+  visible,
+  flowName,
+  gid,
+  onClose,
+  accessibilityLabel,
+}: {
+  visible: boolean;
+  flowName: string;
+  gid: string;
+  onClose: () => void;
+  accessibilityLabel: string;
+}) {
+  return (
+    <FloatUp.Container
+      visible={visible}
+      flowName={flowName}
+      initialRouteName={CONTACT_SCREEN}
+      hidePopup={onClose}
+      onFinish={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {FloatUp.Screen({
+        name: CONTACT_SCREEN,
+        firstStepInFlow: true,
+        component: <ContactOrganiserPage gid={gid} onSubmit={onClose} />,
+      })}
+    </FloatUp.Container>
   );
 }
 

@@ -10,7 +10,6 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Tag } from '@/ui/v4/atoms/Tags';
-import { FloatUp } from '@/ui/v4/flow';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
 import { SectionTitle } from '@/ui/v4/molecules/SectionTitleV4';
 import { TextCard3 } from '@/ui/v4/organisms/infoCards';
@@ -27,7 +26,7 @@ import {
 } from '../feedback/feedbackRules';
 import { MultipleChoicesBoxV4 } from '../feedback/MultipleChoicesBoxV4';
 import { TimeFeedback } from '../feedback/TimeFeedback';
-import { CONTACT_SCREEN, ContactOrganiserPage } from './ContactOrganiserPage';
+import { ContactOrganiserSheet } from './ContactOrganiserPage';
 import { startsLater, ticketDateTime } from './ticketDates';
 
 export const CONTACT_FLOW = 'Contact Event Organizer Flow';
@@ -167,20 +166,13 @@ export function MyTickets() {
           <Text style={styles.link}>Can’t make it? Tell us more</Text>
         </Pressable>
       </ScrollView>
-      <FloatUp.Container
+      <ContactOrganiserSheet
         visible={contactOpen}
         flowName={CONTACT_FLOW}
-        initialRouteName={CONTACT_SCREEN}
-        hidePopup={closeContact}
-        onFinish={closeContact}
+        gid={eventGid ?? ''}
+        onClose={closeContact}
         accessibilityLabel="Ask a question"
-      >
-        {FloatUp.Screen({
-          name: CONTACT_SCREEN,
-          firstStepInFlow: true,
-          component: <ContactOrganiserPage gid={eventGid ?? ''} onSubmit={closeContact} />,
-        })}
-      </FloatUp.Container>
+      />
       <Popups.Bottom
         visible={surveyOpen}
         hidePopup={closeSurvey}

@@ -7,7 +7,7 @@ import { buildUser, renderInStack, renderWithApp, server, settleAnalytics, testS
 import { buildLiveEvent, buildTicket, hoursAhead } from '../../api/liveEvents.fixtures';
 import { liveEventRecords, resetLiveEventRecords } from '../../api/liveEvents.handlers';
 import type { MyLiveEventSession, TicketRecord } from '../../types';
-import { ContactOrganiserPage } from './ContactOrganiserPage';
+import { ContactOrganiserPage, ContactOrganiserSheet } from './ContactOrganiserPage';
 import { MyLiveEvents } from './MyLiveEvents';
 import { MyTickets } from './MyTickets';
 
@@ -207,6 +207,32 @@ describe('the contact form', () => {
       expect(onSubmit).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(onSubmit).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('as a sheet: named, sends for its event and closes a second after the message is accepted', async () => {
+    const onClose = jest.fn();
+    renderWithApp(
+      <ContactOrganiserSheet
+        visible
+        flowName="Contact Event Organizer Flow"
+        gid={EVENT_GID}
+        onClose={onClose}
+        accessibilityLabel="Ask a question"
+      />,
+    );
+    fireEvent.changeText(await screen.findByPlaceholderText('Your message'), 'Can I bring a friend?');
+    expect(screen.getByLabelText('Ask a question')).toBeTruthy();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(toasts()).toEqual(['Success!']));
+      expect(messages()).toEqual([{ gid: EVENT_GID, message: 'Can I bring a friend?' }]);
+      expect(onClose).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(onClose).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
