@@ -54,7 +54,7 @@ export const RESTORE_DELAY_MS = 800;
 const SNAP_DELAY_MS = 250;
 const SNAP_MS = 350;
 /** On the web there is no end of a drag: a scroll that rests this long counts as one. */
-export const WEB_SETTLE_MS = 200;
+const WEB_SETTLE_MS = 200;
 /** The floating bar's own height, under the top inset. */
 const BAR_HEIGHT = 44;
 
@@ -62,7 +62,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 type Id = string | number;
 
-export interface LegacyReaderProps {
+interface LegacyReaderProps {
   post: PostRecord;
   /** Key of every progress report and of the stored position. */
   postId: Id;

@@ -59,7 +59,7 @@ export function TranscriptHeader({ post }: { post: PostRecord | null | undefined
   );
 }
 
-export interface PostTitleHeaderProps {
+interface PostTitleHeaderProps {
   post: PostRecord | null | undefined;
   isCenter?: boolean;
   inReading?: boolean;

@@ -4,7 +4,7 @@ import type { ImagePop } from '../../../popups/PopupModals';
 import type { PostRecord } from '../../../types';
 
 /** What a "popup_keyword" announcement opens in an older reader. */
-export type AnchorPopup =
+type AnchorPopup =
   { kind: 'keyword'; title: string; content: string } | { kind: 'image'; imagePop: ImagePop };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
@@ -39,7 +39,7 @@ export function anchorPopupOf(
 const PICK_LISTS = { book: 'books', video: 'videos', article: 'articles', tool: 'tools' } as const;
 
 /** What a link of an older reader's text does. */
-export type ReaderLink = { kind: 'document'; url: string } | { kind: 'pick'; pick: PickedResource };
+type ReaderLink = { kind: 'document'; url: string } | { kind: 'pick'; pick: PickedResource };
 
 /**
  * A link handed over by the markdown view: a target ending in "pdf" is a document (web addresses
