@@ -142,6 +142,7 @@ export function LegacyReader({
   const openedAt = useRef(0);
   const viewport = useRef(0);
   const laidOut = useRef(0);
+  const restoredTo = useRef<number | undefined>(undefined);
   const positionWrites = useRef<Promise<void>>(Promise.resolve());
   const timers = useRef<{
     restore?: ReturnType<typeof setTimeout>;
@@ -243,6 +244,12 @@ export function LegacyReader({
     const pending = timers.current;
     bar.onWebScroll((measure) => {
       clearTimeout(pending.settle);
+      // the restore's own jump is no reading
+      if (restoredTo.current !== undefined && Math.abs(measure.offset - restoredTo.current) < 1) {
+        restoredTo.current = undefined;
+        return;
+      }
+      restoredTo.current = undefined;
       pending.settle = setTimeout(() => {
         dragEnded(measure);
         bar.snap();
@@ -259,7 +266,9 @@ export function LegacyReader({
     timers.current.restore = setTimeout(() => {
       LocalProgressCache.getLastReadPosition(postId, article)
         .then((offset) => {
-          if (offset !== undefined && offset > 0) scroller.current?.scrollTo({ y: offset, animated: false });
+          if (offset === undefined || !(offset > 0)) return;
+          restoredTo.current = offset;
+          scroller.current?.scrollTo({ y: offset, animated: false });
         })
         .catch(() => undefined);
     }, RESTORE_DELAY_MS);
