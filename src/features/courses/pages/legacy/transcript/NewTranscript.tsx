@@ -1,7 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseResult } from '@/app/http';
-import type { RootRoute } from '@/app/navigation/types';
+import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import { TouchableBackArrow } from '@/ui/legacy/icons/TouchableIcons';
 import { Loading } from '@/ui/legacy/Loading';
 import { ContentApi } from '../../../api/ContentApi';
 import type { PostRecord } from '../../../types';
@@ -19,6 +22,8 @@ const isPost = (body: unknown): body is PostRecord =>
 export function NewTranscript({ route }: { route: RootRoute<'NewTranscript'> }) {
   const { courseId, postId, courseName, mode, index } = route.params ?? {};
   const [post, setPost] = useState<PostRecord | undefined>(undefined);
+  const navigation = useNavigation<RootNavigation>();
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (courseId === undefined || postId === undefined) return undefined;
@@ -41,6 +46,8 @@ export function NewTranscript({ route }: { route: RootRoute<'NewTranscript'> }) 
     return (
       <View style={styles.screen} accessibilityLabel="Loading the episode">
         <Loading loading />
+        {/* a post that never comes must not hold the parent here: the way back stays */}
+        <TouchableBackArrow onPress={() => navigation.goBack()} style={[styles.back, { top: insets.top }]} />
       </View>
     );
   }
@@ -57,4 +64,14 @@ export function NewTranscript({ route }: { route: RootRoute<'NewTranscript'> }) 
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    paddingHorizontal: 12,
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+});

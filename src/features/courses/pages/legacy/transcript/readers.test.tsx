@@ -221,6 +221,72 @@ describe('Transcript, transcript mode', () => {
     expect(writes.filter((w) => (w.body as { action?: string }).action === 'complete')).toEqual([]);
     expect(await events('Content Completed')).toEqual([]);
     expect(await events('Content Started')).toEqual([]);
+    expect(await LocalProgressCache.getPostSession()).toBeFalsy();
+  });
+});
+
+describe('Transcript, around the text', () => {
+  it('a new opening starts its counters again: it reports and completes once more', async () => {
+    const writes = recordWrites();
+    const asked = reviewRequests();
+    const completes = () => writes.filter((w) => (w.body as { action?: string }).action === 'complete');
+    const first = openTranscript('article');
+    await screen.findByText('STARTING THE DAY CALMLY');
+    layOut();
+    dragTo(2500);
+    await waitFor(() => expect(completes()).toHaveLength(1));
+    first.unmount();
+    openTranscript('article');
+    await screen.findByText('STARTING THE DAY CALMLY');
+    layOut();
+    dragTo(2500);
+    await waitFor(() => expect(completes()).toHaveLength(2));
+    expect(asked).toHaveLength(2);
+  });
+
+  it.each`
+    refuses  | opens
+    ${false} | ${'outside'}
+    ${true}  | ${'Web'}
+  `(
+    'a document link opens outside the app, or in the in-app page when refused ($opens)',
+    async ({ refuses }) => {
+      const linking = testServices().platform.osLinking;
+      if (refuses) jest.spyOn(linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
+      openTranscript('article');
+      fireEvent.press(await screen.findByText('checklist'));
+      const url = 'https://cdn.example.com/files/checklist.pdf';
+      if (refuses) {
+        expect((await screen.findByTestId('at-Web')).props.children).toContain(JSON.stringify({ url }));
+      } else {
+        await waitFor(() => expect(linking.opened).toEqual([url]));
+      }
+    },
+  );
+
+  it('a posted comment grows the toolbar’s count', async () => {
+    openTranscript('article');
+    fireEvent.press(await screen.findByRole('button', { name: 'Comments, 12' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Leave a comment' }));
+    fireEvent.changeText(await screen.findByLabelText('Your comment'), 'It worked');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('button', { name: 'Comments, 13' })).toBeTruthy();
+  });
+
+  it.each`
+    press                               | route       | params
+    ${'By Velmora Team, meet the team'} | ${'MeetUs'} | ${{ teams: POST.team }}
+    ${'Dr. Lena Ortiz, expert page'}    | ${'Expert'} | ${{ expertId: POST.team![0]!.content_id }}
+  `('the article header: "$press" opens $route', async ({ press, route, params }) => {
+    openTranscript('article');
+    fireEvent.press(await screen.findByRole('button', { name: press }));
+    expect((await screen.findByTestId(`at-${route}`)).props.children).toContain(JSON.stringify(params));
+  });
+
+  it('without a post shows an empty page', () => {
+    renderInStack({ Transcript }, [], { initialParams: { mode: 'article' } });
+    expect(screen.queryByTestId('reader-scroll')).toBeNull();
+    expect(screen.queryByTestId('post-action-bar')).toBeNull();
   });
 });
 
@@ -242,19 +308,25 @@ describe('NewTranscript', () => {
 
   it('left before its post arrived: only the loading view, no progress and no "Content Quit"', async () => {
     const writes = recordWrites();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     let answered = false;
     server.use(
       http.get(apiPath('/courses/:courseId/posts/:postId'), async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await held;
         answered = true;
-        return HttpResponse.json({}, { status: 500 });
+        return HttpResponse.json(buildLegacyPost({ content_id: 911 }));
       }),
     );
     const view = open({ courseId: 910, postId: 911, mode: 'article' });
     expect(screen.getByTestId('loading-cover')).toBeTruthy();
     expect(screen.queryByTestId('post-action-bar')).toBeNull();
-    await waitFor(() => expect(answered).toBe(true));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     view.unmount();
+    release();
+    await waitFor(() => expect(answered).toBe(true));
     expect(await events('Content Quit')).toEqual([]);
     expect(writes).toEqual([]);
   });
