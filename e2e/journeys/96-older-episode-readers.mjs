@@ -117,9 +117,17 @@ export async function run({ page, shot }) {
   await page.getByText('CALM MORNINGS, THE FIRST EDITION  |  2 of 3').waitFor();
   await shot('transcript-mode');
 
-  // a post that fails to load: the alert, and the loading view until the parent goes back
+  // a post that fails to load: the alert, then the loading view with its way back
   await scriptFailures(page, [{ method: 'GET', path: '/courses/910/posts/913', kind: 'json500', times: 1 }]);
   await page.goto('/dev/NewTranscript?courseId=910&postId=913&mode=article');
-  await page.getByRole('alertdialog').or(page.getByRole('dialog')).first().waitFor();
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('OK').waitFor();
   await shot('load-failed');
+  await alert.getByText('OK').click();
+  await alert.waitFor({ state: 'detached' });
+  await page.getByTestId('loading-cover').waitFor();
+  await shot('load-failed-waiting');
+  // opened by its address, the way back leads to the main tabs
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('slide-tab-bar').waitFor();
 }

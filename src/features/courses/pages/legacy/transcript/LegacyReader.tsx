@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
+import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation } from '@/app/navigation/types';
 import { postActions, upgradePercent, upgradeProgress } from '@/app/store';
 import type { AppDispatch } from '@/app/store/store';
@@ -358,7 +359,7 @@ export function LegacyReader({
         ]}
         testID="reader-floating-bar"
       >
-        <TouchableBackArrow onPress={() => navigation.goBack()} style={styles.back} />
+        <TouchableBackArrow onPress={() => goBackOrMainTabs(navigation)} style={styles.back} />
         <Animated.View style={[styles.barTitle, { opacity: barLook.titleOpacity }]}>
           <Text numberOfLines={1} />
         </Animated.View>

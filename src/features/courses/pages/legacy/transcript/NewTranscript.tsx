@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseResult } from '@/app/http';
+import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { TouchableBackArrow } from '@/ui/legacy/icons/TouchableIcons';
 import { Loading } from '@/ui/legacy/Loading';
@@ -47,7 +48,10 @@ export function NewTranscript({ route }: { route: RootRoute<'NewTranscript'> }) 
       <View style={styles.screen} accessibilityLabel="Loading the episode">
         <Loading loading />
         {/* a post that never comes must not hold the parent here: the way back stays */}
-        <TouchableBackArrow onPress={() => navigation.goBack()} style={[styles.back, { top: insets.top }]} />
+        <TouchableBackArrow
+          onPress={() => goBackOrMainTabs(navigation)}
+          style={[styles.back, { top: insets.top }]}
+        />
       </View>
     );
   }
