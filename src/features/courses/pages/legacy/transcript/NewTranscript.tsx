@@ -1,15 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseResult } from '@/app/http';
-import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
-import { TouchableBackArrow } from '@/ui/legacy/icons/TouchableIcons';
-import { Loading } from '@/ui/legacy/Loading';
+import type { RootRoute } from '@/app/navigation/types';
 import { ContentApi } from '../../../api/ContentApi';
 import type { PostRecord } from '../../../types';
 import { LegacyReader } from './LegacyReader';
+import { ReaderPlaceholder } from './ReaderPlaceholder';
 
 const isPost = (body: unknown): body is PostRecord =>
   typeof body === 'object' &&
@@ -23,8 +18,6 @@ const isPost = (body: unknown): body is PostRecord =>
 export function NewTranscript({ route }: { route: RootRoute<'NewTranscript'> }) {
   const { courseId, postId, courseName, mode, index } = route.params ?? {};
   const [post, setPost] = useState<PostRecord | undefined>(undefined);
-  const navigation = useNavigation<RootNavigation>();
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (courseId === undefined || postId === undefined) return undefined;
@@ -43,18 +36,7 @@ export function NewTranscript({ route }: { route: RootRoute<'NewTranscript'> }) 
     };
   }, [courseId, postId]);
 
-  if (!post || postId === undefined) {
-    return (
-      <View style={styles.screen} accessibilityLabel="Loading the episode">
-        <Loading loading />
-        {/* a post that never comes must not hold the parent here: the way back stays */}
-        <TouchableBackArrow
-          onPress={() => goBackOrMainTabs(navigation)}
-          style={[styles.back, { top: insets.top }]}
-        />
-      </View>
-    );
-  }
+  if (!post || postId === undefined) return <ReaderPlaceholder loading />;
   return (
     <LegacyReader
       post={post}
@@ -67,15 +49,3 @@ export function NewTranscript({ route }: { route: RootRoute<'NewTranscript'> }) 
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  back: {
-    position: 'absolute',
-    left: 0,
-    paddingHorizontal: 12,
-    minWidth: 44,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-});

@@ -1,13 +1,14 @@
-import { View } from 'react-native';
 import type { RootRoute } from '@/app/navigation/types';
 import type { PostRecord } from '../../../types';
 import { LegacyReader } from './LegacyReader';
+import { ReaderPlaceholder } from './ReaderPlaceholder';
 
 /** An older episode's article ("article" mode) or transcript, given the post. */
 export function Transcript({ route }: { route: RootRoute<'Transcript'> }) {
   const post = route.params?.post as PostRecord | undefined;
   // a link without its post has nothing to show
-  if (!post || post.content_id === undefined || post.content_id === null) return <View />;
+  if (!post || post.content_id === undefined || post.content_id === null)
+    return <ReaderPlaceholder loading={false} />;
   return (
     <LegacyReader
       post={post}

@@ -283,10 +283,12 @@ describe('Transcript, around the text', () => {
     expect((await screen.findByTestId(`at-${route}`)).props.children).toContain(JSON.stringify(params));
   });
 
-  it('without a post shows an empty page', () => {
-    renderInStack({ Transcript }, [], { initialParams: { mode: 'article' } });
+  it('without a post shows an empty page whose way back leads to the main tabs', () => {
+    renderInStack({ Transcript }, ['MainV4'], { initialParams: { mode: 'article' } });
     expect(screen.queryByTestId('reader-scroll')).toBeNull();
     expect(screen.queryByTestId('post-action-bar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByTestId('at-MainV4')).toBeTruthy();
   });
 });
 
