@@ -78,6 +78,8 @@ describe('Transcript, article mode', () => {
     );
     expect(await events('Content Started')).toHaveLength(1);
     layOut();
+    // the laid-out text switches the status bar to dark content
+    expect(testServices().platform.statusBar.calls).toContainEqual({ style: 'dark-content', animated: true });
 
     dragTo(100);
     const first = Math.min(100, Math.floor(((100 + WINDOW) / CONTENT) * 100));
