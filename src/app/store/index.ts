@@ -1,4 +1,5 @@
 export type { RootState } from './store';
 export type { ContentProgressAction, StoreApis } from './apis';
-export { reportProgress, upgradeProgress } from './actions/contentProgressActions';
+export { reportProgress, upgradePercent, upgradeProgress } from './actions/contentProgressActions';
+export { postActions } from './actions/postActions';
 export { updateNetState } from './slices/device';

@@ -4,3 +4,6 @@ export { CommentBox } from './commentBox/CommentBox';
 export { SHOW_REVIEW_MODAL } from './state/reviewRule';
 // The like button of an older post's toolbar.
 export { LikeWidget } from './contentComments/LikeWidget';
+// The comments popup of an older reader or course page.
+export { CommentsPopup } from './contentComments/CommentsPopup';
+export type { CommentsPopupHandle } from './contentComments/CommentsPopup';

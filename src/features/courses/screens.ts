@@ -8,4 +8,6 @@ export const screens: AreaScreens = {
   TakeAway: () => import('./pages/legacy/TakeAway').then((m) => m.TakeAway),
   MeetUs: () => import('./pages/legacy/MeetUs').then((m) => m.MeetUs),
   Etho: () => import('./pages/legacy/Etho').then((m) => m.Etho),
+  Transcript: () => import('./pages/legacy/transcript/Transcript').then((m) => m.Transcript),
+  NewTranscript: () => import('./pages/legacy/transcript/NewTranscript').then((m) => m.NewTranscript),
 };

@@ -25,3 +25,22 @@ export const COURSE_EVENTS = {
   failed: 'Get Course Failed',
   previewVideo: 'Start Preview Video',
 } as const;
+
+/** How far a reader was scrolled at a progress report, with its course. */
+export function trackTranscriptScroll(scroll: {
+  postId: unknown;
+  position: number;
+  maxPosition: number;
+  title: unknown;
+  courseId: unknown;
+  courseName: unknown;
+}): void {
+  void Tracker.track('Transcript Scroll Max', {
+    ep_id: scroll.postId,
+    position: scroll.position,
+    max_position: scroll.maxPosition,
+    ep_name: scroll.title,
+    kit_id: scroll.courseId,
+    kit_name: scroll.courseName,
+  });
+}

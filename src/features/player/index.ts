@@ -14,4 +14,4 @@ export type { AudioItem } from './components/audioItemPlayer';
 export { InlineVideoPlayer, CourseVideoPlayer, VideoPopup } from './components/lazyVideoViews';
 export type { CourseVideoPlayerHandle, PlayerVideo } from './components/InlineVideoPlayer';
 export { ProgressRing } from './components/ProgressRing';
-export { trackContentCompleted, trackVideoProgress } from './tracking';
+export { trackContentCompleted, trackContentQuit, trackContentStarted, trackVideoProgress } from './tracking';

@@ -65,7 +65,8 @@ export function buildLegacyPost(overrides: Partial<PostRecord> = {}): PostRecord
       { content_id: 'tk-1', text: 'Keep the same steps in the same order.' },
       { content_id: 'tk-2', text: 'Say what comes next before it comes.' },
     ],
-    comment_count: 3,
+    // as many as the mock back end's comments of each content id
+    comment_count: 12,
     books: [buildPickedResource({ uid: 'u1', saved: false, saved_count: 4 })],
     tools: [
       buildPickedResource({
