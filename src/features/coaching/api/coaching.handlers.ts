@@ -1,6 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
-import type { CoachEntry, CoachingTopicEntry, PurchaseableBundle } from '../types';
+import type {
+  CoachEntry,
+  CoachingOrderRecord,
+  CoachingTopicEntry,
+  PaymentIntentRecord,
+  PurchaseableBundle,
+} from '../types';
 import {
   BUNDLE_49_ID,
   BUNDLE_FREE_ID,
@@ -81,7 +87,7 @@ const USER_COACHINGS = [
 ];
 
 let contacts: Record<string, unknown>[] = [];
-let orders: { gid: string; state: string }[] = [];
+let orders: (CoachingOrderRecord & { gid: string })[] = [];
 
 /** The contacts the mock back end kept (tests read what was handed to the coaching team). */
 export const coachingContacts = (): readonly Record<string, unknown>[] => contacts;
@@ -135,13 +141,14 @@ export function createCoachingHandlers() {
     }),
     http.post(apiPath('/user_coachings/create_order'), () => {
       const n = orders.length + 1;
-      const order = { gid: `Order_${n}-1-1`, state: 'pending' };
+      const order: CoachingOrderRecord & { gid: string } = { gid: `Order_${n}-1-1`, state: 'pending' };
       orders.push(order);
       return HttpResponse.json({ code: 0, order, user_coaching: { gid: `UserCoaching_${n + 10}-1-1` } });
     }),
-    http.post(apiPath('/stripe_payment_intents'), () =>
-      HttpResponse.json({ code: 0, intent: { payment_intent: 'pi_mock_secret' } }),
-    ),
+    http.post(apiPath('/stripe_payment_intents'), () => {
+      const intent: PaymentIntentRecord = { payment_intent: 'pi_mock_secret' };
+      return HttpResponse.json({ code: 0, intent });
+    }),
     http.get(apiPath('/orders/:gid'), ({ params }) => {
       const order = orders.find((o) => o.gid === params.gid);
       return order

@@ -4,8 +4,7 @@ import { installLogger } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, server, testServices } from '@/testing';
-import { coachingApi, coachingApiV4, parseResultData } from './coachingApi';
-import { coachingCmsClient, coachingCmsClientV4 } from './coachingCmsClient';
+import { coachingApi, coachingApiV4, coachingCmsClient, coachingCmsClientV4, parseResultData } from '..';
 import { LEO_COACH_ID, MAYA_COACH_ID, SLEEP_TOPIC_ID } from './coaching.fixtures';
 
 interface Seen {

@@ -1,0 +1,6 @@
+import type { AreaScreens } from '@/app/navigation/screens';
+
+/** The coaching area's routes. */
+export const screens: AreaScreens = {
+  CoachTopic: () => import('./pages/CoachTopic').then((m) => m.CoachTopic),
+};
