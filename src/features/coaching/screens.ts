@@ -4,4 +4,5 @@ import type { AreaScreens } from '@/app/navigation/screens';
 export const screens: AreaScreens = {
   CoachTopic: () => import('./pages/CoachTopic').then((m) => m.CoachTopic),
   Coach: () => import('./pages/coach/Coach').then((m) => m.Coach),
+  CoachConsultation: () => import('./pages/CoachConsultation').then((m) => m.CoachConsultation),
 };

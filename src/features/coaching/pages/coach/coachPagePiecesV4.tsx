@@ -8,8 +8,6 @@ import { BundleBox, ResultsYouCanExpectMarkdown, SectionTitle } from '@/ui/v4/or
 import { trackCoaching } from '../../tracking';
 import type { PurchaseableBundle, Testimonial } from '../../types';
 
-export { KEY_CURRENT_CONCIERGE } from '../../storageKeys';
-
 /** The coach page's route parameters. */
 export interface CoachRoute {
   topicId?: string;
