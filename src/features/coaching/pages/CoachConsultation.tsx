@@ -137,7 +137,7 @@ export function CoachConsultation() {
   const checkEmail = () => setEmailValid(StringUtils.validateEmail(email));
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="consultation-page">
       <ScrollView
         refreshControl={<RefreshControl refreshing={loading} onRefresh={pull} />}
         keyboardShouldPersistTaps="handled"

@@ -137,6 +137,23 @@ describe('the coaching topic page', () => {
     expect(testServices().platform.alert.shown).toHaveLength(1);
   });
 
+  it('a failed first load offers Retry, which brings the topic', async () => {
+    let fail = true;
+    server.use(http.post('*/environments/master', () => (fail ? HttpResponse.error() : undefined)));
+    open();
+    const dismiss = async (count: number) => {
+      await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(count));
+      act(() => testServices().platform.alert.press('OK'));
+    };
+    await dismiss(1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await dismiss(2);
+    fail = false;
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Get help with:')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it('the help icon opens the introduction, which "Got It" closes', async () => {
     open();
     fireEvent.press(await screen.findByLabelText('What is parent coaching?'));

@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { config } from '@/app/config';
 import { parseResult } from '@/app/http';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 import { platform } from '@/platform';
@@ -20,6 +19,7 @@ import { Icon } from '@/ui/v4/atoms/icons';
 import { Space } from '@/ui/v4/atoms/SpacingV4';
 import { CoachMarkdownView, GetHelpMarkdown, SectionTitle } from '@/ui/v4/organisms/coaching';
 import { FadeView } from '@/ui/v4/molecules/FadeView';
+import { LoadFailedView } from '@/ui/v4/molecules/LoadFailedView';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
 import { coachingCmsClientV4 } from '../api/coachingCmsClient';
 import { KEY_CURRENT_CONCIERGE } from '../storageKeys';
@@ -27,19 +27,13 @@ import { trackCoaching } from '../tracking';
 import type { CoachingTopicEntry } from '../types';
 import background from './coaching-background.png';
 import { IntroPop } from './IntroPop';
+import { bookingAddress, isEmptyRecord } from './pageRules';
 import { TopicCoachCard, TopicConciergeCard } from './topicCards';
 
 const MATCHING_TEXT = [
   'We know as a parent, your time to troubleshoot is short.',
   'We simplify the process of finding the right parent coach. Schedule time with a Velmora team member who will listen to your situation and suggest the professional coach who best matches your needs. If the match sounds good to you, you can book a session with a parent coach directly in the app.',
 ].join('\n\n');
-
-/** The booking page of a free consultation call on a topic; none when the settings name none. */
-export function bookingAddress(topicId: string | undefined): string | undefined {
-  if (!topicId) return undefined;
-  const table = config().topicCalendarUrl;
-  return Object.hasOwn(table, topicId) ? table[topicId] : undefined;
-}
 
 /** A coaching topic: its introduction, what it helps with, the concierge and the coaches. */
 export function CoachTopic() {
@@ -54,19 +48,30 @@ export function CoachTopic() {
   // the first load runs from the moment the page opens
   const [loading, setLoading] = useState(true);
   const [introShown, setIntroShown] = useState(false);
+  // the last load failed: with nothing held yet, the page offers a retry (a pull is not everywhere)
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
 
   const fetchTopic = useCallback(async () => {
     const reply = await coachingCmsClientV4.requestCoachTopicData(topicId ? String(topicId) : '');
-    await parseResult<{ data?: { coachingTopic?: CoachingTopicEntry | null } | null }>(reply, (body) => {
-      const held = body?.data?.coachingTopic ?? undefined;
-      if (mounted.current) setTopic(held);
-      if (held?.concierge) {
-        platform()
-          .keyValue.setItem(KEY_CURRENT_CONCIERGE, JSON.stringify(held.concierge))
-          .catch(() => undefined);
-      }
-    });
+    await parseResult<{ data?: { coachingTopic?: CoachingTopicEntry | null } | null }>(
+      reply,
+      (body) => {
+        const held = body?.data?.coachingTopic ?? undefined;
+        if (mounted.current) {
+          setTopic(held);
+          setFailed(false);
+        }
+        if (held?.concierge) {
+          platform()
+            .keyValue.setItem(KEY_CURRENT_CONCIERGE, JSON.stringify(held.concierge))
+            .catch(() => undefined);
+        }
+      },
+      () => {
+        if (mounted.current) setFailed(true);
+      },
+    );
     if (mounted.current) setLoading(false);
   }, [topicId]);
 
@@ -97,7 +102,7 @@ export function CoachTopic() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="coach-topic-page">
       <Image source={background} style={[StyleSheet.absoluteFill, styles.background]} resizeMode="cover" />
       <ScrollView
         refreshControl={<RefreshControl refreshing={loading} onRefresh={pull} />}
@@ -118,6 +123,9 @@ export function CoachTopic() {
             </TouchableOpacity>
           }
         />
+        {failed && !loading && isEmptyRecord(topic) ? (
+          <LoadFailedView style={styles.failed} onPress={pull} />
+        ) : null}
         <FadeView visible={!!topic && !loading} style={styles.content} testID="coach-topic-content">
           {topic ? (
             <>
@@ -182,4 +190,5 @@ const styles = StyleSheet.create({
   background: { width: '100%', height: '100%' },
   help: { marginRight: 16, padding: 4 },
   content: { paddingHorizontal: 20, minHeight: 200 },
+  failed: { minHeight: 300 },
 });

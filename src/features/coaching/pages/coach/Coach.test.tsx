@@ -134,9 +134,11 @@ describe('the coach page', () => {
     server.use(http.post('*/environments/master', () => (fail ? HttpResponse.error() : undefined)));
     open({ ...ROUTE, coachId: LEO_COACH_ID });
     await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
     fail = false;
     act(() => screen.getByTestId('coach-scroll').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('"Our evenings are calm again."')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(testServices().platform.alert.shown).toHaveLength(1);
   });
 

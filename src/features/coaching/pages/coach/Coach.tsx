@@ -13,6 +13,7 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Label } from '@/ui/v4/atoms/Tags';
 import { CoachMarkdownView, SectionTitle } from '@/ui/v4/organisms/coaching';
 import { FadeView } from '@/ui/v4/molecules/FadeView';
+import { LoadFailedView } from '@/ui/v4/molecules/LoadFailedView';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
 import { Popups } from '@/ui/v4/organisms/popups';
 import { coachingCmsClientV4 } from '../../api/coachingCmsClient';
@@ -24,7 +25,7 @@ import { KEY_SUPPORT_POPPED } from '../../storageKeys';
 import { trackCoaching } from '../../tracking';
 import type { CoachEntry } from '../../types';
 import background from '../coaching-background.png';
-import { bookingAddress } from '../CoachTopic';
+import { bookingAddress, isEmptyRecord } from '../pageRules';
 import {
   bundleOptions,
   CoachComment,
@@ -55,14 +56,24 @@ export function Coach() {
   // the first load runs from the moment the page opens
   const [loading, setLoading] = useState(true);
   const [purchase, setPurchase] = useState<PurchaseParameters | undefined>(undefined);
+  // the last load failed: with nothing held yet, the page offers a retry (a pull is not everywhere)
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const coachId = params?.coachId === undefined ? '' : String(params.coachId);
 
   const fetchCoach = useCallback(async () => {
     const reply = await coachingCmsClientV4.requestCoachData(coachId);
-    await parseResult<{ data?: { coach?: CoachEntry | null } | null }>(reply, (body) => {
-      if (mounted.current) setCoach(body?.data?.coach ?? undefined);
-    });
+    await parseResult<{ data?: { coach?: CoachEntry | null } | null }>(
+      reply,
+      (body) => {
+        if (!mounted.current) return;
+        setCoach(body?.data?.coach ?? undefined);
+        setFailed(false);
+      },
+      () => {
+        if (mounted.current) setFailed(true);
+      },
+    );
     if (mounted.current) setLoading(false);
   }, [coachId]);
 
@@ -101,7 +112,7 @@ export function Coach() {
   const slider = { width: window.width - 10 };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="coach-page">
       <ScrollView
         refreshControl={<RefreshControl refreshing={loading} onRefresh={pull} />}
         testID="coach-scroll"
@@ -110,6 +121,9 @@ export function Coach() {
         <View style={[styles.bar, { top: insets.top }]}>
           <PlainNavBar backIconColor={Colors.White} />
         </View>
+        {failed && !loading && isEmptyRecord(coach) ? (
+          <LoadFailedView style={styles.failed} onPress={pull} />
+        ) : null}
         <FadeView visible={!!coach} style={styles.content} testID="coach-content">
           {coach ? (
             <>
@@ -235,6 +249,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.Grey3, marginTop: 24 },
   bio: { marginTop: 16, marginBottom: -6 },
   footer: { height: 250 },
+  failed: { minHeight: 300 },
   sheet: { padding: 20, gap: 12 },
   sheetTitle: { ...Fonts.Headline.S, color: Colors.Grape },
   sheetText: { ...Fonts.Body.S.Medium, color: Colors.Huckleberry },
