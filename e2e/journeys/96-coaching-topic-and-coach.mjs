@@ -23,6 +23,18 @@ async function waitUntil(page, check, what, tries = 150) {
   throw new Error(`gave up waiting for ${what}`);
 }
 
+/**
+ * Scrolls the page's scroll view with the wheel until `target` sits near its top (a locator's own
+ * scrolling would also move the page's frame).
+ */
+async function scrollWithin(page, scrollId, target) {
+  const frame = await page.getByTestId(scrollId).last().boundingBox();
+  const box = await target.boundingBox();
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await page.mouse.wheel(0, box.y - frame.y - 80);
+  await waitForStill(target);
+}
+
 /** The solutions search for "sleep", then its coaching card's "Get Help Now". */
 async function openSleepTopic(page) {
   await page.goto('/dev/MainV4?tab=Solutions');
@@ -51,6 +63,12 @@ export async function run({ page, shot, errors }) {
   await topic.getByRole('heading', { name: 'Or select a coach on your own' }).waitFor();
   await waitForStill(topic.getByTestId('coach-topic-content'));
   await shot('coaching-topic');
+  await scrollWithin(
+    page,
+    'coach-topic-scroll',
+    topic.getByRole('heading', { name: 'Let us help you proceed' }),
+  );
+  await shot('coaching-topic-concierge-and-coaches');
 
   // the help icon opens the introduction to parent coaching
   await topic.getByRole('button', { name: 'What is parent coaching?' }).click();
@@ -73,13 +91,20 @@ export async function run({ page, shot, errors }) {
   const coach = page.getByTestId('coach-page');
   await coach.getByRole('heading', { name: 'Maya Chen' }).waitFor();
   await coach.getByRole('heading', { name: 'BIO' }).waitFor();
+  await waitForStill(coach.getByTestId('coach-content'));
+  await shot('coach-page-top');
   const video = coach.getByTestId('coach-video');
-  await video.scrollIntoViewIfNeeded();
+  await scrollWithin(page, 'coach-scroll', video);
   const play = video.getByRole('button', { name: 'Play' });
   await play.waitFor({ timeout: 20_000 });
   await play.click();
   await waitUntil(page, async () => (await videoState(page, 0))?.time > 1, 'the coach video to play');
-  await coach.getByRole('heading', { name: 'Choose an option that works for you' }).scrollIntoViewIfNeeded();
+  await shot('coach-video');
+  await scrollWithin(
+    page,
+    'coach-scroll',
+    coach.getByRole('heading', { name: 'Choose an option that works for you' }),
+  );
   await shot('coach-page');
   const hello = coach.getByText('Hello!');
   await hello.waitFor({ state: 'visible', timeout: 20_000 });

@@ -18,7 +18,11 @@ export const LEO_COACH_ID = 'coach-leo';
 export const BUNDLE_FREE_ID = 'bundle-intro';
 export const BUNDLE_49_ID = 'bundle-four-weeks';
 
-const photo = (name: string) => ({ url: `//cdn.velmora.test/coaches/${name}.png` });
+/** The mock picture store's drawn portraits; addresses without a scheme, as the content service gives them. */
+const PORTRAITS: Record<string, number> = { nora: 2, maya: 3, leo: 5 };
+export const photo = (name: string) => ({
+  url: `//cdn.velmora.test/avatars/adult-${PORTRAITS[name] ?? 1}.png`,
+});
 
 export function buildConcierge(overrides: Partial<ConciergeEntry> = {}): ConciergeEntry {
   return {

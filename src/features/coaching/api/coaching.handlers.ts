@@ -18,6 +18,7 @@ import {
   FEELINGS_TOPIC_ID,
   LEO_COACH_ID,
   MAYA_COACH_ID,
+  photo,
   SLEEP_TOPIC_ID,
 } from './coaching.fixtures';
 
@@ -41,7 +42,7 @@ const COACHES: Record<string, CoachEntry> = {
     introduction: 'Practical steps for toddlers who fight sleep.',
     selfIntroVideo: null,
     expert: {
-      profilePhoto: { url: '//cdn.velmora.test/coaches/leo.png' },
+      profilePhoto: photo('leo'),
       name: 'Leo Park',
       titles: 'Parent coach',
     },

@@ -7,7 +7,7 @@ const LOOK: SupportLook = {
   buttonColor: Colors.newMain,
   bubbleColor: '#FFFFFF',
   helloStyle: { color: Colors.darkBlue, fontWeight: '700', fontSize: 14 },
-  textStyle: { ...Fonts.circular, fontSize: 14, color: Colors.black3 },
+  textStyle: { ...Fonts.circular, fontSize: 14, lineHeight: 18, color: Colors.black3 },
   closeMark: IconSet.ofIconLight('times', Colors.black5, 20),
   buttonPicture: <Icon name="expert-chat" size={32} />,
 };

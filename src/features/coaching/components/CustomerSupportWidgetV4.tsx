@@ -8,7 +8,7 @@ const LOOK: SupportLook = {
   buttonColor: Colors.Raspberry,
   bubbleColor: Colors.White,
   helloStyle: { ...Fonts.Body.S.Bold, ...FontSizes.XS, color: Colors.Grape },
-  textStyle: { ...Fonts.Body.S.Regular, ...FontSizes.XS, color: Colors.Huckleberry },
+  textStyle: { ...Fonts.Body.S.Regular, ...FontSizes.XS, lineHeight: 18, color: Colors.Huckleberry },
   closeMark: (
     <Icon name="close" size={StyleSheet.flatten(Fonts.Body.M.Regular).fontSize} color={Colors.Primary} />
   ),

@@ -101,7 +101,8 @@ export function SupportWidget({ look }: { look: SupportLook }) {
 }
 
 const styles = StyleSheet.create({
-  bubblePlace: { position: 'absolute', bottom: 65, right: 5 },
+  // above the button, its tail pointing down at it
+  bubblePlace: { position: 'absolute', bottom: 112, right: 5 },
   bubble: {
     marginLeft: 40,
     borderRadius: 16,

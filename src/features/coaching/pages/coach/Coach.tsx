@@ -119,7 +119,8 @@ export function Coach() {
       >
         <Image source={background} style={styles.header} resizeMode="cover" />
         <View style={[styles.bar, { top: insets.top }]}>
-          <PlainNavBar backIconColor={Colors.White} />
+          {/* the header picture is light: the arrow takes the dark ink to stay readable */}
+          <PlainNavBar backIconColor={Colors.Grape} />
         </View>
         {failed && !loading && isEmptyRecord(coach) ? (
           <LoadFailedView style={styles.failed} onPress={pull} />

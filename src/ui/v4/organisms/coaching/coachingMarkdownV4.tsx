@@ -12,9 +12,16 @@ const COACHING_STYLES = {
   ...StyleSheet.create({
     paragraph: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry, marginTop: 0, marginBottom: 0 },
     text: { ...Fonts.Body.S.Regular },
-    list: { marginTop: 20, marginBottom: 0, marginHorizontal: 0 },
-    listItemUnorderedContent: { marginTop: -20, marginBottom: 0 },
-    listItemBullet: { fontSize: 26, minWidth: 0, paddingRight: 6, marginTop: -10, color: Colors.Grape },
+    list: { marginTop: 8, marginBottom: 0, marginHorizontal: 0 },
+    listItemUnorderedContent: { marginTop: 0, marginBottom: 4, flexShrink: 1 },
+    listItemBullet: {
+      fontSize: 26,
+      lineHeight: 24,
+      minWidth: 0,
+      paddingRight: 6,
+      marginTop: 0,
+      color: Colors.Grape,
+    },
   }),
 };
 
@@ -67,5 +74,5 @@ export function SectionTitle({ title, style }: SectionTitleProps) {
 
 const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', justifyContent: 'flex-start', marginTop: 10, marginBottom: 10 },
-  sectionTitle: { ...Fonts.SectionTitle.L.Bold, color: Colors.Huckleberry },
+  sectionTitle: { ...Fonts.SectionTitle.L.Bold, color: Colors.Huckleberry, flexShrink: 1 },
 });
