@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { wrapImageUrl } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { showToast } from '@/app/Toast';
@@ -131,9 +130,8 @@ export function CoachConsultation() {
     }, RETURN_DELAY_MS);
   };
 
-  const photo = pictureAddress(
-    concierge?.expert?.profilePhoto?.url ? wrapImageUrl(concierge.expert.profilePhoto.url) : undefined,
-  );
+  // an address without a scheme gets https; any other scheme shows no picture
+  const photo = pictureAddress(concierge?.expert?.profilePhoto?.url);
   const checkEmail = () => setEmailValid(StringUtils.validateEmail(email));
 
   return (

@@ -2,10 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { parseResult, wrapImageUrl } from '@/app/http';
+import { parseResult } from '@/app/http';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { Carousel } from '@/ui/legacy/carousel/Carousel';
+import { pictureAddress } from '@/utils/bounds';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { ButtonRow } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -107,6 +108,8 @@ export function Coach() {
   };
 
   const expert = coach?.expert;
+  // an address without a scheme gets https; any other scheme shows no picture
+  const expertPhoto = pictureAddress(expert?.profilePhoto?.url);
   const testimonials = coach?.testimonialsCollection?.items;
   const bundles = coach?.purchaseableBundlesCollection?.items;
   const slider = { width: window.width - 10 };
@@ -131,9 +134,7 @@ export function Coach() {
               {expert ? (
                 <View style={[styles.heading, { marginTop: 40 - insets.top }]}>
                   <Avatars.XL
-                    source={
-                      expert.profilePhoto?.url ? { uri: wrapImageUrl(expert.profilePhoto.url) } : undefined
-                    }
+                    source={expertPhoto ? { uri: expertPhoto } : undefined}
                     uuid="F02"
                     name={expert.name}
                   />

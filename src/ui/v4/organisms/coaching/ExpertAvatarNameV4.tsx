@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { wrapImageUrl } from '@/app/http';
+import { pictureAddress } from '@/utils/bounds';
 import { Avatars } from '../../atoms/Avatars';
 import { Colors } from '../../atoms/ColorsV4';
 import { Fonts, FontSizes } from '../../atoms/FontsV4';
@@ -19,10 +19,11 @@ export interface ExpertAvatarNameProps {
 
 /** A coach's or a concierge's row: the picture, the name, the title and an optional age tag. */
 export function ExpertAvatarName({ expert, tag }: ExpertAvatarNameProps) {
-  const photo = expert.profile_photo_url;
+  // an address without a scheme gets https; any other scheme shows no picture
+  const photo = pictureAddress(expert.profile_photo_url);
   return (
     <View style={styles.row}>
-      <Avatars.XL source={photo ? { uri: wrapImageUrl(photo) } : undefined} uuid="F02" name={expert.name} />
+      <Avatars.XL source={photo ? { uri: photo } : undefined} uuid="F02" name={expert.name} />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={1}>
           {expert.name ?? ''}
