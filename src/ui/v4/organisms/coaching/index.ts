@@ -8,5 +8,5 @@ export {
 } from './coachingMarkdownV4';
 export { ExpertAvatarName } from './ExpertAvatarNameV4';
 export type { CoachingExpert } from './ExpertAvatarNameV4';
-export { BundleBox } from './BundleBoxV4';
+export { BundleBox, bundlePriceText, coachingStateText } from './BundleBoxV4';
 export type { BundleBoxBundle } from './BundleBoxV4';
