@@ -102,6 +102,13 @@ describe('the coaching topic page', () => {
     expect(await stored()).toBe('{"name":"Earlier"}');
   });
 
+  it('a reply whose lists have another shape shows the rest without crashing', async () => {
+    serveTopic(buildCoachingTopic({ coachesCollection: { items: 'none' as never } }));
+    open();
+    expect(await screen.findByText('Let us help you proceed')).toBeTruthy();
+    expect(screen.queryByText('Or select a coach on your own')).toBeNull();
+  });
+
   it('without coaches shows neither the carousel nor its heading', async () => {
     serveTopic(buildCoachingTopic({ coachesCollection: { items: [] } }));
     open();
@@ -165,11 +172,12 @@ describe('the coaching topic page', () => {
 });
 
 describe('the issues line', () => {
-  it.each<[string, unknown[] | null | undefined, string | undefined]>([
+  it.each<[string, unknown, string | undefined]>([
     ['two issues', ['A', 'B'], '#A, #B'],
     ['one issue', ['Night waking'], '#Night waking'],
     ['blank and odd entries left out', ['', ' ', 3, 'Stalling'], '#Stalling'],
     ['no list', null, undefined],
+    ['a text instead of a list', 'Night waking', undefined],
     ['an empty list', [], undefined],
   ])('%s', (_case, issues, line) => {
     expect(issuesLine(issues)).toBe(line);

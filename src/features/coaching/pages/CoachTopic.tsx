@@ -93,7 +93,9 @@ export function CoachTopic() {
 
   const booking = bookingAddress(topicId ? String(topicId) : undefined);
   const concierge = topic?.concierge;
-  const coaches = topic?.coachesCollection?.items ?? [];
+  const listed = topic?.coachesCollection?.items;
+  // a reply of another shape lists no coaches
+  const coaches = Array.isArray(listed) ? listed : [];
   const itemWidth = window.width - 50;
 
   const book = () => {
@@ -110,6 +112,7 @@ export function CoachTopic() {
       >
         <View style={{ height: insets.top }} />
         <PlainNavBar
+          backTestID="coach-topic-back"
           title={topicName ?? ''}
           rightComponent={
             <TouchableOpacity

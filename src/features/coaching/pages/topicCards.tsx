@@ -30,8 +30,8 @@ export function TopicConciergeCard({ concierge, onBook }: TopicConciergeCardProp
 }
 
 /** "Address issues like: #A, #B, etc."; nothing without issues. */
-export function issuesLine(issues: readonly unknown[] | null | undefined): string | undefined {
-  const named = (issues ?? []).filter(
+export function issuesLine(issues: unknown): string | undefined {
+  const named = (Array.isArray(issues) ? issues : []).filter(
     (issue): issue is string => typeof issue === 'string' && !!issue.trim(),
   );
   return named.length ? named.map((issue) => `#${issue}`).join(', ') : undefined;

@@ -31,12 +31,12 @@ export function Header({ title, cross }: HeaderProps) {
           style={[styles.close, { top: offset + insets.top - 5 }]}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          testID="header-close"
+          testID="coach-header-close"
         >
           {IconSet.ofIconLight('times', Colors.white, 20)}
         </TouchableOpacity>
       ) : (
-        <WhiteBackArrow onPress={back} top={offset} testID="header-back" />
+        <WhiteBackArrow onPress={back} top={offset} testID="coach-header-back" />
       )}
     </View>
   );

@@ -97,14 +97,14 @@ describe('the older coaching header', () => {
   const Before = ({ navigation }: Nav) => <Text onPress={() => navigation.navigate('Page')}>Open</Text>;
 
   it.each([
-    ['the back arrow', false, 'header-back'],
-    ['the close mark', true, 'header-close'],
+    ['the back arrow', false, 'coach-header-back'],
+    ['the close mark', true, 'coach-header-close'],
   ])('%s goes back', async (_case, cross, testID) => {
     const Page = () => <Header title="Checkout" cross={cross} />;
     renderInStack({ Before, Page });
     fireEvent.press(await screen.findByText('Open'));
     expect(screen.getByRole('header', { name: 'Checkout' })).toBeTruthy();
-    expect(screen.queryByTestId(cross ? 'header-back' : 'header-close')).toBeNull();
+    expect(screen.queryByTestId(cross ? 'coach-header-back' : 'coach-header-close')).toBeNull();
     fireEvent.press(screen.getByTestId(testID));
     expect(await screen.findByText('Open')).toBeTruthy();
   });

@@ -184,7 +184,7 @@ describe('the support greeting', () => {
     fireEvent.press(await screen.findByText('Open coach'));
     await screen.findByText('BIO');
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByTestId('coach-back'));
     await screen.findByText('Open coach');
     await act(() => jest.advanceTimersByTimeAsync(SUPPORT_BUBBLE_DELAY_MS * 2));
     expect(shown).toEqual([]);

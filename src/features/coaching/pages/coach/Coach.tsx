@@ -110,8 +110,10 @@ export function Coach() {
   const expert = coach?.expert;
   // an address without a scheme gets https; any other scheme shows no picture
   const expertPhoto = pictureAddress(expert?.profilePhoto?.url);
-  const testimonials = coach?.testimonialsCollection?.items;
-  const bundles = coach?.purchaseableBundlesCollection?.items;
+  // a list of another shape counts as none
+  const listOf = <T,>(items: T[] | undefined) => (Array.isArray(items) ? items : undefined);
+  const testimonials = listOf(coach?.testimonialsCollection?.items);
+  const bundles = listOf(coach?.purchaseableBundlesCollection?.items);
   const slider = { width: window.width - 10 };
 
   return (
@@ -123,7 +125,7 @@ export function Coach() {
         <Image source={background} style={styles.header} resizeMode="cover" />
         <View style={[styles.bar, { top: insets.top }]}>
           {/* the header picture is light: the arrow takes the dark ink to stay readable */}
-          <PlainNavBar backIconColor={Colors.Grape} />
+          <PlainNavBar backIconColor={Colors.Grape} backTestID="coach-back" />
         </View>
         {failed && !loading && isEmptyRecord(coach) ? (
           <LoadFailedView style={styles.failed} onPress={pull} />
