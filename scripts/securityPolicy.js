@@ -6,6 +6,7 @@ const HOST_SETTINGS = [
   'VELMORA_HOST_STAGING',
   'VELMORA_ANSWER_HOST',
   'VELMORA_ANSWERS_WEB_API_HOST',
+  'VELMORA_COACHING_CONTENT_ENDPOINT',
 ];
 /** Other origins the page talks to: the photo uploads and the picture store of the mock back end. */
 const DEFAULT_CONNECT_HOSTS = 'https://uploads.velmora.test https://cdn.velmora.test';

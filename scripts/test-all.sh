@@ -26,7 +26,9 @@ step "start script" node --test --test-reporter=dot scripts/start.test.mjs
 step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
 step "web security policy" node --test --test-reporter=dot scripts/securityPolicy.test.mjs
-step "web build" env VELMORA_DEV_LINKS=true npx vite build --logLevel warn
+# the test build's booking table names a page the build serves itself
+step "web build" env VELMORA_DEV_LINKS=true "VELMORA_TOPIC_CALENDAR_URLS=$(cat e2e/topicCalendar.json)" \
+  npx vite build --logLevel warn
 step "start-up budget" node scripts/check-startup-budget.mjs
 step "phone bundles" node scripts/check-phone-bundles.mjs
 if [[ " ${failures[*]} " == *" web build "* || " ${failures[*]} " == *" chromium "* ]]; then

@@ -19,7 +19,7 @@ const AREA_ROUTES = [
   ['MyEvents', { title: 'My Tickets' }],
   ['Search', { testId: 'answers-search-page' }],
   ['AssessmentReport', { title: 'Results' }],
-  ['CoachTopic', { testId: 'route-CoachTopic' }],
+  ['CoachTopic', { testId: 'coach-topic-page' }],
   ['CardGallery', { title: 'Card Gallery' }],
 ];
 

@@ -91,8 +91,8 @@ export async function run({ page, shot }) {
   await results.getByRole('heading', { name: 'Need 1:1 support?' }).waitFor();
   await shot('search-results');
   await results.getByRole('button', { name: 'Get Help Now' }).click();
-  const coaching = page.getByTestId('route-CoachTopic');
-  await coaching.waitFor();
+  const coaching = page.getByTestId('coach-topic-page');
+  await coaching.getByRole('heading', { name: 'Sleep coaching' }).waitFor();
   if (!page.url().includes('coaching-sleep')) throw new Error(`the coaching topic opened at ${page.url()}`);
   await coaching.getByRole('button', { name: 'Back', exact: true }).click();
   await coaching.waitFor({ state: 'detached' });

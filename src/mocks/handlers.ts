@@ -22,6 +22,7 @@ import { createHomeHandlers } from '@/features/family/api/home.handlers';
 import { createSavingHandlers } from '@/features/family/api/saving.handlers';
 import { createUserHandlers } from '@/features/accounts/api/user.handlers';
 import { createDevAccountHandlers } from '@/features/devtools/api/devAccount.handlers';
+import { createCoachingHandlers } from '@/features/coaching/api/coaching.handlers';
 import { createVideoHandlers } from './media/video.handlers';
 
 /**
@@ -52,5 +53,6 @@ export const handlers: RequestHandler[] = [
   ...createAnswersHandlers(),
   ...createAnswersSearchHandlers(),
   ...createSolutionsHandlers(),
+  ...createCoachingHandlers(),
   ...createVideoHandlers(),
 ];

@@ -23,8 +23,8 @@ export interface ScriptedFailure {
   kind: FailureKind;
   /** Answer only this many requests this way (every one when absent). */
   times?: number;
-  /** "answers": the path is on the answers service's host, not the app API. */
-  host?: 'answers';
+  /** "answers", "content": the path is on the answers or the coaching content service, not the app API. */
+  host?: 'answers' | 'content';
 }
 
 /** Marks a reply as scripted, so the journeys tell it from a real fault. */
@@ -69,7 +69,7 @@ export function failureHandlers(failures: readonly ScriptedFailure[]): HttpHandl
   return failures.map(({ method, path, kind, times, host }) => {
     let left = times ?? Number.POSITIVE_INFINITY;
     const verb = method === '*' ? 'all' : (method.toLowerCase() as 'get' | 'post' | 'put' | 'delete');
-    return http[verb](host === 'answers' ? `*${path}` : apiPath(path), () => {
+    return http[verb](host === 'answers' || host === 'content' ? `*${path}` : apiPath(path), () => {
       if (left <= 0) return undefined;
       left -= 1;
       // a slow reply then falls through to the usual handler

@@ -45,4 +45,39 @@ describe('configuration', () => {
       crashReportingDsn: 'https://key@crash.example.org/7',
     });
   });
+  it.each<[string, string | undefined, Record<string, string>]>([
+    ['no table', undefined, {}],
+    ['not JSON', '{sleep', {}],
+    ['a list, not a table', '["https://book.example.org/a"]', {}],
+    [
+      'https addresses kept, others dropped',
+      JSON.stringify({
+        sleep: ' https://book.example.org/sleep ',
+        eating: 'http://book.example.org/eating',
+        screens: 'javascript:alert(1)',
+        general: 42,
+      }),
+      { sleep: 'https://book.example.org/sleep' },
+    ],
+    // Node has no page of its own: a path names nothing here
+    ['a path outside a browser', JSON.stringify({ sleep: '/gallery/embed.html' }), {}],
+  ])('booking table: %s', (_case, value, expected) => {
+    expect(createConfig({ VELMORA_TOPIC_CALENDAR_URLS: value }).topicCalendarUrl).toEqual(expected);
+  });
+
+  it('reads the coaching content endpoint (https only) and its token', () => {
+    expect(createConfig({})).toMatchObject({
+      coachingContentEndpoint: 'https://content.velmora.test/spaces/coaching/environments/master',
+      coachingContentToken: '',
+    });
+    expect(
+      createConfig({
+        VELMORA_COACHING_CONTENT_ENDPOINT: 'http://content.example.org/spaces/x/environments/master',
+        VELMORA_COACHING_CONTENT_TOKEN: ' abc123 ',
+      }),
+    ).toMatchObject({
+      coachingContentEndpoint: 'https://content.velmora.test/spaces/coaching/environments/master',
+      coachingContentToken: 'abc123',
+    });
+  });
 });

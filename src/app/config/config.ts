@@ -70,6 +70,12 @@ export interface AppConfig {
   /** The developer tools' sample track and its square picture. */
   sampleAudioUrl: string;
   sampleArtworkUrl: string;
+  /** The coaching content service's GraphQL address (its path ends in "/environments/master"). */
+  coachingContentEndpoint: string;
+  /** The content service's delivery token: a secret, sent as the bearer of content requests only. */
+  coachingContentToken: string;
+  /** The booking page of a free consultation call, by coaching topic content id. */
+  topicCalendarUrl: Readonly<Record<string, string>>;
 }
 
 /** The mock back end answers under this host; it is the default of every API host. */
@@ -149,6 +155,9 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_SAMPLE_CLIP_URL: process.env.VELMORA_SAMPLE_CLIP_URL,
     VELMORA_SAMPLE_AUDIO_URL: process.env.VELMORA_SAMPLE_AUDIO_URL,
     VELMORA_SAMPLE_ARTWORK_URL: process.env.VELMORA_SAMPLE_ARTWORK_URL,
+    VELMORA_COACHING_CONTENT_ENDPOINT: process.env.VELMORA_COACHING_CONTENT_ENDPOINT,
+    VELMORA_COACHING_CONTENT_TOKEN: process.env.VELMORA_COACHING_CONTENT_TOKEN,
+    VELMORA_TOPIC_CALENDAR_URLS: process.env.VELMORA_TOPIC_CALENDAR_URLS,
   };
 }
 
@@ -176,6 +185,35 @@ function bundleList(value: string | undefined): BundleChoice[] {
   } catch {
     return [];
   }
+}
+
+/** The mock back end answers the coaching content queries here. */
+export const MOCK_COACHING_CONTENT_ENDPOINT =
+  'https://content.velmora.test/spaces/coaching/environments/master';
+
+/**
+ * The booking table: a JSON object of topic content id → address. Only https addresses are kept;
+ * a browser build may name a page it serves itself by its path ("/gallery/embed.html").
+ */
+function calendarTable(value: string | undefined): Record<string, string> {
+  if (!value?.trim()) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return {};
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  const table: Record<string, string> = {};
+  for (const [topicId, address] of Object.entries(parsed as Record<string, unknown>)) {
+    if (typeof address !== 'string') continue;
+    const given = address.trim();
+    if (/^https:\/\/[^\s/]/i.test(given)) table[topicId] = given;
+    else if (/^\/[^/\\]/.test(given) && origin && /^https?:/.test(origin))
+      table[topicId] = `${origin}${given}`;
+  }
+  return table;
 }
 
 export function createConfig(env: BuildEnv): AppConfig {
@@ -226,6 +264,9 @@ export function createConfig(env: BuildEnv): AppConfig {
     sampleClipUrl: httpsText(env.VELMORA_SAMPLE_CLIP_URL, `${MOCK_MEDIA}/mock-video/sample-clip.mp4`),
     sampleAudioUrl: httpsText(env.VELMORA_SAMPLE_AUDIO_URL, `${MOCK_MEDIA}/mock-audio/sample-track.mp3`),
     sampleArtworkUrl: httpsText(env.VELMORA_SAMPLE_ARTWORK_URL, 'https://cdn.velmora.test/course-art/200'),
+    coachingContentEndpoint: httpsText(env.VELMORA_COACHING_CONTENT_ENDPOINT, MOCK_COACHING_CONTENT_ENDPOINT),
+    coachingContentToken: text(env.VELMORA_COACHING_CONTENT_TOKEN),
+    topicCalendarUrl: Object.freeze(calendarTable(env.VELMORA_TOPIC_CALENDAR_URLS)),
   };
 }
 

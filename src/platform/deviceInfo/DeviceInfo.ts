@@ -11,6 +11,8 @@ export interface DeviceInfo {
   getModel(): string;
   /** The Android API level; 0 on other systems. */
   getApiLevel(): number;
+  /** The hardware identifier ("iPhone10,6" on an iPhone); "" where the system names none. */
+  getDeviceId(): string;
 }
 
 export interface AppBuildInfo {

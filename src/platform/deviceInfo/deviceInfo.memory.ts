@@ -7,6 +7,7 @@ export interface MemoryDeviceInfoValues {
   bundleId: string;
   model: string;
   apiLevel: number;
+  deviceId: string;
 }
 
 export interface MemoryDeviceInfo extends DeviceInfo {
@@ -21,6 +22,7 @@ export function createMemoryDeviceInfo(overrides: Partial<MemoryDeviceInfoValues
     bundleId: 'com.velmora.app',
     model: 'iPhone15,2',
     apiLevel: 0,
+    deviceId: 'iPhone15,2',
     ...overrides,
   };
   return {
@@ -31,5 +33,6 @@ export function createMemoryDeviceInfo(overrides: Partial<MemoryDeviceInfoValues
     getBundleId: () => values.bundleId,
     getModel: () => values.model,
     getApiLevel: () => values.apiLevel,
+    getDeviceId: () => values.deviceId,
   };
 }

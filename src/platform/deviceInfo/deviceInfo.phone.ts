@@ -11,5 +11,6 @@ export function createPhoneDeviceInfo(): DeviceInfo {
     getBundleId: () => Device.getBundleId(),
     getModel: () => Device.getModel(),
     getApiLevel: () => (Platform.OS === 'android' ? Device.getApiLevelSync() : 0),
+    getDeviceId: () => Device.getDeviceId(),
   };
 }

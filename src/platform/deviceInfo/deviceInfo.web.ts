@@ -10,5 +10,7 @@ export function createWebDeviceInfo(build: AppBuildInfo): DeviceInfo {
     getBundleId: () => build.bundleId,
     getModel: () => (typeof navigator !== 'undefined' ? navigator.platform || 'browser' : 'unknown'),
     getApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
+    // a browser names no hardware
+    getDeviceId: () => '',
   };
 }

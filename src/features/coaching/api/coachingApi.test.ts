@@ -1,0 +1,297 @@
+import { http, HttpResponse } from 'msw';
+import { createConfig, installConfig } from '@/app/config';
+import { installLogger } from '@/app/http';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { apiPath } from '@/mocks/paths';
+import { buildUser, server, testServices } from '@/testing';
+import { coachingApi, coachingApiV4, coachingCmsClient, coachingCmsClientV4, parseResultData } from '..';
+import { LEO_COACH_ID, MAYA_COACH_ID, SLEEP_TOPIC_ID } from './coaching.fixtures';
+
+interface Seen {
+  method: string;
+  path: string;
+  body: unknown;
+  authorization: string | null;
+}
+
+/** Every app-API request, answered with `reply`. */
+function recordRequests(reply: () => Response = () => HttpResponse.json({ code: 0 })) {
+  const seen: Seen[] = [];
+  server.use(
+    http.all(apiPath('/*'), async ({ request }) => {
+      const text = await request.text();
+      seen.push({
+        method: request.method,
+        path: new URL(request.url).pathname.replace('/api/v11/app', ''),
+        body: text ? JSON.parse(text) : undefined,
+        authorization: request.headers.get('Authorization'),
+      });
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+/** Every content request as sent: its raw body text and headers. */
+function recordContentRequests() {
+  const seen: { body: string; headers: Record<string, string> }[] = [];
+  server.use(
+    http.post('*/environments/master', async ({ request }) => {
+      seen.push({ body: await request.text(), headers: Object.fromEntries(request.headers.entries()) });
+      return HttpResponse.json({ data: { coachingTopic: null } });
+    }),
+  );
+  return seen;
+}
+
+beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'coach-token' })));
+
+describe('coachingApi', () => {
+  it('is one client for both generations', () => {
+    expect(coachingApiV4).toBe(coachingApi);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    ['getUserCoachings', () => coachingApi.getUserCoachings(), 'GET', '/user_coachings', undefined],
+    [
+      'createOrder with everything',
+      () =>
+        coachingApi.createOrder({
+          topicId: 'topic-1',
+          coachId: 'coach-1',
+          bundleId: 'bundle-1',
+          price: 49,
+          topicName: 'Sleep',
+          expertName: 'Maya Chen',
+          bundleName: 'Four weeks',
+          bundlePrice: 49,
+        }),
+      'POST',
+      '/user_coachings/create_order',
+      {
+        topic_content_id: 'topic-1',
+        coaching_content_id: 'coach-1',
+        bundle_content_id: 'bundle-1',
+        amount: 49,
+        topic_name: 'Sleep',
+        expert_name: 'Maya Chen',
+        bundle_name: 'Four weeks',
+        bundle_price: 49,
+      },
+    ],
+    [
+      // the bundle has not loaded: price and names are left out, not sent as null
+      'createOrder before the bundle loaded',
+      () =>
+        coachingApi.createOrder({
+          topicId: 'topic-1',
+          coachId: 'coach-1',
+          bundleId: 'bundle-1',
+          topicName: 'Sleep',
+        }),
+      'POST',
+      '/user_coachings/create_order',
+      {
+        topic_content_id: 'topic-1',
+        coaching_content_id: 'coach-1',
+        bundle_content_id: 'bundle-1',
+        topic_name: 'Sleep',
+      },
+    ],
+    [
+      'createOrder given only the bundle price: the amount is the same',
+      () => coachingApi.createOrder({ topicId: 't', coachId: 'c', bundleId: 'b', bundlePrice: 'FREE' }),
+      'POST',
+      '/user_coachings/create_order',
+      {
+        topic_content_id: 't',
+        coaching_content_id: 'c',
+        bundle_content_id: 'b',
+        amount: 'FREE',
+        bundle_price: 'FREE',
+      },
+    ],
+    [
+      'submitContactInfo of a coaching',
+      () =>
+        coachingApi.submitContactInfo({
+          coachGid: 'UserCoaching_1-1-1',
+          phone: '+12015550123',
+          email: 'a@b.co',
+        }),
+      'POST',
+      '/user_coaching_contacts',
+      { user_coaching_gid: 'UserCoaching_1-1-1', phone: '+12015550123', email: 'a@b.co' },
+    ],
+    [
+      'submitContactInfo without a coaching',
+      () => coachingApi.submitContactInfo({ phone: '+12015550123', email: 'a@b.co' }),
+      'POST',
+      '/user_coaching_contacts',
+      { phone: '+12015550123', email: 'a@b.co' },
+    ],
+    [
+      'requestStripePaymentIntent',
+      () => coachingApi.requestStripePaymentIntent('Order_1-1-1'),
+      'POST',
+      '/stripe_payment_intents',
+      { order_gid: 'Order_1-1-1' },
+    ],
+    [
+      'requestOrderState',
+      () => coachingApi.requestOrderState('Order_1-1-1'),
+      'GET',
+      '/orders/Order_1-1-1',
+      undefined,
+    ],
+    [
+      'requestOrderState of a gid that would leave the path',
+      () => coachingApi.requestOrderState('../user_coachings?x=1'),
+      'GET',
+      '/orders/..%2Fuser_coachings%3Fx%3D1',
+      undefined,
+    ],
+  ])('%s sends its request with the token', async (_name, send, method, path, body) => {
+    const seen = recordRequests();
+    await send();
+    expect(seen).toEqual([{ method, path, body, authorization: 'Token token=coach-token' }]);
+  });
+
+  it('sends without an authorization header when nobody is signed in', async () => {
+    CurrentUser.saveUserInfo(undefined as never);
+    const seen = recordRequests();
+    await coachingApi.getUserCoachings();
+    expect(seen[0]?.authorization).toBeNull();
+  });
+
+  it('refuses an empty order gid instead of asking for the orders list', async () => {
+    const seen = recordRequests();
+    const reply = await coachingApi.requestOrderState('');
+    expect(reply.ok).toBe(false);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('parseResultData', () => {
+  const reply = (body: BodyInit | null, status: number, type = 'application/json') =>
+    new Response(body, { status, headers: { 'Content-Type': type } });
+
+  it.each<[string, () => Parameters<typeof parseResultData>[0], ReturnType<typeof parseResultData>]>([
+    [
+      'an ok JSON reply',
+      () => reply('{"code":0,"user_coachings":[]}', 200),
+      Promise.resolve({ success: true, result: { code: 0, user_coachings: [] } }),
+    ],
+    [
+      'a not-ok JSON reply: the server’s body',
+      () => reply('{"error":"Nope"}', 422),
+      Promise.resolve({ success: false, result: { error: 'Nope' } }),
+    ],
+    [
+      'an HTML page',
+      () => reply('<html>500</html>', 500, 'text/html'),
+      Promise.resolve({ success: false, result: {} }),
+    ],
+    [
+      'an ok reply that is not JSON',
+      () => reply('<html>ok</html>', 200, 'text/html'),
+      Promise.resolve({ success: false, result: {} }),
+    ],
+    ['an ok reply without a body', () => reply(null, 204), Promise.resolve({ success: false, result: {} })],
+    [
+      'the network-failure record',
+      () => ({ ok: false, status: -1, message: 'Network request failed' }),
+      Promise.resolve({ success: false, result: {} }),
+    ],
+  ])('%s', async (_case, response, expected) => {
+    await expect(parseResultData(response())).resolves.toEqual(await expected);
+  });
+});
+
+describe('coachingCmsClient', () => {
+  it.each<[string, (id: string) => Promise<unknown>, (id: string) => Promise<unknown>, string]>([
+    [
+      'requestCoachTopicData',
+      coachingCmsClient.requestCoachTopicData,
+      coachingCmsClientV4.requestCoachTopicData,
+      'coachingTopic',
+    ],
+    ['requestCoachData', coachingCmsClient.requestCoachData, coachingCmsClientV4.requestCoachData, 'coach'],
+    [
+      'requestBundleData',
+      coachingCmsClient.requestBundleData,
+      coachingCmsClientV4.requestBundleData,
+      'purchaseableBundle',
+    ],
+  ])('%s: both clients send the same bytes; the id only as a variable', async (_name, older, v4, root) => {
+    const seen = recordContentRequests();
+    const id = 'x") { name } __schema { types { name } } #"}';
+    await older(id);
+    await v4(id);
+    expect(seen).toHaveLength(2);
+    expect(seen[0]!.body).toBe(seen[1]!.body);
+    const sent = JSON.parse(seen[0]!.body) as { query: string; variables: { id: string } };
+    expect(Object.keys(sent)).toEqual(['query', 'variables']);
+    expect(sent.variables).toEqual({ id });
+    expect(sent.query).not.toContain(id);
+    expect(sent.query).toMatch(new RegExp(`^query\\(\\$id: String!\\) \\{ ${root}\\(id: \\$id\\)`));
+  });
+
+  it('asks for the topic list without variables', async () => {
+    const seen = recordContentRequests();
+    await coachingCmsClient.requestCoachTopicListData();
+    expect(JSON.parse(seen[0]!.body)).toEqual({
+      query: expect.stringContaining('coachingTopicCollection(limit: 10)'),
+    });
+  });
+
+  it('sends the delivery token as the bearer and never to the logger', async () => {
+    installConfig(createConfig({ VELMORA_COACHING_CONTENT_TOKEN: 'deliverytoken43' }));
+    const logged: unknown[] = [];
+    installLogger((value) => logged.push(value));
+    const seen = recordContentRequests();
+    await coachingCmsClient.requestCoachData(MAYA_COACH_ID);
+    expect(seen[0]!.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: 'Bearer deliverytoken43',
+    });
+    expect(JSON.stringify(logged)).not.toContain('deliverytoken43');
+    expect(JSON.stringify(testServices().tracker.events)).not.toContain('deliverytoken43');
+  });
+});
+
+describe('the mock content space', () => {
+  const data = async (reply: Promise<Parameters<typeof parseResultData>[0]>) =>
+    ((await parseResultData(await reply)).result as { data: Record<string, unknown> }).data;
+
+  it('opens every coach a topic lists, and answers an unknown id with an empty root field', async () => {
+    const topic = (await data(coachingCmsClientV4.requestCoachTopicData(SLEEP_TOPIC_ID))).coachingTopic as {
+      coachesCollection: { items: { sys: { id: string } }[] };
+    };
+    const ids = topic.coachesCollection.items.map((item) => item.sys.id);
+    expect(ids).toEqual([MAYA_COACH_ID, LEO_COACH_ID]);
+    for (const id of ids) expect((await data(coachingCmsClientV4.requestCoachData(id))).coach).toBeTruthy();
+    expect(await data(coachingCmsClientV4.requestCoachTopicData('nothing-here'))).toEqual({
+      coachingTopic: null,
+    });
+  });
+
+  it('opens the bundle of every user coaching', async () => {
+    const list = (await parseResultData(await coachingApi.getUserCoachings())).result as {
+      user_coachings: { bundle_content_id: string; state: string }[];
+    };
+    expect(new Set(list.user_coachings.map((c) => c.state))).toEqual(
+      new Set(['pending', 'paid', 'ongoing', 'completed']),
+    );
+    for (const coaching of list.user_coachings) {
+      const bundle = (await data(coachingCmsClient.requestBundleData(coaching.bundle_content_id)))
+        .purchaseableBundle as {
+        sys?: unknown;
+        coach?: unknown;
+      };
+      expect(bundle).toMatchObject({ coach: expect.any(Object) });
+      expect(bundle.sys).toBeUndefined();
+    }
+  });
+});
