@@ -5,5 +5,6 @@ export const screens: AreaScreens = {
   ActivityPage: () => import('./pages/ActivityPage').then((m) => m.ActivityPage),
   TriviaPageV4: () => import('./pages/quiz/TriviaPageV4').then((m) => m.TriviaPageV4),
   QuestionPageV4: () => import('./pages/quiz/QuestionPageV4').then((m) => m.QuestionPageV4),
+  ShareMyStory: () => import('./pages/legacy/ShareMyStory').then((m) => m.ShareMyStory),
   Saved: () => import('./pages/saved/Saved').then((m) => m.Saved),
 };
