@@ -22,7 +22,7 @@ import { LoadingModal } from '@/ui/legacy/Loading';
 import { typedLongText } from '@/utils/bounds';
 import { activityApi } from '../../api/activityApi';
 import { ACTIVITY_UPDATED, ActivityColors } from '../../components/legacy/activityLook';
-import { readOwnStory } from '../../components/legacy/ownStory';
+import { readOwnStory, type OwnStory } from '../../components/legacy/ownStory';
 import { TaskRatingView, type RatingControlHandle } from '../../components/legacy/RatingViews';
 import { STORY_MAX, STORY_PLACEHOLDER } from '../../components/legacy/ShareMyStoryPop';
 import { StoryView } from '../../components/legacy/Stories';
@@ -80,43 +80,42 @@ export function ShareMyStory({ navigation, route }: RootScreenProps<'ShareMyStor
   };
 
   /** Reads the user's story (the caller has shown the loading view); gives the verdict it leaves. */
-  const loadStory = useCallback(
-    async (reset: boolean): Promise<{ worked: boolean; notWorked: boolean } | undefined> => {
-      if (activityId === '') return undefined;
-      setLoading(true);
-      try {
-        const own = await readOwnStory(activityId);
-        if (!mounted.current) return undefined;
-        if (own.kind === 'story') {
-          const pair = { worked: own.story.worked === true, notWorked: own.story.not_worked === true };
-          setText(own.story.content ?? '');
-          setStory(own.story);
-          setWorked(pair.worked);
-          setNotWorked(pair.notWorked);
-          return pair;
-        }
-        if (own.kind === 'none' && reset) {
-          const pair = {
-            worked: rating.current?.worked === true,
-            notWorked: rating.current?.notWorked === true,
-          };
-          setText('');
-          setStory({ content: '' });
-          setWorked(pair.worked);
-          setNotWorked(pair.notWorked);
-          return pair;
-        }
-        return undefined;
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    },
-    [activityId],
-  );
+  /** Takes in what the reading of the user's story gave; gives the verdict it leaves the screen with. */
+  const applyOwn = useCallback((own: OwnStory, reset: boolean) => {
+    setLoading(false);
+    let pair: { worked: boolean; notWorked: boolean } | undefined;
+    if (own.kind === 'story') {
+      pair = { worked: own.story.worked === true, notWorked: own.story.not_worked === true };
+      setText(own.story.content ?? '');
+      setStory(own.story);
+    } else if (own.kind === 'none' && reset) {
+      pair = { worked: rating.current?.worked === true, notWorked: rating.current?.notWorked === true };
+      setText('');
+      setStory({ content: '' });
+    }
+    if (pair) {
+      setWorked(pair.worked);
+      setNotWorked(pair.notWorked);
+    }
+    return pair;
+  }, []);
+
+  /** Reads the user's story again (the caller has shown the loading view); never rejects. */
+  const loadStory = async (reset: boolean) => {
+    const own = await readOwnStory(activityId);
+    return mounted.current ? applyOwn(own, reset) : undefined;
+  };
 
   useEffect(() => {
-    if (activityId !== '') void loadStory(false);
-  }, [activityId, loadStory]);
+    if (activityId === '') return undefined;
+    let live = true;
+    void readOwnStory(activityId).then((own) => {
+      if (live) applyOwn(own, false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [activityId, applyOwn]);
 
   const submit = async () => {
     // the loading view covers the button: one press, one verdict and one story
