@@ -50,9 +50,6 @@ describe('EpActivities', () => {
     const requests = jest.spyOn(KitApi, 'requestActivities');
     const events: unknown[] = [];
     const navigate = jest.fn();
-    const { LegacyActivityList } = jest.requireActual<
-      typeof import('../../components/legacy/LegacyActivityList')
-    >('../../components/legacy/LegacyActivityList');
     const activities = [buildLegacyActivity('act-1')!, buildLegacyActivity('act-2')!];
     platform().eventBus.addListener(ACTIVITY_UPDATED, (payload) => events.push(payload));
     renderWithApp(<LegacyActivityList activities={activities} navigation={{ navigate }} />);
