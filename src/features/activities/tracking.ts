@@ -130,3 +130,11 @@ export function trackStoryLike(
     kit_name: kitName,
   });
 }
+
+// My activities reports its tabs under the page-visit name with the tab's page name alone
+const PAGE_OPEN: string = 'Page Open';
+
+/** A switch of My activities' tabs: "Page Open" with "build_ongoing" or "build_finished". */
+export function trackActivityTab(pageName: string): void {
+  void Tracker.track(PAGE_OPEN, { page_name: pageName });
+}

@@ -1,7 +1,7 @@
 import type { ActivityRecord, StoryRecord } from '../types';
 
 /** Where the mock world's activity pictures live. */
-const PICTURES = 'https://cdn.velmora.test/activity-art';
+export const ACTIVITY_PICTURES = 'https://cdn.velmora.test/activity-art';
 
 /** The older activities of the mock world, by `content_id`; "act-1" is the one post 911 names. */
 export const LEGACY_ACTIVITY_IDS = ['act-1', 'act-2', 'act-3', 'act-4', 'act-5'] as const;
@@ -108,8 +108,8 @@ export function buildLegacyActivity(
   const n = LEGACY_ACTIVITY_IDS.indexOf(contentId as (typeof LEGACY_ACTIVITY_IDS)[number]) + 1;
   return {
     content_id: contentId,
-    image_url: `${PICTURES}/activity-${n}.svg`,
-    banner_image_url: `${PICTURES}/activity-${n}-banner.svg`,
+    image_url: `${ACTIVITY_PICTURES}/activity-${n}.svg`,
+    banner_image_url: `${ACTIVITY_PICTURES}/activity-${n}-banner.svg`,
     worked: false,
     not_worked: false,
     saved_count: 3 + n,

@@ -3,6 +3,7 @@ import { apiPath } from '@/mocks/paths';
 import { bodyOf } from '@/mocks/requests';
 import type { ActivityRecord, StoryRecord } from '../types';
 import {
+  ACTIVITY_PICTURES,
   buildKitQuiz,
   buildLegacyActivity,
   LEGACY_ACTIVITY_IDS,
@@ -63,6 +64,17 @@ export function mockLegacyActivity(id: string): ActivityRecord | undefined {
     stories: [...mine, ...(PARENT_STORIES[id] ?? []).map(storyWithLike)],
     my_story: own ? { featured: own.featured === true, content: own.content } : null,
   };
+}
+
+/** A calm picture of its own for each file name: a sun over hills in the file's colours. */
+function activityPicture(file: string): string {
+  const hue = [...file].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="360" viewBox="0 0 600 360">` +
+    `<rect width="600" height="360" fill="hsl(${hue}, 45%, 88%)"/>` +
+    `<circle cx="430" cy="120" r="56" fill="hsl(${(hue + 40) % 360}, 70%, 70%)"/>` +
+    `<path d="M0 300 Q150 200 300 290 T600 260 V360 H0 Z" fill="hsl(${(hue + 180) % 360}, 35%, 62%)"/></svg>`
+  );
 }
 
 const notFound = () => HttpResponse.json({ error: 'Activity not found' }, { status: 404 });
@@ -137,6 +149,11 @@ export function createLegacyActivityHandlers() {
     http.post(apiPath('/mark_all_activities_listed'), () => HttpResponse.json({})),
     http.get(apiPath('/kits/trivia_quiz'), () => HttpResponse.json(buildKitQuiz())),
     http.post(apiPath('/kits/trivia_quiz_progress'), () => HttpResponse.json({})),
+    http.get(`${ACTIVITY_PICTURES}/:file`, ({ params }) =>
+      HttpResponse.text(activityPicture(String(params.file)), {
+        headers: { 'Content-Type': 'image/svg+xml' },
+      }),
+    ),
     http.get(apiPath('/kits/current_kit_match'), () => HttpResponse.json({ match: true })),
   ];
 }
