@@ -43,8 +43,11 @@ const NOTES: Readonly<Record<StoryState, string>> = {
 
 const anyRecord = (body: unknown) => (typeof body === 'object' && body !== null ? body : undefined);
 
-const stateOf = (value: unknown): StoryState =>
-  value === StoryState.SUBMITTED || value === StoryState.FEATURED ? value : StoryState.EDITING;
+/** The story state a route parameter names (a link hands it over as text). */
+const stateOf = (value: unknown): StoryState => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return number === StoryState.SUBMITTED || number === StoryState.FEATURED ? number : StoryState.EDITING;
+};
 
 /**
  * The user's story on an activity: read-only (submitted or featured) with "Edit", or the rating,
