@@ -56,6 +56,11 @@ export async function run({ page, shot }) {
   await page.getByRole('heading', { name: 'Experience Submitted' }).waitFor();
   await page.getByText('Thanks! Sharing your story can help other parents.').waitFor();
   await shot('story-submitted');
+  // a story of an activity that worked asks for a review; "later" by a tap beside it
+  const review = page.getByText('Love our app?', { exact: false });
+  await review.waitFor();
+  await page.getByTestId('popup-backdrop').click({ position: { x: 10, y: 10 } });
+  await review.waitFor({ state: 'detached' });
 
   // back on My activities, which has moved the rated activity to Completed
   await page.goBack();
@@ -73,7 +78,7 @@ export async function run({ page, shot }) {
   // the share sheet from the story row
   await detail.getByRole('button', { name: 'Experience submitted' }).click();
   const sheet = page.getByTestId('share-story-sheet');
-  await sheet.getByRole('header', { name: 'Share Your Experience' }).waitFor();
+  await sheet.getByRole('heading', { name: 'Share Your Experience' }).waitFor();
   await waitForStill(sheet.getByRole('textbox', { name: 'Your story' }));
   await shot('share-sheet');
   await sheet.getByRole('button', { name: 'Cancel' }).click();

@@ -5,8 +5,6 @@ export const ACTIVITY_PICTURES = 'https://cdn.velmora.test/activity-art';
 
 /** The older activities of the mock world, by `content_id`; "act-1" is the one post 911 names. */
 export const LEGACY_ACTIVITY_IDS = ['act-1', 'act-2', 'act-3', 'act-4', 'act-5'] as const;
-/** An activity id that the server does not know. */
-export const UNKNOWN_ACTIVITY_ID = 'act-404';
 
 /** The episodes of the legacy course and the activities each lists. */
 export const POST_ACTIVITY_IDS: Readonly<Record<string, readonly string[]>> = {
@@ -15,12 +13,12 @@ export const POST_ACTIVITY_IDS: Readonly<Record<string, readonly string[]>> = {
   '913': [],
 };
 
-export const MOCK_KIDS = [
+const MOCK_KIDS = [
   { uuid: 'kid-mia', name: 'Mia', color: '#E1B9A2' },
   { uuid: 'kid-leo', name: 'Leo', color: '#75A29E' },
 ];
 
-export function buildStoryRecord(overrides: Partial<StoryRecord> = {}): StoryRecord {
+function buildStoryRecord(overrides: Partial<StoryRecord> = {}): StoryRecord {
   return {
     content_id: 'story-1',
     content: 'We drew the chart together and she ticked every box.',

@@ -13,7 +13,7 @@ import {
 } from './legacyActivity.fixtures';
 
 /** Stories per page of GET /activities/<id>/stories. */
-export const STORY_PAGE_SIZE = 2;
+const STORY_PAGE_SIZE = 2;
 
 /** What the person told of each older activity while the app runs: verdicts, own stories, likes. */
 const verdicts = new Map<string, boolean>();
@@ -41,7 +41,7 @@ function storyWithLike(story: StoryRecord): StoryRecord {
 }
 
 /** The activity as the server holds it now; undefined for an unknown id. */
-export function mockLegacyActivity(id: string): ActivityRecord | undefined {
+function mockLegacyActivity(id: string): ActivityRecord | undefined {
   const base = buildLegacyActivity(id);
   if (!base) return undefined;
   const verdict = verdicts.get(id);

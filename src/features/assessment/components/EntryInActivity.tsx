@@ -4,7 +4,7 @@ import type { RootNavigation } from '@/app/navigation/types';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 
-export interface EntryInActivityProps {
+interface EntryInActivityProps {
   show?: boolean | null;
   evaluable?: boolean | null;
   /** When the next self-evaluation opens (a date text). */
@@ -13,7 +13,7 @@ export interface EntryInActivityProps {
 }
 
 /** The US-English short date (month/day/year) of a date text; undefined for one that is no date. */
-export function shortDate(value: string | null | undefined): string | undefined {
+function shortDate(value: string | null | undefined): string | undefined {
   if (!value) return undefined;
   const date = dayjs(value);
   return date.isValid() ? date.format('M/D/YYYY') : undefined;

@@ -42,7 +42,7 @@ const kidsOf = (kids: unknown): ActivityKid[] =>
     : [];
 
 /** "For ages 3-6": the first and last entries of `ages`, 0 to 12 when there are none. */
-export function agesText(ages: unknown): string {
+function agesText(ages: unknown): string {
   const list = Array.isArray(ages)
     ? ages.filter((age) => typeof age === 'number' && Number.isFinite(age))
     : [];
@@ -50,7 +50,7 @@ export function agesText(ages: unknown): string {
   return `For ages ${first}-${last}`;
 }
 
-export interface NewActivityViewProps {
+interface NewActivityViewProps {
   activity: ActivityRecord;
   onPress: () => void;
 }
@@ -91,7 +91,7 @@ export function NewActivityView({ activity, onPress }: NewActivityViewProps) {
   );
 }
 
-export interface ApplicableKidsRowProps {
+interface ApplicableKidsRowProps {
   kids?: ActivityKid[] | null;
   /** Without it, a tap opens the kids' profiles. */
   onPress?: () => void;

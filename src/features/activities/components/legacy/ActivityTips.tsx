@@ -6,7 +6,7 @@ import { ActivityColors } from './activityLook';
 import { IndicatorText, KidName } from './ActivityCards';
 
 /** Our pictures of who takes part, by participant; anyone else reads as one person. */
-export const PARTICIPANT_PICTURES: Readonly<Record<string, string>> = {
+const PARTICIPANT_PICTURES: Readonly<Record<string, string>> = {
   Self: 'user',
   'Parent/Child': 'user-friends',
   Family: 'house-user',

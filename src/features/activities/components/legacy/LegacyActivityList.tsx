@@ -11,7 +11,7 @@ import { NewActivityView } from './ActivityCards';
 
 export const NO_ACTIVITIES = "No age-appropriate activities are available yet. We're working on it!";
 
-export interface LegacyActivityListProps {
+interface LegacyActivityListProps {
   activities?: ActivityRecord[];
   /** The episode the activities belong to: for analytics, and handed on to the detail. */
   post?: Record<string, unknown>;

@@ -16,7 +16,7 @@ type Id = string | number;
 export const WORKED_TEXT = 'Worked for me!';
 export const NOT_WORKED_TEXT = 'Didn’t work';
 
-export interface RatingControlProps {
+interface RatingControlProps {
   /** The starting pair, copied once when the control is made. */
   worked?: boolean | null;
   notWorked?: boolean | null;
@@ -198,7 +198,7 @@ export const TaskRatingView = forwardRef<RatingControlHandle, RatingControlProps
   },
 );
 
-export interface NewRatingViewProps {
+interface NewRatingViewProps {
   activity: ActivityRecord;
   onRefresh?: (reset: boolean) => unknown;
   style?: StyleProp<ViewStyle>;

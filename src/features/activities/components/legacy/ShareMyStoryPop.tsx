@@ -24,7 +24,7 @@ export const SHEET_HIDE_MS = 300;
 
 const anyRecord = (body: unknown) => (typeof body === 'object' && body !== null ? body : undefined);
 
-export interface ShareMyStoryPopProps {
+interface ShareMyStoryPopProps {
   visible: boolean;
   activity: ActivityRecord;
   clickHide: () => void;

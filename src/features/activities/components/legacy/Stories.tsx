@@ -15,7 +15,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** A like's reply is a plain record; anything else is an unexpected reply. */
 const anyRecord = (body: unknown) => (isRecord(body) ? body : undefined);
 
-export interface StoryLikeButtonProps {
+interface StoryLikeButtonProps {
   isLiked: boolean;
   count: number;
   onPress: () => void;
@@ -109,7 +109,7 @@ function StoryEntry({
   );
 }
 
-export interface ActivityCommentsProps extends EpisodeContext {
+interface ActivityCommentsProps extends EpisodeContext {
   activity: ActivityRecord;
   /** Receives the loader of the next page, at every drawing. */
   onLoadMore?: (loader: () => void) => void;
@@ -184,7 +184,7 @@ export function ActivityComments({ activity, onLoadMore, ...context }: ActivityC
   );
 }
 
-export interface StoryViewProps {
+interface StoryViewProps {
   story: StoryRecord;
   worked?: boolean;
   notWorked?: boolean;

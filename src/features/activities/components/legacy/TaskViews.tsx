@@ -21,7 +21,7 @@ type TaskNavigation = {
 };
 
 /** An address without a scheme gets the secure one; anything but https shows no picture. */
-export function securePicture(url: string | null | undefined): string | undefined {
+function securePicture(url: string | null | undefined): string | undefined {
   if (!url) return undefined;
   const trimmed = url.trim();
   if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return pictureAddress(trimmed);
@@ -29,7 +29,7 @@ export function securePicture(url: string | null | undefined): string | undefine
 }
 
 /** "Have you tried it?" over a picture control that sends at each tap and opens the story screen. */
-export function RatingView({
+function RatingView({
   activity,
   onRefresh,
   navigation,

@@ -13,7 +13,7 @@ import type { TabViewBarProps } from '@/ui/legacy/tabs';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { ActivityColors } from './activityLook';
 
-export interface UnderlineTabBarProps extends TabViewBarProps {
+interface UnderlineTabBarProps extends TabViewBarProps {
   /** The tab view's width; the window's when not given. */
   containerWidth?: number;
   style?: StyleProp<ViewStyle>;

@@ -59,7 +59,7 @@ function episodeContext(post: Record<string, unknown> | undefined) {
 }
 
 /** What the rating row shows: the rating card, or the state of the user's story. */
-export function ratingRowOf(activity: ActivityRecord): 'rate' | 'featured' | 'submitted' | 'share' {
+function ratingRowOf(activity: ActivityRecord): 'rate' | 'featured' | 'submitted' | 'share' {
   if (activity.worked === false && activity.not_worked === false) return 'rate';
   const mine = (Array.isArray(activity.stories) ? activity.stories : []).find(
     (story): story is StoryRecord => isRecord(story) && story.mine === true,

@@ -29,7 +29,7 @@ import { StoryView } from '../../components/legacy/Stories';
 import { StoryState, type ActivityRecord, type StoryRecord } from '../../types';
 
 /** The screen's title in each state of the story. */
-export const STORY_TITLES: Readonly<Record<StoryState, string>> = {
+const STORY_TITLES: Readonly<Record<StoryState, string>> = {
   [StoryState.EDITING]: 'Share My Experience',
   [StoryState.SUBMITTED]: 'Experience Submitted',
   [StoryState.FEATURED]: 'Experience Featured',
