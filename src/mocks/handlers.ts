@@ -7,6 +7,7 @@ import { createEvaluationsHandlers } from '@/features/assessment/api/evaluations
 import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
 import { createActivityHandlers } from '@/features/activities/api/activity.handlers';
+import { createLegacyActivityHandlers } from '@/features/activities/api/legacyActivity.handlers';
 import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handlers';
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
 import { createFeedHandlers } from '@/features/community/api/feed.handlers';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...createFamilyHandlers(),
   ...createSavingHandlers(),
   ...createActivityHandlers(),
+  ...createLegacyActivityHandlers(),
   ...createContentHandlers(),
   ...createCourseContentHandlers(),
   ...createUpdateHandlers(),

@@ -15,6 +15,9 @@ export function createAppConstants(env = readBuildEnv()) {
     fbLink: env.VELMORA_FACEBOOK_LINK ?? '',
     twitterLink: env.VELMORA_TWITTER_LINK ?? '',
     podcastLink: env.VELMORA_PODCAST_LINK ?? '',
+    /** The intro video of My activities ("Learning is by doing") and its thumbnail. */
+    activityIntroVideoUrl: env.VELMORA_ACTIVITY_INTRO_VIDEO_URL ?? '',
+    activityIntroThumbnailUrl: env.VELMORA_ACTIVITY_INTRO_THUMBNAIL_URL ?? '',
   } as const;
 }
 

@@ -145,9 +145,10 @@ export type RootStackParamList = {
     | {
         activity?: ServerRecord;
         activityId?: Id;
-        storyState?: string;
-        worked?: unknown;
-        notWorked?: unknown;
+        /** 0 editing, 1 submitted, 2 featured. */
+        storyState?: number;
+        worked?: boolean;
+        notWorked?: boolean;
         onRefresh?: Callback;
       }
     | undefined;

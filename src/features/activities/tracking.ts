@@ -105,3 +105,36 @@ export function trackActivityCompleted(activityId: unknown, activityName: unknow
     worked: String(worked),
   });
 }
+
+/** A verdict on an older activity: "Activity Feedback" with `is_work` and `activity_id`. */
+export function trackActivityFeedback(worked: boolean, activityId: unknown): void {
+  void Tracker.track('Activity Feedback', { is_work: worked, activity_id: activityId });
+}
+
+/** A like or unlike of a parents' story, with its activity and the episode it was opened from. */
+export function trackStoryLike(
+  story: { content_id?: string | number | null },
+  activity: { content_id?: string | number | null; name?: string | null },
+  kitId: unknown,
+  kitName: unknown,
+  episodeId: unknown,
+  episodeName: unknown,
+): void {
+  void Tracker.track('Story Like', {
+    story_id: story.content_id ?? undefined,
+    activity_id: activity.content_id ?? undefined,
+    activity_name: activity.name ?? undefined,
+    ep_id: episodeId,
+    ep_name: episodeName,
+    kit_id: kitId,
+    kit_name: kitName,
+  });
+}
+
+// My activities reports its tabs under the page-visit name with the tab's page name alone
+const PAGE_OPEN: string = 'Page Open';
+
+/** A switch of My activities' tabs: "Page Open" with "build_ongoing" or "build_finished". */
+export function trackActivityTab(pageName: string): void {
+  void Tracker.track(PAGE_OPEN, { page_name: pageName });
+}

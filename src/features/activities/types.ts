@@ -66,3 +66,69 @@ export interface PickedResource {
   thumbnail?: { url?: string | null } | null;
   [field: string]: unknown;
 }
+
+type Id = string | number;
+
+/** A parents' story on an older activity (`stories` pages, the user's own story, `stories` of a record). */
+export interface StoryRecord {
+  /** The story's id: list key, like path, analytics. */
+  content_id?: Id | null;
+  /** Present exactly when it is the user's own story read by `getStory`. */
+  id?: Id | null;
+  content?: string | null;
+  user?: { name?: string | null } | null;
+  liked?: boolean | null;
+  like_count?: number | null;
+  worked?: boolean | null;
+  not_worked?: boolean | null;
+  mine?: boolean | null;
+  featured?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** The state of the user's story on the story screen. */
+export const StoryState = { EDITING: 0, SUBMITTED: 1, FEATURED: 2 } as const;
+export type StoryState = (typeof StoryState)[keyof typeof StoryState];
+
+/** A child the older activity suits, as the activity records carry it. */
+export interface ActivityKid {
+  uuid?: string;
+  name?: string | null;
+  color?: string;
+  [field: string]: unknown;
+}
+
+/** An older activity (GET /activities/<id>, entries of GET /activities/mine and of a post's activities). */
+export interface ActivityRecord {
+  content_id: Id;
+  name?: string | null;
+  subtitle?: string | null;
+  image_url?: string | null;
+  banner_image_url?: string | null;
+  /** "Self", "Parent/Child", "Family" or "Parent Pair". */
+  participant?: string | null;
+  occasion?: string | null;
+  goal?: string | null;
+  kids?: ActivityKid[] | null;
+  /** The age range on cards: its first and last entries; [0, 12] when absent. */
+  ages?: number[] | null;
+  /** The age range handed with the kids to the kids popup. */
+  age?: number[] | null;
+  show_applicable_tag?: boolean | null;
+  /** Markdown. */
+  markdown_instruction?: string | null;
+  show_evaluation?: boolean | null;
+  is_evaluable?: boolean | null;
+  next_evaluation_at?: string | null;
+  /** Both false: not rated yet. */
+  worked?: boolean | null;
+  not_worked?: boolean | null;
+  /** "active" (not opened yet), "visited", "finished". */
+  status?: string | null;
+  stories?: StoryRecord[] | null;
+  my_story?: StoryRecord | null;
+  saved_count?: number | null;
+  worked_count?: number | null;
+  featured_stories?: unknown[] | null;
+  [field: string]: unknown;
+}

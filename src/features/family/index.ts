@@ -4,3 +4,8 @@ export { kidsApi } from './api/kidsApi';
 export type { FamilyResource, RecommendedResource } from './types';
 export { HomeApi } from './api/HomeApi';
 export { recommendToCard } from './components/recommendCard';
+// The kids-and-saving pieces the older activity screens use.
+export { SaveForPopup } from './components/SaveForPopup';
+export { isResourceSaved, unSaveResource } from './components/savingActions';
+export { KidsPopup, type KidsPopupHandle } from './components/KidsPopup';
+export { KidIcon } from './components/KidInitialCards';

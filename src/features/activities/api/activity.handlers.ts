@@ -4,6 +4,7 @@ import type { ActivityRecordV4 } from '../types';
 import { buildActivityV4 } from './activity.fixtures';
 import { isMockBookmarked } from './bookmark.handlers';
 import { bodyOf } from '@/mocks/requests';
+import { resetLegacyActivities } from './legacyActivity.handlers';
 
 /** What each person told of each activity while the app runs, and the stories they liked. */
 const verdicts = new Map<string, { status: string; content: string }>();
@@ -13,6 +14,7 @@ const likedStories = new Map<string, number>();
 export function resetMockActivities(): void {
   verdicts.clear();
   likedStories.clear();
+  resetLegacyActivities();
 }
 
 function activityOf(gid: string): ActivityRecordV4 | undefined {

@@ -1,0 +1,246 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { parseResult } from '@/app/http';
+import { useWrite } from '@/app/write';
+import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { activityApi } from '../../api/activityApi';
+import { trackStoryLike } from '../../tracking';
+import type { ActivityRecord, StoryRecord } from '../../types';
+import { ActivityColors } from './activityLook';
+import { ThumbPicture } from './RatingViews';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A like's reply is a plain record; anything else is an unexpected reply. */
+const anyRecord = (body: unknown) => (isRecord(body) ? body : undefined);
+
+interface StoryLikeButtonProps {
+  isLiked: boolean;
+  count: number;
+  onPress: () => void;
+  /** Whose story it is, for screen readers. */
+  author?: string;
+  busy?: boolean;
+}
+
+/** The heart of a story with its count: solid when liked, outlined when not. */
+export function StoryLikeButton({ isLiked, count, onPress, author, busy }: StoryLikeButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.like}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={`Like the story of ${author || 'a parent'}, ${count} ${count === 1 ? 'like' : 'likes'}`}
+      accessibilityState={{ selected: isLiked, busy: Boolean(busy) }}
+    >
+      <FontAwesome5 name="heart" solid={isLiked} size={17} color={ActivityColors.coral} />
+      <Text style={styles.likeCount}>{count}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The closing-quote mark, two spaces and the text of a story. */
+function StoryText({ content }: { content?: string | null }) {
+  return (
+    <Text style={styles.storyText}>
+      <FontAwesome5 name="quote-right" solid size={12} color={ActivityColors.grey} />
+      {`  ${content ?? ''}`}
+    </Text>
+  );
+}
+
+interface EpisodeContext {
+  kitId?: unknown;
+  kitName?: unknown;
+  epId?: unknown;
+  epName?: unknown;
+}
+
+function StoryEntry({
+  story,
+  activity,
+  context,
+}: {
+  story: StoryRecord;
+  activity: ActivityRecord;
+  context: EpisodeContext;
+}) {
+  const [liked, setLiked] = useState(story.liked === true);
+  const [count, setCount] = useState(Number(story.like_count) || 0);
+  const { busy, write } = useWrite();
+  const author = story.user?.name ?? '';
+
+  const press = async () => {
+    const storyId = story.content_id;
+    if (storyId === undefined || storyId === null) return;
+    const unlike = liked;
+    const result = await write(
+      () =>
+        unlike
+          ? activityApi.putUnlikeStory(activity.content_id, storyId)
+          : activityApi.putLikeStory(activity.content_id, storyId),
+      { record: anyRecord },
+    );
+    // a tap while the previous one is in flight sends nothing
+    if (result.status === 'busy') return;
+    if (result.status === 'done') {
+      setLiked(!unlike);
+      setCount((n) => Math.max(0, n + (unlike ? -1 : 1)));
+    }
+    trackStoryLike(story, activity, context.kitId, context.kitName, context.epId, context.epName);
+  };
+
+  return (
+    <View style={styles.entry} testID={`story-${String(story.content_id)}`}>
+      <View style={styles.entryHead}>
+        <Text style={styles.author}>{author}</Text>
+        <StoryLikeButton
+          isLiked={liked}
+          count={count}
+          onPress={() => void press()}
+          author={author}
+          busy={busy}
+        />
+      </View>
+      <StoryText content={story.content} />
+    </View>
+  );
+}
+
+interface ActivityCommentsProps extends EpisodeContext {
+  activity: ActivityRecord;
+  /** Receives the loader of the next page, at every drawing. */
+  onLoadMore?: (loader: () => void) => void;
+}
+
+/** The page number a stories page reports, read as a whole number (it may come as text). */
+export function storyPageNumber(page: unknown, fallback: number): number {
+  const number = typeof page === 'number' ? page : typeof page === 'string' ? Number.parseInt(page, 10) : NaN;
+  return Number.isFinite(number) && number > 0 ? Math.floor(number) : fallback;
+}
+
+/**
+ * Other parents' stories, in pages. The first page loads by itself; the holder asks for each
+ * following one through the loader it receives. An empty or failed page ends the list for good.
+ */
+export function ActivityComments({ activity, onLoadMore, ...context }: ActivityCommentsProps) {
+  const [stories, setStories] = useState<StoryRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [ended, setEnded] = useState(false);
+  const state = useRef({ page: 0, loading: false, ended: false });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = async () => {
+    const now = state.current;
+    if (now.loading || now.ended) return;
+    now.loading = true;
+    setLoading(true);
+    let more = false;
+    await parseResult<{ stories?: unknown; page?: unknown }>(
+      await activityApi.requestActivityStories(activity.content_id, now.page + 1),
+      (body) => {
+        const page = Array.isArray(body?.stories) ? body.stories.filter(isRecord) : [];
+        if (!page.length) return;
+        more = true;
+        now.page = storyPageNumber(body?.page, now.page + 1);
+        if (mounted.current) setStories((shown) => [...shown, ...(page as StoryRecord[])]);
+      },
+    );
+    now.loading = false;
+    if (!more) now.ended = true;
+    if (!mounted.current) return;
+    setLoading(false);
+    if (!more) setEnded(true);
+  };
+
+  // the holder always holds the loader of the latest drawing
+  useEffect(() => {
+    onLoadMore?.(() => void load());
+  });
+
+  useEffect(() => {
+    void load();
+    // the first page once, when the list first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="activity-stories">
+      {stories.map((story, i) => (
+        <StoryEntry key={String(story.content_id ?? i)} story={story} activity={activity} context={context} />
+      ))}
+      {loading && !ended ? (
+        <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading stories" />
+      ) : null}
+    </View>
+  );
+}
+
+interface StoryViewProps {
+  story: StoryRecord;
+  worked?: boolean;
+  notWorked?: boolean;
+  onEdit: () => void;
+}
+
+/** The user's own story, read-only, with "Edit". */
+export function StoryView({ story, worked, notWorked, onEdit }: StoryViewProps) {
+  const picture = notWorked ? (
+    <ThumbPicture up={false} chosen size={25} />
+  ) : worked ? (
+    <ThumbPicture up chosen size={25} />
+  ) : null;
+  return (
+    <View style={styles.own} testID="story-view">
+      <View style={styles.ownHead}>
+        <View style={styles.verdict}>
+          {picture}
+          <Text style={[styles.verdictText, picture ? styles.afterPicture : null]}>
+            {worked ? 'Worked for me!' : 'Didn’t work for me'}
+          </Text>
+        </View>
+        <TouchableOpacity
+          onPress={onEdit}
+          style={styles.edit}
+          accessibilityRole="button"
+          accessibilityLabel="Edit"
+          hitSlop={10}
+        >
+          <FontAwesome5 name="pencil-alt" solid size={12} color={Colors.bluePrimary} />
+          <Text style={styles.editText}>Edit</Text>
+        </TouchableOpacity>
+      </View>
+      <StoryText content={story.content} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  like: { width: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  likeCount: { ...Fonts.circular, fontSize: 13, color: ActivityColors.softText, marginLeft: 4 },
+  entry: {
+    paddingVertical: 14,
+    marginHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ActivityColors.grey,
+  },
+  entryHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  author: { ...Fonts.circularBold, fontSize: 15, flexShrink: 1 },
+  storyText: { ...Fonts.circular, fontSize: 15, lineHeight: 21, color: ActivityColors.text },
+  spinner: { marginVertical: 16 },
+  own: { margin: 20, padding: 16, borderRadius: 8, backgroundColor: ActivityColors.ratingTint },
+  ownHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  verdict: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  verdictText: { ...Fonts.circularBold, fontSize: 15 },
+  afterPicture: { marginLeft: 8 },
+  edit: { flexDirection: 'row', alignItems: 'center' },
+  editText: { ...Fonts.circular, fontSize: 14, color: Colors.bluePrimary, marginLeft: 4 },
+});
