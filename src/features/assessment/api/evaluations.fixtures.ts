@@ -158,7 +158,12 @@ export function buildWorldAssessments(): FourDAssessment[] {
   const questions = worldQuestions();
   return buildFourDAssessments().map((assessment, i) => ({
     ...assessment,
-    questions: questions[i] ?? [],
+    // the same ids and slugs every time the world is made
+    questions: (questions[i] ?? []).map((question, n) => ({
+      ...question,
+      id: (i + 1) * 100 + n + 1,
+      slug: `${String(assessment.slug)}_${n + 1}`,
+    })),
     question_count: questions[i]?.length ?? 0,
   }));
 }

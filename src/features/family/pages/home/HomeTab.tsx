@@ -181,7 +181,6 @@ export function HomeTab() {
           <AssessmentFlow
             show={assessing}
             hide={closeAssessment}
-            type="four-dimension"
             currentAssessmentIndex={assessmentIndex}
           />
         ) : null}

@@ -108,7 +108,7 @@ export function SingleSelectAction({ question, kids, answers, setAnswers, setCur
   const options = optionsOf(question);
   if (!question.apply_to_kid) {
     return (
-      <View accessibilityRole="radiogroup" style={styles.choices}>
+      <View accessibilityRole="radiogroup" style={styles.choices} testID="choice-group">
         {options.map((option) => (
           <ChoiceBox
             key={String(option.value)}
@@ -127,7 +127,12 @@ export function SingleSelectAction({ question, kids, answers, setAnswers, setCur
       badgeOf={(kid) => (itemOf(answers, kid) ? '√' : undefined)}
       onCurrentKid={setCurrentKid}
       renderSlide={(kid) => (
-        <View accessibilityRole="radiogroup" accessibilityLabel={kid.name} style={styles.choices}>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={kid.name}
+          style={styles.choices}
+          testID="choice-group"
+        >
           {options.map((option) => (
             <ChoiceBox
               key={String(option.value)}
