@@ -18,6 +18,7 @@ import { screens as devScreens } from '@/features/devtools/screens';
 import { developerOnly } from '@/features/devtools';
 import { isDeveloperRoute } from '@/app/navigation/routeTable';
 import { screens as answersScreens } from '@/features/answers/screens';
+import { screens as assessmentScreens } from '@/features/assessment/screens';
 import { LandingPage } from '@/features/accounts/pages/landing/LandingPage';
 import { screens as startScreens } from '../startup/screens';
 import { SplashPageV4 } from '../startup/SplashPageV4';
@@ -39,6 +40,7 @@ const AREAS: readonly AreaScreens[] = [
   familyScreens,
   liveScreens,
   answersScreens,
+  assessmentScreens,
 ];
 
 /**
