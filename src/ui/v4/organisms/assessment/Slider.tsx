@@ -129,7 +129,7 @@ export function Slider({
 }
 
 const styles = StyleSheet.create({
-  labels: { flexDirection: 'row', justifyContent: 'space-between' },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   label: { ...Fonts.Caption.M.Regular, color: Colors.Grape },
   right: { textAlign: 'right' },
   track: { minHeight: DEFAULT_THUMB + 8, marginTop: 8, alignSelf: 'center' },

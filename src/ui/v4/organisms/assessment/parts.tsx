@@ -205,5 +205,5 @@ const styles = StyleSheet.create({
   },
   optionTitle: { ...Fonts.Body.S.Regular, flex: 1, marginRight: 8 },
   tabs: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
-  carousel: { marginTop: 8 },
+  carousel: { marginTop: 8, marginHorizontal: 16 },
 });
