@@ -334,6 +334,48 @@ describe('answering', () => {
     ]);
   });
 
+  it('the main button stays busy until the new run is known, so no answer is saved without a run', async () => {
+    await keyValue().setItem(BEGUN_KEY, '1');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(apiPath('/evaluations/1/assessment_user_relations'), async () => {
+        await gate;
+        // then the mock back end starts the run as usual
+      }),
+    );
+    const seen = recordRequests();
+    renderFlow();
+    fireEvent.press(await screen.findByText('Begin'));
+    await counter('About You', 1, 4);
+    expect(main().props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(main());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen.filter((r) => r.method === 'PUT')).toEqual([]);
+    release();
+    await pressMain();
+    await counter('About You', 2, 4);
+    expect(seen.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual([
+      '/evaluations/1/assessment_user_relations/801',
+    ]);
+  });
+
+  it('finish4DAssessment finishes the current run as after its last answer', async () => {
+    await keyValue().setItem(BEGUN_KEY, '1');
+    const seen = recordRequests();
+    renderFlow();
+    fireEvent.press(await screen.findByText('Begin'));
+    await counter('About You', 1, 4);
+    await waitFor(() => expect(seen.some((r) => r.method === 'POST')).toBe(true));
+    await pressMain();
+    await counter('About You', 2, 4);
+    act(() => testServices().platform.eventBus.emit('finish4DAssessment'));
+    await counter('Your Children', 1, 5);
+    expect(seen.find((r) => r.path.endsWith('/finish'))?.path).toBe(
+      '/evaluations/1/assessment_user_relations/801/finish',
+    );
+  });
+
   it('a failed save shows one alert and keeps the question and its answer', async () => {
     await keyValue().setItem(BEGUN_KEY, '1');
     server.use(
