@@ -83,10 +83,13 @@ export async function run({ page, shot }) {
   await home.getByTestId('assessment-area-assessment-intro').scrollIntoViewIfNeeded();
   await shot('area-assessment-intro');
   await home.getByText('Get Started', { exact: true }).click();
-  await page.getByTestId('assessment-flow').getByText('Assessment Flow').waitFor();
-  await shot('assessment-flow');
-  await page.getByTestId('assessment-flow').getByText('Close', { exact: true }).click();
-  await page.getByTestId('assessment-flow').waitFor({ state: 'detached' });
+  // the assessment's check-in, with its Disclaimer the first time; Cancel closes it
+  const checkIn = page.getByTestId('assessment-check-in');
+  await checkIn.getByText('You, Mia Rose', { exact: true }).waitFor();
+  await page.getByText('I Got It!', { exact: true }).click();
+  await shot('assessment-check-in');
+  await checkIn.getByText('Cancel', { exact: true }).click();
+  await checkIn.waitFor({ state: 'detached' });
 
   // a new name
   await page.getByTestId('account-drawer-trigger').click();

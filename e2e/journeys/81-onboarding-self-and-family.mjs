@@ -50,9 +50,11 @@ export async function run({ page, shot }) {
 
   // Home, where the assessment opens a second later
   await page.getByTestId('home-tab').waitFor();
-  await page.getByTestId('assessment-flow').getByText('Assessment Flow').waitFor();
-  await page.getByTestId('assessment-flow').getByText('Close', { exact: true }).click();
-  await page.getByTestId('assessment-flow').waitFor({ state: 'detached' });
+  const checkIn = page.getByTestId('assessment-check-in');
+  await checkIn.getByText('You, Mia Rose & Leo', { exact: true }).waitFor();
+  await page.getByText('I Got It!', { exact: true }).click();
+  await checkIn.getByText('Cancel', { exact: true }).click();
+  await checkIn.waitFor({ state: 'detached' });
 
   // the Family tab: Mia first, her child view
   await page.getByTestId('tab-Family').click();

@@ -19,6 +19,7 @@ import { developerOnly } from '@/features/devtools';
 import { isDeveloperRoute } from '@/app/navigation/routeTable';
 import { screens as answersScreens } from '@/features/answers/screens';
 import { screens as coachingScreens } from '@/features/coaching/screens';
+import { screens as assessmentScreens } from '@/features/assessment/screens';
 import { LandingPage } from '@/features/accounts/pages/landing/LandingPage';
 import { screens as startScreens } from '../startup/screens';
 import { SplashPageV4 } from '../startup/SplashPageV4';
@@ -41,6 +42,7 @@ const AREAS: readonly AreaScreens[] = [
   liveScreens,
   answersScreens,
   coachingScreens,
+  assessmentScreens,
 ];
 
 /**

@@ -132,6 +132,11 @@ export function mockOwnersOf(request: Request): string[] {
   return [...(typeof own === 'string' && own ? [own] : []), ...kidsFor(request).map((kid) => kid.uuid)];
 }
 
+/** The kids of the person asking, as the kids list serves them (with their ages). */
+export function mockKidsOf(request: Request): KidRecord[] {
+  return kidsFor(request).map((kid) => withAge(kid));
+}
+
 /** The signed-in person the request's token belongs to, as other mock services name an author. */
 export function mockPersonOf(
   request: Request,

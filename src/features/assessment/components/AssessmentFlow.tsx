@@ -1,53 +1,69 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Buttons } from '@/ui/v4/atoms/Buttons';
-import { Colors } from '@/ui/v4/atoms/ColorsV4';
-import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import { Padding } from '@/ui/v4/atoms/SpacingV4';
-import { Popups } from '@/ui/v4/organisms/popups';
-
-export type AssessmentType = 'four-dimension' | 'solution';
+import { useNavigation } from '@react-navigation/native';
+import type { RootNavigation } from '@/app/navigation/types';
+import { FullScreenFloatUp } from '@/ui/v4/flow';
+import { AssessmentScreen } from './flow/AssessmentScreen';
+import { CheckInScreen } from './flow/CheckInScreen';
+import { RouteScreen } from './flow/RouteScreen';
+import { SCREENS, type FlowSettings } from './flow/settings';
 
 export interface AssessmentFlowProps {
   show: boolean;
   hide: () => void;
-  type?: AssessmentType;
-  /** The four-dimension assessment the flow starts at. */
+  /** "4D" (the four-part parenting assessment, the default) or "solution"; any other value runs a solution's. */
+  type?: string;
+  /** The four-part set: the index of the assessment to take. */
   currentAssessmentIndex?: number;
-  /** The solution assessment to take. */
+  /** A solution topic's assessment to take. */
   assessmentGid?: string;
 }
 
 export const ASSESSMENT_FLOW = 'Assessment Flow';
 
+const still = { gestureEnabled: false, animation: 'none' } as const;
+
 /**
- * The full-screen assessment flow. Its questions are not in this build yet: the sheet names the
- * flow and where it would start, and closes through `hide`.
+ * The full-screen assessment flow: it finds where to start, introduces the four-part set, and asks
+ * the questions, saving each answer at once. Closing keeps what was saved; the next opening resumes.
  */
 export function AssessmentFlow({
   show,
   hide,
-  type = 'four-dimension',
+  type = '4D',
   currentAssessmentIndex = 0,
+  assessmentGid,
 }: AssessmentFlowProps) {
+  const navigation = useNavigation<RootNavigation>();
+  const settings: FlowSettings = {
+    type: type === '4D' ? '4D' : 'solution',
+    currentAssessmentIndex,
+    assessmentGid,
+    openReport: (runId) => navigation.navigate('AssessmentReport', { assessmentUserRelationsId: runId }),
+  };
   return (
-    <Popups.FullScreenBottom visible={show} hidePopup={hide}>
-      <View style={styles.body} testID="assessment-flow">
-        <Text style={styles.title} accessibilityRole="header">
-          {ASSESSMENT_FLOW}
-        </Text>
-        <Text style={styles.text}>
-          {type === 'four-dimension'
-            ? `The parenting assessment opens here, at part ${currentAssessmentIndex + 1}.`
-            : 'The topic assessment opens here.'}
-        </Text>
-        <Buttons.Secondary text="Close" size="Large" center onPress={hide} />
-      </View>
-    </Popups.FullScreenBottom>
+    <FullScreenFloatUp.Container
+      visible={show}
+      flowName={ASSESSMENT_FLOW}
+      initialRouteName={SCREENS.route}
+      hidePopup={hide}
+      accessibilityLabel="Parenting assessment"
+    >
+      {FullScreenFloatUp.Screen({
+        name: SCREENS.route,
+        component: <RouteScreen settings={settings} />,
+        screenOptions: still,
+      })}
+      {FullScreenFloatUp.Screen({
+        name: SCREENS.checkIn,
+        firstStepInFlow: true,
+        component: <CheckInScreen />,
+        screenOptions: still,
+      })}
+      {FullScreenFloatUp.Screen({
+        name: SCREENS.assessment,
+        firstStepInFlow: true,
+        component: <AssessmentScreen settings={settings} />,
+        screenOptions: still,
+      })}
+    </FullScreenFloatUp.Container>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', padding: Padding.M, backgroundColor: Colors.BirthdayCake },
-  title: { ...Fonts.Headline.M, color: Colors.Grape, textAlign: 'center' },
-  text: { ...Fonts.Body.M.Regular, color: Colors.Grape, textAlign: 'center', marginVertical: Padding.M },
-});

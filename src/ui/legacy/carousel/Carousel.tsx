@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   Animated,
   StyleSheet,
@@ -10,6 +18,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+/** What a carousel's owner can ask of it. */
+export interface CarouselHandle {
+  /** Brings the slide at `index` into view (animated unless `animated` is false). */
+  snapToItem(index: number, animated?: boolean): void;
+}
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -32,6 +46,9 @@ export interface CarouselProps<T> {
   slideWidth?: number;
   inactiveSlideScale?: number;
   inactiveSlideOpacity?: number;
+  /** The slide shown first (0 by default). */
+  firstItem?: number;
+  ref?: Ref<CarouselHandle>;
 }
 
 /** How long a slide takes to come in when the carousel advances by itself. */
@@ -54,13 +71,19 @@ export function Carousel<T>({
   slideWidth,
   inactiveSlideScale = 1,
   inactiveSlideOpacity = 1,
+  firstItem = 0,
+  ref,
 }: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const stacked = layout === 'stack';
-  const current = useRef(0);
-  const [snapping, setSnapping] = useState(false);
   const count = data.length;
+  const first = count > 0 ? Math.min(Math.max(0, Math.trunc(firstItem) || 0), count - 1) : 0;
+  const [scrollX] = useState(() => new Animated.Value(first * itemWidth));
+  const stacked = layout === 'stack';
+  // slides beside the one in view are drawn smaller or fainter when asked, in either layout
+  const shaded = stacked || inactiveSlideScale !== 1 || inactiveSlideOpacity !== 1;
+  const current = useRef(first);
+  const placed = useRef(false);
+  const [snapping, setSnapping] = useState(false);
 
   const settle = useCallback(
     (index: number) => {
@@ -87,6 +110,26 @@ export function Carousel<T>({
     };
   }, [autoplay, autoplayInterval, count, itemWidth, settle]);
 
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToItem(index, animated = true) {
+        if (index < 0 || index >= count) return;
+        scroller.current?.scrollTo({ x: index * itemWidth, y: 0, animated });
+        if (!animated) scrollX.setValue(index * itemWidth);
+        settle(index);
+      },
+    }),
+    [count, itemWidth, scrollX, settle],
+  );
+
+  // the first slide is placed once there is content to scroll (a scroll view starts at 0 on web)
+  const placeFirst = () => {
+    if (placed.current || first === 0 || itemWidth <= 0) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: first * itemWidth, y: 0, animated: false });
+  };
+
   const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (itemWidth <= 0) return;
     const offset = event.nativeEvent.contentOffset.x;
@@ -96,13 +139,13 @@ export function Carousel<T>({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (stacked) scrollX.setValue(event.nativeEvent.contentOffset.x);
+    if (shaded) scrollX.setValue(event.nativeEvent.contentOffset.x);
     onSettle(event);
   };
 
   /** A slide's look by how far it is from the one in view. */
   const slideLook = (index: number) => {
-    if (!stacked || itemWidth <= 0) return null;
+    if (!shaded || itemWidth <= 0) return null;
     const range = [(index - 1) * itemWidth, index * itemWidth, (index + 1) * itemWidth];
     return {
       opacity: scrollX.interpolate({
@@ -138,6 +181,8 @@ export function Carousel<T>({
       onScroll={onScroll}
       style={[styles.scroller, style]}
       contentContainerStyle={stacked ? { paddingRight: Math.max(0, width - itemWidth) } : undefined}
+      contentOffset={first ? { x: first * itemWidth, y: 0 } : undefined}
+      onContentSizeChange={placeFirst}
     >
       {data.map((item, index) => (
         <Animated.View

@@ -38,6 +38,8 @@ const palette = {
   LightPeach: '#FFCDB1',
   DarkGreen: '#3D646C',
   FamilyBackground: '#FFF6F1',
+  /** The ground of a report card. */
+  ReportMint: '#E6FBF8',
 } as const;
 
 export const Colors = {

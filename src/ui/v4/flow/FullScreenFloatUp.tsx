@@ -12,10 +12,15 @@ import { screenEntries } from './flowStack';
 
 /** A full-screen sheet hosting a flow's screens; its close icon asks first on the assessment. */
 function Container(props: FloatUpContainerProps) {
-  const { visible, flowName, hidePopup, withoutX, children } = props;
+  const { visible, flowName, hidePopup, withoutX, accessibilityLabel, children } = props;
   useFlowDrawing('FullScreenFloatUp', screenEntries(children).length, flowName, visible);
   return (
-    <Popups.FullScreenBottom visible={visible} withoutX={withoutX} hidePopup={hidePopup}>
+    <Popups.FullScreenBottom
+      visible={visible}
+      withoutX={withoutX}
+      hidePopup={hidePopup}
+      accessibilityLabel={accessibilityLabel}
+    >
       <FloatUpSheetContent {...props} kind="FullScreenFloatUp" height={fullScreenSheetHeight()} />
     </Popups.FullScreenBottom>
   );

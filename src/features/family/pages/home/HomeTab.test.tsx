@@ -171,13 +171,15 @@ describe('starting the assessment', () => {
     renderHome();
     await loaded();
     fireEvent.press(screen.getByText('Resume Progress'));
-    expect(await screen.findByText('The parenting assessment opens here, at part 2.')).toBeTruthy();
+    // the second part's run is under way: the flow goes straight to its questions
+    expect(await screen.findByText(/^Your Children - 1 of \d+$/)).toBeTruthy();
     expect(await testServices().platform.keyValue.getItem(ASSESSMENT_BEGUN_KEY)).toBeNull();
     await act(() => settleAnalytics());
     expect(startEvents()).toHaveLength(1);
 
     const loads = seen.filter((path) => path.endsWith('/home')).length;
-    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByTestId('popup-close'));
+    fireEvent.press(await screen.findByText('Save & Close'));
     await waitFor(() => expect(seen.filter((path) => path.endsWith('/home'))).toHaveLength(loads + 1));
   });
 
@@ -187,7 +189,8 @@ describe('starting the assessment', () => {
     renderHome();
     await loaded();
     act(() => testServices().platform.eventBus.emit('trigger-parenting-assessment'));
-    expect(await screen.findByText('The parenting assessment opens here, at part 1.')).toBeTruthy();
+    // the first part's last run is finished: the flow introduces the set
+    expect(await screen.findByTestId('assessment-check-in')).toBeTruthy();
     expect(await testServices().platform.keyValue.getItem(ASSESSMENT_BEGUN_KEY)).toBe('1');
     await act(() => settleAnalytics());
     expect(startEvents()).toHaveLength(1);
@@ -198,7 +201,8 @@ describe('starting the assessment', () => {
     renderHome();
     await screen.findByText('Keep going');
     act(() => testServices().platform.eventBus.emit('trigger-parenting-assessment'));
-    expect(await screen.findByText('The parenting assessment opens here, at part 1.')).toBeTruthy();
+    // without a list the flow stays on its loading view
+    expect(await screen.findByTestId('assessment-route')).toBeTruthy();
     await act(() => settleAnalytics());
     expect(startEvents()).toEqual([]);
   });

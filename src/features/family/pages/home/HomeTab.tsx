@@ -178,12 +178,7 @@ export function HomeTab() {
       />
       <Suspense fallback={null}>
         {assessmentOpened ? (
-          <AssessmentFlow
-            show={assessing}
-            hide={closeAssessment}
-            type="four-dimension"
-            currentAssessmentIndex={assessmentIndex}
-          />
+          <AssessmentFlow show={assessing} hide={closeAssessment} currentAssessmentIndex={assessmentIndex} />
         ) : null}
         {editOpened ? <EditUserInfoFlow show={editingProfile} hide={() => setEditingProfile(false)} /> : null}
       </Suspense>

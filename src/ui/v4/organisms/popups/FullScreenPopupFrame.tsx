@@ -30,10 +30,16 @@ export function FullScreenPopupFrame({
   modalStyle,
   containerStyle,
   maskOpacityOverride,
+  accessibilityLabel,
 }: PopupFrameProps) {
   usePopUpEvent(visible, title);
   return (
-    <ModalLayer visible={visible} backdropOpacity={maskOpacity(maskOpacityOverride)} style={modalStyle}>
+    <ModalLayer
+      visible={visible}
+      backdropOpacity={maskOpacity(maskOpacityOverride)}
+      style={modalStyle}
+      accessibilityLabel={accessibilityLabel ?? title}
+    >
       <FrameContent hidePopup={hidePopup} withoutX={withoutX} containerStyle={containerStyle}>
         {children}
       </FrameContent>

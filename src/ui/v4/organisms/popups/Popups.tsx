@@ -187,6 +187,7 @@ function FullScreenBottom({
   children,
   bodyStyle,
   maskOpacityOverride,
+  accessibilityLabel,
 }: PopupProps) {
   return (
     <FullScreenPopupFrame
@@ -195,6 +196,7 @@ function FullScreenBottom({
       title={title}
       withoutX={withoutX}
       maskOpacityOverride={maskOpacityOverride}
+      accessibilityLabel={accessibilityLabel}
     >
       <KeyboardAwareScrollView scrollEnabled={false} style={bodyStyle}>
         {children}

@@ -1,0 +1,69 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { parseResult } from '@/app/http/parseResult';
+import type { KidRecord } from '@/app/session/types';
+import { ProfileApi } from '@/features/accounts';
+import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
+import { useFlow } from '@/ui/v4/flow';
+import { EvaluationsApi } from '../../api/EvaluationsApi';
+import type { FourDAssessmentList } from '../../types';
+import { isRecord, resumes, type AssessmentFlowData } from './flowRules';
+import { SCREENS, type FlowSettings } from './settings';
+
+/** How long the flow waits before it leaves its first screen. */
+export const ROUTE_WAIT_MS = 500;
+
+/**
+ * The first screen: a loading view while it finds where to start. A solution assessment goes
+ * straight to its questions; the four-dimension set loads the kids and the list, then opens the
+ * questions when the chosen assessment's last run is under way or waiting, else the check-in.
+ * Without a list (or an assessment at the index) it stays loading; the close control still closes.
+ */
+export function RouteScreen({ settings }: { settings: FlowSettings }) {
+  const flow = useFlow();
+  const navigation = useNavigation();
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const go = (screen: string) => {
+      if (alive) navigation.dispatch(StackActions.replace(screen));
+    };
+    const run = async () => {
+      if (settings.type === 'solution') {
+        flow.updateData({ type: 'solution', assessmentGid: settings.assessmentGid, kids: [] });
+        go(SCREENS.assessment);
+        return;
+      }
+      await parseResult<{ kids?: unknown }>(await ProfileApi.getKids(), (reply) => {
+        if (Array.isArray(reply?.kids)) flow.updateData({ kids: reply.kids as KidRecord[] });
+      });
+      await parseResult<FourDAssessmentList>(await EvaluationsApi.getAssessments(), (reply) => {
+        if (!isRecord(reply) || !Array.isArray(reply.assessments)) throw new Error('no assessment list');
+        flow.updateData({ assessments: reply.assessments, reportTemplate: reply.report_template });
+      });
+      flow.updateData({ type: '4D', currentAssessmentIndex: settings.currentAssessmentIndex });
+      const data = flow.data as AssessmentFlowData;
+      const assessment = data.assessments?.[settings.currentAssessmentIndex];
+      timer = setTimeout(() => {
+        if (!assessment) return;
+        go(resumes(assessment) ? SCREENS.assessment : SCREENS.checkIn);
+      }, ROUTE_WAIT_MS);
+    };
+    void run();
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+    // runs once, when the screen first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="assessment-route">
+      <LoadingV4 loading />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

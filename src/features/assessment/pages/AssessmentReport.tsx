@@ -1,0 +1,211 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { parseResult } from '@/app/http/parseResult';
+import type { RootScreenProps } from '@/app/navigation/types';
+import type { KidRecord } from '@/app/session/types';
+import { ProfileApi } from '@/features/accounts';
+import { recommendToCard, type RecommendedResource } from '@/features/family';
+import { eventToCard } from '@/features/live';
+import { Carousel, type CarouselHandle } from '@/ui/legacy/carousel/Carousel';
+import { MarkdownView } from '@/ui/legacy/markdown';
+import { Avatars } from '@/ui/v4/atoms/Avatars';
+import { Buttons } from '@/ui/v4/atoms/Buttons';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
+import { Space } from '@/ui/v4/atoms/SpacingV4';
+import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
+import { Card_H2_Slide } from '@/ui/v4/organisms/infoCards';
+import { EvaluationsApi } from '../api/EvaluationsApi';
+import type { FourDReport, FourDReportTab } from '../types';
+import { ageFiltered } from './ageFiltered';
+
+export const REPORT_FAILED_TEXT = "Your results didn't load.";
+
+/** Who a tab is about: the kid it names, or a person made of the tab itself (no age). */
+interface Subject {
+  name?: string;
+  picture?: string;
+  age?: number;
+}
+
+const subjectOf = (tab: FourDReportTab, kids: readonly KidRecord[]): Subject => {
+  const kid = kids.find((k) => k.uuid === tab.tab_id);
+  if (kid) return { name: kid.name, picture: kid.avatar_url, age: kid.age };
+  return { name: tab.tab_title, picture: tab.tab_image };
+};
+
+const pictureOf = (address?: string) => (address ? { uri: address } : undefined);
+
+const REPORT_MARKDOWN = {
+  paragraph: Fonts.Body.S.Regular,
+  tableCellFirstColumn: { backgroundColor: Colors.BirthdayCake },
+  tableCellContentFirstColumn: { ...Fonts.Caption.S.Bold, textAlign: 'center' as const },
+};
+
+/** The report of a finished set: a tab per kid (and the parent), a dated card each, and fitting recommendations. */
+export function AssessmentReport({ route }: RootScreenProps<'AssessmentReport'>) {
+  const { assessmentUserRelationsId, tabId } = route.params ?? {};
+  const { width } = useWindowDimensions();
+  const carousel = useRef<CarouselHandle>(null);
+  const [loading, setLoading] = useState(true);
+  const [report, setReport] = useState<FourDReport | null>(null);
+  const [kids, setKids] = useState<KidRecord[]>([]);
+  const [active, setActive] = useState(0);
+  const [first, setFirst] = useState(0);
+  const [heights, setHeights] = useState<number[]>([]);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    await parseResult<FourDReport>(
+      await EvaluationsApi.getReportDetail(assessmentUserRelationsId ?? ''),
+      (reply) => {
+        if (!reply || typeof reply !== 'object') throw new Error('no report');
+        const tabs = Array.isArray(reply.report?.tabs) ? reply.report.tabs : [];
+        const at = tabId === undefined ? -1 : tabs.findIndex((tab) => String(tab.tab_id) === String(tabId));
+        if (at >= 0) {
+          setFirst(at);
+          setActive(at);
+        }
+        setReport({ ...reply, report: { tabs } });
+        setHeights(tabs.map(() => 0));
+      },
+    );
+    await parseResult<{ kids?: unknown }>(await ProfileApi.getKids(), (reply) => {
+      if (Array.isArray(reply?.kids)) setKids(reply.kids as KidRecord[]);
+    });
+    setLoading(false);
+  }, [assessmentUserRelationsId, tabId]);
+
+  useEffect(() => {
+    void Promise.resolve().then(load);
+  }, [load]);
+
+  if (loading) return <LoadingV4 loading />;
+  const tabs = report?.report?.tabs ?? [];
+  if (!report) {
+    return (
+      <View style={styles.failed} testID="assessment-report">
+        <Text style={styles.failedText}>{REPORT_FAILED_TEXT}</Text>
+        <Buttons.Secondary text="Try Again" size="Medium" center onPress={() => load()} />
+      </View>
+    );
+  }
+  const date = `Date • ${dayjs(report.finished_at ?? undefined).format('MMM D, YYYY')}`;
+  const activeTab = tabs[active];
+  const recommended = activeTab
+    ? ageFiltered(activeTab.recommendations, subjectOf(activeTab, kids).age).map((item) =>
+        item.content_type === 'live_event'
+          ? eventToCard(item as unknown as Parameters<typeof eventToCard>[0])
+          : recommendToCard(item as unknown as RecommendedResource),
+      )
+    : [];
+  const measured = heights[active] ?? 0;
+
+  return (
+    <ScrollView style={styles.page} testID="assessment-report">
+      <Space.S />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+        accessibilityRole="tablist"
+      >
+        {tabs.map((tab, index) => {
+          const subject = subjectOf(tab, kids);
+          const on = index === active;
+          return (
+            <TouchableOpacity
+              key={`${String(tab.tab_id)}-${index}`}
+              style={[styles.tab, { opacity: on ? 1 : 0.5 }]}
+              onPress={() => {
+                setActive(index);
+                carousel.current?.snapToItem(index);
+              }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              accessibilityLabel={subject.name}
+              testID={`report-tab-${index}`}
+            >
+              <Avatars.XXXL source={pictureOf(subject.picture)} name={subject.name} />
+              {on ? (
+                <>
+                  <View style={{ height: 24 }} />
+                  <UnderlinedTitle
+                    title={subject.name}
+                    underlineStyle="A"
+                    center
+                    textStyle={Fonts.Headline.L}
+                  />
+                </>
+              ) : (
+                <>
+                  <View style={{ height: 8 }} />
+                  <Text style={styles.tabName}>{subject.name}</Text>
+                </>
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <View style={measured > 0 ? { height: measured + 50 } : null}>
+        <Carousel
+          ref={carousel}
+          data={tabs}
+          itemWidth={width}
+          firstItem={first}
+          inactiveSlideScale={0.85}
+          inactiveSlideOpacity={0.5}
+          onSnapToItem={setActive}
+          testID="report-carousel"
+          renderItem={(tab, index) => (
+            <View
+              style={styles.card}
+              testID={`report-card-${index}`}
+              onLayout={(event) => {
+                const height = event.nativeEvent.layout.height;
+                setHeights((all) => all.map((h, i) => (i === index ? height : h)));
+              }}
+            >
+              <Text style={styles.date}>{date}</Text>
+              <Text style={styles.cardTitle} accessibilityRole="header">
+                {tab.title}
+              </Text>
+              <MarkdownView styles={REPORT_MARKDOWN}>{tab.full_report ?? ''}</MarkdownView>
+            </View>
+          )}
+        />
+      </View>
+      <Space.S />
+      {recommended.length ? <Card_H2_Slide title="We recommend" cards={recommended} padLeft={16} /> : null}
+      <Space.Footer />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  tabs: { flexGrow: 1, justifyContent: 'center', gap: 10, paddingHorizontal: 16 },
+  tab: { alignItems: 'center', minWidth: 90 },
+  tabName: { ...Fonts.Headline.L, fontSize: 14, lineHeight: 18, color: Colors.Grape },
+  card: {
+    marginTop: 30,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 15,
+    backgroundColor: Colors.ReportMint,
+    alignItems: 'stretch',
+  },
+  date: { ...Fonts.Body.S.Bold, color: Colors.Grape, textAlign: 'center' },
+  cardTitle: { ...Fonts.Headline.M, color: Colors.Grape, textAlign: 'center', marginVertical: 8 },
+  failed: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+    gap: 12,
+    backgroundColor: Colors.White,
+  },
+  failedText: { ...Fonts.Body.M.Regular, color: Colors.Grape, textAlign: 'center' },
+});
