@@ -2,6 +2,8 @@ import { resetMockAccounts } from '@/features/accounts/api/user.handlers';
 import { resetMockActivities } from '@/features/activities/api/activity.handlers';
 import { resetMockBookmarks } from '@/features/activities/api/bookmark.handlers';
 import { resetAnswersService } from '@/features/answers/api/answers.handlers';
+import { resetEvaluationsWorld } from '@/features/assessment/api/evaluations.handlers';
+import { resetCoachingRecords } from '@/features/coaching/api/coaching.handlers';
 import { resetSolutionRecords } from '@/features/answers/api/solutions.handlers';
 import { resetMockComments } from '@/features/community/api/comment.handlers';
 import { resetFeedRecords } from '@/features/community/api/feed.handlers';
@@ -27,6 +29,8 @@ const MOCK_STORE_RESETS: readonly (() => void)[] = [
   resetCourseEnrolments,
   resetFeedRecords,
   resetAnswersService,
+  resetEvaluationsWorld,
+  resetCoachingRecords,
 ];
 
 /** Puts every store of the mock back end back to its fixtures (after each test). */

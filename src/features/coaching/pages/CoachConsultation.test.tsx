@@ -6,14 +6,13 @@ import type { RootState } from '@/app/store';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, recordPostBodies, renderInStack, server, testServices } from '@/testing';
 import { buildConcierge } from '../api/coaching.fixtures';
-import { coachingContacts, resetCoachingRecords } from '../api/coaching.handlers';
+import { coachingContacts } from '../api/coaching.handlers';
 import { PhoneNumberInputV4, startingPhone } from '../components/PhoneNumberInputV4';
 import { KEY_CURRENT_CONCIERGE } from '../storageKeys';
 import { CoachConsultation, CONTACT_RECEIVED, RETURN_DELAY_MS, storedConcierge } from './CoachConsultation';
 
 configure({ asyncUtilTimeout: 8000 });
 
-afterEach(() => resetCoachingRecords());
 
 type Nav = { navigation: { navigate(name: string): void } };
 function Before({ navigation }: Nav) {
