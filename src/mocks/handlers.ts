@@ -22,6 +22,7 @@ import { createHomeHandlers } from '@/features/family/api/home.handlers';
 import { createSavingHandlers } from '@/features/family/api/saving.handlers';
 import { createUserHandlers } from '@/features/accounts/api/user.handlers';
 import { createDevAccountHandlers } from '@/features/devtools/api/devAccount.handlers';
+import { createPreviewContentHandlers } from '@/features/devtools/api/previewContent.handlers';
 import { createVideoHandlers } from './media/video.handlers';
 
 /**
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...createCourseContentHandlers(),
   ...createUpdateHandlers(),
   ...createDevAccountHandlers(),
+  ...createPreviewContentHandlers(),
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),

@@ -70,6 +70,11 @@ export interface AppConfig {
   /** The developer tools' sample track and its square picture. */
   sampleAudioUrl: string;
   sampleArtworkUrl: string;
+  /** The headless content service's preview host (https), the space the workflow demo reads, and its
+   * preview access token (43 letters and digits; empty when the build names none). */
+  contentPreviewHost: string;
+  contentSpaceId: string;
+  contentPreviewToken: string;
 }
 
 /** The mock back end answers under this host; it is the default of every API host. */
@@ -149,6 +154,9 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_SAMPLE_CLIP_URL: process.env.VELMORA_SAMPLE_CLIP_URL,
     VELMORA_SAMPLE_AUDIO_URL: process.env.VELMORA_SAMPLE_AUDIO_URL,
     VELMORA_SAMPLE_ARTWORK_URL: process.env.VELMORA_SAMPLE_ARTWORK_URL,
+    VELMORA_CONTENT_PREVIEW_HOST: process.env.VELMORA_CONTENT_PREVIEW_HOST,
+    VELMORA_CONTENT_SPACE_ID: process.env.VELMORA_CONTENT_SPACE_ID,
+    VELMORA_CONTENT_PREVIEW_TOKEN: process.env.VELMORA_CONTENT_PREVIEW_TOKEN,
   };
 }
 
@@ -162,6 +170,23 @@ const httpsText = (value: string | undefined, fallback: string) => {
   return /^https:\/\/[^\s/]/i.test(given) ? given : fallback;
 };
 const MOCK_MEDIA = 'https://media.velmora.test';
+/** The mock back end also answers the headless content service's preview under this host. */
+const MOCK_CONTENT_PREVIEW_HOST = 'https://preview.content.velmora.test';
+
+/** An https address's origin (no path, query or credentials), else the fallback. */
+const httpsOrigin = (value: string | undefined, fallback: string) => {
+  try {
+    const url = new URL(value?.trim() ?? '');
+    return url.protocol === 'https:' && !url.username && !url.password ? url.origin : fallback;
+  } catch {
+    return fallback;
+  }
+};
+/** The trimmed value when it has the given form, else the fallback. */
+const matching = (value: string | undefined, form: RegExp, fallback: string) => {
+  const given = value?.trim() ?? '';
+  return form.test(given) ? given : fallback;
+};
 
 /** The bundle list: a JSON array of {display, ios, android}; anything else is no list. */
 function bundleList(value: string | undefined): BundleChoice[] {
@@ -226,6 +251,9 @@ export function createConfig(env: BuildEnv): AppConfig {
     sampleClipUrl: httpsText(env.VELMORA_SAMPLE_CLIP_URL, `${MOCK_MEDIA}/mock-video/sample-clip.mp4`),
     sampleAudioUrl: httpsText(env.VELMORA_SAMPLE_AUDIO_URL, `${MOCK_MEDIA}/mock-audio/sample-track.mp3`),
     sampleArtworkUrl: httpsText(env.VELMORA_SAMPLE_ARTWORK_URL, 'https://cdn.velmora.test/course-art/200'),
+    contentPreviewHost: httpsOrigin(env.VELMORA_CONTENT_PREVIEW_HOST, MOCK_CONTENT_PREVIEW_HOST),
+    contentSpaceId: matching(env.VELMORA_CONTENT_SPACE_ID, /^[A-Za-z0-9]+$/, 'velmora-demo'),
+    contentPreviewToken: matching(env.VELMORA_CONTENT_PREVIEW_TOKEN, /^[A-Za-z0-9]{43}$/, ''),
   };
 }
 

@@ -40,5 +40,6 @@ export const screens: AreaScreens = {
   FloatUpScreenGallery: developerPage('FloatUpScreenGallery'),
   IndicatorGallery: developerPage('IndicatorGallery'),
   TextAreaGallery: developerPage('TextAreaGallery'),
+  ArtIntroPage: developerOnly(() => import('./pages/art/ArtIntroPage').then((m) => m.ArtIntroPage)),
   AnswersGallery: developerOnly(() => import('./pages/AnswersGallery').then((m) => m.AnswersGallery)),
 };
