@@ -189,7 +189,7 @@ export function WorkflowStepPage({ type, nodes, index }: WorkflowStepPageProps) 
             <Text style={styles.headline} accessibilityRole="header">
               Level Up Alert!
             </Text>
-            <Text style={styles.body}>You&apos;ve deepened your understanding of</Text>
+            <Text style={[styles.body, styles.centredText]}>You&apos;ve deepened your understanding of</Text>
             <ConceptsPicture />
           </View>
         </StepFrame>
@@ -204,6 +204,7 @@ const styles = StyleSheet.create({
   button: { width: '80%' },
   padded: { padding: Padding.S },
   centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
   entryBlock: { backgroundColor: '#EFEFEF', padding: Padding.S, paddingBottom: Padding.M },
   greyBlock: { backgroundColor: '#F3F3F3', padding: Padding.S },
   small: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry },
