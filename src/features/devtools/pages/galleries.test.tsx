@@ -7,6 +7,7 @@ import { ButtonGallery } from './ButtonGallery';
 import { FloatUpScreenGallery } from './FloatUpScreenGallery';
 import { PageFlowGallery } from './PageFlowGallery';
 import { PopupGallery } from './PopupGallery';
+import { TagGallery } from './TagGallery';
 import { TextAreaGallery } from './TextAreaGallery';
 import { ToggleAndFilters } from './ToggleAndFilters';
 
@@ -196,5 +197,22 @@ describe('the popup gallery', () => {
       'Show Regular Popup1',
       'Confirm & Delete',
     ]);
+  });
+});
+
+describe('the tag gallery', () => {
+  it.each([
+    ['Predefined Color Grape', 'With customized colors'],
+    ['Predefined Color WarningRed', 'With customized colors'],
+    ['Predefined Color SuccessGreen', 'Customized colors'],
+    ['Customized Color', 'With customized colors'],
+  ])('"%s" holds its four labels in order', (heading, fourth) => {
+    renderWithApp(<TagGallery />);
+    const group = screen.getByTestId(`label-group-${heading}`);
+    expect(
+      within(group)
+        .getAllByText(/^(With |Customized colors)/)
+        .map((label) => label.props.children),
+    ).toEqual(['With outline', 'With icon', 'With icon and outline', fourth]);
   });
 });
