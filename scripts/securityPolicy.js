@@ -7,9 +7,11 @@ const HOST_SETTINGS = [
   'VELMORA_ANSWER_HOST',
   'VELMORA_ANSWERS_WEB_API_HOST',
   'VELMORA_COACHING_CONTENT_ENDPOINT',
+  'VELMORA_CONTENT_PREVIEW_HOST',
 ];
-/** Other origins the page talks to: the photo uploads and the picture store of the mock back end. */
-const DEFAULT_CONNECT_HOSTS = 'https://uploads.velmora.test https://cdn.velmora.test';
+/** Other origins the page talks to: the photo uploads, the picture store and the content preview of the mock back end. */
+const DEFAULT_CONNECT_HOSTS =
+  'https://uploads.velmora.test https://cdn.velmora.test https://preview.content.velmora.test';
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** The origin of a configured address: https anywhere, http only on this machine (development). */

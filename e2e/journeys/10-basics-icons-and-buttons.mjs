@@ -88,12 +88,12 @@ export async function run({ page, shot }) {
   await unlockDeveloperPages(page);
   await page.goto('/dev/VectorIconGallery');
   await page.getByTestId('vector-icon-gallery').waitFor();
-  await page.getByText('chevron-up', { exact: true }).waitFor();
+  await page.getByTestId('glyph-chevron-up').getByText('chevron-up', { exact: true }).waitFor();
   const faces = await loadedIconFaces(page);
   for (const family of ICON_FAMILIES) {
     if (!faces.includes(family)) throw new Error(`the icon face ${family} did not load (loaded: ${faces})`);
   }
-  for (const prefix of ['glyph-', 'symbol-']) {
+  for (const prefix of ['glyph-', 'colored-', 'symbol-']) {
     const { count, problems } = await missingGlyphs(page, prefix);
     if (count === 0) throw new Error(`no glyphs drawn in the ${prefix} cells`);
     if (problems.length) throw new Error(`missing glyphs:\n${problems.join('\n')}`);

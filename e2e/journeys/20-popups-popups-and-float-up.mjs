@@ -21,16 +21,23 @@ export async function run({ page, shot }) {
   // the developer pages open only once the developer code was accepted
   await unlockDeveloperPages(page);
   await page.goto('/dev/PopupGallery');
-  await page.getByRole('heading', { name: 'v4 popups' }).waitFor();
+  await page.getByRole('heading', { name: 'More samples: v4 popups' }).waitFor();
   await shot('popup-gallery');
 
-  await page.getByRole('button', { name: 'Regular' }).click();
+  // the first sample popup's button only closes it
+  await page.getByRole('button', { name: 'Show Regular Popup1' }).click();
+  await page.getByText('Are you sure you wish to delete?', { exact: false }).waitFor();
+  await shot('sample-regular-popup');
+  await page.getByRole('button', { name: 'Confirm & Delete' }).click();
+  await page.getByText('Are you sure you wish to delete?', { exact: false }).waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Regular', exact: true }).click();
   await page.getByText("You're registered").waitFor();
   await shot('regular-popup');
   await page.getByRole('button', { name: 'Close', exact: true }).first().click();
   await page.getByText("You're registered").waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: 'Bottom' }).click();
+  await page.getByRole('button', { name: 'Bottom', exact: true }).click();
   await page.getByText('A sheet at the bottom edge of the screen.').waitFor();
   // the sheet sits on the screen's bottom edge, once it has slid up
   await expectFootOnEdge(page.getByTestId('popup-card'));
@@ -38,7 +45,7 @@ export async function run({ page, shot }) {
   await page.getByTestId('popup-close').click();
   await page.getByText('A sheet at the bottom edge of the screen.').waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: 'Alert' }).click();
+  await page.getByRole('button', { name: 'Alert', exact: true }).click();
   await page.getByText('Do you want to continue later?').waitFor();
   await shot('alert-popup');
   await page.getByText('Not now').click();

@@ -44,7 +44,7 @@ export async function run({ page, shot }) {
   const avatars = page.getByTestId('avatar-gallery');
   await avatars.getByText('VP').first().waitFor();
   await avatars.getByText('Add child').waitFor();
-  await avatars.getByRole('button', { name: 'Edit' }).waitFor();
+  await avatars.getByRole('button', { name: 'Edit' }).first().waitFor();
   await shot('avatars');
 
   await page.goto('/dev/TabGallery');
@@ -53,7 +53,7 @@ export async function run({ page, shot }) {
   await tabs.getByText('About page').waitFor();
   await tabs.getByRole('tab', { name: 'On Demand' }).click();
   await tabs.getByText('On-demand tickets').waitFor();
-  await tabs.getByRole('tab', { name: 'Past' }).click();
+  await tabs.getByRole('tab', { name: 'Past', exact: true }).click();
   await tabs.getByText('Past tickets').waitFor();
   await tabs.getByRole('button', { name: 'Add to favourites' }).click();
   await tabs.getByRole('button', { name: 'Remove from favourites' }).waitFor();

@@ -80,4 +80,33 @@ describe('configuration', () => {
       coachingContentToken: 'abc123',
     });
   });
+
+  it.each([
+    [
+      'nothing set: the mock preview, a demo space, no token',
+      {},
+      ['https://preview.content.velmora.test', 'velmora-demo', ''],
+    ],
+    [
+      "the build's values",
+      {
+        VELMORA_CONTENT_PREVIEW_HOST: 'https://preview.example.org/',
+        VELMORA_CONTENT_SPACE_ID: 'abc123',
+        VELMORA_CONTENT_PREVIEW_TOKEN: 'a'.repeat(43),
+      },
+      ['https://preview.example.org', 'abc123', 'a'.repeat(43)],
+    ],
+    [
+      'an http host, a space id with a slash and a token of the wrong length',
+      {
+        VELMORA_CONTENT_PREVIEW_HOST: 'http://preview.example.org',
+        VELMORA_CONTENT_SPACE_ID: 'abc/../x',
+        VELMORA_CONTENT_PREVIEW_TOKEN: 'short',
+      },
+      ['https://preview.content.velmora.test', 'velmora-demo', ''],
+    ],
+  ])('reads the content preview settings: %s', (_case, env, expected) => {
+    const { contentPreviewHost, contentSpaceId, contentPreviewToken } = createConfig(env);
+    expect([contentPreviewHost, contentSpaceId, contentPreviewToken]).toEqual(expected);
+  });
 });

@@ -76,6 +76,11 @@ export interface AppConfig {
   coachingContentToken: string;
   /** The booking page of a free consultation call, by coaching topic content id. */
   topicCalendarUrl: Readonly<Record<string, string>>;
+  /** The headless content service's preview host (https), the space the workflow demo reads, and its
+   * preview access token (43 letters and digits; empty when the build names none). */
+  contentPreviewHost: string;
+  contentSpaceId: string;
+  contentPreviewToken: string;
 }
 
 /** The mock back end answers under this host; it is the default of every API host. */
@@ -160,6 +165,9 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_COACHING_CONTENT_ENDPOINT: process.env.VELMORA_COACHING_CONTENT_ENDPOINT,
     VELMORA_COACHING_CONTENT_TOKEN: process.env.VELMORA_COACHING_CONTENT_TOKEN,
     VELMORA_TOPIC_CALENDAR_URLS: process.env.VELMORA_TOPIC_CALENDAR_URLS,
+    VELMORA_CONTENT_PREVIEW_HOST: process.env.VELMORA_CONTENT_PREVIEW_HOST,
+    VELMORA_CONTENT_SPACE_ID: process.env.VELMORA_CONTENT_SPACE_ID,
+    VELMORA_CONTENT_PREVIEW_TOKEN: process.env.VELMORA_CONTENT_PREVIEW_TOKEN,
   };
 }
 
@@ -173,6 +181,23 @@ const httpsText = (value: string | undefined, fallback: string) => {
   return /^https:\/\/[^\s/]/i.test(given) ? given : fallback;
 };
 const MOCK_MEDIA = 'https://media.velmora.test';
+/** The mock back end also answers the headless content service's preview under this host. */
+const MOCK_CONTENT_PREVIEW_HOST = 'https://preview.content.velmora.test';
+
+/** An https address's origin (no path, query or credentials), else the fallback. */
+const httpsOrigin = (value: string | undefined, fallback: string) => {
+  try {
+    const url = new URL(value?.trim() ?? '');
+    return url.protocol === 'https:' && !url.username && !url.password ? url.origin : fallback;
+  } catch {
+    return fallback;
+  }
+};
+/** The trimmed value when it has the given form, else the fallback. */
+const matching = (value: string | undefined, form: RegExp, fallback: string) => {
+  const given = value?.trim() ?? '';
+  return form.test(given) ? given : fallback;
+};
 
 /** The bundle list: a JSON array of {display, ios, android}; anything else is no list. */
 function bundleList(value: string | undefined): BundleChoice[] {
@@ -269,6 +294,9 @@ export function createConfig(env: BuildEnv): AppConfig {
     coachingContentEndpoint: httpsText(env.VELMORA_COACHING_CONTENT_ENDPOINT, MOCK_COACHING_CONTENT_ENDPOINT),
     coachingContentToken: text(env.VELMORA_COACHING_CONTENT_TOKEN),
     topicCalendarUrl: Object.freeze(calendarTable(env.VELMORA_TOPIC_CALENDAR_URLS)),
+    contentPreviewHost: httpsOrigin(env.VELMORA_CONTENT_PREVIEW_HOST, MOCK_CONTENT_PREVIEW_HOST),
+    contentSpaceId: matching(env.VELMORA_CONTENT_SPACE_ID, /^[A-Za-z0-9]+$/, 'velmora-demo'),
+    contentPreviewToken: matching(env.VELMORA_CONTENT_PREVIEW_TOKEN, /^[A-Za-z0-9]{43}$/, ''),
   };
 }
 

@@ -40,5 +40,9 @@ export const screens: AreaScreens = {
   FloatUpScreenGallery: developerPage('FloatUpScreenGallery'),
   IndicatorGallery: developerPage('IndicatorGallery'),
   TextAreaGallery: developerPage('TextAreaGallery'),
+  IllustrationBannerGallery: developerPage('IllustrationBannerGallery'),
+  SessionCardGallery: developerPage('SessionCardGallery'),
+  PageFlowGallery: developerPage('PageFlowGallery'),
+  ArtIntroPage: developerOnly(() => import('./pages/art/ArtIntroPage').then((m) => m.ArtIntroPage)),
   AnswersGallery: developerOnly(() => import('./pages/AnswersGallery').then((m) => m.AnswersGallery)),
 };

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { showAlert } from '@/app/alerts';
 import { showToast } from '@/app/Toast';
 import type { KidRecord } from '@/app/session/types';
 import { TextButton } from '@/ui/legacy/ActionButtons';
@@ -8,6 +9,7 @@ import { KidsPopup, type KidsPopupHandle } from '@/features/family/components/Ki
 import { AvatarButton } from '@/ui/v4/atoms/AvatarButton';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { GalleryPage, GallerySection } from './galleryParts';
+import samplePicture from './art/icon_circle.png';
 import { SampleRow } from './sampleLayout';
 
 const thisYear = new Date().getFullYear();
@@ -19,14 +21,85 @@ const SAMPLE_KIDS: KidRecord[] = [
 
 const SIZES = ['XXXL', 'XXL', 'XL', 'LPlus', 'L', 'MPlus', 'M', 'S'] as const;
 
-/** Every avatar size and preset, and the avatar buttons in their states. */
+const FIVE = ['XXL', 'XL', 'L', 'M', 'S'] as const;
+const NAMES = [
+  'Harriet Okafor',
+  'Daniel Weiss',
+  'Mina Haddad',
+  'Tomás Ruiz',
+  'Aiko Tanaka',
+  'Sam Lee',
+  'Noor Malik',
+];
+
+/** The twelve sample rows of avatars. */
+function SampleRows() {
+  return (
+    <GallerySection title="Avatars">
+      <SampleRow>
+        {(['XXL', 'XL', 'LPlus', 'L', 'MPlus', 'M', 'S'] as const).map((size, at) => {
+          const Member = Avatars[size];
+          return <Member key={size} name={NAMES[at]} />;
+        })}
+      </SampleRow>
+      {['F01', 'F02', 'M01', 'M02'].map((uuid) => (
+        <SampleRow key={uuid}>
+          {FIVE.map((size) => {
+            const Member = Avatars[size];
+            const touch = uuid === 'F01' && size === 'XXL' ? () => showAlert('touched!') : undefined;
+            return <Member key={size} uuid={uuid} onPress={touch} />;
+          })}
+        </SampleRow>
+      ))}
+      <SampleRow>
+        {(['F01', 'F02', 'M01', 'M02', undefined] as const).map((uuid, at) => {
+          const Member = Avatars[FIVE[at]!];
+          // a picture that is not a remote address: the preset, or the default picture
+          return <Member key={at} uuid={uuid} source={samplePicture} />;
+        })}
+      </SampleRow>
+      <SampleRow>
+        {Avatars.allFemales().map((uuid) => (
+          <Avatars.XXL key={uuid} uuid={uuid} />
+        ))}
+      </SampleRow>
+      <SampleRow>
+        {Avatars.allMales().map((uuid) => (
+          <Avatars.XXL key={uuid} uuid={uuid} />
+        ))}
+      </SampleRow>
+      <SampleRow>
+        {Avatars.allMales().map((uuid) => (
+          <AvatarButton.XXL key={uuid} uuid={uuid} editable />
+        ))}
+      </SampleRow>
+      <SampleRow>
+        <Avatars.XXL />
+      </SampleRow>
+      <SampleRow>
+        <AvatarButton.XL uuid="F01" name="Maya" active />
+        <AvatarButton.XL uuid="F02" name="Leo" active={false} />
+        <AvatarButton.XL uuid="M02" name="Zoe" active={false} />
+        <AvatarButton.New text="Add a Child" />
+      </SampleRow>
+      <SampleRow>
+        <AvatarButton.XL uuid="F01" selectionMode />
+        <AvatarButton.XL uuid="F02" selectionMode selected />
+        <AvatarButton.XL uuid="M02" selectionMode selected={false} />
+      </SampleRow>
+    </GallerySection>
+  );
+}
+
+/** The sample rows, then every avatar size and preset, and the avatar buttons in their states. */
 export function AvatarGallery() {
   const [selected, setSelected] = useState('F01');
   const [owner, setOwner] = useState('g1');
   const kidsPopup = useRef<KidsPopupHandle>(null);
   return (
     <GalleryPage testID="avatar-gallery">
-      <GallerySection title="Sizes">
+      <SampleRows />
+      <GallerySection title="More samples: sizes">
         <SampleRow>
           {SIZES.map((size) => {
             const Member = Avatars[size];

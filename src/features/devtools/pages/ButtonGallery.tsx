@@ -12,6 +12,7 @@ import {
   RedActionButton,
   TextButton,
 } from '@/ui/legacy/ActionButtons';
+import { Colors as LegacyColors } from '@/ui/legacy/LegacyTheme';
 import { platform } from '@/platform';
 import {
   ButtonRow,
@@ -20,7 +21,10 @@ import {
   type ButtonSize,
   type ButtonTheme,
 } from '@/ui/v4/atoms/Buttons';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
+import { showAlert } from '@/app/alerts';
 import { GalleryPage, GalleryRow, GallerySection } from './galleryParts';
 
 const KINDS: ButtonKind[] = ['Primary', 'Secondary', 'NoBoarder', 'Alt'];
@@ -29,11 +33,140 @@ const SIZES: ButtonSize[] = ['Large', 'Medium', 'Small', 'XS'];
 
 const pressed = (what: string) => () => platform().toast.show(`Pressed: ${what}`, 2000, 'bottom');
 
-/** Every v4 and legacy button in its kinds, themes, sizes and states. */
+/** One sample: its size and label, and whether it is loading, centred or carries the calendar icon. */
+interface Sample {
+  size: ButtonSize;
+  text: string;
+  loading?: boolean;
+  center?: boolean;
+  icon?: boolean;
+  dark?: boolean;
+  /** Disabled though its label does not end in "Disable". */
+  disabled?: boolean;
+}
+
+const plain = (size: ButtonSize, text: string, more: Partial<Sample> = {}): Sample => ({
+  size,
+  text,
+  ...more,
+});
+
+// the Primary and No Boarder samples: with or without the loading and the centred one
+const primaries = ({ loading, centred }: { loading: boolean; centred: boolean }): Sample[] => [
+  plain('Large', 'Large'),
+  ...(loading ? [plain('Large', 'Large', { loading: true })] : []),
+  ...(centred ? [plain('Large', 'Large Centered', { center: true })] : []),
+  plain('Large', 'Large Disable'),
+  plain('Medium', 'Medium'),
+  plain('Medium', 'Medium Disable'),
+  plain('Small', 'Small'),
+  plain('Small', 'Small Disable'),
+  ...(['Large', 'Medium', 'Small'] as const).flatMap((size) => [
+    plain(size, `${size} Icon`, { icon: true }),
+    plain(size, `${size} Icon Disable`, { icon: true }),
+  ]),
+];
+
+const secondaries = (icon: boolean, loading: boolean): Sample[] => [
+  plain('Large', 'Large Button', { icon }),
+  ...(loading ? [plain('Large', 'Large Button', { loading: true })] : []),
+  plain('Large', 'Large Button Disable', { icon }),
+  plain('Medium', 'Medium Button', { icon }),
+  plain('Medium', 'Medium Button Disable', { icon }),
+  plain('Small', 'Small Button', { icon }),
+  plain('Small', 'Small Button Disable', { icon }),
+];
+
+const XS_SAMPLES: Sample[] = [
+  plain('XS', 'XS Button'),
+  plain('XS', 'XS Button Disable'),
+  plain('XS', 'XS Icon Button', { icon: true }),
+  plain('XS', 'XS Icon Button Disable', { icon: true }),
+  plain('XS', 'XS Dark', { dark: true }),
+  plain('XS', 'XS Dark', { dark: true, disabled: true }),
+  plain('XS', 'XS Icon Dark', { dark: true, icon: true }),
+  plain('XS', 'XS Icon Dark Disable', { dark: true, icon: true }),
+];
+
+/** The seven sections: heading, kind, theme, samples, and whether the Large ones alert. */
+const SECTIONS: readonly [string, ButtonKind, ButtonTheme, Sample[], boolean][] = [
+  ['Primary, Theme: Light', 'Primary', 'Light', primaries({ loading: true, centred: true }), true],
+  ['Primary, Theme: Dark', 'Primary', 'Dark', primaries({ loading: false, centred: false }), true],
+  ['Secondary, Theme: Light', 'Secondary', 'Light', secondaries(false, true), false],
+  ['Secondary, Theme: Dark', 'Secondary', 'Dark', secondaries(true, false), false],
+  ['No Boarder, Theme: Light', 'NoBoarder', 'Light', primaries({ loading: false, centred: true }), true],
+  ['No Boarder, Theme: Dark', 'NoBoarder', 'Dark', primaries({ loading: false, centred: false }), true],
+  ['Others', 'Alt', 'Light', XS_SAMPLES, false],
+];
+
+const touched = () => showAlert('touched');
+
+function SampleSections() {
+  return (
+    <View style={styles.sections}>
+      {SECTIONS.map(([heading, kind, theme, samples, alerts], at) => {
+        const Button = Buttons[kind];
+        return (
+          <View key={heading}>
+            {at ? <Space.L /> : null}
+            <Text style={styles.heading} accessibilityRole="header">
+              {heading}
+            </Text>
+            <Space.M />
+            <View style={styles.column}>
+              {samples.map((sample, index) => {
+                const disabled = sample.disabled ?? sample.text.endsWith('Disable');
+                return (
+                  <Button
+                    key={`${sample.text}-${index}`}
+                    text={sample.text}
+                    size={sample.size}
+                    theme={sample.dark ? 'Dark' : theme}
+                    disabled={disabled}
+                    loading={sample.loading}
+                    center={sample.center}
+                    icon={sample.icon ? 'calendar' : undefined}
+                    onPress={!sample.icon && alerts && sample.size === 'Large' ? touched : undefined}
+                  />
+                );
+              })}
+              {(
+                [
+                  ['Light', 48],
+                  ['Light', 40],
+                  ['Light', 40],
+                  ['Dark', 48],
+                  ['Dark', 40],
+                  ['Dark', 40],
+                ] as const
+              ).map(([iconTheme, size], index) =>
+                kind === 'Alt' ? (
+                  <Buttons.Icon
+                    key={index}
+                    icon="bookmark"
+                    theme={iconTheme}
+                    size={size}
+                    color={index === 3 ? LegacyColors.white : undefined}
+                  />
+                ) : null,
+              )}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The seven sample sections, then every v4 and legacy button in its kinds, themes, sizes and states. */
 export function ButtonGallery() {
   const [liked, setLiked] = useState(false);
   return (
     <GalleryPage testID="button-gallery">
+      <SampleSections />
+      <Text style={styles.heading} accessibilityRole="header">
+        More samples
+      </Text>
       {THEMES.map((theme) => (
         <GallerySection key={theme} title={`v4 buttons, ${theme}`}>
           {KINDS.map((kind) => {
@@ -107,6 +240,9 @@ export function ButtonGallery() {
 }
 
 const styles = StyleSheet.create({
+  sections: { backgroundColor: LegacyColors.gray, padding: Padding.M, marginBottom: Padding.L },
+  heading: { ...Fonts.SectionTitle.S.Bold, color: Colors.Grape },
+  column: { gap: Padding.XS },
   states: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   narrow: { width: 200 },
   gap: { height: 8 },

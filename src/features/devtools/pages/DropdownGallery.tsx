@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
@@ -17,12 +17,38 @@ const AGES = [
   { label: '6 to 12', value: 3 },
 ];
 
-/** Both dropdown sizes, with and without helper text. */
+const OPTIONS = [
+  { label: 'Option 01', value: 'option1' },
+  { label: 'Option 02', value: 'option2' },
+  { label: 'Option 03', value: 'option3' },
+];
+
+/** Both dropdown sizes over the three options, then more samples with and without helper text. */
 export function DropdownGallery() {
+  const [small, setSmall] = useState<DropdownValue | null>(null);
+  const [large, setLarge] = useState<DropdownValue | null>(null);
   const [sort, setSort] = useState<DropdownValue | null>(null);
   const [age, setAge] = useState<DropdownValue | null>(2);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="dropdown-gallery">
+      <SectionTitle text="Dropdown" />
+      <Dropdowns.Small
+        testID="dropdown-sample-small"
+        items={OPTIONS}
+        value={small}
+        setValue={setSmall}
+        placeholder="Dropdown"
+      />
+      <View style={styles.gap} />
+      <Dropdowns.Large
+        testID="dropdown-sample-large"
+        items={OPTIONS}
+        value={large}
+        setValue={setLarge}
+        placeholder="Dropdown"
+        helperText="Helper text goes here"
+      />
+      <SectionTitle text="More samples" topMargin />
       <SectionTitle text="Small" />
       <Space.XS />
       <Dropdowns.Small
@@ -50,6 +76,7 @@ export function DropdownGallery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
-  content: { padding: Padding.S },
+  content: { padding: 10 },
+  gap: { height: 20 },
   label: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry, marginTop: Padding.XS },
 });

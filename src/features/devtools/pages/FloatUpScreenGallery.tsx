@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Buttons } from '@/ui/v4/atoms/Buttons';
+import { ButtonRow, Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import { Padding } from '@/ui/v4/atoms/SpacingV4';
+import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
 import { DotsPagination, FloatUp, FullScreenFloatUp, useFlow } from '@/ui/v4/flow';
 import { Forms } from '@/ui/v4/molecules/forms';
 
@@ -72,15 +72,60 @@ function QuestionStep() {
   );
 }
 
-/** A float-up flow and a full-screen flow, with what each run handed back. */
+/** One sample page: its title and a button to the next page, by direct navigation. */
+function SamplePage({ title, next }: { title: string; next: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.sample}>
+      <Text style={styles.sampleText}>{`This is my sample: ${title}`}</Text>
+      <Space.L />
+      <ButtonRow.Primary text={`Go to ${next}`} size="Medium" onPress={() => navigation.navigate(next)} />
+    </View>
+  );
+}
+
+const CONTAINERS = [
+  [
+    ['PageA', 'Page A', 'PageB'],
+    ['PageB', 'Page B', 'PageC'],
+    ['PageC', 'Page C', 'PageA'],
+  ],
+  [
+    ['PageD', 'Page D', 'PageE'],
+    ['PageE', 'Page E', 'PageF'],
+    ['PageF', 'Page F', 'PageD'],
+  ],
+] as const;
+
+/** The two sample containers of three pages each, then a float-up flow and a full-screen flow. */
 export function FloatUpScreenGallery() {
+  const [shown, setShown] = useState<number | null>(null);
   const [sheet, setSheet] = useState<'floatUp' | 'fullScreen' | null>(null);
   const [result, setResult] = useState('No flow finished yet');
   const hide = () => setSheet(null);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="float-up-gallery">
+      <Text style={styles.sampleHeading} accessibilityRole="header">
+        Pop-up Windows
+      </Text>
+      <Space.S />
+      {['Show Float Up Screen', 'Show Float Up Screen 2'].map((text, at) => (
+        <ButtonRow.Primary key={text} text={text} size="Large" onPress={() => setShown(at)} />
+      ))}
+      {CONTAINERS.map((pages, at) => (
+        <FloatUp.Container
+          key={pages[0][0]}
+          visible={shown === at}
+          initialRouteName={pages[0][0]}
+          hidePopup={() => setShown(null)}
+        >
+          {pages.map(([name, title, next]) =>
+            FloatUp.Screen({ name, title, component: <SamplePage title={title} next={next} /> }),
+          )}
+        </FloatUp.Container>
+      ))}
       <Text style={styles.heading} accessibilityRole="header">
-        Float-up flows
+        More samples: float-up flows
       </Text>
       <View style={styles.row}>
         <Buttons.Secondary text="Add a child" size="Small" onPress={() => setSheet('floatUp')} />
@@ -125,7 +170,10 @@ export function FloatUpScreenGallery() {
 FloatUpScreenGallery.displayName = 'FloatUpScreenGallery';
 
 const styles = StyleSheet.create({
-  page: { padding: Padding.S, backgroundColor: Colors.White },
+  page: { padding: Padding.M, backgroundColor: Colors.BirthdayCake, flexGrow: 1 },
+  sampleHeading: { ...Fonts.SectionTitle.S.Bold, color: Colors.Grape },
+  sample: { padding: Padding.M },
+  sampleText: { ...Fonts.Body.M.Regular, color: Colors.Huckleberry },
   heading: { ...Fonts.Headline.XS, marginTop: Padding.M, marginBottom: Padding.XS },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: Padding.XS },
   body: { ...Fonts.Body.S.Regular, marginVertical: Padding.S },

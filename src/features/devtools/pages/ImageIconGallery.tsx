@@ -2,13 +2,13 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { BufferingIcon } from '@/ui/v4/atoms/icons/BufferingIcon';
 import { IconList, ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import { ImageIconWithText } from '@/ui/v4/atoms/icons/ImageIconWithText';
-import { GalleryCell, GalleryGrid, GalleryPage, GallerySection } from './galleryParts';
+import { ColoredIcons, GalleryCell, GalleryGrid, GalleryPage, GallerySection } from './galleryParts';
 
 /** Every picture of the image-icon table, in its own colours and tinted. */
 export function ImageIconGallery() {
   return (
     <GalleryPage testID="image-icon-gallery">
-      <GallerySection title="Pictures">
+      <GallerySection title="Icon List">
         <GalleryGrid>
           {IconList.map((name) => (
             <GalleryCell key={name} name={name} testID={`picture-${name}`}>
@@ -17,6 +17,10 @@ export function ImageIconGallery() {
           ))}
         </GalleryGrid>
       </GallerySection>
+      <ColoredIcons
+        page="image"
+        renderIcon={(name, color, size) => <ImageIcon name={name} size={size} color={color} />}
+      />
       <GallerySection title="Tinted">
         <GalleryGrid>
           {IconList.slice(0, 12).map((name) => (

@@ -5,10 +5,11 @@ import { GeneralPopup } from '@/ui/legacy/popups/LegacyGeneralPopup';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import { Padding } from '@/ui/v4/atoms/SpacingV4';
+import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
 import { Popups } from '@/ui/v4/organisms/popups';
 import { GeneralPopup as GeneralPopupV4 } from '@/ui/v4/organisms/popups/GeneralPopupV4';
 import { ReviewController } from '@/features/community';
+import samplePicture from './art/icon_science.png';
 import { PageFlowSample } from './PageFlowSample';
 
 type Shown =
@@ -27,7 +28,88 @@ function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-/** Every popup of both generations, each opened by its own button. */
+const SAVED = 'We have saved your current progress, pick up where you left off whenever you’re ready.';
+
+/** The five sample popups, each behind its own button; each closing turns its flag off. */
+function SamplePopups() {
+  const [shown, setShown] = useState<number | null>(null);
+  const hide = () => setShown(null);
+  const square = <View style={styles.square} />;
+  const popups = [
+    <Popups.Regular
+      key="regular1"
+      visible={shown === 0}
+      hidePopup={hide}
+      title="Delete Maya’s profile?"
+      content={
+        'The profile of your child will be deleted, including saved items recommendations.\n\nAre you sure you wish to delete?'
+      }
+      buttonText="Confirm & Delete"
+      onButtonClick={hide}
+    />,
+    <Popups.Regular
+      key="regular2"
+      visible={shown === 1}
+      hidePopup={hide}
+      withoutX
+      title="Progress Saved!"
+      content={SAVED}
+      buttonText="Back To Home"
+    />,
+    <Popups.Regular
+      key="regular3"
+      visible={shown === 2}
+      hidePopup={hide}
+      withoutX
+      title="Progress Saved!"
+      imageSource={samplePicture}
+      imageWidth={140}
+      imageHeight={127}
+      content={SAVED}
+      buttonText="Back To Home"
+    />,
+    <Popups.Regular key="custom" visible={shown === 3} hidePopup={hide} title="Custom Popup">
+      <Text style={styles.custom}>Custom Popup</Text>
+    </Popups.Regular>,
+    <Popups.Bottom key="bottom" visible={shown === 4} hidePopup={hide} title="Bottom Popup">
+      <View style={styles.squareRow}>
+        {square}
+        <Text style={styles.bottomText}>
+          I’ve started my journey into science-based parenting with Velmora.
+        </Text>
+      </View>
+      <Space.L />
+      <View style={styles.squares}>
+        {[0, 1, 2, 3, 4].map((at) => (
+          <View key={at} style={styles.square} />
+        ))}
+      </View>
+    </Popups.Bottom>,
+  ];
+  const buttons = [
+    'Show Regular Popup1',
+    'Show Regular Popup2',
+    'Show Regular Popup3',
+    'Show Custom Regular Popup',
+    'Show Bottom Popup',
+  ];
+  return (
+    <View style={styles.samples}>
+      <Text style={styles.sampleHeading} accessibilityRole="header">
+        Pop-up Windows
+      </Text>
+      {buttons.map((text, at) => (
+        <View key={text}>
+          <Space.S />
+          <Buttons.Primary text={text} size="Large" onPress={() => setShown(at)} />
+        </View>
+      ))}
+      {popups}
+    </View>
+  );
+}
+
+/** The five sample popups, then every popup of both generations, each opened by its own button. */
 export function PopupGallery() {
   const [shown, setShown] = useState<Shown>(null);
   const [flowResult, setFlowResult] = useState<string>();
@@ -36,8 +118,9 @@ export function PopupGallery() {
   const open = (which: Shown) => () => setShown(which);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="popup-gallery">
+      <SamplePopups />
       <Text style={styles.heading} accessibilityRole="header">
-        v4 popups
+        More samples: v4 popups
       </Text>
       <Row>
         <Buttons.Secondary text="Regular" size="Small" onPress={open('regular')} />
@@ -125,7 +208,14 @@ export function PopupGallery() {
 PopupGallery.displayName = 'PopupGallery';
 
 const styles = StyleSheet.create({
-  page: { padding: Padding.S, backgroundColor: Colors.White },
+  samples: { paddingBottom: Padding.M },
+  sampleHeading: { ...Fonts.SectionTitle.S.Bold, color: Colors.Grape },
+  custom: { ...Fonts.Headline.M, color: Colors.Grape, textAlign: 'center', padding: Padding.M },
+  squareRow: { flexDirection: 'row', alignItems: 'center', gap: Padding.S },
+  squares: { flexDirection: 'row', justifyContent: 'space-between' },
+  square: { width: 60, height: 60, borderRadius: 8, backgroundColor: Colors.Lemonade },
+  bottomText: { ...Fonts.Body.M.Regular, color: Colors.Huckleberry, flex: 1 },
+  page: { padding: Padding.M, backgroundColor: Colors.White },
   heading: { ...Fonts.Headline.XS, marginTop: Padding.M, marginBottom: Padding.XS },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: Padding.XS },
   body: { ...Fonts.Body.S.Regular, padding: Padding.M },

@@ -2,6 +2,8 @@ import { Text, View } from 'react-native';
 import { showToast } from '@/app/Toast';
 import { MenuCellItem, MenuCellItemLarge, MenuCellItemV4, SwitchCellItem } from '@/ui/legacy/menu/MenuCells';
 import { SavedTabBar, ScrollableTabView, Tab, TabPage, TabSet } from '@/ui/legacy/tabs';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { SimpleTabBar } from '@/ui/v4/molecules/SimpleTabBar';
 import { TabSetV4, TabV4 } from '@/ui/v4/molecules/TabSetV4';
 import { FavStar } from '@/ui/v4/ondemand/FavStar';
@@ -12,11 +14,34 @@ import { SampleColumn } from './sampleLayout';
 const PAGES = ['Dates', 'Related', 'About'];
 const now = () => Math.floor(Date.now() / 1000);
 
-/** The tab bars of both generations, the menu cells and the event atoms. */
+const SAMPLE_PAGES = ['Dates', 'Related', 'The Group', 'Reviews'];
+
+/** The sample tab set and tab view, then the tab bars of both generations, the menu cells and the event atoms. */
 export function TabGallery() {
   return (
     <GalleryPage testID="tab-gallery">
-      <GallerySection title="Simple tab bar">
+      <View style={{ backgroundColor: Colors.CottonCandy, padding: Padding.S, borderRadius: 8 }}>
+        <GallerySection title="Tabs">
+          <TabSetV4 defaultActiveTabLabel="Upcoming">
+            <TabV4 label="Upcoming">
+              <Text>Upcoming</Text>
+            </TabV4>
+            <TabV4 label="Past Events">
+              <Text>Past Events</Text>
+            </TabV4>
+          </TabSetV4>
+        </GallerySection>
+      </View>
+      <View style={{ height: 160 }}>
+        <ScrollableTabView renderTabBar={(props) => <SimpleTabBar {...props} />}>
+          {SAMPLE_PAGES.map((label) => (
+            <TabPage key={label} tabLabel={label}>
+              <Text>{label}</Text>
+            </TabPage>
+          ))}
+        </ScrollableTabView>
+      </View>
+      <GallerySection title="More samples: simple tab bar">
         <SampleColumn>
           <View style={{ height: 140 }}>
             <ScrollableTabView renderTabBar={(props) => <SimpleTabBar {...props} />}>

@@ -2,18 +2,60 @@ import { useState } from 'react';
 import { CircleCharIcon, PlainCommentCell, PromotionalComment } from '@/ui/legacy/comments';
 import { AgeTag, EventTypeTag, TagLink, TextTag } from '@/ui/legacy/tagAtoms';
 import { showToast } from '@/app/Toast';
+import { Text, View } from 'react-native';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { HandDrawHighlightedTag, Label, SelectableTag, Tag } from '@/ui/v4/atoms/Tags';
 import { StaticComment } from '@/ui/v4/molecules/StaticComment';
 import { GalleryPage, GallerySection } from './galleryParts';
 import { SampleColumn, SampleRow } from './sampleLayout';
 
-/** Every chip in its states, and the comment cells. */
+/** The four label groups: heading, colour, icon, the fourth label and its own outline colour. */
+const LABEL_GROUPS = [
+  ['Predefined Color Grape', Colors.Grape, 'bookmark', 'With customized colors', Colors.Raspberry],
+  ['Predefined Color WarningRed', Colors.WarningRed, 'family', 'With customized colors', Colors.Grape],
+  ['Predefined Color SuccessGreen', Colors.SuccessGreen, 'lock-open', 'Customized colors', Colors.Grape],
+  ['Customized Color', Colors.Orangesicle, 'email', 'With customized colors', Colors.Huckleberry],
+] as const;
+
+const groupHeading = { ...Fonts.SectionTitle.S.Regular, color: Colors.Huckleberry };
+
+/** The sample tags and label groups, then every chip in its states, and the comment cells. */
 export function TagGallery() {
   const [picked, setPicked] = useState('Sleep');
   return (
     <GalleryPage testID="tag-gallery">
-      <GallerySection title="Tags">
+      <GallerySection title="Tag List">
+        <SampleRow>
+          <Tag name="Light Tag" />
+          <Tag name="Dark Tag" dark />
+          <HandDrawHighlightedTag name="Daily Insight" color={Colors.Grape} />
+          <Tag name="Tag with Customized Color" color={Colors.WarningRed} />
+          <Tag name="Tag with Customized Color - Dark" color={Colors.WarningRed} dark />
+        </SampleRow>
+      </GallerySection>
+      <GallerySection title="Label List">
+        {LABEL_GROUPS.map(([heading, color, icon, fourth, outlineColor]) => (
+          <View key={heading} testID={`label-group-${heading}`}>
+            <SampleColumn>
+              <Text style={groupHeading}>{heading}</Text>
+              <SampleRow>
+                <Label name="With outline" color={color} outline />
+                <Label name="With icon" color={color} iconName={icon} />
+                <Label name="With icon and outline" color={color} iconName={icon} outline />
+                <Label
+                  name={fourth}
+                  color={color}
+                  iconName={icon}
+                  outline
+                  customizedOutlineColor={outlineColor}
+                />
+              </SampleRow>
+            </SampleColumn>
+          </View>
+        ))}
+      </GallerySection>
+      <GallerySection title="More samples: tags">
         <SampleRow>
           <Tag name="Kit" />
           <Tag name="Dark" dark color="rgba(23, 80, 92, .6)" />

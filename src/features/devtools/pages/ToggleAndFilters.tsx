@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { showAlert } from '@/app/alerts';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
@@ -15,8 +16,12 @@ import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
 const AGES = ['0-2 years', '3-5 years', '6-9 years'];
 const TOPICS = ['Sleep', 'Tantrums', 'Screen time'];
 
+const CUSTOM_TOGGLE = { on: Colors.Peach, off: Colors.Grey3, thumb: Colors.White };
+
 /** Every small control of the v4 pages, in each of its states. */
 export function ToggleAndFilters() {
+  const [toggleFlag, setToggleFlag] = useState(false);
+  const [pillFlag, setPillFlag] = useState(false);
   const [notify, setNotify] = useState(true);
   const [picked, setPicked] = useState(false);
   const [shown, setShown] = useState(true);
@@ -26,6 +31,41 @@ export function ToggleAndFilters() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="toggle-and-filters">
+      <SectionTitle text="Toggles" />
+      <View style={styles.sampleRow}>
+        <Toggle dark accessibilityLabel="Dark Mode" />
+        <Text style={styles.text}>Dark Mode</Text>
+      </View>
+      <View style={styles.sampleRow}>
+        <Toggle accessibilityLabel="Light Mode" />
+        <Text style={styles.text}>Light Mode</Text>
+      </View>
+      <View style={styles.sampleRow}>
+        <Toggle
+          overrideToggleStyle={CUSTOM_TOGGLE}
+          onValueChange={setToggleFlag}
+          accessibilityLabel="Customized style"
+          testID="toggle-customized"
+        />
+        <Text style={styles.text}>{`Customized style, value is: ${toggleFlag}`}</Text>
+      </View>
+      <SectionTitle text="Colored Icons" topMargin />
+      <SectionTitle text="Pills" topMargin />
+      <View style={styles.sampleRow}>
+        <Pill text="Picky Eating" defaultSelected={pillFlag} onSelectedChange={setPillFlag} />
+        <Text style={styles.text}>{`Pill selected: ${pillFlag}`}</Text>
+      </View>
+      <View style={styles.wrap}>
+        <Pill text="Sleep" defaultSelected />
+        <Pill text="Bully" defaultSelected disabled />
+        <Pill text="Cry" disabled />
+      </View>
+      <SectionTitle text="Menu Items" topMargin />
+      <Menu.CheckableItem text="Checkable Item" />
+      <Menu.CheckableItem text="Checkable Item" initialValue />
+      <SectionTitle text="Filter" topMargin />
+      <Filter.Button onPress={() => showAlert('click')} />
+      <SectionTitle text="More samples" topMargin />
       <UnderlinedTitle title="Underline A" left />
       <UnderlinedTitle title="Underline B" underlineStyle="B" center />
       <UnderlinedTitle title="Underline C" underlineStyle="C" right />
@@ -93,6 +133,8 @@ const styles = StyleSheet.create({
   },
   dark: { backgroundColor: Colors.Grape, paddingHorizontal: Padding.XS },
   label: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry },
+  sampleRow: { flexDirection: 'row', alignItems: 'center', gap: Padding.XS, paddingVertical: Padding.XS },
+  text: { ...Fonts.Body.M.Regular, color: Colors.Huckleberry, flexShrink: 1 },
   onDark: { color: Colors.White },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Padding.XS },
   fadeBox: { padding: Padding.M, backgroundColor: Colors.CottonCandy, borderRadius: 16 },

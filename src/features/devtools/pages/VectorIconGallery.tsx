@@ -1,7 +1,7 @@
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { GlyphNames, VectorIcon } from '@/ui/v4/atoms/icons/VectorIcon';
 import { NamedIcons, ofIconBrand, ofIconLight, ofIconNormal, ofIconSolid } from '@/ui/legacy/icons/IconSet';
-import { GalleryCell, GalleryGrid, GalleryPage, GallerySection } from './galleryParts';
+import { ColoredIcons, GalleryCell, GalleryGrid, GalleryPage, GallerySection } from './galleryParts';
 
 const STYLE_SAMPLES = [
   ['light (drawn regular)', ofIconLight, 'user'],
@@ -14,7 +14,7 @@ const STYLE_SAMPLES = [
 export function VectorIconGallery() {
   return (
     <GalleryPage testID="vector-icon-gallery">
-      <GallerySection title="Icon font">
+      <GallerySection title="Icon List">
         <GalleryGrid>
           {GlyphNames.map((name) => (
             <GalleryCell key={name} name={name} testID={`glyph-${name}`}>
@@ -23,6 +23,12 @@ export function VectorIconGallery() {
           ))}
         </GalleryGrid>
       </GallerySection>
+      <ColoredIcons
+        page="vector"
+        renderIcon={(name, color, size) =>
+          VectorIcon.hasIcon(name) ? <VectorIcon name={name} size={size} color={color} /> : null
+        }
+      />
       <GallerySection title="Symbol font styles">
         <GalleryGrid>
           {STYLE_SAMPLES.map(([label, factory, name]) => (

@@ -85,6 +85,17 @@ export function GalleryRow({
 }
 
 const styles = StyleSheet.create({
+  coloredCell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.Grey3,
+    borderRadius: 8,
+    padding: Padding.XS,
+    margin: 4,
+  },
+  darkCell: { backgroundColor: Colors.Grape },
+  coloredName: { ...Fonts.Body.L.Bold },
   page: { flex: 1, backgroundColor: Colors.White },
   content: { padding: Padding.S },
   section: { marginBottom: Padding.L },
@@ -103,3 +114,55 @@ const styles = StyleSheet.create({
   caption: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry },
   darkCaption: { color: Colors.Grey2 },
 });
+
+/** The coloured icon samples: name, colour key, dark cell, on the vector page, on the image page. */
+const COLORED_ICONS: readonly [string, keyof typeof Colors, boolean, boolean, boolean][] = [
+  ['home', 'Grape', false, true, true],
+  ['live', 'Focused', false, true, true],
+  ['lock-open', 'Huckleberry', false, true, true],
+  ['podcast', 'Orangesicle', false, true, true],
+  ['lock-closed', 'HandDrawn', false, true, true],
+  ['setting', 'Lemonade', true, true, true],
+  ['solution', 'Raspberry', true, true, true],
+  ['bookmark', 'Grey1', false, true, true],
+  ['calendar', 'BirthdayCake', true, true, true],
+  ['checkbox-true', 'Grape', false, true, true],
+  ['chevron-down', 'CottonCandy', true, true, true],
+  ['chevron-up', 'Error', false, true, true],
+  ['gift', 'Grape', false, true, false],
+  ['search', 'Grape', false, true, false],
+  ['doctorial-hat', 'Huckleberry', false, false, true],
+  ['play', 'Huckleberry', false, false, true],
+  ['chevron-right', 'Huckleberry', false, false, true],
+];
+
+/** "Colored Icons": boxed cells of icon and name in the cell's colour, the dark ones on Grape. */
+export function ColoredIcons({
+  page,
+  renderIcon,
+}: {
+  page: 'vector' | 'image';
+  renderIcon: (name: string, color: string, size: number) => ReactNode;
+}) {
+  return (
+    <GallerySection title="Colored Icons">
+      <View style={styles.grid}>
+        {COLORED_ICONS.filter(([, , , vector, image]) => (page === 'vector' ? vector : image)).map(
+          ([name, colorKey, dark]) => {
+            const color = Colors[colorKey];
+            return (
+              <View
+                key={name}
+                style={[styles.coloredCell, dark ? styles.darkCell : null]}
+                testID={`colored-${name}`}
+              >
+                {renderIcon(name, color, 20)}
+                <Text style={[styles.coloredName, { color }]}>{` ${name}`}</Text>
+              </View>
+            );
+          },
+        )}
+      </View>
+    </GallerySection>
+  );
+}
