@@ -12,7 +12,7 @@ const hosts = {
   VELMORA_ANSWER_HOST: 'https://answers.velmora.test',
 };
 
-test('connect-src lists the page, each configured API host once, and the upload hosts', () => {
+test('connect-src lists the page, each configured API host once, the upload hosts and the content preview', () => {
   assert.deepEqual(connectOrigins(hosts), [
     "'self'",
     'https://api.velmora.test',
@@ -20,6 +20,7 @@ test('connect-src lists the page, each configured API host once, and the upload 
     'https://answers.velmora.test',
     'https://uploads.velmora.test',
     'https://cdn.velmora.test',
+    'https://preview.content.velmora.test',
   ]);
   assert.match(securityPolicy(hosts), /connect-src 'self' https:\/\/api\.velmora\.test https:\/\/dev/);
   assert.doesNotMatch(securityPolicy(hosts), /connect-src[^;]* https:(;| )/);
