@@ -4,3 +4,10 @@ export { kidsApi } from './api/kidsApi';
 export type { FamilyResource, RecommendedResource } from './types';
 export { HomeApi } from './api/HomeApi';
 export { recommendToCard } from './components/recommendCard';
+// The add-child steps, which other areas' float-ups host under these screen names.
+export {
+  ADD_CHILD_PAGES,
+  AddChildPage,
+  SelectChildAvatarPage,
+  TagChildIssuePage,
+} from './pages/home/addChild/AddChildPages';

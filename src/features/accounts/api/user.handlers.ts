@@ -132,6 +132,11 @@ export function mockOwnersOf(request: Request): string[] {
   return [...(typeof own === 'string' && own ? [own] : []), ...kidsFor(request).map((kid) => kid.uuid)];
 }
 
+/** The kids of the person asking, as the kids endpoint lists them (other mock services name them). */
+export function mockKidsOf(request: Request): KidRecord[] {
+  return kidsFor(request);
+}
+
 /** The signed-in person the request's token belongs to, as other mock services name an author. */
 export function mockPersonOf(
   request: Request,
