@@ -66,12 +66,12 @@ export async function run({ page, shot }) {
   await shot('behavior');
 
   // an alpha topic opens the fixed-topic page, a beta one the topic page, each with its gid
-  for (const [title, route, gid] of [
-    ['Tantrums and discipline', 'AlphaTopicDetail', 'SolutionTopic_648-483-420'],
-    ['Whining', 'BetaTopicDetail', 'SolutionTopic_615-472-121'],
+  for (const [title, pageId, gid] of [
+    ['Tantrums and discipline', 'alpha-topic-detail', 'SolutionTopic_648-483-420'],
+    ['Whining', 'beta-topic-detail', 'SolutionTopic_615-472-121'],
   ]) {
     await tab.getByRole('button', { name: title }).click();
-    const opened = page.getByTestId(`route-${route}`);
+    const opened = page.getByTestId(pageId);
     await opened.waitFor();
     if (!page.url().includes(gid)) throw new Error(`${title} opened at ${page.url()}`);
     await opened.getByRole('button', { name: 'Back', exact: true }).click();
@@ -97,8 +97,8 @@ export async function run({ page, shot }) {
   await coaching.getByRole('button', { name: 'Back', exact: true }).click();
   await coaching.waitFor({ state: 'detached' });
   await results.getByRole('button', { name: 'Sleep struggles' }).click();
-  await page.getByTestId('route-BetaTopicDetail').waitFor();
-  await page.getByTestId('route-BetaTopicDetail').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('beta-topic-detail').waitFor();
+  await page.getByTestId('beta-topic-detail').getByRole('button', { name: 'Back', exact: true }).click();
   // a search without matches
   await results.getByRole('button', { name: 'Back', exact: true }).click();
   await results.waitFor({ state: 'detached' });
@@ -142,10 +142,10 @@ export async function run({ page, shot }) {
   if ((await listed(page)).length !== 1) throw new Error('"Your Topics" lists more than the followed topic');
   await shot('your-topics');
   await tab.getByRole('button', { name: 'Sleep struggles' }).click();
-  await page.getByTestId('route-BetaTopicDetail').waitFor();
+  await page.getByTestId('beta-topic-detail').waitFor();
 
   // back on the list; a filter that fails: one alert, the list stays
-  await page.getByTestId('route-BetaTopicDetail').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('beta-topic-detail').getByRole('button', { name: 'Back', exact: true }).click();
   await tab.getByRole('button', { name: 'Behavior', exact: true }).click();
   await expectListed(page, ['Picky eating', 'Tantrums and discipline', 'Whining']);
   await scriptFailures(page, [

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef, type MutableRefObject } from 'react';
 import { AddChildPage, ADD_CHILD_PAGES, SelectChildAvatarPage, TagChildIssuePage } from '@/features/family';
 import { FloatUp, useFlow } from '@/ui/v4/flow';
@@ -30,7 +35,8 @@ function ListScreen({
     backToListRef.current = () => {
       // back on the list, the flow is at its first step again
       flowMeta.currentStep = 0;
-      navigation.navigate(ASSIGN_CHILD_PAGE);
+      // back to the list on the stack, which keeps its ticks
+      navigation.dispatch(StackActions.popTo(ASSIGN_CHILD_PAGE));
     };
   }, [navigation, backToListRef, flowMeta]);
   return <AssignChildPage {...props} />;

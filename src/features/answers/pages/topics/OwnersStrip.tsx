@@ -51,6 +51,7 @@ export function OwnersStrip({ userTopics, onAssign, onRemove, onOffset }: Owners
             return (
               <View key={userTopic.gid ?? i} style={styles.owner}>
                 <AvatarButton.XL
+                  testID="owner"
                   noBorder
                   name={name}
                   source={userTopic.owner?.avatar_url ? { uri: userTopic.owner.avatar_url } : undefined}
