@@ -57,7 +57,8 @@ const renderFixed = (gid = 'SolutionTopic_648-483-420') =>
   renderInStack({ AlphaTopicDetail }, [], { initialParams: { gid } });
 
 const stageTitles = () =>
-  screen.queryAllByTestId('stage-card').map((card) => within(card).getAllByText(/.+/)[1]?.props.children);
+  // a folded card shows its tag, "Open" and, last, its title
+  screen.queryAllByTestId('stage-card').map((card) => within(card).getAllByText(/.+/).at(-1)?.props.children);
 const alerts = () => testServices().platform.alert.shown;
 
 /** A track of two stages, its assessment in the given state (none when undefined). */

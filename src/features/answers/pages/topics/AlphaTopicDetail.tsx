@@ -172,13 +172,13 @@ export function AlphaTopicDetail() {
                     accessibilityRole="button"
                     accessibilityLabel={name}
                     accessibilityState={{ selected: shown }}
-                    style={styles.owner}
+                    style={[styles.owner, shown ? styles.shownOwner : null]}
+                    testID="track-owner"
                   >
                     <Avatars.XL
                       name={name}
                       source={owner.avatar_url ? { uri: owner.avatar_url } : undefined}
-                      noBorder={!shown}
-                      borderColor={shown ? Colors.Orangesicle : undefined}
+                      noBorder
                     />
                   </TouchableOpacity>
                 );
@@ -276,7 +276,9 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row', flexWrap: 'wrap' },
   label: { marginRight: Padding.XS, marginBottom: Padding.XS },
   owners: { alignItems: 'center' },
-  owner: { marginRight: Padding.XS },
+  owner: { marginRight: Padding.XS, borderRadius: 35, borderWidth: 3, borderColor: Colors.Transparent },
+  // only the owner of the shown track has a border
+  shownOwner: { borderColor: Colors.Orangesicle },
   trackRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   introTitle: { alignItems: 'center' },
   introHeadline: { ...Fonts.Headline.S, color: Colors.Huckleberry },
