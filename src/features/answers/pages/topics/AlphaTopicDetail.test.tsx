@@ -1,5 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type * as ReactModule from 'react';
+import type * as ReactNative from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { readEnvelope } from '@/app/write';
 import { ProfileApi } from '@/features/accounts';
@@ -11,16 +13,12 @@ import { FIXED_TOPIC_GID } from './fixedTopic';
 
 // the assessment flow is another area's: here it only shows what it was opened with
 jest.mock('@/features/assessment/components/AssessmentFlow', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
   return {
     AssessmentFlow: ({ show, ...props }: { show: boolean; hide: () => void }) =>
       show
-        ? React.createElement(
-            Text,
-            { testID: 'assessment-flow' },
-            JSON.stringify({ ...props, hide: undefined }),
-          )
+        ? createElement(Text, { testID: 'assessment-flow' }, JSON.stringify({ ...props, hide: undefined }))
         : null,
   };
 });
