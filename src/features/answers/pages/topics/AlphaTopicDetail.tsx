@@ -29,8 +29,8 @@ import { loadKids, loadTopicDetail, loadTrack } from './topicLoads';
 
 const AssessmentFlow = lazy(loadAssessmentFlow);
 
-export const START_FAILED = "Couldn't start the track";
-export const INVITATION_TEXT =
+const START_FAILED = "Couldn't start the track";
+const INVITATION_TEXT =
   'Start your journey by taking a short assessment.\nThe information you provide will help us find the root casue of your problem and will allow us to recommend the most suitable next steps for your current situation.';
 
 const hasOwner = (userTopic: UserTopic) => !!userTopic.owner;

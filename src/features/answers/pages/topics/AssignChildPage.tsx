@@ -16,14 +16,14 @@ import { Menu } from '@/ui/v4/molecules/Menu';
 import { ADD_CHILD_PAGES } from '@/features/family';
 
 /** With this many kids the list offers no "Add a child". */
-export const KID_LIMIT = 10;
+const KID_LIMIT = 10;
 
 /** The sheet's question: the title trimmed, every word starting in lower case. */
-export const assignQuestion = (title: string | undefined) =>
+const assignQuestion = (title: string | undefined) =>
   `Who does ${decapitalizeSentence((title ?? '').trim())} apply to\uFF1F`;
 
 /** Ticking appends a uuid to the chosen ones, unticking takes it out. */
-export const toggleChosen = (chosen: readonly string[], uuid: string): string[] =>
+const toggleChosen = (chosen: readonly string[], uuid: string): string[] =>
   chosen.includes(uuid) ? chosen.filter((u) => u !== uuid) : [...chosen, uuid];
 
 export interface AssignChildPageProps {

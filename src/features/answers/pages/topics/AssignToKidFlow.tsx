@@ -9,12 +9,12 @@ import { AddChildPage, ADD_CHILD_PAGES, SelectChildAvatarPage, TagChildIssuePage
 import { FloatUp, useFlow } from '@/ui/v4/flow';
 import { AssignChildPage, type AssignChildPageProps } from './AssignChildPage';
 
-export const ASSIGN_TO_KID_FLOW = 'Assign to Kid Flow';
-export const ASSIGN_CHILD_PAGE = 'AssignChildPage';
+const ASSIGN_TO_KID_FLOW = 'Assign to Kid Flow';
+const ASSIGN_CHILD_PAGE = 'AssignChildPage';
 
 type FlowNavigation = NavigationProp<ParamListBase>;
 
-export interface AssignToKidFlowProps extends AssignChildPageProps {
+interface AssignToKidFlowProps extends AssignChildPageProps {
   visible: boolean;
   /** Its close mark and the backdrop: the host clears its flag. */
   hide: () => void;

@@ -18,7 +18,7 @@ import { OwnersStrip } from './OwnersStrip';
 import { loadKids, loadResources, loadTopicDetail, ownerUuids, type TopicResources } from './topicLoads';
 
 export const ASSIGN_FAILED = 'Assign failed';
-export const REMOVE_FAILED = 'Remove failed';
+const REMOVE_FAILED = 'Remove failed';
 
 /**
  * A solution topic: what it is about, the kids it is assigned to and its resources. "Assign"

@@ -13,9 +13,9 @@ import type { UserTopic } from '../../types';
 
 export const NO_NAME = 'No Name';
 
-export const ownerName = (userTopic: UserTopic) => userTopic.owner?.name || NO_NAME;
+const ownerName = (userTopic: UserTopic) => userTopic.owner?.name || NO_NAME;
 
-export interface OwnersStripProps {
+interface OwnersStripProps {
   userTopics: readonly UserTopic[];
   onAssign: () => void;
   /** A badge was tapped: remove the track of the kid with this uuid. */

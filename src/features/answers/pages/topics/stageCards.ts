@@ -1,7 +1,7 @@
 import type { UserStage, UserTask } from '../../types';
 
 /** One task of a stage card: its name and what it shows when expanded. */
-export interface StageCardItem {
+interface StageCardItem {
   title?: string;
   /** The task's category tag, then " · N Mins" when it has minutes. */
   line: string;

@@ -55,7 +55,7 @@ export interface TopicResources extends Omit<SolutionTopicResources, 'secondary_
 }
 
 /** A content item as a card: a live event by its own mapper, anything else as a recommendation. */
-export const contentCard = (item: RecommendedResource): CardModel =>
+const contentCard = (item: RecommendedResource): CardModel =>
   item.content_type === 'live_event' ? eventToCard(item as LiveEventListItem) : recommendToCard(item);
 
 export const loadResources = (gid: string) =>
