@@ -36,9 +36,18 @@ const tagNames = (page) =>
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
+/** The main tabs, on the Solutions tab (the address's tab is not always the one shown at a cold start). */
+async function openSolutions(page) {
+  await page.goto('/dev/MainV4?tab=Solutions');
+  await page
+    .getByTestId('slide-tab-bar')
+    .getByRole('tab', { name: /Solutions/ })
+    .click();
+}
+
 export async function run({ page, shot }) {
   await keepUser(page.context(), PARENT, { known: true });
-  await page.goto('/dev/MainV4?tab=Solutions');
+  await openSolutions(page);
   const tab = page.getByTestId('solutions-tab');
   await tab.getByRole('heading', { name: 'Solutions' }).waitFor();
   // title order by the locale's comparison: the two "quality time"s side by side
@@ -133,7 +142,7 @@ export async function run({ page, shot }) {
       }),
     ),
   );
-  await page.goto('/dev/MainV4?tab=Solutions');
+  await openSolutions(page);
   const yours = tab.getByRole('button', { name: 'Your Topics', exact: true });
   await yours.waitFor();
   await expectListed(page, ['Anxiety and worries', 'Big emotions']);

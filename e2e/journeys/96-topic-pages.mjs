@@ -43,7 +43,7 @@ async function expectOwners(page, names) {
   throw new Error(`the strip shows ${JSON.stringify(shown)}, not ${JSON.stringify(names)}`);
 }
 
-/** The main tabs, on the Solutions tab. */
+/** The main tabs, on the Solutions tab (the address's tab is not always the one shown at a cold start). */
 async function openSolutions(page) {
   await page.goto('/dev/MainV4?tab=Solutions');
   await page
