@@ -141,7 +141,7 @@ export function AlphaTopicDetail() {
   return (
     <View style={styles.page} testID="alpha-topic-detail">
       <ScrollView contentContainerStyle={styles.content}>
-        <PlainNavBar safeTop title={topic?.title} />
+        <PlainNavBar safeTop title={topic?.title} backTestID="topic-back" />
         <Text style={styles.text}>{topic?.description}</Text>
         <Space.S />
         <Text style={styles.heading} accessibilityRole="header">

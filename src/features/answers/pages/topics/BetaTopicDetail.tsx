@@ -140,7 +140,7 @@ export function BetaTopicDetail({ route }: { route: RootRoute<'BetaTopicDetail'>
   const primary = resources?.primary_content;
   return (
     <View style={styles.page} testID="beta-topic-detail">
-      <PlainNavBar safeTop />
+      <PlainNavBar safeTop backTestID="topic-back" />
       <ScrollView ref={scroller} contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           {resources?.title}
