@@ -83,7 +83,7 @@ export async function run({ page, shot }) {
 
   // the redirect came while the tab's code was on its way: the topic page opens over the tab once it is here
   await page.getByTestId('solutions-tab').waitFor({ state: 'attached' });
-  const topicPage = page.getByTestId('route-BetaTopicDetail');
+  const topicPage = page.getByTestId('beta-topic-detail');
   await topicPage.waitFor();
   if (!slowed) throw new Error("the Solutions tab's code was not slowed: its chunk has another name");
   if (!page.url().includes('SolutionTopic_796-819-170')) throw new Error(`the topic opened at ${page.url()}`);

@@ -36,9 +36,18 @@ const tagNames = (page) =>
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
+/** The main tabs, on the Solutions tab (the address's tab is not always the one shown at a cold start). */
+async function openSolutions(page) {
+  await page.goto('/dev/MainV4?tab=Solutions');
+  await page
+    .getByTestId('slide-tab-bar')
+    .getByRole('tab', { name: /Solutions/ })
+    .click();
+}
+
 export async function run({ page, shot }) {
   await keepUser(page.context(), PARENT, { known: true });
-  await page.goto('/dev/MainV4?tab=Solutions');
+  await openSolutions(page);
   const tab = page.getByTestId('solutions-tab');
   await tab.getByRole('heading', { name: 'Solutions' }).waitFor();
   // title order by the locale's comparison: the two "quality time"s side by side
@@ -66,12 +75,12 @@ export async function run({ page, shot }) {
   await shot('behavior');
 
   // an alpha topic opens the fixed-topic page, a beta one the topic page, each with its gid
-  for (const [title, route, gid] of [
-    ['Tantrums and discipline', 'AlphaTopicDetail', 'SolutionTopic_648-483-420'],
-    ['Whining', 'BetaTopicDetail', 'SolutionTopic_615-472-121'],
+  for (const [title, pageId, gid] of [
+    ['Tantrums and discipline', 'alpha-topic-detail', 'SolutionTopic_648-483-420'],
+    ['Whining', 'beta-topic-detail', 'SolutionTopic_615-472-121'],
   ]) {
     await tab.getByRole('button', { name: title }).click();
-    const opened = page.getByTestId(`route-${route}`);
+    const opened = page.getByTestId(pageId);
     await opened.waitFor();
     if (!page.url().includes(gid)) throw new Error(`${title} opened at ${page.url()}`);
     await opened.getByRole('button', { name: 'Back', exact: true }).click();
@@ -97,8 +106,8 @@ export async function run({ page, shot }) {
   await coaching.getByRole('button', { name: 'Back', exact: true }).click();
   await coaching.waitFor({ state: 'detached' });
   await results.getByRole('button', { name: 'Sleep struggles' }).click();
-  await page.getByTestId('route-BetaTopicDetail').waitFor();
-  await page.getByTestId('route-BetaTopicDetail').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('beta-topic-detail').waitFor();
+  await page.getByTestId('beta-topic-detail').getByRole('button', { name: 'Back', exact: true }).click();
   // a search without matches
   await results.getByRole('button', { name: 'Back', exact: true }).click();
   await results.waitFor({ state: 'detached' });
@@ -133,7 +142,7 @@ export async function run({ page, shot }) {
       }),
     ),
   );
-  await page.goto('/dev/MainV4?tab=Solutions');
+  await openSolutions(page);
   const yours = tab.getByRole('button', { name: 'Your Topics', exact: true });
   await yours.waitFor();
   await expectListed(page, ['Anxiety and worries', 'Big emotions']);
@@ -142,10 +151,10 @@ export async function run({ page, shot }) {
   if ((await listed(page)).length !== 1) throw new Error('"Your Topics" lists more than the followed topic');
   await shot('your-topics');
   await tab.getByRole('button', { name: 'Sleep struggles' }).click();
-  await page.getByTestId('route-BetaTopicDetail').waitFor();
+  await page.getByTestId('beta-topic-detail').waitFor();
 
   // back on the list; a filter that fails: one alert, the list stays
-  await page.getByTestId('route-BetaTopicDetail').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('beta-topic-detail').getByRole('button', { name: 'Back', exact: true }).click();
   await tab.getByRole('button', { name: 'Behavior', exact: true }).click();
   await expectListed(page, ['Picky eating', 'Tantrums and discipline', 'Whining']);
   await scriptFailures(page, [

@@ -2,7 +2,7 @@ import type { AreaScreens } from '@/app/navigation/screens';
 
 /**
  * The answers pages: the guided conversation, its report, the search, the older home, the solutions
- * search and the typed-search lists.
+ * search, the two topic pages and the typed-search lists.
  */
 export const screens: AreaScreens = {
   Conversation: () => import('./pages/conversation/ConversationPage').then((m) => m.ConversationPage),
@@ -13,6 +13,8 @@ export const screens: AreaScreens = {
     import('./pages/solutions/SolutionsSearchPage').then((m) => m.SolutionsSearchPage),
   ResolutionsSearchResultPage: () =>
     import('./pages/solutions/ResolutionsSearchResultPage').then((m) => m.ResolutionsSearchResultPage),
+  AlphaTopicDetail: () => import('./pages/topics/AlphaTopicDetail').then((m) => m.AlphaTopicDetail),
+  BetaTopicDetail: () => import('./pages/topics/BetaTopicDetail').then((m) => m.BetaTopicDetail),
   ContentListPage: () => import('./pages/solutions/ContentListPage').then((m) => m.ContentListPage),
   EventListPage: () => import('./pages/solutions/EventListPage').then((m) => m.EventListPage),
 };

@@ -9,3 +9,10 @@ export { SaveForPopup } from './components/SaveForPopup';
 export { isResourceSaved, unSaveResource } from './components/savingActions';
 export { KidsPopup, type KidsPopupHandle } from './components/KidsPopup';
 export { KidIcon } from './components/KidInitialCards';
+// The add-child steps, which other areas' float-ups host under these screen names.
+export {
+  ADD_CHILD_PAGES,
+  AddChildPage,
+  SelectChildAvatarPage,
+  TagChildIssuePage,
+} from './pages/home/addChild/AddChildPages';

@@ -1,4 +1,5 @@
 import { CATEGORY_TAGS } from '../pages/solutions/topicTags';
+import { FIXED_TOPIC_GID } from '../pages/topics/fixedTopic';
 import type {
   CoachingTopicItem,
   SolutionTopicDetail,
@@ -151,6 +152,18 @@ export const SOLUTION_WORLD: readonly WorldTopic[] = [
   ),
 ];
 
+/**
+ * The topic every "alpha" topic opens on: kept out of the tag lists (the tab lists the alpha topics
+ * that lead to it), found by its gid and listed under "Your Topics" once the person has a track.
+ */
+export const FIXED_TOPIC: WorldTopic = entry(
+  FIXED_TOPIC_GID,
+  'Toddler tantrums',
+  'alpha',
+  'TopicCat:Behavior',
+  'Meltdowns at the shop, at bedtime and at the door: a track of small steps that calm them.',
+);
+
 export function buildUserStage(overrides: Partial<UserStage> = {}): UserStage {
   return {
     state: 'in_progress',
@@ -249,6 +262,69 @@ export const TYPED_EVENTS: readonly TypedEventRecord[] = Array.from({ length: 12
     view_count: i % 3 ? 0 : 12 + i,
   }),
 );
+
+const task = (title: string, category_tag: string, duration_minutes?: number, description?: string) => ({
+  taskable: {
+    title,
+    category_tag,
+    ...(duration_minutes === undefined ? {} : { duration_minutes }),
+    ...(description ? { description } : {}),
+  },
+});
+
+/** Stages in every state: done, under way and not begun, with tasks of 15, 0 and no minutes. */
+const fixedStages = (states: [string, string, string]): UserStage[] => [
+  buildUserStage({
+    state: states[0],
+    category: 'Understand',
+    title: 'See what sets it off',
+    description: 'Most meltdowns follow a pattern: tired, hungry, rushed.',
+    tasks: [
+      {
+        id: 11,
+        ...task('Keep a one-week log', 'Activity', 15, 'Note the time, the place and what came before.'),
+      },
+      { id: 12, ...task('Why toddlers melt down', 'Course', 0) },
+    ],
+  }),
+  buildUserStage({
+    state: states[1],
+    category: 'Prepare',
+    title: 'Head them off',
+    description: 'Warnings, choices and snacks before the hard moments.',
+    tasks: [
+      { id: 21, ...task('Two-choice questions', 'Activity', 5) },
+      { id: 22, ...task('Transitions', 'Course') },
+    ],
+  }),
+  buildUserStage({
+    state: states[2],
+    title: 'Ride out the storm',
+    description: 'Stay near, stay calm, and talk once it has passed.',
+    tasks: [{ id: 31, ...task('Calm-down corner', 'Activity', 10, 'Set up a quiet place together.') }],
+  }),
+];
+
+/**
+ * The person's first two tracks of the fixed topic, for their first two kids: the first still waits
+ * for its assessment, the second has it done.
+ */
+export function fixedTopicTracks(owners: [UserTopic['owner'], UserTopic['owner']]): UserTopic[] {
+  return [
+    buildUserTopic({
+      gid: 'UserTopic_633-1-1',
+      owner: owners[0],
+      user_assessment: { gid: 'SolutionAssessment_633-1-1', assessment_state: 'pending' },
+      user_stages: fixedStages(['completed', 'in_progress', 'not_started']),
+    }),
+    buildUserTopic({
+      gid: 'UserTopic_633-2-1',
+      owner: owners[1],
+      user_assessment: { gid: 'SolutionAssessment_633-2-1', assessment_state: 'completed' },
+      user_stages: fixedStages(['completed', 'completed', 'in_progress']),
+    }),
+  ];
+}
 
 /** A topic's detail, with the tracks the user has of it. */
 export function topicDetailOf(world: WorldTopic, tracks: UserTopic[]): SolutionTopicDetail {

@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
+import { mockKidsOf } from '@/features/accounts/api/user.handlers';
 import { apiPath } from '@/mocks/paths';
 import type { SolutionTopicListItem, TypedEventRecord, TypedKitRecord, UserTopic } from '../types';
 import {
   buildCoachingTopicItem,
   buildUserTopic,
+  FIXED_TOPIC,
+  fixedTopicTracks,
   SOLUTION_WORLD,
   TOPIC_CATEGORIES,
   topicDetailOf,
@@ -23,6 +26,8 @@ export interface SolutionRecords {
   tracks: Record<string, HeldTrack[]>;
   histories: Record<string, string[]>;
   nextTrack: number;
+  /** The people who have been given their first tracks of the fixed topic. */
+  seeded?: string[];
 }
 
 const STORAGE_KEY = 'velmora.mock.solutions';
@@ -72,7 +77,35 @@ const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
 };
 
 const tracksOf = (token: string) => (solutionRecords().tracks[token] ??= []);
-const worldOf = (gid: string) => SOLUTION_WORLD.find((entry) => entry.topic.gid === gid);
+/** The topics a gid finds: those of the lists and the fixed one. */
+const EVERY_TOPIC = [...SOLUTION_WORLD, FIXED_TOPIC];
+const worldOf = (gid: string) => EVERY_TOPIC.find((entry) => entry.topic.gid === gid);
+
+type Owner = UserTopic['owner'];
+
+/** An owner as the person's kids name it now; a kid no longer listed keeps what the track held. */
+const ownerNow = (request: Request, owner: Owner): Owner => {
+  const kid = owner?.uuid ? mockKidsOf(request).find((k) => k.uuid === owner.uuid) : undefined;
+  return kid ? { uuid: kid.uuid, name: kid.name, avatar_url: kid.avatar_url } : owner;
+};
+const withOwnerNow = (request: Request, userTopic: UserTopic): UserTopic => ({
+  ...userTopic,
+  owner: ownerNow(request, userTopic.owner),
+});
+
+/** The first time a person opens the fixed topic, they find two tracks of it, for their first kids. */
+function seedFixedTopic(request: Request) {
+  const token = tokenOf(request);
+  const held = solutionRecords();
+  if (held.seeded?.includes(token)) return;
+  held.seeded = [...(held.seeded ?? []), token];
+  const [first, second] = mockKidsOf(request);
+  const owner = (kid: typeof first): Owner => (kid ? { uuid: kid.uuid, name: kid.name } : null);
+  fixedTopicTracks([owner(first) ?? { name: 'Your child' }, owner(second)]).forEach((userTopic) =>
+    tracksOf(token).push({ topicGid: FIXED_TOPIC.topic.gid ?? '', userTopic }),
+  );
+  save();
+}
 const notFound = (what: string) =>
   HttpResponse.json({ code: 404, error: `${what} not found` }, { status: 404 });
 
@@ -133,7 +166,7 @@ export function createSolutionsHandlers() {
     ),
     http.get(apiPath('/solutions/user_topics'), ({ request }) => {
       const gids = new Set(tracksOf(tokenOf(request)).map((track) => track.topicGid));
-      const topics: SolutionTopicListItem[] = SOLUTION_WORLD.filter(({ topic }) =>
+      const topics: SolutionTopicListItem[] = EVERY_TOPIC.filter(({ topic }) =>
         gids.has(topic.gid ?? ''),
       ).map(({ topic }) => topic);
       return HttpResponse.json({ code: 0, topics });
@@ -208,9 +241,10 @@ export function createSolutionsHandlers() {
     http.get(apiPath('/solutions/topics/:gid'), ({ params, request }) => {
       const world = worldOf(String(params.gid));
       if (!world) return notFound('Topic');
+      if (world === FIXED_TOPIC) seedFixedTopic(request);
       const tracks = tracksOf(tokenOf(request))
         .filter((track) => track.topicGid === world.topic.gid)
-        .map((track) => track.userTopic);
+        .map((track) => withOwnerNow(request, track.userTopic));
       return HttpResponse.json({ code: 0, topic: topicDetailOf(world, tracks) });
     }),
     http.get(apiPath('/solutions/topics/:gid/resources'), ({ params }) => {
@@ -236,14 +270,20 @@ export function createSolutionsHandlers() {
           .filter((track) => track.topicGid === world.topic.gid)
           .map((track) => track.userTopic.owner?.uuid),
       );
+      const kids = mockKidsOf(request);
       uuids
         .filter((uuid) => !tracked.has(uuid))
-        .forEach((uuid) => startTrackFor(token, world.topic.gid ?? '', { uuid }));
+        .forEach((uuid) => {
+          const kid = kids.find((k) => k.uuid === uuid);
+          startTrackFor(token, world.topic.gid ?? '', { uuid, name: kid?.name, avatar_url: kid?.avatar_url });
+        });
       return HttpResponse.json({ code: 0 });
     }),
     http.get(apiPath('/solutions/user_topics/:gid'), ({ params, request }) => {
       const track = tracksOf(tokenOf(request)).find((held) => held.userTopic.gid === String(params.gid));
-      return track ? HttpResponse.json({ code: 0, user_topic: track.userTopic }) : notFound('Track');
+      return track
+        ? HttpResponse.json({ code: 0, user_topic: withOwnerNow(request, track.userTopic) })
+        : notFound('Track');
     }),
     http.delete(apiPath('/solutions/user_topics/:gid'), ({ params, request }) => {
       const tracks = tracksOf(tokenOf(request));

@@ -91,6 +91,10 @@ function reportTabs(request: Request): FourDReportTab[] {
   ];
 }
 
+/** The solution assessments the mock hands out: its own, and those of the solution tracks' mock. */
+const isSolutionAssessment = (gid: string) =>
+  gid === SOLUTION_ASSESSMENT_GID || /^SolutionAssessment_[0-9-]+$/.test(gid);
+
 /**
  * The mock back end's assessments: the four of the set with their questions, the runs each person
  * starts, saves and finishes (kept for the life of the page), their reports, and a solution topic's
@@ -151,12 +155,15 @@ export function createEvaluationsHandlers() {
       return HttpResponse.json(buildReport(reportTabs(request), finished ?? undefined));
     }),
     http.get(apiPath('/solutions/assessments/:gid'), ({ params }) =>
-      params.gid === SOLUTION_ASSESSMENT_GID
-        ? HttpResponse.json({ code: 0, user_assessment: buildSolutionAssessment() })
+      isSolutionAssessment(String(params.gid))
+        ? HttpResponse.json({
+            code: 0,
+            user_assessment: buildSolutionAssessment({ gid: String(params.gid) }),
+          })
         : notFound(),
     ),
     http.put(apiPath('/solutions/assessments/:gid'), async ({ request, params }) => {
-      if (params.gid !== SOLUTION_ASSESSMENT_GID) return notFound();
+      if (!isSolutionAssessment(String(params.gid))) return notFound();
       world.solutionAnswers.set(String(params.gid), (await bodyOf(request)).answer_snapshot);
       return HttpResponse.json({ code: 0 });
     }),

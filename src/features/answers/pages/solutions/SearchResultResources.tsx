@@ -185,6 +185,26 @@ export function resourceSections(
   return sections;
 }
 
+/** The resources' sections drawn whole, for a page that scrolls them with more above (a topic). */
+export function Resources(props: ResourcesProps) {
+  const openCourse = useOpenCourse();
+  return (
+    <View testID="resources">
+      {resourceSections(props, openCourse).map((section) => (
+        <View key={section.key}>
+          {section.heading}
+          {section.rows.map((row) => (
+            <View key={row.key} style={styles.resourceRow}>
+              {row.node}
+            </View>
+          ))}
+          <View style={styles.sectionEnd} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The open-a-course tap of the resources: the course page, without "Card Click". */
 export function useOpenCourse() {
   const navigation = useContext(NavigationContext) as RootNavigation | undefined;
@@ -215,4 +235,6 @@ const styles = StyleSheet.create({
   pointText: { ...Fonts.SectionTitle.S.Medium, color: Colors.Huckleberry, flexShrink: 1 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
+  resourceRow: { paddingBottom: Padding.XS },
+  sectionEnd: { height: 20 },
 });

@@ -1,0 +1,90 @@
+import { parseResult } from '@/app/http/parseResult';
+import type { KidRecord } from '@/app/session/types';
+import { ProfileApi } from '@/features/accounts';
+import { recommendToCard, type RecommendedResource } from '@/features/family';
+import { eventToCard, type LiveEventListItem } from '@/features/live';
+import type { CardModel } from '@/ui/v4/cards';
+import { SolutionTopicsApi } from '../../api/solutionsApi';
+import type { SolutionTopicDetail, SolutionTopicResources, UserTopic } from '../../types';
+
+const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * One load: the reply's record under `key` (empty when absent) on any successful reply, without
+ * looking at `code`; undefined when the request failed (the app's alert has been shown).
+ */
+async function load<T>(
+  send: () => Promise<Parameters<typeof parseResult>[0]>,
+  read: (reply: Record<string, unknown>) => T,
+) {
+  let loaded: { value: T } | undefined;
+  await parseResult(await send(), (reply) => {
+    loaded = { value: read(recordOf(reply) ?? {}) };
+  });
+  return loaded;
+}
+
+/** The user's kids. */
+export const loadKids = () =>
+  load(
+    () => ProfileApi.getKids(),
+    (reply) => listOf<KidRecord>(reply.kids),
+  );
+
+/** A topic's detail; its `user_topics` are the tracks shown as owners. */
+export const loadTopicDetail = (gid: string) =>
+  load(
+    () => SolutionTopicsApi.getTopicDetail(gid),
+    (reply): SolutionTopicDetail => {
+      const topic = recordOf(reply.topic) ?? {};
+      return {
+        ...topic,
+        user_topics: listOf<UserTopic>(topic.user_topics).filter(recordOf),
+      } as SolutionTopicDetail;
+    },
+  );
+
+/** A topic's resources form, whose further contents are already cards. */
+export interface TopicResources extends Omit<SolutionTopicResources, 'secondary_contents'> {
+  secondary_contents: CardModel[];
+}
+
+/** A content item as a card: a live event by its own mapper, anything else as a recommendation. */
+const contentCard = (item: RecommendedResource): CardModel =>
+  item.content_type === 'live_event' ? eventToCard(item as LiveEventListItem) : recommendToCard(item);
+
+export const loadResources = (gid: string) =>
+  load(
+    () => SolutionTopicsApi.getSolutionResources(gid),
+    (reply): TopicResources => {
+      const topic = recordOf(reply.topic) ?? {};
+      return {
+        ...(topic as SolutionTopicResources),
+        primary_content: recordOf(topic.primary_content) as RecommendedResource | undefined,
+        secondary_contents: listOf<RecommendedResource>(topic.secondary_contents)
+          .filter(recordOf)
+          .map(contentCard),
+        live_events: listOf<LiveEventListItem>(topic.live_events),
+        coaching_topics: listOf(topic.coaching_topics),
+      };
+    },
+  );
+
+/** One track in full. */
+export const loadTrack = (userTopicGid: string) =>
+  load(
+    () => SolutionTopicsApi.getUserTopics(userTopicGid),
+    (reply): UserTopic => (recordOf(reply.user_topic) ?? {}) as UserTopic,
+  );
+
+/** The uuids of the tracks' owners, in the tracks' order; tracks without an owner's uuid are skipped. */
+export const ownerUuids = (userTopics: readonly UserTopic[] | undefined): string[] =>
+  (userTopics ?? []).flatMap((userTopic) => {
+    const uuid = userTopic.owner?.uuid;
+    return typeof uuid === 'string' && uuid ? [uuid] : [];
+  });
