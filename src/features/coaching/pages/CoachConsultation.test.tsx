@@ -13,7 +13,6 @@ import { CoachConsultation, CONTACT_RECEIVED, RETURN_DELAY_MS, storedConcierge }
 
 configure({ asyncUtilTimeout: 8000 });
 
-
 type Nav = { navigation: { navigate(name: string): void } };
 function Before({ navigation }: Nav) {
   return <Text onPress={() => navigation.navigate('CoachConsultation')}>Open form</Text>;
