@@ -113,6 +113,18 @@ describe('main tabs', () => {
     expect(shownTab()).toBe('Family');
   });
 
+  it('switches to the tab a later link names while the tabs already show', async () => {
+    await showTabs();
+    expect(shownTab()).toBe('Home');
+    const stack = stackNavigation as unknown as { navigate(name: string, params: object): void };
+    act(() => stack.navigate('MainV4', { tab: 'Live' }));
+    await waitFor(() => expect(shownTab()).toBe('Live'));
+    // a tab named by no link stays as the person left it
+    fireEvent.press(screen.getByTestId('tab-Family'));
+    act(() => stack.navigate('MainV4', { tab: 'Nowhere' }));
+    expect(shownTab()).toBe('Family');
+  });
+
   it.each([
     [34, 24],
     [0, 10],

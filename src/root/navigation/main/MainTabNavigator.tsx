@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { platform } from '@/platform';
@@ -92,15 +92,26 @@ export function MainTabNavigator({ route, navigation }: MainTabNavigatorProps) {
     return stop;
   }, [dispatch]);
 
+  // the first tab comes from the params the tabs open with; a later visit with a `tab` (a link
+  // or a push message while the tabs show) switches to it
+  const tabNavigation = useRef<{ navigate(name: MainTab): void } | undefined>(undefined);
+  const opened = useRef(route.params);
+  useEffect(() => {
+    const tab = route.params?.tab;
+    if (route.params === opened.current || !MAIN_TABS.includes(tab as MainTab)) return;
+    tabNavigation.current?.navigate(tab as MainTab);
+  }, [route.params]);
+
   return (
     <Tabs.Navigator
       initialRouteName={firstTab(route.params?.tab)}
       screenOptions={{ headerShown: false }}
       // a tab whose code is on its way shows a spinner above the tab bar, and a retry if it fails
       screenLayout={screenLayout}
-      tabBar={(props) => (
-        <SlideTabBar {...props} showWalkthrough={showWalkthrough} walkthroughPaused={!inFront} />
-      )}
+      tabBar={(props) => {
+        tabNavigation.current = props.navigation;
+        return <SlideTabBar {...props} showWalkthrough={showWalkthrough} walkthroughPaused={!inFront} />;
+      }}
     >
       {MAIN_TABS.map((name) => (
         <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name]} />
