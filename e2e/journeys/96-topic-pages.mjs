@@ -158,11 +158,30 @@ export async function run({ page, shot }) {
   await fixed.getByRole('button', { name: 'Open' }).first().click();
   await fixed.getByText('Check the tasks （1/3）').waitFor();
   await shot('fixed-topic-stage-open');
+  // the short assessment, in the assessment flow, to its end
   await fixed.getByRole('button', { name: 'Customise my track' }).click();
-  const flow = page.getByTestId('assessment-flow');
+  const flow = page.getByRole('dialog', { name: 'Parenting assessment' });
   await flow.waitFor();
-  await flow.getByRole('button', { name: 'Close' }).click();
+  const questions = page.getByTestId('assessment-page');
+  const saved = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes('/solutions/assessments/')) saved.push(r.url());
+  });
+  await questions.getByText('How long does bedtime take?', { exact: true }).waitFor();
+  await shot('solution-assessment');
+  await questions.getByRole('radio', { name: 'Under 15 minutes' }).click();
+  await questions.getByTestId('assessment-main-button').click();
+  await questions.getByText('Does your child wake at night?', { exact: true }).waitFor();
+  await questions.getByText('Yes', { exact: true }).click();
+  await questions.getByTestId('assessment-main-button').click();
+  await questions.getByText('What have you tried so far?', { exact: true }).waitFor();
+  await questions.getByText('A routine chart', { exact: true }).click();
+  await questions.getByTestId('assessment-main-button').click();
   await flow.waitFor({ state: 'detached' });
+  if (saved.length !== 3 || !saved.every((url) => url.endsWith('/SolutionAssessment_633-1-1')))
+    throw new Error(`the answers went to ${JSON.stringify(saved)}`);
+  // back on the topic, reloaded: the first kid's stages still show
+  await fixed.getByText('See what sets it off').waitFor();
   // the second kid's track has its assessment done: no invitation
   await fixed.getByRole('button', { name: 'Ben' }).click();
   await fixed.getByText('Customise my track').waitFor({ state: 'detached' });

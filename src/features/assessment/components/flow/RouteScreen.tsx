@@ -32,7 +32,8 @@ export function RouteScreen({ settings }: { settings: FlowSettings }) {
     const run = async () => {
       if (settings.type === 'solution') {
         flow.updateData({ type: 'solution', assessmentGid: settings.assessmentGid, kids: [] });
-        go(SCREENS.assessment);
+        // as for the set: the float-up's own stack takes the replace once it has come in
+        timer = setTimeout(() => go(SCREENS.assessment), ROUTE_WAIT_MS);
         return;
       }
       await parseResult<{ kids?: unknown }>(await ProfileApi.getKids(), (reply) => {
