@@ -142,7 +142,9 @@ describe('the ticket page', () => {
 
   it('opens the event’s overview', async () => {
     openTicket(upcoming);
-    fireEvent.press(await screen.findByLabelText('View event'));
+    // the button names its event once the ticket has arrived
+    await screen.findByText('Toddler meals');
+    fireEvent.press(screen.getByLabelText('View event'));
     expect(await screen.findByText(new RegExp(`^EventOverview \\{"gid":"${EVENT_GID}"\\}`))).toBeTruthy();
   });
 
