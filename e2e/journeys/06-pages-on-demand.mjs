@@ -50,6 +50,17 @@ export async function run({ page, shot, errors }) {
   await page.goto('/dev/Web?url=not%20an%20address&title=Terms');
   await page.getByText("This address can't be opened in the app.").waitFor();
 
+  // An area's table of loaders that does not arrive: its route's header still shows, with the
+  // same message as for a page's own code.
+  const areaLoaders = /\/assets\/screenLoaders-[^/]+\.js$/;
+  await page.context().route(areaLoaders, (route) => route.abort());
+  await page.waitForLoadState('networkidle');
+  await page.goto('/dev/MeetUs');
+  await page.getByTestId('screen-load-failed').waitFor();
+  await page.getByRole('heading', { name: 'Meet Us' }).waitFor();
+  await page.getByRole('button', { name: 'Try Again' }).waitFor();
+  await page.context().unroute(areaLoaders);
+
   // A page whose code does not arrive: its header still shows, with a message and a retry.
   const blocked = /\/assets\/CardGallery-[^/]+\.js$/;
   // on the context, so the fetches the mock back end's service worker makes are stopped too
@@ -63,8 +74,9 @@ export async function run({ page, shot, errors }) {
   await page.getByRole('button', { name: 'Try Again' }).click();
   await page.getByTestId('screen-load-failed').waitFor({ state: 'detached' });
   await page.getByTestId('card-gallery').waitFor();
+
   // the failures provoked above are the journey's own
-  const provoked = /CardGallery|dynamically imported module|Failed to fetch|net::ERR_FAILED/;
+  const provoked = /CardGallery|screenLoaders|dynamically imported module|Failed to fetch|net::ERR_FAILED/;
   const others = errors.filter((error) => !provoked.test(error));
   errors.splice(0, errors.length, ...others);
   await page.evaluate(() => window.localStorage.clear());

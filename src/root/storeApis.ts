@@ -1,4 +1,4 @@
-import { ContentApi } from '@/features/courses';
+import { loadContentApi } from '@/features/courses';
 import { UserApi } from '@/features/accounts';
 import { progressApi } from '@/features/player';
 import type { StoreApis } from '@/app/store';
@@ -7,5 +7,5 @@ import type { StoreApis } from '@/app/store';
 export const defaultApis: StoreApis = {
   user: UserApi,
   home: progressApi,
-  content: () => new ContentApi(),
+  content: loadContentApi,
 };

@@ -13,18 +13,45 @@ type ScreenOf<Name extends RouteName> = ComponentType<RootScreenProps<Name>>;
 /** Fetches a screen's code: `() => import('./LandingPage').then((m) => m.LandingPage)`. */
 type LoaderOf<Name extends RouteName> = () => Promise<ScreenOf<Name>>;
 
-/** A screen with header options of its own, which draw before its code has arrived. */
-interface EntryOf<Name extends RouteName> {
-  load: LoaderOf<Name>;
+/**
+ * An area's screen loaders, each checked against its own route's props. Each area keeps this
+ * table in `screenLoaders.ts`, which imports no page itself (only inside the loaders), and which
+ * its `screens.ts` fetches on first use, so neither a page's code nor its loader's list of files
+ * weighs on the app's first script.
+ */
+export type AreaScreens = { [Name in RouteName]?: LoaderOf<Name> };
+
+/** What the stack knows of a route before its area's loaders have arrived: the header options it adds. */
+export interface RouteDeclaration {
   options?: DeclaredOptions;
 }
 
 /**
- * An area's routes and how to load their screens, each loader checked against its own route's
- * props. Each area keeps its map in `screens.ts`, which imports no page itself (only inside the
- * loaders), so a page's code loads when it is first shown.
+ * An area's routes as the root stack reads them at start (each area's `screens.ts`): their names
+ * and header options, and how to fetch the table of their loaders.
  */
-export type AreaScreens = { [Name in RouteName]?: LoaderOf<Name> | EntryOf<Name> };
+export interface AreaRoutes {
+  readonly routes: { readonly [Name in RouteName]?: RouteDeclaration };
+  /** The area's loaders: fetched on first use, or at hand for the start-up routes. */
+  readonly loaders: AreaScreens | (() => Promise<AreaScreens>);
+}
+
+/**
+ * An area's routes whose loaders arrive on first use: `routes` names every route of the loaders'
+ * table, no more and no fewer, each with the header options it adds (`{}` for none).
+ */
+export function areaRoutes<Loaders extends AreaScreens>(
+  routes: { readonly [Name in keyof NoInfer<Loaders>]-?: RouteDeclaration },
+  loaders: () => Promise<Loaders>,
+): AreaRoutes {
+  return { routes, loaders };
+}
+
+/** Routes whose loaders are part of the first script, for the start page to fetch a screen ahead. */
+export function startUpRoutes(loaders: AreaScreens): AreaRoutes {
+  const routes = Object.fromEntries(Object.keys(loaders).map((name) => [name, {}]));
+  return { routes, loaders };
+}
 
 /**
  * A screen once its route is no longer known to the type: the root looks screens up by a route
@@ -34,9 +61,3 @@ export type AnyScreen = ComponentType<object>;
 
 /** A loader of `AnyScreen`. */
 export type ScreenLoader = () => Promise<AnyScreen>;
-
-/** An entry of `AreaScreens` with its route erased. */
-export interface ScreenEntry {
-  load: ScreenLoader;
-  options?: DeclaredOptions;
-}

@@ -16,10 +16,11 @@ export interface StoreApis {
   home: {
     postUserProgresses(progress: { gid: string; percentage: number }): Promise<HttpResponse>;
   };
-  content: () => {
+  /** The posts client, fetched on first use. */
+  content: () => Promise<{
     requestPostNew(courseId: string | number, postId: string | number): Promise<HttpResponse>;
     requestCurrentPost(): Promise<HttpResponse>;
     updateContentPercent(postId: string | number, type: string, percentage: number): Promise<HttpResponse>;
     upgradeContentProgress(contentId: string | number, action: ContentProgressAction): Promise<HttpResponse>;
-  };
+  }>;
 }

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/app/navigation/screens';
+import { areaRoutes } from '@/app/navigation/screens';
 import { updateProfileOptions } from './pages/updateProfileOptions';
 
 /**
@@ -6,29 +6,25 @@ import { updateProfileOptions } from './pages/updateProfileOptions';
  * e-mail sign-up pages (the landing page is one of the app's first screens, `src/root`), and the
  * first questions of a new person.
  */
-export const screens: AreaScreens = {
-  CreateAccoutWithEmailPage: () =>
-    import('./pages/landing/CreateAccoutWithEmailPage').then((m) => m.CreateAccoutWithEmailPage),
-  CreateAccountVerifyCodePage: () =>
-    import('./pages/landing/CreateAccountVerifyCodePage').then((m) => m.CreateAccountVerifyCodePage),
-  InitialQuestionFlow: () =>
-    import('./pages/onboarding/InitialQuestionFlow').then((m) => m.InitialQuestionFlow),
-  Launcher: () => import('./pages/Launcher').then((m) => m.Launcher),
-  SignIn: () => import('./pages/SignIn').then((m) => m.SignIn),
-  SignUp: () => import('./pages/SignUp').then((m) => m.SignUp),
-  VerifyEmail: () => import('./pages/VerifyEmail').then((m) => m.VerifyEmail),
-  AccountSetting: () => import('./pages/AccountSetting').then((m) => m.AccountSetting),
-  NotificationConfigPage: () =>
-    import('./pages/NotificationConfigPage').then((m) => m.NotificationConfigPage),
-  Settings: () => import('./pages/Settings').then((m) => m.Settings),
-  User: () => import('./pages/User').then((m) => m.User),
-  Message: () => import('./pages/Message').then((m) => m.Message),
-  About: () => import('./pages/About').then((m) => m.About),
-  HelpCenter: () => import('./pages/HelpCenter').then((m) => m.HelpCenter),
-  AgeQuestion: () => import('./pages/onboard/AgeQuestion').then((m) => m.AgeQuestion),
-  OnboardQuestion: () => import('./pages/onboard/OnboardQuestionPage').then((m) => m.OnboardQuestionPage),
-  UpdateProfile: {
-    load: () => import('./pages/UpdateProfile').then((m) => m.UpdateProfile),
-    options: updateProfileOptions,
+export const screens = areaRoutes(
+  {
+    CreateAccoutWithEmailPage: {},
+    CreateAccountVerifyCodePage: {},
+    InitialQuestionFlow: {},
+    Launcher: {},
+    SignIn: {},
+    SignUp: {},
+    VerifyEmail: {},
+    AccountSetting: {},
+    NotificationConfigPage: {},
+    Settings: {},
+    User: {},
+    Message: {},
+    About: {},
+    HelpCenter: {},
+    AgeQuestion: {},
+    OnboardQuestion: {},
+    UpdateProfile: { options: updateProfileOptions },
   },
-};
+  () => import('./screenLoaders').then((m) => m.loaders),
+);

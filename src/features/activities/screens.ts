@@ -1,13 +1,16 @@
-import type { AreaScreens } from '@/app/navigation/screens';
+import { areaRoutes } from '@/app/navigation/screens';
 
 /** The activities pages: an activity, the course quiz's intro and questions, the saved items. */
-export const screens: AreaScreens = {
-  ActivityPage: () => import('./pages/ActivityPage').then((m) => m.ActivityPage),
-  TriviaPageV4: () => import('./pages/quiz/TriviaPageV4').then((m) => m.TriviaPageV4),
-  QuestionPageV4: () => import('./pages/quiz/QuestionPageV4').then((m) => m.QuestionPageV4),
-  ActivityDetail: () => import('./pages/legacy/ActivityDetail').then((m) => m.ActivityDetail),
-  MyActivities: () => import('./pages/legacy/MyActivities').then((m) => m.MyActivities),
-  EpActivities: () => import('./pages/legacy/EpActivities').then((m) => m.EpActivities),
-  ShareMyStory: () => import('./pages/legacy/ShareMyStory').then((m) => m.ShareMyStory),
-  Saved: () => import('./pages/saved/Saved').then((m) => m.Saved),
-};
+export const screens = areaRoutes(
+  {
+    ActivityPage: {},
+    TriviaPageV4: {},
+    QuestionPageV4: {},
+    ActivityDetail: {},
+    MyActivities: {},
+    EpActivities: {},
+    ShareMyStory: {},
+    Saved: {},
+  },
+  () => import('./screenLoaders').then((m) => m.loaders),
+);

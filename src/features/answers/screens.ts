@@ -1,20 +1,21 @@
-import type { AreaScreens } from '@/app/navigation/screens';
+import { areaRoutes } from '@/app/navigation/screens';
 
 /**
  * The answers pages: the guided conversation, its report, the search, the older home, the solutions
  * search, the two topic pages and the typed-search lists.
  */
-export const screens: AreaScreens = {
-  Conversation: () => import('./pages/conversation/ConversationPage').then((m) => m.ConversationPage),
-  Report: () => import('./pages/report/Report').then((m) => m.Report),
-  Search: () => import('./pages/Search').then((m) => m.Search),
-  Answers: () => import('./pages/answersHome/Answers').then((m) => m.Answers),
-  SolutionsSearchPage: () =>
-    import('./pages/solutions/SolutionsSearchPage').then((m) => m.SolutionsSearchPage),
-  ResolutionsSearchResultPage: () =>
-    import('./pages/solutions/ResolutionsSearchResultPage').then((m) => m.ResolutionsSearchResultPage),
-  AlphaTopicDetail: () => import('./pages/topics/AlphaTopicDetail').then((m) => m.AlphaTopicDetail),
-  BetaTopicDetail: () => import('./pages/topics/BetaTopicDetail').then((m) => m.BetaTopicDetail),
-  ContentListPage: () => import('./pages/solutions/ContentListPage').then((m) => m.ContentListPage),
-  EventListPage: () => import('./pages/solutions/EventListPage').then((m) => m.EventListPage),
-};
+export const screens = areaRoutes(
+  {
+    Conversation: {},
+    Report: {},
+    Search: {},
+    Answers: {},
+    SolutionsSearchPage: {},
+    ResolutionsSearchResultPage: {},
+    AlphaTopicDetail: {},
+    BetaTopicDetail: {},
+    ContentListPage: {},
+    EventListPage: {},
+  },
+  () => import('./screenLoaders').then((m) => m.loaders),
+);

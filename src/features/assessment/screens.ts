@@ -1,6 +1,9 @@
-import type { AreaScreens } from '@/app/navigation/screens';
+import { areaRoutes } from '@/app/navigation/screens';
 
 /** The assessment pages: the report of a finished set. */
-export const screens: AreaScreens = {
-  AssessmentReport: () => import('./pages/AssessmentReport').then((m) => m.AssessmentReport),
-};
+export const screens = areaRoutes(
+  {
+    AssessmentReport: {},
+  },
+  () => import('./screenLoaders').then((m) => m.loaders),
+);

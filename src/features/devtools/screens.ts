@@ -1,48 +1,43 @@
-import type { AreaScreens } from '@/app/navigation/screens';
-import { developerOnly } from './access/developerOnly';
-import type * as DeveloperPages from './pages/developerPages';
-
-type DeveloperPageName = keyof typeof DeveloperPages;
-
-/** A developer page of the shared fetch, behind the guard. */
-const developerPage = (name: DeveloperPageName) =>
-  developerOnly(() => import('./pages/developerPages').then((m) => m[name]));
+import { areaRoutes } from '@/app/navigation/screens';
 
 /**
  * The developer pages: the developer sign-in, open to everyone, and every other page behind the
  * developer access guard.
  */
-export const screens: AreaScreens = {
-  HiddenLogin: () => import('./pages/HiddenLogin').then((m) => m.HiddenLogin),
-  DevHome: developerPage('DevHome'),
-  AccountOperationPage: developerPage('AccountOperationPage'),
-  ABTestOperationPage: developerPage('ABTestOperationPage'),
-  EntityShortCutsPage: developerPage('EntityShortCutsPage'),
-  PageShortCutsPage: developerPage('PageShortCutsPage'),
-  OnDemandVideoPage: developerPage('OnDemandVideoPage'),
-  Hidden: developerPage('Hidden'),
-  HiddenProfile: developerPage('HiddenProfile'),
-  ABTest: developerPage('ABTest'),
-  HiddenExpertList: developerPage('HiddenExpertListPage'),
-  GalleryPage: developerPage('GalleryPage'),
-  StyleGallery: developerPage('StyleGallery'),
-  CardGallery: developerOnly(() => import('./pages/CardGallery').then((m) => m.CardGallery)),
-  TagGallery: developerPage('TagGallery'),
-  AvatarGallery: developerPage('AvatarGallery'),
-  TabGallery: developerPage('TabGallery'),
-  ToggleAndFilters: developerPage('ToggleAndFilters'),
-  DropdownGallery: developerPage('DropdownGallery'),
-  AutoCompleteGallery: developerPage('AutoCompleteGallery'),
-  VectorIconGallery: developerPage('VectorIconGallery'),
-  ImageIconGallery: developerPage('ImageIconGallery'),
-  ButtonGallery: developerPage('ButtonGallery'),
-  PopupGallery: developerPage('PopupGallery'),
-  FloatUpScreenGallery: developerPage('FloatUpScreenGallery'),
-  IndicatorGallery: developerPage('IndicatorGallery'),
-  TextAreaGallery: developerPage('TextAreaGallery'),
-  IllustrationBannerGallery: developerPage('IllustrationBannerGallery'),
-  SessionCardGallery: developerPage('SessionCardGallery'),
-  PageFlowGallery: developerPage('PageFlowGallery'),
-  ArtIntroPage: developerOnly(() => import('./pages/art/ArtIntroPage').then((m) => m.ArtIntroPage)),
-  AnswersGallery: developerOnly(() => import('./pages/AnswersGallery').then((m) => m.AnswersGallery)),
-};
+export const screens = areaRoutes(
+  {
+    HiddenLogin: {},
+    DevHome: {},
+    AccountOperationPage: {},
+    ABTestOperationPage: {},
+    EntityShortCutsPage: {},
+    PageShortCutsPage: {},
+    OnDemandVideoPage: {},
+    Hidden: {},
+    HiddenProfile: {},
+    ABTest: {},
+    HiddenExpertList: {},
+    GalleryPage: {},
+    StyleGallery: {},
+    CardGallery: {},
+    TagGallery: {},
+    AvatarGallery: {},
+    TabGallery: {},
+    ToggleAndFilters: {},
+    DropdownGallery: {},
+    AutoCompleteGallery: {},
+    VectorIconGallery: {},
+    ImageIconGallery: {},
+    ButtonGallery: {},
+    PopupGallery: {},
+    FloatUpScreenGallery: {},
+    IndicatorGallery: {},
+    TextAreaGallery: {},
+    IllustrationBannerGallery: {},
+    SessionCardGallery: {},
+    PageFlowGallery: {},
+    ArtIntroPage: {},
+    AnswersGallery: {},
+  },
+  () => import('./screenLoaders').then((m) => m.loaders),
+);

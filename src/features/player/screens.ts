@@ -1,6 +1,9 @@
-import type { AreaScreens } from '@/app/navigation/screens';
+import { areaRoutes } from '@/app/navigation/screens';
 
 /** The player area's routes. */
-export const screens: AreaScreens = {
-  VideoPlayer: () => import('./pages/VideoPlayerView').then((m) => m.VideoPlayerView),
-};
+export const screens = areaRoutes(
+  {
+    VideoPlayer: {},
+  },
+  () => import('./screenLoaders').then((m) => m.loaders),
+);

@@ -1,8 +1,8 @@
 import type {
   AnyScreen,
-  AreaScreens,
+  AreaRoutes,
   DeclaredOptions,
-  ScreenEntry,
+  RouteDeclaration,
   ScreenLoader,
 } from '@/app/navigation/screens';
 import type { RouteName } from '@/app/navigation/types';
@@ -15,7 +15,6 @@ import { screens as liveScreens } from '@/features/live/screens';
 import { screens as playerScreens } from '@/features/player/screens';
 import { screens as userScreens } from '@/features/accounts/screens';
 import { screens as devScreens } from '@/features/devtools/screens';
-import { developerOnly } from '@/features/devtools';
 import { isDeveloperRoute } from '@/app/navigation/routeTable';
 import { screens as answersScreens } from '@/features/answers/screens';
 import { screens as coachingScreens } from '@/features/coaching/screens';
@@ -28,8 +27,12 @@ import { placeholderScreen, placeholderTitle } from './RoutePlaceholder';
 
 export type { DeclaredOptions } from '@/app/navigation/screens';
 
-/** Every area's routes; an area adds its screens in its own `screens.ts`. */
-const AREAS: readonly AreaScreens[] = [
+/**
+ * Every area's routes; an area names its routes in its own `screens.ts` and keeps their loaders in
+ * `screenLoaders.ts`, fetched on first use, so a new route adds no more than its name and header
+ * options to the first script.
+ */
+const AREAS: readonly AreaRoutes[] = [
   startScreens,
   webScreens,
   devScreens,
@@ -62,34 +65,65 @@ export interface RouteScreen {
   preload(): Promise<unknown>;
 }
 
-const entryOf = (name: RouteName): ScreenEntry | undefined => {
+interface Declared {
+  area: AreaRoutes;
+  declaration: RouteDeclaration;
+}
+
+const declared = (name: RouteName): Declared | undefined => {
   for (const area of AREAS) {
-    // each loader was checked against its own route in its area's map; looked up by a name read
-    // at run time, its route is erased here (the stack hands the screen that route's props)
-    const entry = area[name] as ScreenLoader | ScreenEntry | undefined;
-    if (entry) return typeof entry === 'function' ? { load: entry } : entry;
+    const declaration = area.routes[name];
+    if (declaration) return { area, declaration };
   }
   return undefined;
 };
+
+// each loader was checked against its own route in its area's table; looked up by a name read at
+// run time, its route is erased here (the stack hands the screen that route's props)
+const loaderIn = (loaders: Partial<Record<RouteName, unknown>>, name: RouteName) => {
+  const load = loaders[name] as ScreenLoader | undefined;
+  if (!load) throw new Error(`No screen is declared for ${name}`);
+  return load;
+};
+
+/**
+ * The route's screen. A loader at hand is wrapped as it is, so that whoever fetches it ahead (as
+ * the start page fetches the main tabs) shares its screen with the stack; otherwise the screen
+ * fetches its area's loaders first, then its own code through the one screen of that loader.
+ */
+const screenOf = ({ area }: Declared, name: RouteName) => {
+  const { loaders } = area;
+  if (typeof loaders !== 'function') return lazyScreen(loaderIn(loaders, name));
+  return lazyScreen(async () => lazyScreen(loaderIn(await loaders(), name)).preload());
+};
+
+/** The guard of the developer pages, fetched with the first of them. */
+const behindDeveloperGuard =
+  (load: ScreenLoader): ScreenLoader =>
+  async () => {
+    const devtools = await import('@/features/devtools');
+    return devtools.developerOnly(load)();
+  };
 
 const built = new Map<RouteName, RouteScreen>();
 
 /** Whether the route shows a screen of its own rather than the placeholder that names it. */
 export const hasBuiltScreen = (name: RouteName) =>
-  FIRST_SCREENS[name] !== undefined || entryOf(name) !== undefined;
+  FIRST_SCREENS[name] !== undefined || declared(name) !== undefined;
 
 export function screenFor(name: RouteName): RouteScreen {
   let screen = built.get(name);
   if (!screen) {
     const first = FIRST_SCREENS[name];
-    const entry = entryOf(name);
-    if (first) screen = { component: first, options: entry?.options, preload: async () => first };
-    else if (entry) {
-      const component = lazyScreen(entry.load);
-      screen = { component, options: entry.options, preload: component.preload };
+    const route = declared(name);
+    const options = route?.declaration.options;
+    if (first) screen = { component: first, options, preload: async () => first };
+    else if (route) {
+      const component = screenOf(route, name);
+      screen = { component, options, preload: component.preload };
     } else if (isDeveloperRoute(name)) {
       // a developer page still to be built stands behind the same guard as the built ones
-      const component = lazyScreen(developerOnly(async () => placeholderScreen(name)));
+      const component = lazyScreen(behindDeveloperGuard(async () => placeholderScreen(name)));
       screen = { component, options: { title: placeholderTitle(name) }, preload: component.preload };
     } else {
       const component = placeholderScreen(name);

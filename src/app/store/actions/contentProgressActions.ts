@@ -34,7 +34,7 @@ export const upgradePercent =
   (dispatch, _getState, { api }) =>
     report(
       dispatch,
-      () => api.content().updateContentPercent(postId, type, percentage),
+      async () => (await api.content()).updateContentPercent(postId, type, percentage),
       (r) => r.ok,
     );
 
@@ -44,6 +44,6 @@ export const upgradeProgress =
   (dispatch, _getState, { api }) =>
     report(
       dispatch,
-      () => api.content().upgradeContentProgress(contentId, action),
+      async () => (await api.content()).upgradeContentProgress(contentId, action),
       (r) => r.status === 200,
     );

@@ -31,7 +31,7 @@ export const postActions = {
     (dispatch, _getState, { api }) =>
       loadPost(
         dispatch,
-        () => api.content().requestPostNew(courseId, postId),
+        async () => (await api.content()).requestPostNew(courseId, postId),
         (r) => r.status === 200,
       ),
 
@@ -40,7 +40,7 @@ export const postActions = {
     (dispatch, _getState, { api }) =>
       loadPost(
         dispatch,
-        () => api.content().requestCurrentPost(),
+        async () => (await api.content()).requestCurrentPost(),
         (r) => r.ok,
       ),
 };

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, createTestStore, server, testServices } from '@/testing';
+import { defaultApis } from '@/root/storeApis';
 import { CurrentUser } from '../../session/CurrentUser';
 import { reportProgress, upgradePercent, upgradeProgress } from './contentProgressActions';
 import { postActions } from './postActions';
@@ -161,6 +162,35 @@ describe('post thunks', () => {
     const { run } = recordingStore();
     await run(postActions.fetchPost('a/b', '../x'));
     expect(seen).toEqual(['/api/v11/app/courses/a%2Fb/posts/..%2Fx']);
+  });
+});
+
+// the posts client's code arrives on first use; when it cannot, each thunk ends as it does offline
+describe('post and content-progress thunks without their client', () => {
+  const noClient = () => {
+    const store = createTestStore({
+      extra: {
+        api: { ...defaultApis, content: () => Promise.reject(new Error('Failed to fetch the module')) },
+      },
+    });
+    return { store, run: (thunk: AppThunk<unknown>) => store.dispatch(thunk) };
+  };
+
+  it('fetchPost ends in an error response', async () => {
+    const { store, run } = noClient();
+    await run(postActions.fetchPost(1, 2));
+    expect(store.actions.map((a) => a.type)).toEqual(['FETCH_POSTS_REQUEST', 'FETCH_POSTS_RESPONSE']);
+    expect(store.getState().postRedux).toMatchObject({ loading: false, error: true });
+  });
+
+  it.each([
+    ['upgradePercent', () => upgradePercent(9, 'read', 50)],
+    ['upgradeProgress', () => upgradeProgress(5, 'like')],
+  ])('%s reports the failure and keeps the progress', async (_n, thunk) => {
+    const { store, run } = noClient();
+    await run(thunk());
+    expect(store.actions.map((a) => a.type)).toEqual(['UPGRADE_CONTENT_PROGRESS_FAILED']);
+    expect(store.getState().contentProgress).toEqual({});
   });
 });
 

@@ -1,8 +1,11 @@
-import type { AreaScreens } from '@/app/navigation/screens';
+import { areaRoutes } from '@/app/navigation/screens';
 import { webPageOptions } from './webPageOptions';
 
 /** The in-app web page and the full-screen video page. */
-export const screens: AreaScreens = {
-  Web: { load: () => import('./WebPage').then((m) => m.WebPage), options: webPageOptions },
-  Video: () => import('./VideoPage').then((m) => m.VideoPage),
-};
+export const screens = areaRoutes(
+  {
+    Web: { options: webPageOptions },
+    Video: {},
+  },
+  () => import('./screenLoaders').then((m) => m.loaders),
+);
