@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { testServices } from '@/testing';
+import { server } from '@/testing/server';
 import { lazyScreen } from './lazyScreen';
 import { SCREEN_LOAD_FAILED, screenLayout, TRY_AGAIN } from './ScreenFrame';
 
@@ -48,6 +50,28 @@ describe('screens loaded on first use', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1]?.resolve(Page));
     expect(screen.getByText('Second time lucky')).toBeTruthy();
+    consoleError.mockRestore();
+  });
+
+  it('restarts the page when a retry fails again only because the browser kept the first failure', async () => {
+    const origin = 'https://app.velmora.test';
+    const chunk = `${origin}/assets/Gallery-abc123.js`;
+    server.use(http.get(chunk, () => new HttpResponse('export {}')));
+    // a phone has no page address; this test draws the web page's case
+    Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen(load);
+    render(screenLayout({ children: <Screen label="Gallery" /> }));
+    const failure = () => new TypeError(`Failed to fetch dynamically imported module: ${chunk}`);
+    await act(async () => calls[0]?.reject(failure()));
+    // the first failure is the network's: the person is asked, the page is not restarted
+    expect(testServices().platform.otaUpdates.restarts).toBe(0);
+    await act(async () => fireEvent.press(screen.getByText(TRY_AGAIN)));
+    await act(async () => calls[1]?.reject(failure()));
+    await waitFor(() => expect(testServices().platform.otaUpdates.restarts).toBe(1));
+    expect(screen.getByText(SCREEN_LOAD_FAILED)).toBeTruthy();
+    Reflect.deleteProperty(globalThis, 'location');
     consoleError.mockRestore();
   });
 });

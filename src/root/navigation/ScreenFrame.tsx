@@ -1,6 +1,7 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { trackException } from '@/app/tracker/trackException';
+import { platform } from '@/platform';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
@@ -34,6 +35,13 @@ class ScreenErrorBoundary extends Component<{ children: ReactNode }, BoundarySta
 
   override componentDidCatch(error: unknown) {
     trackException(error);
+    // a retry that failed again may have failed only in the page's memory (see the helper)
+    if (this.state.attempt > 0)
+      void import('./staleModuleFailure').then(
+        ({ restartIfFailureIsStale }) =>
+          restartIfFailureIsStale(error, () => platform().otaUpdates.restartApp()),
+        () => undefined,
+      );
   }
 
   private retry = () => {
