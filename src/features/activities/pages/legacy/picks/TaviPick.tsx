@@ -21,7 +21,11 @@ const hasId = (id: unknown) => (typeof id === 'string' && id !== '') || typeof i
 
 function SectionTitle({ name, count, first }: { name: string; count: number; first?: boolean }) {
   return (
-    <Text style={[styles.section, first ? null : styles.sectionGap]} role="heading">
+    <Text
+      style={[styles.section, first ? null : styles.sectionGap]}
+      role="heading"
+      accessibilityLabel={`${name} (${count})`}
+    >
       <Text style={styles.sectionName}>{name}</Text>
       {` (${count})`}
     </Text>
