@@ -117,8 +117,6 @@ export function FocusAreaBadge({
   );
 }
 
-export default FocusAreaBadge;
-
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', flex: 1 },
   box: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },

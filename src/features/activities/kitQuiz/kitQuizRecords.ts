@@ -66,17 +66,6 @@ export function readKitQuiz(reply: unknown): TriviaRun | undefined {
   };
 }
 
-/** A draft kept on the device, when it parses to a quiz with questions to resume. */
-export function readTriviaDraft(text: string | null): TriviaRun | undefined {
-  if (!text) return undefined;
-  try {
-    const run = readKitQuiz(JSON.parse(text));
-    return run && run.questions.length > 0 ? run : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The quiz to start afresh: without the answers or the draft members of an earlier run. */
 export function freshRun(quiz: TriviaRun): TriviaRun {
   const { user_answers: _answers, _answer_results: _counts, _page_index: _index, ...rest } = quiz;

@@ -14,9 +14,6 @@ import { VideoPreview } from '../../../components/picks/VideoPreview';
 import type { PickedResource } from '../../../types';
 import { coursePicks, isEmpty, NO_PICKS, pickKey, postPicks, type PickLists } from './picksLists';
 
-/** The header's title when the opener gives none. */
-export const TAVI_PICK_TITLE = 'Tavi’s Pick';
-
 const hasId = (id: unknown) => (typeof id === 'string' && id !== '') || typeof id === 'number';
 
 function SectionTitle({ name, count, first }: { name: string; count: number; first?: boolean }) {
