@@ -837,3 +837,35 @@ write(
   `${QUIZ}/take_quiz_you.png`,
   quizPerson(canvas(144, 144).circle(0.5, 0.5, 0.5, hex('#E3EEF1')), 0.5, 0.36, 0.14, '#436B88'),
 );
+
+// The older kit quiz: each area's mark in its colour, and the save-for-later picture of its quit alert.
+const KIT_QUIZ = 'src/features/activities/kitQuiz/pictures';
+const mark = (color) => quizPerson(canvas(72, 72), 0.5, 0.3, 0.15, color, color);
+write(`${KIT_QUIZ}/ic_your_child.png`, quizPerson(canvas(72, 72), 0.5, 0.38, 0.12, '#43BCD3', '#43BCD3'));
+write(
+  `${KIT_QUIZ}/ic_relationship.png`,
+  quizPerson(
+    quizPerson(canvas(72, 72), 0.32, 0.32, 0.12, '#ABA3B4', '#ABA3B4'),
+    0.7,
+    0.44,
+    0.1,
+    '#ABA3B4',
+    '#ABA3B4',
+  ),
+);
+write(`${KIT_QUIZ}/ic_you.png`, mark('#FBA67C'));
+write(
+  `${KIT_QUIZ}/save_question.png`,
+  canvas(160, 120)
+    .ellipse(0.5, 0.4, 0.34, 0.34, hex('#E8F7FA'))
+    .rect(0.36, 0.14, 0.64, 0.6, hex('#43BCD3'), 0.03)
+    .polygon(
+      [
+        [0.36, 0.59],
+        [0.5, 0.47],
+        [0.64, 0.59],
+      ],
+      hex('#E8F7FA'),
+    )
+    .circle(0.66, 0.2, 0.07, hex('#FBA67C')),
+);

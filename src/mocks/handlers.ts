@@ -14,6 +14,7 @@ import { createFeedHandlers } from '@/features/community/api/feed.handlers';
 import { createLiveEventsHandlers } from '@/features/live/api/liveEvents.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
 import { createCourseContentHandlers } from '@/features/courses/api/courseContent.handlers';
+import { createPicksHandlers } from '@/features/courses/api/picks.handlers';
 import { createCommentHandlers } from '@/features/community/api/comment.handlers';
 import { createUserCommentsHandlers } from '@/features/community/api/userComments.handlers';
 import { createFeedbackHandlers } from '@/features/community/api/feedback.handlers';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...createLegacyActivityHandlers(),
   ...createContentHandlers(),
   ...createCourseContentHandlers(),
+  ...createPicksHandlers(),
   ...createUpdateHandlers(),
   ...createDevAccountHandlers(),
   ...createPreviewContentHandlers(),

@@ -156,8 +156,17 @@ export type RootStackParamList = {
   SavedCards: undefined;
   Trivia: undefined;
   TriviaResult:
-    { data?: unknown; kitFinished?: boolean; answerCounts?: number; questionCounts?: number } | undefined;
-  Question: { data?: unknown; finished?: number } | undefined;
+    | {
+        data?: unknown;
+        kitFinished?: boolean;
+        /** Right answers per area. */
+        answerCounts?: Record<string, number>;
+        /** Questions per area. */
+        questionCounts?: Record<string, number>;
+      }
+    | undefined;
+  /** `finished` and `showQuitAlert` are set by the screen for its header. */
+  Question: { data?: unknown; finished?: number; showQuitAlert?: Callback } | undefined;
   MyActivities: undefined;
   Saved: undefined;
   TriviaPageV4: { courseId?: Id } | undefined;

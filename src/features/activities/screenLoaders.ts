@@ -10,4 +10,9 @@ export const loaders = {
   EpActivities: () => import('./pages/legacy/EpActivities').then((m) => m.EpActivities),
   ShareMyStory: () => import('./pages/legacy/ShareMyStory').then((m) => m.ShareMyStory),
   Saved: () => import('./pages/saved/Saved').then((m) => m.Saved),
+  Trivia: () => import('./pages/legacy/kitQuiz/Trivia').then((m) => m.Trivia),
+  Question: () => import('./pages/legacy/kitQuiz/Question').then((m) => m.Question),
+  TriviaResult: () => import('./pages/legacy/kitQuiz/TriviaResult').then((m) => m.TriviaResult),
+  TaviPick: () => import('./pages/legacy/picks/TaviPick').then((m) => m.TaviPick),
+  SavedCards: () => import('./pages/legacy/picks/SavedCards').then((m) => m.SavedCards),
 } satisfies AreaScreens;

@@ -161,24 +161,62 @@ export const OWN_STORIES: Readonly<Record<string, StoryRecord>> = {
   },
 };
 
-/** The kit quiz: one question per area. */
-export function buildKitQuiz() {
-  const question = (n: number, focus: string) => ({
-    content_id: `kq-${n}`,
-    content: `Question ${n}`,
-    choices: [
-      { content_id: `kq-${n}-a`, content: 'Yes' },
-      { content_id: `kq-${n}-b`, content: 'No' },
-    ],
-    answer: { content_id: `kq-${n}-a`, content: 'Yes' },
-    answer_explanation: 'Small steps help.',
-    focus_on: focus,
-  });
+/** The kit quiz before any run: five questions over the three areas, the first choice right. */
+export function buildKitQuiz(overrides: Record<string, unknown> = {}) {
+  const question = (n: number, focus: string, content: string, choices: string[], why: string) => {
+    const options = choices.map((text, i) => ({ content_id: `kq-${n}-${'abc'[i]}`, content: text }));
+    return {
+      content_id: `kq-${n}`,
+      content,
+      choices: options,
+      answer: options[0]!,
+      answer_explanation: why,
+      focus_on: focus,
+    };
+  };
   return {
-    total_questions: 3,
-    focus_on_stats: { your_child: 1, relationship: 1, you: 1 },
-    focus_on: ['your_child', 'relationship', 'you'],
+    total_questions: 5,
+    focus_on_stats: { your_child: 2, relationship: 2, you: 1 },
+    focus_on: ['your_child', 'relationship'],
     last_result_stats: null,
-    questions: [question(1, 'your_child'), question(2, 'relationship'), question(3, 'you')],
+    is_kit_finished: false,
+    questions: [
+      question(
+        1,
+        'your_child',
+        'What helps a toddler most on a busy morning?',
+        ['The same steps in the same order', 'A new game every day', 'A long talk first'],
+        'Young children feel safe when they know what comes next.',
+      ),
+      question(
+        2,
+        'relationship',
+        'Your child will not put on shoes. What works best?',
+        ['A choice between two pairs', 'A countdown from ten', 'Doing it for them'],
+        'A small choice gives the child some control, so cooperating gets easier.',
+      ),
+      question(
+        3,
+        'you',
+        'You feel your temper rising. What is a good first step?',
+        ['Name the feeling to yourself', 'Raise your voice', 'Leave without a word'],
+        'Naming a feeling calms the body and gives you a moment to choose.',
+      ),
+      question(
+        4,
+        'your_child',
+        'How long can a three-year-old usually wait calmly?',
+        ['A minute or two', 'Ten minutes', 'Half an hour'],
+        'Waiting is a skill that grows with age; short waits are the right start.',
+      ),
+      question(
+        5,
+        'relationship',
+        'What makes a goodbye at nursery easier?',
+        ['A short, warm ritual', 'Sneaking out', 'A long goodbye'],
+        'A quick, predictable ritual tells the child you will be back.',
+      ),
+    ],
+    ...overrides,
   };
 }

@@ -20,6 +20,8 @@ const verdicts = new Map<string, boolean>();
 const ownStories = new Map<string, StoryRecord>();
 const likes = new Map<string, boolean>();
 let nextStoryId = 100;
+/** The last kit quiz run the server took, per area; none before the first. */
+let kitQuizResult: Record<string, { correct: number; total: number }> | null = null;
 
 /** Forgets every verdict, story and like (between tests). */
 export function resetLegacyActivities(): void {
@@ -27,6 +29,20 @@ export function resetLegacyActivities(): void {
   ownStories.clear();
   likes.clear();
   nextStoryId = 100;
+  kitQuizResult = null;
+}
+
+/** A run's right answers per area, out of the quiz's questions in each. */
+function kitQuizStats(answers: unknown): Record<string, { correct: number; total: number }> {
+  const quiz = buildKitQuiz();
+  const given = Array.isArray(answers) ? (answers as { question_id?: unknown; answer_id?: unknown }[]) : [];
+  const stats: Record<string, { correct: number; total: number }> = {};
+  for (const [area, total] of Object.entries(quiz.focus_on_stats)) stats[area] = { correct: 0, total };
+  for (const question of quiz.questions) {
+    const answer = given.find((entry) => entry?.question_id === question.content_id);
+    if (answer?.answer_id === question.answer.content_id) stats[question.focus_on]!.correct += 1;
+  }
+  return stats;
 }
 
 const ownStoryOf = (id: string): StoryRecord | undefined => ownStories.get(id) ?? OWN_STORIES[id];
@@ -147,8 +163,19 @@ export function createLegacyActivityHandlers() {
       return HttpResponse.json({ activities: ids.map((id) => mockLegacyActivity(id)) });
     }),
     http.post(apiPath('/mark_all_activities_listed'), () => HttpResponse.json({})),
-    http.get(apiPath('/kits/trivia_quiz'), () => HttpResponse.json(buildKitQuiz())),
-    http.post(apiPath('/kits/trivia_quiz_progress'), () => HttpResponse.json({})),
+    // after a run the quiz shows its score, and the mock kit counts as finished
+    http.get(apiPath('/kits/trivia_quiz'), () =>
+      HttpResponse.json(
+        buildKitQuiz(kitQuizResult ? { last_result_stats: kitQuizResult, is_kit_finished: true } : {}),
+      ),
+    ),
+    http.post(apiPath('/kits/trivia_quiz_progress'), async ({ request }) => {
+      const { data } = await bodyOf(request);
+      if (typeof data !== 'object' || data === null)
+        return HttpResponse.json({ error: 'No quiz run' }, { status: 422 });
+      kitQuizResult = kitQuizStats((data as { user_answers?: unknown }).user_answers);
+      return HttpResponse.json({});
+    }),
     http.get(`${ACTIVITY_PICTURES}/:file`, ({ params }) =>
       HttpResponse.text(activityPicture(String(params.file)), {
         headers: { 'Content-Type': 'image/svg+xml' },

@@ -204,6 +204,8 @@ export interface CarouselPaginationProps {
   inactiveDotColor: ColorValue;
   inactiveDotOpacity?: number;
   inactiveDotScale?: number;
+  /** Across each dot (10 by default). */
+  dotSize?: number;
   testID?: string;
 }
 
@@ -215,6 +217,7 @@ export function CarouselPagination({
   inactiveDotColor,
   inactiveDotOpacity = 1,
   inactiveDotScale = 1,
+  dotSize,
   testID,
 }: CarouselPaginationProps) {
   return (
@@ -231,6 +234,7 @@ export function CarouselPagination({
           testID={index === active ? 'carousel-dot-active' : 'carousel-dot'}
           style={[
             styles.dot,
+            dotSize ? { width: dotSize, height: dotSize, borderRadius: dotSize / 2 } : null,
             index === active
               ? { backgroundColor: dotColor }
               : {

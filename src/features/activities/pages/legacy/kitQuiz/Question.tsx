@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { ConfirmButton } from '@/ui/legacy/ActionButtons';
+import { Fonts } from '@/ui/legacy/LegacyTheme';
+import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups';
+import { ScrollableTabView, TabPage, type TabViewBarProps } from '@/ui/legacy/tabs';
+import type { TriviaQuestionRecord } from '../../../quiz/triviaRecords';
+import {
+  countRight,
+  panelFor,
+  readKitQuiz,
+  runStart,
+  type AreaCounts,
+  type TriviaAnswer,
+  type TriviaRun,
+} from '../../../kitQuiz/kitQuizRecords';
+import { useQuestionHeader } from './kitQuizHeader';
+import { KitQuizColors } from '../../../kitQuiz/kitQuizLook';
+import savePicture from '../../../kitQuiz/pictures/save_question.png';
+import { TriviaAnswerPanel } from '../../../kitQuiz/TriviaAnswerPanel';
+import { TriviaQuestionView } from '../../../kitQuiz/TriviaQuestionView';
+import { TriviaDraft } from '../../../kitQuiz/triviaDraft';
+
+interface Panel {
+  show: boolean;
+  answer: string | null;
+  explain?: string;
+}
+
+/** Hands the pager's page switch to the screen; the pager draws no tab bar. */
+function PagerHandle({
+  bar,
+  register,
+}: {
+  bar: TabViewBarProps;
+  register: (go: (i: number) => void) => void;
+}) {
+  useEffect(() => register(bar.goToPage), [bar.goToPage, register]);
+  return null;
+}
+
+/** The kit quiz one question at a time; a half-done run can be kept on the device for later. */
+export function Question({ navigation, route }: RootScreenProps<'Question'>) {
+  const [run] = useState<TriviaRun | undefined>(() => readKitQuiz(route.params?.data));
+  const [start] = useState(() => (run ? runStart(run) : undefined));
+  const questions = run?.questions ?? [];
+  useQuestionHeader(navigation, route.params?.finished ?? 0, questions.length);
+  const [current, setCurrent] = useState(start?.current ?? 0);
+  const [panel, setPanel] = useState<Panel>(() => {
+    const question = questions[start?.current ?? 0];
+    const resumed = question && start?.answers[start.current];
+    // a draft kept after its question was answered opens with that answer revealed
+    return question && resumed
+      ? { show: true, ...panelFor(question, resumed.answer_id) }
+      : { show: false, answer: null };
+  });
+  // the latest run, for the pager's timers and the header's close button
+  const answers = useRef<TriviaAnswer[]>(start?.answers ?? []);
+  const counts = useRef<AreaCounts>(start?.counts ?? { your_child: 0, relationship: 0, you: 0 });
+  const at = useRef(start?.current ?? 0);
+  const ended = useRef(false);
+  const goToPage = useRef<(index: number) => void>(() => undefined);
+  const quitAlert = useRef<AlertPopupHandle>(null);
+  const register = useCallback((go: (index: number) => void) => {
+    goToPage.current = go;
+  }, []);
+
+  const record = useCallback(
+    (question: TriviaQuestionRecord, right: boolean, answer: TriviaAnswer) => {
+      if (ended.current || answers.current.some((entry) => entry.question_id === answer.question_id)) return;
+      answers.current = [...answers.current, answer];
+      if (right) counts.current = countRight(counts.current, question.focus_on);
+      navigation.setParams({ finished: answers.current.length });
+      return true;
+    },
+    [navigation],
+  );
+
+  const onSelected = (question: TriviaQuestionRecord, right: boolean, answer: TriviaAnswer) => {
+    if (!record(question, right, answer)) return;
+    setPanel({ show: true, ...panelFor(question, answer.answer_id) });
+  };
+
+  const leave = useCallback(() => {
+    ended.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  const showQuitAlert = useCallback(() => {
+    if (answers.current.length === 0) {
+      leave();
+      return;
+    }
+    quitAlert.current?.show();
+  }, [leave]);
+
+  useLayoutEffect(() => {
+    navigation.setParams({ finished: answers.current.length, showQuitAlert });
+  }, [navigation, showQuitAlert]);
+
+  // a back press on the phone asks the same question as the close mark
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const kind = event.data.action.type;
+        if (ended.current || (kind !== 'GO_BACK' && kind !== 'POP')) return;
+        if (answers.current.length === 0) return;
+        event.preventDefault();
+        quitAlert.current?.show();
+      }),
+    [navigation],
+  );
+
+  if (!run || questions.length === 0) {
+    return (
+      <View style={styles.page}>
+        <Text style={styles.missing}>This quiz could not be opened.</Text>
+      </View>
+    );
+  }
+
+  const isLast = current >= questions.length - 1;
+  const next = () => {
+    const question = questions[at.current];
+    if (question && !answers.current.some((entry) => entry.question_id === question.content_id)) {
+      record(question, false, { question_id: question.content_id, answer_id: '' });
+    }
+    const target = at.current + 1;
+    at.current = target;
+    goToPage.current(target);
+    setCurrent(target);
+    setPanel({ show: false, answer: null });
+  };
+  const done = () => {
+    if (ended.current) return;
+    ended.current = true;
+    const finished: TriviaRun = {
+      ...run,
+      user_answers: answers.current,
+      // a resumed run carries its counts on, grown to the end
+      ...(run._answer_results ? { _answer_results: counts.current } : null),
+    };
+    navigation.replace('TriviaResult', {
+      data: finished,
+      answerCounts: counts.current,
+      questionCounts: run.focus_on_stats,
+      kitFinished: run.is_kit_finished === true,
+    });
+  };
+  const keep = async () => {
+    await TriviaDraft.save({
+      ...run,
+      _answer_results: counts.current,
+      user_answers: answers.current,
+      _page_index: at.current,
+    });
+    leave();
+  };
+  const drop = async () => {
+    await TriviaDraft.remove();
+    leave();
+  };
+
+  const selectionOf = (question: TriviaQuestionRecord) =>
+    start?.answers.find((entry) => entry.question_id === question.content_id)?.answer_id ?? null;
+
+  return (
+    <View style={styles.page} testID="kit-question">
+      <ScrollableTabView
+        renderTabBar={(bar) => <PagerHandle bar={bar} register={register} />}
+        swipeEnabled={false}
+        initialPage={start?.current ?? 0}
+        lazyDistance={10}
+      >
+        {questions.map((question) => (
+          <TabPage key={question.content_id} tabLabel={question.content_id}>
+            <TriviaQuestionView
+              question={question}
+              selection={selectionOf(question)}
+              onSelected={onSelected}
+            />
+          </TabPage>
+        ))}
+      </ScrollableTabView>
+      <TriviaAnswerPanel show={panel.show} answer={panel.answer} explain={panel.explain} />
+      <View style={styles.footer}>
+        <ConfirmButton
+          text={isLast ? 'Done' : 'Next Question'}
+          style={styles.button}
+          onPress={isLast ? done : next}
+        />
+      </View>
+      <AlertPopup
+        ref={quitAlert}
+        icon={savePicture}
+        iconStyle={styles.alertPicture}
+        onPress={() => void keep()}
+        positiveText="Yes"
+        negativeText=" No, thanks"
+        onCancel={() => void drop()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitQuizColors.card },
+  missing: { ...Fonts.avenir, fontSize: 16, color: KitQuizColors.text, textAlign: 'center', padding: 24 },
+  footer: { paddingHorizontal: 20, paddingBottom: 24 },
+  button: { marginTop: 16 },
+  alertPicture: { width: 160, height: 120 },
+});

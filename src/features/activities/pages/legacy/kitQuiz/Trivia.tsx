@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { parseResult } from '@/app/http';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { ConfirmButton } from '@/ui/legacy/ActionButtons';
+import { Fonts } from '@/ui/legacy/LegacyTheme';
+import { Loading } from '@/ui/legacy/Loading';
+import { KitApi } from '../../../api/KitApi';
+import { FocusAreaBadge, FOCUS_AREA_BADGES } from '../../../kitQuiz/FocusAreaBadge';
+import { KitQuizColors } from '../../../kitQuiz/kitQuizLook';
+import {
+  freshRun,
+  introBadge,
+  introLines,
+  readKitQuiz,
+  type TriviaRun,
+} from '../../../kitQuiz/kitQuizRecords';
+import { useTriviaHeader } from './kitQuizHeader';
+
+export const TRIVIA_TITLE = 'How much do you know？\n Take this short quiz to find out';
+
+/** The kit quiz's intro: how many questions, or how the last run went, per area; then Start. */
+export function Trivia({ navigation }: RootScreenProps<'Trivia'>) {
+  const [loading, setLoading] = useState(true);
+  const [quiz, setQuiz] = useState<TriviaRun>();
+  useTriviaHeader(navigation);
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      await parseResult(await KitApi.triviaQuiz(), (reply) => {
+        const read = readKitQuiz(reply);
+        if (mounted && read) setQuiz(read);
+      });
+      if (mounted) setLoading(false);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (loading && !quiz) return <Loading loading />;
+  const lines = quiz ? introLines(quiz) : undefined;
+  const answeredBefore = Boolean(quiz?.last_result_stats);
+  // a run needs a quiz with questions
+  const runnable = Boolean(quiz && quiz.questions.length > 0);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-trivia">
+      <Text style={styles.title} role="heading">
+        {TRIVIA_TITLE}
+      </Text>
+      <View style={styles.card}>
+        {lines ? (
+          <>
+            <Text style={styles.score}>{lines.score}</Text>
+            {lines.minutes ? <Text style={styles.minutes}>{lines.minutes}</Text> : null}
+          </>
+        ) : (
+          <Text style={styles.score}>This quiz could not be loaded.</Text>
+        )}
+        {quiz ? (
+          <View style={styles.badges}>
+            {FOCUS_AREA_BADGES.map((item) => {
+              const badge = introBadge(quiz, item.key);
+              return (
+                <FocusAreaBadge
+                  key={item.key}
+                  item={item}
+                  active={badge.active}
+                  progress={badge.progress}
+                  captionLabel={badge.caption}
+                  introView={() => <Text style={styles.caption}>{badge.caption}</Text>}
+                />
+              );
+            })}
+          </View>
+        ) : null}
+      </View>
+      <ConfirmButton
+        text={answeredBefore ? 'Take again' : 'Start'}
+        enable={runnable}
+        style={styles.button}
+        onPress={() => quiz && navigation.navigate('Question', { data: freshRun(quiz) })}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitQuizColors.page },
+  content: { padding: 20, paddingBottom: 40 },
+  title: {
+    ...Fonts.avenirBold,
+    fontSize: 21,
+    lineHeight: 28,
+    color: KitQuizColors.text,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  card: {
+    backgroundColor: KitQuizColors.card,
+    borderRadius: 8,
+    paddingVertical: 24,
+    paddingHorizontal: 12,
+    marginTop: 24,
+    alignItems: 'center',
+  },
+  score: {
+    ...Fonts.avenirBold,
+    fontSize: 17,
+    lineHeight: 24,
+    color: KitQuizColors.text,
+    textAlign: 'center',
+  },
+  minutes: { ...Fonts.avenir, fontSize: 14, color: KitQuizColors.explanation, marginTop: 6 },
+  badges: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24 },
+  caption: { ...Fonts.avenir, fontSize: 12, color: KitQuizColors.explanation, marginTop: 2 },
+  button: { marginTop: 30, alignSelf: 'center', width: 220 },
+});

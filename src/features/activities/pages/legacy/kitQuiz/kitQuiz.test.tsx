@@ -1,0 +1,384 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { ROUTES } from '@/app/navigation/routeTable';
+import { apiPath } from '@/mocks/paths';
+import { platform } from '@/platform';
+import { screenOptionsFor } from '@/root/navigation/routeOptions';
+import { renderWithApp, server, testServices } from '@/testing';
+import { buildKitQuiz } from '../../../api/legacyActivity.fixtures';
+import { TRIVIA_DRAFT_KEY, resultTexts } from '../../../kitQuiz/kitQuizRecords';
+import { REVEAL_DELAY_MS } from '../../../kitQuiz/TriviaQuestionView';
+import { questionOptions, triviaOptions, triviaResultOptions } from './kitQuizRoutes';
+import { Question } from './Question';
+import { resultPopCount } from './returnFromResult';
+import { Trivia } from './Trivia';
+import { TriviaResult } from './TriviaResult';
+
+const Stack = createStackNavigator();
+
+/** Below the quiz: where it was opened from; it opens the intro, or resumes a run. */
+function Home({ navigation }: { navigation: { navigate: (name: string, params?: object) => void } }) {
+  return (
+    <>
+      <Text testID="home" onPress={() => navigation.navigate('Trivia')}>
+        home
+      </Text>
+      <Text
+        testID="resume"
+        onPress={() => {
+          void platform()
+            .keyValue.getItem(TRIVIA_DRAFT_KEY)
+            .then((text) => navigation.navigate('Question', { data: JSON.parse(text ?? '{}') }));
+        }}
+      >
+        resume
+      </Text>
+    </>
+  );
+}
+
+/** The quiz's three routes with their own headers, over a home screen. */
+function renderQuiz() {
+  const screens: [string, ComponentType<never>, Parameters<typeof screenOptionsFor>[1]][] = [
+    ['Trivia', Trivia as never, triviaOptions],
+    ['Question', Question as never, questionOptions],
+    ['TriviaResult', TriviaResult as never, triviaResultOptions],
+  ];
+  const result = renderWithApp(
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="Home" component={Home as ComponentType} options={{ headerShown: false }} />
+      {screens.map(([name, component, declared]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType}
+          options={screenOptionsFor(ROUTES[name as keyof typeof ROUTES], declared) as never}
+        />
+      ))}
+    </Stack.Navigator>,
+  );
+  return result;
+}
+
+const QUIZ = buildKitQuiz();
+const serveQuiz = (quiz: object) =>
+  server.use(http.get(apiPath('/kits/trivia_quiz'), () => HttpResponse.json(quiz)));
+const draft = async () => {
+  const text = await platform().keyValue.getItem(TRIVIA_DRAFT_KEY);
+  return text === null ? null : JSON.parse(text);
+};
+const keepDraft = (run: object) => platform().keyValue.setItem(TRIVIA_DRAFT_KEY, JSON.stringify(run));
+
+/** The runs the server was sent. */
+function recordRuns() {
+  const runs: unknown[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url.endsWith('/kits/trivia_quiz_progress'))
+      void request
+        .clone()
+        .json()
+        .then((body) => runs.push(body));
+  });
+  return runs;
+}
+afterEach(() => server.events.removeAllListeners());
+
+async function openIntro() {
+  renderQuiz();
+  fireEvent.press(screen.getByTestId('home'));
+  return screen.findByTestId('kit-trivia');
+}
+const badge = (key: string) => within(screen.getByTestId(`kit-area-${key}`));
+const progressCount = () => screen.getByTestId('header-progress-count');
+
+/** Taps a choice and lets its reveal come. */
+async function answer(choiceId: string) {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  try {
+    fireEvent.press(screen.getByTestId(`kit-choice-${choiceId}`));
+    await act(() => jest.advanceTimersByTimeAsync(REVEAL_DELAY_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+async function startRun() {
+  await openIntro();
+  press('Start');
+  await screen.findByTestId('kit-question');
+}
+const onQuestion = (n: number) => screen.findByRole('heading', { name: QUIZ.questions[n - 1]!.content });
+
+describe('the kit quiz intro', () => {
+  it('a first run: the question count and minutes, the stressed areas large, their counts, "Start"', async () => {
+    await openIntro();
+    expect(screen.getByText('How much do you know？\n Take this short quiz to find out')).toBeTruthy();
+    expect(screen.getByText('5 multiple choice questions')).toBeTruthy();
+    expect(screen.getByText('3 mins')).toBeTruthy();
+    expect(badge('your_child').getByTestId('badge-large')).toBeTruthy();
+    expect(badge('relationship').getByTestId('badge-large')).toBeTruthy();
+    expect(badge('you').getByTestId('badge-small')).toBeTruthy();
+    expect(badge('relationship').getByText('2 questions')).toBeTruthy();
+    expect(badge('you').getByText('1 questions')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start' })).not.toBeDisabled();
+  });
+
+  it('after a run: the last score over all areas, no minutes line, every badge large, "Take again"', async () => {
+    serveQuiz(
+      buildKitQuiz({
+        last_result_stats: {
+          your_child: { correct: 1, total: 2 },
+          relationship: { correct: 2, total: 2 },
+          you: { correct: 0, total: 1 },
+        },
+      }),
+    );
+    await openIntro();
+    expect(screen.getByText('Last score:\n 3 out of 5 correct')).toBeTruthy();
+    expect(screen.queryByText('3 mins')).toBeNull();
+    for (const key of ['your_child', 'relationship', 'you'])
+      expect(badge(key).getByTestId('badge-large')).toBeTruthy();
+    expect(badge('your_child').getByText('1 of 2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Take again' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed request', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+    ['a quiz without questions', () => HttpResponse.json(buildKitQuiz({ questions: [] }))],
+  ])('after %s "Start" stays disabled and opens nothing', async (_case, reply) => {
+    server.use(http.get(apiPath('/kits/trivia_quiz'), reply));
+    await openIntro();
+    const start = screen.getByRole('button', { name: 'Start' });
+    expect(start).toBeDisabled();
+    fireEvent.press(start);
+    expect(screen.queryByTestId('kit-question')).toBeNull();
+  });
+});
+
+describe('a kit quiz run', () => {
+  it('takes only the first tap, reveals it 300 ms later and counts the question passed', async () => {
+    await startRun();
+    expect(progressCount()).toHaveTextContent('0/5');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(screen.getByTestId('kit-choice-kq-1-b'));
+      await act(() => jest.advanceTimersByTimeAsync(REVEAL_DELAY_MS - 1));
+      fireEvent.press(screen.getByTestId('kit-choice-kq-1-a'));
+      expect(screen.queryByTestId('trivia-answer-panel')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('trivia-answer-panel')).toBeTruthy();
+      // the later tap never comes to anything
+      await act(() => jest.advanceTimersByTimeAsync(REVEAL_DELAY_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    const panel = within(screen.getByTestId('trivia-answer-panel'));
+    expect(panel.getByText(QUIZ.questions[0]!.answer.content)).toBeTruthy();
+    expect(panel.getByText(QUIZ.questions[0]!.answer_explanation)).toBeTruthy();
+    expect(screen.queryByText('CORRECT!')).toBeNull();
+    expect(progressCount()).toHaveTextContent('1/5');
+    expect(screen.getByTestId('kit-choice-kq-1-b')).toHaveProp('accessibilityState', {
+      checked: true,
+      disabled: true,
+    });
+  });
+
+  it('ends on the result: skipped questions recorded empty, an unanswered last one not; the draft goes', async () => {
+    await keepDraft({ ...QUIZ, user_answers: [], _page_index: 0 });
+    const runs = recordRuns();
+    await startRun();
+    await answer('kq-1-a');
+    expect(screen.getByText('CORRECT!')).toBeTruthy();
+    press('Next Question');
+    await onQuestion(2);
+    await answer('kq-2-b');
+    press('Next Question');
+    await onQuestion(3);
+    press('Next Question'); // passed without an answer
+    await onQuestion(4);
+    expect(progressCount()).toHaveTextContent('3/5');
+    await answer('kq-4-a');
+    press('Next Question');
+    await onQuestion(5);
+    press('Done'); // the last one unanswered
+    expect(await screen.findByRole('heading', { name: 'Nice try!' })).toBeTruthy();
+    expect(screen.getByText('Results\n 2 of 5 correct')).toBeTruthy();
+    expect(badge('your_child').getByText('2 of 2')).toBeTruthy();
+    expect(badge('relationship').getByText('0 of 2')).toBeTruthy();
+    await waitFor(() => expect(runs).toHaveLength(1));
+    const sent = (runs[0] as { data: Record<string, unknown> }).data;
+    expect(sent.user_answers).toEqual([
+      { question_id: 'kq-1', answer_id: 'kq-1-a' },
+      { question_id: 'kq-2', answer_id: 'kq-2-b' },
+      { question_id: 'kq-3', answer_id: '' },
+      { question_id: 'kq-4', answer_id: 'kq-4-a' },
+    ]);
+    expect(sent).not.toHaveProperty('_answer_results');
+    expect(sent.questions).toEqual(QUIZ.questions);
+    await waitFor(async () => expect(await draft()).toBeNull());
+    // the run began at the intro: back below it
+    press('Continue Kit');
+    expect(await screen.findByTestId('home')).toBeTruthy();
+  });
+
+  it('a right answer whose area is none of the three counts toward no area', async () => {
+    const odd = { ...QUIZ.questions[0]!, focus_on: 'siblings' };
+    serveQuiz(buildKitQuiz({ questions: [odd], focus_on_stats: { your_child: 1 } }));
+    await startRun();
+    await answer('kq-1-a');
+    press('Done');
+    expect(await screen.findByText('Results\n 0 of 1 correct')).toBeTruthy();
+  });
+
+  it('quitting before any answer goes back without asking and leaves a kept draft as it was', async () => {
+    const kept = { ...QUIZ, user_answers: [{ question_id: 'kq-1', answer_id: 'kq-1-a' }], _page_index: 1 };
+    await keepDraft(kept);
+    await startRun();
+    fireEvent.press(screen.getByTestId('header-close'));
+    expect(await screen.findByTestId('kit-trivia')).toBeTruthy();
+    expect(screen.queryByTestId('alert-popup')).toBeNull();
+    expect(await draft()).toEqual(kept);
+  });
+
+  it('"Yes" keeps the run with its counts, answers and question, then goes back', async () => {
+    await startRun();
+    await answer('kq-1-a');
+    press('Next Question');
+    await onQuestion(2);
+    await answer('kq-2-a');
+    fireEvent.press(screen.getByTestId('header-close'));
+    const alert = within(await screen.findByTestId('alert-popup'));
+    expect(alert.getByText('Do you want to continue later?\n We’ll save your progress.')).toBeTruthy();
+    fireEvent.press(alert.getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByTestId('kit-trivia')).toBeTruthy();
+    expect(await draft()).toEqual({
+      ...QUIZ,
+      _answer_results: { your_child: 1, relationship: 1, you: 0 },
+      user_answers: [
+        { question_id: 'kq-1', answer_id: 'kq-1-a' },
+        { question_id: 'kq-2', answer_id: 'kq-2-a' },
+      ],
+      _page_index: 1,
+    });
+  });
+
+  it('" No, thanks" removes the kept draft, then goes back', async () => {
+    await keepDraft({ ...QUIZ, _page_index: 0 });
+    await startRun();
+    await answer('kq-1-a');
+    fireEvent.press(screen.getByTestId('header-close'));
+    fireEvent.press(
+      within(await screen.findByTestId('alert-popup')).getByRole('button', { name: ' No, thanks' }),
+    );
+    expect(await screen.findByTestId('kit-trivia')).toBeTruthy();
+    expect(await draft()).toBeNull();
+  });
+});
+
+describe('a resumed draft', () => {
+  const answered = (...ids: string[]) => ids.map((id, i) => ({ question_id: `kq-${i + 1}`, answer_id: id }));
+
+  it.each([
+    ['right', 'kq-3-a', 'CORRECT!'],
+    ['wrong', 'kq-3-b', QUIZ.questions[2]!.answer.content],
+    ['passed without one', '', QUIZ.questions[2]!.answer.content],
+  ])('saved after a %s answer opens on its question with that panel', async (_case, saved, shown) => {
+    await keepDraft({
+      ...QUIZ,
+      user_answers: answered('kq-1-a', 'kq-2-b', saved),
+      _answer_results: { your_child: 1, relationship: 0, you: saved === 'kq-3-a' ? 1 : 0 },
+      _page_index: 2,
+    });
+    renderQuiz();
+    fireEvent.press(screen.getByTestId('resume'));
+    expect(await onQuestion(3)).toBeTruthy();
+    expect(within(screen.getByTestId('trivia-answer-panel')).getByText(shown)).toBeTruthy();
+    expect(progressCount()).toHaveTextContent('3/5');
+  });
+
+  it('keeps its counts and answers, sends them grown, and returns to where it was resumed', async () => {
+    await keepDraft({
+      ...QUIZ,
+      is_kit_finished: true,
+      user_answers: answered('kq-1-a', 'kq-2-a', 'kq-3-a'),
+      _answer_results: { your_child: 1, relationship: 1, you: 1 },
+      _page_index: 3,
+    });
+    const runs = recordRuns();
+    renderQuiz();
+    fireEvent.press(screen.getByTestId('resume'));
+    await onQuestion(4);
+    expect(screen.queryByTestId('trivia-answer-panel')).toBeNull();
+    await answer('kq-4-a');
+    press('Next Question');
+    await onQuestion(5);
+    await answer('kq-5-b');
+    press('Done');
+    expect(await screen.findByRole('heading', { name: "You're getting there!" })).toBeTruthy();
+    expect(screen.getByText('Results\n 4 of 5 correct')).toBeTruthy();
+    await waitFor(() => expect(runs).toHaveLength(1));
+    expect((runs[0] as { data: object }).data).toMatchObject({
+      _answer_results: { your_child: 2, relationship: 1, you: 1 },
+      _page_index: 3,
+      user_answers: [...answered('kq-1-a', 'kq-2-a', 'kq-3-a', 'kq-4-a', 'kq-5-b')],
+    });
+    press('Keep Learning');
+    expect(await screen.findByTestId('home')).toBeTruthy();
+  });
+
+  it('a result the server did not take still shows, and the run is kept to finish again', async () => {
+    server.use(
+      http.post(apiPath('/kits/trivia_quiz_progress'), () =>
+        HttpResponse.json({ error: 'x' }, { status: 500 }),
+      ),
+    );
+    await startRun();
+    for (const n of [1, 2, 3, 4]) {
+      await answer(`kq-${n}-a`);
+      press('Next Question');
+      await onQuestion(n + 1);
+    }
+    await answer('kq-5-a');
+    press('Done');
+    expect(await screen.findByRole('heading', { name: 'Great job!' })).toBeTruthy();
+    expect(testServices().platform.alert.shown).toEqual([]);
+    await waitFor(async () =>
+      expect(await draft()).toMatchObject({
+        _answer_results: { your_child: 2, relationship: 2, you: 1 },
+        _page_index: 4,
+        user_answers: answered('kq-1-a', 'kq-2-a', 'kq-3-a', 'kq-4-a', 'kq-5-a'),
+      }),
+    );
+  });
+});
+
+describe('the result texts', () => {
+  it.each`
+    right | kitFinished | headline                   | button
+    ${9}  | ${false}    | ${'Great job!'}            | ${'Continue Kit'}
+    ${9}  | ${true}     | ${'Great job!'}            | ${'Keep Learning'}
+    ${8}  | ${false}    | ${'Nice try!'}             | ${'Continue Kit'}
+    ${8}  | ${true}     | ${"You're getting there!"} | ${'Keep Learning'}
+  `(
+    '$right of 10, kit finished $kitFinished: "$headline", "$button"',
+    ({ right, kitFinished, headline, button }) => {
+      const texts = resultTexts(
+        { your_child: right - 2, you: 2 },
+        { your_child: 6, relationship: 2, you: 2 },
+        kitFinished,
+      );
+      expect(texts).toEqual({ right, outOf: 10, headline, button });
+    },
+  );
+
+  it.each([
+    ['began at the intro', ['Home', 'Trivia', 'TriviaResult'], 2],
+    ['resumed from the course page', ['Home', 'TriviaResult'], 1],
+  ])('the result closes back to where the run %s', (_case, names, count) => {
+    const routes = names.map((name) => ({ key: name, name }));
+    expect(resultPopCount({ routes, index: routes.length - 1 } as never)).toBe(count);
+  });
+});
