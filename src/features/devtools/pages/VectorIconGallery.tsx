@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   content: { paddingHorizontal: Padding.S },
   listHeading: { height: ICON_LIST_HEADING_HEIGHT, justifyContent: 'flex-end', paddingBottom: Padding.S },
-  heading: { ...Fonts.Headline.S },
+  heading: { ...Fonts.SectionTitle.L.Bold, color: Colors.Huckleberry },
   entry: {
     flex: 1 / GLYPH_COLUMNS,
     height: GLYPH_ROW_HEIGHT,
