@@ -1,8 +1,10 @@
 /* global document, getComputedStyle -- the callbacks of page.evaluate run in the browser */
+import { readFileSync } from 'node:fs';
 import { ICON_COVERAGE as COVERAGE } from '../glyphs.mjs';
 import { unlockDeveloperPages } from '../harness.mjs';
 // The developer galleries draw every glyph of the app's icon font and of the symbol font, every
-// picture of the image-icon table and every button, with real glyphs (no missing-glyph boxes).
+// picture of the image-icon table and every button, with real glyphs (no missing-glyph boxes). The
+// glyph list is a grid that draws the rows near the screen: scrolling brings each glyph in, named.
 export const name = 'icon and button galleries draw real glyphs, pictures and buttons';
 
 const ICON_FAMILIES = [
@@ -11,6 +13,29 @@ const ICON_FAMILIES = [
   'FontAwesome5Free-Solid',
   'FontAwesome5Brands-Regular',
 ];
+
+/** The icon font's glyph names, in the font's order, as the app's table lists them. */
+const GLYPH_NAMES = [
+  ...readFileSync('src/ui/v4/atoms/icons/font/iconGlyphCodes.ts', 'utf8').matchAll(
+    /^\s+'?([\w-]+)'?: \d+,$/gm,
+  ),
+].map(([, glyph]) => glyph);
+const GLYPH_COLUMNS = 2;
+const GLYPH_ROW_HEIGHT = 40;
+
+/** Scrolls the glyph grid until the glyph's entry shows, named for screen readers by its name. */
+async function scrollToGlyph(page, glyph) {
+  const entry = page.getByRole('img', { name: glyph, exact: true });
+  const row = Math.floor(GLYPH_NAMES.indexOf(glyph) / GLYPH_COLUMNS);
+  await page.getByTestId('vector-icon-gallery').evaluate((list, top) => {
+    list.scrollTop = top;
+  }, row * GLYPH_ROW_HEIGHT);
+  await entry.waitFor();
+  await entry.scrollIntoViewIfNeeded();
+  if ((await entry.getByText(glyph, { exact: true }).count()) !== 1)
+    throw new Error(`the entry of ${glyph} does not show its name`);
+  return entry;
+}
 
 /** The icon faces the browser has loaded. */
 async function loadedIconFaces(page) {
@@ -88,17 +113,31 @@ export async function run({ page, shot }) {
   await unlockDeveloperPages(page);
   await page.goto('/dev/VectorIconGallery');
   await page.getByTestId('vector-icon-gallery').waitFor();
-  await page.getByTestId('glyph-chevron-up').getByText('chevron-up', { exact: true }).waitFor();
+  if (GLYPH_NAMES.length < 3) throw new Error(`the glyph table lists only ${GLYPH_NAMES}`);
+  await scrollToGlyph(page, GLYPH_NAMES[0]);
+  await shot('vector-icons');
   const faces = await loadedIconFaces(page);
   for (const family of ICON_FAMILIES) {
     if (!faces.includes(family)) throw new Error(`the icon face ${family} did not load (loaded: ${faces})`);
   }
+  // the middle glyph, and the one a row below it: the rows stand where the list places them
+  const middle = Math.floor(GLYPH_NAMES.length / 2) - 1;
+  const here = await (await scrollToGlyph(page, GLYPH_NAMES[middle])).boundingBox();
+  const below = await page
+    .getByRole('img', { name: GLYPH_NAMES[middle + GLYPH_COLUMNS], exact: true })
+    .boundingBox();
+  if (Math.round(below.y - here.y) !== GLYPH_ROW_HEIGHT || below.height !== GLYPH_ROW_HEIGHT)
+    throw new Error(`glyph rows are not ${GLYPH_ROW_HEIGHT} high: ${JSON.stringify({ here, below })}`);
+  await shot('vector-icons-middle');
+  await scrollToGlyph(page, GLYPH_NAMES.at(-1));
+  await shot('vector-icons-last');
+  await page.getByTestId('colored-home').scrollIntoViewIfNeeded();
   for (const prefix of ['glyph-', 'colored-', 'symbol-']) {
     const { count, problems } = await missingGlyphs(page, prefix);
     if (count === 0) throw new Error(`no glyphs drawn in the ${prefix} cells`);
     if (problems.length) throw new Error(`missing glyphs:\n${problems.join('\n')}`);
   }
-  await shot('vector-icons');
+  await shot('vector-colored-icons');
   // every named symbol stands out from one of its two tiles, whatever its colour
   const symbols = await hardToSee(page);
   if (symbols.count === 0) throw new Error('no named symbols drawn');

@@ -1,6 +1,7 @@
 /* global document -- the callback of page.waitForFunction runs in the browser */
-// The developer galleries draw the content cards at their five levels, the chips, avatars, tab
-// bars, menu cells and event atoms, and respond to taps.
+// The developer galleries draw the expert, generic content, highlight and topic cards, the mapped
+// content cards at their five levels, the chips, avatars, tab bars, menu cells and event atoms,
+// and respond to taps.
 import { unlockDeveloperPages } from '../harness.mjs';
 export const name = 'cards, chips, avatars and tab bars in their galleries';
 
@@ -9,6 +10,19 @@ export async function run({ page, shot }) {
   await unlockDeveloperPages(page);
   await page.goto('/dev/CardGallery');
   const cards = page.getByTestId('card-gallery');
+  for (const heading of ['Expert Card', 'Generic Content Card', 'Expert Highlight Card', 'Topic Card']) {
+    await cards.getByRole('heading', { name: heading, exact: true }).waitFor();
+  }
+  await cards.getByText('Occupational Therapist', { exact: true }).first().waitFor();
+  await shot('cards-experts-and-generic');
+  await cards.getByRole('heading', { name: 'Expert Highlight Card', exact: true }).scrollIntoViewIfNeeded();
+  await shot('cards-highlights');
+  await cards.getByRole('heading', { name: 'Topic Card', exact: true }).scrollIntoViewIfNeeded();
+  await cards.getByText('Picky Eating', { exact: true }).waitFor();
+  await shot('cards-topics');
+
+  // the mapped samples stand below their own heading
+  await cards.getByRole('heading', { name: 'More samples', exact: true }).waitFor();
   for (const level of ['H1', 'H2', 'H3', 'H4', 'H5']) {
     await cards.getByRole('heading', { name: level, exact: true }).waitFor();
   }
@@ -16,16 +30,20 @@ export async function run({ page, shot }) {
   await cards.getByText('Age: 0-5', { exact: true }).first().waitFor();
   await cards.getByText('By R. Ames').first().waitFor();
   await cards.getByText('+12').waitFor();
+  await cards.getByRole('heading', { name: 'More samples', exact: true }).scrollIntoViewIfNeeded();
   await shot('cards-top');
   await cards.getByRole('heading', { name: 'H4', exact: true }).scrollIntoViewIfNeeded();
   await shot('cards-bars-and-tiles');
 
-  // a bookmark press reaches the mock back end and flips the button
+  // a bookmark press of a mapped sample reaches the mock back end and flips the button
   await cards
-    .getByRole('button', { name: /^Bookmark: / })
+    .getByRole('button', { name: 'Bookmark: Calm evenings: a bedtime programme', exact: true })
     .first()
     .click();
-  await cards.getByRole('button', { name: 'Remove bookmark' }).first().waitFor();
+  await cards
+    .getByRole('button', { name: 'Remove bookmark: Calm evenings: a bedtime programme', exact: true })
+    .first()
+    .waitFor();
 
   await page.goto('/dev/TagGallery');
   const tags = page.getByTestId('tag-gallery');

@@ -62,6 +62,14 @@ export async function run({ page, shot }) {
   await popup.getByRole('button', { name: 'Cancel', exact: true }).click();
   await input.waitFor({ state: 'detached' });
 
+  // the sample elements below the real box, the reply box under the plain one
+  await page.getByRole('heading', { name: 'Comment Unit', exact: true }).scrollIntoViewIfNeeded();
+  await box.getByText('Harriet', { exact: true }).first().waitFor();
+  await shot('comment-samples');
+  await box.getByPlaceholder('Replying to @Daniel Weiss').scrollIntoViewIfNeeded();
+  await box.getByPlaceholder('Leave a comment').waitFor();
+  await shot('comment-sample-inputs');
+
   // the empty state, as the gallery shows it
   const empty = page.getByText('Be the first one to leave a comment');
   await empty.scrollIntoViewIfNeeded();

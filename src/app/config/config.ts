@@ -70,6 +70,8 @@ export interface AppConfig {
   /** The developer tools' sample track and its square picture. */
   sampleAudioUrl: string;
   sampleArtworkUrl: string;
+  /** The developer card gallery's sample expert picture, on the content service's image host. */
+  sampleAvatarUrl: string;
   /** The coaching content service's GraphQL address (its path ends in "/environments/master"). */
   coachingContentEndpoint: string;
   /** The content service's delivery token: a secret, sent as the bearer of content requests only. */
@@ -162,6 +164,7 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_SAMPLE_CLIP_URL: process.env.VELMORA_SAMPLE_CLIP_URL,
     VELMORA_SAMPLE_AUDIO_URL: process.env.VELMORA_SAMPLE_AUDIO_URL,
     VELMORA_SAMPLE_ARTWORK_URL: process.env.VELMORA_SAMPLE_ARTWORK_URL,
+    VELMORA_SAMPLE_AVATAR_URL: process.env.VELMORA_SAMPLE_AVATAR_URL,
     VELMORA_COACHING_CONTENT_ENDPOINT: process.env.VELMORA_COACHING_CONTENT_ENDPOINT,
     VELMORA_COACHING_CONTENT_TOKEN: process.env.VELMORA_COACHING_CONTENT_TOKEN,
     VELMORA_TOPIC_CALENDAR_URLS: process.env.VELMORA_TOPIC_CALENDAR_URLS,
@@ -291,6 +294,7 @@ export function createConfig(env: BuildEnv): AppConfig {
     sampleClipUrl: httpsText(env.VELMORA_SAMPLE_CLIP_URL, `${MOCK_MEDIA}/mock-video/sample-clip.mp4`),
     sampleAudioUrl: httpsText(env.VELMORA_SAMPLE_AUDIO_URL, `${MOCK_MEDIA}/mock-audio/sample-track.mp3`),
     sampleArtworkUrl: httpsText(env.VELMORA_SAMPLE_ARTWORK_URL, 'https://cdn.velmora.test/course-art/200'),
+    sampleAvatarUrl: httpsText(env.VELMORA_SAMPLE_AVATAR_URL, 'https://cdn.velmora.test/avatars/adult-3.png'),
     coachingContentEndpoint: httpsText(env.VELMORA_COACHING_CONTENT_ENDPOINT, MOCK_COACHING_CONTENT_ENDPOINT),
     coachingContentToken: text(env.VELMORA_COACHING_CONTENT_TOKEN),
     topicCalendarUrl: Object.freeze(calendarTable(env.VELMORA_TOPIC_CALENDAR_URLS)),

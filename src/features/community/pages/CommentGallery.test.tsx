@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, renderInStack, server, testServices } from '@/testing';
 import { CommentGallery } from './CommentGallery';
@@ -35,5 +35,46 @@ describe('CommentGallery', () => {
     expect(
       within(screen.getByTestId('comment-box')).getAllByRole('button', { name: 'Leave a comment' }),
     ).toHaveLength(2);
+  });
+
+  it("the samples' Leave a comment opens the reply popup: Submit alerts and closes it, Cancel closes it", async () => {
+    CurrentUser.saveUserInfo(buildUser({ api_key: 'tok-gallery' }));
+    const posts: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST') posts.push(request.url);
+    });
+    renderInStack({ CommentGallery });
+    await screen.findByText('Priya');
+    const replying = () => screen.queryAllByPlaceholderText('Replying to @Daniel Weiss');
+    // the box's own bar comes first, the samples' button second
+    const openPopup = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: 'Leave a comment' }).at(-1)!);
+      });
+      await waitFor(() => expect(replying()).toHaveLength(2));
+    };
+    await openPopup();
+    fireEvent.changeText(replying().at(-1)!, 'From the popup');
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Submit' }).at(-1)!);
+    });
+    expect(testServices().platform.alert.shown.map((a) => a.title)).toEqual(['From the popup']);
+    await waitFor(() => expect(replying()).toHaveLength(1));
+    await openPopup();
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+    });
+    await waitFor(() => expect(replying()).toHaveLength(1));
+    expect(testServices().platform.alert.shown).toHaveLength(1);
+    expect(posts).toEqual([]);
+  });
+
+  it('keeps the inline box without reply context at its placeholder, and Submit off while empty', async () => {
+    renderInStack({ CommentGallery });
+    await screen.findByText('Priya');
+    const [plain] = screen.getAllByTestId('comment-input');
+    expect(plain!.props.placeholder).toBe('Leave a comment');
+    const [submit] = screen.getAllByRole('button', { name: 'Submit' });
+    expect(submit!.props.accessibilityState?.disabled).toBe(true);
   });
 });

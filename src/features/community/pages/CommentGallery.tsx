@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/app/alerts';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
@@ -26,6 +26,9 @@ const SECOND_SAMPLE: CommentRecord = {
   detail: 'Lorem ipsum is placeholder text commonly used in the grap hic, print.',
 };
 const REPLYING_TO_SECOND: ReplyContext = { ...SECOND_SAMPLE, topLevelGid: '' };
+
+/** The room kept between a focused sample input and the keyboard. */
+const KEYBOARD_ROOM = 30;
 
 const Heading = ({ text }: { text: string }) => (
   <Text style={styles.heading} accessibilityRole="header">
@@ -59,17 +62,25 @@ export function CommentGallery() {
       <Space.Footer />
     </View>
   );
+  // the inputs of the samples stay above the keyboard, with a little room to spare
   return (
-    <CommentBox
-      targetGid={GALLERY_TARGET_GID}
-      header={<Heading text="A Real Comment Box" />}
-      footer={samples}
+    <KeyboardAvoidingView
       style={styles.page}
-    />
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={KEYBOARD_ROOM}
+      testID="comment-gallery"
+    >
+      <CommentBox
+        targetGid={GALLERY_TARGET_GID}
+        header={<Heading text="A Real Comment Box" />}
+        footer={samples}
+      />
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.White },
+  // the box's list pads its content itself; more would push the inputs off a phone's screen
+  page: { flex: 1, backgroundColor: Colors.White },
   heading: { ...Fonts.SectionTitle.L.Bold, color: Colors.Headline, marginVertical: 10 },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
@@ -23,52 +23,85 @@ const OPTIONS = [
   { label: 'Option 03', value: 'option3' },
 ];
 
+type DropdownSample = {
+  key: string;
+  size: 'Small' | 'Large';
+  items: { label: string; value: DropdownValue }[];
+  placeholder: string;
+  helperText?: string;
+  /** The value chosen when the page opens. */
+  initial?: DropdownValue;
+};
+
+/** The two sizes over the three options, each keeping its own choice, none at first. */
+const OPTION_SAMPLES: DropdownSample[] = [
+  { key: 'dropdown-sample-small', size: 'Small', items: OPTIONS, placeholder: 'Dropdown' },
+  {
+    key: 'dropdown-sample-large',
+    size: 'Large',
+    items: OPTIONS,
+    placeholder: 'Dropdown',
+    helperText: 'Helper text goes here',
+  },
+];
+
+/** More samples, each under the heading of its size; the small one shows its choice below it. */
+const MORE_SAMPLES: DropdownSample[] = [
+  { key: 'dropdown-small', size: 'Small', items: SORTS, placeholder: 'Sort by' },
+  {
+    key: 'dropdown-large',
+    size: 'Large',
+    items: AGES,
+    placeholder: "Child's age",
+    helperText: 'We use this to pick what you see',
+    initial: 2,
+  },
+];
+
+const initialChoices = () =>
+  Object.fromEntries(
+    [...OPTION_SAMPLES, ...MORE_SAMPLES].map(({ key, initial }) => [key, initial ?? null]),
+  ) as Record<string, DropdownValue | null>;
+
 /** Both dropdown sizes over the three options, then more samples with and without helper text. */
 export function DropdownGallery() {
-  const [small, setSmall] = useState<DropdownValue | null>(null);
-  const [large, setLarge] = useState<DropdownValue | null>(null);
-  const [sort, setSort] = useState<DropdownValue | null>(null);
-  const [age, setAge] = useState<DropdownValue | null>(2);
+  const [chosen, setChosen] = useState(initialChoices);
+  const dropdown = ({ key, size, initial: _initial, ...sample }: DropdownSample) => {
+    const Dropdown = Dropdowns[size];
+    return (
+      <Dropdown
+        testID={key}
+        {...sample}
+        value={chosen[key] ?? null}
+        setValue={(change) =>
+          setChosen((all) => ({
+            ...all,
+            [key]: typeof change === 'function' ? change(all[key] ?? null) : change,
+          }))
+        }
+      />
+    );
+  };
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="dropdown-gallery">
       <SectionTitle text="Dropdown" />
-      <Dropdowns.Small
-        testID="dropdown-sample-small"
-        items={OPTIONS}
-        value={small}
-        setValue={setSmall}
-        placeholder="Dropdown"
-      />
-      <View style={styles.gap} />
-      <Dropdowns.Large
-        testID="dropdown-sample-large"
-        items={OPTIONS}
-        value={large}
-        setValue={setLarge}
-        placeholder="Dropdown"
-        helperText="Helper text goes here"
-      />
+      {OPTION_SAMPLES.map((sample, at) => (
+        <Fragment key={sample.key}>
+          {at ? <View style={styles.gap} /> : null}
+          {dropdown(sample)}
+        </Fragment>
+      ))}
       <SectionTitle text="More samples" topMargin />
-      <SectionTitle text="Small" />
-      <Space.XS />
-      <Dropdowns.Small
-        testID="dropdown-small"
-        items={SORTS}
-        value={sort}
-        setValue={setSort}
-        placeholder="Sort by"
-      />
-      <Text style={styles.label}>{`Sort: ${String(sort ?? 'none')}`}</Text>
-      <SectionTitle text="Large" topMargin />
-      <Space.XS />
-      <Dropdowns.Large
-        testID="dropdown-large"
-        items={AGES}
-        value={age}
-        setValue={setAge}
-        placeholder="Child's age"
-        helperText="We use this to pick what you see"
-      />
+      {MORE_SAMPLES.map((sample, at) => (
+        <Fragment key={sample.key}>
+          <SectionTitle text={sample.size} topMargin={at > 0} />
+          <Space.XS />
+          {dropdown(sample)}
+          {sample.size === 'Small' ? (
+            <Text style={styles.label}>{`Sort: ${String(chosen[sample.key] ?? 'none')}`}</Text>
+          ) : null}
+        </Fragment>
+      ))}
       <Space.Footer />
     </ScrollView>
   );

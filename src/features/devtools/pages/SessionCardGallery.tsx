@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
@@ -9,6 +9,7 @@ import { HandDrawHighlightedTag, Label } from '@/ui/v4/atoms/Tags';
 import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
 import {
   FoldCard,
+  type FoldCardProps,
   IntroCard,
   ListCard,
   SimpleTitleCard,
@@ -87,171 +88,232 @@ function ReportCard() {
   );
 }
 
-/** The information cards with fixed samples; their buttons and links do nothing. */
-export function SessionCardGallery() {
-  const { width } = useWindowDimensions();
-  const narrow = { width: width * 0.8 };
-  const foldLine = <View style={styles.foldLine} />;
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="session-card-gallery">
-      <Space.L />
-      <Heading>Text Card3 Sample</Heading>
-      <Space.S />
-      <TextCard3
-        list={[
-          { name: 'Date', value: 'Monday Jan 10th' },
-          { name: 'Time', value: '5:00pm PST' },
-        ]}
-        content={`Zoom ID: ${MEETING_ID}  Passcode: ${MEETING_PASSCODE}`}
-        linkText="Copy the Zoom link"
-      />
-      <Space.L />
-      <Heading>Text Card2 Sample</Heading>
-      <Space.S />
-      <TextCard2
-        titleComponent={
-          <View>
-            <UnderlinedTitle
-              title="We recommend this track"
-              underlineStyle="B"
-              center
-              imageStyle={styles.fit}
-            />
-            <View style={styles.decoration}>
-              <HandDrawHighlightedTag name="" />
-            </View>
-          </View>
-        }
-        contentComponent={
-          <Text style={styles.centredBody}>Provide you with exclusive content based on the evaluation</Text>
-        }
-        buttonText="Go to track"
-        linkComponent={
-          <View style={styles.link}>
-            <Text style={styles.underlined}>Choose for yourself</Text>
-            <Icon name="chevron-right" size={12} color={Colors.Orangesicle} />
-          </View>
-        }
-      />
-      <Space.L />
-      <Heading>Fold Card Sample</Heading>
-      <Space.S />
-      <View style={styles.foldColumn}>
-        <FoldCard
-          tagComponent={
-            <Label
-              name="Triage"
-              iconName="checkbox-true"
-              lightColor={Colors.Grey2}
-              textColor={Colors.Grape}
-            />
-          }
-          title="3 Recommendations"
-          content={FOLD_CONTENT}
-          buttonText="What are other possibilities?"
-          backgroundColor={Colors.Grey3}
-        />
-        {foldLine}
-        <FoldCard
-          tagComponent={<Label name="Understanding" textColor={Colors.Grape} />}
-          title="3 Recommendations"
-          content={FOLD_CONTENT}
-          backgroundColor={Colors.Peach}
-          subTitle="Check the tasks （2/3）"
-          checkItems={(['doctorial-hat', 'play', undefined] as const).map((icon) => ({
-            title: 'Resource Title',
-            subContentComponent: resourceLine(icon),
-          }))}
-          subButtonText="Start Learning"
-        />
-        {foldLine}
-        <FoldCard
-          tagComponent={
-            <Label
-              name="Action"
-              iconName="checkbox-true"
-              lightColor={Colors.Grey2}
-              textColor={Colors.Grape}
-            />
-          }
-          title="3 Recommendations"
-          content={FOLD_CONTENT}
-          buttonText="What are other possibilities?"
-          backgroundColor={Colors.Grey3}
-        />
-      </View>
-      <Heading>Intro Card Sample</Heading>
-      <Space.S />
-      <IntroCard
-        titleComponent={
-          <View>
-            <Text style={styles.introTitle}>Get started with a</Text>
-            <UnderlinedTitle title="Check-in" underlineStyle="B" center />
-          </View>
-        }
-        imageComponent={<Image source={samplePicture} style={styles.introPicture} resizeMode="contain" />}
-        content="Check-ins are brief surveys we have put together to provide you with a better understanding of you and your family relationships."
-        buttonText="Get Started"
-      />
-      <Space.L />
-      <Heading>List Card Sample</Heading>
-      <Space.S />
-      {[
+/** A fold card's tag: a Grape label, with the checkbox icon on Grey2 for the first and last cards. */
+const foldTag = (name: string, withIcon: boolean) =>
+  withIcon ? (
+    <Label name={name} iconName="checkbox-true" lightColor={Colors.Grey2} textColor={Colors.Grape} />
+  ) : (
+    <Label name={name} textColor={Colors.Grape} />
+  );
+
+/** The three fold cards: two folding ones around the one with tasks to check. */
+const foldCards = (): (FoldCardProps & { key: string })[] => [
+  {
+    key: 'Triage',
+    tagComponent: foldTag('Triage', true),
+    title: '3 Recommendations',
+    content: FOLD_CONTENT,
+    buttonText: 'What are other possibilities?',
+    backgroundColor: Colors.Grey3,
+  },
+  {
+    key: 'Understanding',
+    tagComponent: foldTag('Understanding', false),
+    title: '3 Recommendations',
+    content: FOLD_CONTENT,
+    backgroundColor: Colors.Peach,
+    subTitle: 'Check the tasks （2/3）',
+    checkItems: (['doctorial-hat', 'play', undefined] as const).map((icon) => ({
+      title: 'Resource Title',
+      subContentComponent: resourceLine(icon),
+    })),
+    subButtonText: 'Start Learning',
+  },
+  {
+    key: 'Action',
+    tagComponent: foldTag('Action', true),
+    title: '3 Recommendations',
+    content: FOLD_CONTENT,
+    buttonText: 'What are other possibilities?',
+    backgroundColor: Colors.Grey3,
+  },
+];
+
+/** The list cards; the progress and report cards come again in a frame 0.8 of the window wide. */
+function listCards(narrow: ViewStyle): { key: string; card: ReactNode }[] {
+  return [
+    {
+      key: 'support',
+      card: (
         <ListCard
-          key="support"
           title="One-on-one Support"
           listTitle="Get Help With:"
           buttonText="Resume Progress"
           list={['Picky Eating', 'Refusing to eat', 'Poor table manners'].map((text) =>
             listRow(undefined, text),
           )}
-        />,
-        <ProgressCard key="progress" />,
-        <View key="progress-narrow" style={narrow}>
+        />
+      ),
+    },
+    { key: 'progress', card: <ProgressCard /> },
+    {
+      key: 'progress-narrow',
+      card: (
+        <View style={narrow}>
           <ProgressCard />
-        </View>,
-        <ReportCard key="report" />,
-        <View key="report-narrow" style={narrow}>
+        </View>
+      ),
+    },
+    { key: 'report', card: <ReportCard /> },
+    {
+      key: 'report-narrow',
+      card: (
+        <View style={narrow}>
           <ReportCard />
-        </View>,
-      ].map((card, at) => (
-        <Fragment key={at}>
+        </View>
+      ),
+    },
+  ];
+}
+
+/** One section: its heading, a small space, the samples, and (unless it runs on) a large space. */
+interface SampleSection {
+  title: string;
+  body: ReactNode;
+  /** The next section follows without the large space. */
+  runsOn?: boolean;
+}
+
+function sections(narrow: ViewStyle): SampleSection[] {
+  return [
+    {
+      title: 'Text Card3 Sample',
+      body: (
+        <TextCard3
+          list={[
+            { name: 'Date', value: 'Monday Jan 10th' },
+            { name: 'Time', value: '5:00pm PST' },
+          ]}
+          content={`Zoom ID: ${MEETING_ID}  Passcode: ${MEETING_PASSCODE}`}
+          linkText="Copy the Zoom link"
+        />
+      ),
+    },
+    {
+      title: 'Text Card2 Sample',
+      body: (
+        <TextCard2
+          titleComponent={
+            <View>
+              <UnderlinedTitle
+                title="We recommend this track"
+                underlineStyle="B"
+                center
+                imageStyle={styles.fit}
+              />
+              <View style={styles.decoration}>
+                <HandDrawHighlightedTag name="" />
+              </View>
+            </View>
+          }
+          contentComponent={
+            <Text style={styles.centredBody}>Provide you with exclusive content based on the evaluation</Text>
+          }
+          buttonText="Go to track"
+          linkComponent={
+            <View style={styles.link}>
+              <Text style={styles.underlined}>Choose for yourself</Text>
+              <Icon name="chevron-right" size={12} color={Colors.Orangesicle} />
+            </View>
+          }
+        />
+      ),
+    },
+    {
+      title: 'Fold Card Sample',
+      runsOn: true,
+      body: (
+        <View style={styles.foldColumn}>
+          {foldCards().map(({ key, ...card }, at) => (
+            <Fragment key={key}>
+              {at ? <View style={styles.foldLine} /> : null}
+              <FoldCard {...card} />
+            </Fragment>
+          ))}
+        </View>
+      ),
+    },
+    {
+      title: 'Intro Card Sample',
+      body: (
+        <IntroCard
+          titleComponent={
+            <View>
+              <Text style={styles.introTitle}>Get started with a</Text>
+              <UnderlinedTitle title="Check-in" underlineStyle="B" center />
+            </View>
+          }
+          imageComponent={<Image source={samplePicture} style={styles.introPicture} resizeMode="contain" />}
+          content="Check-ins are brief surveys we have put together to provide you with a better understanding of you and your family relationships."
+          buttonText="Get Started"
+        />
+      ),
+    },
+    {
+      title: 'List Card Sample',
+      body: listCards(narrow).map(({ key, card }, at) => (
+        <Fragment key={key}>
           {at ? <Space.S /> : null}
           {card}
         </Fragment>
-      ))}
-      <Space.L />
-      <Heading>Text Card Sample</Heading>
-      <Space.S />
-      <View style={styles.dashed}>
-        <TextCard
-          tagComponent={<HandDrawHighlightedTag name="Daily Insight" />}
-          title="Common for 8 yr olds: Nightmares & Related Fears"
-          contentComponent={
-            <Text>
-              <Text style={Fonts.Body.S.Bold}>Try: </Text>
-              <Text style={Fonts.Body.S.Regular}>
-                Letting children express their fears without judging or dismissing them. Even irrational fears
-                come from a real place.
+      )),
+    },
+    {
+      title: 'Text Card Sample',
+      body: (
+        <View style={styles.dashed}>
+          <TextCard
+            tagComponent={<HandDrawHighlightedTag name="Daily Insight" />}
+            title="Common for 8 yr olds: Nightmares & Related Fears"
+            contentComponent={
+              <Text>
+                <Text style={Fonts.Body.S.Bold}>Try: </Text>
+                <Text style={Fonts.Body.S.Regular}>
+                  Letting children express their fears without judging or dismissing them. Even irrational
+                  fears come from a real place.
+                </Text>
               </Text>
-            </Text>
-          }
-          buttonText="Share Insight"
-        />
-      </View>
+            }
+            buttonText="Share Insight"
+          />
+        </View>
+      ),
+    },
+    {
+      title: 'Title Card Sample',
+      runsOn: true,
+      body: (
+        <>
+          <TitleCard
+            title="The Whole-Brain Child"
+            subTitle="What We’re Reading:"
+            iconType="ImageIcon"
+            iconName="family2"
+            iconColor={Colors.Lemonade}
+            iconBackground={Colors.Huckleberry}
+          />
+          <Space.S />
+          <SimpleTitleCard title="Starts March 7, 6 Sessions." subTitle="Drop in every Monday, @5:00pm" />
+        </>
+      ),
+    },
+  ];
+}
+
+/** The information cards with fixed samples; their buttons and links do nothing. */
+export function SessionCardGallery() {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="session-card-gallery">
       <Space.L />
-      <Heading>Title Card Sample</Heading>
-      <Space.S />
-      <TitleCard
-        title="The Whole-Brain Child"
-        subTitle="What We’re Reading:"
-        iconType="ImageIcon"
-        iconName="family2"
-        iconColor={Colors.Lemonade}
-        iconBackground={Colors.Huckleberry}
-      />
-      <Space.S />
-      <SimpleTitleCard title="Starts March 7, 6 Sessions." subTitle="Drop in every Monday, @5:00pm" />
+      {sections({ width: width * 0.8 }).map(({ title, body, runsOn }) => (
+        <Fragment key={title}>
+          <Heading>{title}</Heading>
+          <Space.S />
+          {body}
+          {runsOn ? null : <Space.L />}
+        </Fragment>
+      ))}
       <Space.Footer />
     </ScrollView>
   );

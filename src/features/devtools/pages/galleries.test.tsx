@@ -4,6 +4,7 @@ import { suggestionsFor } from '@/ui/v4/molecules/AutoComplete';
 import { renderInStack, renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { AutoCompleteGallery } from './AutoCompleteGallery';
 import { ButtonGallery } from './ButtonGallery';
+import { DropdownGallery } from './DropdownGallery';
 import { FloatUpScreenGallery } from './FloatUpScreenGallery';
 import { PageFlowGallery } from './PageFlowGallery';
 import { PopupGallery } from './PopupGallery';
@@ -214,5 +215,20 @@ describe('the tag gallery', () => {
         .getAllByText(/^(With |Customized colors)/)
         .map((label) => label.props.children),
     ).toEqual(['With outline', 'With icon', 'With icon and outline', fourth]);
+  });
+});
+
+describe('the dropdown gallery', () => {
+  it('keeps the choice of each dropdown apart, none at first', async () => {
+    renderWithApp(<DropdownGallery />);
+    const small = screen.getByTestId('dropdown-sample-small');
+    const large = screen.getByTestId('dropdown-sample-large');
+    expect(within(small).getByText('Dropdown')).toBeTruthy();
+    expect(within(large).getByText('Dropdown')).toBeTruthy();
+    fireEvent.press(within(small).getByText('Dropdown'));
+    fireEvent.press(await screen.findByText('Option 02'));
+    await waitFor(() => expect(within(small).getByText('Option 02')).toBeTruthy());
+    expect(within(large).getByText('Dropdown')).toBeTruthy();
+    expect(screen.getByText('Sort: none')).toBeTruthy();
   });
 });

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   content: { padding: Padding.S },
   section: { marginBottom: Padding.L },
-  heading: { ...Fonts.Headline.S, marginBottom: Padding.S },
+  heading: { ...Fonts.SectionTitle.L.Bold, color: Colors.Huckleberry, marginBottom: Padding.S },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: 84, alignItems: 'center', marginBottom: Padding.S },
   // at least 44 high, and as high as a sample with a caption of its own needs
