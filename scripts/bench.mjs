@@ -16,6 +16,9 @@ const entries = readdirSync(`${root}bench`).filter(
 );
 
 for (const entry of entries) {
+  // each bench in a folder of its own, imported by its plain address: the chunks it loads later (a
+  // lazily loaded player) import it back by that address, so they share its one copy of React
+  const entryDir = `${outDir}/${entry.replace(/\.tsx?$/, '')}`;
   await build({
     configFile: false,
     root,
@@ -31,13 +34,13 @@ for (const entry of entries) {
     ssr: { noExternal: true },
     build: {
       ssr: `bench/${entry}`,
-      outDir,
+      outDir: entryDir,
       emptyOutDir: true,
       minify: false,
       rolldownOptions: { output: { format: 'esm', entryFileNames: 'bench.mjs' } },
     },
   });
-  const module = await import(`${pathToFileURL(outDir).href}/bench.mjs?${Date.now()}`);
+  const module = await import(`${pathToFileURL(entryDir).href}/bench.mjs`);
   const run = Object.entries(module).find(
     ([name, value]) => name.startsWith('run') && typeof value === 'function',
   );

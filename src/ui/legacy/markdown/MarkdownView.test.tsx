@@ -179,6 +179,25 @@ describe('markdown views', () => {
     expect(onLinkPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['v4', MarkdownView],
+    ['legacy', LegacyMarkdownView],
+  ] as const)('draw a %s quote beside its bar, in a body that takes the rest of the row', (_name, View) => {
+    renderText(<View>{'$$$Hold on to this$$$'}</View>);
+    const hostParent = (node: ReactTestInstance | null) => {
+      let parent = node?.parent ?? null;
+      while (parent && typeof parent.type !== 'string') parent = parent.parent;
+      return parent;
+    };
+    let body = hostParent(screen.getByText('Hold on to this'));
+    while (body && StyleSheet.flatten(body.props.style)?.flex !== 1) body = hostParent(body);
+    expect(StyleSheet.flatten(body?.props.style)).toMatchObject({ flex: 1, marginLeft: 18 });
+    const row = hostParent(body);
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row' });
+    const bar = row?.findAll((node) => StyleSheet.flatten(node.props.style)?.width === 2)[0];
+    expect(hostParent(bar ?? null)).toBe(row);
+  });
+
   it('draw a level-1 heading as its number above its title', () => {
     renderText(<MarkdownView>{'# 1. Getting started\n\n# Welcome'}</MarkdownView>);
     const [numbered, plain] = screen.getAllByRole('header');

@@ -33,6 +33,8 @@ export const POPUP_BOOK = 'popup_book';
 export interface NestedViewProps {
   children?: string | readonly string[] | null;
   styles?: Readonly<Record<string, MarkdownStyle | undefined>>;
+  /** The box of the nested view itself. */
+  style?: StyleProp<ViewStyle>;
 }
 
 interface WidgetParts {
@@ -214,9 +216,9 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
     return (
       <View key={key} style={s.quoteRow}>
         <View style={s.quoteBar} />
-        <View style={s.quoteBody}>
-          <NestedView styles={styles}>{content}</NestedView>
-        </View>
+        <NestedView styles={styles} style={s.quoteBody}>
+          {content}
+        </NestedView>
       </View>
     );
   };
