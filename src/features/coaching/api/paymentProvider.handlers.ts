@@ -25,7 +25,7 @@ const intentIdOf = (secret: string) => secret.split('_secret_')[0] ?? '';
 const cardError = (code: string, declineCode: string, message: string) =>
   HttpResponse.json(
     { error: { type: 'card_error', code, decline_code: declineCode, message } },
-    { status: 402 },
+    { status: 200 },
   );
 
 const ERROR_CODES: Record<string, string> = {
@@ -106,7 +106,7 @@ export function createPaymentProviderHandlers() {
               message: AUTHENTICATION_FAILED.message,
             },
           },
-          { status: 402 },
+          { status: 200 },
         );
       }
       if (last) last.outcome = 'authenticated';
