@@ -1,3 +1,4 @@
+/* global window, document, MutationObserver -- the evaluated functions run in the browser */
 // A parent buys a coaching bundle on a coach's page: the request sheet takes a phone number and an
 // e-mail address, the card checkout first declines a test card and then takes 4242 4242 4242 4242,
 // checks the order until it is paid, and the request screen confirms the booking with the e-mail,
@@ -24,7 +25,11 @@ async function watchBusyTexts(page) {
       const seen = box?.textContent?.trim();
       if (seen && window.__busyTexts.at(-1) !== seen) window.__busyTexts.push(seen);
     };
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
   });
 }
 
@@ -94,7 +99,11 @@ export async function run({ page, shot }) {
   const contacts = sent.filter((r) => r.method() === 'POST' && r.url().endsWith('/user_coaching_contacts'));
   if (contacts.length !== 1) throw new Error(`${contacts.length} contact posts`);
   const contact = contacts[0].postDataJSON();
-  if (contact.phone !== '+12015550123' || contact.email !== 'parent@velmora.test' || !contact.user_coaching_gid)
+  if (
+    contact.phone !== '+12015550123' ||
+    contact.email !== 'parent@velmora.test' ||
+    !contact.user_coaching_gid
+  )
     throw new Error(`the contact sent ${JSON.stringify(contact)}`);
 
   // the card went to the payment provider and nowhere else, and never to the console
