@@ -142,6 +142,12 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off' },
   },
   {
+    // The browser's card form sends card details to the payment provider itself: they never pass
+    // through the HTTP layer, which logs and reports every request it sends.
+    files: ['src/platform/stripe/stripe.web.tsx'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -8,6 +8,7 @@ const HOST_SETTINGS = [
   'VELMORA_ANSWERS_WEB_API_HOST',
   'VELMORA_COACHING_CONTENT_ENDPOINT',
   'VELMORA_CONTENT_PREVIEW_HOST',
+  'VELMORA_PAYMENT_PROVIDER_HOST',
 ];
 /** Other origins the page talks to: the photo uploads, the picture store and the content preview of the mock back end. */
 const DEFAULT_CONNECT_HOSTS =

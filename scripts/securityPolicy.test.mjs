@@ -26,6 +26,18 @@ test('connect-src lists the page, each configured API host once, the upload host
   assert.doesNotMatch(securityPolicy(hosts), /connect-src[^;]* https:(;| )/);
 });
 
+test('connect-src names the test-mode payment provider the card form confirms with', () => {
+  const origins = connectOrigins({
+    ...hosts,
+    VELMORA_PAYMENT_PROVIDER_HOST: 'https://payments.velmora.test',
+  });
+  assert.ok(origins.includes('https://payments.velmora.test'));
+  assert.throws(
+    () => connectOrigins({ ...hosts, VELMORA_PAYMENT_PROVIDER_HOST: 'http://payments.velmora.test' }),
+    /VELMORA_PAYMENT_PROVIDER_HOST must be an https address/,
+  );
+});
+
 test('a local http host for development works; any other http host is refused', () => {
   assert.ok(
     connectOrigins({ ...hosts, VELMORA_HOST_DEV: 'http://localhost:3000/api' }).includes(

@@ -25,6 +25,7 @@ import { createSavingHandlers } from '@/features/family/api/saving.handlers';
 import { createUserHandlers } from '@/features/accounts/api/user.handlers';
 import { createDevAccountHandlers } from '@/features/devtools/api/devAccount.handlers';
 import { createCoachingHandlers } from '@/features/coaching/api/coaching.handlers';
+import { createPaymentProviderHandlers } from '@/features/coaching/api/paymentProvider.handlers';
 import { createPreviewContentHandlers } from '@/features/devtools/api/previewContent.handlers';
 import { createVideoHandlers } from './media/video.handlers';
 
@@ -60,5 +61,6 @@ export const handlers: RequestHandler[] = [
   ...createAnswersSearchHandlers(),
   ...createSolutionsHandlers(),
   ...createCoachingHandlers(),
+  ...createPaymentProviderHandlers(),
   ...createVideoHandlers(),
 ];

@@ -10,7 +10,7 @@ import { createEventBus } from './eventBus/eventBus.shared';
 import { createStandInFacebookSdk } from './facebook/facebook.shared';
 import { createAsyncKeyValueStore } from './keyValue/keyValue.shared';
 import { createRnStatusBar } from './statusBar/statusBar.shared';
-import { createStandInStripeSdk } from './stripe/stripe.shared';
+import { createPhoneStripeSdk } from './stripe/stripe.phone';
 import { createXhrUploader } from './upload/upload.shared';
 import { createStandInOtaUpdates } from './otaUpdates/otaUpdates.shared';
 import { createMemoryPushMessaging } from './push/push.memory';
@@ -62,7 +62,7 @@ export function createPhonePlatform(): Platform {
     eventBus,
     trackPlayer: createPhoneTrackPlayer(),
     facebook: createStandInFacebookSdk(NO_SOCIAL_SIGN_IN),
-    stripe: createStandInStripeSdk(),
+    stripe: createPhoneStripeSdk(),
     // React Native's form data sends a local file named by its address
     upload: createXhrUploader(async (file) => ({ uri: file.uri, name: file.name, type: file.type })),
     adAttribution: createStandInAdAttribution(),

@@ -16,7 +16,7 @@ import { createAsyncKeyValueStore } from './keyValue/keyValue.shared';
 import { createWebReachability } from './reachability/reachability.web';
 import { createWebSecureStorage } from './secureStorage/secureStorage.web';
 import { createRnStatusBar } from './statusBar/statusBar.shared';
-import { createStandInStripeSdk } from './stripe/stripe.shared';
+import { createWebStripeSdk } from './stripe/stripe.web';
 import { createWebToaster } from './toast/toast.web';
 import { createWebTrackPlayer } from './trackPlayer/trackPlayer.web';
 import { createXhrUploader } from './upload/upload.shared';
@@ -63,7 +63,7 @@ export function createWebPlatform(
     eventBus,
     trackPlayer: createWebTrackPlayer(),
     facebook: createStandInFacebookSdk(signIn),
-    stripe: createStandInStripeSdk(),
+    stripe: createWebStripeSdk(),
     // a picked photo is a file the browser holds in memory: the form sends its bytes
     upload: createXhrUploader(
       async (file) => new Blob([await imagePicker.readFile(file.uri)], { type: file.type }),

@@ -183,7 +183,12 @@ describe('root component', () => {
     render(<AppRoot />);
     await screen.findByTestId('splash-page');
     expect(platform.stripe.inits).toEqual([
-      { publishableKey: key, urlScheme: 'quillet', merchantIdentifier: 'merchant.com.velmora.app' },
+      {
+        publishableKey: key,
+        urlScheme: 'quillet',
+        merchantIdentifier: 'merchant.com.velmora.app',
+        providerHost: 'https://payments.velmora.test',
+      },
     ]);
   });
 });

@@ -4,6 +4,7 @@ import { resetMockBookmarks } from '@/features/activities/api/bookmark.handlers'
 import { resetAnswersService } from '@/features/answers/api/answers.handlers';
 import { resetEvaluationsWorld } from '@/features/assessment/api/evaluations.handlers';
 import { resetCoachingRecords } from '@/features/coaching/api/coaching.handlers';
+import { resetPaymentProvider } from '@/features/coaching/api/paymentProvider.handlers';
 import { resetSolutionRecords } from '@/features/answers/api/solutions.handlers';
 import { resetMockComments } from '@/features/community/api/comment.handlers';
 import { resetFeedRecords } from '@/features/community/api/feed.handlers';
@@ -31,6 +32,7 @@ const MOCK_STORE_RESETS: readonly (() => void)[] = [
   resetAnswersService,
   resetEvaluationsWorld,
   resetCoachingRecords,
+  resetPaymentProvider,
 ];
 
 /** Puts every store of the mock back end back to its fixtures (after each test). */

@@ -65,6 +65,19 @@ describe('configuration', () => {
     expect(createConfig({ VELMORA_TOPIC_CALENDAR_URLS: value }).topicCalendarUrl).toEqual(expected);
   });
 
+  it.each([
+    ['nothing set: the mock provider', undefined, 'https://payments.velmora.test'],
+    ["the build's https host, as its origin", 'https://pay.example.org/v1/', 'https://pay.example.org'],
+    ['a plain http host: the mock provider', 'http://pay.example.org', 'https://payments.velmora.test'],
+    [
+      'an address with credentials: the mock provider',
+      'https://a:b@pay.example.org',
+      'https://payments.velmora.test',
+    ],
+  ])('card payment provider: %s', (_case, value, expected) => {
+    expect(createConfig({ VELMORA_PAYMENT_PROVIDER_HOST: value }).paymentProviderHost).toBe(expected);
+  });
+
   it('reads the coaching content endpoint (https only) and its token', () => {
     expect(createConfig({})).toMatchObject({
       coachingContentEndpoint: 'https://content.velmora.test/spaces/coaching/environments/master',

@@ -41,6 +41,11 @@ export interface AppConfig {
   stripe_test_key: string;
   stripe_live_key: string;
   stripe_merchant_id: string;
+  /**
+   * The browser build's test-mode card payment provider (an https origin; the mock back end's by
+   * default). Card details typed in the browser go to this host and nowhere else.
+   */
+  paymentProviderHost: string;
   /** Crash reporting's project address (a DSN); empty leaves reports on the device's console. */
   crashReportingDsn: string;
   /** Hosts (no scheme) of the link service's app links and of the app's own short links. */
@@ -140,6 +145,7 @@ export function readBuildEnv(): BuildEnv {
     VELMORA_STRIPE_TEST_KEY: process.env.VELMORA_STRIPE_TEST_KEY,
     VELMORA_STRIPE_LIVE_KEY: process.env.VELMORA_STRIPE_LIVE_KEY,
     VELMORA_STRIPE_MERCHANT_ID: process.env.VELMORA_STRIPE_MERCHANT_ID,
+    VELMORA_PAYMENT_PROVIDER_HOST: process.env.VELMORA_PAYMENT_PROVIDER_HOST,
     VELMORA_CODE_SIGNING_PUBLIC_KEY: process.env.VELMORA_CODE_SIGNING_PUBLIC_KEY,
     VELMORA_DEV_LINKS: process.env.VELMORA_DEV_LINKS,
     VELMORA_GOOGLE_WEB_CLIENT_ID: process.env.VELMORA_GOOGLE_WEB_CLIENT_ID,
@@ -217,6 +223,9 @@ function bundleList(value: string | undefined): BundleChoice[] {
   }
 }
 
+/** The mock back end's test-mode card payment provider. */
+export const MOCK_PAYMENT_PROVIDER_HOST = 'https://payments.velmora.test';
+
 /** The mock back end answers the coaching content queries here. */
 export const MOCK_COACHING_CONTENT_ENDPOINT =
   'https://content.velmora.test/spaces/coaching/environments/master';
@@ -277,6 +286,7 @@ export function createConfig(env: BuildEnv): AppConfig {
     stripe_test_key: text(env.VELMORA_STRIPE_TEST_KEY),
     stripe_live_key: text(env.VELMORA_STRIPE_LIVE_KEY),
     stripe_merchant_id: text(env.VELMORA_STRIPE_MERCHANT_ID),
+    paymentProviderHost: httpsOrigin(env.VELMORA_PAYMENT_PROVIDER_HOST, MOCK_PAYMENT_PROVIDER_HOST),
     crashReportingDsn: text(env.VELMORA_CRASH_REPORTING_DSN),
     linkServiceDomain: text(env.VELMORA_LINK_SERVICE_DOMAIN, DEFAULT_LINK_SERVICE_DOMAIN),
     shortLinkDomain: text(env.VELMORA_SHORT_LINK_DOMAIN, DEFAULT_SHORT_LINK_DOMAIN),

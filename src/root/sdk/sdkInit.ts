@@ -18,10 +18,11 @@ export function initLoginSdk(): void {
 
 /** Starts the Stripe SDK: the test key in canary builds, the live key otherwise. */
 export async function initStripeSdk(): Promise<void> {
-  const { is_canary, stripe_test_key, stripe_live_key, stripe_merchant_id } = config();
+  const { is_canary, stripe_test_key, stripe_live_key, stripe_merchant_id, paymentProviderHost } = config();
   await platform().stripe.initStripe({
     publishableKey: is_canary ? stripe_test_key : stripe_live_key,
     urlScheme: STRIPE_URL_SCHEME,
     merchantIdentifier: stripe_merchant_id,
+    providerHost: paymentProviderHost,
   });
 }

@@ -87,8 +87,22 @@ const USER_COACHINGS = [
   }),
 ];
 
+/** One order of the mock world and its payment: checks after the payment still read "pending" twice. */
+interface MockOrder {
+  gid: string;
+  coachGid: string;
+  state: string;
+  /** The client secret of its payment intent, once asked for. */
+  secret?: string;
+  /** Checks answered since the payment was confirmed. */
+  checksSincePaid?: number;
+}
+
+/** How many checks after the payment still read "pending" before the order reads "paid". */
+export const PENDING_CHECKS_AFTER_PAYMENT = 2;
+
 let contacts: Record<string, unknown>[] = [];
-let orders: (CoachingOrderRecord & { gid: string })[] = [];
+let orders: MockOrder[] = [];
 
 /** The contacts the mock back end kept (tests read what was handed to the coaching team). */
 export const coachingContacts = (): readonly Record<string, unknown>[] => contacts;
@@ -97,6 +111,37 @@ export const coachingContacts = (): readonly Record<string, unknown>[] => contac
 export function resetCoachingRecords(): void {
   contacts = [];
   orders = [];
+  orderScript = undefined;
+}
+
+/** The orders the mock world holds (tests read how many were made). */
+export const coachingOrders = (): readonly Readonly<MockOrder>[] => orders;
+
+/**
+ * A state every order check answers from now on, whatever the payment did ("pending" for ever, a
+ * state the app does not know); undefined goes back to the payment's course.
+ */
+let orderScript: string | undefined;
+export function scriptOrderState(state: string | undefined): void {
+  orderScript = state;
+}
+
+/** The order whose intent has this client secret. */
+export const orderOfSecret = (secret: string) =>
+  secret ? orders.find((order) => order.secret === secret) : undefined;
+
+/** The provider confirmed the payment of the order's intent. */
+export function markOrderPaid(order: MockOrder): void {
+  if (order.checksSincePaid === undefined) order.checksSincePaid = 0;
+}
+
+/** The state an order check answers now (each check after the payment counts). */
+function checkedState(order: MockOrder): string {
+  if (orderScript !== undefined) return orderScript;
+  if (order.checksSincePaid === undefined) return order.state;
+  order.checksSincePaid += 1;
+  if (order.checksSincePaid > PENDING_CHECKS_AFTER_PAYMENT) order.state = 'paid';
+  return order.state;
 }
 
 /** The root field a query asks for: the first field after the operation's opening brace. */
@@ -142,18 +187,31 @@ export function createCoachingHandlers() {
     }),
     http.post(apiPath('/user_coachings/create_order'), () => {
       const n = orders.length + 1;
-      const order: CoachingOrderRecord & { gid: string } = { gid: `Order_${n}-1-1`, state: 'pending' };
+      const order: MockOrder = {
+        gid: `Order_${n}-1-1`,
+        coachGid: `UserCoaching_${n + 10}-1-1`,
+        state: 'pending',
+      };
       orders.push(order);
-      return HttpResponse.json({ code: 0, order, user_coaching: { gid: `UserCoaching_${n + 10}-1-1` } });
+      return HttpResponse.json({
+        code: 0,
+        order: { gid: order.gid, state: order.state } satisfies CoachingOrderRecord,
+        user_coaching: { gid: order.coachGid },
+      });
     }),
-    http.post(apiPath('/stripe_payment_intents'), () => {
-      const intent: PaymentIntentRecord = { payment_intent: 'pi_mock_secret' };
+    http.post(apiPath('/stripe_payment_intents'), async ({ request }) => {
+      const body = (await request.json().catch(() => ({}))) as { order_gid?: unknown };
+      const order = orders.find((o) => o.gid === body.order_gid);
+      if (!order) return HttpResponse.json({ code: 404, message: 'No such order' }, { status: 404 });
+      // a client secret per order: the intent's id and a part only the payer's device holds
+      order.secret ??= `pi_${order.gid.replace(/\W/g, '')}_secret_${Math.random().toString(36).slice(2, 12)}`;
+      const intent: PaymentIntentRecord = { payment_intent: order.secret };
       return HttpResponse.json({ code: 0, intent });
     }),
     http.get(apiPath('/orders/:gid'), ({ params }) => {
       const order = orders.find((o) => o.gid === params.gid);
       return order
-        ? HttpResponse.json({ code: 0, order })
+        ? HttpResponse.json({ code: 0, order: { gid: order.gid, state: checkedState(order) } })
         : HttpResponse.json({ code: 404, message: 'No such order' }, { status: 404 });
     }),
   ];

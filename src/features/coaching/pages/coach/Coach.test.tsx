@@ -107,11 +107,15 @@ describe('the coach page', () => {
     expect(screen.queryByText('Try it FREE')).toBeNull();
   });
 
-  it('"Choose" sends the purchase parameters and names the purchase in a sheet that closes', async () => {
+  it('"Choose" sends the purchase parameters and opens the request flow on that bundle, which closes', async () => {
     open({ ...ROUTE, topicName: 'unknown' });
     const chooses = await screen.findAllByText('Choose');
     fireEvent.press(chooses[1]!);
-    expect(await screen.findByText('Four weeks of coaching with Maya Chen')).toBeTruthy();
+    expect(
+      await screen.findByText('Please add your contact info so we can book your first session.'),
+    ).toBeTruthy();
+    const request = within(screen.getByTestId('request-coach'));
+    expect(await request.findByText('Four weeks of coaching')).toBeTruthy();
     expect(events('Bundle Select')).toEqual([
       {
         topicId: SLEEP_TOPIC_ID,
@@ -123,10 +127,8 @@ describe('the coach page', () => {
         freeConsultation: false,
       },
     ]);
-    fireEvent.press(screen.getByText('Close'));
-    await waitFor(() => expect(screen.queryByText('Four weeks of coaching with Maya Chen')).toBeNull());
-    fireEvent.press(screen.getAllByText('Choose')[0]!);
-    expect(await screen.findByText('Intro call with Maya Chen')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('request-coach')).toBeNull());
   });
 
   it('a failed coach query shows one alert and keeps the page; a pull retries', async () => {

@@ -8,7 +8,6 @@ import { platform } from '@/platform';
 import { Carousel } from '@/ui/legacy/carousel/Carousel';
 import { pictureAddress } from '@/utils/bounds';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
-import { ButtonRow } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Label } from '@/ui/v4/atoms/Tags';
@@ -16,7 +15,6 @@ import { CoachMarkdownView, SectionTitle } from '@/ui/v4/organisms/coaching';
 import { FadeView } from '@/ui/v4/molecules/FadeView';
 import { LoadFailedView } from '@/ui/v4/molecules/LoadFailedView';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
-import { Popups } from '@/ui/v4/organisms/popups';
 import { coachingCmsClientV4 } from '../../api/coachingCmsClient';
 import {
   CustomerSupportController as CustomerSupportControllerV4,
@@ -27,6 +25,7 @@ import { trackCoaching } from '../../tracking';
 import type { CoachEntry } from '../../types';
 import background from '../coaching-background.png';
 import { bookingAddress, isEmptyRecord } from '../pageRules';
+import { RequestCoachFlow } from '../request/RequestCoachFlow';
 import {
   bundleOptions,
   CoachComment,
@@ -219,23 +218,7 @@ export function Coach() {
         <View style={styles.footer} />
       </ScrollView>
       <CustomerSupportWidgetV4 />
-      <Popups.Bottom
-        visible={!!purchase}
-        hidePopup={() => setPurchase(undefined)}
-        title="Purchase"
-        accessibilityLabel="Purchase"
-      >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle} accessibilityRole="header">
-            Purchase
-          </Text>
-          <Text style={styles.sheetText}>
-            {`${purchase?.bundleName ?? 'This bundle'}${purchase?.coachName ? ` with ${purchase.coachName}` : ''}`}
-          </Text>
-          <Text style={styles.sheetNote}>Card checkout is not available in this version of the app yet.</Text>
-          <ButtonRow.Secondary text="Close" onPress={() => setPurchase(undefined)} />
-        </View>
-      </Popups.Bottom>
+      <RequestCoachFlow purchase={purchase} hide={() => setPurchase(undefined)} />
     </View>
   );
 }
@@ -254,8 +237,4 @@ const styles = StyleSheet.create({
   bio: { marginTop: 16, marginBottom: -6 },
   footer: { height: 250 },
   failed: { minHeight: 300 },
-  sheet: { padding: 20, gap: 12 },
-  sheetTitle: { ...Fonts.Headline.S, color: Colors.Grape },
-  sheetText: { ...Fonts.Body.S.Medium, color: Colors.Huckleberry },
-  sheetNote: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry },
 });
