@@ -144,7 +144,7 @@ export default tseslint.config(
   {
     // The browser's card form sends card details to the payment provider itself: they never pass
     // through the HTTP layer, which logs and reports every request it sends.
-    files: ['src/platform/stripe/stripe.web.tsx'],
+    files: ['src/platform/stripe/webPayment.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
   {

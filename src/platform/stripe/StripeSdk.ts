@@ -62,6 +62,10 @@ export type ConfirmPaymentAnswer =
  * The card-payment SDK: started once at start-up; its card field keeps the card details to itself
  * and its confirmation uses them. The app never reads a card.
  */
+/** What a payment answers when the provider could not be reached. */
+export const PROVIDER_UNREACHABLE =
+  "We couldn't reach the payment provider. Please check your connection and try again.";
+
 export interface StripeSdk {
   initStripe(options: StripeInitOptions): Promise<void>;
   /** The field the person types their card into. */

@@ -37,7 +37,7 @@ async function orderSecret(): Promise<string> {
 interface Harness {
   sdk: StripeSdk;
   /** Types the card as a person would. */
-  enter(card: CardInput): void;
+  enter(card: CardInput): Promise<void>;
   /** How the person answers the 3-D Secure page. */
   challenge: 'complete' | 'fail';
   /** Requests that reached the payment provider. */
@@ -54,10 +54,11 @@ function webHarness(): Harness {
         return harness.challenge;
       },
     }),
-    enter(card) {
+    async enter(card) {
       const { CardField } = harness.sdk;
       const view = render(<CardField testID="card" />);
-      fireEvent.changeText(screen.getByLabelText('Card number'), card.number);
+      // the form's code arrives with the first card field
+      fireEvent.changeText(await screen.findByLabelText('Card number'), card.number);
       fireEvent.changeText(screen.getByLabelText('Expiration date, MM/YY'), card.expiry);
       fireEvent.changeText(screen.getByLabelText('CVC'), card.cvc);
       view.unmount();
@@ -71,7 +72,7 @@ function memoryHarness(): Harness {
   const sdk = createMemoryStripeSdk();
   return {
     sdk,
-    enter: (card) => sdk.enterCard(card),
+    enter: async (card) => sdk.enterCard(card),
     set challenge(outcome: 'complete' | 'fail') {
       sdk.challengeOutcome = outcome;
     },
@@ -106,7 +107,7 @@ describe.each([
     ['4000 0000 0000 0127', declined('incorrect_cvc')],
     ['4111 1111 1111 1111', declined('test_mode_live_card')],
   ])('answers the test card %s', async (number, answer) => {
-    harness.enter(card(number));
+    await harness.enter(card(number));
     expect(await harness.sdk.confirmPayment(await orderSecret(), BILLING)).toEqual(answer);
   });
 
@@ -115,7 +116,7 @@ describe.each([
     ['fails', 'fail', declined('authentication_failed')],
   ] as const)('a 3-D Secure card whose authentication %s', async (_case, outcome, answer) => {
     harness.challenge = outcome;
-    harness.enter(card('4000 0027 6000 3184'));
+    await harness.enter(card('4000 0027 6000 3184'));
     expect(await harness.sdk.confirmPayment(await orderSecret(), BILLING)).toEqual(answer);
   });
 
@@ -126,7 +127,7 @@ describe.each([
     ['an expiry in the past', card('4242 4242 4242 4242', '01/20'), /expiration date is in the past/],
     ['a short CVC', card('4242 4242 4242 4242', '12/34', '12'), /security code is incomplete/],
   ])('refuses %s without asking the provider', async (_case, entered, message) => {
-    harness.enter(entered);
+    await harness.enter(entered);
     const before = harness.requests();
     const answer = await harness.sdk.confirmPayment('pi_x_secret_y', BILLING);
     expect(answer.error?.message).toMatch(message);
@@ -135,7 +136,7 @@ describe.each([
   });
 
   it('is busy while a confirmation runs, and tells of each change', async () => {
-    harness.enter(card('4242 4242 4242 4242'));
+    await harness.enter(card('4242 4242 4242 4242'));
     const secret = await orderSecret();
     const seen: boolean[] = [];
     const stop = harness.sdk.onConfirmingChange((busy) => seen.push(busy));
@@ -151,7 +152,7 @@ describe.each([
   });
 
   it('keeps the typed card for a retry', async () => {
-    harness.enter(card('4000 0000 0000 0002'));
+    await harness.enter(card('4000 0000 0000 0002'));
     expect(await harness.sdk.confirmPayment(await orderSecret(), BILLING)).toEqual(
       declined('generic_decline'),
     );
