@@ -6,6 +6,7 @@ import { commentReplyOptions } from './pages/commentReplyOptions';
 export const screens: AreaScreens = {
   Feedback: () => import('./pages/Feedback').then((m) => m.Feedback),
   Comments: () => import('./contentComments/CommentsPage').then((m) => m.Comments),
+  Comment: () => import('./pages/Comment').then((m) => m.Comment),
   MessageList: {
     load: () => import('./pages/MessageList').then((m) => m.MessageList),
     options: { title: 'Message' },
