@@ -10,5 +10,6 @@ export const screens: AreaScreens = {
   Etho: () => import('./pages/legacy/Etho').then((m) => m.Etho),
   Transcript: () => import('./pages/legacy/transcript/Transcript').then((m) => m.Transcript),
   NewTranscript: () => import('./pages/legacy/transcript/NewTranscript').then((m) => m.NewTranscript),
+  VideoCourseEpPage: () => import('./pages/legacy/VideoCourseEpPage').then((m) => m.VideoCourseEpPage),
   NewCourseIntro: () => import('./pages/legacy/courseIntro/NewCourseIntro').then((m) => m.NewCourseIntro),
 };
