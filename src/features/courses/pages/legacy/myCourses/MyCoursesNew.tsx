@@ -80,12 +80,42 @@ function AgeChips({ selected, onToggle }: { selected: AgeGroup[]; onToggle(group
   );
 }
 
+export interface MyCoursesViewProps {
+  courses: CourseRecord[];
+  onClickCourse(course: CourseRecord): void;
+  /** The groups switched on at first (none on the page). */
+  initialGroups?: AgeGroup[];
+}
+
+/** The chips over the courses they let through; the empty view only when there are no courses. */
+export function MyCoursesView({ courses, onClickCourse, initialGroups = [] }: MyCoursesViewProps) {
+  const [selected, setSelected] = useState<AgeGroup[]>(initialGroups);
+  const shown = useMemo(() => filterByAgeGroups(courses, selected), [courses, selected]);
+  return (
+    <FlatList
+      style={styles.page}
+      data={shown}
+      keyExtractor={(course) => String(course.content_id)}
+      ListHeaderComponent={
+        <AgeChips selected={selected} onToggle={(group) => setSelected((now) => toggleGroup(now, group))} />
+      }
+      ListEmptyComponent={
+        courses.length ? null : (
+          <EmptyView title={'Your courses will be kept here.\nStart one to see it in this list.'} />
+        )
+      }
+      renderItem={({ item }) => <MyCourseCard item={item} onClickCourse={onClickCourse} />}
+      initialNumToRender={8}
+      windowSize={7}
+    />
+  );
+}
+
 /** The user's courses, filtered by the age groups switched on; a tap opens the course page. */
 export function MyCoursesNew() {
   const navigation = useNavigation<RootNavigation>();
   const [loading, setLoading] = useState(true);
   const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const [selected, setSelected] = useState<AgeGroup[]>([]);
 
   useEffect(() => {
     let live = true;
@@ -107,29 +137,11 @@ export function MyCoursesNew() {
     };
   }, []);
 
-  const shown = useMemo(() => filterByAgeGroups(courses, selected), [courses, selected]);
   if (loading) return <Loading loading />;
   return (
-    <FlatList
-      style={styles.page}
-      data={shown}
-      keyExtractor={(course) => String(course.content_id)}
-      ListHeaderComponent={
-        <AgeChips selected={selected} onToggle={(group) => setSelected((now) => toggleGroup(now, group))} />
-      }
-      ListEmptyComponent={
-        courses.length ? null : (
-          <EmptyView title={'Your courses will be kept here.\nStart one to see it in this list.'} />
-        )
-      }
-      renderItem={({ item }) => (
-        <MyCourseCard
-          item={item}
-          onClickCourse={(course) => jumpNewCourseIntro(navigation, course.content_id)}
-        />
-      )}
-      initialNumToRender={8}
-      windowSize={7}
+    <MyCoursesView
+      courses={courses}
+      onClickCourse={(course) => jumpNewCourseIntro(navigation, course.content_id)}
     />
   );
 }
