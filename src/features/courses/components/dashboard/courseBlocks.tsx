@@ -392,7 +392,7 @@ export function CommentBar({ courseId }: { courseId: Id }) {
   const popup = useRef<CommentsPopupHandle>(null);
   return (
     <View style={styles.commentBar}>
-      <Text style={styles.sectionText} accessibilityRole="header">
+      <Text style={styles.commentTitle} accessibilityRole="header">
         What People Are Saying?
       </Text>
       <DarkActionButton
@@ -542,8 +542,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 24,
-    marginRight: 16,
+    marginHorizontal: 16,
   },
+  commentTitle: { ...Fonts.avenirBold, fontSize: 18, color: Colors.black1, flexShrink: 1, marginRight: 10 },
   commentButton: { paddingHorizontal: 14 },
   continue: {
     flexDirection: 'row',
