@@ -86,11 +86,22 @@ describe('NewCourseIntro tabs', () => {
     ]);
   });
 
-  it('labels the tabs of an expert workshop "Overview" and "Details"', async () => {
+  it('labels the tabs of an expert workshop "Overview" and "Details", its reviews its own comments', async () => {
     renderCourse(CLUB_WORKSHOP_ID);
     expect(await screen.findByText('Expert Workshop')).toBeTruthy();
     expect(tab('Details')).toBeTruthy();
     expect(screen.getByText('Follow-up Sessions')).toBeTruthy();
+    expect(screen.getByText('Customer Reviews')).toBeTruthy();
+    expect(screen.getByTestId('event-comment-UserComment_930-1-0')).toBeTruthy();
+    expect(screen.getByText('Age 1-3')).toBeTruthy();
+  });
+
+  it('switches an audio course to read mode and records it', async () => {
+    renderCourse(CLUB_AUDIO_COURSE_ID, 'learning');
+    fireEvent(await screen.findByRole('switch', { name: 'Read Mode' }), 'valueChange', true);
+    expect(await screen.findByText('Article: Leaving on time')).toBeTruthy();
+    const switches = (await sentEvents(testServices().tracker)).filter((e) => e.event === 'Read mode switch');
+    expect(switches.map((e) => e.properties)).toEqual([{ value: true }]);
   });
 });
 
@@ -165,11 +176,15 @@ describe('NewCourseIntro overview', () => {
     expect(screen.queryByText('Customer Reviews')).toBeNull();
   });
 
-  it('opens a book named by an answer in its popup', async () => {
+  it('opens a book named by an answer in its popup, and hears no book without its questions', async () => {
     renderCourse();
     await screen.findByText('FAQ');
     act(() => testServices().platform.eventBus.emit('popup_book', { contentId: 'book-morning' }));
     expect(await screen.findByText('The Morning Book')).toBeTruthy();
+    expect(testServices().platform.eventBus.listenerCount('popup_book')).toBe(1);
+    fireEvent.press(tab('Episodes'));
+    await screen.findByText('Leaving on time');
+    expect(testServices().platform.eventBus.listenerCount('popup_book')).toBe(0);
   });
 
   it('keeps the opened selling bar under the course key', async () => {

@@ -224,7 +224,10 @@ export function FAQList({ items }: { items?: CourseRecord['faq_items'] }) {
   const [bookId, setBookId] = useState<string | undefined>(undefined);
   const [bookShown, setBookShown] = useState(false);
   const clearing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shown = Boolean(items?.length);
   useEffect(() => {
+    // heard only while the list is on screen
+    if (!shown) return undefined;
     const subscription = platform().eventBus.addListener('popup_book', (payload) => {
       const contentId = (payload as { contentId?: unknown } | undefined)?.contentId;
       if (typeof contentId !== 'string' && typeof contentId !== 'number') return;
@@ -236,7 +239,7 @@ export function FAQList({ items }: { items?: CourseRecord['faq_items'] }) {
       subscription.remove();
       clearTimeout(clearing.current);
     };
-  }, []);
+  }, [shown]);
   if (!items?.length) return null;
   const closeBook = () => {
     setBookShown(false);
