@@ -1,7 +1,8 @@
 // A signed-in parent opens an older course by its address: the overview with its hosts, experts,
 // questions and reviews; the episodes with their bars and the course's comments, where a comment
 // is posted; a bonus link opens the picks; a video course's episode plays on its own page; My
-// courses filters by age. A dashboard that fails leaves the empty view in the episodes tab.
+// courses filters by age; an expert workshop shows its own header and details. A dashboard that
+// fails leaves the empty view in the episodes tab.
 import { signIn } from '../flows.mjs';
 import {
   requestsSettled,
@@ -84,6 +85,20 @@ export async function run({ page, shot }) {
     .getByText(/Comment 1 on this course/)
     .waitFor();
   await shot('video-episode-comments');
+
+  // an expert workshop: its own header, overview and details
+  await page.goto('/dev/NewCourseIntro?courseId=930');
+  await page.getByText('Expert Workshop', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Details' }).waitFor();
+  await requestsSettled(page);
+  await shot('workshop-overview');
+  await page.getByRole('heading', { name: 'Customer Reviews' }).scrollIntoViewIfNeeded();
+  await shot('workshop-reviews');
+  await page.getByRole('tab', { name: 'Details' }).click();
+  await page.getByRole('heading', { name: 'Recommended Resources' }).waitFor();
+  await requestsSettled(page);
+  await page.getByRole('heading', { name: 'Recommended Resources' }).scrollIntoViewIfNeeded();
+  await shot('workshop-details');
 
   // My courses, filtered by an age group
   await page.goto('/dev/MyCoursesNew');
