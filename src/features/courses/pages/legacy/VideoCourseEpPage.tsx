@@ -18,6 +18,7 @@ import {
   EpResourceBar,
   type DashboardActivityRecord,
 } from '../../components/dashboard/courseBlocks';
+import { useNearEndScroll } from '../../components/dashboard/nearEndScroll';
 import type { CourseDashboardPost, CourseDashboardRecord, CourseRecord, PostRecord } from '../../types';
 import { CourseTitle, LearningComments } from './courseIntro/courseIntroPieces';
 import { readCourseReply } from './courseIntro/NewCourseIntro';
@@ -113,6 +114,7 @@ export function VideoCourseEpPage({ route }: { route: RootRoute<'VideoCourseEpPa
   const [course, setCourse] = useState<CourseRecord | undefined>(undefined);
   const [episode, setEpisode] = useState<PostRecord | undefined>(undefined);
   const [video, setVideo] = useState<EpisodeVideo>({ video_url: '', thumbnail_url: '' });
+  const { NearEndProvider, value: nearEnd, onScroll } = useNearEndScroll();
 
   useEffect(() => {
     if (courseId === undefined || epId === undefined) return undefined;
@@ -138,30 +140,32 @@ export function VideoCourseEpPage({ route }: { route: RootRoute<'VideoCourseEpPa
   if (!course || !episode || epId === undefined) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
-      <ScrollView testID="video-episode-scroll">
-        {/* the address arrives with the dashboard; until then the player's place stays free */}
-        {video.video_url ? (
-          <Suspense fallback={<View style={styles.playerSpace} />}>
-            <InlineVideoPlayer
-              video={{
-                title: epTitle ?? '',
-                video_url: video.video_url,
-                title_image_url: video.thumbnail_url,
-              }}
-            />
-          </Suspense>
-        ) : (
-          <View style={styles.playerSpace} testID="episode-video-waiting" />
-        )}
-        <CourseTitle courseTitle={epTitle} />
-        {episode.subtitle ? <Text style={styles.subtitle}>{episode.subtitle}</Text> : null}
-        {episode.intro ? (
-          <View style={styles.intro}>
-            <MarkdownView styles={ArticleMarkdownStylesV4}>{episode.intro}</MarkdownView>
-          </View>
-        ) : null}
-        <EpisodeSection course={course} episode={episode} epId={epId} onVideo={setVideo} />
-      </ScrollView>
+      <NearEndProvider value={nearEnd}>
+        <ScrollView testID="video-episode-scroll" onScroll={onScroll} scrollEventThrottle={100}>
+          {/* the address arrives with the dashboard; until then the player's place stays free */}
+          {video.video_url ? (
+            <Suspense fallback={<View style={styles.playerSpace} />}>
+              <InlineVideoPlayer
+                video={{
+                  title: epTitle ?? '',
+                  video_url: video.video_url,
+                  title_image_url: video.thumbnail_url,
+                }}
+              />
+            </Suspense>
+          ) : (
+            <View style={styles.playerSpace} testID="episode-video-waiting" />
+          )}
+          <CourseTitle courseTitle={epTitle} />
+          {episode.subtitle ? <Text style={styles.subtitle}>{episode.subtitle}</Text> : null}
+          {episode.intro ? (
+            <View style={styles.intro}>
+              <MarkdownView styles={ArticleMarkdownStylesV4}>{episode.intro}</MarkdownView>
+            </View>
+          ) : null}
+          <EpisodeSection course={course} episode={episode} epId={epId} onVideo={setVideo} />
+        </ScrollView>
+      </NearEndProvider>
       <WhiteBackArrow onPress={() => goBackOrMainTabs(navigation)} testID="episode-back" />
     </View>
   );

@@ -86,6 +86,28 @@ describe('NewCourseIntro tabs', () => {
     ]);
   });
 
+  it.each([
+    ['short of nine tenths asks for nothing', 500, ['1']],
+    ['past nine tenths asks for the next page', 850, ['1', '2']],
+  ])("scrolling the page down to the course's comments: %s", async (_case, offset, pages) => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/user_comments')) asked.push(url.searchParams.get('page') ?? '');
+    });
+    renderCourse(CLUB_AUDIO_COURSE_ID, 'learning');
+    await screen.findByText(/Comment 10 on this course/);
+    fireEvent.scroll(screen.getByTestId('course-intro-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 390, height: 100 },
+        contentSize: { width: 390, height: 1000 },
+      },
+    });
+    if (pages.length > 1) expect(await screen.findByText(/Comment 12 on this course/)).toBeTruthy();
+    await waitFor(() => expect(asked).toEqual(pages));
+  });
+
   it('labels the tabs of an expert workshop "Overview" and "Details", its reviews its own comments', async () => {
     renderCourse(CLUB_WORKSHOP_ID);
     expect(await screen.findByText('Expert Workshop')).toBeTruthy();

@@ -11,6 +11,7 @@ import { LegacyGlobalPlayerButton } from '@/features/player';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
+import { useNearEndScroll } from '../../../components/dashboard/nearEndScroll';
 import type { CourseRecord, CourseTestimonial } from '../../../types';
 import {
   CourseIntroHeader,
@@ -51,6 +52,7 @@ export function NewCourseIntro({ route }: { route: RootRoute<'NewCourseIntro'> }
   const [loading, setLoading] = useState(courseId !== undefined);
   const [reply, setReply] = useState<CourseReply | undefined>(undefined);
   const [tab, setTab] = useState<CourseTab>(tabOf(route.params?.tab));
+  const { NearEndProvider, value: nearEnd, onScroll } = useNearEndScroll();
 
   useEffect(() => {
     if (courseId === undefined) return undefined;
@@ -81,29 +83,31 @@ export function NewCourseIntro({ route }: { route: RootRoute<'NewCourseIntro'> }
   return (
     <View style={styles.page}>
       {course && reply ? (
-        <ScrollView testID="course-intro-scroll">
-          {workshop ? (
-            <MasterCourseHeader course={course} />
-          ) : (
-            <>
-              <CourseIntroHeader type={course.display_type} course={course} />
-              <CourseTitle courseTitle={course.title} ages={course.ages} />
-            </>
-          )}
-          <Switch tab={tab} onSwitchTab={switchTab} />
-          {tab === 'learning' ? (
-            // mounted at each switch: the dashboard loads again and read mode starts off
-            <CourseLearningUI course={course} />
-          ) : workshop ? (
-            <MasterCourseLearningUI
-              course={course}
-              testimonials={reply.testimonials}
-              comments={reply.comments}
-            />
-          ) : (
-            <CourseIntroUI course={course} testimonials={reply.testimonials} />
-          )}
-        </ScrollView>
+        <NearEndProvider value={nearEnd}>
+          <ScrollView testID="course-intro-scroll" onScroll={onScroll} scrollEventThrottle={100}>
+            {workshop ? (
+              <MasterCourseHeader course={course} />
+            ) : (
+              <>
+                <CourseIntroHeader type={course.display_type} course={course} />
+                <CourseTitle courseTitle={course.title} ages={course.ages} />
+              </>
+            )}
+            <Switch tab={tab} onSwitchTab={switchTab} />
+            {tab === 'learning' ? (
+              // mounted at each switch: the dashboard loads again and read mode starts off
+              <CourseLearningUI course={course} />
+            ) : workshop ? (
+              <MasterCourseLearningUI
+                course={course}
+                testimonials={reply.testimonials}
+                comments={reply.comments}
+              />
+            ) : (
+              <CourseIntroUI course={course} testimonials={reply.testimonials} />
+            )}
+          </ScrollView>
+        </NearEndProvider>
       ) : null}
       {course ? <WhiteBackArrow onPress={() => goBackOrMainTabs(navigation)} testID="course-back" /> : null}
       <Loading loading={loading} />

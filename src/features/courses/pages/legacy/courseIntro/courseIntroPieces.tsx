@@ -28,6 +28,7 @@ import { AgeTag, TextTag } from '@/ui/legacy/tagAtoms';
 import { CurvedHeaderBackground } from '@/ui/v4/ondemand/HeaderBackgrounds';
 import { BookPopup } from '../../../components/BookPopup';
 import { jumpEpisode } from '../../../components/dashboard/courseJumps';
+import { isNearEnd, useNearEnd } from '../../../components/dashboard/nearEndScroll';
 import type { CourseRecord, CourseTestimonial } from '../../../types';
 import { ageRangeText, currentEpisodeAudioItem, previewAudioItem, tabOf } from './introRules';
 
@@ -296,18 +297,21 @@ export function IntroComments({ comments }: { comments: CourseTestimonial[] }) {
 }
 
 /**
- * The course's comments in a scroll view of their own: more are asked for once the visible
- * bottom passes nine tenths of the content.
+ * The course's comments. More are asked for once the visible bottom passes nine tenths of the
+ * content: of the page's scroll view when it stands in one (a scroll view inside another grows
+ * with its content and never scrolls), else of its own.
  */
 export function LearningComments({ contentId }: { contentId: string | number }) {
   const loadMore = useRef<() => void>(undefined);
+  const inPage = useNearEnd(loadMore);
+  const list = <EventComments gid={contentId} onReachEnd={(more) => (loadMore.current = more)} />;
+  if (inPage) return <View testID="learning-comments">{list}</View>;
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height > 0.9 * contentSize.height) loadMore.current?.();
+    if (isNearEnd(nativeEvent)) loadMore.current?.();
   };
   return (
-    <ScrollView onScroll={onScroll} scrollEventThrottle={100} nestedScrollEnabled testID="learning-comments">
-      <EventComments gid={contentId} onReachEnd={(more) => (loadMore.current = more)} />
+    <ScrollView onScroll={onScroll} scrollEventThrottle={100} testID="learning-comments">
+      {list}
     </ScrollView>
   );
 }
