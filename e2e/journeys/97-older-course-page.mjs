@@ -3,7 +3,7 @@
 // is posted; a bonus link opens the picks; a video course's episode plays on its own page; My
 // courses filters by age; an expert workshop shows its own header and details. A dashboard that
 // fails leaves the empty view in the episodes tab.
-import { signIn } from '../flows.mjs';
+import { signIn, waitUntil } from '../flows.mjs';
 import {
   requestsSettled,
   scriptFailures,
@@ -16,6 +16,19 @@ export const name =
   'a parent opens an older course: overview, episodes, comments, a video episode, My courses';
 
 const MY_COMMENT = 'The shoes went on at the first try';
+
+/** Scrolls the page down, a wheel turn at a time, until the locator shows. */
+async function scrollUntilShown(page, locator, what) {
+  await waitUntil(
+    page,
+    async () => {
+      if (await locator.isVisible()) return true;
+      await page.mouse.wheel(0, 600);
+      return false;
+    },
+    what,
+  );
+}
 
 export async function run({ page, shot }) {
   await signIn(page);
@@ -60,6 +73,11 @@ export async function run({ page, shot }) {
   await comments.getByText(MY_COMMENT).waitFor();
   await comments.getByText('You', { exact: true }).waitFor();
   await shot('reply-posted');
+
+  // scrolling the page to its end brings the next page of comments
+  await page.mouse.move(195, 420);
+  await scrollUntilShown(page, comments.getByText(/Comment 12 on this course/), 'the next page of comments');
+  await shot('comments-next-page');
 
   // a bonus link opens the episode's picks
   await page.getByText('3 Recommendations').click();

@@ -1,5 +1,11 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 /** How far down the visible bottom must be, as a share of the content, to ask for more. */
 export const NEAR_END_SHARE = 0.9;
@@ -12,6 +18,15 @@ const NearEndContext = createContext<NearEnd | null>(null);
 
 export const isNearEnd = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) =>
   contentOffset.y + layoutMeasurement.height > NEAR_END_SHARE * contentSize.height;
+
+/**
+ * In the browser the stack lets a page taller than the window scroll the document: held to the
+ * window, the page's own scroll view scrolls and reports where it is.
+ */
+export function useWindowHeldPage(): ViewStyle | null {
+  const { height } = useWindowDimensions();
+  return Platform.OS === 'web' ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height } : null;
+}
 
 /**
  * For a page whose scroll view holds lists that page themselves: the provider's value, and the

@@ -18,7 +18,7 @@ import {
   EpResourceBar,
   type DashboardActivityRecord,
 } from '../../components/dashboard/courseBlocks';
-import { useNearEndScroll } from '../../components/dashboard/nearEndScroll';
+import { useNearEndScroll, useWindowHeldPage } from '../../components/dashboard/nearEndScroll';
 import type { CourseDashboardPost, CourseDashboardRecord, CourseRecord, PostRecord } from '../../types';
 import { CourseTitle, LearningComments } from './courseIntro/courseIntroPieces';
 import { readCourseReply } from './courseIntro/NewCourseIntro';
@@ -115,6 +115,7 @@ export function VideoCourseEpPage({ route }: { route: RootRoute<'VideoCourseEpPa
   const [episode, setEpisode] = useState<PostRecord | undefined>(undefined);
   const [video, setVideo] = useState<EpisodeVideo>({ video_url: '', thumbnail_url: '' });
   const { NearEndProvider, value: nearEnd, onScroll } = useNearEndScroll();
+  const held = useWindowHeldPage();
 
   useEffect(() => {
     if (courseId === undefined || epId === undefined) return undefined;
@@ -139,7 +140,7 @@ export function VideoCourseEpPage({ route }: { route: RootRoute<'VideoCourseEpPa
 
   if (!course || !episode || epId === undefined) return <View style={styles.page} />;
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, held]}>
       <NearEndProvider value={nearEnd}>
         <ScrollView testID="video-episode-scroll" onScroll={onScroll} scrollEventThrottle={100}>
           {/* the address arrives with the dashboard; until then the player's place stays free */}

@@ -11,7 +11,7 @@ import { LegacyGlobalPlayerButton } from '@/features/player';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
-import { useNearEndScroll } from '../../../components/dashboard/nearEndScroll';
+import { useNearEndScroll, useWindowHeldPage } from '../../../components/dashboard/nearEndScroll';
 import type { CourseRecord, CourseTestimonial } from '../../../types';
 import {
   CourseIntroHeader,
@@ -53,6 +53,7 @@ export function NewCourseIntro({ route }: { route: RootRoute<'NewCourseIntro'> }
   const [reply, setReply] = useState<CourseReply | undefined>(undefined);
   const [tab, setTab] = useState<CourseTab>(tabOf(route.params?.tab));
   const { NearEndProvider, value: nearEnd, onScroll } = useNearEndScroll();
+  const held = useWindowHeldPage();
 
   useEffect(() => {
     if (courseId === undefined) return undefined;
@@ -81,7 +82,7 @@ export function NewCourseIntro({ route }: { route: RootRoute<'NewCourseIntro'> }
   const workshop = course ? isWorkshop(course) : false;
   const Switch = workshop ? MasterCourseSwitchTab : CourseSwitchTab;
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, held]}>
       {course && reply ? (
         <NearEndProvider value={nearEnd}>
           <ScrollView testID="course-intro-scroll" onScroll={onScroll} scrollEventThrottle={100}>
