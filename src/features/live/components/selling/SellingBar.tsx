@@ -23,7 +23,8 @@ export function SellingBar({ uid, text = 'Why we love this', onClick }: SellingB
     platform()
       .keyValue.getItem(uid)
       .then(
-        (stored) => live && setOpened(stored === 'true'),
+        // only ever turns it on: a read that ends after a tap must not undo it
+        (stored) => live && stored === 'true' && setOpened(true),
         () => undefined, // an unreadable flag reads as not opened
       );
     return () => {
