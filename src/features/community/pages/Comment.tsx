@@ -6,6 +6,7 @@ import type { RootRoute } from '@/app/navigation/types';
 import { communityApi } from '@/features/live';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { commentsOf } from '../api/commentApi';
 import { CommentCellView } from '../components/eventComments/CommentCellView';
 import { commentOfReply } from '../components/eventComments/commentRules';
 import type { CommentRecord } from '../types';
@@ -33,8 +34,8 @@ export function Comment({ route }: { route: RootRoute<'Comment'> }) {
         parseResult(response, (body) => {
           const detail = commentOfReply(body);
           if (!detail) throw new Error('no comment');
-          const replies = Array.isArray(detail.replies) ? detail.replies : [];
-          if (live) setComment({ ...detail, reply_count: replies.length });
+          const replies = commentsOf(detail.replies);
+          if (live) setComment({ ...detail, replies, reply_count: replies.length });
         }),
       )
       .finally(() => live && setLoading(false));

@@ -19,7 +19,7 @@ import { DateText } from '@/ui/legacy/date/DateText';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
-import { CommentApiReply } from '../../api/commentApi';
+import { CommentApiReply, commentsOf } from '../../api/commentApi';
 import { boundedComment, COMMENT_MAX_LENGTH } from '../../commentBox/CommentElements';
 import type { CommentRecord } from '../../types';
 import { commentOfReply, placeReply, replyDetail, repliesLabel, secondsOf } from './commentRules';
@@ -213,7 +213,7 @@ export function CommentCellView({ comment }: { comment?: CommentRecord | null })
       void communityApi.requestCommentDetail(comment.gid).then((response) =>
         parseResult(response, (body) => {
           const detail = commentOfReply(body);
-          const server = Array.isArray(detail?.replies) ? detail.replies : [];
+          const server = commentsOf(detail?.replies);
           setReplies(placed ? placeReply(server, placed.posted, placed.after) : server);
         }),
       );

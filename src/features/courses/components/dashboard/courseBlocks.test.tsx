@@ -18,7 +18,7 @@ import {
   jumpExpertInfo,
   replaceCourseDashboard,
 } from './courseJumps';
-import { quizTarget, resourceCount, shownProgress } from './dashboardRules';
+import { quizTarget, readDashboard, resourceCount, shownProgress } from './dashboardRules';
 
 const DESTINATIONS = ['NewTranscript', 'VideoCourseEpPage', 'EpActivities', 'TaviPick', 'Question', 'Trivia'];
 
@@ -223,6 +223,19 @@ describe('dashboard rules', () => {
     ['no list', null, 0],
   ])('counts resources of %s', (_case, stats, count) => {
     expect(resourceCount(episode({ recommended_resources_stats: stats }))).toBe(count);
+  });
+
+  it.each([
+    ['no dashboard', { code: 0 }, undefined],
+    ['a dashboard without its id', { dashboard: { posts: [] } }, undefined],
+    [
+      'episodes without ids left out',
+      { dashboard: { content_id: 9, posts: [{ content_id: 1 }, { title: 'x' }, 3] } },
+      [1],
+    ],
+    ['no episode list', { dashboard: { content_id: 9 } }, []],
+  ])('reads a reply with %s', (_case, body, ids) => {
+    expect(readDashboard(body)?.posts?.map((post) => post.content_id)).toEqual(ids);
   });
 
   it.each([['null'], ['[1]'], ['"text"'], ['{"questions":"many"}']])(

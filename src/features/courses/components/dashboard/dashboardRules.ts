@@ -1,4 +1,4 @@
-import type { CourseDashboardPost } from '../../types';
+import type { CourseDashboardPost, CourseDashboardRecord } from '../../types';
 
 /** Books, articles and tools of an episode's first stats entry; none without one. */
 export function resourceCount(post: CourseDashboardPost): number {
@@ -41,4 +41,19 @@ export function quizTarget(stored: string | null | undefined): QuizTarget {
     // a draft that does not read starts the quiz afresh
   }
   return { route: 'Trivia' };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+/** The `dashboard` of a reply, with only the episodes that carry a content id; none without one. */
+export function readDashboard(body: unknown): CourseDashboardRecord | undefined {
+  const dashboard = isRecord(body) ? body.dashboard : undefined;
+  if (!isRecord(dashboard) || !isId(dashboard.content_id)) return undefined;
+  const posts = Array.isArray(dashboard.posts) ? dashboard.posts : [];
+  return {
+    ...(dashboard as unknown as CourseDashboardRecord),
+    posts: posts.filter((post): post is CourseDashboardPost => isRecord(post) && isId(post.content_id)),
+  };
 }

@@ -19,6 +19,7 @@ import {
   type DashboardActivityRecord,
 } from '../../components/dashboard/courseBlocks';
 import { useNearEndScroll, useWindowHeldPage } from '../../components/dashboard/nearEndScroll';
+import { readDashboard } from '../../components/dashboard/dashboardRules';
 import type { CourseDashboardPost, CourseDashboardRecord, CourseRecord, PostRecord } from '../../types';
 import { CourseTitle, LearningComments } from './courseIntro/courseIntroPieces';
 import { readCourseReply } from './courseIntro/NewCourseIntro';
@@ -29,14 +30,6 @@ const isPost = (body: unknown): body is PostRecord =>
   typeof body === 'object' &&
   body !== null &&
   ['string', 'number'].includes(typeof (body as { content_id?: unknown }).content_id);
-
-const dashboardOf = (body: unknown): CourseDashboardRecord | undefined => {
-  const dashboard =
-    typeof body === 'object' && body !== null ? (body as { dashboard?: unknown }).dashboard : undefined;
-  return typeof dashboard === 'object' && dashboard !== null && !Array.isArray(dashboard)
-    ? (dashboard as CourseDashboardRecord)
-    : undefined;
-};
 
 interface EpisodeVideo {
   video_url: string;
@@ -62,7 +55,7 @@ function EpisodeSection({ course, episode, epId, onVideo }: EpisodeSectionProps)
       .requestDashboard(course.content_id)
       .then((response) =>
         parseResult(response, (body) => {
-          const dashboard = dashboardOf(body);
+          const dashboard = readDashboard(body);
           if (!dashboard) throw new Error('not a dashboard');
           const post = (dashboard.posts ?? []).find((entry) => String(entry.content_id) === String(epId));
           if (!live || !post) return;

@@ -33,6 +33,7 @@ import {
   QuizBar,
   ResourceBar,
 } from '../../../components/dashboard/courseBlocks';
+import { readDashboard } from '../../../components/dashboard/dashboardRules';
 import type { CourseDashboardRecord, CourseRecord, CourseTestimonial } from '../../../types';
 import { CourseIntroHeader, FAQList, IntroComments, LearningComments } from './courseIntroPieces';
 import { expertsSection, introLinkAddress, sellingKey } from './introRules';
@@ -175,14 +176,6 @@ export function MasterCourseLearningUI({
   );
 }
 
-const dashboardOf = (body: unknown): CourseDashboardRecord | undefined => {
-  const dashboard =
-    typeof body === 'object' && body !== null ? (body as { dashboard?: unknown }).dashboard : undefined;
-  return typeof dashboard === 'object' && dashboard !== null && !Array.isArray(dashboard)
-    ? (dashboard as CourseDashboardRecord)
-    : undefined;
-};
-
 /** The episodes tab: loads the dashboard each time it is shown. */
 export function CourseLearningUI({ course }: { course: CourseRecord }) {
   const { height, width } = useWindowDimensions();
@@ -197,7 +190,7 @@ export function CourseLearningUI({ course }: { course: CourseRecord }) {
       .requestDashboard(course.content_id)
       .then((response) =>
         parseResult(response, (body) => {
-          const read = dashboardOf(body);
+          const read = readDashboard(body);
           if (!read) throw new Error('not a dashboard');
           if (live) setDashboard(read);
         }),
