@@ -10,6 +10,7 @@ import { createActivityHandlers } from '@/features/activities/api/activity.handl
 import { createLegacyActivityHandlers } from '@/features/activities/api/legacyActivity.handlers';
 import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handlers';
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
+import { createClubHandlers } from '@/features/live/api/club.handlers';
 import { createFeedHandlers } from '@/features/community/api/feed.handlers';
 import { createLiveEventsHandlers } from '@/features/live/api/liveEvents.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
@@ -50,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...createAbTestHandlers(),
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
+  ...createClubHandlers(),
   ...createUserCommentsHandlers(),
   ...createCommentHandlers(),
   ...createFeedHandlers(),

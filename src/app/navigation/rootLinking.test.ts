@@ -205,4 +205,18 @@ describe('developer paths', () => {
   it('refuses an address of no route', () => {
     expect(resolve('dev/NoSuchPage')).toBeUndefined();
   });
+
+  it.each([
+    ['the course path', 'CourseIntro/910', { courseId: '910' }],
+    [
+      'its developer address',
+      'dev/NewCourseIntro?courseId=920&tab=learning',
+      { courseId: '920', tab: 'learning' },
+    ],
+  ])('opens the older course page from %s', (_case, path, params) => {
+    signedIn = true;
+    CurrentUser.saveUserInfo(buildUser());
+    const routes = opened(path);
+    expect(routes[routes.length - 1]).toEqual(['NewCourseIntro', params]);
+  });
 });

@@ -10,12 +10,22 @@ import type { RootStackParamList, RouteName } from './types';
 
 /**
  * The path patterns the container resolves itself; every other link goes through the app linker.
- * "CourseIntro" has no screen: such a link changes nothing (see `reportUnknownRoute`).
+ * "CourseIntro/<id>" opens the older course page of that course.
  */
-export const ROOT_PATHS = {
+export const ROOT_PATHS: Partial<Record<RouteName, string>> = {
   SignIn: 'SignIn',
-  CourseIntro: 'CourseIntro/:courseId',
-} as const;
+  NewCourseIntro: 'CourseIntro/:courseId',
+};
+
+/** The developer paths with the container's own paths; a route with both answers to both. */
+export function linkedScreens(devLinks: boolean): Record<string, string | { path: string; alias: string[] }> {
+  const screens: Record<string, string | { path: string; alias: string[] }> = developerPaths(devLinks);
+  for (const [name, path] of Object.entries(ROOT_PATHS)) {
+    const developer = screens[name];
+    screens[name] = typeof developer === 'string' ? { path, alias: [developer] } : path;
+  }
+  return screens;
+}
 
 /** Link-service parameters that bear on where a link goes. */
 const CANONICAL_URL = '$canonical_url';
@@ -152,12 +162,11 @@ export function createRootLinking(
 ): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkPrefixes(settings),
-    // The container types its screens by the registered routes; "CourseIntro" is a path only.
     // A route opened by a link at cold start sits on the start page, which still runs the launch
     // (link handling, start-up routing) and is where its back button leads.
     config: {
       initialRouteName: INITIAL_ROUTE,
-      screens: { ...developerPaths(settings.devLinks), ...ROOT_PATHS },
+      screens: linkedScreens(settings.devLinks),
     } as unknown as LinkingOptions<RootStackParamList>['config'],
     getStateFromPath: (path, options) => {
       // a test-build address opens the route it names, under the developer rule alone

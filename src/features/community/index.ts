@@ -7,3 +7,7 @@ export { LikeWidget } from './contentComments/LikeWidget';
 // The comments popup of an older reader or course page.
 export { CommentsPopup } from './contentComments/CommentsPopup';
 export type { CommentsPopupHandle } from './contentComments/CommentsPopup';
+// The older comment list and cell, for the older course pages.
+export { EventComments } from './components/eventComments/EventComments';
+export { CommentCellView } from './components/eventComments/CommentCellView';
+export type { CommentRecord } from './types';

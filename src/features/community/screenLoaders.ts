@@ -5,6 +5,7 @@ import { developerOnly } from '@/features/devtools';
 export const loaders = {
   Feedback: () => import('./pages/Feedback').then((m) => m.Feedback),
   Comments: () => import('./contentComments/CommentsPage').then((m) => m.Comments),
+  Comment: () => import('./pages/Comment').then((m) => m.Comment),
   MessageList: () => import('./pages/MessageList').then((m) => m.MessageList),
   CommentDetail: () => import('./pages/CommentDetail').then((m) => m.CommentDetail),
   CommentReply: () => import('./pages/CommentReply').then((m) => m.CommentReply),

@@ -6,6 +6,7 @@ export const screens = areaRoutes(
   {
     Feedback: {},
     Comments: {},
+    Comment: {},
     MessageList: { options: { title: 'Message' } },
     CommentDetail: { options: { title: 'Comment' } },
     CommentReply: { options: commentReplyOptions },

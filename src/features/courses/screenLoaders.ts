@@ -10,4 +10,7 @@ export const loaders = {
   Etho: () => import('./pages/legacy/Etho').then((m) => m.Etho),
   Transcript: () => import('./pages/legacy/transcript/Transcript').then((m) => m.Transcript),
   NewTranscript: () => import('./pages/legacy/transcript/NewTranscript').then((m) => m.NewTranscript),
+  VideoCourseEpPage: () => import('./pages/legacy/VideoCourseEpPage').then((m) => m.VideoCourseEpPage),
+  MyCoursesNew: () => import('./pages/legacy/myCourses/MyCoursesNew').then((m) => m.MyCoursesNew),
+  NewCourseIntro: () => import('./pages/legacy/courseIntro/NewCourseIntro').then((m) => m.NewCourseIntro),
 } satisfies AreaScreens;

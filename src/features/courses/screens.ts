@@ -11,6 +11,9 @@ export const screens = areaRoutes(
     Etho: {},
     Transcript: {},
     NewTranscript: {},
+    VideoCourseEpPage: {},
+    MyCoursesNew: {},
+    NewCourseIntro: {},
   },
   () => import('./screenLoaders').then((m) => m.loaders),
 );

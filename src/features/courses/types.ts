@@ -1,4 +1,5 @@
 import type { PickedResource } from '@/features/activities';
+import type { ExpertCardRecord } from '@/ui/v4/organisms/experts';
 
 /** One entry of an episode's playlist: the course's episodes in order. */
 export interface PlaylistEpisode {
@@ -207,4 +208,91 @@ export interface PostRecord {
   visited_times?: number | null;
   completed_times?: number | null;
   [field: string]: unknown;
+}
+
+/** An expert of an older course (hosts also carry `uid`). */
+export type CourseExpertRecord = ExpertCardRecord & { uid?: string | null; blurb?: string | null };
+
+/** The user's current episode of an older course. */
+export interface CourseCurrentPost {
+  id?: Id | null;
+  content_id: Id;
+  title?: string | null;
+  audio_url?: string | null;
+  /** 0 to 100. */
+  progress_percentage?: number | null;
+}
+
+/**
+ * An older course (a kit): the older course page, the video episode page and My courses read it.
+ * `what_you_will_lean` and `benifits_tag` are the server's own keys.
+ */
+export interface CourseRecord {
+  content_id: Id;
+  id: number;
+  title?: string | null;
+  title_image_url?: string | null;
+  square_image_url?: string | null;
+  display_type?: 'audio' | 'video' | string | null;
+  /** "mastercourse" is an expert workshop. */
+  course_type?: string | null;
+  /** Whole years; the first and the last are shown. */
+  ages?: number[] | null;
+  current_post?: CourseCurrentPost | null;
+  video?: { video_url: string; title_image_url?: string | null; title?: string | null } | null;
+  preview_audio_url?: string | null;
+  intro?: string | null;
+  what_you_will_lean?: string | null;
+  benifits_tag?: { title?: string | null; description?: string | null } | null;
+  hosts?: CourseExpertRecord[] | null;
+  experts?: CourseExpertRecord[] | null;
+  expert_quotes?:
+    | {
+        team_member?: CourseExpertRecord | null;
+        body?: string | null;
+        role?: string | null;
+        post?: { title?: string | null } | null;
+      }[]
+    | null;
+  faq_items?: { title?: string | null; description?: string | null }[] | null;
+  audiences?: string[] | null;
+  institution?: CourseExpertRecord | null;
+  follow_up_sessions?: string | null;
+  [field: string]: unknown;
+}
+
+/** One testimonial of an older course. */
+export interface CourseTestimonial {
+  user_name?: string | null;
+  body?: string | null;
+}
+
+/** One episode of an older course's dashboard. */
+export interface CourseDashboardPost {
+  content_id: Id;
+  title?: string | null;
+  title_image_url?: string | null;
+  /** 0 to 100. */
+  progress_percentage?: number | null;
+  is_current_post?: boolean | null;
+  reading_min?: number | string | null;
+  listening_min?: number | string | null;
+  activities_num?: number | null;
+  /** Its first entry holds the counts. */
+  recommended_resources_stats?:
+    { books_num?: number | null; articles_num?: number | null; tool_num?: number | null }[] | null;
+  /** Video courses: `duration` is a display text. */
+  video?: { duration?: string | null; video_url?: string | null; thumbnail_url?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** The older course dashboard (GET /courses/<content id>/dashboard, as `{dashboard}`). */
+export interface CourseDashboardRecord {
+  content_id: Id;
+  title?: string | null;
+  title_image_url?: string | null;
+  posts?: CourseDashboardPost[] | null;
+  banner?: { link?: string | null; image_url?: string | null } | null;
+  has_recommended_resources?: boolean | null;
+  trivia_questions_count?: number | null;
 }

@@ -1,5 +1,16 @@
 // What other areas use of live events: the clients, the records and the Live tab's loader.
 export { communityApi } from './api/communityApi';
+export { clubApi } from './api/clubApi';
+// the older expert cards and the selling bar, for the older course pages
+export {
+  ExpertExpandedInfoCard,
+  ExpertInfoCard,
+  ExpertListCard,
+  ExpertPopup,
+  HighlightExpertQuoteCard,
+  HScrollExpertGroup,
+} from './components/experts/legacyExperts';
+export { SellingBar, SellingPopup } from './components/selling/SellingBar';
 export { eventToCard, eventToCard_H1 } from './components/eventCards';
 // the v4 expert rows, for the course pages too
 export { HScrollExpertGroupV4 } from './components/experts/HScrollExpertGroupV4';

@@ -15,3 +15,4 @@ export { InlineVideoPlayer, CourseVideoPlayer, VideoPopup } from './components/l
 export type { CourseVideoPlayerHandle, PlayerVideo } from './components/InlineVideoPlayer';
 export { ProgressRing } from './components/ProgressRing';
 export { trackContentCompleted, trackContentQuit, trackContentStarted, trackVideoProgress } from './tracking';
+export { LegacyGlobalPlayerButton } from './components/LegacyGlobalPlayerButton';

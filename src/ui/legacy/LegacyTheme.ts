@@ -74,6 +74,9 @@ export const Colors = {
   borderGray: '#F1F1F1',
   commentTitleBlack: '#1E1939',
   commentContentBlack: '#171318',
+  /** The initial discs of the older comments: the writer's, and a comment's author. */
+  commentInitialMint: '#A8EBAB',
+  commentAuthorMint: '#A8EBBF',
 } as const;
 
 type Os = typeof Platform.OS;

@@ -1,3 +1,4 @@
+import { CLUB_COURSE_COMMENTS, CLUB_POST_IDS } from '@/features/live/api/club.fixtures';
 import { GALLERY_TARGET_GID } from '../pages/commentGalleryTarget';
 import type { CommentRecord } from '../types';
 
@@ -101,6 +102,7 @@ export function seedThreads(targetGid: string): MockThread[] {
       ),
     ];
   }
+  if (isOlderTarget(targetGid)) return olderThreads(targetGid);
   if (targetGid === LONG_TARGET_GID) {
     return Array.from({ length: LONG_TARGET_COUNT }, (_, i) =>
       thread(
@@ -113,4 +115,48 @@ export function seedThreads(targetGid: string): MockThread[] {
     );
   }
   return [];
+}
+
+/** An older list's page: 10 comments; a shorter page is its last. */
+export const OLDER_PAGE_SIZE = 10;
+
+/** The older courses and their episodes, commented by content id. */
+export const OLDER_TARGETS: readonly string[] = Object.entries(CLUB_POST_IDS).flatMap(([course, posts]) => [
+  course,
+  ...posts.map(String),
+]);
+export const isOlderTarget = (target: string) => OLDER_TARGETS.includes(target);
+
+const OLDER_NAMES = ['Priya Shah', 'Tom Berg', 'Ana Maria Costa', 'Lee Park'];
+
+/** An older course holds 12 comments (a page of 10, then 2), an episode 2; the first has two replies. */
+function olderThreads(target: string): MockThread[] {
+  const count = Object.keys(CLUB_POST_IDS).includes(target) ? CLUB_COURSE_COMMENTS : 2;
+  return Array.from({ length: count }, (_, i) => {
+    const name = OLDER_NAMES[i % OLDER_NAMES.length]!;
+    const uuid = `user-older-${i % OLDER_NAMES.length}`;
+    const replies =
+      i === 0
+        ? ['Same here, thank you.', 'We tried it this morning.'].map((detail, r) =>
+            buildComment({
+              gid: `UserComment_${target}-${i + 1}-${r + 1}`,
+              id: Number(`${target}${i + 1}${r + 1}`),
+              detail,
+              commentor: { name: OLDER_NAMES[r + 1]!, uuid: `user-older-${r + 1}`, avatar_url: '' },
+              user_uuid: `user-older-${r + 1}`,
+            }),
+          )
+        : [];
+    return thread(
+      buildComment({
+        gid: `UserComment_${target}-${i + 1}-0`,
+        id: Number(`${target}${i + 1}0`),
+        detail: `Comment ${i + 1} on this course: the calm voice really helps.`,
+        commentor: { name, uuid, avatar_url: '' },
+        user_uuid: uuid,
+        like_count: i % 3,
+      }),
+      replies,
+    );
+  });
 }

@@ -2,7 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { mockPersonOf } from '@/features/accounts/api/user.handlers';
 import { apiPath } from '@/mocks/paths';
 import type { CommentRecord } from '../types';
-import { buildComment, seedThreads, type MockThread } from './comment.fixtures';
+import {
+  buildComment,
+  isOlderTarget,
+  OLDER_PAGE_SIZE,
+  OLDER_TARGETS,
+  seedThreads,
+  type MockThread,
+} from './comment.fixtures';
 import { COMMENT_PAGE_SIZE } from './commentApi';
 import { bodyOf } from '@/mocks/requests';
 
@@ -30,6 +37,8 @@ function threadsOf(targetGid: string): MockThread[] {
 
 /** The thread whose top-level comment or one of whose replies has that gid. */
 function findThread(gid: string): { thread: MockThread; record: CommentRecord; target: string } | undefined {
+  // the older courses' threads open by link before their list was ever asked for
+  OLDER_TARGETS.forEach((target) => threadsOf(target));
   for (const [target, threads] of targets) {
     for (const thread of threads) {
       if (thread.comment.gid === gid) return { thread, record: thread.comment, target };
@@ -61,6 +70,26 @@ function seen(thread: MockThread, record: CommentRecord, asker: string | undefin
   };
 }
 
+/** The older content-id targets are paged by 10, the gids of the comment box by 25. */
+const pageSizeOf = (target: string) => (isOlderTarget(target) ? OLDER_PAGE_SIZE : COMMENT_PAGE_SIZE);
+
+/** What a detail names as the commented thing: an older target is a course, a gid names its kind. */
+const commentableOf = (target: string) =>
+  isOlderTarget(target) ? { type: 'Course', gid: target } : { type: target.split('_')[0], gid: target };
+
+/** The thread whose top-level comment or reply has that numeric id. */
+function findById(id: unknown): ReturnType<typeof findThread> {
+  OLDER_TARGETS.forEach((target) => threadsOf(target));
+  for (const [target, threads] of targets) {
+    for (const thread of threads) {
+      for (const record of [thread.comment, ...thread.replies]) {
+        if (record.id !== undefined && String(record.id) === String(id)) return { thread, record, target };
+      }
+    }
+  }
+  return undefined;
+}
+
 const askerOf = (request: Request) => {
   if (!request.headers.get('Authorization')) return undefined;
   return mockPersonOf(request)?.uuid ?? '';
@@ -78,8 +107,14 @@ const nameOf = (uuid: string): string | undefined => {
   return undefined;
 };
 
+/** The top-level comments of a target as that asker sees them, newest first (a course's reviews). */
+export function topCommentsOf(target: string, request: Request): CommentRecord[] {
+  const asker = askerOf(request);
+  return threadsOf(target).map((thread) => seen(thread, thread.comment, asker));
+}
+
 /**
- * The comments of every target gid: pages of 25, newest first; a post to a target adds a
+ * The comments of every target gid: pages of 25 (of 10 for an older content id), newest first; a post to a target adds a
  * top-level comment, a post to a top-level comment's gid adds a reply at the end of its thread;
  * likes are kept per person. Writing needs a token.
  */
@@ -93,7 +128,8 @@ export function createCommentHandlers() {
         return HttpResponse.json({ error: 'Bad page' }, { status: 422 });
       }
       const asker = askerOf(request);
-      const threads = threadsOf(target).slice((page - 1) * COMMENT_PAGE_SIZE, page * COMMENT_PAGE_SIZE);
+      const size = pageSizeOf(target);
+      const threads = threadsOf(target).slice((page - 1) * size, page * size);
       return HttpResponse.json(threads.map((thread) => seen(thread, thread.comment, asker)));
     }),
     http.get(apiPath('/user_comments/:gid/detail'), ({ params, request }) => {
@@ -107,7 +143,7 @@ export function createCommentHandlers() {
         comment: {
           ...seen(thread, thread.comment, asker),
           replies: thread.replies.map((reply) => seen(thread, reply, asker)),
-          commentable: { type: target.split('_')[0], gid: target },
+          commentable: commentableOf(target),
         },
       });
     }),
@@ -143,8 +179,9 @@ export function createCommentHandlers() {
     http.post(apiPath('/user_comments/like'), async ({ request }) => {
       const asker = askerOf(request);
       if (asker === undefined) return unauthorised();
-      const { comment_gid, operation } = await bodyOf(request);
-      const found = typeof comment_gid === 'string' ? findThread(comment_gid) : undefined;
+      // the comment box names the comment by gid, the older comment lists by id
+      const { comment_gid, comment_id, operation } = await bodyOf(request);
+      const found = typeof comment_gid === 'string' ? findThread(comment_gid) : findById(comment_id);
       if (!found) return HttpResponse.json({ error: 'Comment not found' }, { status: 404 });
       if (operation !== 'like' && operation !== 'dislike') {
         return HttpResponse.json({ error: 'Unknown operation' }, { status: 422 });

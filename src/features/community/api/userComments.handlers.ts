@@ -63,7 +63,8 @@ export function createUserCommentsHandlers() {
       if (comment_id === undefined) return undefined;
       if (!request.headers.get('Authorization')) return unauthorised();
       const comment = findComment(comment_id);
-      if (!comment) return HttpResponse.json({ error: 'Comment not found' }, { status: 404 });
+      // not a content comment: the target-gid comments answer (and refuse an unknown id)
+      if (!comment) return undefined;
       if (operation !== 'like' && operation !== 'dislike') {
         return HttpResponse.json({ error: 'Unknown operation' }, { status: 422 });
       }

@@ -6,6 +6,8 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Space } from '@/ui/v4/atoms/SpacingV4';
 import { CommentBox } from '../commentBox/CommentBox';
 import { CommentElements } from '../commentBox/CommentElements';
+import { CommentPop } from '../components/eventComments/CommentPop';
+import { EventCommentBar } from '../components/eventComments/EventCommentBar';
 import type { CommentRecord, ReplyContext } from '../types';
 import { GALLERY_TARGET_GID } from './commentGalleryTarget';
 
@@ -39,6 +41,7 @@ const Heading = ({ text }: { text: string }) => (
 /** The comment parts: a real box on the gallery's target, then each element with samples. */
 export function CommentGallery() {
   const [popup, setPopup] = useState(false);
+  const [olderPop, setOlderPop] = useState(false);
   const say = (text: string) => {
     showAlert(text);
   };
@@ -59,6 +62,9 @@ export function CommentGallery() {
         onSubmit={say}
       />
       <CommentElements.EmptyCommentView debug />
+      <Heading text="Older Comments Bar" />
+      <EventCommentBar clickLeaveComment={() => setOlderPop(true)} />
+      <CommentPop gid={GALLERY_TARGET_GID} showPop={olderPop} clickHidePop={() => setOlderPop(false)} />
       <Space.Footer />
     </View>
   );

@@ -1,16 +1,29 @@
 import { http, HttpResponse } from 'msw';
 import { buildContentProgress } from '@/features/family/api/home.fixtures';
 import { apiPath } from '@/mocks/paths';
-import { buildLegacyPost, LEGACY_COURSE, LEGACY_POST_IDS } from './post.fixtures';
+import { CLUB_POST_IDS, clubEpisodeTitle } from '@/features/live/api/club.fixtures';
+import { buildPickedResource } from './courseContent.fixtures';
+import { buildLegacyPost, LEGACY_COURSE } from './post.fixtures';
 
 const notFound = () => HttpResponse.json({ error: 'Post not found' }, { status: 404 });
 
-/** The legacy course's post of that id, or nothing for an id the course does not list. */
+/** An older course's post of that id, or nothing for an id the course does not list. */
 function legacyPost(courseId: string, postId: string) {
-  if (courseId !== String(LEGACY_COURSE.content_id)) return undefined;
-  const id = LEGACY_POST_IDS.find((known) => String(known) === postId);
-  return id === undefined ? undefined : buildLegacyPost({ content_id: id });
+  const id = CLUB_POST_IDS[courseId]?.find((known) => String(known) === postId);
+  if (id === undefined) return undefined;
+  if (courseId === String(LEGACY_COURSE.content_id)) return buildLegacyPost({ content_id: id });
+  // the other courses' episodes: the first has activities and a book, the others neither
+  const first = CLUB_POST_IDS[courseId]?.[0] === id;
+  return buildLegacyPost({
+    content_id: id,
+    title: clubEpisodeTitle(id),
+    kit: { content_id: Number(courseId), name: '', post_ids: [...(CLUB_POST_IDS[courseId] ?? [])] },
+    ...(first ? {} : { activities: [], books: [], subtitle: null, intro: null }),
+  });
 }
+
+/** The recommended books the older pages open by id. */
+const BOOKS = [buildPickedResource()];
 
 /** The older post endpoints: the legacy course's posts, the current post and content progress. */
 export function createContentHandlers() {
@@ -18,6 +31,12 @@ export function createContentHandlers() {
     http.get(apiPath('/courses/:courseId/posts/:postId'), ({ params }) => {
       const post = legacyPost(String(params.courseId), String(params.postId));
       return post ? HttpResponse.json(post) : notFound();
+    }),
+    http.get(apiPath('/resources/:id'), ({ params }) => {
+      const book = BOOKS.find((entry) => String(entry.content_id) === String(params.id));
+      return book
+        ? HttpResponse.json({ entity: book })
+        : HttpResponse.json({ error: 'Resource not found' }, { status: 404 });
     }),
     http.get(apiPath('/posts/current'), () => HttpResponse.json(buildLegacyPost())),
     http.post(apiPath('/posts/:postId/complete_percentage'), async ({ params, request }) => {

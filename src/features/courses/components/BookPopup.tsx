@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { parseResult } from '@/app/http';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation } from '@/app/navigation/types';
 import { pictureAddress } from '@/utils/bounds';
 import { LegacyMarkdownView } from '@/ui/legacy/markdown';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';
+import { ContentApi } from '../api/ContentApi';
 
 /** A book as the book popup shows it; scores are out of 10. */
 export interface BookPopupRecord {
@@ -21,7 +24,10 @@ export interface BookPopupRecord {
 
 export interface BookPopupProps {
   visible: boolean;
+  /** Shown as it is, without loading. */
   book?: BookPopupRecord;
+  /** Loaded once, when the popup is set up without a book. */
+  bookId?: string | number;
   onClose(): void;
 }
 
@@ -35,9 +41,38 @@ const BARS = [
 export const barShare = (score: unknown): number =>
   typeof score === 'number' && Number.isFinite(score) ? Math.min(1, Math.max(0, score / 10)) : 0;
 
-/** One book: its cover, title, author, our meter, three score bars and why we recommend it. */
-export function BookPopup({ visible, book, onClose }: BookPopupProps) {
+/** The book of a resource reply (`entity`), when it is one. */
+const bookOfReply = (body: unknown): BookPopupRecord | undefined => {
+  const entity =
+    typeof body === 'object' && body !== null ? (body as { entity?: unknown }).entity : undefined;
+  return typeof entity === 'object' && entity !== null && !Array.isArray(entity)
+    ? (entity as BookPopupRecord)
+    : undefined;
+};
+
+/**
+ * One book: its cover, title, author, our meter, three score bars and why we recommend it. Given
+ * only a book id it loads the book first (a later id loads nothing) and draws nothing until then.
+ */
+export function BookPopup({ visible, book: given, bookId, onClose }: BookPopupProps) {
   const navigation = useNavigation<RootNavigation>();
+  const [loaded, setLoaded] = useState<BookPopupRecord | undefined>(undefined);
+  const [firstId] = useState(given ? undefined : bookId);
+  useEffect(() => {
+    if (firstId === undefined || firstId === '') return undefined;
+    let live = true;
+    void new ContentApi().requestResource(firstId).then((response) =>
+      parseResult(response, (body) => {
+        const entity = bookOfReply(body);
+        if (!entity) throw new Error('not a book');
+        if (live) setLoaded(entity);
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [firstId]);
+  const book = given ?? loaded;
   if (!book) return null;
   const cover = pictureAddress(book.cover_photo_url || book.title_image_url || '');
   const meter = book.tavi_meter === undefined || book.tavi_meter === '' ? '9.5' : String(book.tavi_meter);

@@ -326,7 +326,14 @@ const styles = StyleSheet.create({
   avatarTitleName: { ...Fonts.basicText, fontSize: 16, fontWeight: 'bold', color: Colors.black1 },
   avatarRole: { ...Fonts.basicText, fontSize: 14, marginTop: 6, color: Colors.textGray },
   tag: { color: Colors.white, backgroundColor: '#D6A100', alignSelf: 'flex-start', marginTop: 6 },
-  heading: { ...Fonts.basicText, fontSize: 16, fontWeight: 'bold', marginTop: 20, color: Colors.black1 },
+  heading: {
+    ...Fonts.basicText,
+    fontSize: 16,
+    fontWeight: 'bold',
+    marginTop: 20,
+    marginHorizontal: 15,
+    color: Colors.black1,
+  },
   flatCard: {
     backgroundColor: Colors.white,
     borderRadius: 10,

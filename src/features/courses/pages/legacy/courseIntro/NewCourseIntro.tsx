@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { parseResult } from '@/app/http';
+import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
+import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import { Tracker } from '@/app/tracker/Tracker';
+import type { CommentRecord } from '@/features/community';
+import { clubApi } from '@/features/live';
+import { LegacyGlobalPlayerButton } from '@/features/player';
+import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
+import { Loading } from '@/ui/legacy/Loading';
+import { Colors } from '@/ui/legacy/LegacyTheme';
+import { useNearEndScroll, useWindowHeldPage } from '../../../components/dashboard/nearEndScroll';
+import type { CourseRecord, CourseTestimonial } from '../../../types';
+import {
+  CourseIntroHeader,
+  CourseSwitchTab,
+  CourseTitle,
+  MasterCourseHeader,
+  MasterCourseSwitchTab,
+} from './courseIntroPieces';
+import { CourseIntroUI, CourseLearningUI, MasterCourseLearningUI } from './courseIntroTabs';
+import { isWorkshop, tabOf, type CourseTab } from './introRules';
+
+interface CourseReply {
+  course: CourseRecord;
+  testimonials: CourseTestimonial[];
+  comments: CommentRecord[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
+
+/** The course reply, when it holds a course; missing lists count as empty. */
+export function readCourseReply(body: unknown): CourseReply | undefined {
+  if (!isRecord(body) || !isRecord(body.course)) return undefined;
+  const course = body.course as unknown as CourseRecord;
+  if (course.content_id === undefined || course.content_id === null) return undefined;
+  return {
+    course,
+    testimonials: listOf<CourseTestimonial>(body.testimonials),
+    comments: listOf<CommentRecord>(body.comments).filter((comment) => typeof comment.gid === 'string'),
+  };
+}
+
+/** The older course page: its overview, or its episodes with their blocks and comments. */
+export function NewCourseIntro({ route }: { route: RootRoute<'NewCourseIntro'> }) {
+  const navigation = useNavigation<RootNavigation>();
+  const courseId = route.params?.courseId;
+  const [loading, setLoading] = useState(courseId !== undefined);
+  const [reply, setReply] = useState<CourseReply | undefined>(undefined);
+  const [tab, setTab] = useState<CourseTab>(tabOf(route.params?.tab));
+  const { NearEndProvider, value: nearEnd, onScroll } = useNearEndScroll();
+  const held = useWindowHeldPage();
+
+  useEffect(() => {
+    if (courseId === undefined) return undefined;
+    let live = true;
+    void clubApi
+      .requestCourseIntro(courseId)
+      .then((response) =>
+        parseResult(response, (body) => {
+          const read = readCourseReply(body);
+          if (!read) throw new Error('not a course');
+          if (live) setReply(read);
+        }),
+      )
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [courseId]);
+
+  const switchTab = (next: CourseTab) => {
+    Tracker.track('Tab Clicked', { page_name: 'new_course_intro', tab_name: next });
+    setTab(next);
+  };
+
+  const course = reply?.course;
+  const workshop = course ? isWorkshop(course) : false;
+  const Switch = workshop ? MasterCourseSwitchTab : CourseSwitchTab;
+  return (
+    <View style={[styles.page, held]}>
+      {course && reply ? (
+        <NearEndProvider value={nearEnd}>
+          <ScrollView testID="course-intro-scroll" onScroll={onScroll} scrollEventThrottle={100}>
+            {workshop ? (
+              <MasterCourseHeader course={course} />
+            ) : (
+              <>
+                <CourseIntroHeader type={course.display_type} course={course} />
+                <CourseTitle courseTitle={course.title} ages={course.ages} />
+              </>
+            )}
+            <Switch tab={tab} onSwitchTab={switchTab} />
+            {tab === 'learning' ? (
+              // mounted at each switch: the dashboard loads again and read mode starts off
+              <CourseLearningUI course={course} />
+            ) : workshop ? (
+              <MasterCourseLearningUI
+                course={course}
+                testimonials={reply.testimonials}
+                comments={reply.comments}
+              />
+            ) : (
+              <CourseIntroUI course={course} testimonials={reply.testimonials} />
+            )}
+          </ScrollView>
+        </NearEndProvider>
+      ) : null}
+      {course ? <WhiteBackArrow onPress={() => goBackOrMainTabs(navigation)} testID="course-back" /> : null}
+      <Loading loading={loading} />
+      <LegacyGlobalPlayerButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});
