@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
+import { decodeMarkdown } from '@/utils';
 import { Tracker } from '@/app/tracker/Tracker';
 import {
   answersApi,
@@ -117,7 +118,7 @@ export function AssessmentResult({ navigation, route }: RootScreenProps<'Assessm
             </View>
           ) : null}
           {report?.content ? (
-            <LegacyMarkdownView styles={REPORT_MARKDOWN}>{report.content}</LegacyMarkdownView>
+            <LegacyMarkdownView styles={REPORT_MARKDOWN}>{decodeMarkdown(report.content)}</LegacyMarkdownView>
           ) : null}
         </View>
       </ScrollView>

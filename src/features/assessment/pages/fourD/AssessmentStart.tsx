@@ -76,7 +76,7 @@ export function AssessmentStart({ navigation, route }: RootScreenProps<'Assessme
 
   return (
     <View style={styles.page} testID="assessment-start">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
         <PageHeader navigation={navigation} title={`Assessment-${kid?.name ?? ''}`} />
         <View style={styles.intro}>
           <LegacyMarkdownView styles={LegacyArticleMarkdownStyles}>{INTRODUCTION}</LegacyMarkdownView>
@@ -108,27 +108,28 @@ export function AssessmentStart({ navigation, route }: RootScreenProps<'Assessme
             </Text>
           </View>
         ) : null}
+        <DarkActionButton
+          text={buttonText}
+          rounded
+          containerStyle={styles.button}
+          testID="assessment-start-button"
+          onPress={() => {
+            if (!kid || started.current) return;
+            started.current = true;
+            void Tracker.track('4D-Assessment: Start Assessment', { nowStep: progress, ...kid }).catch(
+              () => undefined,
+            );
+            startAssessment(navigation, progress, kid);
+          }}
+        />
       </ScrollView>
-      <DarkActionButton
-        text={buttonText}
-        rounded
-        containerStyle={styles.button}
-        testID="assessment-start-button"
-        onPress={() => {
-          if (!kid || started.current) return;
-          started.current = true;
-          void Tracker.track('4D-Assessment: Start Assessment', { nowStep: progress, ...kid }).catch(
-            () => undefined,
-          );
-          startAssessment(navigation, progress, kid);
-        }}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  scroller: { flex: 1 },
   content: { paddingBottom: 24 },
   intro: { paddingHorizontal: 20, paddingTop: 8 },
   carousel: { marginHorizontal: 30, marginTop: 12 },
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
     color: Colors.black1,
     textAlign: 'center',
   },
-  button: { marginHorizontal: 30, marginBottom: 24 },
+  button: { marginHorizontal: 30, marginTop: 24 },
 });

@@ -296,7 +296,11 @@ describe('the result page', () => {
       { assessmentEvaluationResult: [{ id: 'Q2965', result: 'Anchored' }] },
       { assessmentEvaluationResult: [{ id: 'Q9999', result: 'Bright' }] },
     ],
-    report: { description: 'You set a calm pace.', label: 'The Steady Guide', content: '**Keep** going.' },
+    report: {
+      description: 'You set a calm pace.',
+      label: 'The Steady Guide',
+      content: '**Keep** going.\u2602Every day.',
+    },
   };
   const keysAsked: string[] = [];
   const serveReport = (reply: () => Response) =>
@@ -340,6 +344,7 @@ describe('the result page', () => {
     expect(screen.getByText('You set a calm pace.')).toBeTruthy();
     expect(screen.getByText('The Steady Guide')).toBeTruthy();
     expect(screen.getByText('Keep')).toBeTruthy();
+    expect(screen.queryByText(/\u2602/)).toBeNull();
     expect(keysAsked).toEqual(['p,c,r,l tok-1']);
     expect(await events('4D-Assessment')).toEqual([
       {
