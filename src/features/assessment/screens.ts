@@ -1,7 +1,9 @@
 import type { AreaScreens } from '@/app/navigation/screens';
 
+/** The self-evaluation's pages name themselves in the browser's tab, not in their header. */
+const SELF_EVALUATION = { title: 'Self-evaluation', headerTitle: () => null };
 /** The steps inside a self-evaluation run: no back arrow and no swipe back. */
-const INSIDE_A_RUN = { title: '', headerLeft: () => null, gestureEnabled: false };
+const INSIDE_A_RUN = { ...SELF_EVALUATION, headerLeft: () => null, gestureEnabled: false };
 
 /**
  * The assessment pages: the report of a finished set, the four-part assessment run as
@@ -14,7 +16,7 @@ export const screens: AreaScreens = {
   AssessmentResult: () => import('./pages/fourD/AssessmentResult').then((m) => m.AssessmentResult),
   AssessStart: {
     load: () => import('./pages/selfEvaluation/AssessStart').then((m) => m.AssessStart),
-    options: { title: '' },
+    options: SELF_EVALUATION,
   },
   AssessSurvey: {
     load: () => import('./pages/selfEvaluation/AssessSurvey').then((m) => m.AssessSurvey),

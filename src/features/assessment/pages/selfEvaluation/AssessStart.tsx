@@ -34,7 +34,7 @@ export function AssessStart({ navigation, route }: RootScreenProps<'AssessStart'
     }
     navigation.setOptions({
       headerShown: true,
-      title: '',
+      headerTitle: () => null,
       headerLeft: () => <HeaderBackView onPress={() => navigation.goBack()} />,
     });
   }, [fromActivity, navigation, resumeId]);
