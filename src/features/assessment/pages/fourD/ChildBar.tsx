@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RootNavigation } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
@@ -37,6 +39,13 @@ const sendEvent = (name: string, kid: KidRecord) => {
 /** A kid's card: its ring of progress, its name, the next step and, once started, "Retake". */
 export function ChildBar({ navigation, kid, records, goToAssessment, goToResult }: ChildBarProps) {
   const { action, started, percent } = childBarState(records, kid);
+  // one retake conversation per press, until the page shows again
+  const retaking = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      retaking.current = false;
+    }, []),
+  );
   return (
     <View style={styles.card} testID={`child-bar-${kid.uuid}`}>
       <TouchableOpacity
@@ -61,6 +70,8 @@ export function ChildBar({ navigation, kid, records, goToAssessment, goToResult 
       {started ? (
         <TouchableOpacity
           onPress={() => {
+            if (retaking.current) return;
+            retaking.current = true;
             sendEvent('Retake', kid);
             startRetake(navigation, kid);
           }}

@@ -164,8 +164,12 @@ describe('the kids page', () => {
   it('Retake reports and opens the retake question for the kid', async () => {
     serve([mia], () => RECORDS_AT[1]!);
     show();
-    fireEvent.press(await screen.findByRole('button', { name: 'Retake for Mia' }));
-    expect((await screen.findByTestId('at-Conversation')).props.children).toContain('"qid":"Q3063"');
+    const retake = await screen.findByRole('button', { name: 'Retake for Mia' });
+    fireEvent.press(retake);
+    fireEvent.press(retake);
+    const conversation = await screen.findByTestId('at-Conversation');
+    expect(conversation.props.children).toContain('"qid":"Q3063"');
+    expect(conversation.props.children).toMatch(/depth 2$/);
     expect(await events('4D-Assessment')).toEqual([
       { event: '4D-Assessment: Retake', properties: expect.objectContaining({ ...mia }) },
     ]);
