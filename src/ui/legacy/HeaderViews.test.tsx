@@ -10,13 +10,8 @@ import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
 import { TabHomeNavBar } from '@/ui/v4/molecules/TabHomeNavBar';
 import { SafeHeadMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { curvedHeaderCircle } from '@/ui/v4/ondemand/HeaderBackgrounds';
-import {
-  HeaderBackView,
-  HeaderCloseView,
-  HeaderProgressView,
-  RightMenuView,
-  progressOf,
-} from './HeaderViews';
+import { HeaderProgressView, progressOf } from './HeaderProgressView';
+import { HeaderBackView, HeaderCloseView, RightMenuView } from './HeaderViews';
 import { FONT_AWESOME_5_GLYPHS } from './icons/fontAwesome5Glyphs';
 import { DividerLine } from './LegacyDividerLine';
 import { DividerLine as DividerLineV4 } from '@/ui/v4/molecules/DividerLineV4';

@@ -74,12 +74,6 @@ export const Colors = {
   borderGray: '#F1F1F1',
   commentTitleBlack: '#1E1939',
   commentContentBlack: '#171318',
-  // the self-evaluation's radar and history
-  radarLabel: '#746F74',
-  radarFill: 'rgba(67,188,211,0.2)',
-  historyNewestLabel: '#425063',
-  historyOlderLabel: '#DBD8D8',
-  historyOlderBar: '#DDF3F4',
 } as const;
 
 type Os = typeof Platform.OS;

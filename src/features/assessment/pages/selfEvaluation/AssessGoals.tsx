@@ -11,6 +11,7 @@ import { LoadingModal } from '@/ui/legacy/Loading';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
 import { GoalItem } from './GoalItem';
+import { useRunHeader } from './runHeader';
 import { goOn } from './runChain';
 import { FlagPicture } from './selfEvaluationArt';
 
@@ -25,6 +26,7 @@ export function AssessGoals({ navigation, route }: RootScreenProps<'AssessGoals'
   const [choices, setChoices] = useState<number[]>(() => titles.map(() => 0));
   const { busy, write } = useWrite();
   const dispatch = useDispatch<AppDispatch>();
+  useRunHeader(navigation);
 
   useEffect(() => visit('Visit Set My Goals'), []);
 

@@ -4,6 +4,7 @@ import { parseResult } from '@/app/http/parseResult';
 import { visit } from '@/app/navigation/PageTracking';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Loading } from '@/ui/legacy/Loading';
+import { ChartColors } from '@/ui/legacy/ChartColors';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
 import type { SelfEvaluation } from '../../types';
@@ -97,12 +98,12 @@ const styles = StyleSheet.create({
   areaTitle: { ...Fonts.circular, maxWidth: 75, fontSize: 13, color: Colors.black1 },
   bars: { flex: 1 },
   line: { height: 20, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  newestLabel: { ...Fonts.circularBold, width: 40, fontSize: 12, color: Colors.historyNewestLabel },
-  olderLabel: { ...Fonts.circular, width: 40, fontSize: 12, color: Colors.historyOlderLabel },
+  newestLabel: { ...Fonts.circularBold, width: 40, fontSize: 12, color: ChartColors.historyNewestLabel },
+  olderLabel: { ...Fonts.circular, width: 40, fontSize: 12, color: ChartColors.historyOlderLabel },
   track: { height: 14 },
   fill: { height: 14, borderRadius: 2 },
   newestFill: { backgroundColor: Colors.newPrimary },
-  olderFill: { backgroundColor: Colors.historyOlderBar },
+  olderFill: { backgroundColor: ChartColors.historyOlderBar },
   divider: { height: 1, backgroundColor: Colors.gray, marginVertical: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   sectionTitle: { ...Fonts.circularBold, fontSize: 18 },

@@ -12,6 +12,7 @@ import { KeyboardAwareScrollView } from '@/ui/legacy/popups/KeyboardAwareScrollV
 import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
 import type { SelfEvaluation } from '../../types';
 import { leaveRun } from './runChain';
+import { useRunHeader } from './runHeader';
 
 /** The longest note kept. */
 export const NOTE_MAX = 2000;
@@ -26,6 +27,7 @@ export function AssessNotes({ navigation, route }: RootScreenProps<'AssessNotes'
   const [loading, setLoading] = useState(assessmentId !== undefined);
   const [note, setNote] = useState('');
   const { busy, write } = useWrite();
+  useRunHeader(navigation);
 
   useEffect(() => {
     void (async () => {

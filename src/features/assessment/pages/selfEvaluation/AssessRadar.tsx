@@ -11,6 +11,7 @@ import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
 import type { SelfEvaluation } from '../../types';
 import { AssessRadarChart } from './AssessRadarChart';
+import { useRunHeader } from './runHeader';
 import { goOn } from './runChain';
 import { SelfEvaluationPicture } from './selfEvaluationArt';
 
@@ -43,6 +44,7 @@ export function AssessRadar({ navigation, route }: RootScreenProps<'AssessRadar'
     assessmentId === undefined ? ratingsOf(result) : undefined,
   );
   const [loading, setLoading] = useState(assessmentId !== undefined);
+  useRunHeader(navigation);
 
   const load = useCallback(async () => {
     if (assessmentId === undefined) return;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Polygon } from 'react-native-svg';
+import { ChartColors } from '@/ui/legacy/ChartColors';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { RadarBackdrop } from './selfEvaluationArt';
 import { RADAR_HEIGHT, RADAR_WIDTH, radarPoints } from './selfEvaluationRules';
@@ -49,7 +50,7 @@ export function AssessRadarChart({ titles, ratings }: AssessRadarChartProps) {
               strokeWidth={1.6}
               strokeLinecap="butt"
               strokeLinejoin="miter"
-              fill={Colors.radarFill}
+              fill={ChartColors.radarFill}
               testID="radar-shape"
             />
             {points.map(([x, y], i) => (
@@ -79,5 +80,5 @@ export function AssessRadarChart({ titles, ratings }: AssessRadarChartProps) {
 const styles = StyleSheet.create({
   box: { height: BOX_H, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   area: { width: AREA_W, height: AREA_H },
-  label: { position: 'absolute', fontSize: 12, color: Colors.radarLabel, textAlign: 'center' },
+  label: { position: 'absolute', fontSize: 12, color: ChartColors.radarLabel, textAlign: 'center' },
 });

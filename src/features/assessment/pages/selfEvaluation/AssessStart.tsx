@@ -34,6 +34,7 @@ export function AssessStart({ navigation, route }: RootScreenProps<'AssessStart'
     }
     navigation.setOptions({
       headerShown: true,
+      title: 'Self-evaluation',
       headerTitle: () => null,
       headerLeft: () => <HeaderBackView onPress={() => navigation.goBack()} />,
     });

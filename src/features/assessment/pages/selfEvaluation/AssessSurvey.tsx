@@ -6,7 +6,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
-import { HeaderProgressView } from '@/ui/legacy/HeaderViews';
+import { HeaderProgressView } from '@/ui/legacy/HeaderProgressView';
 import { Loading, LoadingModal } from '@/ui/legacy/Loading';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups/AlertPopup';
@@ -73,6 +73,7 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
+      title: 'Self-evaluation',
       gestureEnabled: false,
       headerLeft: () => null,
       headerRight: () => null,
