@@ -1,11 +1,11 @@
 // A parent takes the self-evaluation from an older activity: "Start Now", six statements rated on
-// the slider (the quit popup on the way, cancelled), Done, the radar, two goals, a note, Finish back
-// on the activity. Opened again, the start page knows the run: the next date, Start closed, and the
-// history with the new run beside the earlier ones. An activity whose run is closed offers the
-// history instead.
+// the slider (the quit popup on the way, cancelled), Done, the radar, two goals (the first save
+// fails once: one alert, the choices kept), a note, Finish back on the activity. Opened again, the
+// start page knows the run: the next date, Start closed, and the history with the new run beside
+// the earlier ones. An activity whose run is closed offers the history instead.
 import { expectAccessible } from '../a11y.mjs';
 import { signIn } from '../flows.mjs';
-import { waitForStill } from '../harness.mjs';
+import { scriptFailures, theOneAlert, waitForStill } from '../harness.mjs';
 
 export const name = 'the self-evaluation from an activity: survey, quit popup, radar, goals, note, history';
 
@@ -76,6 +76,16 @@ export async function run({ page, shot }) {
   await waitForStill(goals);
   await shot('goals');
   await expectAccessible(page, 'the goals');
+  // the server fails the first save: one alert, the choices stay, a second press saves
+  await scriptFailures(page, [
+    { method: 'POST', path: '/assessments/save_answers', kind: 'json500', times: 1 },
+  ]);
+  await goals.getByRole('button', { name: 'Save Goals' }).click();
+  const { alert, text } = await theOneAlert(page);
+  if (/json|parse|<html|undefined/i.test(text)) throw new Error(`the alert reads raw text: ${text}`);
+  await alert.getByText('OK', { exact: true }).click();
+  await goals.getByRole('checkbox', { name: 'Play', checked: true }).waitFor();
+  await goals.getByRole('checkbox', { name: 'Patience', checked: true }).waitFor();
   await goals.getByRole('button', { name: 'Save Goals' }).click();
 
   const notes = page.getByTestId('assess-notes').filter({ visible: true });

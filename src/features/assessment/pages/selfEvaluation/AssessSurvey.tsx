@@ -95,7 +95,7 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
         setQuestions(list);
         values.current = list.map(() => 0);
         navigation.setParams({ current: 1, total: list.length });
-        visit('Assess Question Page', { question: set.id } as never);
+        visit('Assess Question Page', { question: set.id });
       });
       if (live) setLoading(false);
     })();
