@@ -4,6 +4,7 @@ import { createAnswersHandlers } from '@/features/answers/api/answers.handlers';
 import { createAnswersSearchHandlers } from '@/features/answers/api/answersSearch.handlers';
 import { createSolutionsHandlers } from '@/features/answers/api/solutions.handlers';
 import { createEvaluationsHandlers } from '@/features/assessment/api/evaluations.handlers';
+import { createSelfEvaluationHandlers } from '@/features/assessment/api/selfEvaluation.handlers';
 import { createSessionHandlers } from '@/app/session/session.handlers';
 import { createUpdateHandlers } from '@/app/updates/updates.handlers';
 import { createActivityHandlers } from '@/features/activities/api/activity.handlers';
@@ -59,6 +60,7 @@ export const handlers: RequestHandler[] = [
   ...createFeedbackHandlers(),
   ...createLabHandlers(),
   ...createEvaluationsHandlers(),
+  ...createSelfEvaluationHandlers(),
   ...createAnswersHandlers(),
   ...createAnswersSearchHandlers(),
   ...createSolutionsHandlers(),

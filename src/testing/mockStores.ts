@@ -3,6 +3,7 @@ import { resetMockActivities } from '@/features/activities/api/activity.handlers
 import { resetMockBookmarks } from '@/features/activities/api/bookmark.handlers';
 import { resetAnswersService } from '@/features/answers/api/answers.handlers';
 import { resetEvaluationsWorld } from '@/features/assessment/api/evaluations.handlers';
+import { resetSelfEvaluations } from '@/features/assessment/api/selfEvaluation.handlers';
 import { resetCoachingRecords } from '@/features/coaching/api/coaching.handlers';
 import { resetPaymentProvider } from '@/features/coaching/api/paymentProvider.handlers';
 import { resetSolutionRecords } from '@/features/answers/api/solutions.handlers';
@@ -31,6 +32,7 @@ const MOCK_STORE_RESETS: readonly (() => void)[] = [
   resetFeedRecords,
   resetAnswersService,
   resetEvaluationsWorld,
+  resetSelfEvaluations,
   resetCoachingRecords,
   resetPaymentProvider,
 ];

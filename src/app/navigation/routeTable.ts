@@ -158,7 +158,7 @@ export const ROUTES = {
   AssessRadar: own('assessments'),
   AssessGoals: own('assessments'),
   AssessNotes: own('assessments'),
-  AssessHistory: back('assessments', NO_TITLE),
+  AssessHistory: back('assessments', 'My History'),
   AssessmentChildren: hidden('assessments'),
   AssessmentStart: hidden('assessments'),
   AssessmentResult: hidden('assessments'),

@@ -202,7 +202,8 @@ export type RootStackParamList = {
   EventListPage: undefined;
   // Assessments
   AssessStart: { fromActivity?: boolean; headerLeft?: unknown } | undefined;
-  AssessSurvey: { fromActivity?: boolean; current?: number; total?: number } | undefined;
+  AssessSurvey:
+    { fromActivity?: boolean; current?: number; total?: number; showQuitAlert?: Callback } | undefined;
   AssessRadar: { assessmentId?: Id; fromActivity?: boolean; result?: unknown } | undefined;
   AssessGoals: { questionId?: Id; goals?: unknown; fromActivity?: boolean } | undefined;
   AssessNotes: { questionId?: Id; assessmentId?: Id; fromActivity?: boolean } | undefined;

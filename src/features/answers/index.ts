@@ -9,3 +9,16 @@ export { AssessmentSectionCompleted } from './assessment/AssessmentSectionComple
 export { StepBar } from './assessment/StepBar';
 export { CompletedView } from './assessment/CompletedView';
 export { CURRENT_ASSESSMENT_KID_KEY, CURRENT_ASSESSMENT_QID_KEY } from './assessment/sections';
+export { assessmentRecordsApi } from './api/assessmentRecordsApi';
+export {
+  assessmentNextAction,
+  extractConversationIds,
+  getAssessmentNameById,
+  getAssessmentProgress,
+  getAssessments,
+  leftStepString,
+  startAssessment,
+  startRetake,
+  type AssessmentPartCard,
+  type AssessmentRecordSet,
+} from './assessment/assessmentHelpers';

@@ -5,4 +5,4 @@ export type { AssessmentUserRelation, FourDAssessment, FourDAssessmentList } fro
 export const loadAssessmentFlow = () =>
   import('./components/AssessmentFlow').then((m) => ({ default: m.AssessmentFlow }));
 export { track4DAssessment } from './tracking';
-export { EntryInActivity } from './components/EntryInActivity';
+export { EntryInActivity } from './components/SelfEvaluationEntryCards';

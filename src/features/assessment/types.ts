@@ -73,3 +73,32 @@ export interface FourDReport {
   finished_at?: string | null;
   report?: { tabs?: FourDReportTab[] | null } | null;
 }
+
+/** A statement of the self-evaluation: the short name of its area and the statement itself. */
+export interface SimilarityQuestion {
+  title?: string;
+  content?: string;
+}
+
+/** The statements of the self-evaluation, one radar axis each. */
+export interface SelfEvaluationQuestionSet {
+  id: number | string;
+  similarity_questions?: SimilarityQuestion[];
+  priority_questions?: unknown;
+}
+
+/** One rated area of a run: 1 to 5, and 1 in `priority` when it was chosen as a goal. */
+export interface SelfEvaluationAnswer {
+  title?: string;
+  similarity?: number;
+  priority?: number;
+}
+
+/** One self-evaluation run as the server keeps it. */
+export interface SelfEvaluation {
+  id?: number | string;
+  evaluation_question_id: number | string;
+  answers?: SelfEvaluationAnswer[];
+  note?: string | null;
+  created_at?: string;
+}

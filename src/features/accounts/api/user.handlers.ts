@@ -147,6 +147,14 @@ export function mockPersonOf(
   return { uuid, name: person.name, avatar_url: person.avatar_url };
 }
 
+/** Lays `patch` over the setting of the person asking (other services' writes that the server reflects there). */
+export function patchMockSetting(request: Request, patch: Partial<UserSetting>): void {
+  const person = byToken(tokenOf(request));
+  if (!person) return;
+  person.setting = { ...person.setting, ...patch };
+  save();
+}
+
 /** The developer code the mock back end accepts on the developer sign-in. */
 export const MOCK_DEVELOPER_CODE = '000000';
 

@@ -38,6 +38,27 @@ export type AssessmentKid = Pick<KidRecord, 'uuid'> & Partial<KidRecord>;
 
 type Navigator = Pick<RootNavigation, 'navigate' | 'replace' | 'goBack'>;
 
+/** A part of the assessment as its start page shows it. */
+export interface AssessmentPartCard {
+  title: AssessmentSection['name'];
+  description: string;
+}
+
+const PART_DESCRIPTIONS: Record<AssessmentSection['name'], string> = {
+  Parenting:
+    "Let's see if there are issues from your past or self- management skills that could affect the way you parent or relate with your child.",
+  Lifestyle:
+    "Let's look at your environment and home to see if there are any factors that either facilitate or hinder your relationship with your child.",
+  Child:
+    "We'll evaluate if your child has qualities or experiences that could contribute to parenting challenges.",
+  Relationship:
+    'Answer questions to determine how you and your child relate and connect with each other — and if that connection is consistent.',
+};
+
+/** The four parts in their order: Parenting, Lifestyle, Child, Relationship. */
+export const getAssessments = (): AssessmentPartCard[] =>
+  SECTIONS.map((section) => ({ title: section.name, description: PART_DESCRIPTIONS[section.name] }));
+
 const sectionOf = (
   id: string | null | undefined,
 ): { section: AssessmentSection; place: number } | undefined => {

@@ -1,4 +1,12 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Image,
   Modal,
@@ -31,6 +39,8 @@ export interface AlertPopupProps {
   /** The positive button; without it no button is drawn. */
   onPress?: () => void;
   icon?: ImageSourcePropType;
+  /** A drawn picture in place of `icon`. */
+  picture?: ReactNode;
   iconStyle?: StyleProp<ImageStyle>;
   fontIcon?: { icon: string; color?: string; size?: number };
   msgText?: string;
@@ -52,6 +62,7 @@ export const AlertPopup = forwardRef<AlertPopupHandle, AlertPopupProps>(function
     hideOnBackdropPress,
     onPress,
     icon,
+    picture,
     iconStyle,
     fontIcon,
     msgText,
@@ -114,6 +125,7 @@ export const AlertPopup = forwardRef<AlertPopupHandle, AlertPopupProps>(function
         />
         <View style={styles.card} testID="alert-popup">
           {icon ? <Image source={icon} style={iconStyle} /> : null}
+          {picture}
           {fontIcon ? ofIconLight(fontIcon.icon, fontIcon.color, fontIcon.size) : null}
           <Text style={[styles.message, msgStyle]}>{msgText ?? DEFAULT_MESSAGE}</Text>
           {hintText ? <Text style={[styles.hint, hintStyle]}>{hintText}</Text> : null}

@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RootScreenProps } from '@/app/navigation/types';
+import type { KidRecord } from '@/app/session/types';
+import { decodeMarkdown } from '@/utils';
+import { Tracker } from '@/app/tracker/Tracker';
+import {
+  answersApi,
+  extractConversationIds,
+  getAssessmentNameById,
+  type FourDConversationReport,
+} from '@/features/answers';
+import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
+import { LegacyArticleMarkdownStyles, LegacyMarkdownView } from '@/ui/legacy/markdown';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { firstReading, fourDResultType } from './fourDResultType';
+import { loadAssessmentRecords } from './fourDLoad';
+import { PageHeader } from './PageHeader';
+
+export const RESULT_FAILED_TEXT = "Your results didn't load.";
+
+type Phase = 'loading' | 'failed' | 'shown';
+
+const REPORT_MARKDOWN = {
+  ...LegacyArticleMarkdownStyles,
+  text: { ...Fonts.circular, fontSize: 15, lineHeight: 22, color: Colors.black1 },
+};
+
+/** The result type of a kid's four parts and the report that explains it. */
+export function AssessmentResult({ navigation, route }: RootScreenProps<'AssessmentResult'>) {
+  const kid = route.params?.kid as KidRecord | undefined;
+  const fromConversation = route.params?.fromPage === 'conversation';
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [result, setResult] = useState<NonNullable<FourDConversationReport['result']>>([]);
+  const [report, setReport] = useState<FourDConversationReport['report']>();
+  const live = useRef(true);
+
+  const load = useCallback(async () => {
+    setPhase('loading');
+    const records = await loadAssessmentRecords();
+    if (!live.current) return;
+    if (!records || !kid) {
+      setPhase('failed');
+      return;
+    }
+    try {
+      const reply = await answersApi.get4DAssessmentReport(extractConversationIds(records, kid));
+      if (!live.current) return;
+      const entries = Array.isArray(reply?.result) ? reply.result : [];
+      setResult(entries);
+      setReport(reply?.report && typeof reply.report === 'object' ? reply.report : undefined);
+      setPhase('shown');
+      void Tracker.track('4D-Assessment: Result', {
+        result_type: fourDResultType(entries),
+        ...kid,
+      }).catch(() => undefined);
+    } catch {
+      // the service's own words stay out of the page
+      if (live.current) setPhase('failed');
+    }
+  }, [kid]);
+
+  useEffect(() => {
+    live.current = true;
+    void Promise.resolve().then(load);
+    return () => {
+      live.current = false;
+    };
+    // the kid comes with the route, so this runs once, when the page opens
+  }, [load]);
+
+  const back = () => {
+    if (fromConversation && navigation.canGoBack()) navigation.pop(2);
+    else navigation.goBack();
+  };
+
+  const header = <PageHeader navigation={navigation} title="Parenting Assessment" onBack={back} />;
+  if (phase === 'loading') return <View style={styles.page}>{header}</View>;
+  if (phase === 'failed') {
+    return (
+      <View style={styles.page} testID="assessment-result">
+        {header}
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{RESULT_FAILED_TEXT}</Text>
+          <DarkActionButton text="Try Again" rounded onPress={() => void load()} />
+          <OutlineActionButton text="Go Back" rounded onPress={back} />
+        </View>
+      </View>
+    );
+  }
+
+  const type = fourDResultType(result);
+  return (
+    <View style={styles.page} testID="assessment-result">
+      {header}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.lead}>Good job, you completed the assessment. Here are your results.</Text>
+        <View style={styles.card}>
+          <Text style={styles.typeLabel}>Your Type:</Text>
+          <Text style={styles.type} accessibilityRole="header" testID="result-type">
+            {`"${type}"`}
+          </Text>
+          {result.map((entry, index) => {
+            const reading = firstReading(entry);
+            return (
+              <View key={`${reading?.id ?? 'part'}-${index}`} style={styles.row} testID="result-row">
+                <Text style={styles.bullet}>{'⬤  '}</Text>
+                <Text style={styles.partName}>{getAssessmentNameById(reading?.id) ?? ''}</Text>
+                <View style={styles.dashes} />
+                <Text style={styles.partResult}>{reading?.result ?? ''}</Text>
+              </View>
+            );
+          })}
+          {report?.description ? <Text style={styles.description}>{report.description}</Text> : null}
+          {report?.label ? (
+            <View style={styles.labelBox}>
+              <Text style={styles.label}>{report.label}</Text>
+            </View>
+          ) : null}
+          {report?.content ? (
+            <LegacyMarkdownView styles={REPORT_MARKDOWN}>{decodeMarkdown(report.content)}</LegacyMarkdownView>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 20, paddingBottom: 40 },
+  lead: { ...Fonts.circular, fontSize: 16, lineHeight: 22, color: Colors.black1, marginBottom: 16 },
+  card: { padding: 16, borderRadius: 16, backgroundColor: Colors.backgroundPink },
+  typeLabel: { ...Fonts.circular, fontSize: 15, color: Colors.black3, textAlign: 'center' },
+  type: { ...Fonts.circularBoldHeavy, fontSize: 34, textAlign: 'center', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  bullet: { fontSize: 8, color: Colors.newMain },
+  partName: { ...Fonts.circular, fontSize: 15, fontStyle: 'italic', color: Colors.black1 },
+  dashes: {
+    flex: 1,
+    marginHorizontal: 8,
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.black5,
+  },
+  partResult: { ...Fonts.circularBold, fontSize: 15 },
+  description: { ...Fonts.circular, fontSize: 15, lineHeight: 22, color: Colors.black1, marginTop: 12 },
+  labelBox: { marginVertical: 12, padding: 12, borderRadius: 10, backgroundColor: Colors.white },
+  label: { ...Fonts.circularBold, fontSize: 16, textAlign: 'center' },
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, gap: 16 },
+  failedText: { ...Fonts.circular, fontSize: 16, color: Colors.black1, textAlign: 'center' },
+});

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { parseResult } from '@/app/http/parseResult';
+import { visit } from '@/app/navigation/PageTracking';
+import type { RootScreenProps } from '@/app/navigation/types';
+import type { RootState } from '@/app/store';
+import { ConfirmButton, DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
+import { Loading } from '@/ui/legacy/Loading';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
+import type { SelfEvaluation } from '../../types';
+import { AssessRadarChart } from './AssessRadarChart';
+import { useRunHeader } from './runHeader';
+import { goOn } from './runChain';
+import { SelfEvaluationPicture } from './selfEvaluationArt';
+
+export const RADAR_FAILED_TEXT = "Your ratings didn't load.";
+
+interface Ratings {
+  questionId: SelfEvaluation['evaluation_question_id'];
+  titles: string[];
+  ratings: number[];
+}
+
+/** The titles and ratings of a run, or nothing for a record without rated areas. */
+export function ratingsOf(run: unknown): Ratings | undefined {
+  if (!run || typeof run !== 'object') return undefined;
+  const { evaluation_question_id: questionId, answers } = run as SelfEvaluation;
+  if (questionId === undefined || !Array.isArray(answers) || answers.length === 0) return undefined;
+  return {
+    questionId,
+    titles: answers.map((answer) => answer?.title ?? ''),
+    ratings: answers.map((answer) => Number(answer?.similarity) || 0),
+  };
+}
+
+/** A run's ratings on the radar, and the way on to choosing goals. */
+export function AssessRadar({ navigation, route }: RootScreenProps<'AssessRadar'>) {
+  const { assessmentId, result } = route.params ?? {};
+  const fromActivity = route.params?.fromActivity === true;
+  const lastEvaluated = useSelector((state: RootState) => state.userSession.user?.setting?.last_evaluated_at);
+  const [data, setData] = useState<Ratings | undefined>(() =>
+    assessmentId === undefined ? ratingsOf(result) : undefined,
+  );
+  const [loading, setLoading] = useState(assessmentId !== undefined);
+  useRunHeader(navigation);
+
+  const load = useCallback(async () => {
+    if (assessmentId === undefined) return;
+    setLoading(true);
+    await parseResult<SelfEvaluation>(await SelfEvaluationApi.getAssessment(assessmentId), (run) => {
+      const read = ratingsOf(run);
+      if (!read) throw new Error('no rated areas');
+      setData(read);
+    });
+    setLoading(false);
+  }, [assessmentId]);
+
+  useEffect(() => {
+    void Promise.resolve()
+      .then(load)
+      .then(() => visit('Assessment Result'));
+  }, [load]);
+
+  if (loading) return <Loading loading />;
+  if (!data) {
+    return (
+      <View style={styles.failed} testID="assess-radar">
+        <Text style={styles.failedText}>{RADAR_FAILED_TEXT}</Text>
+        {assessmentId !== undefined ? (
+          <DarkActionButton text="Try Again" rounded onPress={() => void load()} />
+        ) : null}
+        <OutlineActionButton text="Go Back" rounded onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="assess-radar">
+      <ScrollView contentContainerStyle={styles.content}>
+        <SelfEvaluationPicture />
+        <Text style={styles.you}>YOU</Text>
+        <Text style={styles.body}>
+          Nice job! The bluest areas are the ones you&apos;re strongest in. Which areas would you like to grow
+          in?
+        </Text>
+        {lastEvaluated ? (
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => navigation.push('AssessHistory', undefined)}
+          >
+            Check history data &gt;
+          </Text>
+        ) : null}
+        <AssessRadarChart titles={data.titles} ratings={data.ratings} />
+        <View style={styles.blank} />
+      </ScrollView>
+      <ConfirmButton
+        text="Set My Goal>"
+        style={styles.button}
+        onPress={() =>
+          goOn(navigation, fromActivity, 'AssessGoals', {
+            questionId: data.questionId,
+            goals: data.titles,
+            fromActivity,
+          })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { alignItems: 'center', paddingTop: 16 },
+  you: { ...Fonts.circularBoldHeavy, fontSize: 28, marginTop: 12, color: Colors.darkBlue },
+  body: {
+    ...Fonts.circular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: Colors.black2,
+    textAlign: 'center',
+    marginTop: 8,
+    paddingHorizontal: 30,
+  },
+  link: { ...Fonts.circularBold, fontSize: 15, color: Colors.newMain, marginTop: 12 },
+  blank: { height: 100 },
+  button: { marginHorizontal: 30, marginBottom: 24 },
+  failed: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    gap: 16,
+    backgroundColor: Colors.white,
+  },
+  failedText: { ...Fonts.circular, fontSize: 16, color: Colors.black1, textAlign: 'center' },
+});

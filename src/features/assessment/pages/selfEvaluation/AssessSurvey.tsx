@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { parseResult } from '@/app/http/parseResult';
+import { visit } from '@/app/navigation/PageTracking';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { Tracker } from '@/app/tracker/Tracker';
+import { useWrite } from '@/app/write';
+import { DarkActionButton } from '@/ui/legacy/ActionButtons';
+import { HeaderProgressView } from '@/ui/legacy/HeaderProgressView';
+import { Loading, LoadingModal } from '@/ui/legacy/Loading';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups/AlertPopup';
+import { ScrollableTabView, TabPage } from '@/ui/legacy/tabs/ScrollableTabView';
+import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
+import type { SelfEvaluation, SelfEvaluationQuestionSet, SimilarityQuestion } from '../../types';
+import { leaveRun } from './runChain';
+import { QuitPicture } from './selfEvaluationArt';
+import { asksBeforeQuit, passedValue } from './selfEvaluationRules';
+import { SimilarityQuestionCard } from './SimilarityQuestionCard';
+
+/** A saved run as the server returns it: the question set it answered and its rated areas. */
+export const savedRun = (body: unknown): SelfEvaluation | undefined =>
+  body &&
+  typeof body === 'object' &&
+  !Array.isArray(body) &&
+  (body as SelfEvaluation).evaluation_question_id !== undefined &&
+  Array.isArray((body as SelfEvaluation).answers)
+    ? (body as SelfEvaluation)
+    : undefined;
+
+/** Hands the pager's page changer out of its tab bar slot (the survey draws no tab bar). */
+function PagerHandle({
+  goToPage,
+  onReady,
+}: {
+  goToPage: (i: number) => void;
+  onReady: (go: (i: number) => void) => void;
+}) {
+  useEffect(() => onReady(goToPage), [goToPage, onReady]);
+  return null;
+}
+
+/** The statements of a self-evaluation, one at a time, each rated 1 to 5; Done saves the ratings. */
+export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurvey'>) {
+  const fromActivity = route.params?.fromActivity === true;
+  const [loading, setLoading] = useState(true);
+  const [setId, setSetId] = useState<SelfEvaluationQuestionSet['id'] | undefined>();
+  const [questions, setQuestions] = useState<SimilarityQuestion[]>([]);
+  const [index, setIndex] = useState(0);
+  const values = useRef<number[]>([]);
+  const goTo = useRef<(page: number) => void>(() => undefined);
+  const popup = useRef<AlertPopupHandle>(null);
+  const { busy, write } = useWrite();
+  const current = route.params?.current ?? 0;
+  const total = route.params?.total ?? 0;
+
+  const exit = useCallback(() => {
+    leaveRun(navigation, fromActivity);
+    Tracker.reportPopupClick('Quit selected', setId);
+  }, [fromActivity, navigation, setId]);
+
+  const quit = useCallback(() => {
+    if (asksBeforeQuit(values.current)) {
+      Tracker.reportPopUp('Assessment Quit Pop up shows', setId);
+      popup.current?.show();
+    } else exit();
+  }, [exit, setId]);
+
+  useLayoutEffect(() => {
+    navigation.setParams({ showQuitAlert: quit });
+  }, [navigation, quit]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: 'Self-evaluation',
+      gestureEnabled: false,
+      headerLeft: () => null,
+      headerRight: () => null,
+      headerTitleAlign: 'center',
+      headerTitle: () => <HeaderProgressView navigation={navigation} finished={current} total={total} />,
+    });
+  }, [current, navigation, total]);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      await parseResult<SelfEvaluationQuestionSet>(await SelfEvaluationApi.getQuestions(), (set) => {
+        if (!set || typeof set !== 'object' || !Array.isArray(set.similarity_questions)) {
+          throw new Error('no question set');
+        }
+        if (!live) return;
+        const list = set.similarity_questions;
+        setSetId(set.id);
+        setQuestions(list);
+        values.current = list.map(() => 0);
+        navigation.setParams({ current: 1, total: list.length });
+        visit('Assess Question Page', { question: set.id });
+      });
+      if (live) setLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  const move = (to: number) => {
+    setIndex(to);
+    goTo.current(to);
+    navigation.setParams({ current: to + 1 });
+  };
+
+  const save = async () => {
+    if (setId === undefined) return;
+    const result = await write<SelfEvaluation>(
+      () =>
+        SelfEvaluationApi.saveEvaluation({
+          evaluation_question_id: setId,
+          similarities: [...values.current],
+        }),
+      { record: savedRun, alert: false },
+    );
+    if (result.status === 'done') navigation.replace('AssessRadar', { fromActivity, result: result.body });
+  };
+
+  const forward = () => {
+    values.current[index] = passedValue(values.current[index]);
+    if (index === questions.length - 1) void save();
+    else move(index + 1);
+  };
+
+  if (loading || questions.length === 0) {
+    return (
+      <View style={styles.page} testID="assess-survey">
+        <Loading loading />
+      </View>
+    );
+  }
+  const last = index === questions.length - 1;
+  return (
+    <View style={styles.page} testID="assess-survey">
+      <ScrollableTabView
+        swipeEnabled={false}
+        lazyDistance={10}
+        renderTabBar={({ goToPage }) => (
+          <PagerHandle
+            goToPage={goToPage}
+            onReady={(go) => {
+              goTo.current = go;
+            }}
+          />
+        )}
+      >
+        {questions.map((question, i) => (
+          <TabPage key={i} tabLabel={String(i + 1)} style={styles.pagePad}>
+            <SimilarityQuestionCard
+              index={i}
+              question={question}
+              onSelected={(_q, at, value) => {
+                values.current[at] = value;
+              }}
+            />
+          </TabPage>
+        ))}
+      </ScrollableTabView>
+      <View style={styles.buttons}>
+        {index > 0 ? (
+          <DarkActionButton
+            text="Back"
+            rounded
+            containerStyle={[styles.half, styles.back]}
+            textStyle={styles.backText}
+            onPress={() => move(index - 1)}
+          />
+        ) : null}
+        <DarkActionButton
+          text={last ? 'Done' : 'Next'}
+          rounded
+          loading={busy}
+          containerStyle={index > 0 ? styles.half : styles.full}
+          onPress={forward}
+          testID="survey-forward"
+        />
+      </View>
+      <LoadingModal loading={busy} />
+      <AlertPopup
+        ref={popup}
+        picture={<QuitPicture />}
+        msgText="Are you sure you want to quit?"
+        hintText="All progress in this session will be lost."
+        positiveText="Cancel"
+        onPress={() => Tracker.reportPopupClick('Cancel selected', setId)}
+        negativeText="Quit"
+        onCancel={exit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  pagePad: { paddingHorizontal: 20, paddingTop: 16 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
+  full: { flex: 1 },
+  half: { width: '45%' },
+  back: { backgroundColor: Colors.black6 },
+  backText: { ...Fonts.circularBold, color: Colors.black2 },
+});
