@@ -2,7 +2,8 @@
 // questions and reviews; the episodes with their bars and the course's comments, where a comment
 // is posted; a bonus link opens the picks; a video course's episode plays on its own page; My
 // courses filters by age; an expert workshop shows its own header and details. A dashboard that
-// fails leaves the empty view in the episodes tab.
+// fails leaves the empty view in the episodes tab. A kit quiz left half-way resumes from the
+// course's quiz bar.
 import { signIn, waitUntil } from '../flows.mjs';
 import {
   requestsSettled,
@@ -81,10 +82,26 @@ export async function run({ page, shot }) {
 
   // a bonus link opens the episode's picks
   await page.getByText('3 Recommendations').click();
-  await page.getByTestId('route-TaviPick').waitFor();
+  await page.getByTestId('tavi-pick').filter({ visible: true }).getByRole('heading').first().waitFor();
   await shot('picks');
   await page.goBack();
   await page.getByRole('tab', { name: 'Episodes', selected: true }).waitFor();
+
+  // a kit quiz left after one answer, kept with "Yes", resumes from the quiz bar on its question
+  await page.goto('/dev/Trivia');
+  const intro = page.getByTestId('kit-trivia').filter({ visible: true });
+  await intro.getByRole('button', { name: 'Start', exact: true }).click();
+  const question = page.getByTestId('kit-question').filter({ visible: true });
+  await question.getByRole('radio', { name: 'The same steps in the same order' }).click();
+  await page.getByText('CORRECT!', { exact: true }).waitFor();
+  await page.getByTestId('header-close').filter({ visible: true }).last().click();
+  await page.getByTestId('alert-popup').getByRole('button', { name: 'Yes' }).click();
+  await intro.waitFor();
+  await page.goto('/dev/NewCourseIntro?courseId=910&tab=learning');
+  await page.getByRole('button', { name: 'Take Quiz' }).first().click();
+  await page.getByTestId('header-progress-count').filter({ hasText: '1/5' }).waitFor();
+  await question.getByTestId('trivia-answer-panel').getByText('CORRECT!', { exact: true }).waitFor();
+  await shot('quiz-resumed');
 
   // a video course: its episode plays on its own page
   await page.goto('/dev/NewCourseIntro?courseId=920&tab=learning');
