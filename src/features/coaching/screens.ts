@@ -6,6 +6,9 @@ export const screens = areaRoutes(
     CoachTopic: {},
     Coach: {},
     CoachConsultation: {},
+    RequestCoach: {},
+    CoachCheckout: {},
+    MyCoach: {},
   },
   () => import('./screenLoaders').then((m) => m.loaders),
 );

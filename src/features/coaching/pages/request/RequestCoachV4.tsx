@@ -52,7 +52,7 @@ export interface RequestCoachProps {
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The stored user's phone, when the record has one. */
-function storedContact(): { phone: string; email: string } | undefined {
+export function storedContact(): { phone: string; email: string } | undefined {
   const user = CurrentUser.getUserInfo();
   const phone = user?.phone;
   if (typeof phone !== 'string' || !phone.trim()) return undefined;

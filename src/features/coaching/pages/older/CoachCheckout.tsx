@@ -1,0 +1,187 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform as RnPlatform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { parseResult } from '@/app/http';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { platform } from '@/platform';
+import { DarkActionButton } from '@/ui/legacy/ActionButtons';
+import { IconChecked } from '@/ui/legacy/icons/IconSet';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { LoadingModal } from '@/ui/legacy/Loading';
+import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
+import { coachingCmsClient } from '../../api/coachingCmsClient';
+import { Header } from '../../components/older/coachPagePieces';
+import { STRIPE_PAYMENT_SUCCESS, useCardCheckout, type PendingOrder } from '../../state/cardCheckout';
+import { trackCoaching } from '../../tracking';
+import type { PurchaseableBundle } from '../../types';
+import { CheckoutCardField } from '../request/checkoutViews';
+import { billingNameOf } from '../request/CoachCheckoutV4';
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+// an order paid for but not yet seen paid outlives the screen, so a second opening asks for it first
+let pendingOrder: PendingOrder | undefined;
+
+/** The older card checkout: the same payment as the flow's, from the route's parameters. */
+export function CoachCheckout() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'CoachCheckout'>>();
+  const window = useWindowDimensions();
+  const [params] = useState(() => ({ ...route.params }));
+  const [refreshing, setRefreshing] = useState(true);
+  const [billingName, setBillingName] = useState(() => billingNameOf() ?? '');
+  const [bundle, setBundle] = useState<PurchaseableBundle | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const { result, checking, busy, pay } = useCardCheckout({
+    inputs: () => ({
+      topicId: text(params.topicId),
+      coachId: text(params.coachId),
+      bundleId: text(params.bundleId),
+      topicName: text(params.topicName),
+      phone: text(params.phone),
+      email: text(params.email),
+    }),
+    properties: () => ({ ...params }),
+    bundle: () => bundle,
+    billingName: () => billingName,
+    pending: {
+      get: () => pendingOrder,
+      set: (order) => {
+        pendingOrder = order;
+      },
+    },
+    onPaid: (orderGid, coachGid) => {
+      platform().eventBus.emit(STRIPE_PAYMENT_SUCCESS, { ...params, orderId: orderGid, coachGid });
+    },
+  });
+
+  const fetchBundle = useCallback(async () => {
+    const reply = await coachingCmsClient.requestBundleData(text(params.bundleId) ?? '');
+    await parseResult<{ data?: { purchaseableBundle?: PurchaseableBundle | null } | null }>(reply, (body) => {
+      if (mounted.current) setBundle(body?.data?.purchaseableBundle ?? undefined);
+    });
+    if (mounted.current) setRefreshing(false);
+  }, [params]);
+
+  useEffect(() => {
+    mounted.current = true;
+    trackCoaching('Open Request Coach Page', { ...params });
+    void fetchBundle();
+    return () => {
+      mounted.current = false;
+    };
+    // opened once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pull = () => {
+    setRefreshing(true);
+    const name = billingNameOf();
+    if (name !== undefined) setBillingName(name);
+    void fetchBundle();
+  };
+
+  const press = () => {
+    if (result === 'success') {
+      trackCoaching('Check Stripe Payment Success', { ...params });
+      navigation.goBack();
+      return;
+    }
+    // the checkout takes one attempt at a time: a second press while one runs does nothing
+    void pay();
+  };
+
+  const buttonText =
+    result === 'success' ? 'Get Started' : result === 'failed' ? 'Try Payment Again' : 'Confirm';
+
+  return (
+    <View style={styles.page} testID="older-coach-checkout">
+      <SafeHeadMargin />
+      <Header title="Checkout" cross />
+      <KeyboardAvoidingView behavior={RnPlatform.OS === 'ios' ? 'padding' : 'height'} style={styles.page}>
+        <ScrollView
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+          testID="older-checkout-scroll"
+        >
+          {result !== 'none' ? <OlderResultView success={result === 'success'} /> : null}
+          {result !== 'success' ? (
+            <View style={styles.form}>
+              <Text style={styles.heading} accessibilityRole="header">
+                Card Number
+              </Text>
+              <CheckoutCardField textColor={Colors.black1} placeholderColor={Colors.primaryGray} />
+            </View>
+          ) : null}
+          <View style={styles.space} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.buttonRow}>
+        <DarkActionButton
+          text={buttonText}
+          onPress={press}
+          loading={busy}
+          containerStyle={[styles.button, { width: window.width - 40 }]}
+          testID="older-checkout-button"
+        />
+      </View>
+      {busy ? (
+        <View style={styles.layer} testID="payment-busy" accessibilityLiveRegion="polite">
+          <LoadingModal
+            loading
+            text={checking ? 'Check payment result' : 'Processing'}
+            width={200}
+            height={120}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function OlderResultView({ success }: { success: boolean }) {
+  return (
+    <View style={styles.result} testID={success ? 'payment-success' : 'payment-failed'}>
+      <View style={[styles.badge, { backgroundColor: success ? '#27AE6019' : '#EB575719' }]}>
+        <IconChecked size={24} color={success ? Colors.green1 : Colors.red1} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {success ? 'Payment Success' : 'Sorry, payment fail'}
+      </Text>
+      <Text style={styles.line}>{success ? 'Thanks! Your payment is confirmed.' : 'Please try again.'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { minHeight: 300 },
+  form: { paddingHorizontal: 20, paddingTop: 20 },
+  heading: { ...Fonts.circularMedium, fontSize: 16, color: Colors.black1 },
+  space: { height: 300 },
+  buttonRow: { alignItems: 'center', paddingVertical: 12 },
+  button: { backgroundColor: Colors.darkBlue },
+  result: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
+  badge: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { ...Fonts.circularBold, fontSize: 20, color: Colors.black1, marginTop: 20, textAlign: 'center' },
+  line: { ...Fonts.circular, fontSize: 14, color: Colors.black3, marginTop: 8, textAlign: 'center' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#00000033' },
+});
+
+/** Forgets an order kept between openings (a fresh mock world in tests). */
+export function resetOlderCheckout(): void {
+  pendingOrder = undefined;
+}

@@ -1,0 +1,321 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform as RnPlatform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { parseResult } from '@/app/http';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { runWrite } from '@/app/write';
+import { platform } from '@/platform';
+import { DarkActionButton } from '@/ui/legacy/ActionButtons';
+import { IconChecked } from '@/ui/legacy/icons/IconSet';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
+import { pictureAddress, typedText } from '@/utils/bounds';
+import { StringUtils } from '@/utils/StringUtils';
+import { coachingApi } from '../../api/coachingApi';
+import { coachingCmsClient } from '../../api/coachingCmsClient';
+import { BundleBox } from '../../components/older/BundleBox';
+import { Header } from '../../components/older/coachPagePieces';
+import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { STRIPE_PAYMENT_SUCCESS } from '../../state/cardCheckout';
+import { KEY_CURRENT_CONCIERGE } from '../../storageKeys';
+import { trackCoaching } from '../../tracking';
+import type { CoachingTopicEntry, ConciergeEntry, PurchaseableBundle } from '../../types';
+import { storedConcierge } from '../CoachConsultation';
+import { bookingAddress } from '../pageRules';
+import { storedContact } from '../request/RequestCoachV4';
+
+const EMAIL_MAX = 100;
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** The older request screen: the chosen bundle and the parent's contact, then the booking confirmation. */
+export function RequestCoach() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'RequestCoach'>>();
+  const window = useWindowDimensions();
+  const [params] = useState(() => ({ ...route.params }));
+  const topicId = text(params.topicId);
+  const bundleId = text(params.bundleId);
+  const [refreshing, setRefreshing] = useState(true);
+  const [opened] = useState(storedContact);
+  const [phone, setPhone] = useState(opened?.phone ?? '');
+  const [phoneValid, setPhoneValid] = useState(!!opened);
+  const [email, setEmail] = useState(opened?.email ?? '');
+  const [emailValid, setEmailValid] = useState(!!opened);
+  const [concierge, setConcierge] = useState<ConciergeEntry | undefined>(undefined);
+  const [topic, setTopic] = useState<CoachingTopicEntry | undefined>(undefined);
+  const [bundle, setBundle] = useState<PurchaseableBundle | undefined>(undefined);
+  const [step, setStep] = useState<1 | 2>(1);
+  const [fieldStart] = useState<string | undefined>(opened?.phone);
+  const edited = useRef({ phone: false, email: false });
+  const mounted = useRef(true);
+  // the contact goes to the coaching team once per user coaching
+  const posted = useRef<string | undefined>(undefined);
+  const posting = useRef<string | undefined>(undefined);
+
+  const fetchContent = useCallback(async () => {
+    const conciergeText = await platform()
+      .keyValue.getItem(KEY_CURRENT_CONCIERGE)
+      .catch(() => null);
+    const found = storedConcierge(conciergeText);
+    if (found && mounted.current) setConcierge(found);
+    await parseResult<{ data?: { coachingTopic?: CoachingTopicEntry | null } | null }>(
+      await coachingCmsClient.requestCoachTopicData(topicId ?? ''),
+      (body) => {
+        if (mounted.current) setTopic(body?.data?.coachingTopic ?? undefined);
+      },
+    );
+    await parseResult<{ data?: { purchaseableBundle?: PurchaseableBundle | null } | null }>(
+      await coachingCmsClient.requestBundleData(bundleId ?? ''),
+      (body) => {
+        if (mounted.current) setBundle(body?.data?.purchaseableBundle ?? undefined);
+      },
+    );
+    if (mounted.current) setRefreshing(false);
+  }, [topicId, bundleId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    trackCoaching('Open Request Coach Page', { ...params });
+    void fetchContent();
+    const subscription = platform().eventBus.addListener(STRIPE_PAYMENT_SUCCESS, (payload) => {
+      const event = (payload ?? {}) as Record<string, unknown>;
+      if (!mounted.current) return;
+      if (typeof event.email === 'string') setEmail(event.email);
+      setStep(2);
+      const gid = text(event.coachGid);
+      if (gid !== undefined && (posted.current === gid || posting.current === gid)) return;
+      posting.current = gid;
+      void runWrite(
+        () =>
+          coachingApi.submitContactInfo({
+            coachGid: gid,
+            phone: text(event.phone),
+            email: text(event.email),
+          }),
+        { showServerMessage: true },
+      ).then((reply) => {
+        if (posting.current === gid) posting.current = undefined;
+        if (reply.status === 'done') posted.current = gid;
+      });
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+    // opened once with the chosen bundle
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pull = () => {
+    setRefreshing(true);
+    const stored = storedContact();
+    // what the person typed is theirs: a pull fills only what they have not changed
+    if (stored) {
+      if (!edited.current.phone) {
+        setPhone(stored.phone);
+        setPhoneValid(true);
+      }
+      if (!edited.current.email) {
+        setEmail(stored.email);
+        setEmailValid(true);
+      }
+    }
+    void fetchContent();
+  };
+
+  const next = () => {
+    const record = { ...params, phone, email };
+    trackCoaching('Coach Checkout', record);
+    navigation.navigate('CoachCheckout', record);
+  };
+
+  const booking = bookingAddress(topicId);
+  const schedule = () => {
+    if (booking) navigation.navigate('Web', { url: booking });
+    trackCoaching('Schedule My First Session', { ...params });
+  };
+
+  const coachPhoto = pictureAddress(bundle?.coach?.expert?.profilePhoto?.url);
+  const conciergePhoto = concierge?.expert?.profilePhoto?.url;
+  const buttonWidth = { width: window.width - 40 };
+
+  return (
+    <KeyboardAvoidingView
+      behavior={RnPlatform.OS === 'ios' ? 'padding' : 'height'}
+      style={styles.page}
+      testID="older-request-coach"
+    >
+      <ScrollView
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+        testID="older-request-scroll"
+      >
+        <SafeHeadMargin />
+        <Header title={step === 1 ? 'Request Parent Coach' : 'Congratulations'} cross />
+        <View style={styles.content}>
+          {step === 1 ? (
+            <>
+              {bundle ? (
+                <>
+                  <Text
+                    style={styles.programme}
+                    accessibilityRole="header"
+                  >{`${topic?.name ?? ''} programme`}</Text>
+                  <View style={styles.bundle}>
+                    <BundleBox purchaseableBundle={bundle} showPrice showContains />
+                  </View>
+                </>
+              ) : null}
+              <Text style={styles.intro}>
+                Please add your contact info so we can book your first session.
+              </Text>
+              <Text style={styles.label}>Phone number</Text>
+              <PhoneNumberInput
+                phoneNumber={fieldStart}
+                testID="older-request-phone"
+                onPhoneNumberChange={(formatted) => {
+                  edited.current.phone = true;
+                  setPhone(formatted);
+                }}
+                onValidChange={setPhoneValid}
+              />
+              <Text style={styles.label}>Email</Text>
+              <TextInput
+                value={email}
+                onChangeText={(typed) => {
+                  const value = typedText(typed, EMAIL_MAX).trim();
+                  edited.current.email = true;
+                  setEmail(value);
+                  setEmailValid(StringUtils.validateEmail(value));
+                }}
+                onBlur={() => setEmailValid(StringUtils.validateEmail(email))}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="done"
+                maxLength={EMAIL_MAX}
+                placeholder="Email"
+                accessibilityLabel="Email"
+                style={[styles.email, buttonWidth]}
+                testID="older-request-email"
+              />
+              <View style={styles.space20} />
+              <DarkActionButton
+                text="Next"
+                onPress={next}
+                disable={!phoneValid || !emailValid}
+                containerStyle={[styles.button, buttonWidth]}
+                testID="older-request-next"
+              />
+            </>
+          ) : (
+            <>
+              {bundle ? (
+                <View style={styles.avatar}>
+                  {coachPhoto ? (
+                    <Image
+                      source={{ uri: coachPhoto }}
+                      style={styles.coachPhoto}
+                      accessibilityIgnoresInvertColors
+                    />
+                  ) : (
+                    <View style={styles.coachPhoto} />
+                  )}
+                  <View style={styles.check}>
+                    <IconChecked size={30} color={Colors.green1} />
+                  </View>
+                </View>
+              ) : null}
+              <Text style={styles.booked} accessibilityRole="header">
+                You’ve successfully booked your coach.
+              </Text>
+              <Text style={styles.sent}>A confirmation email with payment details has been sent to:</Text>
+              <Text style={styles.address}>{email}</Text>
+              <View style={styles.next}>
+                <Text style={styles.nextTitle}>What’s Next</Text>
+                <Text style={styles.nextText}>
+                  Your first step is a quick chat with our parent coach concierge, who will make sure that
+                  you&apos;re set up for success.
+                </Text>
+                <View style={styles.concierge}>
+                  {conciergePhoto ? (
+                    <Image
+                      source={{ uri: conciergePhoto }}
+                      style={styles.conciergePhoto}
+                      accessibilityIgnoresInvertColors
+                    />
+                  ) : (
+                    <View style={styles.conciergePhoto} />
+                  )}
+                  <Text style={styles.conciergeName}>{concierge?.name ?? ''}</Text>
+                  <Text style={styles.nextText}>{concierge?.specialtyTitle ?? ''}</Text>
+                </View>
+                {booking ? null : (
+                  <Text style={styles.nextText}>
+                    Booking opens soon for this topic: the coaching team will write to you.
+                  </Text>
+                )}
+              </View>
+              <View style={styles.space20} />
+              <DarkActionButton
+                text="Schedule My First Session"
+                onPress={schedule}
+                disable={!booking}
+                containerStyle={[styles.button, buttonWidth]}
+                testID="older-request-schedule"
+              />
+            </>
+          )}
+          <View style={styles.space100} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 20, paddingTop: 10 },
+  programme: { ...Fonts.circularMedium, fontSize: 16, color: Colors.black1, marginBottom: 8 },
+  bundle: { backgroundColor: '#F9F9F9', borderRadius: 8, padding: 15 },
+  intro: { ...Fonts.circular, fontSize: 14, color: Colors.black3, marginTop: 20 },
+  label: { ...Fonts.circularMedium, fontSize: 14, color: Colors.black1, marginTop: 20, marginBottom: 8 },
+  email: {
+    ...Fonts.circular,
+    fontSize: 14,
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    color: Colors.black1,
+  },
+  button: { backgroundColor: Colors.darkBlue, alignSelf: 'center' },
+  space20: { height: 20 },
+  space100: { height: 100 },
+  avatar: { alignSelf: 'center', marginTop: 20 },
+  coachPhoto: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#F1F1F1' },
+  check: { position: 'absolute', right: 0, bottom: 0 },
+  booked: { ...Fonts.circularBold, fontSize: 20, textAlign: 'center', marginTop: 20 },
+  sent: { ...Fonts.circular, fontSize: 14, color: Colors.black3, textAlign: 'center', marginTop: 12 },
+  address: { ...Fonts.circularBold, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  next: { backgroundColor: '#F2F2F2', borderRadius: 10, padding: 16, marginTop: 24 },
+  nextTitle: { ...Fonts.circularMedium, fontSize: 16, color: Colors.black1 },
+  nextText: { ...Fonts.circular, fontSize: 14, color: Colors.black3, marginTop: 8 },
+  concierge: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 16, gap: 10 },
+  conciergePhoto: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#F1F1F1' },
+  conciergeName: { ...Fonts.circularBold, fontSize: 14 },
+});
