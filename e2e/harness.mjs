@@ -216,6 +216,15 @@ export async function scriptFailures(page, failures) {
   await page.evaluate((scripted) => window.__velmoraMock?.fail(scripted), failures).catch(() => undefined);
 }
 
+/**
+ * Every coaching order check of the mock back end answers `state` from now on ("pending" for ever,
+ * a state the app does not know); undefined gives the orders back to their payments.
+ */
+export async function scriptOrderState(page, state) {
+  await page.waitForFunction(() => !!window.__velmoraMock);
+  await page.evaluate((scripted) => window.__velmoraMock.orderState(scripted), state);
+}
+
 /** From the landing page, through the sign-in sheet's e-mail step, to its code step. */
 export async function openEmailCodeStep(page, email = 'parent@velmora.test') {
   await page.getByTestId('login-here').click();

@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { scriptOrderState } from '@/features/coaching/api/coaching.handlers';
 import { handlers } from './handlers';
 import { failureHandlers, type ScriptedFailure } from './scriptedFailures';
 
@@ -7,7 +8,12 @@ declare global {
     /** Failures the browser journeys script before the app loads. */
     __velmoraFailures?: ScriptedFailure[];
     /** Lets a browser journey script failures while the app runs. */
-    __velmoraMock?: { fail(failures: ScriptedFailure[]): void; reset(): void };
+    __velmoraMock?: {
+      fail(failures: ScriptedFailure[]): void;
+      reset(): void;
+      /** Every coaching order check answers this state from now on; undefined ends it. */
+      orderState(state: string | undefined): void;
+    };
   }
 }
 
@@ -25,5 +31,6 @@ export async function startMockBackEnd(): Promise<void> {
   window.__velmoraMock = {
     fail: (failures) => worker.use(...failureHandlers(failures)),
     reset: () => worker.resetHandlers(),
+    orderState: (state) => scriptOrderState(state),
   };
 }
