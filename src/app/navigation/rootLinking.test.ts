@@ -38,6 +38,16 @@ describe('initial URL', () => {
     },
   );
 
+  it('hands a return from the bank’s payment page to the payment SDK and opens no page', async () => {
+    const openLink = jest.fn();
+    installLinkHooks({ openLink, getFirstReferringParams: async () => ({ $canonical_url: 'velmora://x' }) });
+    const handled = jest.spyOn(testServices().platform.stripe, 'handleURLCallback');
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('quillet://safepay/return?id=1');
+    await expect(getInitialURL()).resolves.toBeNull();
+    expect(handled.mock.calls).toEqual([['quillet://safepay/return?id=1']]);
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
   it('still starts when the app linker fails on the link', async () => {
     installLinkHooks({
       openLink: () => {
@@ -89,6 +99,16 @@ describe('link subscription', () => {
     emitUrl({ url: 'velmora://SignIn' });
     emitUrl({ url: 'https://go.velmora.test/abc' });
     expect(listener.mock.calls).toEqual([['velmora://SignIn'], ['https://go.velmora.test/abc']]);
+    expect(openLink.mock.calls).toEqual([['velmora://SignIn']]);
+  });
+
+  it('hands returns from the bank’s payment page to the payment SDK only', () => {
+    const handled = jest.spyOn(testServices().platform.stripe, 'handleURLCallback');
+    const { emitUrl, listener, openLink } = subscribed();
+    emitUrl({ url: 'quillet://safepay/return?id=2' });
+    emitUrl({ url: 'velmora://SignIn' });
+    expect(handled.mock.calls).toEqual([['quillet://safepay/return?id=2']]);
+    expect(listener.mock.calls).toEqual([['velmora://SignIn']]);
     expect(openLink.mock.calls).toEqual([['velmora://SignIn']]);
   });
 

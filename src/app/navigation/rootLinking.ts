@@ -1,8 +1,9 @@
 import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { platform } from '@/platform';
 import { CurrentUser } from '../session/CurrentUser';
 import type { AppConfig } from '../config';
 import { Tracker } from '../tracker/Tracker';
-import { APP_SCHEME } from './appScheme';
+import { APP_SCHEME, PAYMENT_RETURN_SCHEME } from './appScheme';
 import { appUrls } from './appUrls';
 import { linkHooks } from './linkHooks';
 import { INITIAL_ROUTE, isDeveloperRoute, isRouteName, ROUTE_NAMES } from './routeTable';
@@ -66,11 +67,24 @@ function handToLinker(url: string): void {
 }
 
 /**
+ * A return from the bank's page of a card payment goes to the payment SDK, which finishes the
+ * payment; it opens no page. Answers whether the address was one.
+ */
+function handToPaymentSdk(url: string): boolean {
+  if (!url.toLowerCase().startsWith(`${PAYMENT_RETURN_SCHEME}://`)) return false;
+  void platform()
+    .stripe.handleURLCallback(url)
+    .catch(() => false);
+  return true;
+}
+
+/**
  * The address the app starts on: the one the system launched it with (a link of the app's
  * scheme also goes to the app linker), else the link service's first referring link, else none.
  */
 export async function getInitialURL(): Promise<string | null> {
   const launched = await appUrls.initialUrl().catch(() => null);
+  if (launched && handToPaymentSdk(launched)) return null;
   if (launched) {
     handToLinker(launched);
     return launched;
@@ -84,6 +98,7 @@ export async function getInitialURL(): Promise<string | null> {
 /** Follows the system's link events and the link service's; returns the function that ends both. */
 export function subscribe(listener: (url: string) => void): () => void {
   const removeUrlListener = appUrls.addListener((url) => {
+    if (handToPaymentSdk(url)) return;
     listener(url);
     handToLinker(url);
   });

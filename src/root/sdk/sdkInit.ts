@@ -1,9 +1,10 @@
 import { AppsFlyer } from '@/app/analytics/AppsFlyer';
 import { config } from '@/app/config';
+import { PAYMENT_RETURN_SCHEME } from '@/app/navigation/appScheme';
 import { platform } from '@/platform';
 
 /** The app's own URL scheme for returns from payment pages. */
-export const STRIPE_URL_SCHEME = 'quillet';
+export const STRIPE_URL_SCHEME = PAYMENT_RETURN_SCHEME;
 
 /** Starts crash reporting, then install attribution; start-up calls this once, before the first screen. */
 export function startReportingServices(): void {

@@ -14,6 +14,9 @@ import { NewerIPhoneTest } from '../components/older/newerIPhone';
 import { CustomerSupportWidget } from '../components/CustomerSupportWidget';
 import type { PurchaseableBundle, UserCoachingRecord } from '../types';
 
+// the arrow sits level with the title, below the top edge on every device
+const ARROW_TOP = 20;
+
 /** One bought coaching and its bundle. */
 export interface MyCoachEntry {
   userCoaching: UserCoachingRecord;
@@ -100,7 +103,7 @@ export function MyCoach() {
           </Text>
           <WhiteBackArrow
             onPress={back}
-            top={NewerIPhoneTest(platform().deviceInfo)}
+            top={NewerIPhoneTest(platform().deviceInfo) + ARROW_TOP}
             testID="my-coach-back"
           />
         </View>
