@@ -81,6 +81,8 @@ export async function run({ page, shot }) {
   await typeCard(checkout, '4242424242424242');
   await checkout.getByRole('button', { name: 'Try Payment Again' }).click();
   await checkout.getByText('Check payment result').waitFor();
+  // the box has faded in before it is pictured
+  await waitForStill(checkout.getByTestId('payment-busy'));
   await shot('coaching-payment-processing');
   await checkout.getByRole('heading', { name: 'Payment Success!' }).waitFor({ timeout: 20_000 });
   await checkout.getByText('Thanks! Your payment is confirmed.').waitFor();

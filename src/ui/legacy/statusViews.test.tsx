@@ -39,6 +39,14 @@ describe('loading covers and boxes', () => {
     },
   );
 
+  it.each([
+    ['LoadingModal', LoadingModal],
+    ['LoadingModal (v4)', LoadingModalV4],
+  ] as const)('%s writes its text in white on its black box', (_n, Modal) => {
+    render(<Modal loading text="Check payment result" />);
+    expect(screen.getByText('Check payment result')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
   it('a loading box applies its style to the cover and to the spinner', () => {
     render(<LoadingModal loading style={{ backgroundColor: '#00000033' }} />);
     expect(screen.getByTestId('loading-modal')).toHaveStyle({ backgroundColor: '#00000033' });

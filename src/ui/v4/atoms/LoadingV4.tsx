@@ -32,7 +32,8 @@ export const LoadingModal = createLoadingModal({
   text: 'loading ...',
   width: 150,
   height: 92,
-  textStyle: Fonts.Body.S.Regular,
+  // the body font's own colour is dark: on the black box the text is white
+  textStyle: { ...Fonts.Body.S.Regular, color: Colors.White },
   boxColor: Colors.Black,
 });
 
