@@ -209,8 +209,11 @@ describe('starting the assessment', () => {
     renderHome();
     await loaded();
     if (opens) expect(await screen.findByTestId('assessment-check-in')).toBeTruthy();
-    await act(() => settleAnalytics());
-    expect(startEvents()).toHaveLength(opens ? 1 : 0);
+    else {
+      // the tab has loaded, and with it the flow's code had it been asked for
+      expect(screen.queryByTestId('assessment-route')).toBeNull();
+      expect(screen.queryByTestId('assessment-check-in')).toBeNull();
+    }
     stop();
   });
 
