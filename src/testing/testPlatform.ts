@@ -23,6 +23,7 @@ import { resetAlerts } from '@/app/alerts';
 import { resetPlayerState } from '@/features/player/state/playerState';
 import { resetAnswersTracking } from '@/features/answers/tracking';
 import { resetTopicRedirects } from '@/features/answers/state/topicRedirect';
+import { resetAssessmentTriggers } from '@/features/family/state/assessmentTrigger';
 import { resetOnDemandVideo } from '@/features/devtools/pages/OnDemandVideoPage';
 import { resetFirstScreen } from '@/root/startup/afterFirstScreen';
 import { createTrackerView, type TrackerView } from './analytics';
@@ -73,6 +74,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetPlayerState();
   resetAnswersTracking();
   resetTopicRedirects();
+  resetAssessmentTriggers();
   resetOnDemandVideo();
   resetFirstScreen();
   current = { platform, tracker: createTrackerView(platform), config };

@@ -110,9 +110,11 @@ export function VideoElementView({
       ['timeupdate', () => report('progress')],
       ['ended', () => report('end')],
       ['error', () => report('error')],
-      // the browser or the system paused or resumed the video without the app asking
-      ['pause', () => !wantsPause() && !video.ended && report('focus', false)],
-      ['play', () => wantsPause() && report('focus', true)],
+      // the browser or the system paused or resumed the video without the app asking; an event
+      // of the app's own earlier call can arrive after the next one (a play queued before the
+      // pause that followed it), so only the element's state as it is now counts
+      ['pause', () => !wantsPause() && video.paused && !video.ended && report('focus', false)],
+      ['play', () => wantsPause() && !video.paused && report('focus', true)],
     ];
     for (const [name, listener] of listeners) video.addEventListener(name, listener);
     // a quickly answered video may have loaded before the listeners were attached
@@ -132,7 +134,13 @@ export function VideoElementView({
     }
     video.play().catch((error: unknown) => {
       // browsers refuse sound until the user has touched the page: play muted, and say so
-      if (error instanceof DOMException && error.name === 'NotAllowedError' && !video.muted) {
+      // (unless the app has asked for a pause since)
+      if (
+        error instanceof DOMException &&
+        error.name === 'NotAllowedError' &&
+        !video.muted &&
+        !wantsPause()
+      ) {
         video.muted = true;
         onMutedBySystem?.();
         video.play().catch(() => undefined);

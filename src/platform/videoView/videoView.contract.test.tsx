@@ -161,6 +161,34 @@ describe('browser video view', () => {
     });
     expect(onLoad.mock.calls).toEqual([[{ duration: 4, naturalSize: { width: 320, height: 180 } }]]);
   });
+
+  // a host that asks to play on opening and to pause once loaded: the element's events of the
+  // first ask may come after the second; only a change the app did not ask for is reported
+  it.each([
+    ['the play event of an ask already undone', () => undefined, 'play', []],
+    ['a resume by the system', (video: ScriptedVideo) => void video.play(), 'play', [true]],
+    ['the pause event of the app itself', () => undefined, 'pause', []],
+  ] as const)('with a pause asked for, %s', (_case, system, event, reported) => {
+    const video = new ScriptedVideo();
+    const onAudioFocusChanged = jest.fn();
+    const view = (paused: boolean) => (
+      <VideoElementView
+        source="https://media.test/clip.webm"
+        paused={paused}
+        onAudioFocusChanged={onAudioFocusChanged}
+      />
+    );
+    const { rerender } = render(view(false), { createNodeMock: () => video });
+    expect(video.paused).toBe(false);
+    rerender(view(true));
+    expect(video.paused).toBe(true);
+    act(() => {
+      system(video);
+      video.fire(event);
+    });
+    expect(onAudioFocusChanged.mock.calls).toEqual(reported.map((hasAudioFocus) => [{ hasAudioFocus }]));
+    expect(video.paused).toBe(reported.length === 0);
+  });
 });
 
 describe.each<[string, () => Harness]>([

@@ -29,6 +29,7 @@ import { ButtonTrackingProvider } from '../ButtonTrackingProvider';
 import { DesignSystemEmbeds } from '../DesignSystemEmbeds';
 import { useSessionExpiry } from './useSessionExpiry';
 import { holdTopicRedirects } from '@/features/answers/state/topicRedirect';
+import { holdAssessmentTriggers } from '@/features/family/state/assessmentTrigger';
 import { platform } from '@/platform';
 import { useFinishedFlowsLeaveHistory } from './finishedFlows';
 import { noteFirstScreen } from '../startup/afterFirstScreen';
@@ -106,6 +107,8 @@ export function RootNavigator() {
   // a topic the onboarding flow sends waits until the Solutions tab's code has arrived, however
   // long the main tabs take to draw
   useEffect(() => holdTopicRedirects(platform().eventBus), []);
+  // so does the assessment it asks the Home tab to open
+  useEffect(() => holdAssessmentTriggers(platform().eventBus), []);
 
   return (
     <NavigationContainer

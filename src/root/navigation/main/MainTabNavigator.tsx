@@ -11,6 +11,7 @@ import { SlideTabBar } from './SlideTabBar';
 import { HomeTab } from '@/features/family/pages/home/HomeTab';
 import { loadLiveTab } from '@/features/live';
 import { forgetHeldTopicRedirect } from '@/features/answers/state/topicRedirect';
+import { forgetHeldAssessmentTrigger } from '@/features/family/state/assessmentTrigger';
 import { lazyScreen } from '../lazyScreen';
 import { screenLayout } from '../ScreenFrame';
 import { whenIdle } from '@/utils/whenIdle';
@@ -80,6 +81,7 @@ export function MainTabNavigator({ route, navigation }: MainTabNavigatorProps) {
 
   // a topic the onboarding flow sent and no Solutions tab opened is not kept past the main tabs
   useEffect(() => forgetHeldTopicRedirect, []);
+  useEffect(() => forgetHeldAssessmentTrigger, []);
 
   useEffect(() => {
     void dispatch(fetchProfile());

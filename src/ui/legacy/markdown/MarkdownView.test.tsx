@@ -161,6 +161,39 @@ describe('markdown views', () => {
     expect(onLinkPress.mock.calls).toEqual([['book/12'], ['tool/2'], ['term://sleep-2']]);
   });
 
+  // what a screen reader hears of each pressable link, and that pressing it by that name works
+  it.each([
+    ['an app link', 'v4', '[course](velmora://course/4)', 'link', 'course', 'app linker'],
+    ['a link the host takes', 'v4', '[other](term://sleep-2)', 'link', 'other', 'host'],
+    ['a word link', 'v4', '[book](book/12)', 'link', 'book', 'host'],
+    ['a legacy tool link', 'legacy', '[tool](tool/2)', 'link', 'tool', 'host'],
+    [
+      'an image pop',
+      'v4',
+      '@[Sleep cycle@2x](https://img.test/s.png)',
+      'imagebutton',
+      'Sleep cycle',
+      'event',
+    ],
+  ] as const)('name %s for screen readers', (_case, view, text, role, name, reaches) => {
+    const openLink = jest.spyOn(AppLinker, 'openLink').mockClear().mockResolvedValue();
+    const onLinkPress = jest.fn();
+    const View = view === 'legacy' ? LegacyMarkdownView : MarkdownView;
+    renderText(<View onLinkPress={onLinkPress}>{text}</View>);
+    fireEvent.press(screen.getByRole(role, { name }));
+    expect([openLink.mock.calls.length, onLinkPress.mock.calls.length, emitted().length]).toEqual([
+      reaches === 'app linker' ? 1 : 0,
+      reaches === 'host' ? 1 : 0,
+      reaches === 'event' ? 1 : 0,
+    ]);
+  });
+
+  it('name no link that nothing answers: a word link without a host reads as text', () => {
+    renderText(<MarkdownView>{'[book](book/12) and [other](term://sleep-2)'}</MarkdownView>);
+    expect(screen.getByText('#book')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toEqual([]);
+  });
+
   it('show a legacy tool link as a plain link and an empty target in JSON form', () => {
     const onLinkPress = jest.fn();
     renderText(

@@ -250,6 +250,8 @@ export function createDialectOutputs(parts: OutputParts) {
           <Text
             key={state.key}
             style={st(styles.link)}
+            accessibilityRole="link"
+            accessibilityLabel={plainText(node.content)}
             onPress={() => void AppLinker.openLink(target as string)}
           >
             {content()}
@@ -266,6 +268,9 @@ export function createDialectOutputs(parts: OutputParts) {
           <Text
             key={state.key}
             style={st(styles.link)}
+            // a link the host takes; without a host to take it, it is drawn as a link but reads as text
+            accessibilityRole={onLinkPress ? 'link' : undefined}
+            accessibilityLabel={onLinkPress ? plainText(node.content) : undefined}
             onPress={onLinkPress ? () => onLinkPress(target as string) : undefined}
           >
             {content()}

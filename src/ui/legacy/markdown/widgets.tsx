@@ -153,6 +153,8 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
       <Text
         key={key}
         style={s.imagePop}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={clean}
         onPress={() => emit(POPUP_KEYWORD, { imagePop: { title: clean, url } })}
       >
         {`#${clean}`}
@@ -165,7 +167,13 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
     </Text>
   );
   const linkWord = (key: string | undefined, text: string, onPress?: () => void) => (
-    <Text key={key} style={s.linkWord} onPress={onPress}>
+    <Text
+      key={key}
+      style={s.linkWord}
+      accessibilityRole={onPress ? 'link' : undefined}
+      accessibilityLabel={onPress ? text : undefined}
+      onPress={onPress}
+    >
       {`#${text}`}
     </Text>
   );

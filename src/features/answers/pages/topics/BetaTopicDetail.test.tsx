@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -10,9 +10,6 @@ import { buildUser, renderInStack, server, testServices } from '@/testing';
 import { SolutionTopicsApi } from '../../api/solutionsApi';
 import { solutionRecords } from '../../api/solutions.handlers';
 import { BetaTopicDetail } from './BetaTopicDetail';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 // a token of its own per test: the mock keeps the kids of unknown people by token
 let tests = 0;
@@ -143,15 +140,20 @@ describe('BetaTopicDetail', () => {
       fireEvent.press(screen.getByTestId('assign-continue'));
       fireEvent.press(screen.getByTestId('assign-continue'));
 
-      await waitFor(() => expect(screen.queryByTestId('assign-child-page')).toBeNull());
-      const writes = seen.filter((entry) => !entry.startsWith('GET') || entry === DETAIL);
-      expect(writes).toEqual([
-        ...removed.map((name) => `DELETE /solutions/user_topics/${gids[name]}`),
-        `POST /solutions/topics/${GID}/start_for_multi_kids`,
-        DETAIL,
-      ]);
+      // each step waits for its own sign: the writes in turn, the owners reloaded, the sheet gone
+      const writes = () => seen.filter((entry) => !entry.startsWith('GET') || entry === DETAIL);
+      await waitFor(() =>
+        expect(writes()).toEqual([
+          ...removed.map((name) => `DELETE /solutions/user_topics/${gids[name]}`),
+          `POST /solutions/topics/${GID}/start_for_multi_kids`,
+          DETAIL,
+        ]),
+      );
       await waitFor(() => expect(bodies).toEqual([assigned.map((name) => uuids[name])]));
       await waitFor(() => expect(stripNames()).toEqual(after));
+      await waitFor(() => expect(screen.queryByTestId('assign-child-page')).toBeNull());
+      // nothing more went out after the reload, the second press included
+      expect(writes()).toHaveLength(removed.length + 2);
       expect(alerts()).toHaveLength(failing ? 1 : 0);
     },
   );
@@ -280,13 +282,28 @@ describe('BetaTopicDetail', () => {
     expect(seen.filter((entry) => entry === 'GET /user_kids')).toHaveLength(2);
     fireEvent.press(await screen.findByRole('button', { name: 'Get Help Now' }));
     const back = await screen.findByRole('button', { name: 'Go back' });
-    // the kids never answer now: the other two go out all the same
-    server.use(http.get(apiPath('/user_kids'), () => new Promise<never>(() => undefined)));
+    // the kids do not answer now: the other two go out all the same
+    const heldKids: (() => void)[] = [];
+    server.use(
+      http.get(
+        apiPath('/user_kids'),
+        () =>
+          new Promise<Response>((resolve) => {
+            heldKids.push(() => resolve(HttpResponse.json({ kids: [] })));
+          }),
+      ),
+    );
     seen.length = 0;
     fireEvent.press(back);
     await waitFor(() =>
       expect([...seen].sort()).toEqual(['GET /user_kids', DETAIL, `${DETAIL}/resources`].sort()),
     );
+    // the held reply is let go, so no request of this test outlives it
+    const answered: string[] = [];
+    server.events.on('response:mocked', ({ request }) => answered.push(new URL(request.url).pathname));
+    await waitFor(() => expect(heldKids).toHaveLength(1));
+    heldKids.forEach((answer) => answer());
+    await waitFor(() => expect(answered.some((path) => path.endsWith('/user_kids'))).toBe(true));
   });
 });
 

@@ -14,6 +14,7 @@ import { buildReportSummary } from '../../api/home.fixtures';
 import { apiPath } from '@/mocks/paths';
 import { buildKid, buildUser, renderWithApp, server, settleAnalytics, testServices } from '@/testing';
 import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY, HomeTab } from './HomeTab';
+import { forgetHeldAssessmentTrigger, holdAssessmentTriggers } from '../../state/assessmentTrigger';
 
 const Stack = createStackNavigator();
 const PATHS = [
@@ -194,6 +195,26 @@ describe('starting the assessment', () => {
     expect(await testServices().platform.keyValue.getItem(ASSESSMENT_BEGUN_KEY)).toBe('1');
     await act(() => settleAnalytics());
     expect(startEvents()).toHaveLength(1);
+  });
+
+  it.each([
+    ['sent before the tab draws opens the assessment as it mounts', false, true],
+    ['held and then forgotten as the main tabs leave opens nothing', true, false],
+  ])('the onboarding event %s', async (_case, forget, opens) => {
+    withKidAndRuns();
+    const bus = testServices().platform.eventBus;
+    const stop = holdAssessmentTriggers(bus); // as the root does for the app's whole run
+    bus.emit('trigger-parenting-assessment');
+    if (forget) forgetHeldAssessmentTrigger();
+    renderHome();
+    await loaded();
+    if (opens) expect(await screen.findByTestId('assessment-check-in')).toBeTruthy();
+    else {
+      // the tab has loaded, and with it the flow's code had it been asked for
+      expect(screen.queryByTestId('assessment-route')).toBeNull();
+      expect(screen.queryByTestId('assessment-check-in')).toBeNull();
+    }
+    stop();
   });
 
   it('opens at the first assessment and reports nothing while no list has arrived', async () => {

@@ -15,6 +15,7 @@ import { HomeAssessmentArea } from './HomeAssessmentArea';
 import { itemToCard, listOf, progressToCard } from './homeCards';
 import { HomeTabContent, type HomeRows } from './HomeTabContent';
 import { HomeTabHeader } from './HomeTabHeader';
+import { listenForAssessmentTriggers } from '../../state/assessmentTrigger';
 import { track4DAssessment } from '@/features/assessment';
 
 const AssessmentFlow = lazy(loadAssessmentFlow);
@@ -133,10 +134,11 @@ export function HomeTab() {
   useEffect(() => {
     const bus = platform().eventBus;
     const kidsChanged = bus.addListener('kids_update', reload);
-    const triggered = bus.addListener('trigger-parenting-assessment', openAssessment);
+    // a trigger sent while this tab's code was still on its way opens the assessment now
+    const stopTriggers = listenForAssessmentTriggers(bus, openAssessment);
     return () => {
       kidsChanged.remove();
-      triggered.remove();
+      stopTriggers();
     };
   }, [reload, openAssessment]);
 
