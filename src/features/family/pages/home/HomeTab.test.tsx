@@ -218,7 +218,17 @@ describe('starting the assessment', () => {
   });
 
   it('opens at the first assessment and reports nothing while no list has arrived', async () => {
-    server.use(http.get(apiPath('/evaluations/four_d'), () => new Promise<never>(() => undefined)));
+    // the lists are held until the end; then let go, so no request of this test outlives it
+    const held: (() => void)[] = [];
+    server.use(
+      http.get(
+        apiPath('/evaluations/four_d'),
+        () =>
+          new Promise<Response>((resolve) => {
+            held.push(() => resolve(HttpResponse.json({ assessments: [] })));
+          }),
+      ),
+    );
     renderHome();
     await screen.findByText('Keep going');
     act(() => testServices().platform.eventBus.emit('trigger-parenting-assessment'));
@@ -226,6 +236,14 @@ describe('starting the assessment', () => {
     expect(await screen.findByTestId('assessment-route')).toBeTruthy();
     await act(() => settleAnalytics());
     expect(startEvents()).toEqual([]);
+    // the tab's list and the flow's
+    await waitFor(() => expect(held).toHaveLength(2));
+    const answered: string[] = [];
+    const onAnswer = ({ request }: { request: Request }) => answered.push(new URL(request.url).pathname);
+    server.events.on('response:mocked', onAnswer);
+    await act(async () => held.forEach((answer) => answer()));
+    await waitFor(() => expect(answered.filter((path) => path.endsWith('/four_d'))).toHaveLength(2));
+    server.events.removeListener('response:mocked', onAnswer);
   });
 });
 
