@@ -24,7 +24,13 @@ export {
   toggleLatestFirst,
   WEEK_DAYS,
 } from './pages/feedback/feedbackRules';
-export type { LiveEventListItem } from './types';
+export type {
+  EventGroupDetailReply,
+  EventGroupRecord,
+  EventItemRecord,
+  LiveEventListItem,
+  ZoomDataRecord,
+} from './types';
 
 /**
  * The Live tab's screen (`LiveTab`), fetched when the tab is first shown. The root's navigator
