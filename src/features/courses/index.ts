@@ -5,3 +5,4 @@ export { CourseContentApi } from './api/CourseContentApi';
 export type { PlaylistEpisode, PostRecordV4 } from './types';
 // The book popup, for the pages that recommend books.
 export { BookPopup } from './components/BookPopup';
+export { CourseSectionTitle } from './components/dashboard/courseBlocks';

@@ -138,3 +138,6 @@ export function upcomingCardButton(
 
 /** A recording whose address ends in "mp4" plays in the app; any other opens as a web page. */
 export const playsInApp = (recordUrl: string | undefined) => Boolean(recordUrl?.endsWith('mp4'));
+
+/** The device clock, read each time a bar or card is drawn (they keep no timer). */
+export const clockNow = () => Date.now();
