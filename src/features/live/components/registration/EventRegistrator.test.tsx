@@ -187,6 +187,15 @@ describe('the registration block', () => {
     expect(seen[0]?.body).toEqual({ event_group_id: group.id, event_item_ids: [3024] });
   });
 
+  it('opens the meeting of a joined drop-in session about to start', async () => {
+    show({ eventGroup: buildDropIn(NOW) });
+    fireEvent.press(screen.getByRole('button', { name: /Circle: Screen time/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Join Now' }));
+    expect(await screen.findByText('Passcode:')).toBeOnTheScreen();
+    expect(screen.getByText('calm3021')).toBeOnTheScreen();
+    expect(events()).toContain('Join Now');
+  });
+
   it('shows the seats of a series session on two lines', () => {
     show({ eventGroup: buildBookClub(NOW) });
     expect(screen.getByText('2\nseats left')).toBeOnTheScreen();

@@ -19,7 +19,8 @@ import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';
 import { clubApi } from '../../api/clubApi';
-import type { EventGroupRecord } from '../../types';
+import type { EventGroupRecord, EventItemRecord, ZoomDataRecord } from '../../types';
+import { OpenZoomPopup } from '../handoffs/OpenZoomPopup';
 import { clockNow } from '../eventBars/eventBarRules';
 import { EventItemCard, RawEventBar } from '../eventBars/eventBars';
 import { ErrorInfo, SuccessInfo } from './ResultInfo';
@@ -64,6 +65,7 @@ export function EventRegistrator({
   );
   const [result, setResult] = useState({ shown: false, success: true });
   const [waitlisted, setWaitlisted] = useState(Boolean(isInWaitlist));
+  const [meeting, setMeeting] = useState<ZoomDataRecord | null>(null);
   const joining = useWrite();
   const listing = useWrite();
   const busy = joining.busy || listing.busy;
@@ -110,6 +112,12 @@ export function EventRegistrator({
     } else {
       setResult({ shown: true, success: false });
     }
+  };
+
+  const joinNow = (session: EventItemRecord) => {
+    void Tracker.track('Join Now', { ...groupProps, gid: session.gid });
+    // no meeting data, no popup; an empty record opens it with an empty id and passcode
+    if (session.zoom_data) setMeeting(session.zoom_data);
   };
 
   const now = clockNow();
@@ -159,6 +167,7 @@ export function EventRegistrator({
             onPress={() => setExpanded(item.id)}
             clickSave={(ids) => void register(ids)}
             clickAddWaitlist={(gid) => void joinWaitlist(gid)}
+            clickJoinNow={joinNow}
             busy={busy}
             style={styles.gap}
           />
@@ -198,6 +207,13 @@ export function EventRegistrator({
           ) : null}
         </View>
       )}
+      <OpenZoomPopup
+        visible={meeting !== null}
+        zoomMeetingID={meeting?.zoom_id}
+        zoomLink={meeting?.zoom_link}
+        roomCode={meeting?.zoom_code}
+        onClose={() => setMeeting(null)}
+      />
       <LegacyGeneralPopup.GeneralPopup visible={result.shown} hidePopup={hideResult}>
         {result.success ? <SuccessInfo hide={hideResult} /> : <ErrorInfo hide={hideResult} />}
       </LegacyGeneralPopup.GeneralPopup>
