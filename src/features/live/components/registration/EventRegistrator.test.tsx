@@ -78,8 +78,17 @@ describe('the registration block', () => {
       }),
     ]);
     expect(await screen.findByText("You're signed up")).toBeOnTheScreen();
+    expect(screen.getByText("You've signed up!")).toBeOnTheScreen();
     expect(events()).toEqual(expect.arrayContaining(['Save My Spot', 'Save My Spot Success']));
     expect(events().indexOf('Save My Spot')).toBeLessThan(events().indexOf('Save My Spot Success'));
+  });
+
+  it('asks for no phone number when the user has one', async () => {
+    recordApiRequests();
+    show({ user: buildUser({ api_key: 'club-token', phone: '+12015550199' }) });
+    fireEvent.press(screen.getByRole('button', { name: "I'll Be There" }));
+    expect(await screen.findByText("You're signed up")).toBeOnTheScreen();
+    expect(screen.queryByText("You've signed up!")).toBeNull();
   });
 
   it('lets a tap take a session out of the selection', async () => {
@@ -143,6 +152,7 @@ describe('the registration block', () => {
       expect.objectContaining({ path: '/add_to_wait_list', body: { gid: 'EventGroup_5-1-1' } }),
     ]);
     expect(screen.getByRole('button', { name: 'Added to Waitlist' })).toBeDisabled();
+    expect(screen.getByText('You are on the waitlist.')).toBeOnTheScreen();
     expect(onRegisterSucceed).toHaveBeenCalledTimes(1);
   });
 

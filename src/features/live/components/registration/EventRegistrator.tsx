@@ -21,6 +21,7 @@ import { LegacyGeneralPopup } from '@/ui/legacy/popups';
 import { clubApi } from '../../api/clubApi';
 import type { EventGroupRecord, EventItemRecord, ZoomDataRecord } from '../../types';
 import { OpenZoomPopup } from '../handoffs/OpenZoomPopup';
+import { PhoneNumberPopUp } from '../handoffs/PhoneNumberPopUp';
 import { clockNow } from '../eventBars/eventBarRules';
 import { EventItemCard, RawEventBar } from '../eventBars/eventBars';
 import { ErrorInfo, SuccessInfo } from './ResultInfo';
@@ -31,6 +32,8 @@ import {
   preselection,
   seriesBarText,
   seriesButton,
+  SIGNED_UP_PROMPT,
+  WAITLIST_PROMPT,
 } from './registrationRules';
 
 export interface EventRegistratorProps {
@@ -51,6 +54,7 @@ export interface EventRegistratorProps {
  */
 export function EventRegistrator({
   user,
+  updateUser,
   eventGroup,
   isInWaitlist,
   style,
@@ -66,6 +70,7 @@ export function EventRegistrator({
   const [result, setResult] = useState({ shown: false, success: true });
   const [waitlisted, setWaitlisted] = useState(Boolean(isInWaitlist));
   const [meeting, setMeeting] = useState<ZoomDataRecord | null>(null);
+  const [phonePrompt, setPhonePrompt] = useState<{ title: string; body: string } | null>(null);
   const joining = useWrite();
   const listing = useWrite();
   const busy = joining.busy || listing.busy;
@@ -88,6 +93,7 @@ export function EventRegistrator({
     if (reply.status === 'busy') return;
     if (reply.status === 'done') {
       setResult({ shown: true, success: true });
+      if (!user.phone) setPhonePrompt(SIGNED_UP_PROMPT);
       onRegisterSucceed?.();
       void Tracker.track('Save My Spot Success', { ...groupProps, eventCategory: eventGroup.event_category });
     } else {
@@ -107,6 +113,7 @@ export function EventRegistrator({
     if (reply.status === 'done') {
       showToast("Great! You've been added.");
       setWaitlisted(true);
+      if (!user.phone) setPhonePrompt(WAITLIST_PROMPT);
       onRegisterSucceed?.();
       void Tracker.track('Add to Waitlist Success', props);
     } else {
@@ -217,6 +224,15 @@ export function EventRegistrator({
       <LegacyGeneralPopup.GeneralPopup visible={result.shown} hidePopup={hideResult}>
         {result.success ? <SuccessInfo hide={hideResult} /> : <ErrorInfo hide={hideResult} />}
       </LegacyGeneralPopup.GeneralPopup>
+      {/* drawn after the result popup, so it lies above it */}
+      <PhoneNumberPopUp
+        visible={phonePrompt !== null}
+        title={phonePrompt?.title}
+        content={phonePrompt?.body}
+        hide={() => setPhonePrompt(null)}
+        user={user}
+        updateUser={updateUser}
+      />
     </View>
   );
 }
