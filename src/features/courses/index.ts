@@ -5,4 +5,3 @@ export { CourseContentApi } from './api/CourseContentApi';
 export type { PlaylistEpisode, PostRecordV4 } from './types';
 // The book popup, for the pages that recommend books.
 export { BookPopup } from './components/BookPopup';
-export { CourseSectionTitle } from './components/dashboard/courseBlocks';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderInStack } from '@/testing';
 import type { EventItemRecord } from '../../types';
-import { ClubEventBar, EventItemCard, PastRecordList, RawEventBar } from './eventBars';
+import { ClubEventBar, EventItemCard, PastRecordList, RawEventBar, UpcomingEventBar } from './eventBars';
 
 // Wednesday 2026-03-11 18:00 UTC
 const NOW = Date.UTC(2026, 2, 11, 18, 0, 0);
@@ -44,6 +44,17 @@ describe('the session bars', () => {
     render(<ClubEventBar event={session({ left_seat: seats })} />);
     if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(screen.queryByText(/seats left/)).toBeNull();
+  });
+
+  it('shows an upcoming session with its group banner and its start on two lines', () => {
+    render(
+      <UpcomingEventBar
+        event={session({ started_at_timestamp: inMinutes(24 * 60) })}
+        eventGroup={{ banner_image_url: '//cdn.test/b.png' }}
+      />,
+    );
+    expect(screen.getByLabelText('Tomorrow 6:00 pm')).toBeOnTheScreen();
+    expect(screen.getByText('Tomorrow')).toBeOnTheScreen();
   });
 
   it('takes no tap while disabled, and names its check box state', () => {

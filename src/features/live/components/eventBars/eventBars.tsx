@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { wrapImageUrl } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
-import { CourseSectionTitle } from '@/features/courses';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import CommonStyles from '@/ui/legacy/CommonStyles';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
@@ -353,7 +352,9 @@ export function PastRecordList({ items, banner_image_url, onPlayVideo }: PastRec
   const shown = expanded || items.length <= FOLDED ? items : items.slice(0, FOLDED);
   return (
     <View style={styles.records}>
-      <CourseSectionTitle title="On-demand" />
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        On-demand
+      </Text>
       {shown.map((item) => (
         <PastRecordBar key={item.id} eventItem={item} imgUrl={banner_image_url} onPlayVideo={onPlayVideo} />
       ))}
@@ -371,15 +372,6 @@ export function PastRecordList({ items, banner_image_url, onPlayVideo }: PastRec
     </View>
   );
 }
-
-/** A frame for a list of sessions: thin lines above and below. */
-export const eventListWrapper: ViewStyle = {
-  borderTopWidth: 1,
-  borderBottomWidth: 1,
-  borderColor: Colors.dividerLine,
-  paddingTop: 10,
-  marginBottom: 10,
-};
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
@@ -443,6 +435,7 @@ const styles = StyleSheet.create({
   thumb: { width: 70, height: 70, borderRadius: 5, backgroundColor: Colors.black6, overflow: 'hidden' },
   playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   records: { paddingHorizontal: 15, paddingTop: 10 },
+  sectionTitle: { ...Fonts.avenirBold, fontSize: 18, color: Colors.black1, marginTop: 14, marginBottom: 8 },
   viewMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   viewMoreText: { ...Fonts.circularMedium, fontSize: 14, color: Colors.primary },
 });
