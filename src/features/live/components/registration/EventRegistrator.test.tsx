@@ -206,6 +206,20 @@ describe('the registration block', () => {
     expect(events()).toContain('Join Now');
   });
 
+  it('shows where the confirmation went for a joined session, and opens the e-mail popup', async () => {
+    show({ eventGroup: buildDropIn(NOW), contactEmail: 'parent@example.com' });
+    fireEvent.press(screen.getByRole('button', { name: /Circle: Screen time/ }));
+    expect(await screen.findByText(/We sent a confirmation email to parent@example.com\./)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Change Email Address' }));
+    expect(await screen.findByLabelText('Contact email address')).toBeOnTheScreen();
+  });
+
+  it('shows the group notes once the series is joined', () => {
+    show({ eventGroup: series({ joined: true }), contactEmail: 'parent@example.com' });
+    expect(screen.getByText(/We sent a confirmation email to parent@example.com\./)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add to Calendar' })).toBeOnTheScreen();
+  });
+
   it('shows the seats of a series session on two lines', () => {
     show({ eventGroup: buildBookClub(NOW) });
     expect(screen.getByText('2\nseats left')).toBeOnTheScreen();

@@ -20,6 +20,8 @@ import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';
 import { clubApi } from '../../api/clubApi';
 import type { EventGroupRecord, EventItemRecord, ZoomDataRecord } from '../../types';
+import { ContactEmailView } from '../handoffs/ContactEmailView';
+import { EditContactEmailPop } from '../handoffs/EditContactEmailPop';
 import { OpenZoomPopup } from '../handoffs/OpenZoomPopup';
 import { PhoneNumberPopUp } from '../handoffs/PhoneNumberPopUp';
 import { clockNow } from '../eventBars/eventBarRules';
@@ -56,6 +58,7 @@ export function EventRegistrator({
   user,
   updateUser,
   eventGroup,
+  contactEmail,
   isInWaitlist,
   style,
   onRegisterSucceed,
@@ -70,6 +73,7 @@ export function EventRegistrator({
   const [result, setResult] = useState({ shown: false, success: true });
   const [waitlisted, setWaitlisted] = useState(Boolean(isInWaitlist));
   const [meeting, setMeeting] = useState<ZoomDataRecord | null>(null);
+  const [emailPopup, setEmailPopup] = useState(false);
   const [phonePrompt, setPhonePrompt] = useState<{ title: string; body: string } | null>(null);
   const joining = useWrite();
   const listing = useWrite();
@@ -177,6 +181,15 @@ export function EventRegistrator({
             clickJoinNow={joinNow}
             busy={busy}
             style={styles.gap}
+            notes={
+              <ContactEmailView
+                visible
+                email={contactEmail}
+                eventItem={item}
+                isDropIn
+                clickShowEditEmail={() => setEmailPopup(true)}
+              />
+            }
           />
         ))
       ) : (
@@ -199,6 +212,13 @@ export function EventRegistrator({
               />
             );
           })}
+          <ContactEmailView
+            visible={Boolean(eventGroup.joined)}
+            email={contactEmail}
+            eventItem={eventGroup}
+            isDropIn={false}
+            clickShowEditEmail={() => setEmailPopup(true)}
+          />
           {button ? (
             <DarkActionButton
               text={button.text}
@@ -224,6 +244,11 @@ export function EventRegistrator({
       <LegacyGeneralPopup.GeneralPopup visible={result.shown} hidePopup={hideResult}>
         {result.success ? <SuccessInfo hide={hideResult} /> : <ErrorInfo hide={hideResult} />}
       </LegacyGeneralPopup.GeneralPopup>
+      <EditContactEmailPop
+        showPop={emailPopup}
+        clickHidePop={() => setEmailPopup(false)}
+        onEmailUpdated={onRegisterSucceed}
+      />
       {/* drawn after the result popup, so it lies above it */}
       <PhoneNumberPopUp
         visible={phonePrompt !== null}
