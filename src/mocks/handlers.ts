@@ -11,7 +11,7 @@ import { createActivityHandlers } from '@/features/activities/api/activity.handl
 import { createLegacyActivityHandlers } from '@/features/activities/api/legacyActivity.handlers';
 import { createBookmarkHandlers } from '@/features/activities/api/bookmark.handlers';
 import { createCommunityHandlers } from '@/features/live/api/community.handlers';
-import { createClubHandlers } from '@/features/live/api/club.handlers';
+import { createClubEventHandlers, createClubHandlers } from '@/features/live/api/club.handlers';
 import { createFeedHandlers } from '@/features/community/api/feed.handlers';
 import { createLiveEventsHandlers } from '@/features/live/api/liveEvents.handlers';
 import { createContentHandlers } from '@/features/courses/api/content.handlers';
@@ -53,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...createBookmarkHandlers(),
   ...createCommunityHandlers(),
   ...createClubHandlers(),
+  ...createClubEventHandlers(),
   ...createUserCommentsHandlers(),
   ...createCommentHandlers(),
   ...createFeedHandlers(),

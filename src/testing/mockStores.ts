@@ -14,6 +14,7 @@ import { resetMockContentComments } from '@/features/community/api/userComments.
 import { resetCourseEnrolments } from '@/features/courses/api/courseContent.handlers';
 import { resetDevAccountRecords } from '@/features/devtools/api/devAccount.handlers';
 import { resetFamilyRecords } from '@/features/family/api/family.handlers';
+import { resetClubEventRecords } from '@/features/live/api/club.handlers';
 import { resetLiveEventRecords } from '@/features/live/api/liveEvents.handlers';
 
 // Every store of the mock back end that a test may change, by its reset.
@@ -27,6 +28,7 @@ const MOCK_STORE_RESETS: readonly (() => void)[] = [
   resetMockAccounts,
   resetFamilyRecords,
   resetLiveEventRecords,
+  resetClubEventRecords,
   resetMockBookmarks,
   resetCourseEnrolments,
   resetFeedRecords,

@@ -174,7 +174,7 @@ export type RootStackParamList = {
   ActivityPage: { activityId?: Id } | undefined;
   // Live events and experts
   Expert: { expertId?: Id } | undefined;
-  EventSeries: { groupId?: Id; groupTitle?: string; eventGid?: string } | undefined;
+  EventSeries: { groupId?: Id; groupTitle?: string; eventGid?: string; gid?: string } | undefined;
   LiveEvent: { gid?: string } | undefined;
   ExpertInfo: { id?: Id } | undefined;
   UpcomingEvents: undefined;

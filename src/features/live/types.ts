@@ -1,3 +1,5 @@
+import type { PickedResource } from '@/features/activities';
+
 /**
  * The records of the v4 live events and of the experts they carry, as the app API sends them.
  * The app only reads them, field by field; members the app does not read are not listed.
@@ -185,4 +187,92 @@ export interface LiveEventHomeReply {
   code?: number;
   highlight_events?: LiveEventListItem[];
   upcomming_events?: LiveEventListItem[];
+}
+
+/** Meeting data of a club session (the community generation reads the same record). */
+export interface ZoomDataRecord {
+  /** Shown as it comes after "Meeting ID:". */
+  zoom_id?: string | number | null;
+  /** Opened by "Go to Meeting"; the link of a session's calendar entry. */
+  zoom_link?: string | null;
+  /** Shown as it comes after "Passcode:". */
+  zoom_code?: string | null;
+  /** Recording of a past session: a link ending in "mp4" plays in the app, any other opens as a page. */
+  recording?: string | null;
+}
+
+/** One session of a club group (an element of `event_items`). */
+export interface EventItemRecord {
+  id: number;
+  /** "EventItem_<n>-<n>-<n>"; the waitlist gid of a drop-in session. */
+  gid: string;
+  title?: string;
+  /** The owning group's `id`. */
+  event_group_id?: number;
+  /** 0-based position in the group. */
+  idx_in_group?: number;
+  /** ISO 8601 with an offset; only the series page's "today" test reads it. */
+  started_at?: string;
+  /** Unix seconds; every time window is computed from it. */
+  started_at_timestamp: number;
+  /** Minutes; 0 or absent counts as 30. */
+  duration_minutes?: number | null;
+  /** Seats left; above 0 a seat can be taken. */
+  left_seat?: number | null;
+  joined?: boolean;
+  in_wait_list?: boolean;
+  available_join?: boolean;
+  /** Only "upcoming" is tested. */
+  event_status?: string | null;
+  experts?: ExpertRecord[];
+  tags?: string[];
+  /** Plain text. */
+  description?: string | null;
+  video_thumbnail_image?: string | null;
+  zoom_data?: ZoomDataRecord | Record<string, never> | null;
+  /** Added by the series page to copies of sessions with a recording: `zoom_data.recording`. */
+  record_url?: string;
+}
+
+/** A club event group: a book club that meets weekly, or a set of drop-in sessions. */
+export interface EventGroupRecord {
+  id: number;
+  /** "EventGroup_<n>-<n>-<n>"; the waitlist gid of the whole group. */
+  gid: string;
+  title?: string;
+  /** May lack the scheme: readers pass it through `wrapImageUrl`. */
+  banner_image_url?: string | null;
+  /** Markdown. */
+  description?: string | null;
+  /** Spelled so by the server. Plain text of the "Why we love this" popup. */
+  benifits_description?: string | null;
+  brief_intro?: string | null;
+  /** The group text, then "Episode Overview:" and the session text. */
+  featured_description?: string | null;
+  /** A book's `title` is a title and a subtitle joined by a colon. */
+  books?: PickedResource[] | null;
+  hosts?: ExpertRecord[] | null;
+  experts?: ExpertRecord[] | null;
+  event_items?: EventItemRecord[];
+  /** "drop_in": each session is registered by itself; any other value: one selection for the group. */
+  series_type?: string | null;
+  /** "select_one", "select_all" or anything else (nothing preselected). */
+  default_selection?: string | null;
+  /** Unix seconds: the first session's start. */
+  first_event_started_at_timestamp?: number | null;
+  joined?: boolean;
+  in_wait_list?: boolean;
+  available_join?: boolean;
+  /** The server's reason when `available_join` is false. */
+  available_join_explain?: string | null;
+  event_category?: string | null;
+}
+
+/** GET /club/event_groups/<id>. */
+export interface EventGroupDetailReply {
+  /** Absent or null: the series page shows its empty view. */
+  event_group?: EventGroupRecord | null;
+  in_wait_list?: boolean;
+  /** Where confirmations go. */
+  contact_email?: string | null;
 }

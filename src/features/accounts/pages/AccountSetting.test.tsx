@@ -246,4 +246,14 @@ describe('NotificationConfigPage', () => {
     await waitFor(() => expect(toggle().props.value).toBe(false));
     expect(view.store.getState().userSession.user?.setting?.should_push_notification).toBe(false);
   });
+
+  it('changes the phone number in the editing popup, and shows the new one', async () => {
+    const { store } = renderPage(buildUser({ api_key: 'held', name: 'Robin', phone: '+12015550199' }));
+    fireEvent.press(await screen.findByText(/\+12015550199/));
+    expect(await screen.findByText('Update your phone number')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('phone-popup-field'), '(201) 555-0123');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(store.getState().userSession.user?.phone).toBe('+12015550123'));
+    expect(testServices().platform.toast.shown.map((t) => t.text)).toContain('Great! We got it.');
+  });
 });

@@ -20,6 +20,7 @@ import { MenuCellItem, SwitchCellItem, TextCellItem } from '@/ui/legacy/menu/Men
 import { GeneralPopup } from '@/ui/legacy/popups/LegacyGeneralPopup';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { CurvedHeaderBackground } from '@/ui/v4/ondemand/HeaderBackgrounds';
+import { PhoneNumberPopUp } from '@/features/live';
 import { UserApi } from '../api/UserApi';
 import {
   loadUnreadCount,
@@ -44,6 +45,7 @@ export function AccountSetting() {
   const user = useSelector((state: RootState) => state.userSession.user);
   const info = useUpdateInfo();
   const [popup, setPopup] = useState(false);
+  const [phonePopup, setPhonePopup] = useState(false);
   const [editingName, setEditingName] = useState(user?.name ?? '');
   const nameWrite = useWrite();
   const pushWrite = useWrite();
@@ -123,6 +125,14 @@ export function AccountSetting() {
         </View>
         <View style={styles.lines}>
           {user ? <TextCellItem text="Email" rightText={user.email ?? ''} /> : null}
+          {user ? (
+            <TextCellItem
+              text="Phone Number"
+              rightText={user.phone ? user.phone : 'Add'}
+              rightIcon={<FontAwesome5 name="pen" size={12} color={Colors.textGray} solid />}
+              onPress={() => setPhonePopup(true)}
+            />
+          ) : null}
           {user && method ? (
             <TextCellItem text="Sign-in Method" rightText={signInMethodOf(String(method))} />
           ) : null}
@@ -200,6 +210,15 @@ export function AccountSetting() {
         <DividerLine />
         <DarkActionButton text="Done" onPress={() => void saveNameNow()} />
       </GeneralPopup>
+      <PhoneNumberPopUp
+        visible={phonePopup}
+        editingMode
+        title="Update your phone number"
+        content="We text you only about the live events you sign up for."
+        hide={() => setPhonePopup(false)}
+        user={user}
+        updateUser={(patch) => dispatch(updateUser(patch))}
+      />
       <LoadingModal loading={loading} />
     </View>
   );

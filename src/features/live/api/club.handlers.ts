@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { topCommentsOf } from '@/features/community/api/comment.handlers';
 import { apiPath } from '@/mocks/paths';
+import { bodyOf, tokenOf } from '@/mocks/requests';
+import { tabRecords } from '@/mocks/tabRecords';
+import type { EventGroupRecord } from '../types';
 import { buildClubDashboard, buildClubTestimonials, buildMyCourses, clubCourseOf } from './club.fixtures';
+import { CLUB_CONTACT_EMAIL, CLUB_EXPERTS, clubGroups, MISSING_GROUP_ID } from './clubEvents.fixtures';
 
 const notFound = () => HttpResponse.json({ error: 'Course not found' }, { status: 404 });
 
@@ -22,6 +26,146 @@ export function createClubHandlers() {
       const id = String(params.id);
       const course = clubCourseOf(id);
       return course ? HttpResponse.json({ dashboard: buildClubDashboard(course.content_id) }) : notFound();
+    }),
+  ];
+}
+
+/** What people did in the club: joins and waitlists by token, and every join as sent. */
+export interface ClubEventRecords {
+  joins: { token: string; event_group_id: unknown; event_item_ids: unknown }[];
+  /** By token: the session ids joined. */
+  joinedItems: Record<string, number[]>;
+  /** By token: the gids waitlisted (groups and sessions). */
+  waitlisted: Record<string, string[]>;
+}
+
+const clubStored = tabRecords<ClubEventRecords>('velmora.mock.clubEvents', () => ({
+  joins: [],
+  joinedItems: {},
+  waitlisted: {},
+}));
+
+/** The club's joins and waitlists so far. */
+export const clubEventRecords = (): ClubEventRecords => clubStored.load();
+
+/** Forgets every join and waitlist (tests). */
+export const resetClubEventRecords = () => clubStored.reset();
+
+const refusal = (message: string) => HttpResponse.json({ code: 1, message });
+const signInFirst = () => HttpResponse.json({ code: 401, message: 'Please sign in first' }, { status: 401 });
+
+/** A group as this person sees it: their joins and waitlists, and the seats they took. */
+function groupFor(token: string, group: EventGroupRecord): EventGroupRecord {
+  const joined = new Set(token ? (clubEventRecords().joinedItems[token] ?? []) : []);
+  const waitlisted = new Set(token ? (clubEventRecords().waitlisted[token] ?? []) : []);
+  const items = (group.event_items ?? []).map((item) => {
+    const takenNow = joined.has(item.id) && !item.joined;
+    return {
+      ...item,
+      joined: item.joined || joined.has(item.id),
+      in_wait_list: item.in_wait_list || waitlisted.has(item.gid),
+      left_seat: takenNow ? Math.max(0, (item.left_seat ?? 0) - 1) : item.left_seat,
+    };
+  });
+  const signedUp = group.series_type !== 'drop_in' && items.some((item) => joined.has(item.id));
+  return {
+    ...group,
+    event_items: items,
+    joined: Boolean(group.joined || signedUp),
+    in_wait_list: Boolean(group.in_wait_list || waitlisted.has(group.gid)),
+  };
+}
+
+const groupsNow = (token: string) => clubGroups().map((group) => groupFor(token, group));
+const groupById = (token: string, id: string) => groupsNow(token).find((group) => String(group.id) === id);
+
+/** The club's event groups: details, joins and waitlists, and the expert page's reply. */
+export function createClubEventHandlers() {
+  return [
+    http.get(apiPath('/club/event_groups/:id'), ({ request, params }) => {
+      const id = String(params.id);
+      if (id === String(MISSING_GROUP_ID)) return HttpResponse.json({ code: 0, in_wait_list: false });
+      const group = groupById(tokenOf(request), id);
+      if (!group) return HttpResponse.json({ error: 'Event group not found' }, { status: 404 });
+      return HttpResponse.json({
+        code: 0,
+        event_group: group,
+        in_wait_list: group.in_wait_list,
+        contact_email: tokenOf(request) ? CLUB_CONTACT_EMAIL : null,
+      });
+    }),
+    http.get(apiPath('/club/event_groups'), ({ request }) =>
+      HttpResponse.json({ code: 0, event_groups: groupsNow(tokenOf(request)) }),
+    ),
+    http.get(apiPath('/club/featured_event_groups'), ({ request }) =>
+      HttpResponse.json({ code: 0, event_groups: groupsNow(tokenOf(request)).slice(0, 1) }),
+    ),
+    http.get(apiPath('/club/my_event_groups'), ({ request }) => {
+      const token = tokenOf(request);
+      const mine = token
+        ? groupsNow(token).filter((group) => group.joined || group.event_items?.some((item) => item.joined))
+        : [];
+      return HttpResponse.json({ code: 0, event_groups: mine });
+    }),
+    http.get(apiPath('/club/my_current_event_items'), ({ request }) => {
+      const token = tokenOf(request);
+      const items = token
+        ? groupsNow(token).flatMap((group) => (group.event_items ?? []).filter((item) => item.joined))
+        : [];
+      return HttpResponse.json({ code: 0, event_items: items });
+    }),
+    http.post(apiPath('/club/query_user_event_join_status'), async ({ request }) => {
+      const { event_group_gid, event_item_gid } = await bodyOf(request);
+      const group = groupsNow(tokenOf(request)).find((g) => g.gid === event_group_gid);
+      const item = group?.event_items?.find((i) => i.gid === event_item_gid);
+      if (!group || !item) return HttpResponse.json({ error: 'Event not found' }, { status: 404 });
+      return HttpResponse.json({
+        code: 0,
+        joined: Boolean(item.joined),
+        in_wait_list: Boolean(item.in_wait_list),
+      });
+    }),
+    http.post(apiPath('/club/join_event_group'), async ({ request }) => {
+      const token = tokenOf(request);
+      const { event_group_id, event_item_ids } = await bodyOf(request);
+      if (!token) return signInFirst();
+      clubEventRecords().joins.push({ token, event_group_id, event_item_ids });
+      clubStored.save();
+      const group = groupById(token, String(event_group_id));
+      if (!group) return HttpResponse.json({ error: 'Event group not found' }, { status: 404 });
+      const chosen = Array.isArray(event_item_ids) ? event_item_ids.map(Number) : [];
+      const items = chosen.map((id) => group.event_items?.find((item) => item.id === id));
+      if (!chosen.length || items.some((item) => !item))
+        return refusal('Please choose a session of this group');
+      if (items.some((item) => !item?.available_join || (item.left_seat ?? 0) <= 0))
+        return refusal('Sorry, this session is full');
+      const joined = clubEventRecords().joinedItems[token] ?? [];
+      clubEventRecords().joinedItems[token] = [...joined, ...chosen.filter((id) => !joined.includes(id))];
+      clubStored.save();
+      return HttpResponse.json({ code: 0 });
+    }),
+    http.post(apiPath('/add_to_wait_list'), async ({ request }) => {
+      const token = tokenOf(request);
+      const { gid } = await bodyOf(request);
+      if (!token) return signInFirst();
+      const known = clubGroups().some(
+        (group) => group.gid === gid || group.event_items?.some((item) => item.gid === gid),
+      );
+      if (typeof gid !== 'string' || !known)
+        return HttpResponse.json({ error: 'Event not found' }, { status: 404 });
+      const listed = clubEventRecords().waitlisted[token] ?? [];
+      if (!listed.includes(gid)) clubEventRecords().waitlisted[token] = [...listed, gid];
+      clubStored.save();
+      return HttpResponse.json({ code: 0 });
+    }),
+    http.get(apiPath('/experts/:id'), ({ request, params }) => {
+      const id = String(params.id);
+      const expert = CLUB_EXPERTS.find((e) => e.content_id === id);
+      if (!expert) return HttpResponse.json({ error: 'Expert not found' }, { status: 404 });
+      const theirs = groupsNow(tokenOf(request)).filter((group) =>
+        [...(group.hosts ?? []), ...(group.experts ?? [])].some((e) => e.content_id === id),
+      );
+      return HttpResponse.json({ code: 0, expert, event_groups: theirs, courses: [] });
     }),
   ];
 }
