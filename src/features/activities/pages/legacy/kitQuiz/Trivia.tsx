@@ -7,7 +7,7 @@ import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { Loading } from '@/ui/legacy/Loading';
 import { KitApi } from '../../../api/KitApi';
 import { FocusAreaBadge, FOCUS_AREA_BADGES } from '../../../kitQuiz/FocusAreaBadge';
-import { KitQuizColors } from '../../../kitQuiz/kitQuizLook';
+import { KitQuizColors, kitQuizFrame } from '../../../kitQuiz/kitQuizLook';
 import {
   freshRun,
   introBadge,
@@ -45,18 +45,18 @@ export function Trivia({ navigation }: RootScreenProps<'Trivia'>) {
   // a run needs a quiz with questions
   const runnable = Boolean(quiz && quiz.questions.length > 0);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-trivia">
-      <Text style={styles.title} role="heading">
+    <ScrollView style={kitQuizFrame.page} contentContainerStyle={kitQuizFrame.content} testID="kit-trivia">
+      <Text style={kitQuizFrame.heading} role="heading">
         {TRIVIA_TITLE}
       </Text>
-      <View style={styles.card}>
+      <View style={kitQuizFrame.card}>
         {lines ? (
           <>
-            <Text style={styles.score}>{lines.score}</Text>
+            <Text style={kitQuizFrame.score}>{lines.score}</Text>
             {lines.minutes ? <Text style={styles.minutes}>{lines.minutes}</Text> : null}
           </>
         ) : (
-          <Text style={styles.score}>This quiz could not be loaded.</Text>
+          <Text style={kitQuizFrame.score}>This quiz could not be loaded.</Text>
         )}
         {quiz ? (
           <View style={styles.badges}>
@@ -87,31 +87,6 @@ export function Trivia({ navigation }: RootScreenProps<'Trivia'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitQuizColors.page },
-  content: { padding: 20, paddingBottom: 40 },
-  title: {
-    ...Fonts.avenirBold,
-    fontSize: 21,
-    lineHeight: 28,
-    color: KitQuizColors.text,
-    textAlign: 'center',
-    marginTop: 10,
-  },
-  card: {
-    backgroundColor: KitQuizColors.card,
-    borderRadius: 8,
-    paddingVertical: 24,
-    paddingHorizontal: 12,
-    marginTop: 24,
-    alignItems: 'center',
-  },
-  score: {
-    ...Fonts.avenirBold,
-    fontSize: 17,
-    lineHeight: 24,
-    color: KitQuizColors.text,
-    textAlign: 'center',
-  },
   minutes: { ...Fonts.avenir, fontSize: 14, color: KitQuizColors.explanation, marginTop: 6 },
   badges: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24 },
   caption: { ...Fonts.avenir, fontSize: 12, color: KitQuizColors.explanation, marginTop: 2 },

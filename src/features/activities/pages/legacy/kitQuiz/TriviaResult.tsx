@@ -6,7 +6,7 @@ import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { Loading } from '@/ui/legacy/Loading';
 import { KitApi } from '../../../api/KitApi';
 import { FocusAreaBadge, FOCUS_AREA_BADGES } from '../../../kitQuiz/FocusAreaBadge';
-import { KitQuizColors } from '../../../kitQuiz/kitQuizLook';
+import { KitQuizColors, kitQuizFrame } from '../../../kitQuiz/kitQuizLook';
 import {
   noCounts,
   readKitQuiz,
@@ -74,12 +74,12 @@ export function TriviaResult({ navigation, route }: RootScreenProps<'TriviaResul
   const back = () => navigation.pop(resultPopCount(navigation.getState()));
   if (loading) return <Loading loading />;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-result">
-      <Text style={styles.headline} role="heading">
+    <ScrollView style={kitQuizFrame.page} contentContainerStyle={kitQuizFrame.content} testID="kit-result">
+      <Text style={kitQuizFrame.heading} role="heading">
         {texts.headline}
       </Text>
-      <View style={styles.card}>
-        <Text style={styles.score}>{`Results\n ${texts.right} of ${texts.outOf} correct`}</Text>
+      <View style={kitQuizFrame.card}>
+        <Text style={kitQuizFrame.score}>{`Results\n ${texts.right} of ${texts.outOf} correct`}</Text>
         <View style={styles.badges}>
           {FOCUS_AREA_BADGES.map((item) => {
             const caption = `${Number(answerCounts[item.key]) || 0} of ${Number(questionCounts[item.key]) || 0}`;
@@ -102,31 +102,6 @@ export function TriviaResult({ navigation, route }: RootScreenProps<'TriviaResul
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitQuizColors.page },
-  content: { padding: 20, paddingBottom: 40 },
-  headline: {
-    ...Fonts.avenirBold,
-    fontSize: 21,
-    lineHeight: 28,
-    color: KitQuizColors.text,
-    textAlign: 'center',
-    marginTop: 10,
-  },
-  card: {
-    backgroundColor: KitQuizColors.card,
-    borderRadius: 8,
-    paddingVertical: 24,
-    paddingHorizontal: 12,
-    marginTop: 24,
-    alignItems: 'center',
-  },
-  score: {
-    ...Fonts.avenirBold,
-    fontSize: 17,
-    lineHeight: 24,
-    color: KitQuizColors.text,
-    textAlign: 'center',
-  },
   badges: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 24 },
   caption: { ...Fonts.avenir, fontSize: 12, color: KitQuizColors.explanation, marginTop: 2 },
   button: { marginTop: 30, alignSelf: 'center', width: 220 },
