@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform as RnPlatform,
@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { parseResult } from '@/app/http';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
@@ -22,9 +21,8 @@ import { coachingCmsClient } from '../../api/coachingCmsClient';
 import { Header } from '../../components/older/coachPagePieces';
 import { STRIPE_PAYMENT_SUCCESS, useCardCheckout, type PendingOrder } from '../../state/cardCheckout';
 import { trackCoaching } from '../../tracking';
-import type { PurchaseableBundle } from '../../types';
 import { CheckoutCardField } from '../request/checkoutViews';
-import { billingNameOf } from '../request/CoachCheckoutV4';
+import { useCheckoutBundle } from '../../state/checkoutBundle';
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
@@ -38,10 +36,10 @@ export function CoachCheckout() {
   const route = useRoute<RouteProp<RootStackParamList, 'CoachCheckout'>>();
   const window = useWindowDimensions();
   const [params] = useState(() => ({ ...route.params }));
-  const [refreshing, setRefreshing] = useState(true);
-  const [billingName, setBillingName] = useState(() => billingNameOf() ?? '');
-  const [bundle, setBundle] = useState<PurchaseableBundle | undefined>(undefined);
-  const mounted = useRef(true);
+  const { bundle, billingName, refreshing, pull } = useCheckoutBundle(
+    () => coachingCmsClient.requestBundleData(text(params.bundleId) ?? ''),
+    () => ({ ...params }),
+  );
 
   const { result, checking, busy, pay } = useCardCheckout({
     inputs: () => ({
@@ -65,32 +63,6 @@ export function CoachCheckout() {
       platform().eventBus.emit(STRIPE_PAYMENT_SUCCESS, { ...params, orderId: orderGid, coachGid });
     },
   });
-
-  const fetchBundle = useCallback(async () => {
-    const reply = await coachingCmsClient.requestBundleData(text(params.bundleId) ?? '');
-    await parseResult<{ data?: { purchaseableBundle?: PurchaseableBundle | null } | null }>(reply, (body) => {
-      if (mounted.current) setBundle(body?.data?.purchaseableBundle ?? undefined);
-    });
-    if (mounted.current) setRefreshing(false);
-  }, [params]);
-
-  useEffect(() => {
-    mounted.current = true;
-    trackCoaching('Open Request Coach Page', { ...params });
-    void fetchBundle();
-    return () => {
-      mounted.current = false;
-    };
-    // opened once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const pull = () => {
-    setRefreshing(true);
-    const name = billingNameOf();
-    if (name !== undefined) setBillingName(name);
-    void fetchBundle();
-  };
 
   const press = () => {
     if (result === 'success') {
