@@ -41,6 +41,8 @@ export async function run({ page, shot, errors }) {
   await shot('tag-page');
 
   // without a network only the no-internet view shows; back online, the same list without a reload
+  // (once the page's own code has all arrived: what going offline cuts off is the list alone)
+  await settle(page);
   const lists = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/feeds/by_tags')) lists.push(request.url());
