@@ -35,6 +35,25 @@ export async function run({ page, shot }) {
   await cards.getByRole('heading', { name: 'H4', exact: true }).scrollIntoViewIfNeeded();
   await shot('cards-bars-and-tiles');
 
+  // the community bars in their time states, and the recording tiles
+  const bars = cards.getByRole('heading', { name: 'Community event bar', exact: true });
+  await bars.scrollIntoViewIfNeeded();
+  await cards.getByText('In-progress', { exact: true }).waitFor();
+  await cards.getByText('12 people viewing', { exact: true }).waitFor();
+  await cards.getByText('3 viewing', { exact: true }).waitFor();
+  await cards.getByRole('link', { name: /New On-demand video available/ }).waitFor();
+  await shot('cards-community-bars');
+  await cards.getByRole('heading', { name: 'On-demand tile', exact: true }).scrollIntoViewIfNeeded();
+  await cards
+    .getByRole('button', { name: 'Breathing for busy parents, Audio, 24 min, Meditation', exact: true })
+    .waitFor();
+  await cards
+    .getByRole('button', {
+      name: /^Screens and sleep, Video, 60 min, Parent Discussion, In your favourites$/,
+    })
+    .waitFor();
+  await shot('cards-on-demand-tiles');
+
   // a bookmark press of a mapped sample reaches the mock back end and flips the button
   await cards
     .getByRole('button', { name: 'Bookmark: Calm evenings: a bedtime programme', exact: true })

@@ -15,6 +15,7 @@ import { resetCourseEnrolments } from '@/features/courses/api/courseContent.hand
 import { resetDevAccountRecords } from '@/features/devtools/api/devAccount.handlers';
 import { resetFamilyRecords } from '@/features/family/api/family.handlers';
 import { resetClubEventRecords } from '@/features/live/api/club.handlers';
+import { resetCommunityEventActions } from '@/features/live/api/community.handlers';
 import { resetLiveEventRecords } from '@/features/live/api/liveEvents.handlers';
 
 // Every store of the mock back end that a test may change, by its reset.
@@ -29,6 +30,7 @@ const MOCK_STORE_RESETS: readonly (() => void)[] = [
   resetFamilyRecords,
   resetLiveEventRecords,
   resetClubEventRecords,
+  resetCommunityEventActions,
   resetMockBookmarks,
   resetCourseEnrolments,
   resetFeedRecords,

@@ -40,3 +40,6 @@ export const loadLiveTab = () => import('./pages/liveTab/LiveTab').then((m) => m
  */
 export const loadLiveEventBarCard = () =>
   import('./components/LiveEventBarCard').then((m) => ({ default: m.LiveEventBarCard }));
+
+/** The community bars and recording tiles in their states, for the developer galleries. */
+export const loadCommunitySamples = () => import('./components/communitySamples');

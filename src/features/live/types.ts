@@ -276,3 +276,131 @@ export interface EventGroupDetailReply {
   /** Where confirmations go. */
   contact_email?: string | null;
 }
+
+/** One session of a community event. */
+export interface CommunityEventSessionRecord {
+  /** Start, unix seconds. */
+  started_at_timestamp?: number | null;
+  /** Minutes; 0 or absent counts as 30 in every time rule. */
+  duration_minutes?: number | null;
+  /** Shown under the session's date or number on timeline rows. */
+  title?: string;
+}
+
+/** An entry of `grouped_event_instances`: another scheduled instance of the same event. */
+export interface GroupedEventInstance {
+  /** The instance's own event gid. */
+  gid?: string;
+  title?: string;
+  title_for_group?: string;
+  schedule_description?: string;
+  register_available?: boolean;
+  joined?: boolean;
+}
+
+/**
+ * A community live event, as the detail and list endpoints send it. Any member may be missing:
+ * readers take a missing list as empty and a missing flag as false.
+ */
+export interface CommunityEventRecord {
+  /** `<Type>_<n>-<n>-<n>`: the key of the detail, join and favourite calls. */
+  gid?: string;
+  /** Numeric id; read only by the join action. */
+  id?: number;
+  /** Trimmed before it is shown. */
+  title?: string;
+  tags?: string[];
+  brief_intro?: string;
+  /** Markdown. */
+  full_description?: string;
+  experts?: ExpertRecord[];
+  /** In start order: the first entry is the first session, the last the last. */
+  event_sessions?: CommunityEventSessionRecord[];
+  grouped_event_instances?: GroupedEventInstance[];
+  title_for_group?: string;
+  schedule_description?: string;
+  joined?: boolean;
+  available_join?: boolean;
+  register_available?: boolean;
+  zoom_data?: ZoomDataRecord | null;
+  /** The type's display name ("Expert Chat", "Book Club"…): the type tag and `eventCategory`. */
+  event_category?: string;
+  /** Avatar picture addresses of people viewing. */
+  view_users?: string[];
+  view_count?: number;
+  testimonials?: { content_id?: string; content?: string; name?: string }[];
+  books?: { content_id?: string; title?: string; author?: string; cover_photo_url?: string; link?: string }[];
+  intro_video_url?: string;
+  intro_video_thumbnail_image_url?: string;
+  /** Titled sections; `description` is markdown. */
+  key_value_pairs?: { title?: string; description?: string }[];
+  related_events?: CommunityEventRecord[];
+  /** Gid of this event's recording; the key is spelled so by the server. */
+  related_on_demond_event_id?: string;
+  /** Notes of a calendar entry; the key is spelled so by the server. */
+  benifits_description?: string;
+  /** List entries: start of the next session, unix seconds. */
+  next_session_timestamp?: number | null;
+  /** List entries: length in minutes for the in-progress text (absent counts as 30). */
+  duration?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** An event channel: a family of events of one kind (`EventChannel_<n>-<n>-<n>`). */
+export interface EventChannelRecord {
+  gid?: string;
+  title?: string;
+  description?: string;
+  /** Plain-text sections. */
+  key_value_pairs?: { title?: string; description?: string }[];
+}
+
+/** GET /community/events/<gid>/detail. */
+export interface CommunityEventDetailReply {
+  event?: CommunityEventRecord | null;
+  /** Where confirmations go; readers fall back to the user's own address when empty. */
+  contact_email?: string | null;
+}
+
+/** A video of a recording. */
+export interface OnDemandVideoSession {
+  video_url?: string;
+  /** Played when `video_url` is empty. */
+  alternative_video_url?: string;
+  title?: string;
+  /** The tile's picture in the sessions row. */
+  thumbnail_url?: string;
+  [field: string]: unknown;
+}
+
+/** An audio session of a recording. */
+export interface OnDemandAudioSession {
+  gid?: string;
+  title?: string;
+  audio_url?: string;
+  /** A text whose first word is the number of minutes ("24 min"). */
+  duration?: string;
+  content_id?: string;
+}
+
+/** The two pictures a recording's tile can show. */
+export type OnDemandFormat = 'audio' | 'video';
+
+/**
+ * A recorded event: the detail reply's `event`, and the entries of the on-demand lists. It is in
+ * video mode when `on_demand_videos` holds a session, in audio mode otherwise.
+ */
+export interface OnDemandEventRecord extends CommunityEventRecord {
+  /** Analytics only. */
+  event_type?: string;
+  /** List entries: picks the tile's picture; absent counts as "audio". */
+  event_attachment_format?: OnDemandFormat | (string & {});
+  /** List entries: shown on the tile as it comes ("45 min"). */
+  duration?: string;
+  /** Related courses: `content_id`, `title`, `title_image_url`. */
+  kits?: { content_id?: string; title?: string; title_image_url?: string; [field: string]: unknown }[];
+  on_demand_videos?: OnDemandVideoSession[];
+  on_demand_audios?: OnDemandAudioSession[];
+  favorited?: boolean;
+  related_events?: OnDemandEventRecord[];
+}

@@ -60,6 +60,7 @@ export const Colors = {
   backgroundPink: '#FDF6F3',
   backgroundGray: '#F9F9F9',
   backgroundLight: '#FCFCFE',
+  backgroundMutedGray: '#F6F6F6',
   newBlue: '#75A29E',
   answerBlue: '#687D99',
   darkBlue: '#436B88',

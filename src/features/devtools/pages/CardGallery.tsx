@@ -2,7 +2,7 @@ import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { config } from '@/app/config/config';
 import { recommendToCard } from '@/features/family/components/recommendCard';
-import { eventToCard, eventToCard_H1, loadLiveEventBarCard } from '@/features/live';
+import { eventToCard, eventToCard_H1, loadCommunitySamples, loadLiveEventBarCard } from '@/features/live';
 import { Cards, relativeDateText, type CardModel } from '@/ui/v4/cards';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
@@ -32,6 +32,12 @@ const todayAt = (hour: number) => {
   return Math.floor(at.getTime() / 1000);
 };
 const LiveEventBarCard = lazy(loadLiveEventBarCard);
+const CommunityBarSamples = lazy(() =>
+  loadCommunitySamples().then((m) => ({ default: m.CommunityBarSamples })),
+);
+const OnDemandTileSamples = lazy(() =>
+  loadCommunitySamples().then((m) => ({ default: m.OnDemandTileSamples })),
+);
 const avatar = (n: number) => `https://cdn.velmora.test/avatars/adult-${n}.png`;
 
 /** Sample cards of every kind, with and without pictures. */
@@ -355,6 +361,16 @@ function MoreCardSamples() {
               view_count={31}
             />
           </SampleColumn>
+        </Suspense>
+      </GallerySection>
+      <GallerySection title="Community event bar">
+        <Suspense fallback={null}>
+          <CommunityBarSamples />
+        </Suspense>
+      </GallerySection>
+      <GallerySection title="On-demand tile">
+        <Suspense fallback={null}>
+          <OnDemandTileSamples />
         </Suspense>
       </GallerySection>
       <FamilyCardSamples />

@@ -1,9 +1,171 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
+import { bodyOf, tokenOf } from '@/mocks/requests';
+import { tabRecords } from '@/mocks/tabRecords';
+import type { CommunityEventRecord, OnDemandEventRecord } from '../types';
+import {
+  COMMUNITY_CONTACT_EMAIL,
+  communityLiveEvents,
+  eventChannels,
+  liveListEntry,
+  onDemandEvents,
+  onDemandListEntry,
+} from './communityEvents.fixtures';
 
+/** What people did with community events: joins, waitlists and favourites, by token. */
+export interface CommunityEventActions {
+  joined: Record<string, string[]>;
+  waitlisted: Record<string, string[]>;
+  favourites: Record<string, string[]>;
+}
+
+const stored = tabRecords<CommunityEventActions>('velmora.mock.communityEvents', () => ({
+  joined: {},
+  waitlisted: {},
+  favourites: {},
+}));
+
+/** The joins, waitlists and favourites so far. */
+export const communityEventActions = (): CommunityEventActions => stored.load();
+
+/** Forgets every join, waitlist and favourite (tests). */
+export const resetCommunityEventActions = () => stored.reset();
+
+const mine = (kind: keyof CommunityEventActions, token: string) => communityEventActions()[kind][token] ?? [];
+
+function remember(kind: keyof CommunityEventActions, token: string, gid: string, on: boolean) {
+  const records = communityEventActions();
+  const now = new Set(records[kind][token] ?? []);
+  if (on) now.add(gid);
+  else now.delete(gid);
+  records[kind][token] = [...now];
+  stored.save();
+}
+
+const signInFirst = () => HttpResponse.json({ code: 401, message: 'Please sign in first' }, { status: 401 });
+const notFound = () => HttpResponse.json({ code: 404, message: 'Event not found' }, { status: 404 });
+
+/** A live event as this person sees it: their joins. */
+const liveFor = (token: string, event: CommunityEventRecord): CommunityEventRecord => ({
+  ...event,
+  joined: Boolean(event.joined || (token && mine('joined', token).includes(event.gid ?? ''))),
+});
+
+/** A recording as this person sees it: their favourites. */
+const onDemandFor = (token: string, event: OnDemandEventRecord): OnDemandEventRecord => ({
+  ...event,
+  favorited: Boolean(event.favorited || (token && mine('favourites', token).includes(event.gid ?? ''))),
+});
+
+const liveNow = (token: string) => communityLiveEvents().map((event) => liveFor(token, event));
+const onDemandNow = (token: string) => onDemandEvents().map((event) => onDemandFor(token, event));
+const liveList = (token: string, gids?: readonly string[]) =>
+  liveNow(token)
+    .filter((event) => !gids || gids.includes(event.gid ?? ''))
+    .map((event) => liveListEntry(event));
+const onDemandList = (token: string, gids?: readonly string[]) =>
+  onDemandNow(token)
+    .filter((event) => !gids || gids.includes(event.gid ?? ''))
+    .map(onDemandListEntry);
+
+const channelOf = (gid: string) => eventChannels().find((channel) => channel.gid === gid);
+
+/** The community generation: live and on-demand events, channels, joins, waitlists and favourites. */
 export function createCommunityHandlers() {
   return [
-    http.post(apiPath('/community/events/:gid/favorite'), () => HttpResponse.json({ favorite: true })),
-    http.post(apiPath('/community/events/:gid/unfavorite'), () => HttpResponse.json({ favorite: false })),
+    http.get(apiPath('/community/home'), ({ request }) => {
+      const token = tokenOf(request);
+      return HttpResponse.json({
+        code: 0,
+        live_events: liveList(token),
+        on_demand_events: onDemandList(token),
+      });
+    }),
+    http.get(apiPath('/community/recommended_on_demand_events'), ({ request }) =>
+      HttpResponse.json({ code: 0, events: onDemandList(tokenOf(request)).slice(0, 2) }),
+    ),
+    http.get(apiPath('/community/on_demand_events'), ({ request }) =>
+      HttpResponse.json({ code: 0, events: onDemandList(tokenOf(request)) }),
+    ),
+    http.get(apiPath('/community/events/:gid/detail'), ({ params, request }) => {
+      const token = tokenOf(request);
+      const gid = String(params.gid);
+      const event =
+        liveNow(token).find((e) => e.gid === gid) ?? onDemandNow(token).find((e) => e.gid === gid);
+      if (!event) return notFound();
+      return HttpResponse.json({ code: 0, event, contact_email: token ? COMMUNITY_CONTACT_EMAIL : '' });
+    }),
+    http.get(apiPath('/community/my_live_events'), ({ request }) => {
+      const token = tokenOf(request);
+      if (!token) return signInFirst();
+      const joined = liveNow(token).filter((event) => event.joined);
+      return HttpResponse.json({ code: 0, events: joined.map((event) => liveListEntry(event)) });
+    }),
+    http.get(apiPath('/community/my_on_demand_events'), ({ request }) => {
+      const token = tokenOf(request);
+      if (!token) return signInFirst();
+      const saved = onDemandNow(token).filter((event) => event.favorited);
+      return HttpResponse.json({ code: 0, events: saved.map(onDemandListEntry) });
+    }),
+    http.get(apiPath('/community/channels'), () =>
+      HttpResponse.json({
+        code: 0,
+        channels: eventChannels().map(({ gid, title, description, key_value_pairs }) => ({
+          gid,
+          title,
+          description,
+          key_value_pairs,
+        })),
+      }),
+    ),
+    http.post(apiPath('/community/events/:gid/join'), ({ params, request }) => {
+      const token = tokenOf(request);
+      if (!token) return signInFirst();
+      const gid = String(params.gid);
+      const event = liveNow(token).find((e) => e.gid === gid);
+      if (!event) return notFound();
+      if (!event.joined && !event.available_join && !event.register_available)
+        return HttpResponse.json({ code: 1, message: 'Registration for this event has closed.' });
+      remember('joined', token, gid, true);
+      return HttpResponse.json({ code: 0 });
+    }),
+    http.get(apiPath('/community/channels/:gid/detail'), ({ params }) => {
+      const channel = channelOf(String(params.gid));
+      if (!channel) return HttpResponse.json({ code: 404, message: 'Channel not found' }, { status: 404 });
+      const { live: _live, onDemand: _onDemand, ...record } = channel;
+      return HttpResponse.json({ code: 0, channels: record });
+    }),
+    http.get(apiPath('/community/channels/:gid/live_events'), ({ params, request }) => {
+      const channel = channelOf(String(params.gid));
+      return HttpResponse.json({ code: 0, events: channel ? liveList(tokenOf(request), channel.live) : [] });
+    }),
+    http.get(apiPath('/community/live_events'), ({ request }) =>
+      HttpResponse.json({ code: 0, events: liveList(tokenOf(request)) }),
+    ),
+    http.get(apiPath('/community/channels/:gid/on_demand_events'), ({ params, request }) => {
+      const channel = channelOf(String(params.gid));
+      return HttpResponse.json({
+        code: 0,
+        events: channel ? onDemandList(tokenOf(request), channel.onDemand) : [],
+      });
+    }),
+    http.post(apiPath('/community/add_to_wait_list'), async ({ request }) => {
+      const token = tokenOf(request);
+      if (!token) return signInFirst();
+      const { gid } = await bodyOf(request);
+      if (typeof gid !== 'string' || !liveNow(token).some((event) => event.gid === gid)) return notFound();
+      remember('waitlisted', token, gid, true);
+      return HttpResponse.json({ code: 0 });
+    }),
+    http.post(apiPath('/community/events/:gid/favorite'), ({ params, request }) => {
+      const token = tokenOf(request);
+      if (token) remember('favourites', token, String(params.gid), true);
+      return HttpResponse.json({ favorite: true });
+    }),
+    http.post(apiPath('/community/events/:gid/unfavorite'), ({ params, request }) => {
+      const token = tokenOf(request);
+      if (token) remember('favourites', token, String(params.gid), false);
+      return HttpResponse.json({ favorite: false });
+    }),
   ];
 }

@@ -1,15 +1,46 @@
 import { apiRequest } from '@/app/http/client';
 import { urlPath, withQuery } from '@/app/http/urls';
 
-/** The live-event endpoints. Each returns the raw response and never rejects. */
+/**
+ * The community generation's calls: live and on-demand events, channels, joins, the favourite star's
+ * two calls and the target-gid comment calls. Each reads the token when called and returns the raw
+ * response, never rejecting; callers unwrap it.
+ */
 export const communityApi = {
+  /** GET /community/home. */
+  requestHomeData: () => apiRequest('GET', '/community/home'),
+  /** GET /community/recommended_on_demand_events. */
+  requestRecommendOnDemandEvents: () => apiRequest('GET', '/community/recommended_on_demand_events'),
+  /** GET /community/on_demand_events?limit=100&page=1: `events`. */
+  requestOnDemandEvents: () =>
+    apiRequest('GET', withQuery('/community/on_demand_events', { limit: 100, page: 1 })),
+  /** GET /community/events/<gid>/detail: `event`, `contact_email`. */
+  requestEventDetail: (gid: string) => apiRequest('GET', urlPath`/community/events/${gid}/detail`),
+  /** GET /community/my_live_events: `events`. */
+  requestMyLiveEvents: () => apiRequest('GET', '/community/my_live_events'),
+  /** GET /community/my_on_demand_events: `events`. */
+  requestMyOnDemandEvents: () => apiRequest('GET', '/community/my_on_demand_events'),
+  /** GET /community/channels: `channels`. */
+  requestChannels: () => apiRequest('GET', '/community/channels'),
+  /** POST /community/events/<gid>/join: only the outcome matters. */
+  requestJoinEvent: (gid: string) => apiRequest('POST', urlPath`/community/events/${gid}/join`),
+  /** GET /community/channels/<gid>/detail: `channels`, the one channel. */
+  requestChannelDetail: (channelGid: string) =>
+    apiRequest('GET', urlPath`/community/channels/${channelGid}/detail`),
+  /** GET /community/channels/<gid>/live_events: `events`. */
+  requestChannelLiveEvents: (channelGid: string) =>
+    apiRequest('GET', urlPath`/community/channels/${channelGid}/live_events`),
+  /** GET /community/live_events?page=1: `events`. */
+  requestAllLiveEvents: () => apiRequest('GET', withQuery('/community/live_events', { page: 1 })),
+  /** GET /community/channels/<gid>/on_demand_events: `events`. */
+  requestChannelOnDemandEvents: (channelGid: string) =>
+    apiRequest('GET', urlPath`/community/channels/${channelGid}/on_demand_events`),
+  /** POST /community/add_to_wait_list {gid}. */
+  requestAddToWaitlist: (gid: string) => apiRequest('POST', '/community/add_to_wait_list', { body: { gid } }),
   /** The event becomes one of the user's favourite events. */
   requestFavEvent: (gid: string) => apiRequest('POST', urlPath`/community/events/${gid}/favorite`),
   /** The event stops being a favourite. */
   requestUnfavEvent: (gid: string) => apiRequest('POST', urlPath`/community/events/${gid}/unfavorite`),
-  /** GET /user_comments?target_gid=<gid>&page=<page>: a page of comments (a list). */
-  requestCommentList: (targetGid: string | number, page: number) =>
-    apiRequest('GET', withQuery('/user_comments', { target_gid: String(targetGid), page })),
   /** POST /user_comments {target_gid, detail, reply_to?}: `comment`, the new one. */
   postComment: (targetGid: string | number, detail: string, replyTo?: string | null) =>
     apiRequest('POST', '/user_comments', {
@@ -17,6 +48,9 @@ export const communityApi = {
         ? { target_gid: String(targetGid), detail, reply_to: replyTo }
         : { target_gid: String(targetGid), detail },
     }),
+  /** GET /user_comments?target_gid=<gid>&page=<page>: a page of comments (a list). */
+  requestCommentList: (targetGid: string | number, page: number) =>
+    apiRequest('GET', withQuery('/user_comments', { target_gid: String(targetGid), page })),
   /** POST /user_comments/like {comment_id, operation: "like" | "dislike"}. */
   postCommentLike: (commentId: string | number, like: boolean) =>
     apiRequest('POST', '/user_comments/like', {

@@ -1,0 +1,84 @@
+import type { HttpResponse } from '@/app/http';
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { buildUser } from '@/testing';
+import type {
+  CommunityEventDetailReply,
+  CommunityEventRecord,
+  EventChannelRecord,
+  OnDemandEventRecord,
+} from '../types';
+import { communityApi } from './communityApi';
+import { GROUP_INSTANCE_GID, SINGLE_EVENT_GID, VIDEO_EVENT_GID } from './communityEvents.fixtures';
+
+beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'world-token' })));
+
+const json = async <T>(response: Promise<HttpResponse>) => {
+  const reply = await response;
+  expect(reply.ok).toBe(true);
+  return (await (reply as Response).json()) as T;
+};
+const eventsOf = (response: Promise<HttpResponse>) =>
+  json<{ events: (CommunityEventRecord & OnDemandEventRecord)[] }>(response).then((reply) => reply.events);
+const detail = (gid: string) =>
+  json<CommunityEventDetailReply & { event: OnDemandEventRecord }>(communityApi.requestEventDetail(gid));
+
+describe('the community events of the mock back end', () => {
+  it('opens every gid that a list, a channel or an event hands out', async () => {
+    const { channels } = await json<{ channels: EventChannelRecord[] }>(communityApi.requestChannels());
+    const lists = [
+      await eventsOf(communityApi.requestOnDemandEvents()),
+      await eventsOf(communityApi.requestAllLiveEvents()),
+      await eventsOf(communityApi.requestRecommendOnDemandEvents()),
+    ];
+    for (const channel of channels) {
+      const { channels: one } = await json<{ channels: EventChannelRecord }>(
+        communityApi.requestChannelDetail(channel.gid ?? ''),
+      );
+      expect(one.title).toBe(channel.title);
+      lists.push(await eventsOf(communityApi.requestChannelLiveEvents(channel.gid ?? '')));
+      lists.push(await eventsOf(communityApi.requestChannelOnDemandEvents(channel.gid ?? '')));
+    }
+    const handedOut = new Set(lists.flat().map((event) => event.gid ?? ''));
+    for (const gid of [...handedOut]) {
+      const { event } = await detail(gid);
+      expect(event.gid).toBe(gid);
+      for (const related of event.related_events ?? []) handedOut.add(related.gid ?? '');
+      for (const instance of event.grouped_event_instances ?? []) handedOut.add(instance.gid ?? '');
+      if (event.related_on_demond_event_id) handedOut.add(event.related_on_demond_event_id);
+    }
+    for (const gid of handedOut) expect((await detail(gid)).event.gid).toBe(gid);
+  });
+
+  it('counts a join in the joined flag and in my live events', async () => {
+    expect((await detail(GROUP_INSTANCE_GID)).event.joined).toBe(false);
+    expect((await communityApi.requestJoinEvent(GROUP_INSTANCE_GID)).ok).toBe(true);
+    expect((await detail(GROUP_INSTANCE_GID)).event.joined).toBe(true);
+    const mine = await eventsOf(communityApi.requestMyLiveEvents());
+    expect(mine.map((event) => event.gid)).toContain(GROUP_INSTANCE_GID);
+  });
+
+  it('keeps a favourite until it is removed, in the detail and in my recordings', async () => {
+    await communityApi.requestFavEvent(VIDEO_EVENT_GID);
+    expect((await detail(VIDEO_EVENT_GID)).event.favorited).toBe(true);
+    expect((await eventsOf(communityApi.requestMyOnDemandEvents())).map((e) => e.gid)).toEqual([
+      VIDEO_EVENT_GID,
+    ]);
+    await communityApi.requestUnfavEvent(VIDEO_EVENT_GID);
+    expect((await detail(VIDEO_EVENT_GID)).event.favorited).toBe(false);
+    expect(await eventsOf(communityApi.requestMyOnDemandEvents())).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown event', () => communityApi.requestEventDetail('EventInstance_999-1-1'), 404],
+    ['an unknown channel', () => communityApi.requestChannelDetail('EventChannel_999-1-1'), 404],
+  ])('answers %s with a not-found', async (_what, call, status) => {
+    expect(await call()).toMatchObject({ ok: false, status });
+  });
+
+  it('asks a signed-out person to sign in before a join, and tells them where confirmations go only when signed in', async () => {
+    expect((await detail(SINGLE_EVENT_GID)).contact_email).toBe('parent@example.com');
+    CurrentUser.logout();
+    expect(await communityApi.requestJoinEvent(SINGLE_EVENT_GID)).toMatchObject({ ok: false, status: 401 });
+    expect((await detail(SINGLE_EVENT_GID)).contact_email).toBe('');
+  });
+});

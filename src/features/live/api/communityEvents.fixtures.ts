@@ -1,0 +1,288 @@
+import { MOCK_VIDEO_BASE } from '@/mocks/media/video.fixtures';
+import { nextSession } from '../timeRules';
+import type {
+  CommunityEventRecord,
+  CommunityEventSessionRecord,
+  EventChannelRecord,
+  OnDemandEventRecord,
+} from '../types';
+import { CLUB_EXPERTS, MEETING_LINK } from './clubEvents.fixtures';
+
+/**
+ * The community events of the mock world: live events (one session, several sessions, a group of
+ * instances, one the user has joined), recordings (video with and without an intro, audio, both)
+ * and two channels. Session times are counted from the moment of the request, so an event "9
+ * minutes away" stays so on every reload. Every gid a list hands out opens its detail.
+ */
+export const SINGLE_EVENT_GID = 'EventInstance_501-1-1';
+export const MULTI_SESSION_EVENT_GID = 'EventInstance_502-1-1';
+export const GROUPED_EVENT_GID = 'EventInstance_503-1-1';
+export const GROUP_INSTANCE_GID = 'EventInstance_504-1-1';
+export const JOINED_EVENT_GID = 'EventInstance_505-1-1';
+
+export const VIDEO_WITH_INTRO_GID = 'EventInstance_601-1-1';
+export const VIDEO_EVENT_GID = 'EventInstance_602-1-1';
+export const AUDIO_EVENT_GID = 'EventInstance_603-1-1';
+export const VIDEO_AND_AUDIO_GID = 'EventInstance_604-1-1';
+
+export const CALM_CHANNEL_GID = 'EventChannel_701-1-1';
+export const SLEEP_CHANNEL_GID = 'EventChannel_702-1-1';
+
+export const COMMUNITY_CONTACT_EMAIL = 'parent@example.com';
+export const MOCK_AUDIO_BASE = 'https://media.velmora.test/mock-audio';
+
+const MINUTE = 60;
+const at = (now: number, minutes: number) => Math.floor(now / 1000) + minutes * MINUTE;
+const avatar = (n: number) => `https://cdn.velmora.test/avatars/parent-${n}.png`;
+const thumbnail = (name: string) => `https://cdn.velmora.test/on-demand/${name}.png`;
+
+const session = (
+  now: number,
+  minutesAway: number,
+  title: string,
+  duration_minutes: number | null = 45,
+): CommunityEventSessionRecord => ({ started_at_timestamp: at(now, minutesAway), duration_minutes, title });
+
+const liveBase = (gid: string, overrides: Partial<CommunityEventRecord>): CommunityEventRecord => {
+  const id = Number(gid.split('_')[1]?.split('-')[0]);
+  return {
+    gid,
+    id,
+    title: 'An evening for parents',
+    tags: ['Toddlers'],
+    brief_intro: 'A short talk with other parents and an expert.',
+    full_description: 'Bring a question: **the expert answers** as many as the hour allows.',
+    experts: CLUB_EXPERTS.slice(0, 2),
+    event_sessions: [],
+    grouped_event_instances: [],
+    joined: false,
+    available_join: true,
+    register_available: true,
+    zoom_data: { zoom_id: `88${id}`, zoom_link: MEETING_LINK, zoom_code: `calm${id}` },
+    event_category: 'Expert Chat',
+    view_users: [avatar(1), avatar(2)],
+    view_count: 12,
+    testimonials: [{ content_id: `t-${id}`, content: 'I left with a plan for our mornings.', name: 'Maya' }],
+    books: [],
+    key_value_pairs: [{ title: 'What you will learn', description: '- Calmer mornings\n- Fewer battles' }],
+    related_events: [],
+    benifits_description: 'Join from any device with the meeting link.',
+    ...overrides,
+  };
+};
+
+/** The live events, as the detail call sends them (list entries add their next start and length). */
+export function communityLiveEvents(now: number = Date.now()): CommunityEventRecord[] {
+  return [
+    liveBase(SINGLE_EVENT_GID, {
+      title: '  Toddler tantrums, gently  ',
+      event_sessions: [session(now, 9, 'Live Q&A')],
+      related_on_demond_event_id: VIDEO_WITH_INTRO_GID,
+    }),
+    liveBase(MULTI_SESSION_EVENT_GID, {
+      title: 'Sleep, week by week',
+      event_category: 'Parent Discussion',
+      event_sessions: [
+        session(now, -3 * 24 * 60, 'Why babies wake'),
+        session(now, -20, 'Bedtime routines', 0),
+        session(now, 2 * 24 * 60, 'Naps and schedules'),
+      ],
+      view_users: [avatar(3)],
+      view_count: 3,
+    }),
+    liveBase(GROUPED_EVENT_GID, {
+      title: 'Mindful mornings',
+      event_category: 'Meditation for Parents',
+      title_for_group: 'Tuesday group',
+      schedule_description: 'Tuesdays at 9:00 am',
+      event_sessions: [session(now, 24 * 60, 'Week 1', 30)],
+      grouped_event_instances: [
+        {
+          gid: GROUPED_EVENT_GID,
+          title: 'Mindful mornings',
+          title_for_group: 'Tuesday group',
+          schedule_description: 'Tuesdays at 9:00 am',
+          register_available: true,
+          joined: false,
+        },
+        {
+          gid: GROUP_INSTANCE_GID,
+          title: 'Mindful mornings',
+          title_for_group: 'Thursday group',
+          schedule_description: 'Thursdays at 8:00 pm',
+          register_available: true,
+          joined: false,
+        },
+        // not offered: its registration is closed
+        {
+          gid: JOINED_EVENT_GID,
+          title: 'Mindful mornings',
+          title_for_group: 'Saturday group',
+          schedule_description: 'Saturdays at 10:00 am',
+          register_available: false,
+          joined: false,
+        },
+      ],
+      view_users: [],
+      view_count: 0,
+    }),
+    liveBase(GROUP_INSTANCE_GID, {
+      title: 'Mindful mornings',
+      event_category: 'Meditation for Parents',
+      title_for_group: 'Thursday group',
+      schedule_description: 'Thursdays at 8:00 pm',
+      event_sessions: [session(now, 3 * 24 * 60 + 11 * 60, 'Week 1', 30)],
+    }),
+    liveBase(JOINED_EVENT_GID, {
+      title: 'Book club: The Whole-Brain Child',
+      event_category: 'Book Club',
+      joined: true,
+      register_available: false,
+      title_for_group: 'Saturday group',
+      schedule_description: 'Saturdays at 10:00 am',
+      event_sessions: [
+        session(now, 45, 'Chapters 1 to 3', 60),
+        session(now, 7 * 24 * 60 + 45, 'Chapters 4 to 6', 60),
+      ],
+      books: [
+        {
+          content_id: 'book-whole-brain',
+          title: 'The Whole-Brain Child',
+          author: 'A. Writer',
+          cover_photo_url: thumbnail('book-cover'),
+          link: 'https://books.velmora.test/whole-brain-child',
+        },
+      ],
+      related_events: [],
+    }),
+  ];
+}
+
+const video = (name: string, title: string, overrides: Record<string, unknown> = {}) => ({
+  video_url: `${MOCK_VIDEO_BASE}/${name}.mp4`,
+  alternative_video_url: `${MOCK_VIDEO_BASE}/${name}-low.mp4`,
+  title,
+  thumbnail_url: thumbnail(name),
+  ...overrides,
+});
+
+const audio = (gid: string, title: string, minutes: number) => ({
+  gid,
+  title,
+  audio_url: `${MOCK_AUDIO_BASE}/${gid}.mp3`,
+  duration: `${minutes} min`,
+  content_id: gid.toLowerCase(),
+});
+
+const onDemandBase = (gid: string, overrides: Partial<OnDemandEventRecord>): OnDemandEventRecord => ({
+  ...liveBase(gid, {}),
+  event_type: 'on_demand',
+  event_attachment_format: 'video',
+  duration: '45 min',
+  kits: [{ content_id: '910', title: 'Calm Parenting Basics', title_image_url: thumbnail('course-calm') }],
+  on_demand_videos: [],
+  on_demand_audios: [],
+  favorited: false,
+  zoom_data: null,
+  related_events: [],
+  ...overrides,
+});
+
+/** The recordings, as the detail call sends them; the lists send the same records. */
+export function onDemandEvents(): OnDemandEventRecord[] {
+  return [
+    onDemandBase(VIDEO_WITH_INTRO_GID, {
+      title: 'Toddler tantrums, gently (recording)',
+      tags: ['Toddlers', 'Behaviour'],
+      intro_video_url: `${MOCK_VIDEO_BASE}/tantrums-intro.mp4`,
+      intro_video_thumbnail_image_url: thumbnail('tantrums-intro'),
+      on_demand_videos: [video('tantrums-1', 'What a tantrum is for')],
+      related_events: [],
+    }),
+    onDemandBase(VIDEO_EVENT_GID, {
+      title: 'Screens and sleep',
+      tags: ['Sleep', 'Screens'],
+      event_category: 'Parent Discussion',
+      duration: '60 min',
+      on_demand_videos: [
+        video('screens-1', 'The evening screen'),
+        // its main address is missing: the player falls back to the other one
+        video('screens-2', 'A screen-free hour', { video_url: '' }),
+      ],
+    }),
+    onDemandBase(AUDIO_EVENT_GID, {
+      title: 'Breathing for busy parents',
+      tags: ['Calm'],
+      event_category: 'Meditation',
+      event_attachment_format: undefined,
+      duration: '24 min',
+      on_demand_audios: [
+        audio('Audio_6031-603-1', 'Three slow breaths', 12),
+        audio('Audio_6032-603-1', 'Body scan', 12),
+      ],
+      kits: [],
+    }),
+    onDemandBase(VIDEO_AND_AUDIO_GID, {
+      title: 'Siblings who share',
+      tags: ['Siblings', 'Behaviour'],
+      event_category: 'Expert Chat',
+      on_demand_videos: [video('siblings-1', 'Taking turns'), video('siblings-2', 'Fair is not equal')],
+      on_demand_audios: [audio('Audio_6041-604-1', 'Taking turns (audio)', 20)],
+    }),
+  ].map((event, _index, all) => ({
+    ...event,
+    related_events: all
+      .filter((other) => other.gid !== event.gid)
+      .slice(0, 2)
+      .map(onDemandListEntry),
+  }));
+}
+
+/** A recording as the lists carry it. */
+export const onDemandListEntry = (event: OnDemandEventRecord): OnDemandEventRecord => ({
+  gid: event.gid,
+  title: event.title,
+  tags: event.tags,
+  duration: event.duration,
+  event_category: event.event_category,
+  event_attachment_format: event.event_attachment_format,
+  favorited: event.favorited,
+});
+
+/** A live event as the lists carry it: its next start and its length. */
+export function liveListEntry(event: CommunityEventRecord, now: number = Date.now()): CommunityEventRecord {
+  const sessions = event.event_sessions ?? [];
+  const next = nextSession(sessions, now) ?? sessions[sessions.length - 1];
+  return {
+    gid: event.gid,
+    title: event.title,
+    event_category: event.event_category,
+    view_users: event.view_users,
+    view_count: event.view_count,
+    event_sessions: sessions,
+    related_on_demond_event_id: event.related_on_demond_event_id,
+    next_session_timestamp: next?.started_at_timestamp ?? null,
+    duration: next?.duration_minutes || 30,
+  };
+}
+
+export const eventChannels = (): (EventChannelRecord & { live: string[]; onDemand: string[] })[] => [
+  {
+    gid: CALM_CHANNEL_GID,
+    title: 'Calm parenting',
+    description: 'Talks and recordings on staying steady when the day is not.',
+    key_value_pairs: [
+      { title: 'Who it is for', description: 'Parents of children from one to eight.' },
+      { title: 'How it works', description: 'Join live, or listen later at your own pace.' },
+    ],
+    live: [SINGLE_EVENT_GID, GROUPED_EVENT_GID],
+    onDemand: [VIDEO_WITH_INTRO_GID, AUDIO_EVENT_GID],
+  },
+  {
+    gid: SLEEP_CHANNEL_GID,
+    title: 'Sleep',
+    description: 'Everything about nights, naps and early mornings.',
+    live: [MULTI_SESSION_EVENT_GID],
+    onDemand: [VIDEO_EVENT_GID],
+  },
+];

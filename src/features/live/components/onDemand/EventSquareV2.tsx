@@ -1,0 +1,129 @@
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Tracker } from '@/app/tracker/Tracker';
+import CommonStyles from '@/ui/legacy/CommonStyles';
+import { IconHeadphones, IconPlay } from '@/ui/legacy/icons/IconSet';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { EventTypeTag } from '@/ui/legacy/tagAtoms';
+import { FavStar } from '@/ui/v4/ondemand/FavStar';
+import type { OnDemandFormat } from '../../types';
+
+export interface EventSquareV2Props {
+  title?: string;
+  /** Place in the host's list, for analytics. */
+  index?: number;
+  eventCategory?: string | null;
+  /** "audio" (the default) shows headphones; anything else a play sign. */
+  format?: OnDemandFormat | (string & {}) | null;
+  /** Shows the favourite star, on; the star itself takes no taps. */
+  fav?: boolean;
+  /** Shown as it comes ("45 min"). */
+  duration?: string | null;
+  /** The narrower tile (the default), for two to a row with wider gaps. */
+  smaller?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+/** The width of a tile: half the window less its share of the gaps. */
+export const eventSquareWidth = (windowWidth: number, smaller = true) =>
+  windowWidth / 2 - (smaller ? 35 : 30);
+
+/** A recording as a tile: its kind, title, length, type and whether it is a favourite. */
+export function EventSquareV2({
+  title,
+  index,
+  eventCategory,
+  format,
+  fav,
+  duration,
+  smaller = true,
+  style,
+  onPress,
+}: EventSquareV2Props) {
+  const { width } = useWindowDimensions();
+  const audio = (format ?? 'audio') === 'audio';
+  const shownTitle = title?.trim() ?? '';
+
+  const tap = () => {
+    onPress?.();
+    void Tracker.track('Click On Demand Event Square', { title, index, fav, duration }).catch(
+      () => undefined,
+    );
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={tap}
+      accessibilityRole="button"
+      accessibilityLabel={[
+        shownTitle,
+        audio ? 'Audio' : 'Video',
+        duration ?? undefined,
+        eventCategory ?? undefined,
+        fav ? 'In your favourites' : undefined,
+      ]
+        .filter(Boolean)
+        .join(', ')}
+      style={[styles.card, { width: eventSquareWidth(width, smaller) }, style]}
+    >
+      <View style={styles.band} testID={audio ? 'tile-headphones' : 'tile-play'}>
+        {audio ? (
+          <IconHeadphones size={28} color={Colors.white} />
+        ) : (
+          <IconPlay size={26} color={Colors.white} />
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={3} maxFontSizeMultiplier={1.2}>
+          {shownTitle}
+        </Text>
+        <View style={styles.footer}>
+          <Text style={styles.duration} allowFontScaling={false} numberOfLines={1}>
+            {duration ?? ''}
+          </Text>
+          <View style={styles.marks}>
+            {fav ? (
+              // shown only: a tap here is the tile's
+              <View
+                pointerEvents="none"
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                testID="tile-star"
+              >
+                <FavStar defaultOn clickable={false} gid="" style={styles.star} />
+              </View>
+            ) : null}
+            {eventCategory ? <EventTypeTag typ={eventCategory} mini /> : null}
+          </View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...CommonStyles.cardWithShadow, borderRadius: 10, margin: 10 },
+  band: {
+    height: 70,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: Colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { height: 110, padding: 10, justifyContent: 'space-between' },
+  title: { ...Fonts.avenirBold, fontSize: 14, lineHeight: 18, color: Colors.textBlack },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  duration: { fontSize: 12, color: Colors.textGray, flexShrink: 1 },
+  marks: { flexDirection: 'row', alignItems: 'center' },
+  star: { marginRight: 6, alignSelf: 'center' },
+});
