@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store/rootReducer';
@@ -17,9 +17,6 @@ import type { AssessmentUserRelation, FourDAssessment } from '../types';
 import { AssessmentFlow } from './AssessmentFlow';
 import { BEGUN_KEY, DISCLAIMER_TEXT } from './flow/CheckInScreen';
 import { FOCUS_KEY } from './flow/AssessmentScreen';
-
-configure({ asyncUtilTimeout: 8000 });
-// every case walks a sheet of several screens through the mock back end, slow on a busy machine
 
 const MIA = buildKid({ uuid: 'kid-mia', name: 'Mia', age: 4 });
 const LEO = buildKid({ uuid: 'kid-leo', name: 'Leo', age: 6 });
