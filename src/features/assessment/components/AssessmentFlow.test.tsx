@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store/rootReducer';
@@ -15,11 +15,9 @@ import {
 import { resetEvaluationsWorld } from '../api/evaluations.handlers';
 import type { AssessmentUserRelation, FourDAssessment } from '../types';
 import { AssessmentFlow } from './AssessmentFlow';
-import { BEGUN_KEY, DISCLAIMER_TEXT } from './flow/CheckInScreen';
+import { BEGUN_KEY, DISCLAIMER_TEXT, DISCLAIMER_WAIT_MS } from './flow/CheckInScreen';
 import { FOCUS_KEY } from './flow/AssessmentScreen';
-
-configure({ asyncUtilTimeout: 8000 });
-// every case walks a sheet of several screens through the mock back end, slow on a busy machine
+import { ROUTE_WAIT_MS } from './flow/RouteScreen';
 
 const MIA = buildKid({ uuid: 'kid-mia', name: 'Mia', age: 4 });
 const LEO = buildKid({ uuid: 'kid-leo', name: 'Leo', age: 6 });
@@ -127,9 +125,15 @@ describe('Route', () => {
       http.get(apiPath('/evaluations/four_d'), () => HttpResponse.json({ error: 'down' }, { status: 500 })),
     );
     const seen = recordRequests();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     renderFlow();
-    await waitFor(() => expect(seen.some((r) => r.path === '/evaluations/four_d')).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // the failed list has been read once the flow knows its kind
+    await waitFor(() => expect(flowData('FullScreenFloatUp').type).toBe('4D'), {
+      advanceTimers: false,
+    } as never);
+    expect(seen.some((r) => r.path === '/evaluations/four_d')).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(ROUTE_WAIT_MS));
+    jest.useRealTimers();
     expect(screen.getByTestId('assessment-route')).toBeTruthy();
     expect(screen.queryByTestId('assessment-check-in')).toBeNull();
   });
@@ -169,9 +173,12 @@ describe('CheckIn', () => {
 
   it('with the begun key shows no Disclaimer', async () => {
     await keyValue().setItem(BEGUN_KEY, '1');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     renderFlow();
     await screen.findByTestId('assessment-check-in');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // the Disclaimer's wait runs out, and its read of the key is answered
+    await act(() => jest.advanceTimersByTimeAsync(DISCLAIMER_WAIT_MS));
+    await act(() => keyValue().getItem(BEGUN_KEY));
     expect(screen.queryByText(DISCLAIMER_TEXT)).toBeNull();
   });
 

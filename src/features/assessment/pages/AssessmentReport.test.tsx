@@ -1,12 +1,10 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { buildKid, buildUser, renderInStack, server, testServices } from '@/testing';
 import { buildRecommendation, buildReport, buildReportTab } from '../api/evaluations.fixtures';
 import { AssessmentReport, REPORT_FAILED_TEXT } from './AssessmentReport';
-
-configure({ asyncUtilTimeout: 8000 });
 
 const MIA = buildKid({ uuid: 'kid-mia', name: 'Mia', age: 4 });
 const LEO = buildKid({ uuid: 'kid-leo', name: 'Leo', age: 9 });

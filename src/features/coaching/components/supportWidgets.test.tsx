@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { renderInStack, testServices } from '@/testing';
 import {
@@ -7,8 +7,6 @@ import {
 } from './CustomerSupportWidget';
 import { CustomerSupportController, CustomerSupportWidget } from './CustomerSupportWidgetV4';
 import { CLOSE_SUPPORT_BUBBLE, OPEN_SUPPORT_BUBBLE } from './supportBubble';
-
-configure({ asyncUtilTimeout: 8000 });
 
 /** A page that mounts both looks. */
 function BothLooks() {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -10,8 +10,6 @@ import { coachingContacts } from '../api/coaching.handlers';
 import { PhoneNumberInputV4, startingPhone } from '../components/PhoneNumberInputV4';
 import { KEY_CURRENT_CONCIERGE } from '../storageKeys';
 import { CoachConsultation, CONTACT_RECEIVED, RETURN_DELAY_MS, storedConcierge } from './CoachConsultation';
-
-configure({ asyncUtilTimeout: 8000 });
 
 type Nav = { navigation: { navigate(name: string): void } };
 function Before({ navigation }: Nav) {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createConfig, installConfig } from '@/app/config';
 import { renderInStack, server, testServices } from '@/testing';
@@ -13,8 +13,6 @@ import {
 import { KEY_CURRENT_CONCIERGE } from '../storageKeys';
 import { issuesLine } from './topicCards';
 import { CoachTopic } from './CoachTopic';
-
-configure({ asyncUtilTimeout: 8000 });
 
 const BOOKING = 'https://book.velmora.test/sleep';
 

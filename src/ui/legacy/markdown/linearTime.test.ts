@@ -11,7 +11,6 @@ import { createOutputWalk } from './viewFactory';
 // (a shape that takes the square of its length takes four times as long), and stays within a
 // bounded multiple of plain prose of the same size. The shapes that once took the square of their
 // length (a long word, spaces in a link target, runs of "|", nested quotes) are always among them.
-jest.setTimeout(120_000);
 
 const SIZE = 32 * 1024;
 /** How much longer a shape may take at twice the size: linear time doubles, square time quadruples. */

@@ -1,18 +1,11 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '@/app/navigation/types';
 import { KidIcon } from '@/features/family';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { pictureAddress } from '@/utils/bounds';
 import type { ActivityKid, ActivityRecord } from '../../types';
+import { PictureBeside, raisedCard } from '../cardFrame';
 import { ActivityColors } from './activityLook';
 
 /** A 3 by 14 accent bar with its label: the headings of the older activity screens. */
@@ -69,17 +62,12 @@ export function NewActivityView({ activity, onPress }: NewActivityViewProps) {
       testID={`activity-card-${String(activity.content_id)}`}
     >
       <View style={styles.row}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
-        ) : (
-          <View style={[styles.picture, styles.noPicture]} />
-        )}
-        <View style={styles.summary}>
+        <PictureBeside picture={picture} width={100} height={120} radius={4} blank={ActivityColors.paleBlue}>
           <Text style={styles.name}>{activity.name ?? ''}</Text>
           <Text style={styles.subtitle} numberOfLines={3} ellipsizeMode="tail">
             {activity.subtitle ?? ''}
           </Text>
-        </View>
+        </PictureBeside>
       </View>
       <View style={styles.fits}>
         <IndicatorText text={kids.length ? 'Applicable to your kid' : agesText(activity.ages)} />
@@ -141,19 +129,9 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginBottom: 14,
-    padding: 12,
-    borderRadius: 5,
-    backgroundColor: ActivityColors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...raisedCard({ radius: 5, padding: 12, shadowOpacity: 0.1, shadowRadius: 6 }, ActivityColors.white),
   },
   row: { flexDirection: 'row' },
-  picture: { width: 100, height: 120, borderRadius: 4 },
-  noPicture: { backgroundColor: ActivityColors.paleBlue },
-  summary: { flex: 1, marginLeft: 12 },
   name: { ...Fonts.circularBold, fontSize: 16, marginBottom: 6 },
   subtitle: { ...Fonts.circular, fontSize: 14, lineHeight: 19, color: ActivityColors.softText },
   fits: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { platform } from '@/platform';
 import { renderWithApp, sentEvents, server, testServices } from '@/testing';
@@ -16,9 +16,6 @@ import {
   WORKED_TEXT,
   type RatingControlHandle,
 } from './RatingViews';
-
-// these pages draw after several replies; a machine under load needs longer than the default
-configure({ asyncUtilTimeout: 15000 });
 
 const activity = buildLegacyActivity('act-1') as ActivityRecord;
 

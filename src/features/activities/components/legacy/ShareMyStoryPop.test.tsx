@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { REQUEST_REVIEW } from '@/features/community/state/ReviewController';
 import { apiPath } from '@/mocks/paths';
@@ -8,9 +8,6 @@ import { buildLegacyActivity } from '../../api/legacyActivity.fixtures';
 import type { ActivityRecord } from '../../types';
 import { ACTIVITY_UPDATED } from './activityLook';
 import { SHEET_HIDE_MS, ShareMyStoryPop, STORY_PLACEHOLDER } from './ShareMyStoryPop';
-
-// these pages draw after several replies; a machine under load needs longer than the default
-configure({ asyncUtilTimeout: 15000 });
 
 const record = (id: string, overrides: Partial<ActivityRecord> = {}) =>
   buildLegacyActivity(id, overrides) as ActivityRecord;

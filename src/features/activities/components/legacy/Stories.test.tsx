@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { renderWithApp, sentEvents, server, testServices } from '@/testing';
@@ -6,9 +6,6 @@ import { activityApi } from '../../api/activityApi';
 import { buildLegacyActivity } from '../../api/legacyActivity.fixtures';
 import type { ActivityRecord } from '../../types';
 import { ActivityComments, storyPageNumber, StoryView } from './Stories';
-
-// these pages draw after several replies; a machine under load needs longer than the default
-configure({ asyncUtilTimeout: 15000 });
 
 const activity = buildLegacyActivity('act-1') as ActivityRecord;
 const CONTEXT = { kitId: 9100, kitName: 'Mornings', epId: 911, epName: 'Starting the day calmly' };

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { wrapImageUrl } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
@@ -18,6 +10,7 @@ import { Icon } from '@/ui/v4/atoms/icons';
 import { trackSaveToMyRaviv } from '../../tracking';
 import type { PickedResource } from '../../types';
 import { Bookmark } from '../Bookmark';
+import { PictureBeside, raisedCard } from '../cardFrame';
 import { ScoreItem } from '../ScoreItem';
 import { asPick, openBookLink } from './resourceLinks';
 
@@ -67,19 +60,20 @@ export function NewBookView({
           accessibilityRole="link"
           accessibilityLabel={book.title ?? 'Book'}
         >
-          {cover ? (
-            <Image source={{ uri: wrapImageUrl(cover) }} style={styles.cover} />
-          ) : (
-            <View style={[styles.cover, styles.coverBlank]} />
-          )}
-          <View style={styles.titleColumn}>
+          <PictureBeside
+            picture={cover ? wrapImageUrl(cover) : undefined}
+            width={94}
+            height={128}
+            radius={8}
+            blank={Colors.BlueBerry}
+          >
             <Text style={styles.title} numberOfLines={2}>
               {book.title}
             </Text>
             <Text style={styles.author} numberOfLines={1}>
               <Text style={styles.by}>By </Text> {book.author ?? ''}
             </Text>
-          </View>
+          </PictureBeside>
         </TouchableOpacity>
         <View style={styles.scoreRow}>
           <View style={styles.meter}>
@@ -144,19 +138,9 @@ const styles = StyleSheet.create({
   outer: { paddingVertical: 8 },
   card: {
     minHeight: 305,
-    backgroundColor: Colors.White,
-    borderRadius: 12,
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...raisedCard({ radius: 12, padding: 16, shadowOpacity: 0.12, shadowRadius: 8 }, Colors.White),
   },
   coverRow: { flexDirection: 'row' },
-  cover: { width: 94, height: 128, borderRadius: 8 },
-  coverBlank: { backgroundColor: Colors.BlueBerry },
-  titleColumn: { flex: 1, marginLeft: 12 },
   title: { ...Fonts.SectionTitle.S.Bold, color: Colors.Huckleberry },
   author: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, marginTop: 6 },
   by: { color: Colors.Grey1 },

@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { platform } from '@/platform';
@@ -9,9 +9,6 @@ import { ACTIVITY_UPDATED } from '../../components/legacy/activityLook';
 import type { ActivityRecord } from '../../types';
 import { ActivityDetail } from './ActivityDetail';
 import { instructionLink } from './activityLinks';
-
-// these pages draw after several replies; a machine under load needs longer than the default
-configure({ asyncUtilTimeout: 15000 });
 
 const signedIn = { preloadedState: { userSession: { user: buildUser() } } as never };
 

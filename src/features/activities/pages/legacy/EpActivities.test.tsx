@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { platform } from '@/platform';
@@ -10,9 +10,6 @@ import { ApplicableKidsRow, NewActivityView } from '../../components/legacy/Acti
 import { LegacyActivityList, NO_ACTIVITIES } from '../../components/legacy/LegacyActivityList';
 import type { ActivityRecord } from '../../types';
 import { EpActivities } from './EpActivities';
-
-// these pages draw after several replies; a machine under load needs longer than the default
-configure({ asyncUtilTimeout: 15000 });
 
 afterEach(() => jest.restoreAllMocks());
 

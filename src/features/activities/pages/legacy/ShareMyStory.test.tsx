@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { REQUEST_REVIEW } from '@/features/community/state/ReviewController';
@@ -9,9 +9,6 @@ import { buildLegacyActivity } from '../../api/legacyActivity.fixtures';
 import { ACTIVITY_UPDATED } from '../../components/legacy/activityLook';
 import { STORY_PLACEHOLDER } from '../../components/legacy/ShareMyStoryPop';
 import { StoryState } from '../../types';
-
-// these pages draw after several replies; a machine under load needs longer than the default
-configure({ asyncUtilTimeout: 15000 });
 
 const title = (text: string) => screen.findByRole('heading', { name: text });
 

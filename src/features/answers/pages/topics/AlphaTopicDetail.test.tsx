@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
@@ -22,9 +22,6 @@ jest.mock('@/features/assessment/components/AssessmentFlow', () => {
         : null,
   };
 });
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 // a token of its own per test: the mock keeps the kids of unknown people by token
 let tests = 0;

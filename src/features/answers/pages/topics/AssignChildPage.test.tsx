@@ -1,10 +1,7 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, renderWithApp, testServices } from '@/testing';
 import { AssignToKidFlow } from './AssignToKidFlow';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'assign-token' })));
 

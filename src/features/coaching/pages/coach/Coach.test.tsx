@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { createConfig, installConfig } from '@/app/config';
@@ -8,8 +8,6 @@ import { OPEN_SUPPORT_BUBBLE } from '../../components/supportBubble';
 import { KEY_SUPPORT_POPPED } from '../../storageKeys';
 import { Coach, SUPPORT_BUBBLE_DELAY_MS } from './Coach';
 import { bundleOptions } from './coachPagePiecesV4';
-
-configure({ asyncUtilTimeout: 8000 });
 
 const BOOKING = 'https://book.velmora.test/sleep';
 const ROUTE = {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -12,30 +12,21 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { parseResult } from '@/app/http';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { runWrite } from '@/app/write';
-import { platform } from '@/platform';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { IconChecked } from '@/ui/legacy/icons/IconSet';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
-import { pictureAddress, typedText } from '@/utils/bounds';
-import { StringUtils } from '@/utils/StringUtils';
+import { pictureAddress } from '@/utils/bounds';
 import { coachingApi } from '../../api/coachingApi';
 import { coachingCmsClient } from '../../api/coachingCmsClient';
 import { BundleBox } from '../../components/older/BundleBox';
 import { Header } from '../../components/older/coachPagePieces';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
-import { STRIPE_PAYMENT_SUCCESS } from '../../state/cardCheckout';
-import { KEY_CURRENT_CONCIERGE } from '../../storageKeys';
+import { EMAIL_MAX, useRequestContent } from '../../state/requestContent';
 import { trackCoaching } from '../../tracking';
-import type { CoachingTopicEntry, ConciergeEntry, PurchaseableBundle } from '../../types';
-import { storedConcierge } from '../CoachConsultation';
 import { bookingAddress } from '../pageRules';
-import { storedContact } from '../request/RequestCoachV4';
 
-const EMAIL_MAX = 100;
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
@@ -47,93 +38,15 @@ export function RequestCoach() {
   const [params] = useState(() => ({ ...route.params }));
   const topicId = text(params.topicId);
   const bundleId = text(params.bundleId);
-  const [refreshing, setRefreshing] = useState(true);
-  const [opened] = useState(storedContact);
-  const [phone, setPhone] = useState(opened?.phone ?? '');
-  const [phoneValid, setPhoneValid] = useState(!!opened);
-  const [email, setEmail] = useState(opened?.email ?? '');
-  const [emailValid, setEmailValid] = useState(!!opened);
-  const [concierge, setConcierge] = useState<ConciergeEntry | undefined>(undefined);
-  const [topic, setTopic] = useState<CoachingTopicEntry | undefined>(undefined);
-  const [bundle, setBundle] = useState<PurchaseableBundle | undefined>(undefined);
-  const [step, setStep] = useState<1 | 2>(1);
-  const [fieldStart] = useState<string | undefined>(opened?.phone);
-  const edited = useRef({ phone: false, email: false });
-  const mounted = useRef(true);
-  // the contact goes to the coaching team once per user coaching
-  const posted = useRef<string | undefined>(undefined);
-  const posting = useRef<string | undefined>(undefined);
-
-  const fetchContent = useCallback(async () => {
-    const conciergeText = await platform()
-      .keyValue.getItem(KEY_CURRENT_CONCIERGE)
-      .catch(() => null);
-    const found = storedConcierge(conciergeText);
-    if (found && mounted.current) setConcierge(found);
-    await parseResult<{ data?: { coachingTopic?: CoachingTopicEntry | null } | null }>(
-      await coachingCmsClient.requestCoachTopicData(topicId ?? ''),
-      (body) => {
-        if (mounted.current) setTopic(body?.data?.coachingTopic ?? undefined);
-      },
-    );
-    await parseResult<{ data?: { purchaseableBundle?: PurchaseableBundle | null } | null }>(
-      await coachingCmsClient.requestBundleData(bundleId ?? ''),
-      (body) => {
-        if (mounted.current) setBundle(body?.data?.purchaseableBundle ?? undefined);
-      },
-    );
-    if (mounted.current) setRefreshing(false);
-  }, [topicId, bundleId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    trackCoaching('Open Request Coach Page', { ...params });
-    void fetchContent();
-    const subscription = platform().eventBus.addListener(STRIPE_PAYMENT_SUCCESS, (payload) => {
-      const event = (payload ?? {}) as Record<string, unknown>;
-      if (!mounted.current) return;
-      if (typeof event.email === 'string') setEmail(event.email);
-      setStep(2);
-      const gid = text(event.coachGid);
-      if (gid !== undefined && (posted.current === gid || posting.current === gid)) return;
-      posting.current = gid;
-      void runWrite(
-        () =>
-          coachingApi.submitContactInfo({
-            coachGid: gid,
-            phone: text(event.phone),
-            email: text(event.email),
-          }),
-        { showServerMessage: true },
-      ).then((reply) => {
-        if (posting.current === gid) posting.current = undefined;
-        if (reply.status === 'done') posted.current = gid;
-      });
-    });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-    // opened once with the chosen bundle
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const pull = () => {
-    setRefreshing(true);
-    const stored = storedContact();
-    // what the person typed is theirs: a pull fills only what they have not changed
-    if (stored) {
-      if (!edited.current.phone) {
-        setPhone(stored.phone);
-        setPhoneValid(true);
-      }
-      if (!edited.current.email) {
-        setEmail(stored.email);
-        setEmailValid(true);
-      }
-    }
-    void fetchContent();
-  };
+  const request = useRequestContent({
+    clients: { cms: coachingCmsClient, api: coachingApi },
+    topicId,
+    bundleId,
+    properties: () => ({ ...params }),
+    readText: text,
+  });
+  const { bundle, topic, concierge, step, contact } = request;
+  const { phone, email } = contact;
 
   const next = () => {
     const record = { ...params, phone, email };
@@ -160,7 +73,7 @@ export function RequestCoach() {
       <ScrollView
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+        refreshControl={<RefreshControl refreshing={request.refreshing} onRefresh={request.pull} />}
         testID="older-request-scroll"
       >
         <SafeHeadMargin />
@@ -184,24 +97,16 @@ export function RequestCoach() {
               </Text>
               <Text style={styles.label}>Phone number</Text>
               <PhoneNumberInput
-                phoneNumber={fieldStart}
+                phoneNumber={contact.fieldStart}
                 testID="older-request-phone"
-                onPhoneNumberChange={(formatted) => {
-                  edited.current.phone = true;
-                  setPhone(formatted);
-                }}
-                onValidChange={setPhoneValid}
+                onPhoneNumberChange={request.typePhone}
+                onValidChange={request.setPhoneValid}
               />
               <Text style={styles.label}>Email</Text>
               <TextInput
                 value={email}
-                onChangeText={(typed) => {
-                  const value = typedText(typed, EMAIL_MAX).trim();
-                  edited.current.email = true;
-                  setEmail(value);
-                  setEmailValid(StringUtils.validateEmail(value));
-                }}
-                onBlur={() => setEmailValid(StringUtils.validateEmail(email))}
+                onChangeText={request.typeEmail}
+                onBlur={request.checkEmail}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -216,7 +121,7 @@ export function RequestCoach() {
               <DarkActionButton
                 text="Next"
                 onPress={next}
-                disable={!phoneValid || !emailValid}
+                disable={!contact.phoneValid || !contact.emailValid}
                 containerStyle={[styles.button, buttonWidth]}
                 testID="older-request-next"
               />

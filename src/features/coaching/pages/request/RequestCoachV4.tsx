@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   KeyboardAvoidingView,
   Platform as RnPlatform,
@@ -11,10 +11,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { parseResult } from '@/app/http';
-import { CurrentUser } from '@/app/session/CurrentUser';
-import { runWrite } from '@/app/write';
-import { platform } from '@/platform';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { ButtonRow } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -22,21 +18,16 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { ImageIcon } from '@/ui/v4/atoms/icons';
 import { useFlow } from '@/ui/v4/flow';
 import { BundleBox, ExpertAvatarName } from '@/ui/v4/organisms/coaching';
-import { pictureAddress, typedText } from '@/utils/bounds';
-import { StringUtils } from '@/utils/StringUtils';
+import { pictureAddress } from '@/utils/bounds';
 import { coachingApiV4 } from '../../api/coachingApi';
 import { coachingCmsClientV4 } from '../../api/coachingCmsClient';
 import { PhoneNumberInputV4 } from '../../components/PhoneNumberInputV4';
-import { STRIPE_PAYMENT_SUCCESS } from '../../state/cardCheckout';
-import { KEY_CURRENT_CONCIERGE } from '../../storageKeys';
+import { EMAIL_MAX, useRequestContent } from '../../state/requestContent';
 import { trackCoaching } from '../../tracking';
-import type { CoachingTopicEntry, ConciergeEntry, PurchaseableBundle } from '../../types';
-import { storedConcierge } from '../CoachConsultation';
 import { bookingAddress } from '../pageRules';
 
 export const COACH_CHECKOUT_SCREEN = 'CoachCheckoutV4';
 export const CALENDAR_SCREEN = 'CalendarWeb';
-const EMAIL_MAX = 100;
 
 /** What the coach page hands the request screen: the chosen bundle option. */
 export interface RequestCoachProps {
@@ -51,14 +42,6 @@ export interface RequestCoachProps {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** The stored user's phone, when the record has one. */
-export function storedContact(): { phone: string; email: string } | undefined {
-  const user = CurrentUser.getUserInfo();
-  const phone = user?.phone;
-  if (typeof phone !== 'string' || !phone.trim()) return undefined;
-  return { phone, email: typeof user?.email === 'string' ? user.email : '' };
-}
-
 /**
  * The first screen of the "Request Coach Flow": the chosen bundle and the parent's phone and
  * e-mail; after the payment, the booking confirmation with the first session to schedule.
@@ -68,109 +51,33 @@ export function RequestCoachV4({ topicId, bundleId, coachId, topicName }: Reques
   const window = useWindowDimensions();
   const { data, updateData } = useFlow();
   const ids = { topicId, bundleId, coachId, topicName };
-  const [refreshing, setRefreshing] = useState(true);
-  // a stored user with a phone fills the form at once (both count as valid)
-  const [opened] = useState(storedContact);
-  const [phone, setPhone] = useState(opened?.phone ?? '');
-  const [phoneValid, setPhoneValid] = useState(!!opened);
-  const [email, setEmail] = useState(opened?.email ?? '');
-  const [emailValid, setEmailValid] = useState(!!opened);
-  const [concierge, setConcierge] = useState<ConciergeEntry | undefined>(undefined);
-  const [topic, setTopic] = useState<CoachingTopicEntry | undefined>(undefined);
-  const [bundle, setBundle] = useState<PurchaseableBundle | undefined>(undefined);
-  const [step, setStep] = useState<1 | 2>(1);
-  // the phone field starts from the number the form holds once the user record is read
-  const [fieldStart] = useState<string | undefined>(opened?.phone);
-  const edited = useRef({ phone: false, email: false });
-  const mounted = useRef(true);
-  // the contact goes to the coaching team once per user coaching: the gid of the last one taken
-  const posted = useRef<string | undefined>(undefined);
-  const posting = useRef<string | undefined>(undefined);
+  const request = useRequestContent({
+    clients: { cms: coachingCmsClientV4, api: coachingApiV4 },
+    topicId,
+    bundleId,
+    properties: () => ({ ...ids }),
+    readText: text,
+  });
+  const { bundle, topic, concierge, step, contact, complete } = request;
+  const { phone, email } = contact;
   // the flow data is one record, merged in place: it always holds the latest values
   const flow = data;
-
-  const fetchContent = useCallback(async () => {
-    const conciergeText = await platform()
-      .keyValue.getItem(KEY_CURRENT_CONCIERGE)
-      .catch(() => null);
-    const found = storedConcierge(conciergeText);
-    if (found && mounted.current) setConcierge(found);
-    await parseResult<{ data?: { coachingTopic?: CoachingTopicEntry | null } | null }>(
-      await coachingCmsClientV4.requestCoachTopicData(topicId ?? ''),
-      (body) => {
-        if (mounted.current) setTopic(body?.data?.coachingTopic ?? undefined);
-      },
-    );
-    await parseResult<{ data?: { purchaseableBundle?: PurchaseableBundle | null } | null }>(
-      await coachingCmsClientV4.requestBundleData(bundleId ?? ''),
-      (body) => {
-        if (mounted.current) setBundle(body?.data?.purchaseableBundle ?? undefined);
-      },
-    );
-    if (mounted.current) setRefreshing(false);
-  }, [topicId, bundleId]);
-
-  /** The booking is confirmed: the contact goes to the coaching team once per user coaching. */
-  const complete = useCallback(async (coachGid: unknown, phoneGiven: unknown, emailGiven: unknown) => {
-    if (!mounted.current) return;
-    setStep(2);
-    const gid = text(coachGid);
-    if (gid !== undefined && (posted.current === gid || posting.current === gid)) return;
-    posting.current = gid;
-    const reply = await runWrite(
-      () =>
-        coachingApiV4.submitContactInfo({ coachGid: gid, phone: text(phoneGiven), email: text(emailGiven) }),
-      { showServerMessage: true },
-    );
-    if (posting.current === gid) posting.current = undefined;
-    if (reply.status === 'done') posted.current = gid;
-  }, []);
 
   const handOff = useCallback(() => {
     const current = flow;
     if (current.stripePaymentSuccess !== true) return;
-    if (typeof current.email === 'string') setEmail(current.email);
-    void complete(current.coachGid, current.phone, current.email);
+    void complete(current);
     updateData({ stripePaymentSuccess: false });
   }, [complete, updateData, flow]);
 
   useEffect(() => {
-    mounted.current = true;
-    trackCoaching('Open Request Coach Page', { ...ids });
-    void fetchContent();
-    const subscription = platform().eventBus.addListener(STRIPE_PAYMENT_SUCCESS, (payload) => {
-      const event = (payload ?? {}) as Record<string, unknown>;
-      if (typeof event.email === 'string') setEmail(event.email);
-      void complete(event.coachGid, event.phone, event.email);
-    });
     // a payment confirmed before this screen was drawn is handed over once it is
     void Promise.resolve().then(handOff);
     const unfocus = navigation.addListener('focus', handOff);
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-      unfocus();
-    };
+    return unfocus;
     // opened once with the chosen bundle
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const pull = () => {
-    setRefreshing(true);
-    const stored = storedContact();
-    // what the person typed is theirs: a pull fills only what they have not changed
-    if (stored) {
-      if (!edited.current.phone) {
-        setPhone(stored.phone);
-        setPhoneValid(true);
-      }
-      if (!edited.current.email) {
-        setEmail(stored.email);
-        setEmailValid(true);
-      }
-    }
-    void fetchContent();
-  };
 
   const proceed = () => {
     const record = { ...ids, phone, email };
@@ -187,7 +94,6 @@ export function RequestCoachV4({ topicId, bundleId, coachId, topicName }: Reques
   };
 
   const coachPhoto = pictureAddress(bundle?.coach?.expert?.profilePhoto?.url);
-  const checkEmail = () => setEmailValid(StringUtils.validateEmail(email));
 
   return (
     <KeyboardAvoidingView
@@ -198,7 +104,7 @@ export function RequestCoachV4({ topicId, bundleId, coachId, topicName }: Reques
       <ScrollView
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+        refreshControl={<RefreshControl refreshing={request.refreshing} onRefresh={request.pull} />}
         contentContainerStyle={styles.content}
       >
         {step === 1 ? (
@@ -217,24 +123,16 @@ export function RequestCoachV4({ topicId, bundleId, coachId, topicName }: Reques
             <Text style={styles.intro}>Please add your contact info so we can book your first session.</Text>
             <Text style={styles.label}>Phone number</Text>
             <PhoneNumberInputV4
-              phoneNumber={fieldStart}
+              phoneNumber={contact.fieldStart}
               testID="request-phone"
-              onPhoneNumberChange={(formatted) => {
-                edited.current.phone = true;
-                setPhone(formatted);
-              }}
-              onValidChange={setPhoneValid}
+              onPhoneNumberChange={request.typePhone}
+              onValidChange={request.setPhoneValid}
             />
             <Text style={styles.label}>Email</Text>
             <TextInput
               value={email}
-              onChangeText={(typed) => {
-                const next = typedText(typed, EMAIL_MAX).trim();
-                edited.current.email = true;
-                setEmail(next);
-                setEmailValid(StringUtils.validateEmail(next));
-              }}
-              onBlur={checkEmail}
+              onChangeText={request.typeEmail}
+              onBlur={request.checkEmail}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -249,7 +147,7 @@ export function RequestCoachV4({ topicId, bundleId, coachId, topicName }: Reques
             <ButtonRow.Primary
               text="Proceed With Card"
               onPress={proceed}
-              disabled={!phoneValid || !emailValid}
+              disabled={!contact.phoneValid || !contact.emailValid}
               testID="proceed-with-card"
             />
           </>

@@ -8,8 +8,6 @@ import { buildUser, renderInStack, server, settleAnalytics, testServices } from 
 import { liveEventRecords, resetLiveEventRecords } from '../../api/liveEvents.handlers';
 import { EventOverview } from './EventOverview';
 
-jest.setTimeout(30000);
-
 const SINGLE = 'EventInstance_101-1-1';
 const WITH_DATES = 'EventInstance_102-1-1';
 const MULTI = 'EventInstance_106-1-1';

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pictureAddress } from '@/utils/bounds';
 import { Colors } from '../../atoms/ColorsV4';
 import { Fonts } from '../../atoms/FontsV4';
 import { Theme } from '../../atoms/ThemeV4';
@@ -53,7 +54,8 @@ export function BundleBox({
 }: BundleBoxProps) {
   const bundle = purchaseableBundle ?? {};
   const coach = bundle.coach;
-  const photo = coach?.expert?.profilePhoto?.url;
+  // the coach row shows with a picture that can be drawn (https, or an address without a scheme)
+  const photo = pictureAddress(coach?.expert?.profilePhoto?.url);
   const stacked = Theme.isIphoneSE();
   const state = userCoaching ? coachingStateText(userCoaching.state) : undefined;
   return (

@@ -74,6 +74,22 @@ describe('BundleBox', () => {
     expect(screen.queryByText('Maya Chen')).toBeNull();
   });
 
+  it.each<[string, boolean, string | undefined]>([
+    ['an https address', true, 'https://cdn.velmora.test/maya.png'],
+    ['an address without a scheme', true, '//cdn.velmora.test/maya.png'],
+    ['a plain http address', false, 'http://cdn.velmora.test/maya.png'],
+    ['a script address', false, 'javascript:alert(1)'],
+    ['a data address', false, 'data:image/png;base64,AAAA'],
+    ['no address', false, undefined],
+  ])('a coach photo given as %s shows the coach row: %p', (_case, shown, url) => {
+    render(
+      <BundleBox
+        purchaseableBundle={{ name: 'Plan', coach: { ...coach, expert: { profilePhoto: { url } } } }}
+      />,
+    );
+    expect(screen.queryByText('Maya Chen') !== null).toBe(shown);
+  });
+
   it.each([
     [true, 'stacked'],
     [false, 'side by side'],
