@@ -15,8 +15,14 @@ import { createOutputWalk } from './viewFactory';
 const SIZE = 32 * 1024;
 /** How much longer a shape may take at twice the size: linear time doubles, square time quadruples. */
 const GROWTH = 3;
-/** How many times prose's time a shape may take (shapes with many more elements draw slower). */
-const LIMIT = 60;
+/**
+ * How many times prose's time a shape may take. Shapes that open a block every few characters draw
+ * far more elements than prose of the same size: an empty list item every four characters ("* " and
+ * a blank line) takes about 90 times prose, in step with its size. What the bound is for is a shape
+ * that pays again and again for the same characters, and those take the square of their length:
+ * hundreds of times prose at this size, and four times as long at twice the size.
+ */
+const LIMIT = 200;
 
 /**
  * The process's own processor time in ms, not the wall clock: on a machine busy with other work
@@ -134,6 +140,7 @@ describe.each(generations)('markdown of the $name screens', (generation) => {
           ['!pb[\n\n'],
           ['![a][\n\n'],
           ['!iframe(\n\n'],
+          ['* \n\n'],
           ['[\n\n'],
         ],
       },
