@@ -5,7 +5,13 @@ import { bodyOf, tokenOf } from '@/mocks/requests';
 import { tabRecords } from '@/mocks/tabRecords';
 import type { EventGroupRecord } from '../types';
 import { buildClubDashboard, buildClubTestimonials, buildMyCourses, clubCourseOf } from './club.fixtures';
-import { CLUB_CONTACT_EMAIL, CLUB_EXPERTS, clubGroups, MISSING_GROUP_ID } from './clubEvents.fixtures';
+import {
+  CLUB_CONTACT_EMAIL,
+  CLUB_EXPERTS,
+  CLUB_PICTURES,
+  clubGroups,
+  MISSING_GROUP_ID,
+} from './clubEvents.fixtures';
 
 const notFound = () => HttpResponse.json({ error: 'Course not found' }, { status: 404 });
 
@@ -79,9 +85,29 @@ function groupFor(token: string, group: EventGroupRecord): EventGroupRecord {
 const groupsNow = (token: string) => clubGroups().map((group) => groupFor(token, group));
 const groupById = (token: string, id: string) => groupsNow(token).find((group) => String(group.id) === id);
 
+/** A drawn picture of the club: a wide banner, a book cover, or a recording's thumbnail. */
+function clubPicture(file: string): string {
+  const [width, height, fill] = file.includes('banner')
+    ? [780, 390, '#436B88']
+    : file.includes('book')
+      ? [80, 100, '#17505C']
+      : [140, 140, '#E1B9A2'];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="${fill}"/>` +
+    `<circle cx="${width * 0.75}" cy="${height * 0.35}" r="${height * 0.18}" fill="#FCF1C8"/>` +
+    `<rect x="0" y="${height * 0.7}" width="${width}" height="${height * 0.3}" fill="#F2994A" opacity="0.6"/></svg>`
+  );
+}
+
 /** The club's event groups: details, joins and waitlists, and the expert page's reply. */
 export function createClubEventHandlers() {
   return [
+    http.get(
+      `${CLUB_PICTURES}/:file`,
+      ({ params }) =>
+        new HttpResponse(clubPicture(String(params.file)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+    ),
     http.get(apiPath('/club/event_groups/:id'), ({ request, params }) => {
       const id = String(params.id);
       if (id === String(MISSING_GROUP_ID)) return HttpResponse.json({ code: 0, in_wait_list: false });

@@ -81,6 +81,15 @@ export function EventSeries({ route, navigation }: RootScreenProps<'EventSeries'
     };
   }, [load]);
 
+  // signing in from the page's sign-up brings the person back here: the group as they see it
+  const token = user?.api_key;
+  const shownFor = useRef(token);
+  useEffect(() => {
+    if (shownFor.current === token) return;
+    shownFor.current = token;
+    void load();
+  }, [token, load]);
+
   const reload = useCallback(() => void load(), [load]);
   const saveUser = useCallback((patch: Partial<UserRecord>) => dispatch(updateUser(patch)), [dispatch]);
   const back = <WhiteBackArrow onPress={() => navigation.goBack()} testID="event-series-back" />;

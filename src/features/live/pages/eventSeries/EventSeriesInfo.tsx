@@ -43,7 +43,7 @@ export function EventSeriesInfo({ eventGroup, onClickBook }: EventSeriesInfoProp
         <SellingBar uid={sellingKey(eventGroup.id)} onClick={() => setSelling(true)} />
       </View>
       {expanded ? null : (
-        <GradientView colors={FADE} style={styles.fade} testID="read-more-fade">
+        <GradientView colors={FADE} style={styles.fade} pointerEvents="box-none" testID="read-more-fade">
           <TouchableOpacity
             onPress={() => setExpanded(true)}
             accessibilityRole="button"
