@@ -62,6 +62,11 @@ const signInFirst = () => HttpResponse.json({ code: 401, message: 'Please sign i
 
 /** A group as this person sees it: their joins and waitlists, and the seats they took. */
 function groupFor(token: string, group: EventGroupRecord): EventGroupRecord {
+  // nobody signed in has joined or waitlisted anything
+  if (!token) {
+    const items = (group.event_items ?? []).map((item) => ({ ...item, joined: false, in_wait_list: false }));
+    return { ...group, event_items: items, joined: false, in_wait_list: false };
+  }
   const joined = new Set(token ? (clubEventRecords().joinedItems[token] ?? []) : []);
   const waitlisted = new Set(token ? (clubEventRecords().waitlisted[token] ?? []) : []);
   const items = (group.event_items ?? []).map((item) => {

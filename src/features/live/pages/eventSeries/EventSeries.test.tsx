@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store';
+import { signIn } from '@/app/store/actions/userSessionActions';
 import type { UserRecord } from '@/app/session/types';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, renderInStack, server, testServices } from '@/testing';
@@ -58,6 +59,18 @@ describe('the event series page', () => {
     expect(screen.getByText('Host')).toBeOnTheScreen();
     // nobody has joined: no session of today
     expect(screen.queryByText('Going')).toBeNull();
+  });
+
+  it('loads the group again as the person sees it once they have signed in', async () => {
+    const { store } = open(DROP_IN_ID, null);
+    await shown();
+    expect(screen.queryByTestId('upcoming-event-card')).toBeNull();
+    act(() => {
+      CurrentUser.saveUserInfo(member);
+      store.dispatch(signIn(member));
+    });
+    expect(await screen.findByTestId('upcoming-event-card')).toBeOnTheScreen();
+    expect(screen.getByText(/We sent a confirmation email to parent@example.com/)).toBeOnTheScreen();
   });
 
   it('shows a member the drop-in session of today on top, ready to join', async () => {
