@@ -73,6 +73,20 @@ export async function run({ page, shot }) {
     .waitFor();
   await shot('series-signed-up');
 
+  // where confirmations go: a new address, saved, shows in the notes after the reload
+  await series(page).getByRole('button', { name: 'Change Email Address' }).click();
+  const email = page.getByRole('textbox', { name: 'Contact email address' });
+  await email.fill('jordan@velmora.test');
+  await waitForStill(email);
+  await expectAccessible(page, 'the e-mail popup');
+  await shot('email-popup');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Update Success').waitFor();
+  await email.waitFor({ state: 'detached' });
+  await series(page)
+    .getByText(/We sent a confirmation email to jordan@velmora\.test\./)
+    .waitFor();
+
   // a recording plays in the video popup
   await series(page)
     .getByRole('button', { name: 'Watch the recording: Week 1: Why bedtime is hard' })
@@ -126,6 +140,23 @@ export async function run({ page, shot }) {
     .click();
   await series(page).getByRole('button', { name: 'Add Me to the Waitlist' }).waitFor();
   await shot('drop-in-group');
+
+  // a sign-up the server fails: one alert in people's words, then the error popup; nothing lost
+  await scriptFailures(page, [{ method: 'POST', path: '/club/join_event_group', kind: 'html500', times: 1 }]);
+  await series(page)
+    .getByRole('button', { name: /Circle: Morning rush/ })
+    .click();
+  await series(page).getByRole('button', { name: "I'll Be There" }).click();
+  const failed = await theOneAlert(page);
+  if (/<|html/i.test(failed.text)) throw new Error(`the alert shows the server's reply: ${failed.text}`);
+  await failed.alert.getByRole('button', { name: 'OK' }).click();
+  const oops = page.getByRole('dialog').filter({ hasText: 'Oops!' });
+  await oops.getByText('Something went wrong.').waitFor();
+  await waitForStill(oops);
+  await shot('error-popup');
+  await oops.getByRole('button', { name: 'Try Again' }).click();
+  await oops.waitFor({ state: 'detached' });
+  await series(page).getByRole('button', { name: "I'll Be There" }).waitFor();
 
   // a group announced before its sessions
   await openGroup(page, 303, 'Toddler Talk: Coming Soon');

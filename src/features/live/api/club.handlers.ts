@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { mockSettingOf } from '@/features/accounts/api/user.handlers';
 import { topCommentsOf } from '@/features/community/api/comment.handlers';
 import { apiPath } from '@/mocks/paths';
 import { bodyOf, tokenOf } from '@/mocks/requests';
@@ -122,7 +123,10 @@ export function createClubEventHandlers() {
         code: 0,
         event_group: group,
         in_wait_list: group.in_wait_list,
-        contact_email: tokenOf(request) ? CLUB_CONTACT_EMAIL : null,
+        // confirmations go to the address the person set, else to the club's default
+        contact_email: tokenOf(request)
+          ? (mockSettingOf(request)?.contact_email ?? CLUB_CONTACT_EMAIL)
+          : null,
       });
     }),
     http.get(apiPath('/club/event_groups'), ({ request }) =>
