@@ -127,6 +127,7 @@ export async function run({ page, shot }) {
   await card.getByText('Going').waitFor();
   await card.scrollIntoViewIfNeeded();
   await waitForStill(card);
+  await expectAccessible(page, 'the drop-in group');
   await shot('upcoming-card');
   await card.getByRole('button', { name: 'Join Now' }).click();
   const meeting = page.getByRole('dialog').filter({ hasText: 'Passcode:' });
