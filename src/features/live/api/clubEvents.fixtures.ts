@@ -232,7 +232,7 @@ export function buildNoSessions(
     title: 'Toddler Talk: Coming Soon',
     description:
       'A new circle for parents of toddlers, on words, tantrums and naps. **Sessions are on their way**: ' +
-      'join the waitlist and we will tell you when the first one opens.',
+      'check back soon for the first one.',
     benifits_description: 'Small groups, one topic at a time, and hosts who have raised toddlers themselves.',
     books: [],
     hosts: [],
