@@ -200,6 +200,15 @@ describe('developer paths', () => {
       ],
     ],
     [
+      'dev/EventSeries?groupId=301',
+      'a public page, signed out',
+      false,
+      [
+        ['SplashPage', undefined],
+        ['EventSeries', { groupId: '301' }],
+      ],
+    ],
+    [
       'dev/CardGallery',
       'a developer page',
       false,

@@ -129,7 +129,10 @@ export function developerPaths(enabled: boolean): Record<string, string> {
   return Object.fromEntries(ROUTE_NAMES.map((name) => [name, `${DEVELOPER_PAGES}${name}`]));
 }
 
-/** Besides the signed-out pages, what a person who is not signed in may be shown. */
+/**
+ * Besides the signed-out pages, what a person who is not signed in may be shown. A club group's page
+ * is public: its sign-up sends a signed-out visitor to sign in and back to the same group.
+ */
 const START_AND_WEB_PAGES: readonly RouteName[] = [
   'SplashPage',
   'AppUpdatePage',
@@ -138,6 +141,7 @@ const START_AND_WEB_PAGES: readonly RouteName[] = [
   'VerifyEmail',
   'Web',
   'Video',
+  'EventSeries',
 ];
 const opensWithoutSignIn = (name: RouteName) =>
   SIGNED_OUT_ROUTES.has(name) || START_AND_WEB_PAGES.includes(name);

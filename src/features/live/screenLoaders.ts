@@ -6,4 +6,5 @@ export const loaders = {
   MyLiveEvents: () => import('./pages/tickets/MyLiveEvents').then((m) => m.MyLiveEvents),
   MyTickets: () => import('./pages/tickets/MyTickets').then((m) => m.MyTickets),
   Confirmation: () => import('./pages/confirmation/Confirmation').then((m) => m.Confirmation),
+  EventSeries: () => import('./pages/eventSeries/EventSeries').then((m) => m.EventSeries),
 } satisfies AreaScreens;

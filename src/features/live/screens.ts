@@ -10,6 +10,7 @@ export const screens = areaRoutes(
     MyLiveEvents: {},
     MyTickets: {},
     Confirmation: {},
+    EventSeries: {},
   },
   () => import('./screenLoaders').then((m) => m.loaders),
 );

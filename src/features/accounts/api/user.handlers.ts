@@ -147,6 +147,11 @@ export function mockPersonOf(
   return { uuid, name: person.name, avatar_url: person.avatar_url };
 }
 
+/** The setting of the person asking, as other mock services read it (where confirmations go). */
+export function mockSettingOf(request: Request): UserSetting | undefined {
+  return byToken(tokenOf(request))?.setting;
+}
+
 /** Lays `patch` over the setting of the person asking (other services' writes that the server reflects there). */
 export function patchMockSetting(request: Request, patch: Partial<UserSetting>): void {
   const person = byToken(tokenOf(request));

@@ -1,5 +1,6 @@
 import type { SignInMethod } from '@/app/analytics/AppsFlyer';
 import {
+  onFinishedLoginPop,
   resetToLaunchVideo,
   resetToMainAction,
   SHOW_LAUNCH_VIDEO_KEY,
@@ -37,8 +38,22 @@ export const PostLoginActionsV4 = {
   },
 };
 
-/** The older pages' way into the app: the main tabs, or the intro video for a new user who hasn't seen it. */
+/** Whether the sign-in page on top was opened to lead back somewhere (`redirectOnSuccess`). */
+const leadsBack = (navigation: StackNavigation): boolean => {
+  const state = navigation.getState();
+  const params = state?.routes[state.index]?.params as { redirectOnSuccess?: unknown } | undefined;
+  return Boolean(params?.redirectOnSuccess);
+};
+
+/**
+ * The older pages' way into the app: back to the page that asked for the sign-in when there is
+ * one, else the main tabs, or the intro video for a new user who hasn't seen it.
+ */
 async function cleanLoginSucceeded(navigation: StackNavigation, isNewUser: boolean): Promise<void> {
+  if (leadsBack(navigation)) {
+    await onFinishedLoginPop(navigation, isNewUser);
+    return;
+  }
   const shown = await platform()
     .keyValue.getItem(SHOW_LAUNCH_VIDEO_KEY)
     .catch(() => null);

@@ -131,5 +131,22 @@ describe('post-login actions', () => {
       expect(CurrentUser.getUserInfo()).toBe(user);
       expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name, params }] });
     });
+
+    it('leads back to the page that asked for the sign-in, leaving the sign-in pages', async () => {
+      const navigation = fakeNavigation();
+      const redirectOnSuccess = { path: 'EventSeries', params: { groupId: 301 } };
+      navigation.getState.mockReturnValue({
+        index: 2,
+        routes: [
+          { name: 'EventSeries' },
+          { name: 'SignIn', params: { redirectOnSuccess } },
+          { name: 'VerifyEmail', params: { email: 'a@b.test', redirectOnSuccess, depth: 1 } },
+        ],
+      });
+      await PostLoginActions.userDidSignIn(buildUser(), 'Email', navigation as never, jest.fn());
+      expect(navigation.pop).toHaveBeenCalledWith(2);
+      expect(navigation.navigate).toHaveBeenCalledWith('EventSeries', { groupId: 301 });
+      expect(navigation.reset).not.toHaveBeenCalled();
+    });
   });
 });

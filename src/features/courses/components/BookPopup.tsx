@@ -1,24 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { parseResult } from '@/app/http';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation } from '@/app/navigation/types';
 import { pictureAddress } from '@/utils/bounds';
-import { LegacyMarkdownView } from '@/ui/legacy/markdown';
+import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';
 import { ContentApi } from '../api/ContentApi';
 
-/** A book as the book popup shows it; scores are out of 10. */
+/** A book as the book popup shows it (any field may come as null); scores are out of 10. */
 export interface BookPopupRecord {
-  title?: string;
-  author?: string;
-  cover_photo_url?: string;
-  title_image_url?: string;
-  tavi_meter?: number | string;
-  easy_to_read?: number;
-  quick_to_read?: number;
-  fit_the_ethos?: number;
-  review?: string;
+  title?: string | null;
+  author?: string | null;
+  cover_photo_url?: string | null;
+  title_image_url?: string | null;
+  tavi_meter?: number | string | null;
+  easy_to_read?: number | null;
+  quick_to_read?: number | null;
+  fit_the_ethos?: number | null;
+  review?: string | null;
   [key: string]: unknown;
 }
 
@@ -26,7 +26,7 @@ export interface BookPopupProps {
   visible: boolean;
   /** Shown as it is, without loading. */
   book?: BookPopupRecord;
-  /** Loaded once, when the popup is set up without a book. */
+  /** Loaded once, when the popup is set up without a book; a load that fails closes the popup. */
   bookId?: string | number;
   onClose(): void;
 }
@@ -40,6 +40,13 @@ const BARS = [
 /** A score out of 10 as the filled share of its bar, 0 to 1; anything else fills nothing. */
 export const barShare = (score: unknown): number =>
   typeof score === 'number' && Number.isFinite(score) ? Math.min(1, Math.max(0, score / 10)) : 0;
+
+/** Our meter's score as shown: "9.5" when it is missing, empty or 0. */
+export const meterText = (meter: unknown): string =>
+  meter === undefined || meter === null || meter === '' || Number(meter) === 0 ? '9.5' : String(meter);
+
+/** A score out of 10 as the whole number shown beside its bar. */
+const scoreText = (score: unknown) => String(Math.round(barShare(score) * 10));
 
 /** The book of a resource reply (`entity`), when it is one. */
 const bookOfReply = (body: unknown): BookPopupRecord | undefined => {
@@ -58,15 +65,26 @@ export function BookPopup({ visible, book: given, bookId, onClose }: BookPopupPr
   const navigation = useNavigation<RootNavigation>();
   const [loaded, setLoaded] = useState<BookPopupRecord | undefined>(undefined);
   const [firstId] = useState(given ? undefined : bookId);
+  // a failed load closes the popup, so its host clears the id and a later tap loads again
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
   useEffect(() => {
     if (firstId === undefined || firstId === '') return undefined;
     let live = true;
     void new ContentApi().requestResource(firstId).then((response) =>
-      parseResult(response, (body) => {
-        const entity = bookOfReply(body);
-        if (!entity) throw new Error('not a book');
-        if (live) setLoaded(entity);
-      }),
+      parseResult(
+        response,
+        (body) => {
+          const entity = bookOfReply(body);
+          if (!entity) throw new Error('not a book');
+          if (live) setLoaded(entity);
+        },
+        () => {
+          if (live) closeRef.current();
+        },
+      ),
     );
     return () => {
       live = false;
@@ -75,18 +93,28 @@ export function BookPopup({ visible, book: given, bookId, onClose }: BookPopupPr
   const book = given ?? loaded;
   if (!book) return null;
   const cover = pictureAddress(book.cover_photo_url || book.title_image_url || '');
-  const meter = book.tavi_meter === undefined || book.tavi_meter === '' ? '9.5' : String(book.tavi_meter);
+  const meter = meterText(book.tavi_meter);
   return (
     <LegacyGeneralPopup.GeneralPopup visible={visible} title="Book Detail" padding={10} hidePopup={onClose}>
       <View style={styles.top} testID="book-popup">
         {cover ? (
-          <Image source={{ uri: cover }} style={styles.cover} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: cover }}
+            style={styles.cover}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <View style={[styles.cover, styles.noCover]} />
         )}
         <View style={styles.about}>
           <Text style={styles.title}>{book.title}</Text>
-          {book.author ? <Text style={styles.author}>{`by ${book.author}`}</Text> : null}
+          {book.author ? (
+            <Text style={styles.author}>
+              {'by '}
+              <Text style={styles.authorName}>{book.author}</Text>
+            </Text>
+          ) : null}
         </View>
       </View>
       <View style={styles.meterRow}>
@@ -100,6 +128,7 @@ export function BookPopup({ visible, book: given, bookId, onClose }: BookPopupPr
             return (
               <View key={key} style={styles.barRow}>
                 <Text style={styles.barName}>{name}</Text>
+                <Text style={styles.barScore}>{scoreText(book[key])}</Text>
                 <View
                   style={styles.bar}
                   accessible
@@ -131,27 +160,30 @@ export function BookPopup({ visible, book: given, bookId, onClose }: BookPopupPr
           <Text style={styles.reviewTitle} accessibilityRole="header">
             Why this book?
           </Text>
-          <LegacyMarkdownView>{book.review}</LegacyMarkdownView>
+          <MarkdownView styles={ArticleMarkdownStylesV4}>{book.review}</MarkdownView>
         </View>
       ) : null}
+      <View style={styles.bottomRoom} />
     </LegacyGeneralPopup.GeneralPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row' },
-  cover: { width: 80, height: 110, borderRadius: 4 },
+  top: { flexDirection: 'row', backgroundColor: '#F7F7F7', padding: 10, borderRadius: 4 },
+  cover: { width: 80, height: 100, borderRadius: 4 },
   noCover: { backgroundColor: '#E4E9EE' },
   about: { flex: 1, marginLeft: 12 },
   title: { fontSize: 16, fontWeight: 'bold', color: '#2B3744' },
   author: { fontSize: 13, color: '#687D99', marginTop: 6 },
+  authorName: { fontStyle: 'italic', color: '#2B3744' },
   meterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  meter: { alignItems: 'center', width: 80 },
-  score: { fontSize: 28, fontWeight: 'bold', color: '#F5A623' },
+  meter: { alignItems: 'center', width: '40%' },
+  score: { fontSize: 40, fontWeight: 'bold', color: '#F5A623' },
   meterName: { fontSize: 10, color: '#687D99', letterSpacing: 1 },
   bars: { flex: 1, marginLeft: 12 },
   barRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  barName: { width: 70, fontSize: 12, color: '#2B3744' },
+  barName: { width: 62, fontSize: 12, color: '#2B3744' },
+  barScore: { width: 18, fontSize: 12, fontWeight: 'bold', color: '#2B3744' },
   bar: { flex: 1, height: 6, borderRadius: 3, backgroundColor: '#E4E9EE', overflow: 'hidden' },
   barFill: { height: 6, backgroundColor: '#F5A623' },
   info: {
@@ -166,5 +198,6 @@ const styles = StyleSheet.create({
   },
   infoText: { fontSize: 12, color: '#687D99', fontWeight: 'bold' },
   review: { marginTop: 16 },
+  bottomRoom: { height: 60 },
   reviewTitle: { fontSize: 15, fontWeight: 'bold', color: '#2B3744', marginBottom: 6 },
 });

@@ -1,11 +1,18 @@
 import { http, HttpResponse } from 'msw';
+import { mockSettingOf } from '@/features/accounts/api/user.handlers';
 import { topCommentsOf } from '@/features/community/api/comment.handlers';
 import { apiPath } from '@/mocks/paths';
 import { bodyOf, tokenOf } from '@/mocks/requests';
 import { tabRecords } from '@/mocks/tabRecords';
 import type { EventGroupRecord } from '../types';
 import { buildClubDashboard, buildClubTestimonials, buildMyCourses, clubCourseOf } from './club.fixtures';
-import { CLUB_CONTACT_EMAIL, CLUB_EXPERTS, clubGroups, MISSING_GROUP_ID } from './clubEvents.fixtures';
+import {
+  CLUB_CONTACT_EMAIL,
+  CLUB_EXPERTS,
+  CLUB_PICTURES,
+  clubGroups,
+  MISSING_GROUP_ID,
+} from './clubEvents.fixtures';
 
 const notFound = () => HttpResponse.json({ error: 'Course not found' }, { status: 404 });
 
@@ -56,6 +63,11 @@ const signInFirst = () => HttpResponse.json({ code: 401, message: 'Please sign i
 
 /** A group as this person sees it: their joins and waitlists, and the seats they took. */
 function groupFor(token: string, group: EventGroupRecord): EventGroupRecord {
+  // nobody signed in has joined or waitlisted anything
+  if (!token) {
+    const items = (group.event_items ?? []).map((item) => ({ ...item, joined: false, in_wait_list: false }));
+    return { ...group, event_items: items, joined: false, in_wait_list: false };
+  }
   const joined = new Set(token ? (clubEventRecords().joinedItems[token] ?? []) : []);
   const waitlisted = new Set(token ? (clubEventRecords().waitlisted[token] ?? []) : []);
   const items = (group.event_items ?? []).map((item) => {
@@ -79,9 +91,29 @@ function groupFor(token: string, group: EventGroupRecord): EventGroupRecord {
 const groupsNow = (token: string) => clubGroups().map((group) => groupFor(token, group));
 const groupById = (token: string, id: string) => groupsNow(token).find((group) => String(group.id) === id);
 
+/** A drawn picture of the club: a wide banner, a book cover, or a recording's thumbnail. */
+function clubPicture(file: string): string {
+  const [width, height, fill] = file.includes('banner')
+    ? [780, 390, '#436B88']
+    : file.includes('book')
+      ? [80, 100, '#17505C']
+      : [140, 140, '#E1B9A2'];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="${fill}"/>` +
+    `<circle cx="${width * 0.75}" cy="${height * 0.35}" r="${height * 0.18}" fill="#FCF1C8"/>` +
+    `<rect x="0" y="${height * 0.7}" width="${width}" height="${height * 0.3}" fill="#F2994A" opacity="0.6"/></svg>`
+  );
+}
+
 /** The club's event groups: details, joins and waitlists, and the expert page's reply. */
 export function createClubEventHandlers() {
   return [
+    http.get(
+      `${CLUB_PICTURES}/:file`,
+      ({ params }) =>
+        new HttpResponse(clubPicture(String(params.file)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+    ),
     http.get(apiPath('/club/event_groups/:id'), ({ request, params }) => {
       const id = String(params.id);
       if (id === String(MISSING_GROUP_ID)) return HttpResponse.json({ code: 0, in_wait_list: false });
@@ -91,7 +123,10 @@ export function createClubEventHandlers() {
         code: 0,
         event_group: group,
         in_wait_list: group.in_wait_list,
-        contact_email: tokenOf(request) ? CLUB_CONTACT_EMAIL : null,
+        // confirmations go to the address the person set, else to the club's default
+        contact_email: tokenOf(request)
+          ? (mockSettingOf(request)?.contact_email ?? CLUB_CONTACT_EMAIL)
+          : null,
       });
     }),
     http.get(apiPath('/club/event_groups'), ({ request }) =>

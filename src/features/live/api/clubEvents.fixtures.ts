@@ -24,7 +24,8 @@ const MINUTE = 60;
 const nowSeconds = (now: number) => Math.floor(now / 1000);
 const at = (now: number, minutes: number) => nowSeconds(now) + minutes * MINUTE;
 const iso = (unixSeconds: number) => new Date(unixSeconds * 1000).toISOString();
-const picture = (name: string) => `https://cdn.velmora.test/club/${name}.png`;
+export const CLUB_PICTURES = 'https://cdn.velmora.test/club';
+const picture = (name: string) => `${CLUB_PICTURES}/${name}.svg`;
 
 const expert = (record: typeof EXPERT_WITH_PAGE): ExpertRecord => ({
   content_id: String(record.content_id),
@@ -134,7 +135,7 @@ export function buildBookClub(now = Date.now(), overrides: Partial<EventGroupRec
     id: g,
     gid: `EventGroup_${g}-1-1`,
     title: 'Bedtime Book Club',
-    banner_image_url: '//cdn.velmora.test/club/bedtime-banner.png',
+    banner_image_url: '//cdn.velmora.test/club/bedtime-banner.svg',
     description:
       'A small group that reads **one book a month** about sleep and evenings at home, and meets each week to talk it over. ' +
       'Every meeting starts with ten minutes of what worked, then a chapter, then the questions you bring. ' +
@@ -153,6 +154,10 @@ export function buildBookClub(now = Date.now(), overrides: Partial<EventGroupRec
         author: 'Alex Morgan',
         cover_photo_url: picture('bedtime-book'),
         review: 'Short chapters and routines that hold up on a busy week.',
+        tavi_meter: 9.1,
+        easy_to_read: 8,
+        quick_to_read: 6,
+        fit_the_ethos: 9,
       },
     ],
     hosts: [CLUB_HOST],
@@ -225,6 +230,10 @@ export function buildNoSessions(
     id: NO_SESSIONS_ID,
     gid: `EventGroup_${NO_SESSIONS_ID}-1-1`,
     title: 'Toddler Talk: Coming Soon',
+    description:
+      'A new circle for parents of toddlers, on words, tantrums and naps. **Sessions are on their way**: ' +
+      'check back soon for the first one.',
+    benifits_description: 'Small groups, one topic at a time, and hosts who have raised toddlers themselves.',
     books: [],
     hosts: [],
     experts: [],

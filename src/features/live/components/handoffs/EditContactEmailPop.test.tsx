@@ -30,7 +30,10 @@ describe('checkEmail', () => {
 
 describe('the contact e-mail popup', () => {
   it('saves a valid address once, says so, closes and lets the page reload', async () => {
-    const seen = recordApiRequests();
+    // the server answers with the saved setting
+    const seen = recordApiRequests({
+      reply: () => HttpResponse.json({ contact_email: 'new@example.com', onboarding_finished: true }),
+    });
     const { clickHidePop, onEmailUpdated } = show();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     fireEvent.changeText(field(), 'new@example.com');
@@ -43,6 +46,16 @@ describe('the contact e-mail popup', () => {
     ]);
     expect(clickHidePop).toHaveBeenCalledTimes(1);
     expect(onEmailUpdated).toHaveBeenCalledTimes(1);
+  });
+
+  it('alerts and stays open when the reply is not a setting', async () => {
+    recordApiRequests({ reply: () => HttpResponse.json(['not', 'a', 'setting']) });
+    const { clickHidePop } = show();
+    fireEvent.changeText(field(), 'new@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(toasts()).toEqual([]);
+    expect(clickHidePop).not.toHaveBeenCalled();
   });
 
   it('sends nothing for an address that is not one', async () => {

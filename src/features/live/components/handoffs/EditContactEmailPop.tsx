@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { checkSetting } from '@/app/session/records';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
@@ -33,7 +34,10 @@ export function EditContactEmailPop({ showPop, clickHidePop, onEmailUpdated }: E
       showToast(EMAIL_INVALID);
       return;
     }
-    const result = await write(() => UserApi.updateSetting({ contact_email: email }));
+    // the reply is the saved setting, not an envelope
+    const result = await write(() => UserApi.updateSetting({ contact_email: email }), {
+      record: checkSetting,
+    });
     if (result.status !== 'done') return;
     showToast(EMAIL_UPDATED);
     clickHidePop();
@@ -44,7 +48,13 @@ export function EditContactEmailPop({ showPop, clickHidePop, onEmailUpdated }: E
     clickHidePop();
   };
   return (
-    <ModalLayer visible={showPop} backdropOpacity={0.5} onBackdropPress={later} animationType="fade">
+    <ModalLayer
+      visible={showPop}
+      backdropOpacity={0.5}
+      onBackdropPress={later}
+      animationType="fade"
+      accessibilityLabel="Change the confirmation email"
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.fill}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { checkProfile } from '@/app/session/records';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { UserRecord } from '@/app/session/types';
@@ -44,6 +44,7 @@ export function PhoneNumberPopUp({
   user,
   updateUser,
 }: PhoneNumberPopUpProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const [phone, setPhone] = useState<PhoneState>(() => prefilledPhone(user?.phone));
   const [closing, setClosing] = useState(false);
   const { busy, write } = useWrite();
@@ -106,7 +107,8 @@ export function PhoneNumberPopUp({
               setPhone(editedPhone(typed, international, country))
             }
             autoFocus
-            width={260}
+            // the card's width less its padding, so "Phone number" shows whole
+            width={Math.min(320, windowWidth - 70)}
             testID="phone-popup-field"
           />
         </View>

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import type { UserRecord } from '@/app/session/types';
+import { inZone } from '../../clubTime';
 import type { EventGroupRecord, EventItemRecord } from '../../types';
 import { isOpen } from '../eventBars/eventBarRules';
 
@@ -18,11 +18,11 @@ export function preselection(group: EventGroupRecord, now: number): number[] {
   return [];
 }
 
-/** "We meet on Tuesdays at 7pm", in local time; nothing without a first start. */
-export function meetingLine(group: EventGroupRecord): string | null {
+/** "We meet on Tuesdays at 7pm", in the device's time (or the zone named); nothing without a first start. */
+export function meetingLine(group: EventGroupRecord, zone?: string): string | null {
   const first = group.first_event_started_at_timestamp;
   if (typeof first !== 'number') return null;
-  const d = dayjs(first * 1000);
+  const d = inZone(first * 1000, zone);
   return `We meet on ${d.format('dddd')}s at ${d.format('ha')}`;
 }
 

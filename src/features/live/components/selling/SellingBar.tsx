@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   text: { ...Fonts.avenirBold, flex: 1, fontSize: 15, color: Colors.black1 },
   tab: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 12 },
   freshTab: { backgroundColor: Colors.orange1Alpha20 },
-  content: { ...Fonts.avenir, fontSize: 16, lineHeight: 21, color: Colors.black3, paddingBottom: 16 },
+  content: { ...Fonts.avenirBold, fontSize: 16, lineHeight: 21, color: Colors.black3, paddingBottom: 16 },
 });
