@@ -10,6 +10,10 @@ export const screens = areaRoutes(
     MyLiveEvents: {},
     MyTickets: {},
     Confirmation: {},
+    ExpertPageV4: {},
+    ExpertInfo: {},
+    NewExpert: {},
+    Expert: {},
   },
   () => import('./screenLoaders').then((m) => m.loaders),
 );

@@ -6,6 +6,7 @@ import { tabRecords } from '@/mocks/tabRecords';
 import type { EventGroupRecord } from '../types';
 import { buildClubDashboard, buildClubTestimonials, buildMyCourses, clubCourseOf } from './club.fixtures';
 import { CLUB_CONTACT_EMAIL, CLUB_EXPERTS, clubGroups, MISSING_GROUP_ID } from './clubEvents.fixtures';
+import { clubCoursesOf } from './experts.fixtures';
 
 const notFound = () => HttpResponse.json({ error: 'Course not found' }, { status: 404 });
 
@@ -165,7 +166,7 @@ export function createClubEventHandlers() {
       const theirs = groupsNow(tokenOf(request)).filter((group) =>
         [...(group.hosts ?? []), ...(group.experts ?? [])].some((e) => e.content_id === id),
       );
-      return HttpResponse.json({ code: 0, expert, event_groups: theirs, courses: [] });
+      return HttpResponse.json({ code: 0, expert, event_groups: theirs, courses: clubCoursesOf(id) });
     }),
   ];
 }

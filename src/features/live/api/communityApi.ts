@@ -7,6 +7,8 @@ export const communityApi = {
   requestFavEvent: (gid: string) => apiRequest('POST', urlPath`/community/events/${gid}/favorite`),
   /** The event stops being a favourite. */
   requestUnfavEvent: (gid: string) => apiRequest('POST', urlPath`/community/events/${gid}/unfavorite`),
+  /** GET /experts/<id>/detail: `expert` with its `key_values`, and the expert's `course` list. */
+  requestExpertDetail: (expertId: string | number) => apiRequest('GET', urlPath`/experts/${expertId}/detail`),
   /** GET /user_comments?target_gid=<gid>&page=<page>: a page of comments (a list). */
   requestCommentList: (targetGid: string | number, page: number) =>
     apiRequest('GET', withQuery('/user_comments', { target_gid: String(targetGid), page })),
