@@ -159,6 +159,17 @@ export function createClubEventHandlers() {
       clubStored.save();
       return HttpResponse.json({ code: 0 });
     }),
+    // the club's pictures (book covers, banners): a plain drawn picture
+    http.get(
+      'https://cdn.velmora.test/club/:file',
+      () =>
+        new HttpResponse(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="135" height="90" viewBox="0 0 135 90">' +
+            '<rect width="135" height="90" fill="#BFE1E8"/><rect x="14" y="16" width="60" height="8" fill="#436B88"/>' +
+            '<rect x="14" y="32" width="40" height="6" fill="#FE5E2E"/></svg>',
+          { headers: { 'Content-Type': 'image/svg+xml' } },
+        ),
+    ),
     http.get(apiPath('/experts/:id'), ({ request, params }) => {
       const id = String(params.id);
       const expert = CLUB_EXPERTS.find((e) => e.content_id === id);

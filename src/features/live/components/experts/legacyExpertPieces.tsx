@@ -22,7 +22,7 @@ export function ExpertHeader({ name, intro, avatar }: { name?: string; intro?: s
   return (
     <View>
       <GradientView
-        colors={[Colors.primary4, Colors.lightPink]}
+        colors={[Colors.newMain, Colors.primary3]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={{ width, height: Dimension.of(139) }}

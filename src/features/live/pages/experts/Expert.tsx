@@ -64,6 +64,7 @@ function LinkRow({ icon, link }: { icon: string; link: ExpertLink }) {
       text={textOf(link.name)}
       onPress={isWebAddress(url) ? () => navigation.navigate('Web', { url }) : undefined}
       style={styles.cell}
+      textStyle={styles.cellText}
     />
   );
 }
@@ -196,5 +197,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 14, fontWeight: 'bold', color: Colors.black1 },
   bio: { fontSize: 14, lineHeight: 21, color: Colors.black2, marginTop: 15 },
   cell: { paddingHorizontal: 0 },
+  cellText: { width: undefined, flex: 1 },
   end: { height: 40 },
 });
