@@ -1,11 +1,12 @@
-/* global window -- the callbacks of locator.evaluate run in the browser */
+/* global window -- the callbacks of evaluate and waitForFunction run in the browser */
 // A signed-in parent opens an expert on each of the four expert pages: the current profile with its
 // titles and specialty tags; the community page, whose book bar opens the book popup; the oldest
-// page, whose tag opens its keyword popup under its fully drawn bar; and the club page. The community page whose request fails with an HTML page shows one alert, then its empty view.
+// page, whose tag opens its keyword popup and whose bar fades as the page scrolls; and the club
+// page. The community page whose request fails with an HTML page shows one alert, then its empty view.
 import { scriptFailures, theOneAlert, waitForStill } from '../harness.mjs';
 import { keepUser } from '../keptUser.mjs';
 
-export const name = 'expert pages: the four generations, the book popup, a keyword popup';
+export const name = 'expert pages: the four generations, the book popup, a keyword popup, the fading bar';
 
 const PARENT = {
   id: 8,
@@ -15,6 +16,22 @@ const PARENT = {
 };
 
 const EXPERT = 'Dr. Lena Ortiz';
+
+/** Waits until the bar is drawn with the `wanted` opacity. */
+async function waitForOpacity(page, wanted) {
+  const title = await page.getByText('Meet Our Expert', { exact: true }).elementHandle();
+  await page.waitForFunction(
+    ([node, opacity]) => {
+      for (let at = node; at; at = at.parentElement) {
+        const drawn = window.getComputedStyle(at).opacity;
+        if (drawn !== '1') return Number(drawn) === opacity;
+      }
+      return opacity === 1;
+    },
+    [title, wanted],
+    { timeout: 10_000 },
+  );
+}
 
 /** The opacity the bar is drawn with: that of the first see-through box around its title. */
 const barOpacity = (page) =>
@@ -67,6 +84,20 @@ export async function run({ page, shot }) {
   await page.keyboard.press('Escape');
   await keyword.waitFor({ state: 'detached' });
   if ((await barOpacity(page)) !== 1) throw new Error('the bar is not fully drawn at the top');
+  // a shorter window, so the page has room to scroll
+  await page.setViewportSize({ width: 390, height: 560 });
+  const scroller = page.getByTestId('expert-scroll');
+  // the page's own scroll view (its scrollTo takes the scroll view's arguments, not the DOM's)
+  await scroller.evaluate((node) => {
+    node.scrollTop = 25;
+  });
+  await waitForOpacity(page, 0.5);
+  await scroller.evaluate((node) => {
+    node.scrollTop = 200;
+  });
+  await waitForOpacity(page, 0);
+  await shot('legacy-scrolled');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // the club page: the name as its title, the articles and the courses it is featured in
   await page.goto('/dev/NewExpert?expertId=dr-lena-ortiz');

@@ -4,6 +4,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -117,6 +118,7 @@ function Profile({
  */
 export function Expert({ route }: { route: RootRoute<'Expert'> }) {
   const navigation = useNavigation<RootNavigation>();
+  const { height } = useWindowDimensions();
   const expertId = idOf(route.params?.expertId);
   const [loading, setLoading] = useState(expertId !== undefined);
   const [profile, setProfile] = useState<LegacyExpertProfile | undefined>(undefined);
@@ -165,7 +167,9 @@ export function Expert({ route }: { route: RootRoute<'Expert'> }) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setOpacity(barOpacity(event.nativeEvent.contentOffset.y));
   return (
-    <View style={styles.page}>
+    // as high as the window: the page scrolls itself (a browser would scroll the document), so the
+    // bar stays over it and fades as it scrolls
+    <View style={[styles.page, { height, maxHeight: height }]}>
       <ScrollView scrollEventThrottle={120} onScroll={onScroll} testID="expert-scroll">
         {profile ? (
           <Profile

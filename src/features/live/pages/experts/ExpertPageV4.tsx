@@ -49,7 +49,7 @@ function ExpertAvatar({ photo }: { photo: string | undefined }) {
  */
 export function ExpertPageV4({ route }: { route: RootRoute<'ExpertPageV4'> }) {
   const navigation = useNavigation<RootNavigation>();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const expertId = idOf(route.params?.expertId);
   const [loading, setLoading] = useState(expertId !== undefined);
   const [member, setMember] = useState<TeamMemberProfile>({});
@@ -76,7 +76,8 @@ export function ExpertPageV4({ route }: { route: RootRoute<'ExpertPageV4'> }) {
   const name = textOf(member.name);
   const specialties = textsOf(member.specialties);
   return (
-    <View style={styles.page}>
+    // as high as the window: the page scrolls itself, under its bar
+    <View style={[styles.page, { height, maxHeight: height }]}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <ExpertPageHeaderBackground width={width} />
         <View style={styles.head}>
