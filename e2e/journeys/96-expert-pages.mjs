@@ -87,6 +87,7 @@ export async function run({ page, shot }) {
   // a shorter window, so the page has room to scroll
   await page.setViewportSize({ width: 390, height: 560 });
   const scroller = page.getByTestId('expert-scroll');
+  await page.waitForFunction((node) => node.scrollHeight > node.clientHeight, await scroller.elementHandle());
   // the page's own scroll view (its scrollTo takes the scroll view's arguments, not the DOM's)
   await scroller.evaluate((node) => {
     node.scrollTop = 25;
@@ -113,6 +114,6 @@ export async function run({ page, shot }) {
     throw new Error(`the alert reads ${text}`);
   await alert.getByRole('button', { name: 'OK' }).click();
   await page.getByText('No items yet', { exact: true }).waitFor();
-  await page.getByTestId('expert-back').waitFor();
+  await page.getByRole('button', { name: 'Back' }).waitFor();
   await shot('info-failed');
 }
