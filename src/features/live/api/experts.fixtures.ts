@@ -6,6 +6,7 @@ import {
   findTeamMember,
   MOCK_PICTURE_BASE,
 } from '@/features/courses/api/courseContent.fixtures';
+import { EXPERTS as DEVELOPER_EXPERTS } from '@/features/devtools/data/experts';
 import { clubCourseOf, CLUB_AUDIO_COURSE_ID, CLUB_VIDEO_COURSE_ID } from './club.fixtures';
 import type {
   ClubExpertReply,
@@ -141,6 +142,17 @@ export function teamMemberProfileOf(id: string): TeamMemberProfile | undefined {
 /** The expert detail of that content id, or nothing for an unknown one. */
 export function expertDetailOf(id: string): ExpertDetailReply | undefined {
   if (id === LENA_ID) return buildExpertDetail();
+  // the developer tools' list of experts opens each of them
+  const listed = DEVELOPER_EXPERTS.find((entry) => entry.id === id);
+  if (listed) {
+    const expert: ExpertRecord = {
+      content_id: listed.id,
+      name: listed.name,
+      blurb: `${listed.name.trim()} talks with parents about the everyday questions of the early years.`,
+      has_expert_profile_page: true,
+    };
+    return { expert, course: [buildExpertCourse()] };
+  }
   if (id === SPARSE_EXPERT.content_id) {
     const expert: ExpertRecord = { ...SPARSE_EXPERT, has_expert_profile_page: true };
     return { expert };

@@ -1,6 +1,7 @@
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { ContentApi, CourseContentApi } from '@/features/courses';
 import { buildCourse, buildWorkshop } from '@/features/courses/api/courseContent.fixtures';
+import { EXPERTS as DEVELOPER_EXPERTS } from '@/features/devtools/data/experts';
 import { buildUser } from '@/testing';
 import type { ExpertRecord } from '../types';
 import { clubGroups } from './clubEvents.fixtures';
@@ -38,6 +39,13 @@ describe('the experts of the mock world', () => {
       expect((detail.expert as { name?: string }).name).toBe(expert.name);
       const legacy = await json(new ContentApi().requestExpert(String(expert.content_id)));
       expect(legacy.name).toBe(expert.name);
+    }
+  });
+
+  it("opens every expert of the developer tools' list on the community page", async () => {
+    for (const listed of DEVELOPER_EXPERTS) {
+      const detail = await json(communityApi.requestExpertDetail(listed.id));
+      expect((detail.expert as { name?: string }).name).toBe(listed.name);
     }
   });
 
