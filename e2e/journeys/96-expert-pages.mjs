@@ -63,11 +63,11 @@ export async function run({ page, shot }) {
   await page.getByRole('button', { name: /^Calm Mornings, 1,234 people are viewing$/ }).waitFor();
   await shot('info-page');
   await page.getByRole('button', { name: /The Morning Book/ }).click();
-  const book = page.getByTestId('book-popup');
-  await book.getByText('The Morning Book', { exact: true }).waitFor();
-  await waitForStill(book);
+  const book = page.getByRole('dialog', { name: 'Book Detail' });
+  await book.getByTestId('book-popup').getByText('The Morning Book', { exact: true }).waitFor();
+  await waitForStill(book.getByTestId('book-popup'));
   await shot('info-book-popup');
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await book.getByRole('button', { name: 'Close' }).click();
   await book.waitFor({ state: 'detached' });
 
   // the oldest page: a tag's keyword popup, then the bar fading over the first 50 points

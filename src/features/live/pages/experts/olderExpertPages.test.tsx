@@ -82,6 +82,13 @@ describe('NewExpert', () => {
     expect(screen.queryByText(String(CLUB_GUEST.name))).toBeNull();
   });
 
+  it('opened without an id: sends nothing and shows "No items yet" under the header', async () => {
+    const seen = recordApiRequests();
+    renderNewExpert();
+    expect(await screen.findByText('No items yet')).toBeTruthy();
+    expect(seen).toEqual([]);
+  });
+
   it('an expert without event groups or courses: only the header and the "BIO" card', async () => {
     server.use(http.get(apiPath('/experts/:id'), () => HttpResponse.json({ code: 0, expert: CLUB_GUEST })));
     renderNewExpert(LENA);
