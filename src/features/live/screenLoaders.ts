@@ -7,4 +7,8 @@ export const loaders = {
   MyTickets: () => import('./pages/tickets/MyTickets').then((m) => m.MyTickets),
   Confirmation: () => import('./pages/confirmation/Confirmation').then((m) => m.Confirmation),
   EventSeries: () => import('./pages/eventSeries/EventSeries').then((m) => m.EventSeries),
+  ExpertPageV4: () => import('./pages/experts/ExpertPageV4').then((m) => m.ExpertPageV4),
+  ExpertInfo: () => import('./pages/experts/ExpertInfo').then((m) => m.ExpertInfo),
+  NewExpert: () => import('./pages/experts/NewExpert').then((m) => m.NewExpert),
+  Expert: () => import('./pages/experts/Expert').then((m) => m.Expert),
 } satisfies AreaScreens;

@@ -11,6 +11,10 @@ export const screens = areaRoutes(
     MyTickets: {},
     Confirmation: {},
     EventSeries: {},
+    ExpertPageV4: {},
+    ExpertInfo: {},
+    NewExpert: {},
+    Expert: {},
   },
   () => import('./screenLoaders').then((m) => m.loaders),
 );

@@ -404,3 +404,68 @@ export interface OnDemandEventRecord extends CommunityEventRecord {
   favorited?: boolean;
   related_events?: OnDemandEventRecord[];
 }
+
+/** `team_member` of GET /contents/team_members/<id>: the expert of the current expert page. */
+export interface TeamMemberProfile {
+  name?: string | null;
+  titles?: string[] | null;
+  /** May lack the scheme: readers pass it through `wrapImageUrl`. */
+  profile_photo_url?: string | null;
+  /** Markdown. */
+  short_bio?: string | null;
+  specialties?: string[] | null;
+}
+
+/** A titled section of an expert's detail; the description is markdown and may hold book bars. */
+export interface ExpertKeyValue {
+  title?: string | null;
+  description?: string | null;
+}
+
+/** A course an expert teaches, as the expert detail lists it. */
+export interface ExpertCourseEntry {
+  content_id: string | number;
+  title: string;
+  title_image_url?: string | null;
+  view_count?: number | null;
+  /** "audio" or "video". */
+  display_type?: string | null;
+  is_new?: boolean | null;
+}
+
+/** GET /experts/<id>/detail. */
+export interface ExpertDetailReply {
+  expert?: (ExpertRecord & { key_values?: ExpertKeyValue[] | null }) | null;
+  course?: ExpertCourseEntry[] | null;
+}
+
+/** A specialty of the oldest expert page: its keyword popup shows the summary. */
+export interface ExpertSpecialty {
+  name?: string | null;
+  summary?: string | null;
+}
+
+/** A named web address of an expert (where they work, their links). */
+export interface ExpertLink {
+  name?: string | null;
+  url?: string | null;
+}
+
+/** The whole reply of GET /expert/<id>: the expert of the oldest expert page. */
+export interface LegacyExpertProfile {
+  name?: string | null;
+  titles?: string[] | null;
+  profile_photo?: { url?: string | null } | null;
+  specialties?: ExpertSpecialty[] | null;
+  /** Plain text. */
+  short_bio?: string | null;
+  work_at?: ExpertLink | null;
+  links?: ExpertLink[] | null;
+}
+
+/** GET /experts/<id> of the club: the expert, their event groups and the courses they are in. */
+export interface ClubExpertReply {
+  expert?: Pick<ExpertRecord, 'name' | 'title' | 'profile_photo_url' | 'short_bio'> | null;
+  event_groups?: { title?: string | null; books?: { cover_photo_url?: string | null }[] | null }[] | null;
+  courses?: { content_id: string | number; title?: string | null; title_image_url?: string | null }[] | null;
+}

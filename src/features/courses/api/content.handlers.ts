@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { buildContentProgress } from '@/features/family/api/home.fixtures';
 import { apiPath } from '@/mocks/paths';
 import { CLUB_POST_IDS, clubEpisodeTitle } from '@/features/live/api/club.fixtures';
+import { legacyExpertOf } from '@/features/live/api/experts.fixtures';
 import { buildPickedResource } from './courseContent.fixtures';
 import { buildLegacyPost, LEGACY_COURSE } from './post.fixtures';
 
@@ -37,6 +38,12 @@ export function createContentHandlers() {
       return book
         ? HttpResponse.json({ entity: book })
         : HttpResponse.json({ error: 'Resource not found' }, { status: 404 });
+    }),
+    http.get(apiPath('/expert/:id'), ({ params }) => {
+      const expert = legacyExpertOf(String(params.id));
+      return expert
+        ? HttpResponse.json(expert)
+        : HttpResponse.json({ error: 'Expert not found' }, { status: 404 });
     }),
     http.get(apiPath('/posts/current'), () => HttpResponse.json(buildLegacyPost())),
     http.post(apiPath('/posts/:postId/complete_percentage'), async ({ params, request }) => {

@@ -14,7 +14,6 @@ import {
   buildWorkshop,
   buildWorkshopDashboard,
   COURSE_GID,
-  findTeamMember,
   MOCK_AUDIO_BASE,
   MOCK_PICTURE_BASE,
   playlistOf,
@@ -25,6 +24,7 @@ import {
 } from './courseContent.fixtures';
 import { toneWav } from './mockAudio';
 import { bodyOf } from '@/mocks/requests';
+import { teamMemberProfileOf } from '@/features/live/api/experts.fixtures';
 
 /** Any other file (the galleries' samples) is a short tone. */
 const TONE_SECONDS = 30;
@@ -253,7 +253,7 @@ export function createCourseContentHandlers() {
         : notFound('Episode'),
     ),
     http.get(apiPath('/contents/team_members/:id'), ({ params }) => {
-      const member = findTeamMember(String(params.id));
+      const member = teamMemberProfileOf(String(params.id));
       return member ? HttpResponse.json({ code: 0, team_member: member }) : notFound('Expert');
     }),
     http.post(apiPath('/like'), async ({ request }) => {

@@ -13,6 +13,7 @@ import {
   clubGroups,
   MISSING_GROUP_ID,
 } from './clubEvents.fixtures';
+import { clubCoursesOf } from './experts.fixtures';
 
 const notFound = () => HttpResponse.json({ error: 'Course not found' }, { status: 404 });
 
@@ -200,7 +201,7 @@ export function createClubEventHandlers() {
       const theirs = groupsNow(tokenOf(request)).filter((group) =>
         [...(group.hosts ?? []), ...(group.experts ?? [])].some((e) => e.content_id === id),
       );
-      return HttpResponse.json({ code: 0, expert, event_groups: theirs, courses: [] });
+      return HttpResponse.json({ code: 0, expert, event_groups: theirs, courses: clubCoursesOf(id) });
     }),
   ];
 }

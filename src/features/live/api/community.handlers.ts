@@ -11,6 +11,7 @@ import {
   onDemandEvents,
   onDemandListEntry,
 } from './communityEvents.fixtures';
+import { expertDetailOf } from './experts.fixtures';
 
 /** What people did with community events: joins, waitlists and favourites, by token. */
 export interface CommunityEventActions {
@@ -166,6 +167,12 @@ export function createCommunityHandlers() {
       const token = tokenOf(request);
       if (token) remember('favourites', token, String(params.gid), false);
       return HttpResponse.json({ favorite: false });
+    }),
+    http.get(apiPath('/experts/:id/detail'), ({ params }) => {
+      const detail = expertDetailOf(String(params.id));
+      return detail
+        ? HttpResponse.json(detail)
+        : HttpResponse.json({ error: 'Expert not found' }, { status: 404 });
     }),
   ];
 }

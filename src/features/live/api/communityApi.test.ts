@@ -162,8 +162,8 @@ describe('communityApi', () => {
     expect(seen).toEqual([{ method, path, body, authorization: AUTH }]);
   });
 
-  it('has its operations in their order, the expert page call aside', () => {
-    expect(Object.keys(communityApi).filter((name) => name !== 'requestExpertDetail')).toEqual([
+  it('has its operations in their order', () => {
+    expect(Object.keys(communityApi)).toEqual([
       'requestHomeData',
       'requestRecommendOnDemandEvents',
       'requestOnDemandEvents',
@@ -179,6 +179,7 @@ describe('communityApi', () => {
       'requestAddToWaitlist',
       'requestFavEvent',
       'requestUnfavEvent',
+      'requestExpertDetail',
       'postComment',
       'requestCommentList',
       'postCommentLike',

@@ -41,6 +41,8 @@ export const communityApi = {
   requestFavEvent: (gid: string) => apiRequest('POST', urlPath`/community/events/${gid}/favorite`),
   /** The event stops being a favourite. */
   requestUnfavEvent: (gid: string) => apiRequest('POST', urlPath`/community/events/${gid}/unfavorite`),
+  /** GET /experts/<id>/detail: `expert` with its `key_values`, and the expert's `course` list. */
+  requestExpertDetail: (expertId: string | number) => apiRequest('GET', urlPath`/experts/${expertId}/detail`),
   /** POST /user_comments {target_gid, detail, reply_to?}: `comment`, the new one. */
   postComment: (targetGid: string | number, detail: string, replyTo?: string | null) =>
     apiRequest('POST', '/user_comments', {

@@ -63,6 +63,7 @@ export function createGeneralPopup(look: GeneralPopupLook) {
         backdropOpacity={backdropOpacity}
         onBackdropPress={hidePopup}
         style={[styles.layer, modalStyle]}
+        accessibilityLabel={title || undefined}
       >
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

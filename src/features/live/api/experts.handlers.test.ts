@@ -1,0 +1,56 @@
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { ContentApi, CourseContentApi } from '@/features/courses';
+import { buildCourse, buildWorkshop } from '@/features/courses/api/courseContent.fixtures';
+import { EXPERTS as DEVELOPER_EXPERTS } from '@/features/devtools/data/experts';
+import { buildUser } from '@/testing';
+import type { ExpertRecord } from '../types';
+import { clubGroups } from './clubEvents.fixtures';
+import { communityApi } from './communityApi';
+import { liveEventWorld } from './liveEvents.fixtures';
+
+const json = async (reply: Promise<Response | { ok: false }>) => {
+  const response = await reply;
+  if (!('json' in response) || !response.ok) throw new Error('no expert');
+  return (await response.json()) as Record<string, unknown>;
+};
+
+/** Every expert the mock world's lists hand out with a page of their own. */
+function expertsWithPages(): ExpertRecord[] {
+  const listed: ExpertRecord[] = [
+    ...liveEventWorld().flatMap(({ event }) => event.event_group_view?.experts ?? []),
+    ...clubGroups().flatMap((group) => [...(group.hosts ?? []), ...(group.experts ?? [])]),
+    ...[buildCourse(), buildWorkshop()].flatMap((course) => (course.team ?? []) as ExpertRecord[]),
+  ];
+  return listed.filter((expert) => expert.has_expert_profile_page === true);
+}
+
+beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'expert-token' })));
+
+describe('the experts of the mock world', () => {
+  it('lists experts with pages at all', () => {
+    expect(expertsWithPages().length).toBeGreaterThan(0);
+  });
+
+  it('opens every expert with a page on the current page, the community page and the oldest page', async () => {
+    for (const expert of expertsWithPages()) {
+      const member = await json(CourseContentApi.requestExpert(String(expert.gid || expert.content_id)));
+      expect([member.code, (member.team_member as { name?: string }).name]).toEqual([0, expert.name]);
+      const detail = await json(communityApi.requestExpertDetail(String(expert.content_id)));
+      expect((detail.expert as { name?: string }).name).toBe(expert.name);
+      const legacy = await json(new ContentApi().requestExpert(String(expert.content_id)));
+      expect(legacy.name).toBe(expert.name);
+    }
+  });
+
+  it("opens every expert of the developer tools' list on the community page", async () => {
+    for (const listed of DEVELOPER_EXPERTS) {
+      const detail = await json(communityApi.requestExpertDetail(listed.id));
+      expect((detail.expert as { name?: string }).name).toBe(listed.name);
+    }
+  });
+
+  it('answers an unknown expert with a 404 and its reason', async () => {
+    const response = await communityApi.requestExpertDetail('nobody');
+    expect(response.status).toBe(404);
+  });
+});
