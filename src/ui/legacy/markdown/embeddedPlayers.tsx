@@ -1,9 +1,40 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useEmbeds, type EmbeddedAudioProps, type EmbeddedVideoProps } from '@/ui/v4/embeds';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
+import { videoAreaHeight } from '@/ui/v4/player/videoArea';
 
-/** A markdown text's video: the player the root handed in. */
+/**
+ * A markdown text's video: a still box of the player's size (its poster and a play control)
+ * until it is pressed, then the player the root handed in, playing. A long text shows many
+ * videos and plays at most one, so the players are drawn only when asked for.
+ */
 export function EmbeddedVideoPlayer(props: EmbeddedVideoProps) {
+  const [asked, setAsked] = useState(false);
+  const { width: windowWidth } = useWindowDimensions();
   const { VideoPlayer } = useEmbeds();
-  return <VideoPlayer {...props} />;
+  if (asked) return <VideoPlayer {...props} autoPlay />;
+  if (!props.videoUrl) return null;
+  return (
+    <View
+      accessibilityLabel="Video"
+      style={[still.box, { height: videoAreaHeight(props.width, props.height, windowWidth) }]}
+      testID={`video-still:${props.videoUrl}`}
+    >
+      {props.poster ? (
+        <Image
+          source={{ uri: props.poster }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID="video-poster"
+        />
+      ) : null}
+      <Text accessibilityRole="button" accessibilityLabel="Play" onPress={() => setAsked(true)}>
+        <ImageIcon name="media-play" size={PLAY_SIZE} />
+      </Text>
+    </View>
+  );
 }
 
 /** A markdown text's post audio: the player the root handed in. */
@@ -11,3 +42,16 @@ export function EmbeddedPostAudioPlayer(props: EmbeddedAudioProps) {
   const { PostAudioPlayer } = useEmbeds();
   return <PostAudioPlayer {...props} />;
 }
+
+const PLAY_SIZE = 56;
+
+const still = StyleSheet.create({
+  box: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    // the colour the player's own box has while its code loads
+    backgroundColor: Colors.Grey3,
+  },
+});
