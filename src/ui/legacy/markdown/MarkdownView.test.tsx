@@ -96,6 +96,19 @@ describe('markdown views', () => {
     expect(chevrons.map((node) => node.props.children)).toEqual([glyphText('chevron-right')]);
   });
 
+  it.each([
+    ['legacy', LegacyMarkdownView],
+    ['v4', MarkdownView],
+  ])('fade a %s preview bar to 0.7 while it is pressed', (_generation, View) => {
+    renderText(<View>{'!pb[kit][k-2][Sleep basics](//img.test/k.png)'}</View>);
+    // the pressable's style follows its pressed state
+    const [bar] = screen.UNSAFE_root.findAll((node) => typeof node.props.style === 'function');
+    expect(bar?.props.accessibilityRole).toBe('button');
+    const opacity = (pressed: boolean) => StyleSheet.flatten(bar?.props.style({ pressed })).opacity;
+    expect(opacity(true)).toBe(0.7);
+    expect(opacity(false)).toBeUndefined();
+  });
+
   it('send "popup_book" and "Click Inline Link" from a book bar written in any case', async () => {
     renderText(
       <MarkdownView>{'!pb[Book][b-3][The Whole-Brain Child](//img.test/b.png){"shelf":1}'}</MarkdownView>,

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { platform } from '@/platform';
 import { useEmbeds, type EmbeddedAudioProps, type EmbeddedVideoProps } from '@/ui/v4/embeds';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
-import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import { videoAreaHeight } from '@/ui/v4/player/videoArea';
+import { ofIconSolid } from '../icons/IconSet';
 
 /**
  * A markdown text's video: a still box of the player's size (its poster and a play control)
@@ -16,6 +17,7 @@ export function EmbeddedVideoPlayer(props: EmbeddedVideoProps) {
   const { VideoPlayer } = useEmbeds();
   if (asked) return <VideoPlayer {...props} autoPlay />;
   if (!props.videoUrl) return null;
+  const { Image } = platform().images;
   return (
     <View
       accessibilityLabel="Video"
@@ -31,7 +33,7 @@ export function EmbeddedVideoPlayer(props: EmbeddedVideoProps) {
         />
       ) : null}
       <Text accessibilityRole="button" accessibilityLabel="Play" onPress={() => setAsked(true)}>
-        <ImageIcon name="media-play" size={PLAY_SIZE} />
+        {playMark}
       </Text>
     </View>
   );
@@ -44,6 +46,8 @@ export function EmbeddedPostAudioPlayer(props: EmbeddedAudioProps) {
 }
 
 const PLAY_SIZE = 56;
+/** The play mark, a glyph of the symbol font: one text, drawn the same in every still box. */
+const playMark = ofIconSolid('play-circle', Colors.Huckleberry, PLAY_SIZE);
 
 const still = StyleSheet.create({
   box: {
