@@ -40,7 +40,8 @@ export async function run({ page, shot, errors }) {
   // playing the video of the same text pauses the playing post audio, and the video's time moves
   await player.getByTestId('mini-controller-play').click();
   await waitUntil(page, async () => !(await nativeAudioState(page))?.paused, 'the post audio to play again');
-  const video = page.getByTestId(`video-player:${MOCK_VIDEO}`).last();
+  // (the text's videos are still boxes until one is pressed: its player is the page's one video)
+  const video = page.getByTestId(`video-still:${MOCK_VIDEO}`).last();
   await video.scrollIntoViewIfNeeded();
   await video.getByRole('button', { name: 'Play' }).click();
   await waitUntil(
@@ -48,6 +49,6 @@ export async function run({ page, shot, errors }) {
     async () => (await nativeAudioState(page))?.paused,
     'the video to pause the post audio',
   );
-  await waitUntil(page, async () => (await videoState(page, 1))?.time > 1, 'the video to play');
+  await waitUntil(page, async () => (await videoState(page, 0))?.time > 1, 'the video to play');
   await shot('video-paused-post-audio');
 }

@@ -6,6 +6,8 @@ export interface EmbeddedVideoProps {
   poster?: string;
   width?: number;
   height?: number;
+  /** Plays once drawn (the text's still box was pressed). */
+  autoPlay?: boolean;
 }
 
 /** What a markdown text hands its embedded post audio. */

@@ -123,6 +123,21 @@ describe('VideoPlayer presses and seeks', () => {
     expect(opacityOf('video-seek-panel')).toBe(1);
   });
 
+  it('a player drawn to play plays at once, as after a press of play, and goes on once loaded', async () => {
+    await playEpisode();
+    embed({ autoPlay: true, poster: 'https://pictures.test/poster.png' });
+    await flushPlayer();
+    expect(isPaused()).toBe(false);
+    load();
+    expect(isPaused()).toBe(false);
+    expect(screen.queryByTestId('video-poster')).toBeNull();
+    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    expect(await trackPlayer().getState()).not.toBe('playing');
+    expect(pauseAudioPayloads()).toEqual([{ playing: true }]);
+    await settleAnalytics();
+    expect(testServices().tracker.events.map((e) => e.event)).toContain('Supporting Material: play');
+  });
+
   it('a tap while playing shows the faded controls and hides them 2 s later', async () => {
     embed();
     load();

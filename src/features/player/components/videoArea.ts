@@ -1,3 +1,5 @@
+export { videoAreaHeight } from '@/ui/v4/player/videoArea';
+
 /** The video players' props and the size of their video area. */
 export interface VideoPlayerProps {
   videoUrl?: string;
@@ -7,17 +9,6 @@ export interface VideoPlayerProps {
   height?: number;
   /** Hides the time labels (read when the player is created). */
   minimalControl?: boolean;
-}
-
-const GOLDEN_RATIO_HEIGHT = 0.618;
-
-/** The video area: the window width wide, as high as the video's ratio (or 0.618 of the width). */
-export function videoAreaHeight(
-  width: number | undefined,
-  height: number | undefined,
-  windowWidth: number,
-): number {
-  return width && height && width > 0 && height > 0
-    ? (height / width) * windowWidth
-    : GOLDEN_RATIO_HEIGHT * windowWidth;
+  /** Plays once drawn, as after a press of play (a text's still video box hands its press on). */
+  autoPlay?: boolean;
 }

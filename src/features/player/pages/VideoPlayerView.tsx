@@ -43,10 +43,22 @@ export function VideoPlayerView(props: VideoPlayerProps | RouteProps) {
   const view = useRef<VideoViewHandle>(null);
   const { VideoView } = platform().videoViews;
 
-  const openAsPage = useEffectEvent(() => {
+  /** A press of the play or pause button while `playing`. */
+  const toggle = (playing: boolean, url: string) => {
+    trackVideoPress(playing, url);
+    if (playing) panel.show();
+    else panel.hide();
+    announceVideoAction(playing);
+    state.setPlaying(!playing);
+    state.setStarted(true);
+    stopTrackPlayer();
+  };
+  const [autoPlay] = useState(own.autoPlay === true && Boolean(address));
+  const open = useEffectEvent(() => {
     if (routeMode) announceVideoAction(false);
+    else if (autoPlay && address) toggle(false, address);
   });
-  useEffect(() => openAsPage(), []);
+  useEffect(() => open(), []);
 
   const close = () => {
     if (!routeMode) return;
@@ -66,7 +78,8 @@ export function VideoPlayerView(props: VideoPlayerProps | RouteProps) {
 
   const onLoad = (load: VideoLoad) => {
     state.takeLoad(load);
-    state.setPlaying(false);
+    // a player drawn to play goes on; any other rests paused once loaded
+    if (!autoPlay) state.setPlaying(false);
   };
 
   const onEnd = () => {
@@ -75,15 +88,7 @@ export function VideoPlayerView(props: VideoPlayerProps | RouteProps) {
     view.current?.seek(0);
   };
 
-  const press = () => {
-    trackVideoPress(state.playing, address);
-    if (state.playing) panel.show();
-    else panel.hide();
-    announceVideoAction(state.playing);
-    state.setPlaying(!state.playing);
-    state.setStarted(true);
-    stopTrackPlayer();
-  };
+  const press = () => toggle(state.playing, address);
 
   const release = (value: number) => {
     const second = Math.round(value);

@@ -96,6 +96,19 @@ describe('markdown views', () => {
     expect(chevrons.map((node) => node.props.children)).toEqual([glyphText('chevron-right')]);
   });
 
+  it.each([
+    ['legacy', LegacyMarkdownView],
+    ['v4', MarkdownView],
+  ])('fade a %s preview bar to 0.7 while it is pressed', (_generation, View) => {
+    renderText(<View>{'!pb[kit][k-2][Sleep basics](//img.test/k.png)'}</View>);
+    // the pressable's style follows its pressed state
+    const [bar] = screen.UNSAFE_root.findAll((node) => typeof node.props.style === 'function');
+    expect(bar?.props.accessibilityRole).toBe('button');
+    const opacity = (pressed: boolean) => StyleSheet.flatten(bar?.props.style({ pressed })).opacity;
+    expect(opacity(true)).toBe(0.7);
+    expect(opacity(false)).toBeUndefined();
+  });
+
   it('send "popup_book" and "Click Inline Link" from a book bar written in any case', async () => {
     renderText(
       <MarkdownView>{'!pb[Book][b-3][The Whole-Brain Child](//img.test/b.png){"shelf":1}'}</MarkdownView>,
@@ -421,9 +434,34 @@ describe('markdown views', () => {
       width: 750,
       height: 375,
     });
-    expect(screen.getByTestId('video-player:https://v.test/s.mp4')).toBeTruthy();
+    const still = screen.getByTestId('video-still:https://v.test/s.mp4');
+    expect(within(still).getByTestId('video-poster').props.source).toEqual({ uri: 'https://img.test/s.png' });
     LegacyCurrentPost.set(null);
   });
+
+  it.each([
+    // the legacy player is given no size: its area is 0.618 of the width high
+    ['legacy', LegacyMarkdownView, 0.618],
+    ['v4', MarkdownView, 360 / 640],
+  ] as const)(
+    'draw a %s video as a still box of the video area until its play is pressed, then the player, playing',
+    async (_generation, View, ratio) => {
+      renderText(<View>{'!v[clip](//v.test/c.mp4 =640x360)'}</View>);
+      const still = screen.getByTestId('video-still:https://v.test/c.mp4');
+      expect(still.props.accessibilityLabel).toBe('Video');
+      expect(StyleSheet.flatten(still.props.style).height).toBeCloseTo(ratio * 750);
+      expect(screen.queryByTestId(/video-player/)).toBeNull();
+      expect(testServices().platform.videoViews.drawn).toHaveLength(0);
+      fireEvent.press(within(still).getByRole('button', { name: 'Play' }));
+      expect(await screen.findByTestId('video-player:https://v.test/c.mp4')).toBeTruthy();
+      expect(screen.queryByTestId(/video-still/)).toBeNull();
+      const views = testServices().platform.videoViews;
+      expect(views.latest().paused).toBe(false);
+      act(() => views.load({ duration: 60, naturalSize: { width: 640, height: 360 } }));
+      expect(views.latest().paused).toBe(false);
+      expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    },
+  );
 
   it('draw a legacy audio player and an empty v4 container for audio', () => {
     renderText(<LegacyMarkdownView>{'!a[ep-1](//a.test/ep1.mp3)'}</LegacyMarkdownView>);

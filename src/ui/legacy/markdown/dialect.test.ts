@@ -304,6 +304,16 @@ describe('hostile text', () => {
     const text = make(20_000);
     expect(drawn(parse(prepareText(text)))).toBe(text);
   });
+
+  it.each([
+    ['escapes of different marks', 'a \\*\\_\\[\\é b', 'a *_[é b'],
+    ['a run that ends before a letter', '\\*\\*\\a', '**\\a'],
+    ['a run that ends before a blank', '\\#\\# x', '## x'],
+    ['a run that ends the text', 'x \\~\\~', 'x ~~'],
+    ['a single escape', '\\* one', '* one'],
+  ])('draws written escapes as the marks they stand for: %s', (_n, text, shown) => {
+    expect(drawn(parse(prepareText(text))).trimEnd()).toBe(shown);
+  });
 });
 
 describe('the one-pass text rule', () => {
@@ -424,6 +434,11 @@ describe('the escaping pass', () => {
       '`',
       '`'.repeat(MAX_MARKER_RUN),
       '`'.repeat(MAX_MARKER_RUN + 1),
+      '['.repeat(MAX_MARKER_RUN + 1),
+      ']'.repeat(MAX_MARKER_RUN + 2),
+      '('.repeat(MAX_MARKER_RUN + 3),
+      ')'.repeat(MAX_MARKER_RUN + 1),
+      '>'.repeat(MAX_MARKER_RUN + 1),
       'é',
       '@',
       '!',

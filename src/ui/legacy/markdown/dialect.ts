@@ -2,6 +2,7 @@ import SimpleMarkdown, {
   type Capture,
   type ParserRule,
   type SingleASTNode,
+  type State,
 } from '@khanacademy/simple-markdown';
 
 /** The two generations of the rule set: the legacy screens' and the v4 screens'. */
@@ -273,9 +274,24 @@ export function boundNesting(text: string): string {
     if (i >= runEnd) {
       runEnd = i;
       while (text.charCodeAt(runEnd) === code) runEnd += 1;
-      if (runEnd - i <= MAX_MARKER_RUN) runEnd = i;
+      if (runEnd - i > MAX_MARKER_RUN) {
+        // a long run is plain characters: escaped whole, in one piece
+        const length = runEnd - i;
+        pieces.push(text.slice(from, i), `\\${text[i] as string}`.repeat(length));
+        from = runEnd;
+        if (code === OPEN_BRACKET || code === OPEN_PAREN) {
+          const stack = code === OPEN_BRACKET ? brackets : parens;
+          for (let k = 0; k < length; k++) stack.push(true);
+        } else if (code === CLOSE_BRACKET || code === CLOSE_PAREN) {
+          const stack = code === CLOSE_BRACKET ? brackets : parens;
+          stack.length = Math.max(0, stack.length - length);
+        }
+        lineStart = false;
+        i = runEnd - 1;
+        continue;
+      }
     }
-    let escape = i < runEnd;
+    let escape = false;
     if (code === OPEN_BRACKET || code === OPEN_PAREN) {
       const stack = code === OPEN_BRACKET ? brackets : parens;
       escape ||= stack.length >= MAX_NESTING;
@@ -290,11 +306,41 @@ export function boundNesting(text: string): string {
   return pieces.join('');
 }
 
+/** Whether a backslash before this character escapes it: anything but a letter, a digit or white space. */
+function escapable(code: number): boolean {
+  if (code < 128) return !runsOver(code);
+  return code >= 128 && !SPACE.test(String.fromCharCode(code)); // false past the end (NaN)
+}
+
+/** The capture of a match of the first `end` characters, as a pattern's match gives it. */
+function captureOf(source: string, end: number): Capture {
+  const found = [source.slice(0, end)] as unknown as Capture & { input: string };
+  found.index = 0;
+  found.input = source;
+  return found;
+}
+
+/** `/^(?:\\[^0-9A-Za-z\s]){2,}/` in one pass over the character codes. */
+function matchEscapedRun(source: string, state: State): Capture | null {
+  if (!state.inline) return null;
+  let end = 0;
+  while (source.charCodeAt(end) === BACKSLASH && escapable(source.charCodeAt(end + 1))) end += 2;
+  return end >= 4 ? captureOf(source, end) : null;
+}
+
+/** The characters a run of escapes stands for; a long run of one character is written at once. */
+function unescapeRun(run: string): string {
+  const first = run.charCodeAt(1);
+  let same = true;
+  for (let i = 3; i < run.length && same; i += 2) same = run.charCodeAt(i) === first;
+  return same ? (run[1] ?? '').repeat(run.length / 2) : run.replace(ESCAPED, '$1');
+}
+
 /** A run of escaped characters is one text node (escaping never changes what is drawn). */
 const escapedRun: ParserRule = {
   order: 0.01,
-  match: known(inlineRegex(/^(?:\\[^0-9A-Za-z\s]){2,}/), '\\'),
-  parse: (capture) => ({ type: 'text', content: (capture[0] ?? '').replace(ESCAPED, '$1') }),
+  match: known(matchEscapedRun, '\\'),
+  parse: (found) => ({ type: 'text', content: unescapeRun(found[0] ?? '') }),
 };
 
 /**
@@ -355,12 +401,7 @@ const SPACE = /\s/;
 export function matchText(source: string, inTable = false): Capture | null {
   const n = source.length;
   if (n === 0) return null;
-  const found = (end: number) => {
-    const capture = [source.slice(0, end)] as unknown as Capture & { input: string };
-    capture.index = 0;
-    capture.input = source;
-    return capture;
-  };
+  const found = (end: number) => captureOf(source, end);
   let wordEnd = -1;
   let beforeColon = false;
   for (let i = 1; i < n; i++) {

@@ -1,9 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { platform } from '@/platform';
 import { useEmbeds, type EmbeddedAudioProps, type EmbeddedVideoProps } from '@/ui/v4/embeds';
+import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { videoAreaHeight } from '@/ui/v4/player/videoArea';
+import { ofIconSolid } from '../icons/IconSet';
 
-/** A markdown text's video: the player the root handed in. */
+/**
+ * A markdown text's video: a still box of the player's size (its poster and a play control)
+ * until it is pressed, then the player the root handed in, playing. A long text shows many
+ * videos and plays at most one, so the players are drawn only when asked for.
+ */
 export function EmbeddedVideoPlayer(props: EmbeddedVideoProps) {
+  const [asked, setAsked] = useState(false);
+  const { width: windowWidth } = useWindowDimensions();
   const { VideoPlayer } = useEmbeds();
-  return <VideoPlayer {...props} />;
+  if (asked) return <VideoPlayer {...props} autoPlay />;
+  if (!props.videoUrl) return null;
+  const { Image } = platform().images;
+  return (
+    <View
+      accessibilityLabel="Video"
+      style={[still.box, { height: videoAreaHeight(props.width, props.height, windowWidth) }]}
+      testID={`video-still:${props.videoUrl}`}
+    >
+      {props.poster ? (
+        <Image
+          source={{ uri: props.poster }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID="video-poster"
+        />
+      ) : null}
+      <Text accessibilityRole="button" accessibilityLabel="Play" onPress={() => setAsked(true)}>
+        {playMark}
+      </Text>
+    </View>
+  );
 }
 
 /** A markdown text's post audio: the player the root handed in. */
@@ -11,3 +44,18 @@ export function EmbeddedPostAudioPlayer(props: EmbeddedAudioProps) {
   const { PostAudioPlayer } = useEmbeds();
   return <PostAudioPlayer {...props} />;
 }
+
+const PLAY_SIZE = 56;
+/** The play mark, a glyph of the symbol font: one text, drawn the same in every still box. */
+const playMark = ofIconSolid('play-circle', Colors.Huckleberry, PLAY_SIZE);
+
+const still = StyleSheet.create({
+  box: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    // the colour the player's own box has while its code loads
+    backgroundColor: Colors.Grey3,
+  },
+});

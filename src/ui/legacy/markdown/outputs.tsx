@@ -44,9 +44,13 @@ export type NodeOutput = (
 ) => ReactNode;
 
 type AnyStyle = StyleProp<ViewStyle & TextStyle & ImageStyle>;
-/** A style entry (one style, or the default then the host's) as a style property. */
-const st = (...entries: (StyleEntry | MarkdownStyle | false | undefined)[]): AnyStyle =>
-  (entries.length === 1 ? entries[0] : entries) as AnyStyle;
+type EntryPart = StyleEntry | MarkdownStyle | false | undefined;
+/**
+ * A style entry (one style, or the default then the host's) as a style property; with a second,
+ * the two in order. One entry is passed on as it is, without a list made for it.
+ */
+const st = (entry: EntryPart, second?: EntryPart): AnyStyle =>
+  (second === undefined ? entry : [entry, second]) as AnyStyle;
 
 const isEmbed = (node: MarkdownNode) => node.type === 'image' || node.type === 'video';
 
@@ -352,8 +356,8 @@ export function createDialectOutputs(parts: OutputParts) {
               ? styles.tableCellBottomRightCorner
               : undefined;
     const pair: readonly [AnyStyle, AnyStyle] = [
-      [layout.cell, st(...entries.map(([c]) => c), corner)] as AnyStyle,
-      st(...entries.map(([, c]) => c)),
+      [layout.cell, ...entries.map(([c]) => c), corner] as AnyStyle,
+      (entries.length === 1 ? entries[0]?.[1] : entries.map(([, c]) => c)) as AnyStyle,
     ];
     made.set(key, pair);
     return pair;

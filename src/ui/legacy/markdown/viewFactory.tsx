@@ -75,7 +75,8 @@ export function createOutputWalk(rules: MarkdownRuleTable, styles: StyleTable): 
         else result.push(drawn);
       }
       state.key = outerKey;
-      return result;
+      // a lone child is drawn as itself, not as a list of one
+      return result.length === 1 ? result[0] : result;
     }
     const output = rules[ast.type]?.output;
     return output ? output(ast, walk, state, styles) : null;

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import {
   Image,
+  Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
+  type PressableStateCallbackType,
   type ViewProps,
   type StyleProp,
   type TextStyle,
@@ -261,6 +262,12 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
     );
   }
 
+  // a bar fades to 0.7 while pressed; its styles and chevron are made once for every bar
+  const pressedBar = [s.previewBar, widgetLayout.pressed];
+  const previewBarStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedBar : s.previewBar);
+  const previewPdfTitle = [s.previewTitle, s.previewPdfTitle];
+  const chevron = ofIconSolid('chevron-right', s.chevron.color, s.chevron.size);
+
   function PreviewBar({ node }: { node?: PreviewBarNode }) {
     const navigation = useMarkdownNavigation();
     if (!isBarShown(node, generation)) return null;
@@ -277,17 +284,15 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
       else if (action.kind === 'event') emit(action.name, action.payload);
     };
     return (
-      <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={s.previewBar} accessibilityRole="button">
+      <Pressable onPress={onPress} style={previewBarStyle} accessibilityRole="button">
         {node.previewImgUrl ? (
           <IconImage source={{ uri: node.previewImgUrl, cache: FORCE_CACHE }} style={s.previewPicture} />
         ) : null}
-        <Text numberOfLines={isPdf ? 3 : 2} style={[s.previewTitle, isPdf && s.previewPdfTitle]}>
+        <Text numberOfLines={isPdf ? 3 : 2} style={isPdf ? previewPdfTitle : s.previewTitle}>
           {node.contentTitle}
         </Text>
-        <View style={s.previewChevronBox}>
-          {ofIconSolid('chevron-right', s.chevron.color, s.chevron.size)}
-        </View>
-      </TouchableOpacity>
+        <View style={s.previewChevronBox}>{chevron}</View>
+      </Pressable>
     );
   }
 
@@ -379,4 +384,5 @@ const widgetLayout = StyleSheet.create({
   },
   iframe: { padding: 0, marginTop: 20 },
   iframeAfter: { marginTop: -65 },
+  pressed: { opacity: 0.7 },
 });
