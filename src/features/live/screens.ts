@@ -10,6 +10,9 @@ export const screens = areaRoutes(
     MyLiveEvents: {},
     MyTickets: {},
     Confirmation: {},
+    OnDemandEvent: {},
+    OnDemandEvents: {},
+    EventType: {},
   },
   () => import('./screenLoaders').then((m) => m.loaders),
 );

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { Suspense } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { showAlert } from '@/app/alerts';
 import { wrapImageUrl } from '@/app/http';
@@ -101,12 +102,14 @@ export function IntroVideoWidget({ videoUrl, posterUrl }: { videoUrl?: string | 
     <View testID="intro-video-widget">
       <EventSectionTitle title="Intro Video" />
       <View style={styles.introVideo}>
-        <InlineVideoPlayer
-          video={{ video_url: videoUrl, title_image_url: posterUrl }}
-          videoWidth={width - 40}
-          backdropColor={Colors.Black}
-          skipSafeMargin
-        />
+        <Suspense fallback={null}>
+          <InlineVideoPlayer
+            video={{ video_url: videoUrl, title_image_url: posterUrl }}
+            videoWidth={width - 40}
+            backdropColor={Colors.Black}
+            skipSafeMargin
+          />
+        </Suspense>
       </View>
     </View>
   );
