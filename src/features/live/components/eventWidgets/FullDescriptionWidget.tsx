@@ -93,7 +93,7 @@ export function FullDescriptionWidget({
             icon={saved ? 'bookmarked' : 'bookmark'}
             onPress={toggleSaved}
             loading={busy}
-            center
+            style={styles.saveButton}
             testID="event-save"
           />
         </View>
@@ -115,4 +115,5 @@ const styles = StyleSheet.create({
   },
   moreText: { ...Fonts.Caption.L.Regular, color: Colors.Huckleberry, textDecorationLine: 'underline' },
   save: { paddingHorizontal: 20, paddingTop: 10 },
+  saveButton: { alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -6,7 +6,15 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 
 /** The back arrow over a page's header (white by default); with nothing beneath it leads to the main tabs. */
-export function HeaderBackArrow({ top = 0, color = Colors.White }: { top?: number; color?: string }) {
+export function HeaderBackArrow({
+  top = 0,
+  color = Colors.White,
+  testID,
+}: {
+  top?: number;
+  color?: string;
+  testID: string;
+}) {
   const navigation = useNavigation<RootNavigation>();
   return (
     <TouchableOpacity
@@ -14,7 +22,7 @@ export function HeaderBackArrow({ top = 0, color = Colors.White }: { top?: numbe
       style={[styles.back, { top }]}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      testID="header-back"
+      testID={testID}
     >
       <ImageIcon name="arrow-left" size={24} color={color} />
     </TouchableOpacity>

@@ -74,7 +74,7 @@ export function EventType() {
         <RelatedOnDemandEventsWidget title="On Demand" events={onDemandEvents} />
         <View style={styles.bottom} />
       </ScrollView>
-      <HeaderBackArrow top={insets.top} />
+      <HeaderBackArrow top={insets.top} testID="channel-back" />
       <Loading loading={loading} />
     </View>
   );

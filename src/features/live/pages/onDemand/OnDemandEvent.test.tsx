@@ -51,7 +51,7 @@ const loadMainVideo = () => act(() => mainView().onLoad?.({ duration: 60 }));
 const endMainVideo = () => act(() => mainView().onEnd?.());
 
 const open = (gid?: string) =>
-  renderInStack({ OnDemandEvent }, ['LiveEvent', 'MainV4'], {
+  renderInStack({ OnDemandEvent }, ['LiveEvent', 'MainV4', 'ExpertPageV4'], {
     initialParams: gid === undefined ? undefined : { gid },
   });
 
@@ -213,6 +213,23 @@ describe('the on-demand event page', () => {
     // nothing beneath it: back leads to the main tabs
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByTestId('at-MainV4')).toBeOnTheScreen();
+  });
+
+  it("gives each expert its content id as its gid, so a card opens the expert's page by it", async () => {
+    const expert = {
+      content_id: '77',
+      gid: 'Expert_12-1-1',
+      name: 'Dana Lee',
+      has_expert_profile_page: true,
+    };
+    server.use(
+      http.get(apiPath('/community/events/:gid/detail'), () =>
+        HttpResponse.json({ code: 0, event: { ...recording(AUDIO_EVENT_GID), experts: [expert] } }),
+      ),
+    );
+    open(AUDIO_EVENT_GID);
+    fireEvent.press(await screen.findByRole('button', { name: /Dana Lee/ }));
+    expect(await screen.findByTestId('at-ExpertPageV4')).toHaveTextContent(/"expertId":"77"/);
   });
 
   it('opened without a gid sends nothing and shows the bar alone', async () => {

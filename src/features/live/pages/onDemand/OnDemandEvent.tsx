@@ -62,7 +62,14 @@ export function OnDemandEvent() {
     };
   }, [gid]);
 
-  const bar = <PlainNavBar title="" safeTop onClickBackBtn={() => goBackOrMainTabs(navigation)} />;
+  const bar = (
+    <PlainNavBar
+      title=""
+      safeTop
+      backTestID="on-demand-back"
+      onClickBackBtn={() => goBackOrMainTabs(navigation)}
+    />
+  );
   if (!event)
     return (
       <View style={styles.page} testID="on-demand-event">

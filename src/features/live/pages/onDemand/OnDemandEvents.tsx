@@ -16,6 +16,9 @@ import type { OnDemandEventRecord } from '../../types';
 import { HeaderBackArrow } from './BackArrow';
 import { ALL_TAB, collectTags, eventsOfTab } from './onDemandTabs';
 
+/** The height of the straight part of the header, under the back arrow. */
+const HEADER_BAND = 52;
+
 /** One tab's recordings, two to a row; only the rows in view are drawn. */
 function RecordingGrid({ events, testID }: { events: readonly OnDemandEventRecord[]; testID: string }) {
   const navigation = useNavigation<RootNavigation>();
@@ -49,6 +52,40 @@ const eventsOf = (body: { events?: unknown }) =>
       )
     : [];
 
+/** The header and the tabs of the recordings: "All", then one per tag, each a grid of tiles. */
+export function OnDemandTabs({
+  events,
+  initialPage,
+}: {
+  events: readonly OnDemandEventRecord[];
+  initialPage?: number;
+}) {
+  const insets = useSafeAreaInsets();
+  const tags = collectTags(events);
+  return (
+    <>
+      <View style={{ height: insets.top }} />
+      {/* a dark band under the back arrow whose lower edge curves down under the title; the tabs stand on white */}
+      <View style={[styles.band, { height: insets.top + HEADER_BAND }]} />
+      <CurvedHeaderBackground color={Colors.Huckleberry} topOffset={insets.top + 20} ratio={1.3} />
+      <Text style={styles.title} accessibilityRole="header">
+        On Demand
+      </Text>
+      <ScrollableTabView
+        renderTabBar={(bar) => <SavedTabBar {...bar} />}
+        lazyDistance={1}
+        initialPage={initialPage}
+      >
+        {[null, ...tags].map((tag) => (
+          <TabPage key={tag ?? ALL_TAB} tabLabel={tag ?? ALL_TAB}>
+            <RecordingGrid events={eventsOfTab(events, tag)} testID={`on-demand-tab-${tag ?? ALL_TAB}`} />
+          </TabPage>
+        ))}
+      </ScrollableTabView>
+    </>
+  );
+}
+
 /** All recordings, with a tab for each of their tags. */
 export function OnDemandEvents() {
   const insets = useSafeAreaInsets();
@@ -68,7 +105,6 @@ export function OnDemandEvents() {
     };
   }, []);
 
-  const tags = collectTags(events);
   return (
     <View style={styles.page} testID="on-demand-events">
       {loading ? null : events.length === 0 ? (
@@ -76,22 +112,10 @@ export function OnDemandEvents() {
           <EmptyView />
         </View>
       ) : (
-        <>
-          <View style={{ height: insets.top }} />
-          <CurvedHeaderBackground color={Colors.Huckleberry} topOffset={insets.top} ratio={3} />
-          <Text style={styles.title} accessibilityRole="header">
-            On Demand
-          </Text>
-          <ScrollableTabView renderTabBar={(bar) => <SavedTabBar {...bar} />} lazyDistance={1}>
-            {[null, ...tags].map((tag) => (
-              <TabPage key={tag ?? ALL_TAB} tabLabel={tag ?? ALL_TAB}>
-                <RecordingGrid events={eventsOfTab(events, tag)} testID={`on-demand-tab-${tag ?? ALL_TAB}`} />
-              </TabPage>
-            ))}
-          </ScrollableTabView>
-        </>
+        <OnDemandTabs events={events} />
       )}
       <HeaderBackArrow
+        testID="on-demand-list-back"
         top={insets.top}
         color={loading || events.length ? Colors.White : Colors.Huckleberry}
       />
@@ -108,7 +132,8 @@ const styles = StyleSheet.create({
     color: Colors.White,
     textAlign: 'center',
     paddingTop: 8,
-    paddingBottom: 16,
+    paddingBottom: 48,
   },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.Huckleberry },
   grid: { paddingHorizontal: 15, paddingBottom: 40 },
 });

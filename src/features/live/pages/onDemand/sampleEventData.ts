@@ -9,9 +9,15 @@ import type { EventGroupRecord, EventItemRecord } from '../../types';
  * video), and the channel page keeps `fakeEventTypeDetail` as a first value that never shows.
  */
 
-/** The address of a bundled picture, for players that take an address. */
-const pictureUri = (picture: Parameters<typeof Image.resolveAssetSource>[0]) =>
-  Image.resolveAssetSource(picture)?.uri ?? '';
+/**
+ * The full address of a bundled picture, for players that take an address: the web build names
+ * its pictures from the site's root, so those are read against the page's own address.
+ */
+function pictureUri(picture: Parameters<typeof Image.resolveAssetSource>[0]): string {
+  const uri = Image.resolveAssetSource(picture)?.uri ?? '';
+  const page = (globalThis as { location?: { href?: string } }).location?.href;
+  return uri.startsWith('/') && !uri.startsWith('//') && page ? new URL(uri, page).href : uri;
+}
 
 export const fakeSlides = [
   { imgUrl: 'https://cdn.velmora.test/samples/slide-morning.png', backdropColor: Colors.Huckleberry },
