@@ -11,4 +11,7 @@ export const loaders = {
   ExpertInfo: () => import('./pages/experts/ExpertInfo').then((m) => m.ExpertInfo),
   NewExpert: () => import('./pages/experts/NewExpert').then((m) => m.NewExpert),
   Expert: () => import('./pages/experts/Expert').then((m) => m.Expert),
+  OnDemandEvent: () => import('./pages/onDemand/OnDemandEvent').then((m) => m.OnDemandEvent),
+  OnDemandEvents: () => import('./pages/onDemand/OnDemandEvents').then((m) => m.OnDemandEvents),
+  EventType: () => import('./pages/onDemand/EventType').then((m) => m.EventType),
 } satisfies AreaScreens;

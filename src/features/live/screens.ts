@@ -15,6 +15,9 @@ export const screens = areaRoutes(
     ExpertInfo: {},
     NewExpert: {},
     Expert: {},
+    OnDemandEvent: {},
+    OnDemandEvents: {},
+    EventType: {},
   },
   () => import('./screenLoaders').then((m) => m.loaders),
 );

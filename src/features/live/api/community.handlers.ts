@@ -71,9 +71,27 @@ const onDemandList = (token: string, gids?: readonly string[]) =>
 
 const channelOf = (gid: string) => eventChannels().find((channel) => channel.gid === gid);
 
+/** The recordings' pictures (sessions, courses): a plain drawn frame, its colour picked by its name. */
+const SHADES = ['#17505C', '#FF8863', '#02323D', '#A4C1C8'];
+function recordingPicture(file: string): string {
+  const shade = SHADES[[...file].reduce((sum, char) => sum + char.charCodeAt(0), 0) % SHADES.length];
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="90" viewBox="0 0 160 90">' +
+    `<rect width="160" height="90" fill="${shade}"/>` +
+    '<circle cx="80" cy="45" r="18" fill="#FFFFFF" fill-opacity="0.35"/></svg>'
+  );
+}
+
 /** The community generation: live and on-demand events, channels, joins, waitlists and favourites. */
 export function createCommunityHandlers() {
   return [
+    http.get(
+      'https://cdn.velmora.test/on-demand/:file',
+      ({ params }) =>
+        new HttpResponse(recordingPicture(String(params.file)), {
+          headers: { 'Content-Type': 'image/svg+xml' },
+        }),
+    ),
     http.get(apiPath('/community/home'), ({ request }) => {
       const token = tokenOf(request);
       return HttpResponse.json({

@@ -1,4 +1,5 @@
 import babyGrey from './baby-grey.png';
+import onDemandPoster from './on-demand-poster.png';
 
 /** The live area's pictures. */
-export const LivePictures = { babyGrey };
+export const LivePictures = { babyGrey, onDemandPoster };
