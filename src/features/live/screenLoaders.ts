@@ -6,4 +6,6 @@ export const loaders = {
   MyLiveEvents: () => import('./pages/tickets/MyLiveEvents').then((m) => m.MyLiveEvents),
   MyTickets: () => import('./pages/tickets/MyTickets').then((m) => m.MyTickets),
   Confirmation: () => import('./pages/confirmation/Confirmation').then((m) => m.Confirmation),
+  MyEvents: () => import('./pages/myEvents/MyEvents').then((m) => m.MyEvents),
+  UpcomingEvents: () => import('./pages/myEvents/UpcomingEvents').then((m) => m.UpcomingEvents),
 } satisfies AreaScreens;

@@ -10,6 +10,8 @@ export const screens = areaRoutes(
     MyLiveEvents: {},
     MyTickets: {},
     Confirmation: {},
+    MyEvents: {},
+    UpcomingEvents: {},
   },
   () => import('./screenLoaders').then((m) => m.loaders),
 );
