@@ -8,4 +8,5 @@ export const loaders = {
   Confirmation: () => import('./pages/confirmation/Confirmation').then((m) => m.Confirmation),
   MyEvents: () => import('./pages/myEvents/MyEvents').then((m) => m.MyEvents),
   UpcomingEvents: () => import('./pages/myEvents/UpcomingEvents').then((m) => m.UpcomingEvents),
+  BookClub: () => import('./pages/bookClub/BookClub').then((m) => m.BookClub),
 } satisfies AreaScreens;

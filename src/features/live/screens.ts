@@ -12,6 +12,7 @@ export const screens = areaRoutes(
     Confirmation: {},
     MyEvents: {},
     UpcomingEvents: {},
+    BookClub: {},
   },
   () => import('./screenLoaders').then((m) => m.loaders),
 );
