@@ -55,9 +55,9 @@ function DayHeader({ title }: { title: string }) {
   );
 }
 
-function MarkerRow() {
+function MarkerRow({ onPlaced }: { onPlaced: () => void }) {
   return (
-    <View style={styles.marker} testID="timeline-marker">
+    <View style={styles.marker} testID="timeline-marker" onLayout={onPlaced}>
       <View style={styles.markerDot} />
       <Text style={styles.markerText} accessibilityRole="header">
         Upcoming
@@ -130,15 +130,21 @@ function DayTimelineInner<Entry>(
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={({ section }: { section: SectionListData<Entry, DaySection<Entry>> }) =>
-          section.side === 'marker' ? <MarkerRow /> : <DayHeader title={section.title} />
+          section.side === 'marker' ? (
+            <MarkerRow
+              onPlaced={() => {
+                // the rows above it have their places too: aim at it now
+                tries.current = 0;
+                requestAnimationFrame(scrollToMarker);
+              }}
+            />
+          ) : (
+            <DayHeader title={section.title} />
+          )
         }
         ListHeaderComponent={header}
         ListFooterComponent={<View style={{ height: footerHeight }} />}
         stickySectionHeadersEnabled={false}
-        onLayout={() => {
-          tries.current = 0;
-          scrollToMarker();
-        }}
         onScrollToIndexFailed={({ index, averageItemLength }) => {
           // the marker is beyond what has been drawn: move near it, then aim again
           if (tries.current >= MARKER_TRIES) return;

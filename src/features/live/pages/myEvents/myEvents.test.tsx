@@ -77,9 +77,10 @@ describe('my events', () => {
     const seen: string[] = [];
     server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
     await openMyEvents();
-    fireEvent(screen.getByTestId('my-events-timeline').findByType(SectionList), 'layout', {
+    fireEvent(screen.getByTestId('timeline-marker'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
+    await waitFor(() => expect(scrolls).toHaveBeenCalled());
     expect(scrolls).toHaveBeenLastCalledWith(
       expect.objectContaining({ sectionIndex: 2, itemIndex: 0, viewOffset: MARKER_OFFSET, animated: true }),
     );
@@ -110,11 +111,13 @@ describe('my events', () => {
     await screen.findByTestId('timeline-marker');
     expect(requests.map((request) => request.path)).toEqual(['/community/my_live_events']);
     scrolls.mockClear();
-    fireEvent(screen.getByTestId('my-events-timeline').findByType(SectionList), 'layout', {
+    fireEvent(screen.getByTestId('timeline-marker'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
-    expect(scrolls).toHaveBeenCalledWith(
-      expect.objectContaining({ sectionIndex: 0, viewOffset: MARKER_OFFSET }),
+    await waitFor(() =>
+      expect(scrolls).toHaveBeenCalledWith(
+        expect.objectContaining({ sectionIndex: 0, viewOffset: MARKER_OFFSET }),
+      ),
     );
   });
 
