@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
 import {
+  Platform,
   SectionList,
   StyleSheet,
   Text,
@@ -15,6 +16,14 @@ import type { DayGroup } from './timelineGroups';
 export const MARKER_OFFSET = 100;
 /** How often the scroll to the marker is tried again while the list has not drawn that far yet. */
 const MARKER_TRIES = 8;
+/** When the marker is aimed at a second time, its neighbours measured. */
+const MARKER_SETTLE_MS = 350;
+
+/** What the list's scroll view offers for a measured aim. */
+interface MeasuredScroll {
+  getInnerViewRef?: () => unknown;
+  scrollTo: (to: { y: number; animated: boolean }) => void;
+}
 
 /** Whether a day lies before the marker or after it. */
 export type TimelineSide = 'past' | 'upcoming';
@@ -55,9 +64,9 @@ function DayHeader({ title }: { title: string }) {
   );
 }
 
-function MarkerRow({ onPlaced }: { onPlaced: () => void }) {
+function MarkerRow({ onPlaced, rowRef }: { onPlaced: () => void; rowRef: React.Ref<View> }) {
   return (
-    <View style={styles.marker} testID="timeline-marker" onLayout={onPlaced}>
+    <View ref={rowRef} style={styles.marker} testID="timeline-marker" onLayout={onPlaced}>
       <View style={styles.markerDot} />
       <Text style={styles.markerText} accessibilityRole="header">
         Upcoming
@@ -86,6 +95,8 @@ function DayTimelineInner<Entry>(
   const list = useRef<SectionList<Entry, DaySection<Entry>>>(null);
   const tries = useRef(0);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const markerRow = useRef<View>(null);
 
   const sections: DaySection<Entry>[] = [
     ...past.map((group, i) => ({
@@ -104,8 +115,7 @@ function DayTimelineInner<Entry>(
   ];
   const markerIndex = past.length;
 
-  const scrollToMarker = useCallback(() => {
-    if (!marker) return;
+  const aimByLocation = useCallback(() => {
     list.current?.scrollToLocation({
       sectionIndex: markerIndex,
       itemIndex: 0,
@@ -113,10 +123,34 @@ function DayTimelineInner<Entry>(
       viewPosition: 0,
       animated: true,
     });
-  }, [marker, markerIndex]);
+  }, [markerIndex]);
+
+  const scrollToMarker = useCallback(() => {
+    if (!marker) return;
+    // the browser's section list aims at the row after a header, not at the header: there the
+    // marker's place is measured in the list's content instead
+    const responder = list.current?.getScrollResponder() as unknown as MeasuredScroll | undefined;
+    const content = responder?.getInnerViewRef?.();
+    const row = markerRow.current;
+    if (Platform.OS !== 'web' || !responder || !content || !row) {
+      aimByLocation();
+      return;
+    }
+    row.measureLayout(
+      content as never,
+      (_x, y) => responder.scrollTo({ y: Math.max(0, y - MARKER_OFFSET), animated: true }),
+      aimByLocation,
+    );
+  }, [marker, aimByLocation]);
 
   useImperativeHandle(ref, () => ({ scrollToMarker }), [scrollToMarker]);
-  useEffect(() => () => clearTimeout(retry.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(retry.current);
+      clearTimeout(settle.current);
+    },
+    [],
+  );
 
   const renderItem: SectionListRenderItem<Entry, DaySection<Entry>> = ({ item, index, section }) =>
     renderEntry(item, index, section.side === 'past' ? 'past' : 'upcoming');
@@ -132,10 +166,14 @@ function DayTimelineInner<Entry>(
         renderSectionHeader={({ section }: { section: SectionListData<Entry, DaySection<Entry>> }) =>
           section.side === 'marker' ? (
             <MarkerRow
+              rowRef={markerRow}
               onPlaced={() => {
-                // the rows above it have their places too: aim at it now
+                // aim at it as soon as it has its place, and once more when the rows drawn
+                // around it have been measured (the first aim may rest on estimates)
                 tries.current = 0;
                 requestAnimationFrame(scrollToMarker);
+                clearTimeout(settle.current);
+                settle.current = setTimeout(scrollToMarker, MARKER_SETTLE_MS);
               }}
             />
           ) : (
@@ -189,8 +227,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: LINE_LEFT - 7,
     paddingRight: 20,
-    marginTop: 24,
-    marginBottom: 4,
+    paddingTop: 24,
+    paddingBottom: 4,
   },
   markerDot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: Colors.darkPink, marginRight: 12 },
   markerText: { ...Fonts.avenirBold, fontSize: 28, lineHeight: 34, color: Colors.textBlack },

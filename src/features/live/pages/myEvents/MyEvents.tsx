@@ -170,25 +170,30 @@ export function MyEvents() {
   }, []);
 
   return (
-    <View style={styles.page} testID="my-events">
-      {groups === null ? (
-        <LoadingView />
-      ) : (
-        <TabSet defaultActiveTabLabel="Timeline" style={styles.fill}>
-          <Tab label="Timeline" style={styles.fill}>
-            <TimelineUI />
-          </Tab>
-          <Tab label="On Demand" style={styles.fill}>
-            <OnDemandUI />
-          </Tab>
-        </TabSet>
-      )}
+    // filled from the frame's edges: in the browser the frame grows with its content, and the
+    // timeline must keep to the screen to scroll by itself
+    <View style={styles.frame}>
+      <View style={styles.page} testID="my-events">
+        {groups === null ? (
+          <LoadingView />
+        ) : (
+          <TabSet defaultActiveTabLabel="Timeline" style={styles.fill}>
+            <Tab label="Timeline" style={styles.fill}>
+              <TimelineUI />
+            </Tab>
+            <Tab label="On Demand" style={styles.fill}>
+              <OnDemandUI />
+            </Tab>
+          </TabSet>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  frame: { flex: 1 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
   fill: { flex: 1 },
   barGap: { paddingLeft: 20, marginBottom: 12 },
   pastBar: { backgroundColor: Colors.backgroundMutedGray },

@@ -34,44 +34,48 @@ export function UpcomingEvents() {
   }, []);
 
   return (
-    <View style={styles.page} testID="upcoming-events">
-      <View style={[styles.safeTop, { height: insets.top }]} />
-      <View style={styles.body}>
-        <CurvedHeaderBackground color={Colors.lightOrangeBackground} />
-        <Text style={styles.title} accessibilityRole="header">
-          Upcoming
-        </Text>
-        <DayTimeline<CommunityEventRecord>
-          upcoming={groups}
-          footerHeight={300}
-          keyOf={(event, index) => `${event.gid ?? ''}-${index}`}
-          renderEntry={(event, index) => (
-            <View style={styles.barGap}>
-              <EventBar
-                title={event.title}
-                index={index}
-                start={event.next_session_timestamp}
-                viewers={event.view_users}
-                viewerCount={event.view_count}
-                category={event.event_category}
-                length={typeof event.duration === 'number' ? event.duration : undefined}
-                onPress={() => navigation.navigate('LiveEvent', { gid: event.gid })}
-              />
-            </View>
-          )}
-        />
-        <TouchableBackArrow
-          color={Colors.white}
-          onPress={() => goBackOrMainTabs(navigation)}
-          style={styles.back}
-        />
+    // filled from the frame's edges, so the list keeps to the screen in the browser too
+    <View style={styles.frame}>
+      <View style={styles.page} testID="upcoming-events">
+        <View style={[styles.safeTop, { height: insets.top }]} />
+        <View style={styles.body}>
+          <CurvedHeaderBackground color={Colors.lightOrangeBackground} />
+          <Text style={styles.title} accessibilityRole="header">
+            Upcoming
+          </Text>
+          <DayTimeline<CommunityEventRecord>
+            upcoming={groups}
+            footerHeight={300}
+            keyOf={(event, index) => `${event.gid ?? ''}-${index}`}
+            renderEntry={(event, index) => (
+              <View style={styles.barGap}>
+                <EventBar
+                  title={event.title}
+                  index={index}
+                  start={event.next_session_timestamp}
+                  viewers={event.view_users}
+                  viewerCount={event.view_count}
+                  category={event.event_category}
+                  length={typeof event.duration === 'number' ? event.duration : undefined}
+                  onPress={() => navigation.navigate('LiveEvent', { gid: event.gid })}
+                />
+              </View>
+            )}
+          />
+          <TouchableBackArrow
+            color={Colors.white}
+            onPress={() => goBackOrMainTabs(navigation)}
+            style={styles.back}
+          />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  frame: { flex: 1 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
   safeTop: { backgroundColor: Colors.textBlack },
   body: { flex: 1, overflow: 'hidden' },
   title: {
