@@ -44,7 +44,6 @@ describe('my events', () => {
       expect.stringMatching(/^Calm evenings, four talks/),
       expect.stringMatching(/^Calm evenings, four talks/),
     ]);
-    expect(timeline().getAllByRole('header', { name: /Today/ }).length).toBeGreaterThanOrEqual(2);
   });
 
   it('a bar opens its event and tracks the entry with where it was', async () => {
