@@ -41,7 +41,7 @@ export function BookClubSlide({ events, setBookClubs }: BookClubSlideProps) {
         inactiveSlideOpacity={1}
         onSnapToItem={setActive}
         renderItem={(event, index) => (
-          <View style={{ width }}>
+          <View style={{ width, paddingVertical: 6 }}>
             <EventBar
               title={event.title}
               index={index}
