@@ -20,8 +20,10 @@ const BOOK_MARKDOWN = {
   ...ArticleMarkdownStylesV4,
   paragraph: { ...ArticleMarkdownStylesV4.paragraph, marginTop: 5, lineHeight: 20 },
   text: { fontSize: 14, lineHeight: 20, color: Colors.textGray },
-  list: { ...ArticleMarkdownStylesV4.list, marginTop: 2, marginBottom: 0 },
-  listItem: { marginVertical: 0 },
+  list: { ...ArticleMarkdownStylesV4.list, marginTop: 4, marginBottom: 0 },
+  // compact bullets: one short line each, close together
+  listItemBullet: { ...ArticleMarkdownStylesV4.listItemBullet, marginTop: 5, color: Colors.textGray },
+  listItemUnorderedContent: { marginTop: -5, marginBottom: 0 },
 };
 
 function BookCard({ book, onInterested }: { book: ClubBook; onInterested: () => void }) {
