@@ -35,6 +35,7 @@ export const MOCK_AUDIO_BASE = 'https://media.velmora.test/mock-audio';
 
 const MINUTE = 60;
 const at = (now: number, minutes: number) => Math.floor(now / 1000) + minutes * MINUTE;
+// the preset adult avatars the mock back end draws
 const avatar = (n: number) => `https://cdn.velmora.test/avatars/adult-${n}.png`;
 const thumbnail = (name: string) => `https://cdn.velmora.test/on-demand/${name}.png`;
 
