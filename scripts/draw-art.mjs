@@ -869,3 +869,93 @@ write(
     )
     .circle(0.66, 0.2, 0.07, hex('#FBA67C')),
 );
+
+// The book club's six covers (80 by 100 on screen, drawn at twice that): a coloured ground, a
+// darker spine, a title band and one emblem each.
+const cover = (ground, spine, emblem) => {
+  const art = canvas(160, 200)
+    .rect(0, 0, 1, 1.25, hex(ground))
+    .rect(0, 0, 0.12, 1.25, hex(spine))
+    .rect(0.22, 0.14, 0.88, 0.2, hex(WHITE, 0.85), 0.02)
+    .rect(0.3, 0.24, 0.8, 0.27, hex(WHITE, 0.6), 0.015)
+    .rect(0.22, 1.08, 0.6, 1.12, hex(WHITE, 0.7), 0.015);
+  emblem(art);
+  return art;
+};
+const BOOKS = 'src/features/live/pages/bookClub/covers';
+write(
+  `${BOOKS}/quiet-hours.png`,
+  cover('#2F4B6E', '#1E3350', (c) =>
+    c.circle(0.55, 0.68, 0.2, hex('#F2DE91')).circle(0.63, 0.62, 0.17, hex('#2F4B6E')),
+  ),
+);
+write(
+  `${BOOKS}/big-feelings.png`,
+  cover('#E07A5F', '#B85C44', (c) =>
+    c
+      .circle(0.46, 0.62, 0.1, hex(WHITE))
+      .circle(0.64, 0.62, 0.1, hex(WHITE))
+      .polygon(
+        [
+          [0.37, 0.66],
+          [0.73, 0.66],
+          [0.55, 0.86],
+        ],
+        hex(WHITE),
+      ),
+  ),
+);
+write(
+  `${BOOKS}/small-steps.png`,
+  cover('#81B29A', '#5E8F78', (c) =>
+    c
+      .ellipse(0.42, 0.8, 0.07, 0.1, hex(WHITE))
+      .ellipse(0.66, 0.62, 0.07, 0.1, hex(WHITE))
+      .circle(0.38, 0.67, 0.025, hex(WHITE))
+      .circle(0.7, 0.49, 0.025, hex(WHITE)),
+  ),
+);
+write(
+  `${BOOKS}/table-talk.png`,
+  cover('#F2CC8F', '#D4A95F', (c) =>
+    c
+      .rect(0.28, 0.7, 0.82, 0.75, hex('#6B3F2A'), 0.02)
+      .rect(0.33, 0.75, 0.37, 0.95, hex('#6B3F2A'))
+      .rect(0.73, 0.75, 0.77, 0.95, hex('#6B3F2A'))
+      .circle(0.45, 0.62, 0.06, hex(WHITE))
+      .circle(0.65, 0.62, 0.06, hex(WHITE)),
+  ),
+);
+write(
+  `${BOOKS}/two-homes.png`,
+  cover('#3D405B', '#2A2C40', (c) =>
+    c
+      .polygon(
+        [
+          [0.25, 0.66],
+          [0.42, 0.5],
+          [0.59, 0.66],
+        ],
+        hex('#F4F1DE'),
+      )
+      .rect(0.29, 0.66, 0.55, 0.86, hex('#F4F1DE'))
+      .polygon(
+        [
+          [0.52, 0.7],
+          [0.68, 0.56],
+          [0.84, 0.7],
+        ],
+        hex('#E07A5F'),
+      )
+      .rect(0.56, 0.7, 0.8, 0.86, hex('#E07A5F')),
+  ),
+);
+write(
+  `${BOOKS}/play-first.png`,
+  cover('#9C89B8', '#7A6896', (c) =>
+    c
+      .circle(0.55, 0.68, 0.17, hex('#F0A6CA'))
+      .line(0.4, 0.6, 0.7, 0.76, 0.03, hex(WHITE))
+      .line(0.4, 0.76, 0.7, 0.6, 0.03, hex(WHITE)),
+  ),
+);

@@ -2,7 +2,7 @@
 // The developer galleries draw the expert, generic content, highlight and topic cards, the mapped
 // content cards at their five levels, the chips, avatars, tab bars, menu cells and event atoms,
 // and respond to taps.
-import { unlockDeveloperPages } from '../harness.mjs';
+import { unlockDeveloperPages, waitForStill } from '../harness.mjs';
 export const name = 'cards, chips, avatars and tab bars in their galleries';
 
 export async function run({ page, shot }) {
@@ -53,6 +53,11 @@ export async function run({ page, shot }) {
     })
     .waitFor();
   await shot('cards-on-demand-tiles');
+
+  // the book-club row: a bar a screen, with its dots
+  await cards.getByRole('heading', { name: 'Book-club row', exact: true }).scrollIntoViewIfNeeded();
+  await waitForStill(cards.getByRole('button', { name: /^Book club: Table Talk, Book Club/ }));
+  await shot('cards-book-club-row');
 
   // a bookmark press of a mapped sample reaches the mock back end and flips the button
   await cards

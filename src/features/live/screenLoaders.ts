@@ -14,4 +14,7 @@ export const loaders = {
   OnDemandEvent: () => import('./pages/onDemand/OnDemandEvent').then((m) => m.OnDemandEvent),
   OnDemandEvents: () => import('./pages/onDemand/OnDemandEvents').then((m) => m.OnDemandEvents),
   EventType: () => import('./pages/onDemand/EventType').then((m) => m.EventType),
+  MyEvents: () => import('./pages/myEvents/MyEvents').then((m) => m.MyEvents),
+  UpcomingEvents: () => import('./pages/myEvents/UpcomingEvents').then((m) => m.UpcomingEvents),
+  BookClub: () => import('./pages/bookClub/BookClub').then((m) => m.BookClub),
 } satisfies AreaScreens;

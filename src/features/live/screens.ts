@@ -18,6 +18,9 @@ export const screens = areaRoutes(
     OnDemandEvent: {},
     OnDemandEvents: {},
     EventType: {},
+    MyEvents: {},
+    UpcomingEvents: {},
+    BookClub: {},
   },
   () => import('./screenLoaders').then((m) => m.loaders),
 );

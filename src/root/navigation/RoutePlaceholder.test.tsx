@@ -6,7 +6,7 @@ import { placeholderTitle } from './RoutePlaceholder';
 import { hasBuiltScreen } from './routeScreens';
 
 // a route of the table whose screen is not built yet
-const UNBUILT = 'UpcomingEvents';
+const UNBUILT = 'LiveEvent';
 
 const page = () => within(screen.getByTestId(`route-${UNBUILT}`));
 
@@ -37,7 +37,7 @@ describe('the page of a route without its screen', () => {
   it('shows the page name as its heading and goes back to where the person came from', async () => {
     await renderRootNavigator();
     open(UNBUILT);
-    expect(page().getByRole('header', { name: 'Upcoming Events' })).toBeTruthy();
+    expect(page().getByRole('header', { name: 'Live Event' })).toBeTruthy();
     fireEvent.press(page().getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(routeNames()).toEqual(['SplashPage']));
   });

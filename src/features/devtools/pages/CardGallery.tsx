@@ -35,6 +35,9 @@ const LiveEventBarCard = lazy(loadLiveEventBarCard);
 const CommunityBarSamples = lazy(() =>
   loadCommunitySamples().then((m) => ({ default: m.CommunityBarSamples })),
 );
+const BookClubSlideSamples = lazy(() =>
+  loadCommunitySamples().then((m) => ({ default: m.BookClubSlideSamples })),
+);
 const OnDemandTileSamples = lazy(() =>
   loadCommunitySamples().then((m) => ({ default: m.OnDemandTileSamples })),
 );
@@ -366,6 +369,11 @@ function MoreCardSamples() {
       <GallerySection title="Community event bar">
         <Suspense fallback={null}>
           <CommunityBarSamples />
+        </Suspense>
+      </GallerySection>
+      <GallerySection title="Book-club row">
+        <Suspense fallback={null}>
+          <BookClubSlideSamples />
         </Suspense>
       </GallerySection>
       <GallerySection title="On-demand tile">

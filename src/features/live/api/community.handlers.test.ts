@@ -8,7 +8,12 @@ import type {
   OnDemandEventRecord,
 } from '../types';
 import { communityApi } from './communityApi';
-import { GROUP_INSTANCE_GID, SINGLE_EVENT_GID, VIDEO_EVENT_GID } from './communityEvents.fixtures';
+import {
+  AUDIO_EVENT_GID,
+  GROUP_INSTANCE_GID,
+  SINGLE_EVENT_GID,
+  VIDEO_EVENT_GID,
+} from './communityEvents.fixtures';
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'world-token' })));
 
@@ -62,9 +67,19 @@ describe('the community events of the mock back end', () => {
     expect((await detail(VIDEO_EVENT_GID)).event.favorited).toBe(true);
     expect((await eventsOf(communityApi.requestMyOnDemandEvents())).map((e) => e.gid)).toEqual([
       VIDEO_EVENT_GID,
+      AUDIO_EVENT_GID,
     ]);
     await communityApi.requestUnfavEvent(VIDEO_EVENT_GID);
     expect((await detail(VIDEO_EVENT_GID)).event.favorited).toBe(false);
+    expect((await eventsOf(communityApi.requestMyOnDemandEvents())).map((e) => e.gid)).toEqual([
+      AUDIO_EVENT_GID,
+    ]);
+  });
+
+  it('starts with one favourite recording, which a removal removes', async () => {
+    expect((await detail(AUDIO_EVENT_GID)).event.favorited).toBe(true);
+    await communityApi.requestUnfavEvent(AUDIO_EVENT_GID);
+    expect((await detail(AUDIO_EVENT_GID)).event.favorited).toBe(false);
     expect(await eventsOf(communityApi.requestMyOnDemandEvents())).toEqual([]);
   });
 

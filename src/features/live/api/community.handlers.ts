@@ -34,9 +34,19 @@ export const resetCommunityEventActions = () => stored.reset();
 
 const mine = (kind: keyof CommunityEventActions, token: string) => communityEventActions()[kind][token] ?? [];
 
+/** The recordings that are favourites before anyone changes a star. */
+const favouritesAtFirst = () =>
+  onDemandEvents()
+    .filter((event) => event.favorited)
+    .map((event) => event.gid ?? '');
+
+/** A person's favourites: the first ones until they change a star, then their own list. */
+const favouritesOf = (token: string) => communityEventActions().favourites[token] ?? favouritesAtFirst();
+
 function remember(kind: keyof CommunityEventActions, token: string, gid: string, on: boolean) {
   const records = communityEventActions();
-  const now = new Set(records[kind][token] ?? []);
+  const start = kind === 'favourites' ? favouritesOf(token) : (records[kind][token] ?? []);
+  const now = new Set(start);
   if (on) now.add(gid);
   else now.delete(gid);
   records[kind][token] = [...now];
@@ -55,7 +65,7 @@ const liveFor = (token: string, event: CommunityEventRecord): CommunityEventReco
 /** A recording as this person sees it: their favourites. */
 const onDemandFor = (token: string, event: OnDemandEventRecord): OnDemandEventRecord => ({
   ...event,
-  favorited: Boolean(event.favorited || (token && mine('favourites', token).includes(event.gid ?? ''))),
+  favorited: token ? favouritesOf(token).includes(event.gid ?? '') : Boolean(event.favorited),
 });
 
 const liveNow = (token: string) => communityLiveEvents().map((event) => liveFor(token, event));

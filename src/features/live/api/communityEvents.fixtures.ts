@@ -19,6 +19,8 @@ export const MULTI_SESSION_EVENT_GID = 'EventInstance_502-1-1';
 export const GROUPED_EVENT_GID = 'EventInstance_503-1-1';
 export const GROUP_INSTANCE_GID = 'EventInstance_504-1-1';
 export const JOINED_EVENT_GID = 'EventInstance_505-1-1';
+/** Joined, with a session yesterday, one earlier today and two next week: the timeline's both sides. */
+export const JOINED_SERIES_GID = 'EventInstance_506-1-1';
 
 export const VIDEO_WITH_INTRO_GID = 'EventInstance_601-1-1';
 export const VIDEO_EVENT_GID = 'EventInstance_602-1-1';
@@ -156,6 +158,20 @@ export function communityLiveEvents(now: number = Date.now()): CommunityEventRec
       ],
       related_events: [],
     }),
+    liveBase(JOINED_SERIES_GID, {
+      title: 'Calm evenings, four talks',
+      event_category: 'Parent Discussion',
+      joined: true,
+      event_sessions: [
+        session(now, -24 * 60, 'Talk 1: winding down', 60),
+        session(now, -90, 'Talk 2: the hour before bed', 60),
+        session(now, 7 * 24 * 60, 'Talk 3: the bedtime story', 60),
+        session(now, 9 * 24 * 60, 'Talk 4: waking in the night', 60),
+      ],
+      related_on_demond_event_id: AUDIO_EVENT_GID,
+      view_users: [avatar(4), avatar(5)],
+      view_count: 8,
+    }),
   ];
 }
 
@@ -217,6 +233,8 @@ export function onDemandEvents(): OnDemandEventRecord[] {
       event_category: 'Meditation',
       event_attachment_format: undefined,
       duration: '24 min',
+      // a favourite from the start, so "My Events" has a recording to show
+      favorited: true,
       on_demand_audios: [
         audio('Audio_6031-603-1', 'Three slow breaths', 12),
         audio('Audio_6032-603-1', 'Body scan', 12),

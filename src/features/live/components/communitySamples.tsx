@@ -1,4 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BookClubSlide } from '../pages/bookClub/BookClubSlide';
+import type { CommunityEventRecord } from '../types';
 import { EventBar } from './communityBars/EventBar';
 import { EventSquareV2 } from './onDemand/EventSquareV2';
 
@@ -61,7 +64,32 @@ export function OnDemandTileSamples() {
   );
 }
 
+/** The book-club row: a bar a screen, its dots, and the viewer count a tap raises. */
+export function BookClubSlideSamples() {
+  const [clubs, setClubs] = useState<CommunityEventRecord[]>(() => [
+    {
+      gid: 'EventInstance_505-1-1',
+      title: 'Book club: Table Talk',
+      event_category: 'Book Club',
+      view_users: [avatar(4), avatar(5)],
+      view_count: 6,
+    },
+    {
+      gid: 'EventInstance_506-1-1',
+      title: 'Book club: Play First',
+      event_category: 'Book Club',
+      view_count: 0,
+    },
+  ]);
+  return (
+    <View style={styles.slide}>
+      <BookClubSlide events={clubs} setBookClubs={setClubs} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  slide: { marginHorizontal: -20 },
   column: { gap: 12, marginHorizontal: -20 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -10 },
 });

@@ -1,5 +1,5 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Tracker } from '@/app/tracker/Tracker';
 import { Colors, Dimension, Fonts } from '../LegacyTheme';
 
@@ -7,11 +7,13 @@ export interface TabProps {
   /** Names the tab for its tab set. */
   label: string;
   children?: ReactNode;
+  /** Over the content's own look (a tab whose list fills the rest of the page takes `flex: 1`). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One tab's content. */
-export function Tab({ children }: TabProps) {
-  return <View style={{ paddingTop: 20 }}>{children}</View>;
+export function Tab({ children, style }: TabProps) {
+  return <View style={[{ paddingTop: 20 }, style]}>{children}</View>;
 }
 
 export interface TabBarProps {
@@ -92,19 +94,21 @@ export const TabBar = segmentedBar({
 export interface TabSetProps {
   defaultActiveTabLabel?: string;
   children?: ReactNode;
+  /** Over the set's own margins (`flex: 1` to fill the page). */
+  style?: StyleProp<ViewStyle>;
 }
 
 type TabElement = ReactElement<TabProps>;
 
 /** Builds a tab set: a bar above the one child whose label is active. */
 export function tabSet(Bar: (props: TabBarProps) => ReactElement, onSwitch?: (label: string) => void) {
-  function TabSetOfBar({ defaultActiveTabLabel = '', children }: TabSetProps) {
+  function TabSetOfBar({ defaultActiveTabLabel = '', children, style }: TabSetProps) {
     const [active, setActive] = useState(defaultActiveTabLabel);
     const tabs = Children.toArray(children).filter(isValidElement) as TabElement[];
     if (!tabs.length) return null;
     const shown = tabs.find((tab) => tab.props.label === active);
     return (
-      <View style={{ marginTop: 10, marginBottom: 20 }}>
+      <View style={[{ marginTop: 10, marginBottom: 20 }, style]}>
         <Bar
           tabLabels={tabs.map((tab) => tab.props.label)}
           activeTabLabel={active}
