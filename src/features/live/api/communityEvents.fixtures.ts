@@ -81,6 +81,35 @@ const liveBase = (gid: string, overrides: Partial<CommunityEventRecord>): Commun
   };
 };
 
+/** The instances of "Mindful mornings": each instance's detail lists them all. */
+const mindfulMornings = () => [
+  {
+    gid: GROUPED_EVENT_GID,
+    title: 'Mindful mornings',
+    title_for_group: 'Tuesday group',
+    schedule_description: 'Tuesdays at 9:00 am',
+    register_available: true,
+    joined: false,
+  },
+  {
+    gid: GROUP_INSTANCE_GID,
+    title: 'Mindful mornings',
+    title_for_group: 'Thursday group',
+    schedule_description: 'Thursdays at 8:00 pm',
+    register_available: true,
+    joined: false,
+  },
+  // not offered: its registration is closed
+  {
+    gid: JOINED_EVENT_GID,
+    title: 'Mindful mornings',
+    title_for_group: 'Saturday group',
+    schedule_description: 'Saturdays at 10:00 am',
+    register_available: false,
+    joined: false,
+  },
+];
+
 /** The live events, as the detail call sends them (list entries add their next start and length). */
 export function communityLiveEvents(now: number = Date.now()): CommunityEventRecord[] {
   return [
@@ -106,33 +135,7 @@ export function communityLiveEvents(now: number = Date.now()): CommunityEventRec
       title_for_group: 'Tuesday group',
       schedule_description: 'Tuesdays at 9:00 am',
       event_sessions: [session(now, 24 * 60, 'Week 1', 30)],
-      grouped_event_instances: [
-        {
-          gid: GROUPED_EVENT_GID,
-          title: 'Mindful mornings',
-          title_for_group: 'Tuesday group',
-          schedule_description: 'Tuesdays at 9:00 am',
-          register_available: true,
-          joined: false,
-        },
-        {
-          gid: GROUP_INSTANCE_GID,
-          title: 'Mindful mornings',
-          title_for_group: 'Thursday group',
-          schedule_description: 'Thursdays at 8:00 pm',
-          register_available: true,
-          joined: false,
-        },
-        // not offered: its registration is closed
-        {
-          gid: JOINED_EVENT_GID,
-          title: 'Mindful mornings',
-          title_for_group: 'Saturday group',
-          schedule_description: 'Saturdays at 10:00 am',
-          register_available: false,
-          joined: false,
-        },
-      ],
+      grouped_event_instances: mindfulMornings(),
       view_users: [],
       view_count: 0,
     }),
@@ -142,6 +145,7 @@ export function communityLiveEvents(now: number = Date.now()): CommunityEventRec
       title_for_group: 'Thursday group',
       schedule_description: 'Thursdays at 8:00 pm',
       event_sessions: [session(now, 3 * 24 * 60 + 11 * 60, 'Week 1', 30)],
+      grouped_event_instances: mindfulMornings(),
     }),
     liveBase(JOINED_EVENT_GID, {
       title: 'Book club: The Whole-Brain Child',
