@@ -76,7 +76,7 @@ export function LiveEvent() {
   const dispatch = useDispatch<AppDispatch>();
   const routeGid = useRoute<RouteProp<RootStackParamList, 'LiveEvent'>>().params?.gid;
   const user = useSelector((state: RootState) => state.userSession.user) as UserRecord | null | undefined;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(Boolean(routeGid));
   const [page, setPage] = useState<CommunityEventDetailReply>({});
@@ -257,7 +257,9 @@ export function LiveEvent() {
   }
 
   return (
-    <View style={styles.page} testID="live-event">
+    // at most the window's height: on the web the stack lets a screen grow with its content, and
+    // this page scrolls inside, under a header and above a bar that stay put
+    <View style={[styles.page, { maxHeight: height }]} testID="live-event">
       {body}
       {/* over the page while it reloads, and after the bar that opened them has gone */}
       {registrationPopups}
