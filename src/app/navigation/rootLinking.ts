@@ -131,7 +131,7 @@ export function developerPaths(enabled: boolean): Record<string, string> {
 
 /**
  * Besides the signed-out pages, what a person who is not signed in may be shown. A club group's page
- * is public: its sign-up sends a signed-out visitor to sign in and back to the same group.
+ * and a community live event are public: signing up sends a signed-out visitor to sign in and back.
  */
 const START_AND_WEB_PAGES: readonly RouteName[] = [
   'SplashPage',
@@ -142,6 +142,7 @@ const START_AND_WEB_PAGES: readonly RouteName[] = [
   'Web',
   'Video',
   'EventSeries',
+  'LiveEvent',
 ];
 const opensWithoutSignIn = (name: RouteName) =>
   SIGNED_OUT_ROUTES.has(name) || START_AND_WEB_PAGES.includes(name);

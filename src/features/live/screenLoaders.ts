@@ -17,4 +17,5 @@ export const loaders = {
   MyEvents: () => import('./pages/myEvents/MyEvents').then((m) => m.MyEvents),
   UpcomingEvents: () => import('./pages/myEvents/UpcomingEvents').then((m) => m.UpcomingEvents),
   BookClub: () => import('./pages/bookClub/BookClub').then((m) => m.BookClub),
+  LiveEvent: () => import('./pages/liveEvent/LiveEvent').then((m) => m.LiveEvent),
 } satisfies AreaScreens;

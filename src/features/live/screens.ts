@@ -21,6 +21,7 @@ export const screens = areaRoutes(
     MyEvents: {},
     UpcomingEvents: {},
     BookClub: {},
+    LiveEvent: {},
   },
   () => import('./screenLoaders').then((m) => m.loaders),
 );

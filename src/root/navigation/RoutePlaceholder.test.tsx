@@ -5,8 +5,15 @@ import { buildUser, renderRootNavigator } from '@/testing';
 import { placeholderTitle } from './RoutePlaceholder';
 import { hasBuiltScreen } from './routeScreens';
 
-// a route of the table whose screen is not built yet
+// every route of the table has its screen: this file takes one away to see what stands in for it
 const UNBUILT = 'LiveEvent';
+jest.mock('@/features/live/screens', () => {
+  const { screens } = jest.requireActual('@/features/live/screens');
+  const routes = Object.fromEntries(
+    Object.entries(screens.routes as object).filter(([name]) => name !== 'LiveEvent'),
+  );
+  return { screens: { ...screens, routes } };
+});
 
 const page = () => within(screen.getByTestId(`route-${UNBUILT}`));
 

@@ -57,10 +57,20 @@ const signInFirst = () => HttpResponse.json({ code: 401, message: 'Please sign i
 const notFound = () => HttpResponse.json({ code: 404, message: 'Event not found' }, { status: 404 });
 
 /** A live event as this person sees it: their joins. */
-const liveFor = (token: string, event: CommunityEventRecord): CommunityEventRecord => ({
-  ...event,
-  joined: Boolean(event.joined || (token && mine('joined', token).includes(event.gid ?? ''))),
-});
+const liveFor = (token: string, event: CommunityEventRecord): CommunityEventRecord => {
+  const joins = token ? mine('joined', token) : [];
+  const hasJoined = (gid: string | undefined, atFirst: boolean | undefined) =>
+    Boolean(atFirst || joins.includes(gid ?? ''));
+  return {
+    ...event,
+    joined: hasJoined(event.gid, event.joined),
+    // an instance this person joined shows as joined in every event that lists it
+    grouped_event_instances: event.grouped_event_instances?.map((instance) => ({
+      ...instance,
+      joined: hasJoined(instance.gid, instance.joined),
+    })),
+  };
+};
 
 /** A recording as this person sees it: their favourites. */
 const onDemandFor = (token: string, event: OnDemandEventRecord): OnDemandEventRecord => ({

@@ -21,6 +21,13 @@ export const GROUP_INSTANCE_GID = 'EventInstance_504-1-1';
 export const JOINED_EVENT_GID = 'EventInstance_505-1-1';
 /** Joined, with a session yesterday, one earlier today and two next week: the timeline's both sides. */
 export const JOINED_SERIES_GID = 'EventInstance_506-1-1';
+/** Its only session was three days ago; its recording is out. */
+export const FINISHED_EVENT_GID = 'EventInstance_507-1-1';
+/** Started 20 minutes ago, 45 minutes long, not joined: its bar offers "Join Now". */
+export const UNDER_WAY_EVENT_GID = 'EventInstance_508-1-1';
+/** Two joined instances whose instance lists each name the other first. */
+export const LOOP_FIRST_GID = 'EventInstance_509-1-1';
+export const LOOP_SECOND_GID = 'EventInstance_510-1-1';
 
 export const VIDEO_WITH_INTRO_GID = 'EventInstance_601-1-1';
 export const VIDEO_EVENT_GID = 'EventInstance_602-1-1';
@@ -74,6 +81,35 @@ const liveBase = (gid: string, overrides: Partial<CommunityEventRecord>): Commun
   };
 };
 
+/** The instances of "Mindful mornings": each instance's detail lists them all. */
+const mindfulMornings = () => [
+  {
+    gid: GROUPED_EVENT_GID,
+    title: 'Mindful mornings',
+    title_for_group: 'Tuesday group',
+    schedule_description: 'Tuesdays at 9:00 am',
+    register_available: true,
+    joined: false,
+  },
+  {
+    gid: GROUP_INSTANCE_GID,
+    title: 'Mindful mornings',
+    title_for_group: 'Thursday group',
+    schedule_description: 'Thursdays at 8:00 pm',
+    register_available: true,
+    joined: false,
+  },
+  // not offered: its registration is closed
+  {
+    gid: JOINED_EVENT_GID,
+    title: 'Mindful mornings',
+    title_for_group: 'Saturday group',
+    schedule_description: 'Saturdays at 10:00 am',
+    register_available: false,
+    joined: false,
+  },
+];
+
 /** The live events, as the detail call sends them (list entries add their next start and length). */
 export function communityLiveEvents(now: number = Date.now()): CommunityEventRecord[] {
   return [
@@ -99,33 +135,7 @@ export function communityLiveEvents(now: number = Date.now()): CommunityEventRec
       title_for_group: 'Tuesday group',
       schedule_description: 'Tuesdays at 9:00 am',
       event_sessions: [session(now, 24 * 60, 'Week 1', 30)],
-      grouped_event_instances: [
-        {
-          gid: GROUPED_EVENT_GID,
-          title: 'Mindful mornings',
-          title_for_group: 'Tuesday group',
-          schedule_description: 'Tuesdays at 9:00 am',
-          register_available: true,
-          joined: false,
-        },
-        {
-          gid: GROUP_INSTANCE_GID,
-          title: 'Mindful mornings',
-          title_for_group: 'Thursday group',
-          schedule_description: 'Thursdays at 8:00 pm',
-          register_available: true,
-          joined: false,
-        },
-        // not offered: its registration is closed
-        {
-          gid: JOINED_EVENT_GID,
-          title: 'Mindful mornings',
-          title_for_group: 'Saturday group',
-          schedule_description: 'Saturdays at 10:00 am',
-          register_available: false,
-          joined: false,
-        },
-      ],
+      grouped_event_instances: mindfulMornings(),
       view_users: [],
       view_count: 0,
     }),
@@ -135,6 +145,7 @@ export function communityLiveEvents(now: number = Date.now()): CommunityEventRec
       title_for_group: 'Thursday group',
       schedule_description: 'Thursdays at 8:00 pm',
       event_sessions: [session(now, 3 * 24 * 60 + 11 * 60, 'Week 1', 30)],
+      grouped_event_instances: mindfulMornings(),
     }),
     liveBase(JOINED_EVENT_GID, {
       title: 'Book club: The Whole-Brain Child',
@@ -172,6 +183,34 @@ export function communityLiveEvents(now: number = Date.now()): CommunityEventRec
       view_users: [avatar(4), avatar(5)],
       view_count: 8,
     }),
+    liveBase(FINISHED_EVENT_GID, {
+      title: 'Screens and sleep, live',
+      event_category: 'Parent Discussion',
+      event_sessions: [session(now, -3 * 24 * 60, 'Live talk', 60)],
+      related_on_demond_event_id: VIDEO_EVENT_GID,
+    }),
+    liveBase(UNDER_WAY_EVENT_GID, {
+      title: 'Picky eaters, live now',
+      event_sessions: [session(now, -20, 'Live Q&A', 45)],
+    }),
+    ...[LOOP_FIRST_GID, LOOP_SECOND_GID].map((gid, index, pair) =>
+      liveBase(gid, {
+        title: 'Gentle goodbyes at drop-off',
+        event_category: 'Expert Chat',
+        joined: true,
+        title_for_group: index === 0 ? 'Monday group' : 'Wednesday group',
+        schedule_description: index === 0 ? 'Mondays at 8:00 pm' : 'Wednesdays at 8:00 pm',
+        event_sessions: [session(now, (index + 2) * 24 * 60, 'Week 1', 45)],
+        grouped_event_instances: [pair[1 - index]!, gid].map((instance, at) => ({
+          gid: instance,
+          title: 'Gentle goodbyes at drop-off',
+          title_for_group: (at === 0) === (index === 0) ? 'Wednesday group' : 'Monday group',
+          schedule_description: 'Evenings at 8:00 pm',
+          register_available: true,
+          joined: true,
+        })),
+      }),
+    ),
   ];
 }
 

@@ -1,0 +1,100 @@
+// A signed-out parent opens a grouped community event, taps "I'll be there", signs in and is back
+// on the event; picks the Thursday instance, registers, sees the success and phone popups, and the
+// page shows that instance joined. Then a single event: reading on shrinks the header; a join the
+// server fails shows one alert in people's words and the error popup; a finished event.
+/* global window -- the init script runs in the browser */
+import { expectAccessible } from '../a11y.mjs';
+import { scriptFailures, theOneAlert, waitForStill } from '../harness.mjs';
+
+export const name = 'live event page: sign in and back, pick an instance, register, fold, failure';
+
+const MOCK_CODE = '1234';
+const livePage = (page) => page.getByTestId('live-event');
+
+const PARENT = {
+  id: 78,
+  uuid: 'user-live-parent',
+  name: 'Riley Parent',
+  email: 'live.parent@velmora.test',
+  api_key: 'mock-token-live',
+  avatar_url: '',
+  setting: { onboarding_finished: true, force_trigger_walkthrough: false, kids: [] },
+};
+
+async function openEvent(page, gid, title) {
+  await page.goto(`/dev/LiveEvent?gid=${gid}`);
+  await livePage(page).getByRole('heading', { name: title }).waitFor();
+  await waitForStill(livePage(page));
+}
+
+export async function run({ page, shot }) {
+  await page.context().addInitScript((person) => {
+    if (window.localStorage.getItem('velmora.mock.accounts')) return;
+    const people = { [person.email]: person };
+    window.localStorage.setItem('velmora.mock.accounts', JSON.stringify({ people, mailed: [], nextId: 100 }));
+  }, PARENT);
+
+  // signed out on a grouped event: registering asks for a sign-in first
+  await openEvent(page, 'EventInstance_503-1-1', 'Mindful mornings');
+  await expectAccessible(page, 'the live event page');
+  await shot('grouped-event');
+  await livePage(page).getByRole('button', { name: "I'll be there" }).click();
+  await page.getByTestId('legacy-sign-in').waitFor();
+  await page.getByTestId('sign-in-email').fill(PARENT.email);
+  await page.getByTestId('sign-in-button').click();
+  await page.getByTestId('legacy-verify-email').waitFor();
+  await page.getByTestId('code-input').fill(MOCK_CODE);
+
+  // back on the event, signed in: pick the second instance and register for it
+  await livePage(page).getByRole('heading', { name: 'Mindful mornings' }).waitFor();
+  await waitForStill(livePage(page));
+  await livePage(page)
+    .getByRole('radio', { name: /Thursday group/ })
+    .click();
+  await livePage(page).getByRole('button', { name: "I'll be there" }).click();
+  const phone = page.getByRole('dialog').filter({ hasText: "You've signed up!" });
+  await phone.waitFor();
+  await waitForStill(phone);
+  await shot('signed-up-phone-popup');
+  await phone.getByRole('button', { name: 'No, I want to manage it myself.' }).click();
+  await phone.waitFor({ state: 'detached' });
+  const success = page.getByRole('dialog').filter({ hasText: "You're signed up" });
+  await waitForStill(success);
+  await shot('signed-up-popup');
+  await success.getByRole('button', { name: 'Sounds Good' }).click();
+  await success.waitFor({ state: 'detached' });
+  await livePage(page).getByText('Thursday group').waitFor();
+  await livePage(page)
+    .getByText(/^Signed Up/)
+    .waitFor();
+  await waitForStill(livePage(page));
+  await shot('grouped-joined');
+
+  // a single event starting soon: the lower area folds the header
+  await openEvent(page, 'EventInstance_502-1-1', 'Sleep, week by week');
+  await shot('single-upper');
+  await livePage(page).getByRole('button', { name: 'Show the full event description' }).click();
+  await livePage(page).getByText("Can't make it? Tell us why.").waitFor();
+  await waitForStill(livePage(page));
+  await shot('single-lower');
+
+  // a join the server fails: one alert in people's words, then the error popup
+  await openEvent(page, 'EventInstance_508-1-1', 'Picky eaters, live now');
+  await scriptFailures(page, [
+    { method: 'POST', path: '/community/events/:gid/join', kind: 'html500', times: 1 },
+  ]);
+  await livePage(page).getByRole('button', { name: 'Join Now' }).click();
+  const failed = await theOneAlert(page);
+  if (/<|html/i.test(failed.text)) throw new Error(`the alert shows the server's reply: ${failed.text}`);
+  await failed.alert.getByRole('button', { name: 'OK' }).click();
+  const oops = page.getByRole('dialog').filter({ hasText: 'Oops!' });
+  await waitForStill(oops);
+  await shot('error-popup');
+  await oops.getByRole('button', { name: 'Try Again' }).click();
+  await oops.waitFor({ state: 'detached' });
+
+  // a finished event points to its recording
+  await openEvent(page, 'EventInstance_507-1-1', 'Screens and sleep, live');
+  await livePage(page).getByText('This event has finished.').waitFor();
+  await shot('finished');
+}

@@ -1,0 +1,275 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { parseResult } from '@/app/http';
+import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { UserRecord } from '@/app/session/types';
+import { updateUser } from '@/app/store/actions/userSessionActions';
+import type { AppDispatch, RootState } from '@/app/store/store';
+import { Tracker } from '@/app/tracker/Tracker';
+import { MultipleChoicesBox, TimeFeedbackPop } from '@/features/community';
+import { EmptyView } from '@/ui/legacy/EmptyViews';
+import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { Loading } from '@/ui/legacy/Loading';
+import { TextTag } from '@/ui/legacy/tagAtoms';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { communityApi } from '../../api/communityApi';
+import type { PhonePrompt } from '../../components/communityRegistration/communityRegistrationRules';
+import { EventGroupSelector } from '../../components/communityRegistration/EventGroupSelector';
+import { EventGroupSignedUp } from '../../components/communityRegistration/EventGroupSignedUp';
+import { EventRegistrationAction } from '../../components/communityRegistration/EventRegistrationAction';
+import { EventRegistrationInfo } from '../../components/communityRegistration/EventRegistrationInfo';
+import { MultipleGroupEventRegistrationAction } from '../../components/communityRegistration/MultipleGroupEventRegistrationAction';
+import { useRegistrationPopups } from '../../components/communityRegistration/RegistrationBar';
+import { TIME_QUESTION } from '../../components/communityRegistration/EventGroupSelector';
+import {
+  BookWidget,
+  FullDescriptionWidget,
+  GeneralTimeline,
+  IntroVideoWidget,
+  RelatedLiveEventsWidget,
+  TestimonialsWidget,
+  WhatYouWillLearnWidget,
+} from '../../components/eventWidgets';
+import { HighlightExpertCard } from '../../components/experts/legacyExperts';
+import { PhoneNumberPopUp } from '../../components/handoffs/PhoneNumberPopUp';
+import { usableInstances } from '../../timeRules';
+import type { CommunityEventDetailReply } from '../../types';
+import { LiveEventHeader } from './LiveEventHeader';
+import { asksForTime, FEEDBACK_CHOICES, joinedElsewhere, type ContentArea } from './liveEventRules';
+import { PagedScrollView } from './PagedScrollView';
+
+const replyOf = (body: unknown): CommunityEventDetailReply => {
+  const reply = (typeof body === 'object' && body !== null ? body : {}) as CommunityEventDetailReply;
+  const event = typeof reply.event === 'object' && reply.event !== null ? reply.event : null;
+  return { event, contact_email: typeof reply.contact_email === 'string' ? reply.contact_email : null };
+};
+
+/**
+ * The detail of `gid`, or of the instance of it the person joined. Following joined instances never
+ * comes back to an event already loaded in the same load: there the reply in hand is kept.
+ * Undefined when a request failed (`parseResult` has alerted).
+ */
+async function loadFollowingJoined(gid: string): Promise<CommunityEventDetailReply | undefined> {
+  const visited = new Set<string>();
+  let current = gid;
+  for (;;) {
+    visited.add(current);
+    let reply: CommunityEventDetailReply | undefined;
+    const response = await communityApi.requestEventDetail(current);
+    await parseResult(response, (body) => {
+      reply = replyOf(body);
+    });
+    if (!reply) return undefined;
+    const next = joinedElsewhere(reply.event, current);
+    if (!next || visited.has(next)) return reply;
+    void Tracker.track('Live Event Redirect to Joined', { from: current, to: next });
+    current = next;
+  }
+}
+
+/** A community live event: its essentials and registration above, its full description below. */
+export function LiveEvent() {
+  const navigation = useNavigation<RootNavigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const routeGid = useRoute<RouteProp<RootStackParamList, 'LiveEvent'>>().params?.gid;
+  const user = useSelector((state: RootState) => state.userSession.user) as UserRecord | null | undefined;
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(Boolean(routeGid));
+  const [page, setPage] = useState<CommunityEventDetailReply>({});
+  const [area, setArea] = useState<ContentArea>('upper');
+  const [timePopup, setTimePopup] = useState(false);
+  const [phonePrompt, setPhonePrompt] = useState<PhonePrompt | null>(null);
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const { popups, element: registrationPopups } = useRegistrationPopups();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // only the latest load shows its reply
+  const latest = useRef(0);
+  const load = useCallback((gid: string) => {
+    latest.current += 1;
+    const ticket = latest.current;
+    void loadFollowingJoined(gid).then((reply) => {
+      if (!mounted.current || ticket !== latest.current) return;
+      // a failed load keeps what is shown
+      if (reply) setPage(reply);
+      setLoading(false);
+    });
+  }, []);
+
+  useEffect(() => {
+    if (routeGid) load(routeGid);
+  }, [routeGid, load]);
+
+  // signing in from the bar brings the person back: the event as they now see it
+  const token = user?.api_key;
+  const shownFor = useRef(token);
+  useEffect(() => {
+    if (shownFor.current === token) return;
+    shownFor.current = token;
+    if (routeGid) load(routeGid);
+  }, [token, load, routeGid]);
+
+  // after a registration the loading view covers the page until the new reply is in
+  const reloadAt = useCallback(
+    (gid: string | undefined) => {
+      if (!gid) return;
+      setLoading(true);
+      load(gid);
+    },
+    [load],
+  );
+
+  const saveUser = useCallback((patch: Partial<UserRecord>) => void dispatch(updateUser(patch)), [dispatch]);
+  const event = page.event;
+  const instances = useMemo(() => usableInstances(event?.grouped_event_instances), [event]);
+  const grouped = instances.length > 0;
+  const joined = Boolean(event?.joined);
+  const contactEmail = page.contact_email || user?.email || undefined;
+  const back = <WhiteBackArrow onPress={() => navigation.goBack()} testID="live-event-back" />;
+  const phonePopup = (
+    <PhoneNumberPopUp
+      visible={phonePrompt !== null}
+      title={phonePrompt?.title}
+      content={phonePrompt?.body}
+      hide={() => setPhonePrompt(null)}
+      user={user}
+      updateUser={saveUser}
+    />
+  );
+
+  let body;
+  if (loading) body = <Loading loading />;
+  else if (!event)
+    body = (
+      <>
+        <EmptyView />
+        {back}
+      </>
+    );
+  else {
+    const upper = (
+      <View>
+        <View style={styles.tags}>
+          {(event.tags ?? []).map((tag) => (
+            <TextTag key={tag} text={`#${tag}`} color={Colors.black3} transparent />
+          ))}
+        </View>
+        {event.brief_intro ? <Text style={styles.intro}>{event.brief_intro}</Text> : null}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={0.7 * width}
+          decelerationRate="fast"
+        >
+          <View style={{ width: 20 }} />
+          {(event.experts ?? []).map((expert, index) => (
+            <HighlightExpertCard key={String(expert.id ?? index)} expert={expert as never} />
+          ))}
+          <View style={{ width: 10 }} />
+        </ScrollView>
+        {!grouped ? (
+          <EventRegistrationInfo user={user} event={event} contactEmail={contactEmail} />
+        ) : joined ? (
+          <EventGroupSignedUp user={user} event={event} contactEmail={contactEmail} />
+        ) : (
+          <EventGroupSelector event={event} instances={instances} onSelect={setSelected} />
+        )}
+        <TestimonialsWidget testimonials={event.testimonials} />
+      </View>
+    );
+    const lower = (
+      <View>
+        {grouped && !joined ? <GeneralTimeline sessions={event.event_sessions} /> : null}
+        <FullDescriptionWidget description={event.full_description} />
+        <BookWidget books={event.books} />
+        <IntroVideoWidget
+          videoUrl={event.intro_video_url}
+          posterUrl={event.intro_video_thumbnail_image_url}
+        />
+        <WhatYouWillLearnWidget sections={event.key_value_pairs} />
+        <RelatedLiveEventsWidget title="Related Live Events" events={event.related_events} />
+        <View style={{ height: 50 }} />
+        {!grouped ? (
+          <MultipleChoicesBox
+            text="Can't make it? Tell us why."
+            choices={FEEDBACK_CHOICES}
+            page_name="live event detail"
+            event={event}
+            onComplete={(answers) => {
+              if (asksForTime(answers)) setTimePopup(true);
+            }}
+          />
+        ) : null}
+      </View>
+    );
+    const reload = () => reloadAt(routeGid);
+    body = (
+      <>
+        <View style={{ height: insets.top, backgroundColor: Colors.darkBlue }} />
+        <View>
+          <LiveEventHeader event={event} expanded={area === 'upper'} grouped={grouped} />
+          {back}
+        </View>
+        <PagedScrollView upper={upper} lower={lower} onArea={setArea} />
+        {grouped ? (
+          joined ? null : (
+            <MultipleGroupEventRegistrationAction
+              user={user}
+              event={event}
+              instance={instances.find((instance) => instance.gid === selected)}
+              updateUser={saveUser}
+              phonePrompt={phonePrompt}
+              setPhonePrompt={setPhonePrompt}
+              onRegisterSucceed={reloadAt}
+              popups={popups}
+            />
+          )
+        ) : joined ? null : (
+          <EventRegistrationAction
+            user={user}
+            event={event}
+            updateUser={saveUser}
+            phonePrompt={phonePrompt}
+            setPhonePrompt={setPhonePrompt}
+            onRegisterSucceed={reload}
+            popups={popups}
+          />
+        )}
+        {!grouped ? (
+          <TimeFeedbackPop
+            visible={timePopup}
+            hide={() => setTimePopup(false)}
+            loggingParam={{ ...event, question: TIME_QUESTION } as never}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    // at most the window's height: on the web the stack lets a screen grow with its content, and
+    // this page scrolls inside, under a header and above a bar that stay put
+    <View style={[styles.page, { maxHeight: height }]} testID="live-event">
+      {body}
+      {/* over the page while it reloads, and after the bar that opened them has gone */}
+      {registrationPopups}
+      {phonePopup}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingTop: 16 },
+  intro: { ...Fonts.avenir, fontSize: 15, color: Colors.black2, paddingHorizontal: 20, paddingVertical: 12 },
+});

@@ -1,0 +1,86 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Tracker } from '@/app/tracker/Tracker';
+import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
+import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { AREA_FOOT, areaAt, snapOffsets, type ContentArea } from './liveEventRules';
+
+export interface PagedScrollViewProps {
+  upper: ReactNode;
+  lower: ReactNode;
+  onArea: (area: ContentArea) => void;
+}
+
+/** One scroller in two areas that snap: the event's essentials above, the full description below. */
+export function PagedScrollView({ upper, lower, onArea }: PagedScrollViewProps) {
+  const { height } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const [upperHeight, setUpperHeight] = useState(0);
+  const stored = useRef<ContentArea>('upper');
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const area = areaAt(e.nativeEvent.contentOffset.y, upperHeight);
+    onArea(area);
+    if (area === stored.current) return;
+    stored.current = area;
+    void Tracker.track('Event Detail Scroll to', { contentArea: area });
+  };
+  const toLower = () => {
+    scroller.current?.scrollTo({ y: upperHeight, animated: true });
+    onArea('lower');
+    void Tracker.track('Event Detail Click to', { contentArea: 'lower' });
+    stored.current = 'lower';
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.fill}
+      snapToOffsets={snapOffsets(upperHeight, height)}
+      decelerationRate="fast"
+      scrollEventThrottle={10}
+      onScroll={onScroll}
+      testID="paged-scroll"
+    >
+      <View onLayout={(e) => setUpperHeight(e.nativeEvent.layout.height)} testID="upper-area">
+        {upper}
+        <Text style={styles.hint}>Scroll down to view full event description</Text>
+        <TouchableOpacity
+          onPress={toLower}
+          accessibilityRole="button"
+          accessibilityLabel="Show the full event description"
+          style={styles.chevron}
+        >
+          <FontAwesome5 name="angle-double-down" size={24} color={Colors.darkBlue} solid />
+        </TouchableOpacity>
+        <View style={{ height: AREA_FOOT }} />
+      </View>
+      <View testID="lower-area">
+        {lower}
+        <View style={{ height: AREA_FOOT }} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hint: {
+    ...Fonts.avenir,
+    fontSize: 13,
+    color: Colors.darkBlue,
+    opacity: 0.5,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  chevron: { alignSelf: 'center', padding: 10 },
+});

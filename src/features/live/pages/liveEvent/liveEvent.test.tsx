@@ -1,0 +1,178 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { RootState } from '@/app/store';
+import { apiPath } from '@/mocks/paths';
+import { buildUser, renderInStack, server, settleAnalytics, testServices } from '@/testing';
+import {
+  GROUP_INSTANCE_GID,
+  SINGLE_EVENT_GID,
+  GROUPED_EVENT_GID,
+  LOOP_FIRST_GID,
+  LOOP_SECOND_GID,
+} from '../../api/communityEvents.fixtures';
+import type { CommunityEventRecord } from '../../types';
+import { LiveEvent } from './LiveEvent';
+import { areaAt, asksForTime, headerInfo, joinedElsewhere, snapOffsets } from './liveEventRules';
+
+const user = buildUser({ api_key: 'live-page-token', phone: undefined });
+const tracked = async (name: string) => {
+  await settleAnalytics();
+  return testServices()
+    .tracker.events.filter((e) => e.event === name)
+    .map((e) => e.properties);
+};
+
+/** The detail requests the page sends, by gid. */
+function detailRequests(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const found = /\/community\/events\/([^/]+)\/detail$/.exec(new URL(request.url).pathname);
+    if (found) seen.push(decodeURIComponent(found[1]!));
+  });
+  return seen;
+}
+afterEach(() => server.events.removeAllListeners());
+
+const open = (gid?: string) =>
+  renderInStack({ LiveEvent }, ['SignIn', 'MyEvents', 'AccountSetting', 'OnDemandEvent'], {
+    initialParams: gid === undefined ? undefined : { gid },
+    preloadedState: { userSession: { user } } as Partial<RootState>,
+  });
+
+describe('the page rules', () => {
+  it.each`
+    upper   | window  | offsets
+    ${0}    | ${1000} | ${[0, 0, -850, 0, 300, 600, 900, 1200, 1500, 1800, 2100, 2400]}
+    ${1500} | ${1000} | ${[0, 300, 600, 650, 1500, 1800, 2100, 2400, 2700, 3000, 3300, 3600, 3900]}
+    ${900}  | ${1000} | ${[0, 50, 900, 1200, 1500, 1800, 2100, 2400, 2700, 3000, 3300]}
+  `('snaps a $upper-high upper area in a $window-high window', ({ upper, window, offsets }) => {
+    expect(snapOffsets(upper, window).map(Math.round)).toEqual(offsets);
+  });
+
+  it('calls the lower area in view from 0.8 of the upper height', () => {
+    expect([areaAt(799, 1000), areaAt(800, 1000)]).toEqual(['upper', 'lower']);
+  });
+
+  it('counts a grouped event in sessions and marks a single one with several', () => {
+    const event: CommunityEventRecord = {
+      event_sessions: [1, 2, 3].map((d) => ({ started_at_timestamp: 1_900_000_000 + d * 86_400 })),
+    };
+    expect(headerInfo(event, true)).toBe('3 sessions in total');
+    expect(headerInfo(event, false)).toMatch(/^\S.*\n\(Multiple Sessions\)$/);
+    expect(headerInfo({ event_sessions: [] }, false)).toBe('');
+  });
+
+  it('follows a joined usable instance only to another event', () => {
+    const listing = (joined: string): CommunityEventRecord => ({
+      grouped_event_instances: [
+        {
+          gid: 'closed',
+          joined: true,
+          register_available: false,
+          title_for_group: 'a',
+          schedule_description: 'b',
+        },
+        {
+          gid: joined,
+          joined: true,
+          register_available: true,
+          title_for_group: 'a',
+          schedule_description: 'b',
+        },
+      ],
+    });
+    expect(joinedElsewhere(listing('other'), 'self')).toBe('other');
+    expect(joinedElsewhere(listing('self'), 'self')).toBeUndefined();
+  });
+
+  it.each`
+    answers                        | opens
+    ${['Don’t like content']}      | ${false}
+    ${['Time', 'Rather not wait']} | ${true}
+    ${['Day of Week']}             | ${true}
+  `('$answers asks for the time popup: $opens', ({ answers, opens }) => {
+    expect(asksForTime(answers)).toBe(opens);
+  });
+});
+
+describe('the live event page', () => {
+  it('sends nothing without a gid and shows the empty view with its back arrow', async () => {
+    const seen = detailRequests();
+    open();
+    expect(await screen.findByText('No items yet')).toBeOnTheScreen();
+    expect(screen.getByTestId('live-event-back')).toBeOnTheScreen();
+    expect(seen).toEqual([]);
+  });
+
+  it('stops following two instances that name each other and shows the reply in hand', async () => {
+    const seen = detailRequests();
+    open(LOOP_FIRST_GID);
+    expect(await screen.findByText('Wednesday group')).toBeOnTheScreen();
+    expect(seen).toEqual([LOOP_FIRST_GID, LOOP_SECOND_GID]);
+    expect(await tracked('Live Event Redirect to Joined')).toEqual([
+      { from: LOOP_FIRST_GID, to: LOOP_SECOND_GID },
+    ]);
+  });
+
+  it('registers for a picked instance, keeps its popups over the reload and shows it joined', async () => {
+    const seen = detailRequests();
+    open(GROUPED_EVENT_GID);
+    expect(await screen.findByText('1 sessions in total')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: /Thursday group/ }));
+    fireEvent.press(screen.getByRole('button', { name: "I'll be there" }));
+    expect(await screen.findByText("You're signed up")).toBeOnTheScreen();
+    expect(await screen.findByText("You've signed up!")).toBeOnTheScreen();
+    expect(await screen.findByText(/^Signed Up/)).toBeOnTheScreen();
+    expect(seen).toEqual([GROUPED_EVENT_GID, GROUP_INSTANCE_GID]);
+    expect(screen.getByText('Thursday group')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: "I'll be there" })).toBeNull();
+    // the result popup is still there after the reload
+    expect(screen.getByText("You're signed up")).toBeOnTheScreen();
+  });
+
+  it('joins a single event at its start: the meeting stays over the reload, the bar gives way', async () => {
+    const seen = detailRequests();
+    open(SINGLE_EVENT_GID);
+    fireEvent.press(await screen.findByRole('button', { name: 'Join Now' }));
+    expect(await screen.findByText('You’re signed up. Come back before the event starts.')).toBeOnTheScreen();
+    expect(seen).toEqual([SINGLE_EVENT_GID, SINGLE_EVENT_GID]);
+    expect(screen.getByText(/88501/)).toBeOnTheScreen();
+    expect(await tracked('Save My Spot Success')).toEqual([
+      expect.objectContaining({ group_id: SINGLE_EVENT_GID, eventCategory: 'Expert Chat' }),
+    ]);
+    expect(screen.getByTestId('signed-up-button')).toHaveTextContent('Join Now');
+  });
+
+  it('keeps the event when a reload fails', async () => {
+    open(SINGLE_EVENT_GID);
+    await screen.findByRole('button', { name: 'Join Now' });
+    server.use(
+      http.get(
+        apiPath('/community/events/:gid/detail'),
+        () =>
+          new HttpResponse('<html>down</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Join Now' }));
+    await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
+    expect(await screen.findByText('Toddler tantrums, gently')).toBeOnTheScreen();
+    expect(screen.queryByText('No items yet')).toBeNull();
+  });
+
+  it('reports the area once per change and moves to the lower area from the chevron', async () => {
+    open(SINGLE_EVENT_GID);
+    const scroller = await screen.findByTestId('paged-scroll');
+    fireEvent(screen.getByTestId('upper-area'), 'layout', { nativeEvent: { layout: { height: 1000 } } });
+    const scrollTo = (y: number) => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { y } } });
+    scrollTo(850);
+    scrollTo(900);
+    scrollTo(100);
+    expect(await tracked('Event Detail Scroll to')).toEqual([
+      { contentArea: 'lower' },
+      { contentArea: 'upper' },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Show the full event description' }));
+    expect(await tracked('Event Detail Click to')).toEqual([{ contentArea: 'lower' }]);
+    expect(within(screen.getByTestId('live-event')).getByTestId('lower-area')).toBeOnTheScreen();
+  });
+});
