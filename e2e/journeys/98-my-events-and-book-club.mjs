@@ -30,7 +30,11 @@ export async function run({ page, shot }) {
     .getByRole('button', { name: /^Book club: The Whole-Brain Child/ })
     .first()
     .click();
-  await page.getByRole('heading', { name: 'Live Event' }).first().waitFor();
+  await page
+    .getByTestId('live-event')
+    .getByRole('heading', { name: /^Book club: The Whole-Brain Child/ })
+    .first()
+    .waitFor();
 
   await page.goto('/dev/MyEvents');
   await page.getByRole('tab', { name: 'On Demand' }).click();
@@ -40,7 +44,12 @@ export async function run({ page, shot }) {
   await waitForStill(tile);
   await shot('my-events-on-demand');
   await tile.click();
-  await page.getByRole('heading', { name: 'On Demand Event' }).first().waitFor();
+  await page
+    .getByTestId('on-demand-event')
+    .filter({ visible: true })
+    .getByText('Breathing for busy parents')
+    .first()
+    .waitFor();
 
   await page.goto('/dev/UpcomingEvents');
   const upcoming = page.getByTestId('upcoming-events');
