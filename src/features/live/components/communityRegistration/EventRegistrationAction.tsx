@@ -1,20 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { RootNavigation } from '@/app/navigation/types';
 import type { UserRecord } from '@/app/session/types';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
-import { useWrite } from '@/app/write';
 import { DarkBlueActionButton } from '@/ui/legacy/ActionButtons';
-import { communityApi } from '../../api/communityApi';
 import type { CommunityEventRecord } from '../../types';
-import { SIGNED_UP_PROMPT } from '../registration/registrationRules';
-import {
-  isSignedInUser,
-  registrationBarButton,
-  SIGNED_UP_TOAST,
-  type PhonePrompt,
-} from './communityRegistrationRules';
-import { RegistrationBar, useRegistrationPopups, type RegistrationPopups } from './RegistrationBar';
+import { registrationBarButton, type PhonePrompt } from './communityRegistrationRules';
+import { RegistrationBar, type RegistrationPopups } from './RegistrationBar';
+import { useCommunityJoin } from './useCommunityJoin';
 import { useClock } from './useClock';
 
 export interface EventRegistrationActionProps {
@@ -37,14 +28,13 @@ export function EventRegistrationAction({
   onRegisterSucceed,
   popups: pagePopups,
 }: EventRegistrationActionProps) {
-  const navigation = useNavigation<RootNavigation>();
   const now = useClock(10_000);
-  const own = useRegistrationPopups();
-  const popups = pagePopups ?? own.popups;
-  const { busy, write } = useWrite();
   const gid = event.gid ?? '';
-  const signIn = () =>
-    navigation.navigate('SignIn', { redirectOnSuccess: { path: 'LiveEvent', params: { gid } } });
+  const { busy, popups, element, ensureSignedIn, join } = useCommunityJoin(gid, {
+    user,
+    setPhonePrompt,
+    popups: pagePopups,
+  });
   const succeeded = () => {
     onRegisterSucceed?.();
     void Tracker.track('Save My Spot Success', {
@@ -60,37 +50,20 @@ export function EventRegistrationAction({
       showToast('Not available');
       return;
     }
-    if (!isSignedInUser(user)) {
-      signIn();
-      return;
-    }
-    const reply = await write(() => communityApi.requestJoinEvent(gid));
-    if (reply.status === 'busy') return;
-    if (reply.status !== 'done') {
-      popups.showResult(false, true);
-      return;
-    }
-    popups.showResult(true, true);
-    if (!user.phone) setPhonePrompt(SIGNED_UP_PROMPT);
-    else showToast(SIGNED_UP_TOAST);
-    succeeded();
+    if (!ensureSignedIn()) return;
+    await join({ signUp: true, onSucceed: succeeded });
   };
 
   const joinNow = async () => {
-    if (!isSignedInUser(user)) {
-      signIn();
-      return;
-    }
+    if (!ensureSignedIn()) return;
     void Tracker.track('Join Now', { group_id: event.id, event_title: event.title });
-    const reply = await write(() => communityApi.requestJoinEvent(gid));
-    if (reply.status === 'busy') return;
-    if (reply.status !== 'done') {
-      popups.showResult(false, true);
-      return;
-    }
-    popups.showResult(true, false);
-    succeeded();
-    if (event.zoom_data) popups.showMeeting(event.zoom_data);
+    await join({
+      signUp: false,
+      onSucceed: () => {
+        succeeded();
+        if (event.zoom_data) popups.showMeeting(event.zoom_data);
+      },
+    });
   };
 
   const button = registrationBarButton(event, now);
@@ -106,7 +79,7 @@ export function EventRegistrationAction({
           <DarkBlueActionButton text={button.text} disable={!button.action} loading={busy} onPress={press} />
         ) : null}
       </RegistrationBar>
-      {pagePopups ? null : own.element}
+      {element}
     </>
   );
 }

@@ -1,15 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { RootNavigation } from '@/app/navigation/types';
 import type { UserRecord } from '@/app/session/types';
-import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
-import { useWrite } from '@/app/write';
 import { DarkBlueActionButton } from '@/ui/legacy/ActionButtons';
-import { communityApi } from '../../api/communityApi';
 import type { CommunityEventRecord, GroupedEventInstance } from '../../types';
-import { SIGNED_UP_PROMPT } from '../registration/registrationRules';
-import { isSignedInUser, SIGNED_UP_TOAST, type PhonePrompt } from './communityRegistrationRules';
-import { RegistrationBar, useRegistrationPopups, type RegistrationPopups } from './RegistrationBar';
+import type { PhonePrompt } from './communityRegistrationRules';
+import { RegistrationBar, type RegistrationPopups } from './RegistrationBar';
+import { useCommunityJoin } from './useCommunityJoin';
 
 export interface MultipleGroupEventRegistrationActionProps {
   user?: UserRecord | null;
@@ -32,30 +27,24 @@ export function MultipleGroupEventRegistrationAction({
   onRegisterSucceed,
   popups: pagePopups,
 }: MultipleGroupEventRegistrationActionProps) {
-  const navigation = useNavigation<RootNavigation>();
-  const own = useRegistrationPopups();
-  const popups = pagePopups ?? own.popups;
-  const { busy, write } = useWrite();
+  const gid = instance?.gid ?? '';
+  const { busy, element, ensureSignedIn, join } = useCommunityJoin(gid, {
+    user,
+    setPhonePrompt,
+    popups: pagePopups,
+  });
 
   const register = async (chosen: GroupedEventInstance) => {
-    const gid = chosen.gid ?? '';
     const props = { group_id: gid, group_title: chosen.title };
     void Tracker.track('Save My Spot', props);
-    if (!isSignedInUser(user)) {
-      navigation.navigate('SignIn', { redirectOnSuccess: { path: 'LiveEvent', params: { gid } } });
-      return;
-    }
-    const reply = await write(() => communityApi.requestJoinEvent(gid));
-    if (reply.status === 'busy') return;
-    if (reply.status !== 'done') {
-      popups.showResult(false, true);
-      return;
-    }
-    popups.showResult(true, true);
-    if (!user.phone) setPhonePrompt(SIGNED_UP_PROMPT);
-    else showToast(SIGNED_UP_TOAST);
-    onRegisterSucceed?.(gid);
-    void Tracker.track('Save My Spot Success', props);
+    if (!ensureSignedIn()) return;
+    await join({
+      signUp: true,
+      onSucceed: () => {
+        onRegisterSucceed?.(gid);
+        void Tracker.track('Save My Spot Success', props);
+      },
+    });
   };
 
   return (
@@ -71,7 +60,7 @@ export function MultipleGroupEventRegistrationAction({
           }}
         />
       </RegistrationBar>
-      {pagePopups ? null : own.element}
+      {element}
     </>
   );
 }

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import type { RootNavigation } from '@/app/navigation/types';
+import type { UserRecord } from '@/app/session/types';
+import { showToast } from '@/app/Toast';
+import { useWrite } from '@/app/write';
+import { communityApi } from '../../api/communityApi';
+import { SIGNED_UP_PROMPT } from '../registration/registrationRules';
+import { isSignedInUser, SIGNED_UP_TOAST, type PhonePrompt } from './communityRegistrationRules';
+import { useRegistrationPopups, type RegistrationPopups } from './RegistrationBar';
+
+export interface CommunityJoinOptions {
+  user?: UserRecord | null;
+  setPhonePrompt: (prompt: PhonePrompt | null) => void;
+  /** The page's result and meeting popups; without them the hook keeps its own. */
+  popups?: RegistrationPopups;
+}
+
+export interface JoinRequest {
+  /**
+   * A sign-up for later: the result popup opens, then the phone prompt (no phone number on file)
+   * or the thank-you toast. Otherwise (joining a session that is on now) the outcome is only
+   * recorded for the page, and a failure still opens the popup.
+   */
+  signUp: boolean;
+  /** Runs once the server has accepted the join. */
+  onSucceed: () => void;
+}
+
+export interface CommunityJoin {
+  busy: boolean;
+  popups: RegistrationPopups;
+  /** The popups to draw when the page handed in none. */
+  element: ReactNode;
+  /** True when signed in; otherwise off to sign in, coming back to this event's page. */
+  ensureSignedIn: () => boolean;
+  /** Asks to join the event; one request at a time. */
+  join: (request: JoinRequest) => Promise<void>;
+}
+
+/** Joining a community event by its gid, as the registration bars do it. */
+export function useCommunityJoin(gid: string, options: CommunityJoinOptions): CommunityJoin {
+  const { user, setPhonePrompt, popups: pagePopups } = options;
+  const navigation = useNavigation<RootNavigation>();
+  const own = useRegistrationPopups();
+  const popups = pagePopups ?? own.popups;
+  const { busy, write } = useWrite();
+
+  const ensureSignedIn = () => {
+    if (isSignedInUser(user)) return true;
+    navigation.navigate('SignIn', { redirectOnSuccess: { path: 'LiveEvent', params: { gid } } });
+    return false;
+  };
+
+  const join = async ({ signUp, onSucceed }: JoinRequest) => {
+    const reply = await write(() => communityApi.requestJoinEvent(gid));
+    if (reply.status === 'busy') return;
+    if (reply.status !== 'done') {
+      popups.showResult(false, true);
+      return;
+    }
+    popups.showResult(true, signUp);
+    if (signUp) {
+      if (!user?.phone) setPhonePrompt(SIGNED_UP_PROMPT);
+      else showToast(SIGNED_UP_TOAST);
+    }
+    onSucceed();
+  };
+
+  return { busy, popups, element: pagePopups ? null : own.element, ensureSignedIn, join };
+}
