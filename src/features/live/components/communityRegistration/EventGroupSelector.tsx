@@ -4,6 +4,7 @@ import { TimeFeedbackPop } from '@/features/community';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import type { CommunityEventRecord, GroupedEventInstance } from '../../types';
+import { groupCardStyles } from './eventGroupCardStyles';
 
 export interface EventGroupSelectorProps {
   event: CommunityEventRecord;
@@ -29,7 +30,7 @@ export function EventGroupSelector({ event, instances, onSelect }: EventGroupSel
   }, [first, onSelect]);
   if (!instances.length) return null;
   return (
-    <View style={styles.block}>
+    <View style={groupCardStyles.block}>
       {instances.map((instance) => {
         const gid = instance.gid ?? '';
         const chosen = gid === selected;
@@ -44,13 +45,13 @@ export function EventGroupSelector({ event, instances, onSelect }: EventGroupSel
             accessibilityRole="radio"
             accessibilityState={{ selected: chosen, checked: chosen }}
             accessibilityLabel={`${instance.title_for_group ?? ''}, ${instance.schedule_description ?? ''}`}
-            style={styles.card}
+            style={[groupCardStyles.card, styles.card]}
           >
-            <View style={styles.texts}>
-              <Text style={styles.caption} numberOfLines={1}>
+            <View style={groupCardStyles.texts}>
+              <Text style={groupCardStyles.caption} numberOfLines={1}>
                 {instance.title_for_group}
               </Text>
-              <Text style={styles.schedule} numberOfLines={1}>
+              <Text style={groupCardStyles.schedule} numberOfLines={1}>
                 {instance.schedule_description}
               </Text>
             </View>
@@ -76,18 +77,7 @@ export function EventGroupSelector({ event, instances, onSelect }: EventGroupSel
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 20, paddingVertical: 10 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.black6,
-    borderRadius: 8,
-    padding: 14,
-    marginBottom: 10,
-  },
-  texts: { flex: 1, marginRight: 10 },
-  caption: { ...Fonts.avenirBold, fontSize: 15, color: Colors.black1 },
-  schedule: { ...Fonts.avenir, fontSize: 13, color: Colors.black2, marginTop: 2 },
+  card: { marginBottom: 10 },
   mark: {
     width: 20,
     height: 20,
