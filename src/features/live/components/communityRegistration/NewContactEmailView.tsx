@@ -11,7 +11,7 @@ import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { addEventToCalendar } from '../../calendar/addToCalendar';
 import type { CommunityEventRecord, ZoomDataRecord } from '../../types';
 import { clockNow } from '../eventBars/eventBarRules';
-import { OpenZoomPopup } from '../handoffs/OpenZoomPopup';
+import { MeetingPopup } from '../handoffs/MeetingPopup';
 import { isSignedInUser, signedUpButton } from './communityRegistrationRules';
 import { EditContactEmailPopV2 } from './EditContactEmailPopV2';
 import { useClock } from './useClock';
@@ -75,13 +75,7 @@ function SignedUpBlock({ user, contactEmail, event, singleSession = false }: New
         <Text style={styles.linkText}>Change Email Address </Text>
         <FontAwesome5 name="angle-right" size={12} color={Colors.darkBlue} solid />
       </TouchableOpacity>
-      <OpenZoomPopup
-        visible={meeting !== null}
-        zoomMeetingID={meeting?.zoom_id}
-        zoomLink={meeting?.zoom_link}
-        roomCode={meeting?.zoom_code}
-        onClose={() => setMeeting(null)}
-      />
+      <MeetingPopup meeting={meeting} onClose={() => setMeeting(null)} />
       <EditContactEmailPopV2
         shown={editing}
         onClose={() => setEditing(false)}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';
 import type { ZoomDataRecord } from '../../types';
-import { OpenZoomPopup } from '../handoffs/OpenZoomPopup';
+import { MeetingPopup } from '../handoffs/MeetingPopup';
 import { ErrorInfo, SuccessInfo } from '../registration/ResultInfo';
 
 /** The white bar fixed to the foot of the event page, above the bottom safe area. */
@@ -45,13 +45,7 @@ export function useRegistrationPopups(): { popups: RegistrationPopups; element: 
       <LegacyGeneralPopup.GeneralPopup visible={result.shown} hidePopup={hide}>
         {result.success ? <SuccessInfo hide={hide} /> : <ErrorInfo hide={hide} />}
       </LegacyGeneralPopup.GeneralPopup>
-      <OpenZoomPopup
-        visible={meeting !== null}
-        zoomMeetingID={meeting?.zoom_id}
-        zoomLink={meeting?.zoom_link}
-        roomCode={meeting?.zoom_code}
-        onClose={() => setMeeting(null)}
-      />
+      <MeetingPopup meeting={meeting} onClose={() => setMeeting(null)} />
     </>
   );
   return { popups, element };

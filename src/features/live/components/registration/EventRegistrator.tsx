@@ -22,7 +22,7 @@ import { clubApi } from '../../api/clubApi';
 import type { EventGroupRecord, EventItemRecord, ZoomDataRecord } from '../../types';
 import { ContactEmailView } from '../handoffs/ContactEmailView';
 import { EditContactEmailPop } from '../handoffs/EditContactEmailPop';
-import { OpenZoomPopup } from '../handoffs/OpenZoomPopup';
+import { MeetingPopup } from '../handoffs/MeetingPopup';
 import { PhoneNumberPopUp } from '../handoffs/PhoneNumberPopUp';
 import { clockNow } from '../eventBars/eventBarRules';
 import { EventItemCard, RawEventBar } from '../eventBars/eventBars';
@@ -234,13 +234,7 @@ export function EventRegistrator({
           ) : null}
         </View>
       )}
-      <OpenZoomPopup
-        visible={meeting !== null}
-        zoomMeetingID={meeting?.zoom_id}
-        zoomLink={meeting?.zoom_link}
-        roomCode={meeting?.zoom_code}
-        onClose={() => setMeeting(null)}
-      />
+      <MeetingPopup meeting={meeting} onClose={() => setMeeting(null)} />
       <LegacyGeneralPopup.GeneralPopup visible={result.shown} hidePopup={hideResult}>
         {result.success ? <SuccessInfo hide={hideResult} /> : <ErrorInfo hide={hideResult} />}
       </LegacyGeneralPopup.GeneralPopup>

@@ -19,7 +19,7 @@ import { clubApi } from '../../api/clubApi';
 import type { EventGroupRecord, EventItemRecord, ZoomDataRecord } from '../../types';
 import { clockNow, inUpcomingWindow, upcomingCardButton } from '../eventBars/eventBarRules';
 import { UpcomingEventBar } from '../eventBars/eventBars';
-import { OpenZoomPopup } from '../handoffs/OpenZoomPopup';
+import { MeetingPopup } from '../handoffs/MeetingPopup';
 import { PhoneNumberPopUp } from '../handoffs/PhoneNumberPopUp';
 import { isSignedIn } from './registrationRules';
 
@@ -183,13 +183,7 @@ export function UpcomingEventCard({
           </Text>
         </TouchableOpacity>
       )}
-      <OpenZoomPopup
-        visible={meeting !== null}
-        zoomMeetingID={meeting?.zoom_id}
-        zoomLink={meeting?.zoom_link}
-        roomCode={meeting?.zoom_code}
-        onClose={() => setMeeting(null)}
-      />
+      <MeetingPopup meeting={meeting} onClose={() => setMeeting(null)} />
       <PhoneNumberPopUp
         visible={phonePrompt}
         content={CARD_PHONE_PROMPT}
