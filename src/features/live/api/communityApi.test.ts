@@ -1,8 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { DEADLINE_MESSAGE } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { apiPath } from '@/mocks/paths';
-import { buildUser, recordApiRequests, server } from '@/testing';
+import { buildUser, clientCases, recordApiRequests } from '@/testing';
 import { communityApi } from './communityApi';
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'community-token' })));
@@ -12,155 +9,154 @@ const GID = 'EventInstance_501-1-1';
 const CHANNEL = 'EventChannel_701-1-1';
 
 describe('communityApi', () => {
-  it.each([
-    ['requestHomeData', () => communityApi.requestHomeData(), 'GET', '/community/home', undefined],
+  clientCases.sendsEach(
     [
-      'requestRecommendOnDemandEvents',
-      () => communityApi.requestRecommendOnDemandEvents(),
-      'GET',
-      '/community/recommended_on_demand_events',
-      undefined,
+      ['requestHomeData', () => communityApi.requestHomeData(), 'GET', '/community/home', undefined],
+      [
+        'requestRecommendOnDemandEvents',
+        () => communityApi.requestRecommendOnDemandEvents(),
+        'GET',
+        '/community/recommended_on_demand_events',
+        undefined,
+      ],
+      [
+        'requestOnDemandEvents',
+        () => communityApi.requestOnDemandEvents(),
+        'GET',
+        '/community/on_demand_events?limit=100&page=1',
+        undefined,
+      ],
+      [
+        'requestEventDetail',
+        () => communityApi.requestEventDetail(GID),
+        'GET',
+        `/community/events/${GID}/detail`,
+        undefined,
+      ],
+      [
+        'requestMyLiveEvents',
+        () => communityApi.requestMyLiveEvents(),
+        'GET',
+        '/community/my_live_events',
+        undefined,
+      ],
+      [
+        'requestMyOnDemandEvents',
+        () => communityApi.requestMyOnDemandEvents(),
+        'GET',
+        '/community/my_on_demand_events',
+        undefined,
+      ],
+      ['requestChannels', () => communityApi.requestChannels(), 'GET', '/community/channels', undefined],
+      [
+        'requestJoinEvent',
+        () => communityApi.requestJoinEvent(GID),
+        'POST',
+        `/community/events/${GID}/join`,
+        undefined,
+      ],
+      [
+        'requestChannelDetail',
+        () => communityApi.requestChannelDetail(CHANNEL),
+        'GET',
+        `/community/channels/${CHANNEL}/detail`,
+        undefined,
+      ],
+      [
+        'requestChannelLiveEvents',
+        () => communityApi.requestChannelLiveEvents(CHANNEL),
+        'GET',
+        `/community/channels/${CHANNEL}/live_events`,
+        undefined,
+      ],
+      [
+        'requestAllLiveEvents',
+        () => communityApi.requestAllLiveEvents(),
+        'GET',
+        '/community/live_events?page=1',
+        undefined,
+      ],
+      [
+        'requestChannelOnDemandEvents',
+        () => communityApi.requestChannelOnDemandEvents(CHANNEL),
+        'GET',
+        `/community/channels/${CHANNEL}/on_demand_events`,
+        undefined,
+      ],
+      [
+        'requestAddToWaitlist',
+        () => communityApi.requestAddToWaitlist(GID),
+        'POST',
+        '/community/add_to_wait_list',
+        { gid: GID },
+      ],
+      [
+        'requestFavEvent',
+        () => communityApi.requestFavEvent(GID),
+        'POST',
+        `/community/events/${GID}/favorite`,
+        undefined,
+      ],
+      [
+        'requestUnfavEvent',
+        () => communityApi.requestUnfavEvent(GID),
+        'POST',
+        `/community/events/${GID}/unfavorite`,
+        undefined,
+      ],
+      [
+        'postComment without a reply-to',
+        () => communityApi.postComment(GID, 'Thank you!'),
+        'POST',
+        '/user_comments',
+        { target_gid: GID, detail: 'Thank you!' },
+      ],
+      [
+        'postComment with an empty reply-to',
+        () => communityApi.postComment(GID, 'Thank you!', ''),
+        'POST',
+        '/user_comments',
+        { target_gid: GID, detail: 'Thank you!' },
+      ],
+      [
+        'postComment with a reply-to',
+        () => communityApi.postComment(GID, 'Same here', 'user-7'),
+        'POST',
+        '/user_comments',
+        { target_gid: GID, detail: 'Same here', reply_to: 'user-7' },
+      ],
+      [
+        'requestCommentList',
+        () => communityApi.requestCommentList(GID, 2),
+        'GET',
+        `/user_comments?target_gid=${GID}&page=2`,
+        undefined,
+      ],
+      [
+        'postCommentLike with true',
+        () => communityApi.postCommentLike(41, true),
+        'POST',
+        '/user_comments/like',
+        { comment_id: 41, operation: 'like' },
+      ],
+      [
+        'postCommentLike with false',
+        () => communityApi.postCommentLike(41, false),
+        'POST',
+        '/user_comments/like',
+        { comment_id: 41, operation: 'dislike' },
+      ],
+      [
+        'requestCommentDetail',
+        () => communityApi.requestCommentDetail('Comment_9-1-1'),
+        'GET',
+        '/user_comments/Comment_9-1-1/detail',
+        undefined,
+      ],
     ],
-    [
-      'requestOnDemandEvents',
-      () => communityApi.requestOnDemandEvents(),
-      'GET',
-      '/community/on_demand_events?limit=100&page=1',
-      undefined,
-    ],
-    [
-      'requestEventDetail',
-      () => communityApi.requestEventDetail(GID),
-      'GET',
-      `/community/events/${GID}/detail`,
-      undefined,
-    ],
-    [
-      'requestMyLiveEvents',
-      () => communityApi.requestMyLiveEvents(),
-      'GET',
-      '/community/my_live_events',
-      undefined,
-    ],
-    [
-      'requestMyOnDemandEvents',
-      () => communityApi.requestMyOnDemandEvents(),
-      'GET',
-      '/community/my_on_demand_events',
-      undefined,
-    ],
-    ['requestChannels', () => communityApi.requestChannels(), 'GET', '/community/channels', undefined],
-    [
-      'requestJoinEvent',
-      () => communityApi.requestJoinEvent(GID),
-      'POST',
-      `/community/events/${GID}/join`,
-      undefined,
-    ],
-    [
-      'requestChannelDetail',
-      () => communityApi.requestChannelDetail(CHANNEL),
-      'GET',
-      `/community/channels/${CHANNEL}/detail`,
-      undefined,
-    ],
-    [
-      'requestChannelLiveEvents',
-      () => communityApi.requestChannelLiveEvents(CHANNEL),
-      'GET',
-      `/community/channels/${CHANNEL}/live_events`,
-      undefined,
-    ],
-    [
-      'requestAllLiveEvents',
-      () => communityApi.requestAllLiveEvents(),
-      'GET',
-      '/community/live_events?page=1',
-      undefined,
-    ],
-    [
-      'requestChannelOnDemandEvents',
-      () => communityApi.requestChannelOnDemandEvents(CHANNEL),
-      'GET',
-      `/community/channels/${CHANNEL}/on_demand_events`,
-      undefined,
-    ],
-    [
-      'requestAddToWaitlist',
-      () => communityApi.requestAddToWaitlist(GID),
-      'POST',
-      '/community/add_to_wait_list',
-      { gid: GID },
-    ],
-    [
-      'requestFavEvent',
-      () => communityApi.requestFavEvent(GID),
-      'POST',
-      `/community/events/${GID}/favorite`,
-      undefined,
-    ],
-    [
-      'requestUnfavEvent',
-      () => communityApi.requestUnfavEvent(GID),
-      'POST',
-      `/community/events/${GID}/unfavorite`,
-      undefined,
-    ],
-    [
-      'postComment without a reply-to',
-      () => communityApi.postComment(GID, 'Thank you!'),
-      'POST',
-      '/user_comments',
-      { target_gid: GID, detail: 'Thank you!' },
-    ],
-    [
-      'postComment with an empty reply-to',
-      () => communityApi.postComment(GID, 'Thank you!', ''),
-      'POST',
-      '/user_comments',
-      { target_gid: GID, detail: 'Thank you!' },
-    ],
-    [
-      'postComment with a reply-to',
-      () => communityApi.postComment(GID, 'Same here', 'user-7'),
-      'POST',
-      '/user_comments',
-      { target_gid: GID, detail: 'Same here', reply_to: 'user-7' },
-    ],
-    [
-      'requestCommentList',
-      () => communityApi.requestCommentList(GID, 2),
-      'GET',
-      `/user_comments?target_gid=${GID}&page=2`,
-      undefined,
-    ],
-    [
-      'postCommentLike with true',
-      () => communityApi.postCommentLike(41, true),
-      'POST',
-      '/user_comments/like',
-      { comment_id: 41, operation: 'like' },
-    ],
-    [
-      'postCommentLike with false',
-      () => communityApi.postCommentLike(41, false),
-      'POST',
-      '/user_comments/like',
-      { comment_id: 41, operation: 'dislike' },
-    ],
-    [
-      'requestCommentDetail',
-      () => communityApi.requestCommentDetail('Comment_9-1-1'),
-      'GET',
-      '/user_comments/Comment_9-1-1/detail',
-      undefined,
-    ],
-  ])('%s sends its method, path and body with the token', async (_name, call, method, path, body) => {
-    const seen = recordApiRequests({ withQuery: true });
-    const reply = await call();
-    expect(reply.ok).toBe(true);
-    expect(seen).toEqual([{ method, path, body, authorization: AUTH }]);
-  });
+    AUTH,
+    { withQuery: true },
+  );
 
   it('has its operations in their order', () => {
     expect(Object.keys(communityApi)).toEqual([
@@ -197,60 +193,41 @@ describe('communityApi', () => {
     expect(seen.map((request) => request.authorization)).toEqual([AUTH, 'Token token=second-token', null]);
   });
 
-  it.each([
+  clientCases.keepsInputInPlace(
+    'keeps %s in its place in the address',
     [
-      'an event gid with a slash',
-      () => communityApi.requestEventDetail('501/../x'),
-      '/community/events/501%2F..%2Fx/detail',
+      [
+        'an event gid with a slash',
+        () => communityApi.requestEventDetail('501/../x'),
+        '/community/events/501%2F..%2Fx/detail',
+      ],
+      [
+        'an event gid with a query',
+        () => communityApi.requestJoinEvent('501?admin=1'),
+        '/community/events/501%3Fadmin%3D1/join',
+      ],
+      [
+        'a channel gid with a hash',
+        () => communityApi.requestChannelOnDemandEvents('701#x'),
+        '/community/channels/701%23x/on_demand_events',
+      ],
+      [
+        'a comment target with an ampersand',
+        () => communityApi.requestCommentList('a&page=9', 1),
+        '/user_comments?target_gid=a%26page%3D9&page=1',
+      ],
+      ['an event gid of dots', () => communityApi.requestEventDetail('..'), undefined],
+      ['an empty channel gid', () => communityApi.requestChannelDetail(''), undefined],
     ],
-    [
-      'an event gid with a query',
-      () => communityApi.requestJoinEvent('501?admin=1'),
-      '/community/events/501%3Fadmin%3D1/join',
-    ],
-    [
-      'a channel gid with a hash',
-      () => communityApi.requestChannelOnDemandEvents('701#x'),
-      '/community/channels/701%23x/on_demand_events',
-    ],
-    [
-      'a comment target with an ampersand',
-      () => communityApi.requestCommentList('a&page=9', 1),
-      '/user_comments?target_gid=a%26page%3D9&page=1',
-    ],
-    ['an event gid of dots', () => communityApi.requestEventDetail('..'), undefined],
-    ['an empty channel gid', () => communityApi.requestChannelDetail(''), undefined],
-  ])('keeps %s in its place in the address', async (_what, call, path) => {
-    const seen = recordApiRequests({ withQuery: true });
-    const reply = await call();
-    expect(seen.map((request) => request.path)).toEqual(path === undefined ? [] : [path]);
-    if (path === undefined) expect(reply.ok).toBe(false);
-  });
+    { withQuery: true },
+  );
 
-  it.each([
+  clientCases.handsBackHtmlFailure([
     ['requestEventDetail', () => communityApi.requestEventDetail(GID)],
     ['requestJoinEvent', () => communityApi.requestJoinEvent(GID)],
     ['requestOnDemandEvents', () => communityApi.requestOnDemandEvents()],
     ['postComment', () => communityApi.postComment(GID, 'Hi')],
-  ])('hands back a 500 HTML reply to %s as not ok, without throwing', async (_name, call) => {
-    recordApiRequests({
-      reply: () =>
-        new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
-    });
-    expect(await call()).toMatchObject({ ok: false, status: 500 });
-  });
+  ]);
 
-  it('resolves a request that gets no reply by its deadline as not ok', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
-      server.use(
-        http.post(apiPath('/community/events/:gid/join'), () => new Promise<never>(() => undefined)),
-      );
-      const pending = communityApi.requestJoinEvent(GID);
-      await jest.advanceTimersByTimeAsync(20_000);
-      expect(await pending).toMatchObject({ ok: false, status: -1, message: DEADLINE_MESSAGE });
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  clientCases.endsAtTheDeadline('/community/events/:gid/join', () => communityApi.requestJoinEvent(GID));
 });

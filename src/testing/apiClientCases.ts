@@ -1,0 +1,92 @@
+import { http, HttpResponse } from 'msw';
+import { DEADLINE_MESSAGE } from '@/app/http';
+import { REQUEST_DEADLINE_MS } from '@/app/http/Http';
+import { apiPath } from '@/mocks/paths';
+import { recordApiRequests } from './apiRequests';
+import { server } from './server';
+
+/** What an API client's operation hands back: the raw reply, never thrown. */
+type ClientCall = () => Promise<{ ok: boolean }>;
+
+/** One operation of a client: its name, the call, and the method, path and JSON body it should send. */
+export type ClientRequestCase = readonly [
+  name: string,
+  call: ClientCall,
+  method: string,
+  path: string,
+  body: unknown,
+];
+
+/** Outside input in an address: the call, and the path it must reach, or undefined for none sent. */
+export type ClientPathCase = readonly [what: string, call: ClientCall, path: string | undefined];
+
+/** Whether the recorded paths carry their query string. */
+interface PathOptions {
+  withQuery?: boolean;
+}
+
+/**
+ * The usual table tests of an API client, as one `describe` block runs them: each operation's
+ * request, outside input kept in its place, an HTML 500 and a reply that never comes.
+ */
+export const clientCases = {
+  /** Each call is answered ok after sending exactly its method, path and body with `authorization`. */
+  sendsEach(
+    cases: readonly ClientRequestCase[],
+    authorization: string,
+    { withQuery = false }: PathOptions = {},
+  ) {
+    it.each(cases)(
+      '%s sends its method, path and body with the token',
+      async (_name, call, method, path, body) => {
+        const seen = recordApiRequests({ withQuery });
+        const reply = await call();
+        expect(reply.ok).toBe(true);
+        expect(seen).toEqual([{ method, path, body, authorization }]);
+      },
+    );
+  },
+
+  /**
+   * Each call reaches the given path, its input percent-encoded; where none is given nothing is
+   * sent and the call is not ok. `title` names the rows, with `%s` for the case.
+   */
+  keepsInputInPlace(
+    title: string,
+    cases: readonly ClientPathCase[],
+    { withQuery = false }: PathOptions = {},
+  ) {
+    it.each(cases)(title, async (_what, call, path) => {
+      const seen = recordApiRequests({ withQuery });
+      const reply = await call();
+      expect(seen.map((request) => request.path)).toEqual(path === undefined ? [] : [path]);
+      if (path === undefined) expect(reply.ok).toBe(false);
+    });
+  },
+
+  /** Each call hands back a 500 HTML reply as not ok, without throwing. */
+  handsBackHtmlFailure(cases: readonly (readonly [name: string, call: ClientCall])[]) {
+    it.each(cases)('hands back a 500 HTML reply to %s as not ok, without throwing', async (_name, call) => {
+      recordApiRequests({
+        reply: () =>
+          new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      });
+      expect(await call()).toMatchObject({ ok: false, status: 500 });
+    });
+  },
+
+  /** A POST to `path` (below the API root, `:param` for a segment) that never answers ends at the deadline. */
+  endsAtTheDeadline(path: string, call: ClientCall) {
+    it('resolves a request that gets no reply by its deadline as not ok', async () => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      try {
+        server.use(http.post(apiPath(path), () => new Promise<never>(() => undefined)));
+        const pending = call();
+        await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+        expect(await pending).toMatchObject({ ok: false, status: -1, message: DEADLINE_MESSAGE });
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  },
+};
