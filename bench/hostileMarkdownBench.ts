@@ -1,5 +1,6 @@
 // Parse time of hostile markdown beside plain prose of the same size, as ratios (goal: 2× or less).
 import { createParser, dialectParseRules, prepareText } from '../src/ui/legacy/markdown/dialect';
+import { interleaved } from './timing';
 import { sampleTranscript } from './transcript';
 
 const KB = 1024;
@@ -42,18 +43,6 @@ function mixed(size: number): string {
   return text.slice(0, size);
 }
 
-function timeOf(run: () => unknown, runs: number): number {
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
-}
-
 export function runHostileMarkdownBench(print: (line: string) => void) {
   const parse = createParser(dialectParseRules('v4') as never);
   const cases: [string, number, (size: number) => string][] = [
@@ -71,14 +60,17 @@ export function runHostileMarkdownBench(print: (line: string) => void) {
   ];
   print('markdown, hostile input: median parse time beside plain prose of the same size (goal: 2× or less)');
   for (const [name, size, make] of cases) {
-    const runs = size > 64 * KB ? 3 : 15;
     const hostile = prepareText(make(size));
     const plain = prepareText(prose(size));
-    const floor = timeOf(() => parse(plain), runs);
-    const time = timeOf(() => parse(hostile), runs);
+    const timed = interleaved(
+      { prose: () => parse(plain), hostile: () => parse(hostile) },
+      size > 64 * KB ? { warmup: 2, rounds: 5 } : {},
+    );
+    const floor = timed.median('prose');
+    const time = timed.median('hostile');
     const label = `${name}, ${size >= MB ? `${size / MB} MB` : `${size / KB} KB`}`;
     print(
-      `markdown: ${label.padEnd(26)} ${time.toFixed(1)} ms, prose ${floor.toFixed(1)} ms  (${(time / floor).toFixed(2)}× prose)`,
+      `markdown: ${label.padEnd(26)} ${time.toFixed(1)} ms, prose ${floor.toFixed(1)} ms  (${timed.ratio('hostile', 'prose').toFixed(2)}× prose)`,
     );
   }
 }

@@ -3,6 +3,7 @@ import SimpleMarkdown from '@khanacademy/simple-markdown';
 import { renderToString } from 'react-dom/server';
 import { View } from 'react-native';
 import { installPlatform } from '../src/platform';
+import { createRnImageViews } from '../src/platform/image/image.shared';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { createParser, prepareText } from '../src/ui/legacy/markdown/dialect';
 import { LegacyMarkdownStyles } from '../src/ui/legacy/markdown/LegacyMarkdownStyles';
@@ -13,12 +14,13 @@ import { mergeStyleTables } from '../src/ui/legacy/markdown/styleTable';
 import { createOutputWalk } from '../src/ui/legacy/markdown/viewFactory';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { sampleTranscript } from './transcript';
-import { median, ms, runs } from './timing';
+import { interleaved, ms, runs } from './timing';
 
 const RUNS = runs;
 
 export async function runMarkdownBench(print: (line: string) => void) {
-  installPlatform(createMemoryPlatform());
+  // the browser's picture views, not the test double's (it keeps a record of every picture drawn)
+  installPlatform({ ...createMemoryPlatform(), images: createRnImageViews() });
   const text = sampleTranscript();
   const kb = (text.length / 1024).toFixed(0);
 
@@ -31,40 +33,35 @@ export async function runMarkdownBench(print: (line: string) => void) {
     </DesignSystemEmbeds>,
   );
   await new Promise((resolve) => setTimeout(resolve, 100));
-  const floor = median(() => SimpleMarkdown.defaultBlockParse(text));
-  const parse = median(() => parser(prepareText(text)));
-  const full = median(() =>
-    renderToString(
-      <DesignSystemEmbeds>
-        <View>{walk(parser(prepareText(text)), { key: '0' })}</View>
-      </DesignSystemEmbeds>,
-    ),
-  );
-  const firstScreenV4 = median(() =>
-    renderToString(
-      <DesignSystemEmbeds>
-        <MarkdownView>{text}</MarkdownView>
-      </DesignSystemEmbeds>,
-    ),
-  );
-  const firstScreenLegacy = median(() =>
-    renderToString(
-      <DesignSystemEmbeds>
-        <LegacyMarkdownView>{text}</LegacyMarkdownView>
-      </DesignSystemEmbeds>,
-    ),
-  );
+  const timed = interleaved({
+    floor: () => SimpleMarkdown.defaultBlockParse(text),
+    parse: () => parser(prepareText(text)),
+    full: () =>
+      renderToString(
+        <DesignSystemEmbeds>
+          <View>{walk(parser(prepareText(text)), { key: '0' })}</View>
+        </DesignSystemEmbeds>,
+      ),
+    firstScreenV4: () =>
+      renderToString(
+        <DesignSystemEmbeds>
+          <MarkdownView>{text}</MarkdownView>
+        </DesignSystemEmbeds>,
+      ),
+    firstScreenLegacy: () =>
+      renderToString(
+        <DesignSystemEmbeds>
+          <LegacyMarkdownView>{text}</LegacyMarkdownView>
+        </DesignSystemEmbeds>,
+      ),
+  });
+  const line = (name: string) =>
+    `${ms(timed.median(name))}  (${timed.ratio(name, 'floor').toFixed(2)}× floor)`;
 
-  print(`markdown: transcript ${kb} KB, median of ${RUNS} runs`);
-  print(`markdown: bare parser, default rules (floor)   ${ms(floor)}`);
-  print(
-    `markdown: dialect parse                        ${ms(parse)}  (${(parse / floor).toFixed(2)}× floor)`,
-  );
-  print(`markdown: dialect parse + render of every block ${ms(full)}  (${(full / floor).toFixed(2)}× floor)`);
-  print(
-    `markdown: first screen, v4 view (parse + first batch)     ${ms(firstScreenV4)}  (${(firstScreenV4 / floor).toFixed(2)}× floor)`,
-  );
-  print(
-    `markdown: first screen, legacy view (parse + first batch) ${ms(firstScreenLegacy)}  (${(firstScreenLegacy / floor).toFixed(2)}× floor)`,
-  );
+  print(`markdown: transcript ${kb} KB, median of ${RUNS} rounds, each running every line once`);
+  print(`markdown: bare parser, default rules (floor)   ${ms(timed.median('floor'))}`);
+  print(`markdown: dialect parse                        ${line('parse')}`);
+  print(`markdown: dialect parse + render of every block ${line('full')}`);
+  print(`markdown: first screen, v4 view (parse + first batch)     ${line('firstScreenV4')}`);
+  print(`markdown: first screen, legacy view (parse + first batch) ${line('firstScreenLegacy')}`);
 }

@@ -1,5 +1,6 @@
 // Benchmarks. In-process ones: bundles bench/*Bench.tsx for Node (React Native resolved to react-native-web, as in
 // the web build), then runs each and prints plain lines. No thresholds: the numbers are for people.
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
@@ -40,12 +41,18 @@ for (const entry of entries) {
       rolldownOptions: { output: { format: 'esm', entryFileNames: 'bench.mjs' } },
     },
   });
-  const module = await import(`${pathToFileURL(entryDir).href}/bench.mjs`);
-  const run = Object.entries(module).find(
-    ([name, value]) => name.startsWith('run') && typeof value === 'function',
-  );
-  if (!run) throw new Error(`bench/${entry} exports no run… function`);
-  await run[1]((line) => console.log(line));
+  // each bench in a process of its own: what an earlier one left in the heap and the compiler's
+  // state would otherwise weigh on the later ones' figures
+  const runner = `
+    const module = await import(${JSON.stringify(`${pathToFileURL(entryDir).href}/bench.mjs`)});
+    const run = Object.entries(module).find(([name, value]) => name.startsWith('run') && typeof value === 'function');
+    if (!run) throw new Error('bench/${entry} exports no run… function');
+    await run[1]((line) => console.log(line));`;
+  const { status } = spawnSync(process.execPath, ['--expose-gc', '--input-type=module', '-e', runner], {
+    stdio: 'inherit',
+    env: process.env,
+  });
+  if (status !== 0) process.exit(status ?? 1);
 }
 
 // Browser ones: bench/*.bench.mjs drive the web build (`npm run build:web` first) in Chromium.

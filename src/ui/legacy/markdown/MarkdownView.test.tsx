@@ -403,6 +403,20 @@ describe('markdown views', () => {
     ]);
   });
 
+  // a cell is one text when a text's box draws it the same, else a box with its text inside
+  it.each([
+    ['a plain legacy cell', LegacyMarkdownView, undefined, 'Text'],
+    ['a v4 cell, its words padded', MarkdownView, undefined, 'View'],
+    ['a rounded cell', LegacyMarkdownView, { tableCell: { borderTopLeftRadius: 4 } }, 'View'],
+    ['a cell that places its words', LegacyMarkdownView, { tableCell: { alignItems: 'center' } }, 'View'],
+    ['words with a box of their own', LegacyMarkdownView, { tableCellContent: { padding: 3 } }, 'View'],
+  ] as const)('draw %s in the right kind of element', (_name, View, styles, kind) => {
+    renderText(<View styles={styles}>{'| A | B |\n|---|---|\n| 1 | 2 |\n| 3 | 4 |'}</View>);
+    const cell = screen.getByTestId('cell-2-1');
+    expect(cell.type).toBe(kind);
+    expect(within(cell).getByText('1')).toBeTruthy();
+  });
+
   it('number ordered list items from 1 and draw a bullet for others', () => {
     renderText(<MarkdownView>{'5. five\n6. six\n\nBetween\n\n- dot'}</MarkdownView>);
     expect(screen.getByText('1.')).toBeTruthy();

@@ -305,7 +305,7 @@ export function createDialectOutputs(parts: OutputParts) {
   );
 
   /** The cell and content styles of one kind of table cell (by its row and column), made once per style table. */
-  const cellStylesOf = new WeakMap<StyleTable, Map<number, readonly [AnyStyle, AnyStyle]>>();
+  const cellStylesOf = new WeakMap<StyleTable, Map<number, CellStyles>>();
   const cellStyles = (
     styles: StyleTable,
     kind: {
@@ -355,12 +355,15 @@ export function createDialectOutputs(parts: OutputParts) {
             : lastRow && last
               ? styles.tableCellBottomRightCorner
               : undefined;
-    const pair: readonly [AnyStyle, AnyStyle] = [
-      [layout.cell, ...entries.map(([c]) => c), corner] as AnyStyle,
-      (entries.length === 1 ? entries[0]?.[1] : entries.map(([, c]) => c)) as AnyStyle,
-    ];
-    made.set(key, pair);
-    return pair;
+    const cellStyle = [layout.cell, ...entries.map(([c]) => c), corner] as AnyStyle;
+    const contentStyle = (entries.length === 1 ? entries[0]?.[1] : entries.map(([, c]) => c)) as AnyStyle;
+    const kindStyles: CellStyles = {
+      cellStyle,
+      contentStyle,
+      textCellStyle: drawsAsText(cellStyle, contentStyle) ? [cellStyle, contentStyle] : undefined,
+    };
+    made.set(key, kindStyles);
+    return kindStyles;
   };
 
   const table: NodeOutput = (node, output, state, styles) => {
@@ -368,7 +371,7 @@ export function createDialectOutputs(parts: OutputParts) {
     const body = node.cells as MarkdownNode[][][];
     const lastRow = body.length + 1;
     const cell = (nodes: MarkdownNode[], row: number, column: number, columns: number) => {
-      const [cellStyle, contentStyle] = cellStyles(styles, {
+      const { cellStyle, contentStyle, textCellStyle } = cellStyles(styles, {
         header: row === 1,
         lastRow: row === lastRow,
         evenRow: row % 2 === 0,
@@ -376,7 +379,12 @@ export function createDialectOutputs(parts: OutputParts) {
         first: column === 1,
         last: column === columns,
       });
-      return (
+      // a cell whose box a text draws the same is drawn as that text alone
+      return textCellStyle ? (
+        <Text key={column} style={textCellStyle} testID={`cell-${row}-${column}`}>
+          {inText(nodes, output, state)}
+        </Text>
+      ) : (
         <View key={column} style={cellStyle} testID={`cell-${row}-${column}`}>
           <Text style={contentStyle}>{inText(nodes, output, state)}</Text>
         </View>
@@ -511,6 +519,26 @@ function PictureOf({ name }: { name: keyof typeof Pictures }) {
   const { Image } = platform().images;
   return <Image source={Pictures[name]} style={{ width: 24, height: 24 }} />;
 }
+
+interface CellStyles {
+  /** The cell's box and its text, drawn one in the other. */
+  cellStyle: AnyStyle;
+  contentStyle: AnyStyle;
+  /** Both as one text's, when a text's box draws the cell's box the same; else undefined. */
+  textCellStyle?: AnyStyle;
+}
+
+/**
+ * Box properties a text draws as a view does. Rounded corners are left out (a text's background
+ * is not clipped to them on every platform), as are the ones that place a box's children.
+ */
+const TEXT_BOX_PROPERTY =
+  /^(?:flex(?:Grow|Shrink|Basis)?|(?:min|max)?(?:Width|Height)|width|height|(?:margin|padding)(?:Top|Bottom|Left|Right|Start|End|Horizontal|Vertical)?|border(?:Top|Bottom|Left|Right|Start|End)?(?:Width|Color)|borderStyle|backgroundColor|opacity)$/;
+
+/** Whether a text in `cell` style, its words in `content` style, draws the same as the two nested. */
+const drawsAsText = (cell: AnyStyle, content: AnyStyle) =>
+  Object.keys(StyleSheet.flatten(cell) ?? {}).every((name) => TEXT_BOX_PROPERTY.test(name)) &&
+  !Object.keys(StyleSheet.flatten(content) ?? {}).some((name) => TEXT_BOX_PROPERTY.test(name));
 
 const layout = StyleSheet.create({
   cell: { flex: 1 },
