@@ -403,17 +403,6 @@ describe('wrapImageUrl', () => {
     ['//cdn.example.org/a.png', 'https://cdn.example.org/a.png'],
     ['https://cdn.example.org/a.png', 'https://cdn.example.org/a.png'],
     ['http://cdn.example.org/a.png', 'http://cdn.example.org/a.png'],
-    // bundled pictures on phones, as the asset resolver names them
-    ['file:///var/app/Velmora.app/assets/poster.png', 'file:///var/app/Velmora.app/assets/poster.png'],
-    ['asset:/pictures/poster.png', 'asset:/pictures/poster.png'],
-    ['FILE:///sdcard/poster.png', 'FILE:///sdcard/poster.png'],
-    ['src_features_live_pictures_poster', 'src_features_live_pictures_poster'],
-    // other schemes get the prefix as before and load nothing
-    ['javascript:alert(1)', 'https:javascript:alert(1)'],
-    ['data:image/png;base64,AAAA', 'https:data:image/png;base64,AAAA'],
-    ['blob:5d1e-77aa', 'https:blob:5d1e-77aa'],
-    ['cdn.example.org/a.png', 'https:cdn.example.org/a.png'],
-    ['', 'https:'],
   ])('%s → %s', (url, expected) => expect(wrapImageUrl(url)).toBe(expected));
 });
 

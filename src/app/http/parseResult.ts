@@ -123,21 +123,9 @@ export function onErrorCode(...pairs: (number | string | OnFail)[]): OnFail {
   };
 }
 
-/** A bundled picture on a phone, as `Image.resolveAssetSource` names it: a file or an Android asset. */
-const BUNDLED_FILE = /^(?:file|asset):/i;
-/**
- * A release build's Android drawable, named by resource: lowercase letters, digits and
- * underscores, which no server address without a scheme looks like (it has a dot or a slash).
- */
-const RESOURCE_NAME = /^[a-z0-9_]+$/;
-
-/**
- * Completes a protocol-relative picture address ("//cdn…") with "https:". Web addresses and the
- * addresses of bundled pictures pass unchanged; anything else gets the same "https:" in front,
- * so an address of another scheme (`javascript:`, `data:`) never loads as what it says.
- */
+/** Completes a protocol-relative picture address ("//cdn…") with "https:". */
 export function wrapImageUrl(url: string): string {
-  return url.includes('http') || BUNDLED_FILE.test(url) || RESOURCE_NAME.test(url) ? url : `https:${url}`;
+  return url.includes('http') ? url : `https:${url}`;
 }
 
 /** No alert on screen (a fresh process, in tests). */

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 import { renderWithApp, settleAnalytics, testServices } from '@/testing';
 import {
   CourseVideoPlayer,
@@ -111,6 +111,17 @@ describe('InlineVideoPlayer presses', () => {
     expect(pauseAudioPayloads()).toEqual([{ playing: true }, { playing: false }]);
     // seeking waits for the video again
     expect(screen.getByTestId('loading-modal')).toBeTruthy();
+  });
+
+  // the app's own pictures are named by file or resource on phones; only server addresses get https
+  it.each([
+    ['the video address, completed with https', undefined, { uri: 'https://pictures.test/clip.png' }],
+    ['a bundled picture as it is', { uri: 'file:///app/poster.png' }, { uri: 'file:///app/poster.png' }],
+    ['a release build resource as it is', { uri: 'src_pictures_poster' }, { uri: 'src_pictures_poster' }],
+  ])('draws the poster from %s', (_from, posterSource, drawn) => {
+    draw(posterSource ? { posterSource } : {});
+    const poster = within(screen.getByTestId('video-poster')).UNSAFE_getByType(Image);
+    expect(poster.props.source).toEqual(drawn);
   });
 
   it('a seek from paused plays and takes the poster away', () => {

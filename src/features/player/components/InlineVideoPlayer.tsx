@@ -17,6 +17,7 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type ImageSourcePropType,
 } from 'react-native';
 import { wrapImageUrl } from '@/app/http';
 import { Tracker } from '@/app/tracker/Tracker';
@@ -42,6 +43,8 @@ export interface PlayerVideo {
 export interface InlineVideoPlayerProps {
   /** Without a video nothing is drawn. */
   video?: PlayerVideo | null;
+  /** A picture of the app's own for the poster, drawn as it is, over the video's own address. */
+  posterSource?: ImageSourcePropType;
   /** Width of the player; the window width by default. */
   videoWidth?: number;
   /** Starts once loaded, and whenever it turns true later. */
@@ -109,6 +112,7 @@ function VideoPlayerBox({
 }) {
   const {
     video,
+    posterSource,
     autoplay = false,
     skipSafeMargin,
     backdropColor = Colors.Black,
@@ -144,7 +148,8 @@ function VideoPlayerBox({
 
   if (!video) return null;
   const url = wrapImageUrl(video.video_url);
-  const poster = video.title_image_url ? wrapImageUrl(video.title_image_url) : undefined;
+  const poster =
+    posterSource ?? (video.title_image_url ? { uri: wrapImageUrl(video.title_image_url) } : undefined);
 
   const onLoad = (load: VideoLoad) => {
     durationRef.current = load.duration;
@@ -224,9 +229,7 @@ function VideoPlayerBox({
           />
           {state.started ? null : (
             <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="video-poster">
-              {poster ? (
-                <Image source={{ uri: poster }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-              ) : null}
+              {poster ? <Image source={poster} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
               <View style={[StyleSheet.absoluteFill, styles.dim]} />
             </View>
           )}

@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Suspense } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { showAlert } from '@/app/alerts';
 import { wrapImageUrl } from '@/app/http';
 import { jumpNewCourseIntro } from '@/app/navigation/NavigationJumps';
@@ -95,7 +103,17 @@ export function TestimonialsWidget({ testimonials }: { testimonials?: readonly T
 }
 
 /** The event's intro video, in place. */
-export function IntroVideoWidget({ videoUrl, posterUrl }: { videoUrl?: string | null; posterUrl?: string }) {
+export function IntroVideoWidget({
+  videoUrl,
+  posterUrl,
+  posterSource,
+}: {
+  videoUrl?: string | null;
+  /** The server's poster address. */
+  posterUrl?: string;
+  /** A picture of the app's own for the poster, over `posterUrl`. */
+  posterSource?: ImageSourcePropType;
+}) {
   const { width } = useWindowDimensions();
   if (!videoUrl) return null;
   return (
@@ -105,6 +123,7 @@ export function IntroVideoWidget({ videoUrl, posterUrl }: { videoUrl?: string | 
         <Suspense fallback={null}>
           <InlineVideoPlayer
             video={{ video_url: videoUrl, title_image_url: posterUrl }}
+            posterSource={posterSource}
             videoWidth={width - 40}
             backdropColor={Colors.Black}
             skipSafeMargin

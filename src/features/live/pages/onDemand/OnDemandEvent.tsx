@@ -26,10 +26,15 @@ import { trackOnDemand } from '../../tracking';
 import type { OnDemandEventRecord } from '../../types';
 import { playedAudio, playedVideo, playingIndex, playMode, selectionAfterEnd } from './onDemandPlayback';
 import { AudioHeader } from './AudioHeader';
+import { LivePictures } from '../../pictures';
 import { fakeVideo } from './sampleEventData';
 
-/** Every recording's video shows the same poster until it first plays. */
+/**
+ * Every recording's video shows the same poster until it first plays: the app's own picture, drawn
+ * from its source (its address is a file's or a resource's on phones, not a server's).
+ */
 const POSTER = fakeVideo.title_image_url;
+const POSTER_PICTURE = LivePictures.onDemandPoster;
 
 const eventOf = (body: { event?: unknown }) =>
   typeof body.event === 'object' && body.event !== null ? (body.event as OnDemandEventRecord) : null;
@@ -104,6 +109,7 @@ export function OnDemandEvent() {
               // a new item starts afresh, poster and autoplay included
               key={`${playing}:${video.video_url}`}
               video={video}
+              posterSource={POSTER_PICTURE}
               autoplay
               skipSafeMargin
               material={{ from: 'on_demand_event', group_title: event.title }}
@@ -154,7 +160,7 @@ export function OnDemandEvent() {
           title={event.title}
         />
         <BookWidget books={event.books} />
-        <IntroVideoWidget videoUrl={event.intro_video_url} posterUrl={POSTER} />
+        <IntroVideoWidget videoUrl={event.intro_video_url} posterSource={POSTER_PICTURE} />
         <WhatYouWillLearnWidget sections={event.key_value_pairs} />
         <RelatedCoursesWidget courses={event.kits} />
         <RelatedOnDemandEventsWidget
