@@ -5,11 +5,11 @@
 // server fails shows one alert in people's words and the error popup; a finished event.
 /* global window, document, requestAnimationFrame, cancelAnimationFrame -- these run in the browser */
 import { expectAccessible } from '../a11y.mjs';
+import { signInOnOlderSheet } from '../flows.mjs';
 import { scriptFailures, theOneAlert, waitForStill } from '../harness.mjs';
 
 export const name = 'live event page: sign in and back, pick an instance, register, fold, failure';
 
-const MOCK_CODE = '1234';
 const livePage = (page) => page.getByTestId('live-event');
 
 const PARENT = {
@@ -86,11 +86,7 @@ export async function run({ page, shot }) {
   await expectAccessible(page, 'the live event page');
   await shot('grouped-event');
   await livePage(page).getByRole('button', { name: "I'll be there" }).click();
-  await page.getByTestId('legacy-sign-in').waitFor();
-  await page.getByTestId('sign-in-email').fill(PARENT.email);
-  await page.getByTestId('sign-in-button').click();
-  await page.getByTestId('legacy-verify-email').waitFor();
-  await page.getByTestId('code-input').fill(MOCK_CODE);
+  await signInOnOlderSheet(page, PARENT.email);
 
   // back on the event, signed in: pick the second instance and register for it
   await livePage(page).getByRole('heading', { name: 'Mindful mornings' }).waitFor();
