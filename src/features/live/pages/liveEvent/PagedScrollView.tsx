@@ -57,6 +57,8 @@ export function PagedScrollView({ upper, lower, onArea }: PagedScrollViewProps) 
     <ScrollView
       ref={scroller}
       style={styles.fill}
+      // phones rest on these; react-native-web takes no resting offsets, and the browser's own
+      // scroll snapping holds short wheel turns back and keeps the last lines out of reach
       snapToOffsets={snapOffsets(upperHeight, height)}
       decelerationRate="fast"
       scrollEventThrottle={10}
