@@ -55,6 +55,8 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-bench-bare/**',
+      'dist-bench-live/**',
+      'dist-bench-scroll/**',
       'dist-nomock/**',
       'coverage/**',
       'public/mockServiceWorker.js',
@@ -111,6 +113,8 @@ export default tseslint.config(
       '**/*.handlers.ts',
       '**/*.fixtures.ts',
       'jest.setup.ts',
+      // the scroll bench's floor draws the mock world's long event
+      'bench/bare/scroll/main.tsx',
     ],
     rules: {
       'no-restricted-imports': 'off',

@@ -15,6 +15,18 @@ export async function signIn(page, email = 'parent@velmora.test') {
   await page.getByTestId('slide-tab-bar').waitFor();
 }
 
+/**
+ * Signs in on the older sign-in sheet that a signed-out sign-up opens: the e-mail, then the mock
+ * back end's code. The sheet then hands back to the page that asked.
+ */
+export async function signInOnOlderSheet(page, email) {
+  await page.getByTestId('legacy-sign-in').waitFor();
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-button').click();
+  await page.getByTestId('legacy-verify-email').waitFor();
+  await page.getByTestId('code-input').fill(MOCK_CODE);
+}
+
 /** The page's audio element: its time, rate and whether it is paused. */
 export const audioState = (page) =>
   page.evaluate(() => {

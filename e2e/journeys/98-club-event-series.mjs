@@ -5,11 +5,11 @@
 // shows one alert in people's words and the empty view.
 /* global window, document -- the init script and the waits run in the browser */
 import { expectAccessible } from '../a11y.mjs';
+import { signInOnOlderSheet } from '../flows.mjs';
 import { scriptFailures, theOneAlert, waitForStill } from '../harness.mjs';
 
 export const name = 'club series: sign in and back, sign up, phone, meeting, recording, failure';
 
-const MOCK_CODE = '1234';
 const series = (page) => page.getByTestId('event-series');
 
 async function openGroup(page, groupId, title) {
@@ -40,11 +40,7 @@ export async function run({ page, shot }) {
   await expectAccessible(page, 'the series page');
   await shot('series-group');
   await series(page).getByRole('button', { name: "I'll Be There" }).click();
-  await page.getByTestId('legacy-sign-in').waitFor();
-  await page.getByTestId('sign-in-email').fill(PARENT.email);
-  await page.getByTestId('sign-in-button').click();
-  await page.getByTestId('legacy-verify-email').waitFor();
-  await page.getByTestId('code-input').fill(MOCK_CODE);
+  await signInOnOlderSheet(page, PARENT.email);
 
   // back on the same group, signed in
   await series(page).getByRole('heading', { name: 'Bedtime Book Club' }).waitFor();

@@ -10,6 +10,7 @@ import type {
 import { communityApi } from './communityApi';
 import {
   AUDIO_EVENT_GID,
+  FINISHED_EVENT_GID,
   GROUP_INSTANCE_GID,
   SINGLE_EVENT_GID,
   VIDEO_EVENT_GID,
@@ -52,6 +53,23 @@ describe('the community events of the mock back end', () => {
       if (event.related_on_demond_event_id) handedOut.add(event.related_on_demond_event_id);
     }
     for (const gid of handedOut) expect((await detail(gid)).event.gid).toBe(gid);
+  });
+
+  it('offers sessions 9, 10, 61, 720 and 721 minutes away, one under way and a finished event', async () => {
+    const nowSeconds = Date.now() / 1000;
+    const events = await eventsOf(communityApi.requestAllLiveEvents());
+    const sessions = events.flatMap((event) => event.event_sessions ?? []);
+    const startsIn = sessions.map((s) => Math.round(((s.started_at_timestamp ?? 0) - nowSeconds) / 60));
+    expect(startsIn).toEqual(expect.arrayContaining([9, 10, 61, 720, 721]));
+    const endOf = (s: (typeof sessions)[number]) =>
+      (s.started_at_timestamp ?? 0) + (s.duration_minutes ?? 0) * 60;
+    expect(sessions.some((s) => (s.started_at_timestamp ?? 0) <= nowSeconds && endOf(s) > nowSeconds)).toBe(
+      true,
+    );
+    const finished = events.filter((event) =>
+      (event.event_sessions ?? []).every((s) => endOf(s) <= nowSeconds),
+    );
+    expect(finished.map((event) => event.gid)).toContain(FINISHED_EVENT_GID);
   });
 
   it('counts a join in the joined flag and in my live events', async () => {

@@ -28,6 +28,17 @@ export const UNDER_WAY_EVENT_GID = 'EventInstance_508-1-1';
 /** Two joined instances whose instance lists each name the other first. */
 export const LOOP_FIRST_GID = 'EventInstance_509-1-1';
 export const LOOP_SECOND_GID = 'EventInstance_510-1-1';
+/** Its one session starts 10 minutes away: a countdown in minutes and seconds. */
+export const TEN_MINUTES_GID = 'EventInstance_511-1-1';
+/** Starts 61 minutes away: a countdown in hours and minutes. */
+export const HOUR_AWAY_GID = 'EventInstance_512-1-1';
+/** Starts exactly 12 hours away: the last moment its start is still told as a date. */
+export const TWELVE_HOURS_GID = 'EventInstance_513-1-1';
+/**
+ * Starts 12 hours and a minute away, with a second session a week later, and carries long content in
+ * every section (the page's scrolling is measured on it).
+ */
+export const LONG_EVENT_GID = 'EventInstance_514-1-1';
 
 export const VIDEO_WITH_INTRO_GID = 'EventInstance_601-1-1';
 export const VIDEO_EVENT_GID = 'EventInstance_602-1-1';
@@ -112,7 +123,7 @@ const mindfulMornings = () => [
 
 /** The live events, as the detail call sends them (list entries add their next start and length). */
 export function communityLiveEvents(now: number = Date.now()): CommunityEventRecord[] {
-  return [
+  const events = [
     liveBase(SINGLE_EVENT_GID, {
       title: '  Toddler tantrums, gently  ',
       event_sessions: [session(now, 9, 'Live Q&A')],
@@ -211,7 +222,75 @@ export function communityLiveEvents(now: number = Date.now()): CommunityEventRec
         })),
       }),
     ),
+    liveBase(TEN_MINUTES_GID, {
+      title: 'Big feelings at bedtime',
+      event_sessions: [session(now, 10, 'Live Q&A')],
+    }),
+    liveBase(HOUR_AWAY_GID, {
+      title: 'Sibling squabbles',
+      event_category: 'Parent Discussion',
+      event_sessions: [session(now, 61, 'Live talk', 60)],
+    }),
+    liveBase(TWELVE_HOURS_GID, {
+      title: 'Starting school without tears',
+      event_sessions: [session(now, 720, 'Live Q&A')],
+    }),
   ];
+  return [...events, longEvent(now, events)];
+}
+
+const paragraphs = (topic: string, count: number) =>
+  Array.from(
+    { length: count },
+    (_, k) =>
+      `**${topic} (${k + 1} of ${count}).** Children rarely take in a new routine the first time it is tried. ` +
+      'We look at what a calm start to the day sounds like, how to name a feeling before it grows, ' +
+      'and what to say when the plan falls apart anyway. Bring the moments that are hardest at home: ' +
+      'the expert takes questions in the order they come in.',
+  ).join('\n\n');
+
+/** The event with something in every section, relating two of the others. */
+function longEvent(now: number, others: CommunityEventRecord[]): CommunityEventRecord {
+  const related = others
+    .filter((event) => event.gid === SINGLE_EVENT_GID || event.gid === MULTI_SESSION_EVENT_GID)
+    .map((event) => liveListEntry(event, now));
+  return liveBase(LONG_EVENT_GID, {
+    title: 'Raising resilient kids: two evenings with three experts and time for your questions',
+    event_category: 'Expert Chat',
+    tags: ['Toddlers', 'School age', 'Feelings', 'Routines', 'Sleep'],
+    brief_intro:
+      'Two evenings on helping children bounce back: from a spilled drink to a hard day at school. ' +
+      'Each evening ends with half an hour of questions from parents.',
+    full_description: paragraphs('Raising resilient kids', 8),
+    experts: CLUB_EXPERTS,
+    event_sessions: [
+      session(now, 721, 'Evening 1: small setbacks', 60),
+      session(now, 721 + 7 * 24 * 60, 'Evening 2: big changes', 60),
+    ],
+    testimonials: ['Maya', 'Sam', 'Priya', 'Jonah'].map((name, k) => ({
+      content_id: `t-514-${k}`,
+      content: `We tried the bedtime words the same night and it went better than any night that week. (${name}, parent of two)`,
+      name,
+    })),
+    books: [1, 2, 3].map((n) => ({
+      content_id: `book-resilient-${n}`,
+      title: `Resilient kids, volume ${n}`,
+      author: 'A. Writer',
+      cover_photo_url: thumbnail('book-cover'),
+      link: `https://books.velmora.test/resilient-kids-${n}`,
+    })),
+    key_value_pairs: [
+      { title: 'What you will learn', description: paragraphs('What you will learn', 2) },
+      {
+        title: 'Who it is for',
+        description: '- Parents of toddlers\n- Parents of school-age children\n- Carers',
+      },
+      { title: 'How it works', description: paragraphs('How it works', 2) },
+    ],
+    related_events: related,
+    view_users: [avatar(1), avatar(2), avatar(3), avatar(4)],
+    view_count: 41,
+  });
 }
 
 const video = (name: string, title: string, overrides: Record<string, unknown> = {}) => ({

@@ -27,14 +27,26 @@ export function PagedScrollView({ upper, lower, onArea }: PagedScrollViewProps) 
   const [upperHeight, setUpperHeight] = useState(0);
   const stored = useRef<ContentArea>('upper');
 
+  // The chevron's animated scroll passes the upper offsets on its way down; those are not where
+  // the reader is, so until it arrives (or the reader turns back up) it counts as the lower area.
+  const headingDown = useRef(false);
+  const lastOffset = useRef(0);
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const area = areaAt(e.nativeEvent.contentOffset.y, upperHeight);
+    const offset = e.nativeEvent.contentOffset.y;
+    let area = areaAt(offset, upperHeight);
+    if (headingDown.current) {
+      if (area === 'lower' || offset < lastOffset.current) headingDown.current = false;
+      else area = 'lower';
+    }
+    lastOffset.current = offset;
     onArea(area);
     if (area === stored.current) return;
     stored.current = area;
     void Tracker.track('Event Detail Scroll to', { contentArea: area });
   };
   const toLower = () => {
+    headingDown.current = true;
     scroller.current?.scrollTo({ y: upperHeight, animated: true });
     onArea('lower');
     void Tracker.track('Event Detail Click to', { contentArea: 'lower' });
@@ -45,6 +57,8 @@ export function PagedScrollView({ upper, lower, onArea }: PagedScrollViewProps) 
     <ScrollView
       ref={scroller}
       style={styles.fill}
+      // phones rest on these; react-native-web takes no resting offsets, and the browser's own
+      // scroll snapping holds short wheel turns back and keeps the last lines out of reach
       snapToOffsets={snapOffsets(upperHeight, height)}
       decelerationRate="fast"
       scrollEventThrottle={10}

@@ -175,4 +175,18 @@ describe('the live event page', () => {
     expect(await tracked('Event Detail Click to')).toEqual([{ contentArea: 'lower' }]);
     expect(within(screen.getByTestId('live-event')).getByTestId('lower-area')).toBeOnTheScreen();
   });
+
+  it('keeps the lower area through the offsets the chevron scrolls past, until the reader turns back', async () => {
+    open(SINGLE_EVENT_GID);
+    const scroller = await screen.findByTestId('paged-scroll');
+    fireEvent(screen.getByTestId('upper-area'), 'layout', { nativeEvent: { layout: { height: 1000 } } });
+    const scrollTo = (y: number) => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { y } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Show the full event description' }));
+    // the animated scroll on its way down, then at rest; the reader scrolls up, then down again
+    [0, 120, 480, 790, 1000, 1000, 600, 300, 900].forEach(scrollTo);
+    expect(await tracked('Event Detail Scroll to')).toEqual([
+      { contentArea: 'upper' },
+      { contentArea: 'lower' },
+    ]);
+  });
 });
