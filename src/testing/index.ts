@@ -18,4 +18,4 @@ export {
   type WriteReplyKind,
 } from './writeReplies';
 export { unlockDeveloperPages } from './developerAccess';
-export { clientCases, type ClientPathCase, type ClientRequestCase } from './apiClientCases';
+export { clientCases } from './apiClientCases';
