@@ -10,6 +10,7 @@ import {
   LOOP_FIRST_GID,
   LOOP_SECOND_GID,
 } from '../../api/communityEvents.fixtures';
+import { THANKS } from '../feedback/feedbackRules';
 import type { CommunityEventRecord } from '../../types';
 import { LiveEvent } from './LiveEvent';
 import { areaAt, asksForTime, headerInfo, joinedElsewhere, snapOffsets } from './liveEventRules';
@@ -174,6 +175,21 @@ describe('the live event page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show the full event description' }));
     expect(await tracked('Event Detail Click to')).toEqual([{ contentArea: 'lower' }]);
     expect(within(screen.getByTestId('live-event')).getByTestId('lower-area')).toBeOnTheScreen();
+  });
+
+  it.each`
+    answers                        | opens
+    ${['Don’t like content']}      | ${false}
+    ${['Time', 'Rather not wait']} | ${true}
+    ${['Day of Week']}             | ${true}
+  `('asks for a better time after $answers: $opens', async ({ answers, opens }) => {
+    open(SINGLE_EVENT_GID);
+    await screen.findByRole('button', { name: 'Join Now' });
+    for (const answer of answers as string[]) fireEvent.press(screen.getByRole('checkbox', { name: answer }));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText(THANKS)).toBeOnTheScreen();
+    if (opens) expect(await screen.findByText('Which day works best for you?')).toBeOnTheScreen();
+    else expect(screen.queryByText('Which day works best for you?')).toBeNull();
   });
 
   it('keeps the lower area through the offsets the chevron scrolls past, until the reader turns back', async () => {
