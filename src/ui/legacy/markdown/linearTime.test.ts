@@ -111,7 +111,10 @@ describe.each(generations)('markdown of the $name screens', (generation) => {
   });
 
   it('draws every shape of repeated markup in linear time, within a bounded multiple of prose', () => {
-    const timeAt = (text: string) => Math.min(drawTime(text, generation), drawTime(text, generation));
+    // the least of three runs: a busy machine only ever adds time, and a shape that takes the
+    // square of its length takes it in every run
+    const timeAt = (text: string) =>
+      Math.min(drawTime(text, generation), drawTime(text, generation), drawTime(text, generation));
     const linear = (piece: string) => {
       drawTime(repeatTo(piece, SIZE / 4), generation); // the shape's own warm-up
       const half = timeAt(repeatTo(piece, SIZE / 2));
