@@ -13,6 +13,7 @@ import {
 import { THANKS } from '../feedback/feedbackRules';
 import type { CommunityEventRecord } from '../../types';
 import { LiveEvent } from './LiveEvent';
+import { foldedHeight } from './LiveEventHeader';
 import { areaAt, asksForTime, headerInfo, joinedElsewhere, snapOffsets } from './liveEventRules';
 
 const user = buildUser({ api_key: 'live-page-token', phone: undefined });
@@ -48,6 +49,16 @@ describe('the page rules', () => {
     ${900}  | ${1000} | ${[0, 50, 900, 1200, 1500, 1800, 2100, 2400, 2700, 3000, 3300]}
   `('snaps a $upper-high upper area in a $window-high window', ({ upper, window, offsets }) => {
     expect(snapOffsets(upper, window).map(Math.round)).toEqual(offsets);
+  });
+
+  it.each`
+    row   | title | folded
+    ${38} | ${24} | ${117}
+    ${38} | ${72} | ${134}
+    ${0}  | ${72} | ${155}
+  `('folds a header with a $row high row and a $title high title to $folded', ({ row, title, folded }) => {
+    // a three-line title keeps its room when the row folds away
+    expect(foldedHeight(row, title)).toBe(folded);
   });
 
   it('calls the lower area in view from 0.8 of the upper height', () => {
