@@ -30,3 +30,15 @@ export function keepUser(context, user, { known = false } = {}) {
     { user, token: TOKEN, known },
   );
 }
+
+/**
+ * The mock back end knows `person` (an account on its books) from the first page load of `context`,
+ * without anyone signed in; an account made earlier in the same run is kept.
+ */
+export function knownToMockBackEnd(context, person) {
+  return context.addInitScript((person) => {
+    if (window.localStorage.getItem('velmora.mock.accounts')) return;
+    const people = { [person.email]: person };
+    window.localStorage.setItem('velmora.mock.accounts', JSON.stringify({ people, mailed: [], nextId: 100 }));
+  }, person);
+}

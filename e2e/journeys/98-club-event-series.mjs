@@ -3,10 +3,11 @@
 // read "Signed Up". Then the drop-in circles: today's session joins its meeting; a recording plays;
 // a group without sessions; the book and "Why we love this" popups. A group that fails to load
 // shows one alert in people's words and the empty view.
-/* global window, document -- the init script and the waits run in the browser */
+/* global document -- the waits run in the browser */
 import { expectAccessible } from '../a11y.mjs';
 import { signInOnOlderSheet } from '../flows.mjs';
 import { scriptFailures, theOneAlert, waitForStill } from '../harness.mjs';
+import { knownToMockBackEnd } from '../keptUser.mjs';
 
 export const name = 'club series: sign in and back, sign up, phone, meeting, recording, failure';
 
@@ -30,11 +31,7 @@ const PARENT = {
 };
 
 export async function run({ page, shot }) {
-  await page.context().addInitScript((person) => {
-    if (window.localStorage.getItem('velmora.mock.accounts')) return;
-    const people = { [person.email]: person };
-    window.localStorage.setItem('velmora.mock.accounts', JSON.stringify({ people, mailed: [], nextId: 100 }));
-  }, PARENT);
+  await knownToMockBackEnd(page.context(), PARENT);
   // signed out: the page shows, and signing up asks for a sign-in first
   await openGroup(page, 301, 'Bedtime Book Club');
   await expectAccessible(page, 'the series page');

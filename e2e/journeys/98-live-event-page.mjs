@@ -7,6 +7,7 @@
 import { expectAccessible } from '../a11y.mjs';
 import { signInOnOlderSheet } from '../flows.mjs';
 import { scriptFailures, theOneAlert, waitForStill } from '../harness.mjs';
+import { knownToMockBackEnd } from '../keptUser.mjs';
 
 export const name = 'live event page: sign in and back, pick an instance, register, fold, failure';
 
@@ -75,11 +76,7 @@ async function openEvent(page, gid, title) {
 }
 
 export async function run({ page, shot }) {
-  await page.context().addInitScript((person) => {
-    if (window.localStorage.getItem('velmora.mock.accounts')) return;
-    const people = { [person.email]: person };
-    window.localStorage.setItem('velmora.mock.accounts', JSON.stringify({ people, mailed: [], nextId: 100 }));
-  }, PARENT);
+  await knownToMockBackEnd(page.context(), PARENT);
 
   // signed out on a grouped event: registering asks for a sign-in first
   await openEvent(page, 'EventInstance_503-1-1', 'Mindful mornings');
