@@ -1,5 +1,9 @@
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 
+/** The middle of `values` (the upper one of an even count), 0 for none. */
+const middle = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
 /** The median time of `RUNS` runs after one warm-up run, in ms. */
 export function median(run: () => unknown): number {
   run(); // warm up
@@ -9,8 +13,7 @@ export function median(run: () => unknown): number {
     run();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  return middle(times);
 }
 
 /** The same for work that waits between its steps. */
@@ -22,8 +25,7 @@ export async function medianAsync(run: () => Promise<unknown>): Promise<number> 
     await run();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  return middle(times);
 }
 
 export const runs = RUNS;
@@ -58,13 +60,9 @@ export function interleaved(
       if (round >= 0) (times[name] ??= []).push(took);
     }
   }
-  const mid = (values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    return sorted[Math.floor(sorted.length / 2)] ?? 0;
-  };
   const of = (name: string) => times[name] ?? [];
   return {
-    median: (name) => mid(of(name)),
-    ratio: (name, floor) => mid(of(name).map((took, i) => took / (of(floor)[i] ?? took))),
+    median: (name) => middle(of(name)),
+    ratio: (name, floor) => middle(of(name).map((took, i) => took / (of(floor)[i] ?? took))),
   };
 }
