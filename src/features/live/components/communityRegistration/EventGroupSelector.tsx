@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TimeFeedbackPop } from '@/features/community';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { PREFERRED_TIME_QUESTION } from '../../pages/feedback/feedbackRules';
 import type { CommunityEventRecord, GroupedEventInstance } from '../../types';
 import { groupCardStyles } from './eventGroupCardStyles';
 
@@ -12,8 +13,6 @@ export interface EventGroupSelectorProps {
   instances: readonly GroupedEventInstance[];
   onSelect: (gid: string) => void;
 }
-
-export const TIME_QUESTION = 'What time do you prefer?';
 
 /** The instances of a grouped event to pick one from, and a way to ask for other times. */
 export function EventGroupSelector({ event, instances, onSelect }: EventGroupSelectorProps) {
@@ -70,7 +69,7 @@ export function EventGroupSelector({ event, instances, onSelect }: EventGroupSel
       <TimeFeedbackPop
         visible={asking}
         hide={() => setAsking(false)}
-        loggingParam={{ ...event, question: TIME_QUESTION } as never}
+        loggingParam={{ ...event, question: PREFERRED_TIME_QUESTION } as never}
       />
     </View>
   );

@@ -23,7 +23,7 @@ import { EventRegistrationAction } from '../../components/communityRegistration/
 import { EventRegistrationInfo } from '../../components/communityRegistration/EventRegistrationInfo';
 import { MultipleGroupEventRegistrationAction } from '../../components/communityRegistration/MultipleGroupEventRegistrationAction';
 import { useRegistrationPopups } from '../../components/communityRegistration/RegistrationBar';
-import { TIME_QUESTION } from '../../components/communityRegistration/EventGroupSelector';
+import { PREFERRED_TIME_QUESTION } from '../feedback/feedbackRules';
 import {
   BookWidget,
   FullDescriptionWidget,
@@ -249,7 +249,7 @@ export function LiveEvent() {
           <TimeFeedbackPop
             visible={timePopup}
             hide={() => setTimePopup(false)}
-            loggingParam={{ ...event, question: TIME_QUESTION } as never}
+            loggingParam={{ ...event, question: PREFERRED_TIME_QUESTION } as never}
           />
         ) : null}
       </>
