@@ -290,6 +290,19 @@ describe('hostile text', () => {
   });
 
   it.each([
+    ['sad faces', 'I was sad :( then :( and :( again, so I read '],
+    ['asides left open', 'Ages 3 (toddlers, 5 (pre-school, 7 (school: '],
+    ['brackets left open', 'see [1, [2, [3 and [4 in '],
+  ])('still reads a link that follows %s in its paragraph', (_n, before) => {
+    const [paragraph] = blocks(`${before}[the guide](https://x.test/g) tonight.`);
+    const links = (paragraph?.content as MarkdownNode[]).filter((node) => node.type === 'link');
+    expect(links.map((link) => [link.target, drawn(link.content as MarkdownNode[])])).toEqual([
+      ['https://x.test/g', 'the guide'],
+    ]);
+    expect(drawn(paragraph?.content as MarkdownNode[])).toBe(`${before}the guide tonight.`);
+  });
+
+  it.each([
     ['brackets nested deeper than the bound', `${'['.repeat(6)}x${']'.repeat(6)}`, '\\[\\[\\['],
     ['parentheses nested deeper than the bound', `${'('.repeat(5)}x${')'.repeat(5)}`, '\\(\\('],
     ['a long run of backticks', '`'.repeat(12), '\\`'],
@@ -372,9 +385,24 @@ describe('the "<…>" rules, tried only up to the first ">"', () => {
 });
 
 describe('the escaping pass', () => {
-  /** The pass written plainly, character by character: the one-pass version must agree with it. */
+  /** Whether the opener at `at` is left open: no closer of its paragraph pairs with it. */
+  function leftOpen(text: string, at: number): boolean {
+    const closer = text[at] === '[' ? ']' : ')';
+    let depth = 0;
+    for (let i = at; i < text.length; i++) {
+      const ch = text[i];
+      if (ch === '\\') i += 1;
+      else if (ch === text[at]) depth += 1;
+      else if (ch === closer && --depth === 0) return false;
+      else if (ch === '\n' && text[i + 1] === '\n') return true;
+    }
+    return true;
+  }
+
+  /** The pass written plainly, character by character: the fast version must agree with it. */
   function plainBoundNesting(text: string): string {
     const open: Record<string, boolean[]> = { '[': [], '(': [] };
+    const leftSoFar: Record<string, number> = { '[': 0, '(': 0 };
     const partner: Record<string, string> = { ']': '[', ')': '(' };
     const markers = '`~<>[]()@!$';
     let out = '';
@@ -404,7 +432,10 @@ describe('the escaping pass', () => {
         runEnd = end - i > MAX_MARKER_RUN ? end : i;
       }
       let escape = i < runEnd;
-      if (ch in open) {
+      if (ch in open && leftOpen(text, i)) {
+        escape ||= (leftSoFar[ch] as number) + (open[ch] as boolean[]).length >= MAX_NESTING;
+        leftSoFar[ch] = (leftSoFar[ch] as number) + 1;
+      } else if (ch in open) {
         escape ||= (open[ch] as boolean[]).length >= MAX_NESTING;
         (open[ch] as boolean[]).push(escape);
       } else if (ch in partner) {
@@ -412,6 +443,8 @@ describe('the escaping pass', () => {
       } else if (ch === '\n' && text[i + 1] === '\n') {
         open['['] = [];
         open['('] = [];
+        leftSoFar['['] = 0;
+        leftSoFar['('] = 0;
       }
       out += escape ? `\\${ch}` : ch;
     }

@@ -225,15 +225,51 @@ const RUN_MARKER = new Uint8Array(128);
 for (const marker of '`~<>[]()@!$') RUN_MARKER[marker.charCodeAt(0)] = 1;
 
 /**
+ * The "[" and "(" that no closer pairs with before their paragraph ends (a ":(" or an aside left
+ * open), marked by position; undefined when every opener closes. One pass over the character
+ * codes, pairing as `boundNesting` does: escaped characters skipped, a blank line ends a paragraph.
+ */
+function strayOpeners(text: string): Uint8Array | undefined {
+  const brackets: number[] = [];
+  const parens: number[] = [];
+  let strays: Uint8Array | undefined;
+  const markLeft = () => {
+    for (const at of brackets.length + parens.length > 0 ? [...brackets, ...parens] : []) {
+      strays ??= new Uint8Array(text.length);
+      strays[at] = 1;
+    }
+    brackets.length = 0;
+    parens.length = 0;
+  };
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === BACKSLASH) i += 1;
+    else if (code === OPEN_BRACKET) brackets.push(i);
+    else if (code === OPEN_PAREN) parens.push(i);
+    else if (code === CLOSE_BRACKET) brackets.pop();
+    else if (code === CLOSE_PAREN) parens.pop();
+    else if (code === NEWLINE && text.charCodeAt(i + 1) === NEWLINE) markLeft();
+  }
+  markLeft();
+  return strays;
+}
+
+/**
  * Escapes what no written text needs and what makes the pattern rules backtrack without end:
- * brackets and parentheses nested deeper than `MAX_NESTING` (with their partners) and runs of
- * more than `MAX_MARKER_RUN` of one marker character. An escaped character is drawn as itself,
- * so the text shows the same. One pass over the character codes.
+ * brackets and parentheses nested deeper than `MAX_NESTING` (with their partners), openers left
+ * open past `MAX_NESTING` of them in a paragraph, and runs of more than `MAX_MARKER_RUN` of one
+ * marker character. Openers left open don't deepen the nesting of the pairs after them, so a
+ * paragraph's links still read as links after a few ":(". An escaped character is drawn as
+ * itself, so the text shows the same. Two passes over the character codes.
  */
 export function boundNesting(text: string): string {
-  // whether each open "[" and "(" was escaped, so its partner is escaped with it
+  const strays = strayOpeners(text);
+  // whether each open "[" and "(" that closes was escaped, so its partner is escaped with it
   const brackets: boolean[] = [];
   const parens: boolean[] = [];
+  // openers left open so far in the paragraph
+  let strayBrackets = 0;
+  let strayParens = 0;
   const pieces: string[] = [];
   let from = 0;
   let runEnd = 0;
@@ -265,6 +301,8 @@ export function boundNesting(text: string): string {
         // a blank line ends every inline construct
         brackets.length = 0;
         parens.length = 0;
+        strayBrackets = 0;
+        strayParens = 0;
       }
       continue;
     } else if (code !== BLANK) {
@@ -278,14 +316,20 @@ export function boundNesting(text: string): string {
         // a long run is plain characters: escaped whole, in one piece
         const length = runEnd - i;
         pieces.push(text.slice(from, i), `\\${text[i] as string}`.repeat(length));
-        from = runEnd;
         if (code === OPEN_BRACKET || code === OPEN_PAREN) {
           const stack = code === OPEN_BRACKET ? brackets : parens;
-          for (let k = 0; k < length; k++) stack.push(true);
+          let left = 0;
+          for (let k = i; k < runEnd; k++) {
+            if (strays?.[k]) left += 1;
+            else stack.push(true);
+          }
+          if (code === OPEN_BRACKET) strayBrackets += left;
+          else strayParens += left;
         } else if (code === CLOSE_BRACKET || code === CLOSE_PAREN) {
           const stack = code === CLOSE_BRACKET ? brackets : parens;
           stack.length = Math.max(0, stack.length - length);
         }
+        from = runEnd;
         lineStart = false;
         i = runEnd - 1;
         continue;
@@ -294,10 +338,15 @@ export function boundNesting(text: string): string {
     let escape = false;
     if (code === OPEN_BRACKET || code === OPEN_PAREN) {
       const stack = code === OPEN_BRACKET ? brackets : parens;
-      escape ||= stack.length >= MAX_NESTING;
-      stack.push(escape);
+      if (strays?.[i]) {
+        const left = code === OPEN_BRACKET ? strayBrackets++ : strayParens++;
+        escape = left + stack.length >= MAX_NESTING;
+      } else {
+        escape = stack.length >= MAX_NESTING;
+        stack.push(escape);
+      }
     } else if (code === CLOSE_BRACKET || code === CLOSE_PAREN) {
-      escape = Boolean((code === CLOSE_BRACKET ? brackets : parens).pop()) || escape;
+      escape = Boolean((code === CLOSE_BRACKET ? brackets : parens).pop());
     }
     if (escape) escapeAt(i);
   }
