@@ -131,6 +131,9 @@ describe.each(generations)('markdown of the $name screens', (generation) => {
         examples: [
           ['a'],
           ['[a](x '],
+          // a link target that never closes, again and again: unless the openers left open are
+          // escaped, each is read up to the look-ahead's end
+          ['[a]('],
           ['|'],
           ['> '],
           ['_a'],
