@@ -224,10 +224,15 @@ const CLOSE_BRACKET = 93;
 const RUN_MARKER = new Uint8Array(128);
 for (const marker of '`~<>[]()@!$') RUN_MARKER[marker.charCodeAt(0)] = 1;
 
+/** The characters that pair openers and closers: brackets, parentheses, escapes and line ends. */
+const PAIRING = new Uint8Array(CLOSE_BRACKET + 1);
+for (const code of [NEWLINE, OPEN_PAREN, CLOSE_PAREN, OPEN_BRACKET, BACKSLASH, CLOSE_BRACKET])
+  PAIRING[code] = 1;
+
 /**
  * The "[" and "(" that no closer pairs with before their paragraph ends (a ":(" or an aside left
- * open), marked by position; undefined when every opener closes. One pass over the character
- * codes, pairing as `boundNesting` does: escaped characters skipped, a blank line ends a paragraph.
+ * open), marked by position; undefined when every opener closes. It pairs them as `boundNesting`
+ * does: escaped characters are skipped, and a blank line ends a paragraph.
  */
 function strayOpeners(text: string): Uint8Array | undefined {
   const brackets: number[] = [];
@@ -243,12 +248,14 @@ function strayOpeners(text: string): Uint8Array | undefined {
   };
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
+    // letters and most punctuation pair nothing: one comparison or one look-up each
+    if (code > CLOSE_BRACKET || PAIRING[code] === 0) continue;
     if (code === BACKSLASH) i += 1;
     else if (code === OPEN_BRACKET) brackets.push(i);
     else if (code === OPEN_PAREN) parens.push(i);
     else if (code === CLOSE_BRACKET) brackets.pop();
     else if (code === CLOSE_PAREN) parens.pop();
-    else if (code === NEWLINE && text.charCodeAt(i + 1) === NEWLINE) markLeft();
+    else if (text.charCodeAt(i + 1) === NEWLINE) markLeft();
   }
   markLeft();
   return strays;
@@ -260,10 +267,22 @@ function strayOpeners(text: string): Uint8Array | undefined {
  * open past `MAX_NESTING` of them in a paragraph, and runs of more than `MAX_MARKER_RUN` of one
  * marker character. Openers left open don't deepen the nesting of the pairs after them, so a
  * paragraph's links still read as links after a few ":(". An escaped character is drawn as
- * itself, so the text shows the same. Two passes over the character codes.
+ * itself, so the text shows the same. One pass over the character codes for most texts, three at
+ * most.
  */
 export function boundNesting(text: string): string {
-  const strays = strayOpeners(text);
+  // In most texts no opener comes with `MAX_NESTING` already open: then the openers left open
+  // change nothing, and one pass does without looking for them.
+  return escapePass(text, undefined) ?? (escapePass(text, strayOpeners(text) ?? NO_STRAYS) as string);
+}
+
+const NO_STRAYS = new Uint8Array(0);
+
+/**
+ * The pass of `boundNesting` with the openers left open (`strays`), or, without them, undefined
+ * as soon as they could matter: where an opener comes with `MAX_NESTING` open before it.
+ */
+function escapePass(text: string, strays: Uint8Array | undefined): string | undefined {
   // whether each open "[" and "(" that closes was escaped, so its partner is escaped with it
   const brackets: boolean[] = [];
   const parens: boolean[] = [];
@@ -343,6 +362,7 @@ export function boundNesting(text: string): string {
         escape = left + stack.length >= MAX_NESTING;
       } else {
         escape = stack.length >= MAX_NESTING;
+        if (escape && !strays) return undefined;
         stack.push(escape);
       }
     } else if (code === CLOSE_BRACKET || code === CLOSE_PAREN) {
