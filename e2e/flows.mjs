@@ -1,5 +1,6 @@
 /* global document -- the callbacks of page.evaluate run in the browser */
 // Steps several journeys and benchmarks share.
+import { waitForStill } from './harness.mjs';
 
 const MOCK_CODE = '1234';
 
@@ -8,7 +9,10 @@ export async function signIn(page, email = 'parent@velmora.test') {
   await page.goto('/');
   await page.getByTestId('landing-page').waitFor();
   await page.getByTestId('login-here').click();
-  await page.getByTestId('sign-in-entry-page').getByTestId('login-email').click();
+  // the sheet slides up: a tap while it moves can land off the button it was aimed at
+  const entry = page.getByTestId('sign-in-entry-page');
+  await waitForStill(entry);
+  await entry.getByTestId('login-email').click();
   await page.getByTestId('sign-in-email-input').fill(email);
   await page.getByTestId('sign-in-page').getByTestId('next-button').click();
   await page.getByTestId('code-input').fill(MOCK_CODE);
