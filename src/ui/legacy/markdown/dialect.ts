@@ -224,6 +224,9 @@ const CLOSE_BRACKET = 93;
 const RUN_MARKER = new Uint8Array(128);
 for (const marker of '`~<>[]()@!$') RUN_MARKER[marker.charCodeAt(0)] = 1;
 
+/** No opener left open. */
+const NO_STRAYS = new Uint8Array(0);
+
 /** The characters that pair openers and closers: brackets, parentheses, escapes and line ends. */
 const PAIRING = new Uint8Array(CLOSE_BRACKET + 1);
 for (const code of [NEWLINE, OPEN_PAREN, CLOSE_PAREN, OPEN_BRACKET, BACKSLASH, CLOSE_BRACKET])
@@ -231,20 +234,21 @@ for (const code of [NEWLINE, OPEN_PAREN, CLOSE_PAREN, OPEN_BRACKET, BACKSLASH, C
 
 /**
  * The "[" and "(" that no closer pairs with before their paragraph ends (a ":(" or an aside left
- * open), marked by position; undefined when every opener closes. It pairs them as `boundNesting`
- * does: escaped characters are skipped, and a blank line ends a paragraph.
+ * open), marked by position. It pairs them as `boundNesting` does: escaped characters are skipped,
+ * and a blank line ends a paragraph.
  */
-function strayOpeners(text: string): Uint8Array | undefined {
+function strayOpeners(text: string): Uint8Array {
   const brackets: number[] = [];
   const parens: number[] = [];
-  let strays: Uint8Array | undefined;
+  let strays = NO_STRAYS;
   const markLeft = () => {
-    for (const at of brackets.length + parens.length > 0 ? [...brackets, ...parens] : []) {
-      strays ??= new Uint8Array(text.length);
-      strays[at] = 1;
+    for (const stack of [brackets, parens]) {
+      for (const at of stack) {
+        if (strays === NO_STRAYS) strays = new Uint8Array(text.length);
+        strays[at] = 1;
+      }
+      stack.length = 0;
     }
-    brackets.length = 0;
-    parens.length = 0;
   };
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
@@ -273,10 +277,8 @@ function strayOpeners(text: string): Uint8Array | undefined {
 export function boundNesting(text: string): string {
   // In most texts no opener comes with `MAX_NESTING` already open: then the openers left open
   // change nothing, and one pass does without looking for them.
-  return escapePass(text, undefined) ?? (escapePass(text, strayOpeners(text) ?? NO_STRAYS) as string);
+  return escapePass(text, undefined) ?? (escapePass(text, strayOpeners(text)) as string);
 }
-
-const NO_STRAYS = new Uint8Array(0);
 
 /**
  * The pass of `boundNesting` with the openers left open (`strays`), or, without them, undefined
