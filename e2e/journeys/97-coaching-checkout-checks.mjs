@@ -3,6 +3,7 @@
 // retry; an order that stays "pending" is checked about a minute and then ends in the failure view.
 // Last, "My Coaches" lists the bought coachings with their state.
 import { scriptOrderState, waitForStill } from '../harness.mjs';
+import { atWindowFoot } from '../layout.mjs';
 import { keepUser } from '../keptUser.mjs';
 
 export const name =
@@ -87,5 +88,6 @@ export async function run({ page, shot }) {
   await mine.getByText('Not Started').first().waitFor();
   await mine.getByText('Complete').first().waitFor();
   await waitForStill(mine);
+  await atWindowFoot(page, 'support-button');
   await shot('my-coaches');
 }
