@@ -4,6 +4,7 @@
 // processed: "Check Again" checks it on request and never confirms the payment a second time.
 // Last, "My Coaches" lists the bought coachings with their state.
 import { scriptOrderState, waitForStill } from '../harness.mjs';
+import { atWindowFoot } from '../layout.mjs';
 import { keepUser } from '../keptUser.mjs';
 
 export const name =
@@ -103,5 +104,6 @@ export async function run({ page, shot }) {
   await mine.getByText('Not Started').first().waitFor();
   await mine.getByText('Complete').first().waitFor();
   await waitForStill(mine);
+  await atWindowFoot(page, 'support-button');
   await shot('my-coaches');
 }
