@@ -1,5 +1,5 @@
 import type { AreaScreens } from '@/app/navigation/screens';
-import { developerOnly } from '@/features/devtools';
+import { developerOnly } from '@/app/navigation/developerOnly';
 
 /** The loaders of the routes of `screens.ts`, fetched when one of them is first shown. */
 export const loaders = {

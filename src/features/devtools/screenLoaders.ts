@@ -1,5 +1,5 @@
 import type { AreaScreens } from '@/app/navigation/screens';
-import { developerOnly } from './access/developerOnly';
+import { developerOnly } from '@/app/navigation/developerOnly';
 import type * as DeveloperPages from './pages/developerPages';
 
 type DeveloperPageName = keyof typeof DeveloperPages;

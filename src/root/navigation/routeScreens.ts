@@ -16,6 +16,7 @@ import { screens as playerScreens } from '@/features/player/screens';
 import { screens as userScreens } from '@/features/accounts/screens';
 import { screens as devScreens } from '@/features/devtools/screens';
 import { isDeveloperRoute } from '@/app/navigation/routeTable';
+import { developerOnly, provideDeveloperSignIn } from '@/app/navigation/developerOnly';
 import { screens as answersScreens } from '@/features/answers/screens';
 import { screens as coachingScreens } from '@/features/coaching/screens';
 import { screens as assessmentScreens } from '@/features/assessment/screens';
@@ -97,13 +98,11 @@ const screenOf = ({ area }: Declared, name: RouteName) => {
   return lazyScreen(async () => lazyScreen(loaderIn(await loaders(), name)).preload());
 };
 
-/** The guard of the developer pages, fetched with the first of them. */
-const behindDeveloperGuard =
-  (load: ScreenLoader): ScreenLoader =>
-  async () => {
-    const devtools = await import('@/features/devtools');
-    return devtools.developerOnly(load)();
-  };
+/** The guard of the developer pages. */
+const behindDeveloperGuard = (load: ScreenLoader): ScreenLoader => developerOnly(load);
+
+// the guard of every developer route draws the developer tools' sign-in page in a page's place
+provideDeveloperSignIn(() => import('@/features/devtools/pages/HiddenLogin').then((m) => m.HiddenLogin));
 
 const built = new Map<RouteName, RouteScreen>();
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import { hasDeveloperAccess } from '@/app/navigation/routeAccess';
-import type { DeclaredOptions } from '@/app/navigation/screens';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '../store/rootReducer';
+import { hasDeveloperAccess } from './routeAccess';
+import type { DeclaredOptions } from './screens';
 
 /** Whether the developer pages may be shown now; follows the kept flag and this process's access. */
 export function useDeveloperAccess(): boolean {
@@ -12,13 +12,26 @@ export function useDeveloperAccess(): boolean {
   return hasDeveloperAccess({ userSettings });
 }
 
-const loadSignIn = () => import('../pages/HiddenLogin').then((m) => m.HiddenLogin);
+type SignInPage = ComponentType<object & { inPlace?: boolean }>;
+
+let loadSignIn: (() => Promise<SignInPage>) | undefined;
+
+/**
+ * Hands the guard the developer sign-in page (it lives with the developer tools), once, from the
+ * root that builds the route screens, before any guarded page is shown.
+ */
+export function provideDeveloperSignIn(load: () => Promise<SignInPage>) {
+  loadSignIn = load;
+}
+
+const signInPage = (): Promise<SignInPage> =>
+  loadSignIn ? loadSignIn() : Promise.reject(new Error('The developer sign-in page was not handed in.'));
 
 function guarded<Screen>(load: () => Promise<Screen>): () => Promise<Screen> {
   return async () => {
-    const [Screen, SignIn] = (await Promise.all([load(), loadSignIn()])) as [
+    const [Screen, SignIn] = (await Promise.all([load(), signInPage()])) as [
       ComponentType<object>,
-      ComponentType<object & { inPlace?: boolean }>,
+      SignInPage,
     ];
     function DeveloperPage(props: object) {
       // without the access the developer sign-in stands in the page's place; once a code is
