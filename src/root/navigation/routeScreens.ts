@@ -16,7 +16,6 @@ import { screens as playerScreens } from '@/features/player/screens';
 import { screens as userScreens } from '@/features/accounts/screens';
 import { screens as devScreens } from '@/features/devtools/screens';
 import { isDeveloperRoute } from '@/app/navigation/routeTable';
-import { developerOnly, provideDeveloperSignIn } from '@/app/navigation/developerOnly';
 import { screens as answersScreens } from '@/features/answers/screens';
 import { screens as coachingScreens } from '@/features/coaching/screens';
 import { screens as assessmentScreens } from '@/features/assessment/screens';
@@ -87,6 +86,18 @@ const loaderIn = (loaders: Partial<Record<RouteName, unknown>>, name: RouteName)
   return load;
 };
 
+/** The developer sign-in: the one developer route open without the access, which the others show in their place. */
+const DEVELOPER_SIGN_IN = 'HiddenLogin';
+const loadDeveloperSignIn = () => import('@/features/devtools/pages/HiddenLogin').then((m) => m.HiddenLogin);
+
+/** Every other developer route draws behind the guard, fetched with the first of them. */
+const behindDeveloperGuard =
+  (load: ScreenLoader): ScreenLoader =>
+  async () => {
+    const { developerOnly } = await import('@/app/navigation/developerOnly');
+    return developerOnly(load, loadDeveloperSignIn)();
+  };
+
 /**
  * The route's screen. A loader at hand is wrapped as it is, so that whoever fetches it ahead (as
  * the start page fetches the main tabs) shares its screen with the stack; otherwise the screen
@@ -95,14 +106,9 @@ const loaderIn = (loaders: Partial<Record<RouteName, unknown>>, name: RouteName)
 const screenOf = ({ area }: Declared, name: RouteName) => {
   const { loaders } = area;
   if (typeof loaders !== 'function') return lazyScreen(loaderIn(loaders, name));
-  return lazyScreen(async () => lazyScreen(loaderIn(await loaders(), name)).preload());
+  const load = async () => lazyScreen(loaderIn(await loaders(), name)).preload();
+  return lazyScreen(isDeveloperRoute(name) && name !== DEVELOPER_SIGN_IN ? behindDeveloperGuard(load) : load);
 };
-
-/** The guard of the developer pages. */
-const behindDeveloperGuard = (load: ScreenLoader): ScreenLoader => developerOnly(load);
-
-// the guard of every developer route draws the developer tools' sign-in page in a page's place
-provideDeveloperSignIn(() => import('@/features/devtools/pages/HiddenLogin').then((m) => m.HiddenLogin));
 
 const built = new Map<RouteName, RouteScreen>();
 
