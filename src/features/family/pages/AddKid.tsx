@@ -26,7 +26,7 @@ import {
   YEARS_AHEAD,
   YEARS_BACK,
   type Birth,
-} from './addKidBirth';
+} from '../state/addKidBirth';
 
 export const CHILD_PROFILE_UPDATED = 'child_profile_updated';
 export const UPDATE_KID_FAILED = 'Update kid failed';
