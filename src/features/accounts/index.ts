@@ -6,7 +6,6 @@ export type { KidUpdate } from './api/ProfileApi';
 // the older pages' client of the kid endpoints and of saving a resource for family members
 export { kidsApi } from './api/kidsApi';
 export { loadPresetAvatars, pickPhoto, uploadPhoto, PHOTO_UPLOAD_FAILED } from './api/photoUpload';
-export { watchSessionExpiry, SESSION_ENDED } from './state/sessionExpiry';
 export { AccountDrawer } from './components/AccountDrawer';
 export { AppInfo } from './components/AppInfo';
 // the phone popup and its field's rules, for the live events' sign-up and confirmation pages

@@ -17,12 +17,6 @@ export { HScrollExpertGroupV4 } from './components/experts/HScrollExpertGroupV4'
 export type { LiveEventListItem } from './types';
 
 /**
- * The Live tab's screen (`LiveTab`), fetched when the tab is first shown. The root's navigator
- * imports this index, so the tab's code stays out of the first script.
- */
-export const loadLiveTab = () => import('./pages/liveTab/LiveTab').then((m) => m.LiveTab);
-
-/**
  * The compact bar card of a live event (`LiveEventBarCard`), for `React.lazy`: list pages fetch it
  * with their own code, and the first script, which imports this index, stays without it.
  */
