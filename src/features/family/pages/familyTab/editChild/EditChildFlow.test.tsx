@@ -141,7 +141,10 @@ describe('editing a child', () => {
     expect(bodies).toEqual([{ uuid: 'kid-mia', body: record }]);
     expect(hide).toHaveBeenCalled();
     expect(kidsUpdates()).toEqual([{ name: 'kids_update', payload: {} }]);
-    expect(await kidUpdates()).toEqual([{ kid: { uuid: 'kid-mia', ...record } }]);
+    // which kid changed and how, never its name or birth date
+    expect(await kidUpdates()).toEqual([
+      { kid: { uuid: 'kid-mia', tags: record.tags, avatar_url: record.avatar_url } },
+    ]);
   });
 
   it('saves the stored name when the field was emptied', async () => {
@@ -194,7 +197,9 @@ describe('editing a child', () => {
     expect(hide).not.toHaveBeenCalled();
     expect(onFinish).not.toHaveBeenCalled();
     expect(kidsUpdates()).toEqual([]);
-    expect(await kidUpdates()).toHaveLength(1);
+    const [attempt] = await kidUpdates();
+    expect(attempt).toEqual({ kid: expect.objectContaining({ uuid: 'kid-mia' }) });
+    expect(JSON.stringify(attempt)).not.toMatch(/Mia|birth/);
   });
 
   it('sends one save for two quick taps on Continue', async () => {
