@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { buildUser, renderInStack, sentEvents, server, testServices } from '@/testing';
+import {
+  buildUser,
+  privateDataIn,
+  privateDataOf,
+  renderInStack,
+  sentEvents,
+  server,
+  testServices,
+} from '@/testing';
 import {
   ASK_THANKS,
   AskQuestionPopup,
@@ -93,6 +101,7 @@ describe('the written question popup', () => {
     );
     expect(events).toHaveLength(1);
     expect(events[0]!.properties).toMatchObject({ question: 'It helped' });
+    expect(privateDataIn(events, privateDataOf(CurrentUser.getUserInfo()))).toEqual([]);
     expect(JSON.stringify(events)).not.toContain(email);
   });
 

@@ -3,7 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { KidRecord } from '@/app/session/types';
 import { apiPath } from '@/mocks/paths';
-import { buildKid, buildUser, renderWithApp, server, settleAnalytics, testServices } from '@/testing';
+import {
+  buildKid,
+  buildUser,
+  privateDataIn,
+  renderWithApp,
+  server,
+  settleAnalytics,
+  testServices,
+} from '@/testing';
 import { PHOTO_UPLOAD_FAILED } from '@/features/accounts';
 import { PRESET_KID_AVATARS } from '@/features/accounts/api/user.fixtures';
 import { calendarAge, uniqueTags } from './editChild';
@@ -145,6 +153,8 @@ describe('editing a child', () => {
     expect(await kidUpdates()).toEqual([
       { kid: { uuid: 'kid-mia', tags: record.tags, avatar_url: record.avatar_url } },
     ]);
+    const kidEvents = testServices().tracker.events.filter((e) => e.event === 'Kid Update');
+    expect(privateDataIn(kidEvents, { kidNames: ['Mia', 'Mia Rose'] })).toEqual([]);
   });
 
   it('saves the stored name when the field was emptied', async () => {
@@ -199,7 +209,8 @@ describe('editing a child', () => {
     expect(kidsUpdates()).toEqual([]);
     const [attempt] = await kidUpdates();
     expect(attempt).toEqual({ kid: expect.objectContaining({ uuid: 'kid-mia' }) });
-    expect(JSON.stringify(attempt)).not.toMatch(/Mia|birth/);
+    const kidEvents = testServices().tracker.events.filter((e) => e.event === 'Kid Update');
+    expect(privateDataIn(kidEvents, { kidNames: ['Mia'] })).toEqual([]);
   });
 
   it('sends one save for two quick taps on Continue', async () => {
