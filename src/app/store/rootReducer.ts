@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineSlices, type UnknownAction } from '@reduxjs/toolkit';
 import { contentProgressReducer } from './slices/contentProgress';
 import { deviceReducer } from './slices/device';
 import { postReduxReducer } from './slices/postRedux';
@@ -9,7 +9,8 @@ import { userSettingsReducer } from './slices/userSettings';
 
 export const CLEAN_ALL_STATE = 'CLEAN_ALL_STATE';
 
-const slices = combineReducers({
+/** The named slices; parts that load later (the data layer) are injected beside them. */
+export const slices = combineSlices({
   postViewMode: postViewModeReducer,
   postRedux: postReduxReducer,
   userSession: userSessionReducer,
@@ -17,7 +18,12 @@ const slices = combineReducers({
   userSettings: userSettingsReducer,
   session: sessionReducer,
   device: deviceReducer,
-});
+}).withLazyLoadedSlices<LazySlices>();
+
+/** The slices that join when their code loads: the data layer's cache. */
+export interface LazySlices {
+  api: unknown;
+}
 
 export type RootState = ReturnType<typeof slices>;
 
@@ -29,4 +35,4 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
 export const cleanAllState = () => ({ type: CLEAN_ALL_STATE });
 
 /** Slices that start afresh on every launch. */
-export const UNKEPT_SLICES: (keyof RootState)[] = ['postRedux', 'contentProgress'];
+export const UNKEPT_SLICES: (keyof RootState)[] = ['postRedux', 'contentProgress', 'api'];

@@ -13,6 +13,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { Persistor, PersistorOptions } from 'redux-persist';
 import type { Platform } from '@/platform';
 import type { StoreApis } from './apis';
+import { lazyMiddleware, trackStore } from './lazyParts';
 import { createTokenKeepingStorage } from './tokenKeepingStorage';
 import { rootReducer, UNKEPT_SLICES, type RootState } from './rootReducer';
 
@@ -55,8 +56,9 @@ export function createAppStore({ platform, api }: { platform: Platform; api: Sto
       getDefault({
         thunk: { extraArgument: extra },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(lazyMiddleware.middleware),
   });
+  trackStore(store);
   // Restoring starts when the root component is about to be shown (`persistor.persist()`).
   const persistor: Persistor = persistStore(store, { manualPersist: true } as PersistorOptions);
   return { store, persistor };
