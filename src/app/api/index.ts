@@ -1,1 +1,2 @@
 export { api, fromReply } from './dataLayer';
+export { useFailureAlert } from './useFailureAlert';

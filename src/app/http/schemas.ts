@@ -23,8 +23,21 @@ export const record = <const T extends v.ObjectEntries>(entries: T) =>
     v.looseObject(entries),
   );
 
-/** Any JSON object, its keys unchecked: for replies whose content the page reads field by field. */
-export const anyRecord = record({});
-
 /** The envelope of a write that succeeded: `code` 0, anything else beside it. */
 export const envelope = record({ code: v.literal(0) });
+
+/**
+ * A list whose items are checked one by one: items that fail their schema are dropped rather than
+ * failing the whole list (one odd card must not blank a page). A missing or null list is empty;
+ * anything else that isn't a list fails.
+ */
+export const listOf = <const T extends v.GenericSchema>(item: T) =>
+  v.pipe(
+    v.optional(v.nullable(v.array(v.unknown())), []),
+    v.transform((items) =>
+      (items ?? []).flatMap((entry) => {
+        const checked = v.safeParse(item, entry);
+        return checked.success ? [checked.output as v.InferOutput<T>] : [];
+      }),
+    ),
+  );
