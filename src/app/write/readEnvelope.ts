@@ -9,8 +9,11 @@ export { serverText, SERVER_PREFIX, SERVER_TEXT_MAX, TOO_SLOW } from '../http/re
 export type WriteResult<T = Record<string, unknown>> =
   /** a 2xx reply whose envelope `code` is 0 (or the checked record); `body` is the whole reply */
   | { status: 'done'; body: T }
-  /** a 2xx reply with another `code` or an `error`; `message` is the server's text when it gave a usable one */
-  | { status: 'refused'; code?: number; message?: string }
+  /**
+   * a 2xx reply with another `code` or an `error` (then `code` is -1 when it had none); `message`
+   * is the server's text when it gave a usable one
+   */
+  | { status: 'refused'; code: number; message?: string }
   /** not the reply asked for, a 4xx/5xx, no connection, past the deadline: `text` is what the person reads */
   | { status: 'failed'; text: string }
   /** this control's write is still in flight: nothing was sent */
@@ -50,11 +53,8 @@ export async function readEnvelope<T = Record<string, unknown>>(
   const { failure } = reply;
   if (failure.kind === 'refused') {
     const message = serverSaid(failure);
-    return {
-      status: 'refused',
-      ...(failure.code === undefined ? {} : { code: failure.code }),
-      ...(message === undefined ? {} : { message }),
-    };
+    const code = failure.code ?? -1;
+    return message === undefined ? { status: 'refused', code } : { status: 'refused', code, message };
   }
   return { status: 'failed', text: failureText(failure, options) };
 }
