@@ -37,7 +37,7 @@ export function createTestStore({ preloadedState, extra }: TestStoreOptions = {}
           } satisfies ThunkExtra,
         },
         serializableCheck: false,
-      }).concat(record, lazyMiddleware.middleware),
+      }).concat(record, lazyMiddleware),
   });
   trackStore(store);
   // the app hands its store the session the same way once it is restored

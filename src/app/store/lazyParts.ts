@@ -1,5 +1,5 @@
-import { createDynamicMiddleware, type Middleware, type Reducer } from '@reduxjs/toolkit';
-import { slices, type LazySlices } from './rootReducer';
+import { compose, type Middleware, type MiddlewareAPI, type Reducer } from 'redux';
+import { injectSlice, type LazySlices } from './rootReducer';
 
 /*
  * Parts of the store that load with the code that needs them (the data layer loads with the
@@ -7,8 +7,31 @@ import { slices, type LazySlices } from './rootReducer';
  * chain when their module loads, in every store made before or after.
  */
 
-/** The store's slot for middleware that loads later. */
-export const lazyMiddleware = createDynamicMiddleware();
+// the middleware of the parts that have loaded, in the order they came
+const added: Middleware[] = [];
+
+/**
+ * The store's slot for middleware that loads later. Each store sets each part's middleware up
+ * once (its state lives there), and chains them in the order they came.
+ */
+export const lazyMiddleware: Middleware = (store: MiddlewareAPI) => {
+  const setUp = new Map<Middleware, ReturnType<Middleware>>();
+  return (next) => {
+    let chain = next;
+    let chained = 0;
+    return (action) => {
+      if (chained !== added.length) {
+        const links = added.map((middleware) => {
+          if (!setUp.has(middleware)) setUp.set(middleware, middleware(store));
+          return setUp.get(middleware)!;
+        });
+        chain = compose<(action: unknown) => unknown>(...links)(next);
+        chained = added.length;
+      }
+      return chain(action);
+    };
+  };
+};
 
 type Dispatching = { dispatch: (action: { type: string }) => unknown };
 
@@ -32,8 +55,8 @@ export function attachLazyPart(part: {
   /** the action that empties the part and stops its timers */
   reset: { type: string };
 }): void {
-  slices.inject({ reducerPath: part.reducerPath, reducer: part.reducer });
-  lazyMiddleware.addMiddleware(...part.middleware);
+  injectSlice(part.reducerPath, part.reducer);
+  added.push(...part.middleware);
   resets.push(part.reset);
   stores.forEach((store) => store.dispatch({ type: LAZY_PART_ATTACHED }));
 }
