@@ -91,7 +91,8 @@ describe('the report page', () => {
     await waitFor(() => expect(activeTab()).toBe(2));
     expect(screen.queryByText('We recommend')).toBeNull();
     fireEvent.press(screen.getByLabelText('Mia'));
-    expect(await screen.findByText('We recommend')).toBeTruthy();
+    // in line with the cards, not against the window's edge
+    expect(await screen.findByText('We recommend')).toHaveStyle({ marginHorizontal: 16 });
   });
 
   it('with a failed kids request shows every tab by itself and filters with no age', async () => {

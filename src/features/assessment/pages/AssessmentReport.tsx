@@ -178,7 +178,14 @@ export function AssessmentReport({ route }: RootScreenProps<'AssessmentReport'>)
         />
       </View>
       <Space.S />
-      {recommended.length ? <Card_H2_Slide title="We recommend" cards={recommended} padLeft={16} /> : null}
+      {recommended.length ? (
+        <Card_H2_Slide
+          title="We recommend"
+          titleStyle={styles.recommendTitle}
+          cards={recommended}
+          padLeft={16}
+        />
+      ) : null}
       <Space.Footer />
     </ScrollView>
   );
@@ -198,6 +205,8 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   date: { ...Fonts.Body.S.Bold, color: Colors.Grape, textAlign: 'center' },
+  // the title lines up with the cards under it, which start 16 in
+  recommendTitle: { marginHorizontal: 16 },
   cardTitle: { ...Fonts.Headline.M, color: Colors.Grape, textAlign: 'center', marginVertical: 8 },
   failed: {
     flex: 1,
