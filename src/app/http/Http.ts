@@ -57,6 +57,11 @@ export function holdRequestsUntil(ready: Promise<unknown>): void {
   requestsReady = ready.catch(() => undefined);
 }
 
+/** Settles once requests may go out: the hold of `holdRequestsUntil` is over (it never rejects). */
+export function requestsReleased(): Promise<unknown> {
+  return requestsReady;
+}
+
 /** The API base: production, or in a canary build the stored choice of staging or development. */
 function hostInUse(): Promise<string> {
   chosenHost ??= (async () => {
