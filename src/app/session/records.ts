@@ -60,6 +60,15 @@ export const profileRecord = record({
   setting: v.optional(userSetting),
 });
 
+/**
+ * The reply of a profile save (POST /update_profile): the saved profile, which always carries the
+ * name it saved. A reply without one (a refusal, an empty record) saved nothing the app can show.
+ */
+export const savedProfileRecord = v.pipe(
+  profileRecord,
+  v.check((profile) => typeof (profile as { name?: unknown }).name === 'string'),
+);
+
 const checker =
   <T>(schema: v.GenericSchema) =>
   (body: unknown): T | undefined => {
@@ -71,5 +80,7 @@ const checker =
 export const checkSignedInUser = checker<UserRecord>(signedInRecord);
 /** The profile patch of a reply, or undefined for a reply that must change nothing. */
 export const checkProfile = checker<Partial<UserRecord>>(profileRecord);
+/** The profile of a POST /update_profile reply, or undefined for a reply that saved nothing. */
+export const checkSavedProfile = checker<Partial<UserRecord> & { name: string }>(savedProfileRecord);
 /** The setting of a POST /setting reply, or undefined. */
 export const checkSetting = checker<UserSetting>(userSetting);

@@ -5,7 +5,10 @@ import { NO_CONNECTION, REQUEST_FAILED, UNREADABLE_REPLY } from '../http/parseRe
 export type WriteResult<T = Record<string, unknown>> =
   /** a 2xx reply whose envelope `code` is 0; `body` is the whole envelope */
   | { status: 'done'; body: T }
-  /** a 2xx envelope with any other code; `message` is the server's text when it gave a usable one */
+  /**
+   * a 2xx envelope with any other code, or a record reply carrying an `error` or such a code (then
+   * `code` is -1 when it had none); `message` is the server's text when it gave a usable one
+   */
   | { status: 'refused'; code: number; message?: string }
   /** not an envelope, a 4xx/5xx, no connection, past the deadline: `text` is what the person reads */
   | { status: 'failed'; text: string }
@@ -44,6 +47,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // control and direction-override characters never reach the screen from a server
 // eslint-disable-next-line no-control-regex
 const UNSHOWABLE = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]+/g;
+
+/** An envelope's code other than 0. */
+const isRefusalCode = (code: unknown) => typeof code === 'number' && code !== 0;
 
 /** A server's text fit to show: trimmed, without control characters, at most SERVER_TEXT_MAX long; else undefined. */
 export function serverText(value: unknown): string | undefined {
@@ -88,6 +94,12 @@ export async function readEnvelope<T = Record<string, unknown>>(
     return failed();
   }
   if (options.record) {
+    // a record reply that carries an error or a code other than 0 is the server saying no
+    if (isRecord(body) && (isRefusalCode(body.code) || serverText(body.error) !== undefined)) {
+      const message = serverText(body.message) ?? serverText(body.error);
+      const code = typeof body.code === 'number' && Number.isFinite(body.code) ? body.code : -1;
+      return message === undefined ? { status: 'refused', code } : { status: 'refused', code, message };
+    }
     const checked = body === undefined ? undefined : options.record(body);
     return checked === undefined ? failed(UNREADABLE_REPLY) : { status: 'done', body: checked as T };
   }

@@ -236,6 +236,30 @@ describe('readEnvelope', () => {
     expect(alerts().shown).toEqual([]);
   });
 
+  const profile = (body: unknown) =>
+    typeof body === 'object' && body !== null && typeof (body as { name?: unknown }).name === 'string'
+      ? body
+      : undefined;
+  it.each<[string, unknown, WriteResult]>([
+    ['the record', { name: 'Ada' }, { status: 'done', body: { name: 'Ada' } }],
+    ['an error text', { error: 'Name is taken' }, { status: 'refused', code: -1, message: 'Name is taken' }],
+    [
+      'an error text beside a record',
+      { name: 'Ada', error: 'Not saved' },
+      { status: 'refused', code: -1, message: 'Not saved' },
+    ],
+    ['a code other than 0', { code: 1 }, { status: 'refused', code: 1 }],
+    [
+      'a code and a message',
+      { code: 2, message: 'Try later', name: 'Ada' },
+      { status: 'refused', code: 2, message: 'Try later' },
+    ],
+    ['a record its check refuses', { code: 0 }, { status: 'failed', text: UNREADABLE_REPLY }],
+  ])('reads a record reply carrying %s', async (_case, body, result) => {
+    const response = new Response(JSON.stringify(body), { status: 200 });
+    expect(await readEnvelope(response, { record: profile })).toEqual(result);
+  });
+
   it.each([
     ['a control character and a direction override', 'Saved\u0007 \u202Efor later', 'Saved for later'],
     ['a very long text', 'x'.repeat(5000), `${'x'.repeat(SERVER_TEXT_MAX - 1)}…`],

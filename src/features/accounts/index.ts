@@ -1,5 +1,6 @@
 // What other areas use of accounts: the account clients, sign-in pieces and the device sign-out.
 export { UserApi } from './api/UserApi';
+export { readDeveloperVerdict } from './api/developerCode';
 export { ProfileApi } from './api/ProfileApi';
 export type { KidUpdate } from './api/ProfileApi';
 export { loadPresetAvatars, pickPhoto, uploadPhoto, PHOTO_UPLOAD_FAILED } from './api/photoUpload';

@@ -116,7 +116,8 @@ export function Coach() {
   const slider = { width: window.width - 10 };
 
   return (
-    <View style={styles.page} testID="coach-page">
+    // the window, not the document, holds the page: the support button stays at the window's foot
+    <View style={[styles.page, { maxHeight: window.height }]} testID="coach-page">
       <ScrollView
         refreshControl={<RefreshControl refreshing={loading} onRefresh={pull} />}
         testID="coach-scroll"

@@ -187,6 +187,7 @@ export function EventRegistrator({
                 email={contactEmail}
                 eventItem={item}
                 isDropIn
+                waitlisted={!item.joined && Boolean(item.in_wait_list)}
                 clickShowEditEmail={() => setEmailPopup(true)}
               />
             }
