@@ -62,9 +62,9 @@ export function holdRequestsUntil(ready: Promise<unknown>): void {
   });
 }
 
-/** Settles once requests may go out: the hold of `holdRequestsUntil` is over (it never rejects). */
-export function requestsReleased(): Promise<unknown> {
-  return requestsReady;
+/** The hold of `holdRequestsUntil` while it lasts (it never rejects), else undefined. */
+export function requestHold(): Promise<unknown> | undefined {
+  return requestsHeld;
 }
 
 /** The API base: production, or in a canary build the stored choice of staging or development. */

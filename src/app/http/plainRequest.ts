@@ -1,4 +1,4 @@
-import { DEADLINE_MESSAGE, REQUEST_DEADLINE_MS, requestsReleased } from './Http';
+import { DEADLINE_MESSAGE, REQUEST_DEADLINE_MS, requestHold } from './Http';
 
 export interface PlainRequestInit {
   method?: string;
@@ -20,7 +20,8 @@ const NO_BODY = new Set([101, 204, 205, 304]);
  */
 export async function plainRequest(url: string, init: PlainRequestInit = {}): Promise<Response> {
   const { deadlineMs = REQUEST_DEADLINE_MS, ...options } = init;
-  await requestsReleased();
+  const held = requestHold();
+  if (held) await held;
   const abort = new AbortController();
   let deadline: ReturnType<typeof setTimeout> | undefined;
   const overdue = new Promise<never>((_resolve, reject) => {
