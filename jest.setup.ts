@@ -1,7 +1,7 @@
 import type * as MockServer from './src/testing/server';
 import type * as MockStores from './src/testing/mockStores';
 import type * as StartUpHold from './src/testing/holdStartUp';
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 
@@ -9,6 +9,18 @@ import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 // library's default second on a machine busy with other work (every core taken, pages drawn in
 // fourteen workers at once); a query still fails as soon as its time is up.
 configure({ asyncUtilTimeout: 10_000 });
+
+// What a test leaves running as it ends (a card's opening frames, a list's next cells) settles
+// inside act, then every drawn tree unmounts, before anything else is reset. The library's own
+// clean-up is off (jest.config.js): it lets that work run outside act first. The event loop's turn
+// is taken with the real timer, captured here, as a test may still have fake timers on (the DOM
+// tests' environment has no setImmediate).
+const nextTurn: (run: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (run) => setTimeout(run, 0);
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
+  await cleanupAsync();
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
