@@ -194,6 +194,28 @@ describe('useWrite', () => {
     expect(seen).toHaveLength(2);
   });
 
+  it('shows no alert for a write that failed after its page went away', async () => {
+    let release!: () => void;
+    server.use(
+      http.post(apiPath('/write'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ code: 1, message: 'No' });
+      }),
+    );
+    const { result: hook, unmount } = renderHook(() => useWrite());
+    let pending!: Promise<WriteResult>;
+    act(() => {
+      pending = hook.current.write(send, { showServerMessage: true });
+    });
+    await act(async () => {
+      while (!release) await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    unmount();
+    release();
+    expect(await pending).toEqual({ status: 'refused', code: 1, message: 'No' });
+    expect(alerts().shown).toEqual([]);
+  });
+
   it('shows no alert for an expired session (the session tells) nor when the page asks for none', async () => {
     server.use(
       http.post(apiPath('/write'), () => HttpResponse.json({ message: 'expired' }, { status: 401 })),

@@ -4,6 +4,7 @@ import { parseResult } from '@/app/http/parseResult';
 import { visit } from '@/app/navigation/PageTracking';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite } from '@/app/write';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { HeaderProgressView } from '@/ui/legacy/HeaderProgressView';
@@ -14,7 +15,7 @@ import { ScrollableTabView, TabPage } from '@/ui/legacy/tabs/ScrollableTabView';
 import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
 import type { SelfEvaluation, SelfEvaluationQuestionSet, SimilarityQuestion } from '../../types';
 import { leaveRun } from './runChain';
-import { QuitPicture } from './selfEvaluationArt';
+import { QuitPicture } from '../../components/selfEvaluationArt';
 import { asksBeforeQuit, passedValue } from './selfEvaluationRules';
 import { SimilarityQuestionCard } from './SimilarityQuestionCard';
 
@@ -51,6 +52,7 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
   const goTo = useRef<(page: number) => void>(() => undefined);
   const popup = useRef<AlertPopupHandle>(null);
   const { busy, write } = useWrite();
+  const stillShown = useStillShown();
   const current = route.params?.current ?? 0;
   const total = route.params?.total ?? 0;
 
@@ -120,7 +122,10 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
         }),
       { record: savedRun, alert: false },
     );
-    if (result.status === 'done') navigation.replace('AssessRadar', { fromActivity, result: result.body });
+    // a run saved after the person left moves nobody on
+    if (result.status === 'done' && stillShown()) {
+      navigation.replace('AssessRadar', { fromActivity, result: result.body });
+    }
   };
 
   const forward = () => {
