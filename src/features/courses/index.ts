@@ -2,7 +2,6 @@
 export { ContentApi } from './api/ContentApi';
 export { loadContentApi } from './api/loadContentApi';
 export { CourseContentApi } from './api/CourseContentApi';
-export type { PlaylistEpisode, PostRecordV4 } from './types';
 // The book popup, for the pages that recommend books.
 export { BookPopup } from './components/BookPopup';
 // The older popups (a keyword's explanation) and the jump to the older course page, for the expert pages.
