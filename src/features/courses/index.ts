@@ -4,6 +4,5 @@ export { loadContentApi } from './api/loadContentApi';
 export { CourseContentApi } from './api/CourseContentApi';
 // The book popup, for the pages that recommend books.
 export { BookPopup } from './components/BookPopup';
-// The older popups (a keyword's explanation) and the jump to the older course page, for the expert pages.
+// The older popups (a keyword's explanation), for the expert pages.
 export { PopupModals } from './popups/PopupModals';
-export { jumpCourseIntro } from './components/dashboard/courseJumps';
