@@ -5,4 +5,4 @@ export { CourseContentApi } from './api/CourseContentApi';
 // The book popup, for the pages that recommend books.
 export { BookPopup } from './components/BookPopup';
 // The older popups (a keyword's explanation), for the expert pages.
-export { PopupModals } from './popups/PopupModals';
+export { PopupModals } from './components/popups/PopupModals';

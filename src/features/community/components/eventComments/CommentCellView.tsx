@@ -20,7 +20,7 @@ import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
 import { CommentApiReply, commentsOf } from '../../api/commentApi';
-import { boundedComment, COMMENT_MAX_LENGTH } from '../../commentBox/CommentElements';
+import { boundedComment, COMMENT_MAX_LENGTH } from '../commentBox/CommentElements';
 import type { CommentRecord } from '../../types';
 import { commentOfReply, placeReply, replyDetail, repliesLabel, secondsOf } from './commentRules';
 

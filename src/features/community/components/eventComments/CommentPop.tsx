@@ -9,7 +9,7 @@ import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons
 import { CircleCharIcon } from '@/ui/legacy/comments';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
-import { boundedComment, COMMENT_MAX_LENGTH } from '../../commentBox/CommentElements';
+import { boundedComment, COMMENT_MAX_LENGTH } from '../commentBox/CommentElements';
 import { commentOfReply } from './commentRules';
 
 export interface CommentPopProps {
