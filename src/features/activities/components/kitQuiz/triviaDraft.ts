@@ -2,15 +2,16 @@ import { platform } from '@/platform';
 import { TRIVIA_DRAFT_KEY, type TriviaRun } from './kitQuizRecords';
 
 /**
- * The one half-done kit quiz run kept on the device. A failed write or removal changes nothing
- * the person sees; the run they are in stays on screen.
+ * The one half-done kit quiz run kept on the device. `save` says whether the device kept it, so
+ * the page can tell the person; a failed removal changes nothing they see.
  */
 export const TriviaDraft = {
-  async save(run: TriviaRun): Promise<void> {
+  async save(run: TriviaRun): Promise<boolean> {
     try {
       await platform().keyValue.setItem(TRIVIA_DRAFT_KEY, JSON.stringify(run));
+      return true;
     } catch {
-      // the device could not keep it; nothing more to do
+      return false;
     }
   },
   async remove(): Promise<void> {

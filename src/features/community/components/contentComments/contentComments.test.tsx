@@ -338,6 +338,8 @@ describe('LikeWidget', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     expect(send).toHaveBeenCalledTimes(2);
+    // the second like's answer arrives before the test ends
+    await act(async () => undefined);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
+import { showWriteAlert } from '@/app/write';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups';
@@ -21,6 +22,9 @@ import savePicture from '../../../components/kitQuiz/pictures/save_question.png'
 import { TriviaAnswerPanel } from '../../../components/kitQuiz/TriviaAnswerPanel';
 import { TriviaQuestionView } from '../../../components/kitQuiz/TriviaQuestionView';
 import { TriviaDraft } from '../../../components/kitQuiz/triviaDraft';
+
+/** Said when the phone could not keep a run to finish later. */
+export const DRAFT_NOT_KEPT = 'Your progress could not be saved on this phone. Please try again.';
 
 interface Panel {
   show: boolean;
@@ -149,12 +153,17 @@ export function Question({ navigation, route }: RootScreenProps<'Question'>) {
     });
   };
   const keep = async () => {
-    await TriviaDraft.save({
+    const kept = await TriviaDraft.save({
       ...run,
       _answer_results: counts.current,
       user_answers: answers.current,
       _page_index: at.current,
     });
+    // a run the phone could not keep stays on screen, and the person is told
+    if (!kept) {
+      showWriteAlert(DRAFT_NOT_KEPT);
+      return;
+    }
     leave();
   };
   const drop = async () => {

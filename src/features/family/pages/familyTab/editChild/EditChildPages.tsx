@@ -112,7 +112,9 @@ export function EditChildAvatarPage() {
     };
     const result = await write(() => ProfileApi.updateKid(record), { showServerMessage: true });
     if (result.status === 'busy') return;
-    void Tracker.track('Kid Update', { kid: record });
+    // analytics hears which kid changed and how, never the kid's name or birth date
+    const { name: _name, birth_year: _year, birth_month: _month, ...kid } = record;
+    void Tracker.track('Kid Update', { kid });
     if (result.status !== 'done') return;
     platform().eventBus.emit('kids_update', {});
     await flow.finish();
