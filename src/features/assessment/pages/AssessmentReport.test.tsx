@@ -95,6 +95,16 @@ describe('the report page', () => {
     expect(await screen.findByText('We recommend')).toHaveStyle({ marginHorizontal: 16 });
   });
 
+  it('names a kid still without a name by its tab’s own title, never a blank tab', async () => {
+    const nameless = buildKid({ uuid: 'kid-new', name: '', status: 'pre-generated', age: 4 });
+    serve([...TABS, buildReportTab({ tab_id: 'kid-new', tab_title: 'Your child', title: 'A new start' })], {
+      kids: [MIA, LEO, nameless],
+    });
+    renderReport();
+    await screen.findByTestId('assessment-report');
+    expect(screen.getByLabelText('Your child')).toBeTruthy();
+  });
+
   it('with a failed kids request shows every tab by itself and filters with no age', async () => {
     serve(TABS, null);
     renderReport({ assessmentUserRelationsId: 801, tabId: 'kid-mia' });

@@ -32,7 +32,8 @@ interface Subject {
 
 const subjectOf = (tab: FourDReportTab, kids: readonly KidRecord[]): Subject => {
   const kid = kids.find((k) => k.uuid === tab.tab_id);
-  if (kid) return { name: kid.name, picture: kid.avatar_url, age: kid.age };
+  // a kid still without a name goes under the tab's own title
+  if (kid) return { name: kid.name || tab.tab_title, picture: kid.avatar_url, age: kid.age };
   return { name: tab.tab_title, picture: tab.tab_image };
 };
 

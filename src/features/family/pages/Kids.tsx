@@ -14,7 +14,7 @@ import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { Loading, LoadingModal } from '@/ui/legacy/Loading';
 import { ConfirmActionPopup } from '@/ui/legacy/popups';
 import { platform } from '@/platform';
-import { kidsApi } from '../api/kidsApi';
+import { kidsApi } from '@/features/accounts';
 import { AddKidCard, NewKidCard } from '../components/KidAvatarCards';
 import { loadKidList } from './kidList';
 

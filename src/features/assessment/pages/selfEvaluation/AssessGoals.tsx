@@ -14,7 +14,7 @@ import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
 import { GoalItem } from './GoalItem';
 import { useRunHeader } from './runHeader';
 import { goOn } from './runChain';
-import { FlagPicture } from './selfEvaluationArt';
+import { FlagPicture } from '../../components/selfEvaluationArt';
 
 const titlesOf = (goals: unknown): string[] =>
   Array.isArray(goals) ? goals.map((goal) => (typeof goal === 'string' ? goal : String(goal ?? ''))) : [];

@@ -15,7 +15,7 @@ import { ScrollableTabView, TabPage } from '@/ui/legacy/tabs/ScrollableTabView';
 import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
 import type { SelfEvaluation, SelfEvaluationQuestionSet, SimilarityQuestion } from '../../types';
 import { leaveRun } from './runChain';
-import { QuitPicture } from './selfEvaluationArt';
+import { QuitPicture } from '../../components/selfEvaluationArt';
 import { asksBeforeQuit, passedValue } from './selfEvaluationRules';
 import { SimilarityQuestionCard } from './SimilarityQuestionCard';
 

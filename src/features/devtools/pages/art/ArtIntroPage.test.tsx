@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderInStack, server } from '@/testing';
 import { contentEntry, entryLink, workflowContent, workflowEntry } from '../../api/previewContent.fixtures';
 import { ArtIntroPage } from './ArtIntroPage';
-import type { WorkflowContent } from './workflowSteps';
+import type { WorkflowContent } from '../../types';
 
 /** The preview answers from `content` for this test. */
 const serve = (content: WorkflowContent) =>
@@ -53,8 +53,6 @@ const open = async (title: string) => {
 };
 
 afterEach(() => server.events.removeAllListeners());
-// lets the flow's page transitions end inside act
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
 describe('the workflow demo', () => {
   it('lists the workflows by title in reply order', async () => {

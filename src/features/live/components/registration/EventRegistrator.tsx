@@ -24,7 +24,7 @@ import type { EventGroupRecord, EventItemRecord, ZoomDataRecord } from '../../ty
 import { ContactEmailView } from '../handoffs/ContactEmailView';
 import { EditContactEmailPop } from '../handoffs/EditContactEmailPop';
 import { MeetingPopup } from '../handoffs/MeetingPopup';
-import { PhoneNumberPopUp } from '../handoffs/PhoneNumberPopUp';
+import { PhoneNumberPopUp } from '@/features/accounts';
 import { clockNow } from '../eventBars/eventBarRules';
 import { EventItemCard, RawEventBar } from '../eventBars/eventBars';
 import { ErrorInfo, SuccessInfo } from './ResultInfo';

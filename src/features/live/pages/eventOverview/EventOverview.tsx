@@ -23,7 +23,7 @@ import {
   CANT_MAKE_IT_CHOICES,
   CANT_MAKE_IT_QUESTION,
   PREFERRED_TIME_QUESTION,
-} from '../feedback/feedbackRules';
+} from '../../state/feedbackRules';
 import { BookPopupV4, EventBooks } from './EventBooks';
 import { EventInfoCard } from './EventInfoCard';
 import { EventTabs } from './EventTabs';
