@@ -76,7 +76,7 @@ export async function run({ page, shot }) {
   await tags.getByRole('button', { name: 'Meals' }).click();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[aria-label="Meals"]')].some(
-      (node) => node.getAttribute('aria-selected') === 'true',
+      (node) => node.getAttribute('aria-pressed') === 'true',
     ),
   );
   await tags.getByText('Short, kind and practical.').waitFor();

@@ -63,7 +63,7 @@ export async function run({ page, shot }) {
   await tantrums.click();
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="live-pill-Tantrums"]')?.getAttribute('aria-selected') === 'false',
+      document.querySelector('[data-testid="live-pill-Tantrums"]')?.getAttribute('aria-pressed') === 'false',
   );
   await expectListed(page, ['Sleep through the night', 'Screens and school days', 'Picky eaters workshop']);
 
@@ -96,7 +96,7 @@ export async function run({ page, shot }) {
   await expectListed(page, EVERY_EVENT);
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="live-pill-Tantrums"]')?.getAttribute('aria-selected') === 'true',
+      document.querySelector('[data-testid="live-pill-Tantrums"]')?.getAttribute('aria-pressed') === 'true',
   );
 
   // a card opens the event's overview; Back returns to the tab as it was

@@ -1,9 +1,8 @@
 /* global document -- the callbacks of page.waitForFunction run in the browser */
 // A signed-in person starts at the main tabs, never at a developer address, and taps every card
 // and row of the four tabs, the results of a Solutions search, the Saved page's cards and the
-// account drawer's rows. Every page opens with something on it, shows no failure text and has one
-// main landmark; Back returns to where it was. What axe-core finds serious or critical on each
-// page is listed in the journey's output.
+// account drawer's rows. Every page opens with something on it, shows no failure text, has one
+// main landmark and none of axe-core's findings below; Back returns to where it was.
 import { axeProblems } from '../a11y.mjs';
 import { signIn } from '../flows.mjs';
 import { requestsSettled, waitForStill } from '../harness.mjs';
@@ -50,10 +49,11 @@ async function brokenLooks(page) {
 }
 
 /**
- * The findings of axe-core that fail the journey; the others are listed in the journey's report
- * (its output), one line per page.
+ * The findings of axe-core that fail the journey: a page without its one main landmark, an
+ * attribute its element may not carry, an unnamed progress bar. The others are listed in the
+ * journey's output, one line per page (with the nodes when AXE_DETAIL is set).
  */
-const BLOCKING = /landmarks$/;
+const BLOCKING = /landmarks$|^(aria-prohibited-attr|aria-allowed-attr|aria-progressbar-name) /;
 
 export async function run({ page, shot }) {
   const problems = [];
@@ -65,7 +65,9 @@ export async function run({ page, shot }) {
     const findings = await axeProblems(page);
     const found = [...(await brokenLooks(page)), ...findings.filter((line) => BLOCKING.test(line))];
     if (found.length) problems.push(`${what}: ${found.join('; ')}`);
-    const noted = findings.filter((line) => !BLOCKING.test(line)).map((line) => line.split(' (')[0]);
+    const noted = findings
+      .filter((line) => !BLOCKING.test(line))
+      .map((line) => (process.env.AXE_DETAIL ? line : line.split(' (')[0]));
     if (noted.length) console.log(`    axe, ${what}: ${[...new Set(noted)].join(', ')}`);
     await shot(slug(what));
   };

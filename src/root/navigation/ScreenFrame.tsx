@@ -15,7 +15,7 @@ export const TRY_AGAIN = 'Try Again';
 function ScreenLoading() {
   return (
     <View style={styles.fill} testID="screen-loading">
-      <ActivityIndicator size="large" color={Colors.Huckleberry} />
+      <ActivityIndicator size="large" color={Colors.Huckleberry} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -19,7 +19,7 @@ export function Loading({ loading, style, ...rest }: LoadingProps) {
   if (loading !== true) return null;
   return (
     <View {...rest} style={styles.cover} testID="loading-cover">
-      <ActivityIndicator size="small" style={style} />
+      <ActivityIndicator size="small" style={style} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -57,7 +57,7 @@ export function createLoadingModal(look: LoadingModalLook) {
     return (
       <View {...rest} style={[styles.layer, style]} testID="loading-modal">
         <View style={[styles.box, { width, height, backgroundColor: look.boxColor }]} testID="loading-box">
-          <ActivityIndicator style={style} />
+          <ActivityIndicator style={style} accessibilityLabel={text || 'Loading'} />
           {text ? <Text style={[styles.text, look.textStyle]}>{text}</Text> : null}
         </View>
       </View>

@@ -25,7 +25,7 @@ export function ActivitySaveBar({ onPress, saved = false, saving = false }: Acti
         testID="activity-save"
       >
         {saving ? (
-          <ActivityIndicator size="large" color={Colors.Grape} />
+          <ActivityIndicator size="large" color={Colors.Grape} accessibilityLabel="Saving" />
         ) : (
           <>
             <Icon

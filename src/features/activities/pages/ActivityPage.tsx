@@ -21,6 +21,7 @@ import { OverlayNavBar } from '@/ui/v4/molecules/OverlayNavBar';
 import { bookmarkApi } from '../api/bookmarkApi';
 import { ActivitySaveBar } from '../components/ActivitySaveBar';
 import type { ActivityRecordV4, ActivityStoryV4 } from '../types';
+import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 /** The longest story the tried-it block takes (the field shows how much is used). */
 export const STORY_MAX_LENGTH = 1000;
@@ -335,7 +336,7 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
                         style={styles.heart}
                         accessibilityRole="button"
                         accessibilityLabel={`Like the story of ${entry.user_name || 'a parent'}, ${count} ${count === 1 ? 'like' : 'likes'}`}
-                        accessibilityState={{ selected: entry.is_liked === true, disabled: liking }}
+                        {...pressedState(entry.is_liked === true, { disabled: liking })}
                         hitSlop={10}
                       >
                         <Text style={styles.likeCount}>{`${count}`}</Text>

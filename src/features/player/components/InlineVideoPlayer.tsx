@@ -242,7 +242,12 @@ function VideoPlayerBox({
             style={[StyleSheet.absoluteFill, { opacity: panel.opacity }]}
             pointerEvents="box-none"
           >
-            <Pressable style={StyleSheet.absoluteFill} onPress={tap} accessibilityLabel="Video controls" />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={tap}
+              accessibilityRole="button"
+              accessibilityLabel="Video controls"
+            />
             {blockPlayWithButton ? (
               <View style={styles.blocked} pointerEvents="box-none">
                 <Text style={styles.caption}>Current Episode</Text>

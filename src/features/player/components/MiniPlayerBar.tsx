@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { parseResult } from '@/app/http';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
@@ -91,6 +91,9 @@ export function MiniPlayerBar({ shown, onPress }: MiniPlayerBarProps) {
       accessibilityLabel="Open player"
       accessibilityState={{ expanded: false }}
       aria-hidden={!shown}
+      // off screen it takes no focus either, nor do its buttons
+      focusable={shown}
+      {...(Platform.OS === 'web' ? ({ inert: !shown } as object) : null)}
       style={[styles.bar, { width: barWidth, left: shown ? SIDE : -2 * width }]}
       onPress={() => {
         void Tracker.track('Global Player Button Click');

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { platform } from '@/platform';
 import { PushNotifications } from '@/app/push/PushNotification';
@@ -44,6 +45,20 @@ const TAB_SCREENS: Record<MainTab, React.ComponentType> = {
   Solutions: lazyScreen(loadSolutionsTab),
   Live: lazyScreen(loadLiveTab),
 };
+
+/** A tab out of view takes no focus on the web: none of its controls can be tabbed to. */
+function TabFrame({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={{ flex: 1 }} {...(Platform.OS === 'web' ? ({ inert: !focused } as object) : null)}>
+      {children}
+    </View>
+  );
+}
+
+const tabLayout = ({ children }: { children: React.ReactNode }) => (
+  <TabFrame>{screenLayout({ children })}</TabFrame>
+);
 
 /** A `tab` that names none of the four opens "Home". */
 export const firstTab = (tab: unknown): MainTab =>
@@ -109,7 +124,7 @@ export function MainTabNavigator({ route, navigation }: MainTabNavigatorProps) {
       initialRouteName={firstTab(route.params?.tab)}
       screenOptions={{ headerShown: false }}
       // a tab whose code is on its way shows a spinner above the tab bar, and a retry if it fails
-      screenLayout={screenLayout}
+      screenLayout={tabLayout}
       tabBar={(props) => {
         tabNavigation.current = props.navigation;
         return <SlideTabBar {...props} showWalkthrough={showWalkthrough} walkthroughPaused={!inFront} />;

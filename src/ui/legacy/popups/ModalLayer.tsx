@@ -48,7 +48,6 @@ export function ModalLayer({
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
           onPress={onBackdropPress}
           disabled={!onBackdropPress}
-          accessibilityLabel="Close"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           testID="popup-backdrop"

@@ -42,7 +42,14 @@ export function webPageOptions({
     headerLeft: () => <HeaderBackView onPress={() => navigation.goBack()} />,
     headerRight: () => {
       if (loading !== false)
-        return <ActivityIndicator color="#aaa" style={styles.spinner} testID="web-loading" />;
+        return (
+          <ActivityIndicator
+            color="#aaa"
+            style={styles.spinner}
+            accessibilityLabel="Loading"
+            testID="web-loading"
+          />
+        );
       if (type === 'pdf' && isWebAddress(address)) {
         return (
           <TouchableOpacity

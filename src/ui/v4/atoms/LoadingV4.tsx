@@ -22,7 +22,7 @@ export function LoadingV4({ loading, style, textStyle, ...rest }: LoadingV4Props
   if (loading !== true) return null;
   return (
     <View {...rest} style={[styles.cover, style]} testID="loading-cover">
-      <ActivityIndicator size="large" style={textStyle} />
+      <ActivityIndicator size="large" style={textStyle} accessibilityLabel="Loading" />
     </View>
   );
 }

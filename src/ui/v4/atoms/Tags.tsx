@@ -13,6 +13,7 @@ import { Colors } from './ColorsV4';
 import { FontFamilies, Fonts } from './FontsV4';
 import { Icon, type IconName } from './icons/Icon';
 import { Theme } from './ThemeV4';
+import { pressedState } from './pressedState';
 
 export interface BaseChipProps {
   name?: string;
@@ -159,7 +160,7 @@ export function SelectableTag({
       onPress={() => onSelect?.(value ?? name)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       style={[
         {
           flexDirection: 'row',

@@ -5,6 +5,7 @@ import { Fonts } from '../atoms/FontsV4';
 import { ImageIcon } from '../atoms/icons/ImageIcon';
 import { Layouts } from '../atoms/Layouts';
 import { Padding } from '../atoms/SpacingV4';
+import { pressedState } from '../atoms/pressedState';
 
 interface ChipProps {
   text?: string;
@@ -22,7 +23,7 @@ function PillChip({ text, selected, disabled, noX, onPress, style, testID }: Chi
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: Boolean(disabled) }}
+      {...pressedState(Boolean(selected), { disabled: Boolean(disabled) })}
       activeOpacity={disabled ? 1 : 0.7}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}

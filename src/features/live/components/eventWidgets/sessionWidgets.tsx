@@ -9,6 +9,7 @@ import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import { TimeBox } from '@/ui/v4/ondemand/TimeBox';
 import type { CommunityEventSessionRecord, OnDemandAudioSession, OnDemandVideoSession } from '../../types';
 import { EventSectionTitle } from './EventSectionTitle';
+import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 const track = (event: string, properties: EventProperties) =>
   void Tracker.track(event, properties).catch(() => undefined);
@@ -80,7 +81,7 @@ export function AllAudioSessionsWidget({
               style={styles.audioRow}
               accessibilityRole="button"
               accessibilityLabel={[session.title, length].filter(Boolean).join(', ')}
-              accessibilityState={{ selected: playing }}
+              {...pressedState(playing)}
             >
               <Text style={styles.audioTitle} numberOfLines={1}>
                 {session.title}
@@ -142,7 +143,7 @@ export function AllVideoSessionsWidget({
               style={styles.videoTile}
               accessibilityRole="button"
               accessibilityLabel={caption}
-              accessibilityState={{ selected: picked }}
+              {...pressedState(picked)}
             >
               {session.thumbnail_url ? (
                 <Image

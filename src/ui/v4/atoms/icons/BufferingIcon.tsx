@@ -5,7 +5,7 @@ import { Colors } from '../ColorsV4';
 export function BufferingIcon() {
   return (
     <View style={styles.disc} accessibilityLabel="Buffering" testID="buffering-icon">
-      <ActivityIndicator size="small" color={Colors.Grape} />
+      <ActivityIndicator size="small" color={Colors.Grape} accessibilityLabel="Buffering" />
     </View>
   );
 }
