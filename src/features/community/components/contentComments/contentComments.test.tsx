@@ -7,8 +7,8 @@ import type { RootNavigation } from '@/app/navigation/types';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, renderInStack, renderWithApp, sentEvents, server, testServices } from '@/testing';
-import { buildContentComment } from '../api/userComments.fixtures';
-import { UserCommentsApi } from '../api/userCommentsApi';
+import { buildContentComment } from '../../api/userComments.fixtures';
+import { UserCommentsApi } from '../../api/userCommentsApi';
 import { CommentList } from './CommentList';
 import { CommentsPopup, type CommentsPopupHandle } from './CommentsPopup';
 import { LikeWidget, type LikeStatus } from './LikeWidget';
@@ -338,6 +338,8 @@ describe('LikeWidget', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     expect(send).toHaveBeenCalledTimes(2);
+    // the second like's answer arrives before the test ends
+    await act(async () => undefined);
   });
 });
 

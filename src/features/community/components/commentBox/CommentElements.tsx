@@ -1,8 +1,8 @@
 import { typedLongText } from '@/utils/bounds';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CommentApiReply, commentApi } from '../api/commentApi';
-import type { CommentRecord, ReplyContext } from '../types';
+import { CommentApiReply, commentApi } from '../../api/commentApi';
+import type { CommentRecord, ReplyContext } from '../../types';
 import { useWrite } from '@/app/write';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { Buttons } from '@/ui/v4/atoms/Buttons';

@@ -21,9 +21,9 @@ import { parseResult } from '@/app/http';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { ofIconLight, ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { Colors } from '@/ui/legacy/LegacyTheme';
-import { UserCommentsApi } from '../api/userCommentsApi';
-import { ContentCommentTracking } from '../tracking';
-import type { ContentCommentRecord } from '../types';
+import { UserCommentsApi } from '../../api/userCommentsApi';
+import { ContentCommentTracking } from '../../tracking';
+import type { ContentCommentRecord } from '../../types';
 import { UserIcon } from './UserIcon';
 
 /** A text longer than this many UTF-16 units shows 3 lines and "Read more" until expanded. */

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { parseResult } from '@/app/http';
 import { useWrite } from '@/app/write';
-import { COMMENT_PAGE_SIZE, CommentApiReply, commentApi, commentsOf } from '../api/commentApi';
-import type { CommentRecord, ReplyContext } from '../types';
+import { COMMENT_PAGE_SIZE, CommentApiReply, commentApi, commentsOf } from '../../api/commentApi';
+import type { CommentRecord, ReplyContext } from '../../types';
 import { CommentList } from './CommentList';
 import { InputPop } from './CommentElements';
 import { useSignUpGate } from './signUpGate';

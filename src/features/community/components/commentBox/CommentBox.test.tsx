@@ -13,7 +13,7 @@ import {
   server,
   testServices,
 } from '@/testing';
-import { buildComment, GALLERY_TARGET_GID, LONG_TARGET_GID } from '../api/comment.fixtures';
+import { buildComment, GALLERY_TARGET_GID, LONG_TARGET_GID } from '../../api/comment.fixtures';
 import { CommentBox } from './CommentBox';
 import { EMPTY_COMMENTS, LEAVE_A_COMMENT } from './CommentElements';
 import { POST_A_COMMENT } from './tracking';

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { buildKid, buildUser, renderInStack, server, settleAnalytics, testServices } from '@/testing';
-import { answersApi } from '../api/answersApi';
-import { assessmentRecordsApi } from '../api/assessmentRecordsApi';
-import { Views, type ActionUnitPair } from '../types';
+import { answersApi } from '../../api/answersApi';
+import { assessmentRecordsApi } from '../../api/assessmentRecordsApi';
+import { Views, type ActionUnitPair } from '../../types';
 import {
   assessmentNextAction,
   countQuestions,
@@ -26,9 +26,13 @@ import {
   startAssessment,
   startRetake,
   type AssessmentRecordSet,
-} from './assessmentHelpers';
+} from '../../state/assessment/assessmentHelpers';
 import { AssessmentSectionCompleted, remainingText, SAVE_FAILED } from './AssessmentSectionCompleted';
-import { CURRENT_ASSESSMENT_KID_KEY, CURRENT_ASSESSMENT_QID_KEY, SECTIONS } from './sections';
+import {
+  CURRENT_ASSESSMENT_KID_KEY,
+  CURRENT_ASSESSMENT_QID_KEY,
+  SECTIONS,
+} from '../../state/assessment/sections';
 
 const kid = { uuid: 'kid-1', months: 30 };
 const other = { uuid: 'kid-2', months: 50 };

@@ -7,8 +7,8 @@ import { pictureAddress, typedLongText } from '@/utils/bounds';
 import { LoadingModal } from '@/ui/legacy/Loading';
 import { UserCommentsApi } from '../api/userCommentsApi';
 import { ContentCommentTracking } from '../tracking';
-import { CommentInput, COMMENT_MAX, LeaveComment } from './CommentInput';
-import { CommentList, type CommentListHandle } from './CommentList';
+import { CommentInput, COMMENT_MAX, LeaveComment } from '../components/contentComments/CommentInput';
+import { CommentList, type CommentListHandle } from '../components/contentComments/CommentList';
 
 const PAGE = 'comments';
 const isRecord = (body: unknown) => (typeof body === 'object' && body !== null ? body : undefined);

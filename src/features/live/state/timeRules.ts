@@ -1,4 +1,4 @@
-import type { CommunityEventSessionRecord, GroupedEventInstance } from './types';
+import type { CommunityEventSessionRecord, GroupedEventInstance } from '../types';
 
 /**
  * How every community screen measures a session against the clock. All of them are pure functions

@@ -1,4 +1,4 @@
-import type { CommunityEventSessionRecord, GroupedEventInstance } from './types';
+import type { CommunityEventSessionRecord, GroupedEventInstance } from '../types';
 import {
   hasEnded,
   hasFinished,

@@ -1,5 +1,5 @@
-import { AppTrackerAnswers } from './tracking';
-import { Actions, type ActionUnitPair, type ConversationAction } from './types';
+import { AppTrackerAnswers } from '../tracking';
+import { Actions, type ActionUnitPair, type ConversationAction } from '../types';
 
 /**
  * The answers the screens send: each maker reports its event through the answers tracker when it

@@ -1,5 +1,5 @@
 import { Tracker, type EventProperties } from '@/app/tracker/Tracker';
-import type { ReplyContext } from '../types';
+import type { ReplyContext } from '../../types';
 
 export const POST_A_COMMENT = 'Post a comment';
 

@@ -1,5 +1,5 @@
 import { effectiveViewType, offersRelatedDates } from './liveEventRules';
-import type { LiveEventRecord } from './types';
+import type { LiveEventRecord } from '../types';
 
 const session = { gid: 'EventSession_1-2-1' };
 const withCategory = (event_related: LiveEventRecord['event_related']) => ({

@@ -1,4 +1,4 @@
-import { LIVE_EVENT_VIEW_TYPES, type LiveEventRecord, type LiveEventViewType } from './types';
+import { LIVE_EVENT_VIEW_TYPES, type LiveEventRecord, type LiveEventViewType } from '../types';
 
 /**
  * Whether an event of the type single_session_with_category offers other dates: its related list

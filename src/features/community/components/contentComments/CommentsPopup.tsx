@@ -6,8 +6,8 @@ import { useWrite } from '@/app/write';
 import { typedLongText } from '@/utils/bounds';
 import { CircleClose } from '@/ui/legacy/icons/TouchableIcons';
 import { LoadingModal } from '@/ui/legacy/Loading';
-import { UserCommentsApi } from '../api/userCommentsApi';
-import { ContentCommentTracking } from '../tracking';
+import { UserCommentsApi } from '../../api/userCommentsApi';
+import { ContentCommentTracking } from '../../tracking';
 import { CommentInput, COMMENT_MAX, LeaveComment } from './CommentInput';
 import { CommentList } from './CommentList';
 

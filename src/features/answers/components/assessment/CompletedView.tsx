@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import { sectionCompletedBadge } from '../components/answersImages';
+import { sectionCompletedBadge } from '../answersImages';
 
 /** A centred badge with a bold line below it. */
 export function CompletedView({ text }: { text: string }) {

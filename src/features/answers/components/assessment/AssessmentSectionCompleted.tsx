@@ -7,10 +7,10 @@ import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import { answersApi } from '../api/answersApi';
-import { assessmentRecordsApi } from '../api/assessmentRecordsApi';
-import { AnswersPrimaryButton, AnswersSecondaryButton } from '../components/AnswersButtons';
-import type { AssessmentResult4DViewData, RemainingSection } from '../types';
+import { answersApi } from '../../api/answersApi';
+import { assessmentRecordsApi } from '../../api/assessmentRecordsApi';
+import { AnswersPrimaryButton, AnswersSecondaryButton } from '../AnswersButtons';
+import type { AssessmentResult4DViewData, RemainingSection } from '../../types';
 import {
   countQuestions,
   getAssessmentNameForAPIById,
@@ -19,9 +19,9 @@ import {
   readStoredKid,
   readStoredSectionId,
   startAssessment,
-} from './assessmentHelpers';
+} from '../../state/assessment/assessmentHelpers';
 import { CompletedView } from './CompletedView';
-import { DEFAULT_SECTION_ID } from './sections';
+import { DEFAULT_SECTION_ID } from '../../state/assessment/sections';
 import { StepBar } from './StepBar';
 
 export interface AssessmentSectionCompletedProps {

@@ -1,10 +1,10 @@
 import type { MonthsText, RootNavigation } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import { platform } from '@/platform';
-import { assessmentRecordsApi } from '../api/assessmentRecordsApi';
-import { Views, type ActionUnitPair, type RemainingSection } from '../types';
-import { getLastView } from '../utils/getLastView';
-import { jumpAnswerConversation } from '../utils/jumps';
+import { assessmentRecordsApi } from '../../api/assessmentRecordsApi';
+import { Views, type ActionUnitPair, type RemainingSection } from '../../types';
+import { getLastView } from '../getLastView';
+import { jumpAnswerConversation } from '../jumps';
 import {
   CURRENT_ASSESSMENT_KID_KEY,
   CURRENT_ASSESSMENT_QID_KEY,

@@ -1,4 +1,4 @@
-import type { AgeLimit, AgeLimitRecord, ConversationContext } from '../types';
+import type { AgeLimit, AgeLimitRecord, ConversationContext } from '../../types';
 
 type End = 'start' | 'end';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { renderWithApp, sentEvents, testServices } from '@/testing';
 import type { PickedResource } from '@/features/activities';
-import { buildPickedResource } from '../api/courseContent.fixtures';
+import { buildPickedResource } from '../../api/courseContent.fixtures';
 import { PopupModals, type ArticlePopupModalHandle } from './PopupModals';
 import { RavivSaveBar } from './RavivSaveBar';
 

@@ -15,7 +15,7 @@ import {
   FlowContinueAndCancel,
   KidTagPills,
 } from '@/ui/v4/organisms/avatarChoice/ChildAvatarChoice';
-import { listOf } from '../homeCards';
+import { listOf } from '../../state/replyLists';
 import { ageForTags } from './age';
 import { useKidAvatar } from './useKidAvatar';
 

@@ -4,8 +4,8 @@ import { parseResult } from '@/app/http';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Icon } from '@/ui/v4/atoms/icons';
-import { commentApi, commentsOf } from '../api/commentApi';
-import type { CommentRecord, ReplyContext } from '../types';
+import { commentApi, commentsOf } from '../../api/commentApi';
+import type { CommentRecord, ReplyContext } from '../../types';
 import { InnerUnit, Unit } from './CommentElements';
 
 /** "<word> 3 Replies " or "<word> 1 Reply ", with its trailing space. */

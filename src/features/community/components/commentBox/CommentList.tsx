@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
-import type { CommentRecord, ReplyContext } from '../types';
+import type { CommentRecord, ReplyContext } from '../../types';
 import { EmptyCommentView, LeaveCommentButton } from './CommentElements';
 import { TopLevelUnit } from './TopLevelUnit';
 
