@@ -266,11 +266,12 @@ export default defineConfig(({ mode }) => ({
           groups: [
             // What the early-access check needs, in a file that imports no other: it runs first,
             // and the request goes out before React and the rest of the app are evaluated
-            // (web/launchChecks). The order of the groups decides which one takes a module.
+            // (web/launchChecks). The order of the groups decides which one takes a module. The store
+            // is plain redux; the toolkit comes with the data cache, which loads with the first page that reads.
             {
               name: 'launch',
               priority: 2,
-              test: /web[\\/](launchChecks|mockBackEnd)\.ts|src[\\/]app[\\/](config[\\/]|http[\\/](Http|urls)\.|updates[\\/]AppUpdateManager|tracker[\\/](Tracker|encoding|contentProperties|trackerIds)\.|session[\\/](CurrentUser|tokenVault)\.|analytics[\\/]AnalyticsSession|store[\\/]slices[\\/](userSession|session)\.)|src[\\/](utils[\\/]uuid|platform[\\/](index|devLog|nativeAudio[\\/]NativeAudio|otaUpdates[\\/]otaUpdates\.shared))\.|node_modules[\\/](@reduxjs[\\/]toolkit|redux|immer|reselect|redux-thunk)[\\/]/,
+              test: /web[\\/](launchChecks|mockBackEnd)\.ts|src[\\/]app[\\/](config[\\/]|http[\\/](Http|urls)\.|updates[\\/]AppUpdateManager|tracker[\\/](Tracker|encoding|contentProperties|trackerIds)\.|session[\\/](CurrentUser|tokenVault)\.|analytics[\\/]AnalyticsSession|store[\\/]slices[\\/](userSession|session)\.)|src[\\/](utils[\\/]uuid|platform[\\/](index|devLog|nativeAudio[\\/]NativeAudio|otaUpdates[\\/]otaUpdates\.shared))\.|node_modules[\\/](redux|redux-thunk)[\\/]/,
             },
             { name: 'react', priority: 1, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             // the buttons, the write helper and the bookmark client that the first screens and

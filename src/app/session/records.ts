@@ -1,25 +1,11 @@
 import * as v from 'valibot';
+import { id, nonBlank, record } from '../http/schemas';
 import type { UserRecord, UserSetting } from './types';
 
 /*
  * The checks of the replies that change the session or are kept on the device. A reply that fails
  * its check changes nothing: the callers treat it as an unexpected reply.
  */
-
-const nonBlank = v.pipe(
-  v.string(),
-  v.check((text) => text.trim() !== ''),
-);
-const id = v.union([v.pipe(v.number(), v.finite()), nonBlank]);
-
-/** An object record (never a list) with these entries, keeping any others it has. */
-const record = <const T extends v.ObjectEntries>(entries: T) =>
-  v.pipe(
-    v.custom<Record<string, unknown>>(
-      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-    ),
-    v.looseObject(entries),
-  );
 
 export const kidRecord = record({
   uuid: nonBlank,
