@@ -15,7 +15,7 @@ import {
   type ActionUnitPair,
   type ConversationUnit,
 } from '../types';
-import { getAgeMonth } from '../utils/answersUtils';
+import { getAgeMonth } from '../state/answersUtils';
 import { CaseContext, defaultCaseContext, type CaseContextValue } from './contexts';
 import { QuestionAction } from './QuestionAction';
 import { ReportCardView } from './ReportCardView';

@@ -11,7 +11,11 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import { ProgressAtoms } from '@/ui/v4/flow/ProgressAtoms';
 import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
-import { readTriviaQuiz, triviaAnswers, type TriviaQuestionRecord } from '../../quiz/triviaRecords';
+import {
+  readTriviaQuiz,
+  triviaAnswers,
+  type TriviaQuestionRecord,
+} from '../../components/quiz/triviaRecords';
 
 interface RunQuestion extends TriviaQuestionRecord {
   index: number;

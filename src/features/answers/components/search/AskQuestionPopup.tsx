@@ -9,7 +9,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { AnswersWebApi, newQuestionContent } from '../../api/answersWebApi';
 import { AppTrackerAnswers } from '../../tracking';
-import { getAgeMonth, getUserEmail } from '../../utils/answersUtils';
+import { getAgeMonth, getUserEmail } from '../../state/answersUtils';
 import { useOneSubmission, WritingPopup } from '../WritingPopup';
 import { AnswerButton } from './AnswerButton';
 

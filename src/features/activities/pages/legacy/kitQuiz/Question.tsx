@@ -6,7 +6,7 @@ import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups';
 import { ScrollableTabView, TabPage, type TabViewBarProps } from '@/ui/legacy/tabs';
-import type { TriviaQuestionRecord } from '../../../quiz/triviaRecords';
+import type { TriviaQuestionRecord } from '../../../components/quiz/triviaRecords';
 import {
   countRight,
   panelFor,
@@ -15,13 +15,13 @@ import {
   type AreaCounts,
   type TriviaAnswer,
   type TriviaRun,
-} from '../../../kitQuiz/kitQuizRecords';
+} from '../../../components/kitQuiz/kitQuizRecords';
 import { useQuestionHeader } from './kitQuizHeader';
-import { KitQuizColors } from '../../../kitQuiz/kitQuizLook';
-import savePicture from '../../../kitQuiz/pictures/save_question.png';
-import { TriviaAnswerPanel } from '../../../kitQuiz/TriviaAnswerPanel';
-import { TriviaQuestionView } from '../../../kitQuiz/TriviaQuestionView';
-import { TriviaDraft } from '../../../kitQuiz/triviaDraft';
+import { KitQuizColors } from '../../../components/kitQuiz/kitQuizLook';
+import savePicture from '../../../components/kitQuiz/pictures/save_question.png';
+import { TriviaAnswerPanel } from '../../../components/kitQuiz/TriviaAnswerPanel';
+import { TriviaQuestionView } from '../../../components/kitQuiz/TriviaQuestionView';
+import { TriviaDraft } from '../../../components/kitQuiz/triviaDraft';
 
 /** Said when the phone could not keep a run to finish later. */
 export const DRAFT_NOT_KEPT = 'Your progress could not be saved on this phone. Please try again.';

@@ -6,8 +6,8 @@ import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { Loading } from '@/ui/legacy/Loading';
 import { KitApi } from '../../../api/KitApi';
-import { FocusAreaBadge, FOCUS_AREA_BADGES } from '../../../kitQuiz/FocusAreaBadge';
-import { KitQuizColors, kitQuizFrame } from '../../../kitQuiz/kitQuizLook';
+import { FocusAreaBadge, FOCUS_AREA_BADGES } from '../../../components/kitQuiz/FocusAreaBadge';
+import { KitQuizColors, kitQuizFrame } from '../../../components/kitQuiz/kitQuizLook';
 import {
   noCounts,
   readKitQuiz,
@@ -15,8 +15,8 @@ import {
   resultTexts,
   type AreaCounts,
   type TriviaRun,
-} from '../../../kitQuiz/kitQuizRecords';
-import { TriviaDraft } from '../../../kitQuiz/triviaDraft';
+} from '../../../components/kitQuiz/kitQuizRecords';
+import { TriviaDraft } from '../../../components/kitQuiz/triviaDraft';
 import { useTriviaResultHeader } from './kitQuizHeader';
 import { resultPopCount } from './returnFromResult';
 

@@ -17,8 +17,8 @@ import {
   FlowContinueAndCancel,
   KidTagPills,
 } from '@/ui/v4/organisms/avatarChoice/ChildAvatarChoice';
-import { useKidAvatar } from '../../home/addChild/useKidAvatar';
-import { listOf } from '../../home/homeCards';
+import { useKidAvatar } from '../../../components/addChild/useKidAvatar';
+import { listOf } from '../../../state/replyLists';
 import { birthMonthOf, calendarAge, editedKid, nameToSave, uniqueTags } from './editChild';
 
 export const EDIT_CHILD_PAGES = { edit: 'EditChildPage', avatar: 'EditChildAvatarPage' } as const;
