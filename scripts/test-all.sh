@@ -1,7 +1,6 @@
 #!/usr/bin/env bash
-# The whole test suite: typecheck, lint, import fences (dependency-cruiser, knip) and their planted
-# violations, format, unit and
-# component tests, web build, phone bundles, browser tests.
+# The whole test suite: typecheck, lint, import fences (dependency-cruiser, knip) and the fence
+# rules' planted violations, format, unit and component tests, web build, phone bundles, browser tests.
 # Every step runs even when an earlier one fails, so one run shows every problem.
 set -uo pipefail
 cd "$(dirname "$0")/.."
