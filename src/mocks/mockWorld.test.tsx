@@ -12,7 +12,7 @@ import { COURSE_LOAD_FAILED } from '@/features/courses/pages/courseInfo/CourseIn
 import { HomeApi } from '@/features/family/api/HomeApi';
 import { itemToCard, progressToCard } from '@/features/family/pages/home/homeCards';
 import { listOf } from '@/features/family/state/replyLists';
-import { recommendToCard } from '@/features/family/components/recommendCard';
+import { type CardModel, defaultCardNavigation, recommendToCard } from '@/ui/v4/cards';
 import { bookmarkApi } from '@/features/activities/api/bookmarkApi';
 import { bookmarkUid, bookmarksOfReply } from '@/features/activities/pages/saved/savedRecords';
 import { SCRIPTED_FLOWS } from '@/features/answers/api/answers.fixtures';
@@ -25,7 +25,6 @@ import { liveEventsApi } from '@/features/live/api/liveEventsApi';
 import { eventToCard } from '@/features/live/components/eventCards';
 import { buildUser, loadRoutes, renderRootNavigator } from '@/testing';
 import { hasBuiltScreen } from '@/root/navigation/routeScreens';
-import { defaultCardNavigation, type CardModel } from '@/ui/v4/cards';
 
 type Mapper = (item: never) => CardModel;
 const json = async (response: HttpResponse) => (response.ok ? ((await response.json()) as unknown) : {});
