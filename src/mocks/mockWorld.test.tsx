@@ -18,6 +18,7 @@ import { bookmarkUid, bookmarksOfReply } from '@/features/activities/pages/saved
 import { SCRIPTED_FLOWS } from '@/features/answers/api/answers.fixtures';
 import { SolutionsApi, SolutionTopicsApi } from '@/features/answers/api/solutionsApi';
 import { topicRouteOf } from '@/features/answers/pages/solutions/TopicTypeRoutes';
+import { activityContentApi } from '@/features/activities/api/activityContentApi';
 import { CourseContentApi } from '@/features/courses/api/CourseContentApi';
 import { EvaluationsApi } from '@/features/assessment/api/EvaluationsApi';
 import { communityApi } from '@/features/live/api/communityApi';
@@ -90,7 +91,7 @@ const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Pro
   CourseInfoPage: async ({ courseId }) =>
     titleOf((await reply(await CourseContentApi.requestCourseIntro(String(courseId)))).course),
   ActivityPage: async ({ activityId }) => {
-    const answer = await reply(await CourseContentApi.requestActivity(String(activityId)));
+    const answer = await reply(await activityContentApi.requestActivity(String(activityId)));
     return answer.code === 0 ? titleOf(answer.activity) : undefined;
   },
   EventOverview: async ({ gid }) =>
