@@ -1,3 +1,6 @@
+// the recommended item's record lives with the design system's cards, which map it
+export type { RecommendedResource } from '@/ui/v4/cards';
+
 /** An item the user has started: the Keep going row. Further entries pass through to its card. */
 export interface UserProgress {
   gid?: string;
