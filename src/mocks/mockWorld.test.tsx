@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import type { HttpResponse } from '@/app/http';
+import type { HttpResponse, Reply as TypedReply } from '@/app/http';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RouteName } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
@@ -29,25 +29,15 @@ import { defaultCardNavigation, type CardModel } from '@/ui/v4/cards';
 
 type Mapper = (item: never) => CardModel;
 const json = async (response: HttpResponse) => (response.ok ? ((await response.json()) as unknown) : {});
+/** The checked list of a typed read, empty when it failed. */
+const listed = <T,>(reply: TypedReply<T[]>): T[] => (reply.ok ? reply.data : []);
 
 /** Every list of cards the Home and Family tabs show, as the mock back end hands them out. */
 const LISTS: [string, () => Promise<unknown[]>, Mapper][] = [
-  [
-    'Recommended for you',
-    async () => listOf(await json(await HomeApi.getRecommendations()), 'resources'),
-    itemToCard,
-  ],
-  ["What's new", async () => listOf(await json(await HomeApi.getWhatsNew()), 'resources'), itemToCard],
-  [
-    'Keep going',
-    async () => listOf(await json(await HomeApi.getUserProgresses()), 'user_progresses'),
-    progressToCard,
-  ],
-  [
-    'Upcoming events',
-    async () => listOf(await json(await HomeApi.getUpcomingEvents()), 'events'),
-    itemToCard,
-  ],
+  ['Recommended for you', async () => listed(await HomeApi.getRecommendations()), itemToCard],
+  ["What's new", async () => listed(await HomeApi.getWhatsNew()), itemToCard],
+  ['Keep going', async () => listed(await HomeApi.getUserProgresses()), progressToCard],
+  ['Upcoming events', async () => listed(await HomeApi.getUpcomingEvents()), itemToCard],
   [
     'the Family tab by challenge and by age',
     async () => {
@@ -220,7 +210,7 @@ describe('the mock back end is one world', () => {
 
   it("names the next start of every event the lists hand out, for the confirmation page's date line", async () => {
     const home = await reply(await liveEventsApi.getLiveEventList());
-    const upcoming = listOf<Record<string, unknown>>(await json(await HomeApi.getUpcomingEvents()), 'events');
+    const upcoming = listed(await HomeApi.getUpcomingEvents());
     const gids = [
       ...listOf(home, 'upcomming_events'),
       ...upcoming.filter((item) => item.content_type === 'live_event'),
@@ -262,10 +252,7 @@ describe('the mock back end is one world', () => {
   });
 
   it('lists each episode card as long as the episode it opens', async () => {
-    const cards = listOf<Record<string, unknown>>(
-      await json(await HomeApi.getRecommendations()),
-      'resources',
-    );
+    const cards = listed(await HomeApi.getRecommendations());
     const episodes = cards.filter((card) => card.content_type === 'episode');
     expect(episodes.length).toBeGreaterThan(0);
     for (const card of episodes) {
