@@ -20,7 +20,13 @@ import { postActions, upgradePercent, upgradeProgress } from '@/app/store';
 import type { AppDispatch } from '@/app/store/store';
 import type { PostRecord as TrackedPost } from '@/app/tracker/events';
 import { useWrite } from '@/app/write';
-import { trackTaviPickClicked, type PickedResource } from '@/features/activities';
+import {
+  type ArticlePopupModalHandle,
+  type ImagePop,
+  type PickedResource,
+  PopupModals,
+  trackTaviPickClicked,
+} from '@/features/activities';
 import { CommentsPopup, ReviewController, type CommentsPopupHandle } from '@/features/community';
 import {
   LocalProgressCache,
@@ -41,11 +47,6 @@ import {
 } from '@/ui/legacy/markdown';
 import { ContentApi } from '../../../api/ContentApi';
 import { PostActionBar } from '../../../components/postToolbar/PostActionBar';
-import {
-  PopupModals,
-  type ArticlePopupModalHandle,
-  type ImagePop,
-} from '../../../components/popups/PopupModals';
 import { trackTranscriptScroll } from '../../../tracking';
 import type { PostRecord } from '../../../types';
 import { ReferencesFooter } from '../../episode/ReferencesFooter';
