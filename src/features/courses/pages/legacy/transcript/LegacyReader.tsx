@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useEffectEvent } from 'react';
 import {
   Animated,
   Platform,
@@ -162,7 +162,8 @@ export function LegacyReader({
   const [bar] = useState(createBarMotion);
   const barLook = useMemo(() => bar.look(range), [bar, range]);
 
-  useEffect(() => {
+  // one opening per mount
+  const openOnce = useEffectEvent(() => {
     openedAt.current = Date.now();
     reading.current = START_READING;
     if (article) trackContentStarted(post as TrackedPost, 'read');
@@ -186,9 +187,8 @@ export function LegacyReader({
       subscriptions.forEach((subscription) => subscription.remove());
       Object.values(pending).forEach((timer) => clearTimeout(timer));
     };
-    // one opening per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
 
   const savePosition = (offset: number) => {
     // read-modify-write steps on one map: in order, so the later value is the one that stays
