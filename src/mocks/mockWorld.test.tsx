@@ -12,12 +12,13 @@ import { COURSE_LOAD_FAILED } from '@/features/courses/pages/courseInfo/CourseIn
 import { HomeApi } from '@/features/family/api/HomeApi';
 import { itemToCard, progressToCard } from '@/features/family/pages/home/homeCards';
 import { listOf } from '@/features/family/state/replyLists';
-import { recommendToCard } from '@/features/family/components/recommendCard';
+import { type CardModel, defaultCardNavigation, recommendToCard } from '@/ui/v4/cards';
 import { bookmarkApi } from '@/features/activities/api/bookmarkApi';
 import { bookmarkUid, bookmarksOfReply } from '@/features/activities/pages/saved/savedRecords';
 import { SCRIPTED_FLOWS } from '@/features/answers/api/answers.fixtures';
 import { SolutionsApi, SolutionTopicsApi } from '@/features/answers/api/solutionsApi';
 import { topicRouteOf } from '@/features/answers/pages/solutions/TopicTypeRoutes';
+import { activityContentApi } from '@/features/activities/api/activityContentApi';
 import { CourseContentApi } from '@/features/courses/api/CourseContentApi';
 import { EvaluationsApi } from '@/features/assessment/api/EvaluationsApi';
 import { communityApi } from '@/features/live/api/communityApi';
@@ -25,7 +26,6 @@ import { liveEventsApi } from '@/features/live/api/liveEventsApi';
 import { eventToCard } from '@/features/live/components/eventCards';
 import { buildUser, loadRoutes, renderRootNavigator } from '@/testing';
 import { hasBuiltScreen } from '@/root/navigation/routeScreens';
-import { defaultCardNavigation, type CardModel } from '@/ui/v4/cards';
 
 type Mapper = (item: never) => CardModel;
 const json = async (response: HttpResponse) => (response.ok ? ((await response.json()) as unknown) : {});
@@ -81,7 +81,7 @@ const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Pro
   CourseInfoPage: async ({ courseId }) =>
     titleOf((await reply(await CourseContentApi.requestCourseIntro(String(courseId)))).course),
   ActivityPage: async ({ activityId }) => {
-    const answer = await reply(await CourseContentApi.requestActivity(String(activityId)));
+    const answer = await reply(await activityContentApi.requestActivity(String(activityId)));
     return answer.code === 0 ? titleOf(answer.activity) : undefined;
   },
   EventOverview: async ({ gid }) =>
