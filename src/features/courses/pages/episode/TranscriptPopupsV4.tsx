@@ -69,7 +69,8 @@ export function KeywordPopupModal({ show, hide, title, content, url }: KeywordPo
   const [fetched, setFetched] = useState<ResolvedResource | undefined>();
   const sheet = useSheetHeight();
   const hideNow = useEffectEvent(() => hide());
-  useEffect(() => {
+  // asked once, when the popup is made
+  const openOnce = useEffectEvent(() => {
     if (!url || content) return undefined;
     let live = true;
     void resolve(
@@ -80,9 +81,8 @@ export function KeywordPopupModal({ show, hide, title, content, url }: KeywordPo
     return () => {
       live = false;
     };
-    // asked once, when the popup is made
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
   const ready = content !== undefined || fetched !== undefined;
   const text = fetched?.summary || fetched?.full_text || content || '';
   return (
