@@ -12,6 +12,8 @@ export type FailureKind =
   | 'hang'
   /** a 200 envelope whose code refuses the request, with the server's message */
   | 'refused'
+  /** a 200 record that carries an error text in place of what was asked for */
+  | 'error200'
   /** the usual answer, a second and a half late (a write still in flight when tapped again) */
   | 'slow';
 
@@ -31,7 +33,8 @@ export interface ScriptedFailure {
 const SCRIPTED_HEADER = 'x-velmora-scripted';
 const headers = { [SCRIPTED_HEADER]: '1' };
 
-const replies: Record<FailureKind, () => Response | Promise<Response>> = {
+// a reply of undefined lets the request through to the mock back end's own handler (after the delay)
+const replies: Record<FailureKind, () => Response | undefined | Promise<Response | undefined>> = {
   html500: () =>
     new HttpResponse('<!doctype html><title>500</title><p>Internal Server Error</p>', {
       status: 500,
@@ -55,9 +58,10 @@ const replies: Record<FailureKind, () => Response | Promise<Response>> = {
     return HttpResponse.error();
   },
   refused: () => HttpResponse.json({ code: 1, message: 'This can’t be saved right now' }, { headers }),
+  error200: () => HttpResponse.json({ error: 'This can’t be saved right now' }, { headers }),
   slow: async () => {
     await delay(1500);
-    return undefined as unknown as Response;
+    return undefined;
   },
 };
 

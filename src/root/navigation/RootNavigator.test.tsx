@@ -78,21 +78,34 @@ describe('root stack', () => {
     expect(screen.getByRole('header', { name: 'Velmora' })).toBeTruthy();
   });
 
-  it('opens every route of the table by name with its header kind and title rule', async () => {
-    await loadRoutes(...ROUTE_NAMES);
-    // with the developer access, so the developer pages show themselves rather than the code page
-    await renderRootNavigator({ preloadedState: { userSettings: { showHiddenPage: true } } });
-    for (const name of ROUTE_NAMES) {
-      backToStart();
-      open(name, NEEDED_PARAMS[name]);
-      const root = navigationRef.getRootState();
-      expect(root?.routes[root.index]?.name).toBe(name);
-      if (!hasBuiltScreen(name)) expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
-      expectHeader(name, ROUTES[name]);
-      // the parts of the page that load their code on first use arrive before the next route
-      await act(async () => undefined);
-    }
+  // a few routes of one area at a time, so each test stays short on a busy machine
+  const GROUP_SIZE = 6;
+  const GROUPS = [...new Set(ROUTE_NAMES.map((name) => ROUTES[name].area))].flatMap((area) => {
+    const inArea = ROUTE_NAMES.filter((name) => ROUTES[name].area === area);
+    return Array.from({ length: Math.ceil(inArea.length / GROUP_SIZE) }, (_, i) => ({
+      group: `${area} ${i + 1}`,
+      names: inArea.slice(i * GROUP_SIZE, (i + 1) * GROUP_SIZE),
+    }));
   });
+
+  it.each(GROUPS)(
+    'opens every route of the group "$group" by name with its header kind and title rule',
+    async ({ names }) => {
+      await loadRoutes(...names);
+      // with the developer access, so the developer pages show themselves rather than the code page
+      await renderRootNavigator({ preloadedState: { userSettings: { showHiddenPage: true } } });
+      for (const name of names) {
+        backToStart();
+        open(name, NEEDED_PARAMS[name]);
+        const root = navigationRef.getRootState();
+        expect(root?.routes[root.index]?.name).toBe(name);
+        if (!hasBuiltScreen(name)) expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
+        expectHeader(name, ROUTES[name]);
+        // the parts of the page that load their code on first use arrive before the next route
+        await act(async () => undefined);
+      }
+    },
+  );
 
   it('goes back one screen from the back button of a back header', async () => {
     await renderRootNavigator();

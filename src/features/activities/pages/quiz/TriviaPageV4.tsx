@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
-import { CourseContentApi } from '@/features/courses';
+import { activityContentApi } from '../../api/activityContentApi';
 import { SafeFootMargin, SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors, ShadowCSS } from '@/ui/v4/atoms/ColorsV4';
@@ -36,7 +36,7 @@ export function TriviaPageV4() {
     try {
       if (courseId !== undefined && courseId !== '') {
         await parseResult<{ code?: unknown }>(
-          await CourseContentApi.requestCourseTriviaQuizzes(courseId),
+          await activityContentApi.requestCourseTriviaQuizzes(courseId),
           (reply) => {
             if (reply?.code !== 0) return;
             const read = readTriviaQuiz(reply);

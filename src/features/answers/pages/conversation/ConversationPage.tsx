@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { answersApi, LOAD_QUESTION_FLOW } from '../../api/answersApi';
@@ -35,7 +35,8 @@ export function ConversationPage({ navigation, route }: Props) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const params = route.params ?? {};
 
-  useEffect(() => {
+  // once, when the page is created
+  const openOnce = useEffectEvent(() => {
     navigation.setParams({ headMenuClick: () => setMenuShown(true) });
     void initShareApp();
     let live = true;
@@ -56,9 +57,8 @@ export function ConversationPage({ navigation, route }: Props) {
       live = false;
       pending.forEach(clearTimeout);
     };
-    // once, when the page is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
 
   const later = (run: () => void) => {
     timers.current.push(setTimeout(run, MENU_FOLLOW_UP_MS));

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import {
   KeyboardAvoidingView,
   Platform as RnPlatform,
@@ -20,7 +20,6 @@ import { useFlow } from '@/ui/v4/flow';
 import { BundleBox, ExpertAvatarName } from '@/ui/v4/organisms/coaching';
 import { pictureAddress } from '@/utils/bounds';
 import { coachingApiV4 } from '../../api/coachingApi';
-import { coachingCmsClientV4 } from '../../api/coachingCmsClient';
 import { PhoneNumberInputV4 } from '../../components/PhoneNumberInputV4';
 import { EMAIL_MAX, useRequestContent } from '../../state/requestContent';
 import { trackCoaching } from '../../tracking';
@@ -52,7 +51,7 @@ export function RequestCoachV4({ topicId, bundleId, coachId, topicName }: Reques
   const { data, updateData } = useFlow();
   const ids = { topicId, bundleId, coachId, topicName };
   const request = useRequestContent({
-    clients: { cms: coachingCmsClientV4, api: coachingApiV4 },
+    clients: { api: coachingApiV4 },
     topicId,
     bundleId,
     properties: () => ({ ...ids }),
@@ -70,14 +69,13 @@ export function RequestCoachV4({ topicId, bundleId, coachId, topicName }: Reques
     updateData({ stripePaymentSuccess: false });
   }, [complete, updateData, flow]);
 
+  // the latest hand-off, whatever the flow holds when the screen opens or comes back
+  const handOffNow = useEffectEvent(handOff);
   useEffect(() => {
     // a payment confirmed before this screen was drawn is handed over once it is
-    void Promise.resolve().then(handOff);
-    const unfocus = navigation.addListener('focus', handOff);
-    return unfocus;
-    // opened once with the chosen bundle
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void Promise.resolve().then(() => handOffNow());
+    return navigation.addListener('focus', () => handOffNow());
+  }, [navigation]);
 
   const proceed = () => {
     const record = { ...ids, phone, email };
