@@ -40,7 +40,12 @@ async function openersOf(scope) {
 /** Whatever the page shows that a person would take as broken: a failure text or nothing at all. */
 async function brokenLooks(page) {
   const drawn = await page
-    .waitForFunction(() => document.body.innerText.trim().length >= 20, undefined, { timeout: 10_000 })
+    // a page the app frames (the about page) counts as drawn once its frame is there
+    .waitForFunction(
+      () => document.body.innerText.trim().length >= 20 || document.querySelector('iframe'),
+      undefined,
+      { timeout: 10_000 },
+    )
     .then(() => true)
     .catch(() => false);
   if (!drawn) return ['is blank'];
@@ -75,8 +80,15 @@ export async function run({ page, shot }) {
   /** Back from a page, with the page's own back control where it has one. */
   const back = async (from) => {
     const own = page.getByRole('button', { name: /^(Back|Go back)$/ }).filter({ visible: true });
-    if (await own.count()) await own.last().click();
-    else await page.goBack();
+    // a popup the page raised by itself (a prompt, a survey) may lie over its back control
+    const tapped =
+      (await own.count()) &&
+      (await own
+        .last()
+        .click({ timeout: 5000 })
+        .then(() => true)
+        .catch(() => false));
+    if (!tapped) await page.goBack();
     await page
       .waitForURL((url) => url.href === from, { timeout: 10_000 })
       .catch(() => {
@@ -122,20 +134,30 @@ export async function run({ page, shot }) {
     await page.getByRole('tab', { name: label, selected: true }).waitFor();
   };
 
+  // each part starts from a fresh load of the app, still signed in: one long session of pages and
+  // players would only grow the browser's memory
+  const fresh = async () => {
+    await page.goto('/');
+    await page.getByTestId('slide-tab-bar').waitFor();
+  };
+
   await tab('Home')();
   await check('the Home tab');
   await tapThrough('Home', () => page.getByTestId('home-tab'), tab('Home'));
 
+  await fresh();
   await tab('Family')();
   await page.getByTestId('family-tab').waitFor();
   await check('the Family tab');
   await tapThrough('Family', () => page.getByTestId('family-tab'), tab('Family'));
 
+  await fresh();
   await tab('Live')();
   await page.getByTestId('live-tab').waitFor();
   await check('the Live tab');
   await tapThrough('Live', () => page.getByTestId('live-tab'), tab('Live'));
 
+  await fresh();
   await tab('Solutions')();
   await page.getByTestId('solutions-tab').waitFor();
   await check('the Solutions tab');
@@ -158,6 +180,7 @@ export async function run({ page, shot }) {
   await page.goBack();
 
   // Saved, from the Home tab, once the Home cards are bookmarked
+  await fresh();
   await tab('Home')();
   const home = page.getByTestId('home-tab');
   // a card once bookmarked is named "Remove bookmark: …", so the first left is always another

@@ -211,7 +211,12 @@ function VideoPlayerBox({
     <View testID="inline-video-player">
       {skipSafeMargin ? null : <SafeHeadMargin offset={-13} style={{ backgroundColor: backdropColor }} />}
       <View style={[styles.box, { width, height: boxHeight }]}>
-        <Pressable onPress={tap} accessibilityLabel="Video" style={StyleSheet.absoluteFill}>
+        <Pressable
+          onPress={tap}
+          accessibilityRole="button"
+          accessibilityLabel="Video"
+          style={StyleSheet.absoluteFill}
+        >
           <VideoView
             ref={view}
             testID="video-view"

@@ -51,7 +51,11 @@ export function CommentList({
       ListFooterComponent={
         <>
           {busy || loadingMore ? (
-            <ActivityIndicator style={styles.footerSpinner} testID="comments-loading" />
+            <ActivityIndicator
+              style={styles.footerSpinner}
+              accessibilityLabel="Loading comments"
+              testID="comments-loading"
+            />
           ) : (
             <Space.Footer />
           )}

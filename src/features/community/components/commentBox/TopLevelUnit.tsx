@@ -72,7 +72,9 @@ export function TopLevelUnit({ comment, reply }: TopLevelUnitProps) {
           <Icon name="chevron-down" size={14} color={Colors.Success} />
         </TouchableOpacity>
       ) : null}
-      {loading ? <ActivityIndicator size="small" style={styles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator size="small" style={styles.spinner} accessibilityLabel="Loading replies" />
+      ) : null}
       {!loading && !collapsed ? (
         <InnerUnit
           comments={replies}
