@@ -34,12 +34,13 @@ export const ALLOWED = [
     property: 'kids',
     reason: 'onboarding reports the kid entries it added',
   })),
-  ...['Start Assessment', 'Continue', 'View Results', 'Continue Next Assessment'].flatMap((action) =>
-    ['name', 'birth', 'birth_year', 'birth_month'].map((property) => ({
-      event: `4D-Assessment: ${action}`,
-      property,
-      reason: 'the assessment buttons report every field of the kid record they act for',
-    })),
+  ...['Start Assessment', 'Continue', 'View Results', 'Continue Next Assessment', 'Result'].flatMap(
+    (action) =>
+      ['name', 'birth', 'birth_year', 'birth_month'].map((property) => ({
+        event: `4D-Assessment: ${action}`,
+        property,
+        reason: 'the assessment pages report every field of the kid record they act for',
+      })),
   ),
   ...[
     'Open Request Coach Page',
