@@ -1,3 +1,4 @@
+import { getPathFromState } from '@react-navigation/native';
 import { settleAnalytics } from '@/testing/analytics';
 import { Linking } from 'react-native';
 import { buildUser, testServices } from '@/testing';
@@ -247,5 +248,51 @@ describe('developer paths', () => {
     CurrentUser.saveUserInfo(buildUser());
     const routes = opened(path);
     expect(routes[routes.length - 1]).toEqual(['NewCourseIntro', params]);
+  });
+});
+
+describe('parameters in the address', () => {
+  const linking = createRootLinking(
+    { linkServiceDomain: '', shortLinkDomain: '', devLinks: true },
+    () => true,
+  );
+  const config = linking.config as never;
+  const read = (path: string) => linking.getStateFromPath?.(path, config)?.routes.at(-1);
+
+  it.each([
+    [
+      'a number, switches and an id',
+      'ShareMyStory',
+      { activityId: 'act-3', storyState: 2, worked: true, notWorked: false },
+    ],
+    [
+      'lists of numbers',
+      'TriviaResult',
+      { answerCounts: [2, 0, 1], questionCounts: [3, 1, 1], kitFinished: true },
+    ],
+    ['a list of one', 'AssessGoals', { questionId: 7, goals: ['Calm'], fromActivity: false }],
+    ['texts that read like numbers', 'Conversation', { qid: 'Q1201', age: '30m' }],
+    [
+      'a sign-in redirect',
+      'SignIn',
+      { redirectTo: 'LiveEvent', redirectParams: 'gid=EventInstance_501-1-1', depth: 1 },
+    ],
+  ])('come back from the address as they went in: %s', (_case, name, params) => {
+    const path = getPathFromState({ routes: [{ name, params }] }, config);
+    expect(path).not.toContain('[object');
+    const back = read(path);
+    expect(back?.name).toBe(name);
+    // an id may come back as text, as it does from any link
+    expect(back?.params).toEqual(
+      name === 'AssessGoals' ? { ...params, questionId: String(params.questionId) } : params,
+    );
+  });
+
+  it.each([
+    ['a number that does not read', 'dev/ShareMyStory?activityId=a&storyState=two', { activityId: 'a' }],
+    ['a switch that does not read', 'dev/AssessStart?fromActivity=yes', {}],
+    ['a text given twice counts once', 'dev/LiveEvent?gid=a&gid=b', { gid: 'a' }],
+  ])('leave out what does not read as its kind: %s', (_case, path, params) => {
+    expect(read(path)?.params).toEqual(params);
   });
 });

@@ -6,6 +6,7 @@ import { Tracker } from '../tracker/Tracker';
 import { APP_SCHEME, PAYMENT_RETURN_SCHEME } from './appScheme';
 import { appUrls } from './appUrls';
 import { linkHooks } from './linkHooks';
+import { withReadParams } from './routeParams';
 import { INITIAL_ROUTE, isDeveloperRoute, isRouteName, ROUTE_NAMES } from './routeTable';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -188,12 +189,13 @@ export function createRootLinking(
       initialRouteName: INITIAL_ROUTE,
       screens: linkedScreens(settings.devLinks),
     } as unknown as LinkingOptions<RootStackParamList>['config'],
+    // an address gives its parameters as texts: each route reads them back as it declares them
     getStateFromPath: (path, options) => {
       // a test-build address opens the route it names, under the developer rule alone
       if (settings.devLinks && DEVELOPER_ADDRESS.test(path)) {
-        return developerAddressState(path, standardStateFromPath(path, options), isSignedIn);
+        return withReadParams(developerAddressState(path, standardStateFromPath(path, options), isSignedIn));
       }
-      return signedInStateFromPath(path, options);
+      return withReadParams(signedInStateFromPath(path, options));
     },
     getInitialURL,
     subscribe,

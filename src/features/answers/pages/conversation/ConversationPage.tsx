@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
+import { RightMenuView } from '@/ui/legacy/HeaderViews';
 import { answersApi, LOAD_QUESTION_FLOW } from '../../api/answersApi';
 import {
   ConversationFeedbackSheet,
@@ -35,8 +36,11 @@ export function ConversationPage({ navigation, route }: Props) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const params = route.params ?? {};
 
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <RightMenuView onPress={() => setMenuShown(true)} /> });
+  }, [navigation]);
+
   useEffect(() => {
-    navigation.setParams({ headMenuClick: () => setMenuShown(true) });
     void initShareApp();
     let live = true;
     void (async () => {

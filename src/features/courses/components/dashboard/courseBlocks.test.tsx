@@ -174,7 +174,8 @@ describe('QuizBar', () => {
     renderBlock(() => <QuizBar title="Quiz after course" dashboard={dashboard()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Take Quiz' }));
     const shown = await at(route);
-    if (route === 'Question') expect(shown).toContain(JSON.stringify({ data: JSON.parse(stored!) }));
+    // the questions page reads the kept draft itself
+    if (route === 'Question') expect(shown).toContain(JSON.stringify({ resume: true }));
     const [quiz] = await events();
     expect(quiz).toEqual([
       'Quiz Clicked',

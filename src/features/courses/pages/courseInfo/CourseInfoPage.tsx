@@ -11,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { parseResult, wrapImageUrl } from '@/app/http';
+import { handOver } from '@/app/navigation/handover';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { showToast } from '@/app/Toast';
 import { useWrite } from '@/app/write';
@@ -30,6 +31,7 @@ import { StaticComment } from '@/ui/v4/molecules/StaticComment';
 import recommendedResourcesPicture from '@/ui/v4/cards/art/kit_box.png';
 import { CourseContentApi } from '../../api/CourseContentApi';
 import { HScrollExpertGroupV4 } from '@/features/live';
+import { RESOURCES_COURSE } from '../../state/postRecords';
 import { COURSE_EVENTS, trackCourse } from '../../tracking';
 import type {
   CourseDashboardV4,
@@ -413,7 +415,6 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
             episode={item.episode}
             index={item.index}
             isExpertWorkshop={isExpertWorkshop}
-            episodes={episodes}
             pauseVideo={pauseVideo}
           />
         );
@@ -446,7 +447,10 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
         return (
           <TouchableOpacity
             style={styles.resources}
-            onPress={() => navigation.navigate('ResourcesPage', { post: course, postGid: course.gid })}
+            onPress={() => {
+              handOver(RESOURCES_COURSE, course.gid, course);
+              navigation.navigate('ResourcesPage', { postGid: course.gid });
+            }}
             accessibilityRole="button"
             accessibilityLabel="Check out expert recommendations. What to learn more？"
             testID="course-resources"

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseResult } from '@/app/http/parseResult';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import { handOver } from '@/app/navigation/handover';
 import { useWrite, runWrite } from '@/app/write';
 import { bookmarkApi } from '@/features/activities';
 import { wrapImageUrl } from '@/app/http';
@@ -13,6 +14,7 @@ import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { IllustrationView } from '@/ui/v4/cards';
 import { Popups } from '@/ui/v4/organisms/popups';
 import { liveEventsApi } from '../../api/liveEventsApi';
+import { LIVE_EVENT } from '../../state/liveEventRecord';
 import { trackEvent } from '../../tracking';
 import type { LiveEventBook, LiveEventRecord } from '../../types';
 import { MultipleChoicesBoxV4 } from '../feedback/MultipleChoicesBoxV4';
@@ -115,7 +117,8 @@ export function EventOverview() {
     if (result.status === 'busy') return;
     if (result.status === 'done') {
       void trackEvent('Join Event Success', shown);
-      navigation.navigate('Confirmation', { event: shown as unknown as Record<string, unknown> });
+      handOver(LIVE_EVENT, shown.gid, shown);
+      navigation.navigate('Confirmation', { gid: shown.gid });
     } else {
       void trackEvent('Join Event Failed', shown);
     }
