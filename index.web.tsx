@@ -1,9 +1,8 @@
-// First, so the mock back end's worker loads beside the app's code.
-import { mockBackEndReady } from './web/mockBackEnd';
+// First, so the mock back end's worker loads and the early-access check is sent beside the app's code.
+import { mockBackEndReady } from './web/launchChecks';
 import { AppRegistry } from 'react-native';
 import { startApp, APP_KEY } from './src/root/AppEntry';
 import { appBuild, config } from './src/app/config';
-import { holdRequestsUntil } from './src/app/http';
 import { registerWebFonts } from './src/ui/legacy/fonts/registerWebFonts';
 import { logInTestBuild } from './src/platform';
 import { createWebPlatform } from './src/platform/web';
@@ -14,8 +13,7 @@ function main() {
   // test builds (developer pages by address) also write the browser stand-ins' lines
   logInTestBuild(settings.devLinks);
   // The web build answers API calls from the built-in mock back end unless a setting turns it off.
-  // It starts beside the app; only the app's requests wait for it.
-  if (mockBackEndReady) holdRequestsUntil(mockBackEndReady);
+  // It starts beside the app; only the app's requests wait for it (see web/launchChecks).
   startApp({
     config: settings,
     platform: createWebPlatform(appBuild, { demo: settings.mockApi }, mockBackEndReady),

@@ -147,6 +147,33 @@ function preloadFirstScreenAssets(): Plugin {
   };
 }
 
+// The launch file (the early-access check, see web/launchChecks) as a script of its own ahead of
+// the app's: a module script runs once its own imports are in, so the check is sent while the
+// browser still fetches the rest of the app's code. The app's import of it finds the same module.
+function launchScriptFirst(): Plugin {
+  return {
+    name: 'velmora:launch-script-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const launch = Object.values(context.bundle ?? {}).find(
+          (item) => item.type === 'chunk' && item.name === 'launch',
+        );
+        if (!launch || launch.type !== 'chunk' || launch.imports.length) return html;
+        const file = `/${launch.fileName}`;
+        const preload = new RegExp(`\\s*<link rel="modulepreload" crossorigin href="${file}">`);
+        return html
+          .replace(preload, '')
+          .replace(
+            /(\s*)(<script type="module" crossorigin src=)/,
+            `$1<script type="module" crossorigin src="${file}"></script>$1$2`,
+          );
+      },
+    },
+  };
+}
+
 // The preview server sends the policy as headers with the app's own files. The gallery's sample
 // files stand for other sites' pages that written pages embed: they carry no policy of the app's.
 function securityHeadersOnPreview(): Plugin {
@@ -182,6 +209,7 @@ export default defineConfig(({ mode }) => ({
     devWithoutPolicy(),
     policyFromSettings(),
     preloadFirstScreenAssets(),
+    launchScriptFirst(),
     securityHeadersOnPreview(),
   ],
   resolve: {
@@ -236,7 +264,16 @@ export default defineConfig(({ mode }) => ({
         // React's renderer in a file of its own: it changes rarely, so browsers keep it cached.
         codeSplitting: {
           groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            // What the early-access check needs, in a file that imports no other: it runs first,
+            // and the request goes out before React and the rest of the app are evaluated
+            // (web/launchChecks). The order of the groups decides which one takes a module. The store
+            // is plain redux; the toolkit comes with the data cache, which loads with the first page that reads.
+            {
+              name: 'launch',
+              priority: 2,
+              test: /web[\\/](launchChecks|mockBackEnd)\.ts|src[\\/]app[\\/](config[\\/]|http[\\/](Http|urls)\.|updates[\\/]AppUpdateManager|tracker[\\/](Tracker|encoding|contentProperties|trackerIds)\.|session[\\/](CurrentUser|tokenVault)\.|analytics[\\/]AnalyticsSession|store[\\/]slices[\\/](userSession|session)\.)|src[\\/](utils[\\/]uuid|platform[\\/](index|devLog|nativeAudio[\\/]NativeAudio|otaUpdates[\\/]otaUpdates\.shared))\.|node_modules[\\/](redux|redux-thunk)[\\/]/,
+            },
+            { name: 'react', priority: 1, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             // the buttons, the write helper and the bookmark client that the first screens and
             // many later pages share: one file, not one small file each
             {

@@ -18,7 +18,7 @@ import {
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 import { OnPhone } from './phone';
 
 const frame = (children: ReactNode) =>
@@ -125,28 +125,28 @@ export function runAnswersBench(print: (line: string) => void) {
   installConfig(createConfig({}));
 
   const { history, texts: chatTexts } = conversation(300);
-  const chatFloor = median(() => bare(chatTexts));
-  const chat = median(() =>
-    frame(
-      <ScrollView>
-        {history.map((pair, index) => (
-          <UnitView key={index} actionUnitPair={pair} history={history} index={index} />
-        ))}
-      </ScrollView>,
-    ),
-  );
-  print(`answers: first draw, median of ${runs} runs`);
-  print(`answers: 300-unit conversation, bare list of its bubbles (floor)  ${ms(chatFloor)}`);
-  print(
-    `answers: 300-unit conversation                                     ${ms(chat)}  (${(chat / chatFloor).toFixed(2)}× floor)`,
-  );
-
   const { report, texts: reportTexts } = longReport();
   const held = holdReport(report);
-  const reportFloor = median(() => bare(reportTexts));
-  const drawn = median(() => frame(<ReportContent report={held} />));
-  print(`answers: long report, bare list of its texts (floor)               ${ms(reportFloor)}`);
+  const times = interleaved({
+    chatFloor: () => bare(chatTexts),
+    chat: () =>
+      frame(
+        <ScrollView>
+          {history.map((pair, index) => (
+            <UnitView key={index} actionUnitPair={pair} history={history} index={index} />
+          ))}
+        </ScrollView>,
+      ),
+    reportFloor: () => bare(reportTexts),
+    report: () => frame(<ReportContent report={held} />),
+  });
+  print(`answers: first draw, ${runs} alternating rounds, medians and quartiles`);
+  print(`answers: 300-unit conversation, bare list of its bubbles (floor)  ${times.spread('chatFloor')}`);
   print(
-    `answers: long report                                                ${ms(drawn)}  (${(drawn / reportFloor).toFixed(2)}× floor)`,
+    `answers: 300-unit conversation                                     ${times.spread('chat')}  (${times.ratioSpread('chat', 'chatFloor')} floor)`,
+  );
+  print(`answers: long report, bare list of its texts (floor)               ${times.spread('reportFloor')}`);
+  print(
+    `answers: long report                                                ${times.spread('report')}  (${times.ratioSpread('report', 'reportFloor')} floor)`,
   );
 }

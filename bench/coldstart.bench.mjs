@@ -1,9 +1,12 @@
 // Cold start of the production web build in headless Chromium, to the first real screen, against
-// a bare react-native-web page built the same way (the floor). Prints medians, their ratio, and
-// the JavaScript (gzip) each start fetched before its screen showed: the landing page for nobody
-// signed in, the main tabs after a signed-in reload; for both builds, the default one (mock back
-// end on, `dist`) and one that talks to a real host (mock back end off, `dist-nomock`, built here;
-// with no host reachable its requests fail at once).
+// a bare react-native-web page built the same way (the floor). Each start is timed in the page
+// itself: the first animation frame in which its ready text is drawn, from navigation start.
+// Prints, per start, that time and its ratio to the floor (medians and quartiles of rounds that
+// alternate floor and start), and the JavaScript (gzip) the page had asked for by then: the landing
+// page for nobody signed in, the main tabs after a signed-in reload; for both builds, the default
+// one (mock back end on, `dist`) and one that talks to a real host (mock back end off,
+// `dist-nomock`, built here), whose API answers after 100 ms and after 300 ms. The byte figures
+// are held against scripts/startup-budget.json.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -11,11 +14,13 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { launchBrowser, startPreview } from '../e2e/harness.mjs';
 import { signedInState, stateFor } from '../scripts/profile-startup.mjs';
+import { alternate, median, ratio, spread } from './rounds.mjs';
 
 export const name = 'cold start (web build, headless Chromium)';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const budget = JSON.parse(readFileSync(new URL('../scripts/startup-budget.json', import.meta.url), 'utf8'));
 
 /** The floor: react-native-web drawing one heading, bundled the way the app is. */
 function buildBarePage() {
@@ -47,39 +52,82 @@ async function buildWithoutMock() {
 }
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const gzipCache = new Map();
 /** The gzip size of a built script, read from the folder the preview serves. */
 function gzipOf(outDir, pathname) {
   const key = `${outDir}${pathname}`;
   if (!gzipCache.has(key))
-    gzipCache.set(
-      key,
-      gzipSync(readFileSync(`${outDir.startsWith('/') ? '' : root}${outDir}${pathname}`)).length,
-    );
+    gzipCache.set(key, gzipSync(readFileSync(`${root}${outDir}${pathname}`), { level: 9 }).length);
   return gzipCache.get(key);
 }
 
 // The mock back end's worker glue, which a real host does not load.
 const MOCK_GLUE = /\/assets\/browser-[^/]+\.js$/;
 
-/** One fresh context: time to the ready element, and the scripts fetched before it. */
-async function measureOnce(browser, { url, ready, outDir = 'dist', storageState, offline = false }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
-  // no real host is reachable from here: the build without the mock back end gets refusals at once
-  if (offline) await context.route(/^https:\/\/[^/]*velmora\.test\//, (route) => route.abort());
-  const page = await context.newPage();
-  const fetched = new Set();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') fetched.add(new URL(request.url()).pathname);
+/**
+ * Installed before the page's own scripts: notes the first animation frame in which the ready
+ * element is in the document and laid out, with text in it when `text` (ms from navigation start).
+ */
+const readyProbe = ({ selector, text }) => `(() => {
+  let asked = false;
+  const drawn = () => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (!element || (${text} && !element.textContent.trim())) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const check = () => {
+    if (asked || !drawn()) return;
+    asked = true;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__velmoraReadyAt = performance.now(); });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+})();`;
+
+// The answers of a real host that answers after `latencyMs`: no early access for this install,
+// and a refusal for every other call (the first screens wait for no other answer).
+async function answerLate(route, latencyMs) {
+  await sleep(latencyMs);
+  const request = route.request();
+  const cors = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': '*',
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+  };
+  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+  const early = new URL(request.url()).pathname.startsWith('/check_early_access/');
+  return route.fulfill({
+    status: early ? 200 : 503,
+    headers: { ...cors, 'content-type': 'application/json' },
+    body: JSON.stringify(early ? { has_access: false } : { error: 'Unavailable' }),
   });
-  const started = Date.now();
+}
+
+/** One fresh context: the ready frame's time, and the scripts asked for before it. */
+async function measureOnce(browser, { url, ready, outDir, storageState, latencyMs }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  if (latencyMs !== undefined)
+    await context.route(/^https:\/\/[^/]*velmora\.test\//, (route) => answerLate(route, latencyMs));
+  await context.addInitScript(readyProbe(ready));
+  const page = await context.newPage();
   await page.goto(url);
-  await page.locator(ready).first().waitFor({ timeout: 30_000 });
-  const ms = Date.now() - started;
-  const paths = [...fetched].filter((path) => path.endsWith('.js'));
+  await page.waitForFunction(() => globalThis.__velmoraReadyAt !== undefined, undefined, {
+    timeout: 30_000,
+    polling: 100,
+  });
+  const { ms, paths } = await page.evaluate(() => {
+    const at = globalThis.__velmoraReadyAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    return { ms: at, paths: [...new Set(scripts)] };
+  });
   await context.close();
   return {
     ms,
@@ -88,21 +136,9 @@ async function measureOnce(browser, { url, ready, outDir = 'dist', storageState,
   };
 }
 
-/**
- * Each start in turn, RUNS rounds (so a busy spell of the machine weighs on all of them alike):
- * the medians of each.
- */
-async function measureInRounds(browser, starts) {
-  const runs = starts.map(() => []);
-  for (let round = 0; round < RUNS; round++) {
-    for (const [i, start] of starts.entries()) runs[i].push(await measureOnce(browser, start));
-  }
-  return runs.map((list) => ({
-    ms: median(list.map((r) => r.ms)),
-    scripts: median(list.map((r) => r.scripts)),
-    mock: median(list.map((r) => r.mock)),
-  }));
-}
+const LANDING = { selector: '[data-testid="landing-page"]', text: true };
+// the tab bar draws pictures, no text
+const MAIN_TABS = { selector: '[data-testid="slide-tab-bar"] [role="tab"]', text: false };
 
 export async function run() {
   // BENCH_DIST and BENCH_DIST_NOMOCK measure other builds (say, of an earlier commit) instead
@@ -116,36 +152,80 @@ export async function run() {
   const browser = await launchBrowser();
   try {
     const state = await signedInState(browser, app.base);
+    const bare = {
+      url: floor.base,
+      ready: { selector: 'h1, [role="heading"]', text: true },
+      outDir: 'dist-bench-bare',
+    };
     const builds = [
-      ['mock back end on', app, appDir, false],
-      ['mock back end off', noMock, noMockDir, true],
+      { label: 'mock back end on', server: app, outDir: appDir, mock: true },
+      {
+        label: 'mock back end off, API answering after 100 ms',
+        server: noMock,
+        outDir: noMockDir,
+        latencyMs: 100,
+      },
+      {
+        label: 'mock back end off, API answering after 300 ms',
+        server: noMock,
+        outDir: noMockDir,
+        latencyMs: 300,
+      },
     ];
-    const starts = [{ url: floor.base, ready: 'text=Ready', outDir: 'dist-bench-bare' }];
-    for (const [, server, outDir, offline] of builds) {
-      starts.push({ url: server.base, ready: '[data-testid="landing-page"]', outDir, offline });
-      starts.push({
-        url: server.base,
-        ready: '[data-testid="slide-tab-bar"]',
-        outDir,
-        offline,
-        storageState: stateFor(state, server.base),
-      });
-    }
-    const [bare, ...measured] = await measureInRounds(browser, starts);
-    const line = (label, run) =>
-      `${label}: ${run.ms} ms, ${(run.ms / bare.ms).toFixed(2)}× the bare page; ` +
-      `JavaScript before it showed ${kb(run.scripts)} gzip` +
-      (run.mock ? ` (+ ${kb(run.mock)} mock back end glue, in parallel)` : '');
+    const starts = builds.flatMap(({ label, server, outDir, latencyMs, mock }) => [
+      {
+        label: `${label}, landing page, nobody signed in`,
+        page: 'landing',
+        mock,
+        start: { url: server.base, ready: LANDING, outDir, latencyMs },
+      },
+      {
+        label: `${label}, main tabs, signed-in reload`,
+        page: 'mainTabs',
+        mock,
+        start: {
+          url: server.base,
+          ready: MAIN_TABS,
+          outDir,
+          latencyMs,
+          storageState: stateFor(state, server.base),
+        },
+      },
+    ]);
+    const results = await alternate(
+      RUNS,
+      () => measureOnce(browser, bare),
+      starts.map(
+        ({ start }) =>
+          () =>
+            measureOnce(browser, start),
+      ),
+      (result) => result.ms,
+    );
+    const floorTimes = results.flatMap((result) => result.floor.map((r) => r.ms));
     const lines = [
-      `bare react-native-web page: ${bare.ms} ms, ${kb(bare.scripts)} gzip (medians of ${RUNS} rounds of fresh contexts)`,
+      `bare react-native-web page: ${spread(floorTimes)} ms to its first frame, ` +
+        `${kb(median(results[0].floor.map((r) => r.scripts)))} gzip (${RUNS} rounds of fresh contexts, the floor before every start)`,
     ];
-    builds.forEach(([name], i) => {
-      lines.push(line(`${name}, landing page, nobody signed in`, measured[2 * i]));
-      lines.push(line(`${name}, main tabs, signed-in reload`, measured[2 * i + 1]));
+    const over = [];
+    starts.forEach(({ label, page, mock }, i) => {
+      const { subject, ratios } = results[i];
+      const scripts = median(subject.map((r) => r.scripts));
+      const glue = median(subject.map((r) => r.mock));
+      const key = `${page}${mock ? 'Mock' : 'NoMock'}GzipBytes`;
+      if (budget[key] !== undefined && scripts > budget[key])
+        over.push(`${label}: ${kb(scripts)} over ${kb(budget[key])}`);
+      lines.push(
+        `${label}: ${spread(subject.map((r) => r.ms))} ms, ${spread(ratios, ratio)} the bare page; ` +
+          `JavaScript by then ${kb(scripts)} gzip` +
+          (glue ? ` (+ ${kb(glue)} mock back end glue, in parallel)` : '') +
+          (budget[key] !== undefined ? `, budget ${kb(budget[key])}` : ''),
+      );
     });
     lines.push(
       'goals: landing page ≤ 2× the bare page and ≤ 200 KB gzip; main tabs ≤ 2.5× and ≤ 240 KB gzip',
     );
+    if (over.length) lines.push(`over the start-up budget: ${over.join('; ')}`);
     return lines;
   } finally {
     await browser.close();

@@ -8,7 +8,7 @@ import { CommentList } from '../src/features/community/commentBox/CommentList';
 import type { CommentRecord } from '../src/features/community/types';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 import { OnPhone } from './phone';
 
 const comments = (count: number): CommentRecord[] =>
@@ -45,16 +45,19 @@ export function runCommentBoxBench(print: (line: string) => void) {
   installPlatform(createMemoryPlatform());
   installConfig(createConfig({}));
   const floor = comments(10);
-  const floorTime = median(() => draw(floor));
+  const lists = { 500: comments(500), 1000: comments(1000) };
+  const times = interleaved({
+    floor: () => draw(floor),
+    500: () => draw(lists[500]),
+    1000: () => draw(lists[1000]),
+  });
   const floorUnits = unitsIn(draw(floor));
-  print(`comment box: first draw of the list, median of ${runs} runs`);
-  print(`comment box: 10 comments (floor)     ${ms(floorTime)}, ${floorUnits} units mounted`);
-  for (const count of [500, 1000]) {
-    const list = comments(count);
-    const time = median(() => draw(list));
-    const units = unitsIn(draw(list));
+  print(`comment box: first draw of the list, ${runs} alternating rounds, medians and quartiles`);
+  print(`comment box: 10 comments (floor)     ${times.spread('floor')}, ${floorUnits} units mounted`);
+  for (const count of [500, 1000] as const) {
+    const units = unitsIn(draw(lists[count]));
     print(
-      `comment box: ${count.toLocaleString('en')} comments${count < 1000 ? ' ' : ''}        ${ms(time)}, ${units} units mounted  (${(time / floorTime).toFixed(2)}× floor, ${(units / floorUnits).toFixed(2)}× the units)`,
+      `comment box: ${count.toLocaleString('en')} comments${count < 1000 ? ' ' : ''}        ${times.spread(String(count))}, ${units} units mounted  (${times.ratioSpread(String(count), 'floor')} floor, ${(units / floorUnits).toFixed(2)}× the units)`,
     );
   }
 }

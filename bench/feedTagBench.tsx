@@ -8,7 +8,7 @@ import { FeedTagList } from '../src/features/community/pages/FeedTagList';
 import type { FeedRecord } from '../src/features/community/types';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 import { OnPhone } from './phone';
 
 const KINDS = ['Image', 'Video', 'Audio', 'Article'];
@@ -42,14 +42,13 @@ export function runFeedTagBench(print: (line: string) => void) {
   installConfig(createConfig({}));
   const few = posts(10);
   const many = posts(1000);
-  const fewTime = median(() => draw(few));
-  const manyTime = median(() => draw(many));
+  const times = interleaved({ few: () => draw(few), many: () => draw(many) });
   const fewCards = cardsIn(draw(few));
   const manyCards = cardsIn(draw(many));
 
-  print(`feed tag page: first draw of the list, median of ${runs} runs`);
-  print(`feed tag page: 10 posts (floor)     ${ms(fewTime)}, ${fewCards} cards mounted`);
+  print(`feed tag page: first draw of the list, ${runs} alternating rounds, medians and quartiles`);
+  print(`feed tag page: 10 posts (floor)     ${times.spread('few')}, ${fewCards} cards mounted`);
   print(
-    `feed tag page: 1,000 posts          ${ms(manyTime)}, ${manyCards} cards mounted  (${(manyTime / fewTime).toFixed(2)}× floor, ${(manyCards / fewCards).toFixed(2)}× the cards)`,
+    `feed tag page: 1,000 posts          ${times.spread('many')}, ${manyCards} cards mounted  (${times.ratioSpread('many', 'few')} floor, ${(manyCards / fewCards).toFixed(2)}× the cards)`,
   );
 }

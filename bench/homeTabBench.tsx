@@ -8,7 +8,7 @@ import { Cards } from '../src/ui/v4/cards';
 import { itemToCard, progressToCard } from '../src/features/family/pages/home/homeCards';
 import { HomeTabContent, type HomeRows } from '../src/features/family/pages/home/HomeTabContent';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 
 const RUNS = runs;
 const PER_ROW = 40;
@@ -38,30 +38,30 @@ export function runHomeTabBench(print: (line: string) => void) {
   const all = [...rows.keepGoing, ...rows.recommended, ...rows.upcoming, ...rows.whatsNew];
   const stats = { active_days_count: 3, lessons_count: 5, joined_events_count: 1 };
 
-  const floor = median(() =>
-    renderToString(
-      <DesignSystemEmbeds>
-        <ScrollView horizontal>
-          {all.map((card, i) => (
-            <View key={i}>
-              <Cards.H2 {...card} />
-            </View>
-          ))}
-        </ScrollView>
-      </DesignSystemEmbeds>,
-    ),
-  );
-  const home = median(() =>
-    renderToString(
-      <DesignSystemEmbeds>
-        <HomeTabContent rows={rows} stats={stats} />
-      </DesignSystemEmbeds>,
-    ),
-  );
+  const times = interleaved({
+    floor: () =>
+      renderToString(
+        <DesignSystemEmbeds>
+          <ScrollView horizontal>
+            {all.map((card, i) => (
+              <View key={i}>
+                <Cards.H2 {...card} />
+              </View>
+            ))}
+          </ScrollView>
+        </DesignSystemEmbeds>,
+      ),
+    home: () =>
+      renderToString(
+        <DesignSystemEmbeds>
+          <HomeTabContent rows={rows} stats={stats} />
+        </DesignSystemEmbeds>,
+      ),
+  });
 
-  print(`home tab: 4 rows of ${PER_ROW} cards, median of ${RUNS} runs`);
-  print(`home tab: ${all.length} cards in one bare horizontal list (floor)  ${ms(floor)}`);
+  print(`home tab: 4 rows of ${PER_ROW} cards, ${RUNS} alternating rounds, medians and quartiles`);
+  print(`home tab: ${all.length} cards in one bare horizontal list (floor)  ${times.spread('floor')}`);
   print(
-    `home tab: first draw of the tab                   ${ms(home)}  (${(home / floor).toFixed(2)}× floor)`,
+    `home tab: first draw of the tab                   ${times.spread('home')}  (${times.ratioSpread('home', 'floor')} floor)`,
   );
 }

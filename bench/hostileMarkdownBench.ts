@@ -66,11 +66,9 @@ export function runHostileMarkdownBench(print: (line: string) => void) {
       { prose: () => parse(plain), hostile: () => parse(hostile) },
       size > 64 * KB ? { warmup: 2, rounds: 5 } : {},
     );
-    const floor = timed.median('prose');
-    const time = timed.median('hostile');
     const label = `${name}, ${size >= MB ? `${size / MB} MB` : `${size / KB} KB`}`;
     print(
-      `markdown: ${label.padEnd(26)} ${time.toFixed(1)} ms, prose ${floor.toFixed(1)} ms  (${timed.ratio('hostile', 'prose').toFixed(2)}× prose)`,
+      `markdown: ${label.padEnd(26)} ${timed.spread('hostile')}, prose ${timed.spread('prose')}  (${timed.ratioSpread('hostile', 'prose')} prose)`,
     );
   }
 }

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { launchBrowser, openPage, startPreview } from '../e2e/harness.mjs';
+import { ratio, spread } from './rounds.mjs';
 
 export const name = 'scrolling the live event page (web build, headless Chromium)';
 
@@ -68,8 +69,6 @@ async function scrollRate(page, cdp, scroller) {
   return ((end.script - start.script) * 1000) / (end.at - start.at);
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 export async function run() {
   await buildWithDeveloperLinks();
   await buildBareScroll();
@@ -97,18 +96,18 @@ export async function run() {
         return scrollRate(page, cdp, page.getByTestId('bare-scroll'));
       },
     };
-    const rates = { page: [], bare: [] };
+    const rates = { page: [], bare: [], ratios: [] };
     for (let round = 0; round < ROUNDS; round++) {
       rates.page.push(await measure.page());
       rates.bare.push(await measure.bare());
+      rates.ratios.push(rates.page.at(-1) / rates.bare.at(-1));
     }
-    const live = median(rates.page);
-    const bare = median(rates.bare);
     const seconds = (NOTCHES * NOTCH_MS) / 1000;
+    const rate = (value) => value.toFixed(1);
     return [
-      `live event page: ${live.toFixed(1)} ms of script per second (median of ${ROUNDS} rounds of ${seconds} s)`,
-      `bare scroll view (floor): ${bare.toFixed(1)} ms per second`,
-      `ratio: ${(live / bare).toFixed(2)}`,
+      `live event page: ${spread(rates.page, rate)} ms of script per second (${ROUNDS} alternating rounds of ${seconds} s, medians and quartiles)`,
+      `bare scroll view (floor): ${spread(rates.bare, rate)} ms per second`,
+      `ratio: ${spread(rates.ratios, ratio)}`,
     ];
   } finally {
     await browser?.close();

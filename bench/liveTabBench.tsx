@@ -12,7 +12,7 @@ import type { LiveEventListItem } from '../src/features/live/types';
 import { filterEvents, topicList } from '../src/features/live/pages/liveTab/liveFilters';
 import { LiveTabContent } from '../src/features/live/pages/liveTab/LiveTabContent';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 
 const TOPICS = [
   'Sleep',
@@ -56,22 +56,25 @@ function tab(upcoming: LiveEventListItem[]) {
 export function runLiveTabBench(print: (line: string) => void) {
   installPlatform(createMemoryPlatform());
   const three = events(300);
-  const floor = median(() =>
-    renderToString(
-      <DesignSystemEmbeds>
-        <ScrollView>
-          {three.map((entry, i) => (
-            <View key={i}>
-              <Cards.H1 {...eventToCard_H1(entry)} />
-            </View>
-          ))}
-        </ScrollView>
-      </DesignSystemEmbeds>,
-    ),
-  );
-  const drawn = median(() => renderToString(tab(three)));
-  const ten = median(() => renderToString(tab(events(10))));
-  const thousand = median(() => renderToString(tab(events(1000))));
+  const ten = events(10);
+  const thousand = events(1000);
+  const times = interleaved({
+    floor: () =>
+      renderToString(
+        <DesignSystemEmbeds>
+          <ScrollView>
+            {three.map((entry, i) => (
+              <View key={i}>
+                <Cards.H1 {...eventToCard_H1(entry)} />
+              </View>
+            ))}
+          </ScrollView>
+        </DesignSystemEmbeds>,
+      ),
+    drawn: () => renderToString(tab(three)),
+    ten: () => renderToString(tab(ten)),
+    thousand: () => renderToString(tab(thousand)),
+  });
 
   const many = events(5000);
   const choice = {
@@ -84,22 +87,22 @@ export function runLiveTabBench(print: (line: string) => void) {
   const repeated = (run: () => unknown) => () => {
     for (let i = 0; i < REPEAT; i++) run();
   };
-  const plain =
-    median(repeated(() => many.filter((entry) => Array.isArray(entry.topics) && entry.topics.length > 0))) /
-    REPEAT;
-  const filtered = median(repeated(() => filterEvents(many, choice))) / REPEAT;
+  const passes = interleaved({
+    plain: repeated(() => many.filter((entry) => Array.isArray(entry.topics) && entry.topics.length > 0)),
+    filtered: repeated(() => filterEvents(many, choice)),
+  });
 
-  print(`live tab: median of ${runs} runs`);
-  print(`live tab: 300 wide cards in one bare list (floor)   ${ms(floor)}`);
+  print(`live tab: ${runs} alternating rounds, medians and quartiles`);
+  print(`live tab: 300 wide cards in one bare list (floor)   ${times.spread('floor')}`);
   print(
-    `live tab: first draw with 300 upcoming events        ${ms(drawn)}  (${(drawn / floor).toFixed(2)}× floor)`,
+    `live tab: first draw with 300 upcoming events        ${times.spread('drawn')}  (${times.ratioSpread('drawn', 'floor')} floor)`,
   );
-  print(`live tab: first draw with 10 upcoming events         ${ms(ten)}`);
+  print(`live tab: first draw with 10 upcoming events         ${times.spread('ten')}`);
   print(
-    `live tab: first draw with 1,000 upcoming events      ${ms(thousand)}  (${(thousand / ten).toFixed(2)}× 10)`,
+    `live tab: first draw with 1,000 upcoming events      ${times.spread('thousand')}  (${times.ratioSpread('thousand', 'ten')} 10)`,
   );
-  print(`live tab: one plain pass over 5,000 entries          ${ms(plain)}`);
+  print(`live tab: one plain pass over 5,000 entries, ×${REPEAT}     ${passes.spread('plain')}`);
   print(
-    `live tab: filter of 5,000 entries, 10 chosen values   ${ms(filtered)}  (${(filtered / plain).toFixed(2)}× plain pass)`,
+    `live tab: filter of 5,000 entries, 10 chosen values, ×${REPEAT}  ${passes.spread('filtered')}  (${passes.ratioSpread('filtered', 'plain')} plain pass)`,
   );
 }

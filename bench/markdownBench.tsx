@@ -15,7 +15,7 @@ import { mergeStyleTables } from '../src/ui/legacy/markdown/styleTable';
 import { createOutputWalk } from '../src/ui/legacy/markdown/viewFactory';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { sampleTranscript } from './transcript';
-import { interleaved, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 
 const RUNS = runs;
 
@@ -97,11 +97,10 @@ export async function runMarkdownBench(print: (line: string) => void) {
         </DesignSystemEmbeds>,
       ),
   });
-  const line = (name: string) =>
-    `${ms(timed.median(name))}  (${timed.ratio(name, 'floor').toFixed(2)}× floor)`;
+  const line = (name: string) => `${timed.spread(name)}  (${timed.ratioSpread(name, 'floor')} floor)`;
 
-  print(`markdown: transcript ${kb} KB, median of ${RUNS} rounds, each running every line once`);
-  print(`markdown: bare parser, default rules (floor)   ${ms(timed.median('floor'))}`);
+  print(`markdown: transcript ${kb} KB, ${RUNS} rounds, each running every line once; medians and quartiles`);
+  print(`markdown: bare parser, default rules (floor)   ${timed.spread('floor')}`);
   print(`markdown: dialect parse                        ${line('parse')}`);
   print(`markdown: dialect parse + render of every block ${line('full')}`);
   print(`markdown:   of which parse + the walk's elements, not drawn  ${line('elements')}`);

@@ -7,7 +7,7 @@ import { createMemoryPlatform } from '../src/platform/memory';
 import { MyCoursesView } from '../src/features/courses/pages/legacy/myCourses/MyCoursesNew';
 import type { AgeGroup } from '../src/features/courses/pages/legacy/myCourses/ageGroups';
 import type { CourseRecord } from '../src/features/courses/types';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 import { OnPhone } from './phone';
 
 const AGE_SPANS = [
@@ -37,15 +37,19 @@ export function runMyCoursesBench(print: (line: string) => void) {
   installPlatform(createMemoryPlatform());
   const floorList = courses(10);
   const longList = courses(1000);
-  const floor = median(() => draw(floorList));
-  const long = median(() => draw(longList));
-  const floorChip = median(() => draw(floorList, ['3-5']));
-  const longChip = median(() => draw(longList, ['3-5']));
-  print(`my courses: first draw, median of ${runs} runs`);
-  print(`my courses: 10 courses (floor)                 ${ms(floor)}`);
-  print(`my courses: 1,000 courses                      ${ms(long)}  (${(long / floor).toFixed(2)}× floor)`);
-  print(`my courses: 10 courses, chip "3-5" on (floor)  ${ms(floorChip)}`);
+  const times = interleaved({
+    floor: () => draw(floorList),
+    long: () => draw(longList),
+    floorChip: () => draw(floorList, ['3-5']),
+    longChip: () => draw(longList, ['3-5']),
+  });
+  print(`my courses: first draw, ${runs} alternating rounds, medians and quartiles`);
+  print(`my courses: 10 courses (floor)                 ${times.spread('floor')}`);
   print(
-    `my courses: 1,000 courses, chip "3-5" on       ${ms(longChip)}  (${(longChip / floorChip).toFixed(2)}× floor)`,
+    `my courses: 1,000 courses                      ${times.spread('long')}  (${times.ratioSpread('long', 'floor')} floor)`,
+  );
+  print(`my courses: 10 courses, chip "3-5" on (floor)  ${times.spread('floorChip')}`);
+  print(
+    `my courses: 1,000 courses, chip "3-5" on       ${times.spread('longChip')}  (${times.ratioSpread('longChip', 'floorChip')} floor)`,
   );
 }

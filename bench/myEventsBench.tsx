@@ -15,7 +15,7 @@ import {
 } from '../src/features/live/pages/myEvents/timelineGroups';
 import type { CommunityEventRecord } from '../src/features/live/types';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 import { OnPhone } from './phone';
 
 const NOW = Date.UTC(2027, 0, 31, 12);
@@ -57,31 +57,32 @@ export function runMyEventsBench(print: (line: string) => void) {
   const list = events();
   const { past, upcoming } = timelineGroups(list, NOW);
   const all = [...past, ...upcoming].flatMap((group) => group.entries);
-  const floor = median(() =>
-    frame(
-      <ScrollView>
-        {all.map((entry, i) => (
-          <View key={i}>{bar(entry, i)}</View>
-        ))}
-      </ScrollView>,
-    ),
-  );
-  const drawn = median(() => {
-    const timeline = timelineGroups(list, NOW);
-    return frame(
-      <DayTimeline<TimelineEntry>
-        past={timeline.past}
-        upcoming={timeline.upcoming}
-        marker
-        footerHeight={110}
-        keyOf={(entry, i) => `${entry.gid}-${entry.sessionId}-${i}`}
-        renderEntry={(entry, i) => bar(entry, i)}
-      />,
-    );
+  const times = interleaved({
+    floor: () =>
+      frame(
+        <ScrollView>
+          {all.map((entry, i) => (
+            <View key={i}>{bar(entry, i)}</View>
+          ))}
+        </ScrollView>,
+      ),
+    drawn: () => {
+      const timeline = timelineGroups(list, NOW);
+      return frame(
+        <DayTimeline<TimelineEntry>
+          past={timeline.past}
+          upcoming={timeline.upcoming}
+          marker
+          footerHeight={110}
+          keyOf={(entry, i) => `${entry.gid}-${entry.sessionId}-${i}`}
+          renderEntry={(entry, i) => bar(entry, i)}
+        />,
+      );
+    },
   });
-  print(`my events: median of ${runs} runs`);
-  print(`my events: ${all.length} event bars in one bare list (floor)       ${ms(floor)}`);
+  print(`my events: ${runs} alternating rounds, medians and quartiles`);
+  print(`my events: ${all.length} event bars in one bare list (floor)       ${times.spread('floor')}`);
   print(
-    `my events: timeline of ${all.length} sessions over 60 days, grouped  ${ms(drawn)}  (${(drawn / floor).toFixed(2)}× floor)`,
+    `my events: timeline of ${all.length} sessions over 60 days, grouped  ${times.spread('drawn')}  (${times.ratioSpread('drawn', 'floor')} floor)`,
   );
 }

@@ -8,7 +8,7 @@ import { createMemoryPlatform } from '../src/platform/memory';
 import { MyLiveEventsView, SessionCard } from '../src/features/live/pages/tickets/MyLiveEvents';
 import type { MyLiveEventSession } from '../src/features/live/types';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 import { OnPhone } from './phone';
 
 const sessions = (count: number): MyLiveEventSession[] =>
@@ -31,23 +31,23 @@ export function runMyTicketsBench(print: (line: string) => void) {
   installPlatform(createMemoryPlatform());
   const upcoming = sessions(500);
   const open = () => undefined;
-  const floor = median(() =>
-    frame(
-      <ScrollView>
-        {upcoming.map((session, i) => (
-          <View key={i}>
-            <SessionCard session={session} onPress={open} />
-          </View>
-        ))}
-      </ScrollView>,
-    ),
-  );
-  const drawn = median(() =>
-    frame(<MyLiveEventsView reply={{ upcoming_sessions: upcoming, past_sessions: [] }} onOpen={open} />),
-  );
-  print(`my tickets: median of ${runs} runs`);
-  print(`my tickets: 500 session cards in one bare list (floor)   ${ms(floor)}`);
+  const times = interleaved({
+    floor: () =>
+      frame(
+        <ScrollView>
+          {upcoming.map((session, i) => (
+            <View key={i}>
+              <SessionCard session={session} onPress={open} />
+            </View>
+          ))}
+        </ScrollView>,
+      ),
+    drawn: () =>
+      frame(<MyLiveEventsView reply={{ upcoming_sessions: upcoming, past_sessions: [] }} onOpen={open} />),
+  });
+  print(`my tickets: ${runs} alternating rounds, medians and quartiles`);
+  print(`my tickets: 500 session cards in one bare list (floor)   ${times.spread('floor')}`);
   print(
-    `my tickets: first draw with 500 upcoming sessions        ${ms(drawn)}  (${(drawn / floor).toFixed(2)}× floor)`,
+    `my tickets: first draw with 500 upcoming sessions        ${times.spread('drawn')}  (${times.ratioSpread('drawn', 'floor')} floor)`,
   );
 }

@@ -12,7 +12,7 @@ import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { OnPhone } from './phone';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 
 const TAGS = Array.from({ length: 20 }, (_, i) => `Tag ${i + 1}`);
 const events: OnDemandEventRecord[] = Array.from({ length: 100 }, (_, i) => ({
@@ -60,17 +60,17 @@ export function runOnDemandEventsBench(print: (line: string) => void) {
   drawBare();
   drawPage(0);
   drawPage(TAG_TAB);
-  const bare = median(drawBare);
-  const first = median(() => drawPage(0));
-  const tab = median(() => drawPage(TAG_TAB));
-  const ratio = (value: number) => `${(value / bare).toFixed(2)}× the bare grid`;
+  const times = interleaved({ bare: drawBare, first: () => drawPage(0), tab: () => drawPage(TAG_TAB) });
+  const ratio = (name: string) => `${times.ratioSpread(name, 'bare')} the bare grid`;
 
-  print(`recordings page: 100 recordings over 20 tags, median of ${runs} runs`);
-  print(`recordings page: one bare grid of 100 tiles (floor)  ${ms(bare)}, ${tilesIn(drawBare())} tiles`);
+  print(`recordings page: 100 recordings over 20 tags, ${runs} alternating rounds, medians and quartiles`);
   print(
-    `recordings page: first draw ("All")                 ${ms(first)}, ${tilesIn(drawPage(0))} tiles  (${ratio(first)})`,
+    `recordings page: one bare grid of 100 tiles (floor)  ${times.spread('bare')}, ${tilesIn(drawBare())} tiles`,
   );
   print(
-    `recordings page: a tag's tab                        ${ms(tab)}, ${tilesIn(drawPage(TAG_TAB))} tiles  (${ratio(tab)})`,
+    `recordings page: first draw ("All")                 ${times.spread('first')}, ${tilesIn(drawPage(0))} tiles  (${ratio('first')})`,
+  );
+  print(
+    `recordings page: a tag's tab                        ${times.spread('tab')}, ${tilesIn(drawPage(TAG_TAB))} tiles  (${ratio('tab')})`,
   );
 }

@@ -1,12 +1,15 @@
 // A minute of episode playback in the web build, with the mini player bar over the Home tab:
 // main-thread script time per second (Chromium's performance metrics), beside the same minute
-// paused (the floor), and their ratio.
+// paused (the floor), and their ratio; measured in alternating rounds (playing, then paused).
 import { launchBrowser, openPage, startPreview } from '../e2e/harness.mjs';
 import { signIn, waitUntil, audioState } from '../e2e/flows.mjs';
+import { ratio, spread } from './rounds.mjs';
 
 export const name = 'episode playback under the mini bar (web build, headless Chromium)';
 
 const SECONDS = Number(process.env.BENCH_PLAYBACK_SECONDS ?? 60);
+// the minute in rounds of this many, each measured playing and then paused
+const ROUNDS = Math.max(1, Number(process.env.BENCH_PLAYBACK_ROUNDS ?? 4));
 
 /** Script milliseconds per wall-clock second over `seconds`. */
 async function scriptRate(page, cdp, seconds) {
@@ -39,14 +42,24 @@ export async function run() {
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    const playing = await scriptRate(page, cdp, SECONDS);
-    await bar.getByTestId('mini-player-play-pause').click();
-    await waitUntil(page, async () => (await audioState(page))?.paused === true, 'the bar to pause');
-    const paused = await scriptRate(page, cdp, SECONDS);
+    const toggle = bar.getByTestId('mini-player-play-pause');
+    const rates = { playing: [], paused: [], ratios: [] };
+    for (let round = 0; round < ROUNDS; round++) {
+      if (round > 0) {
+        await toggle.click();
+        await waitUntil(page, async () => (await audioState(page))?.paused === false, 'the bar to play');
+      }
+      rates.playing.push(await scriptRate(page, cdp, SECONDS / ROUNDS));
+      await toggle.click();
+      await waitUntil(page, async () => (await audioState(page))?.paused === true, 'the bar to pause');
+      rates.paused.push(await scriptRate(page, cdp, SECONDS / ROUNDS));
+      rates.ratios.push(rates.playing.at(-1) / rates.paused.at(-1));
+    }
+    const rate = (value) => value.toFixed(1);
     return [
-      `playing: ${playing.toFixed(1)} ms of script per second (over ${SECONDS} s)`,
-      `paused (floor): ${paused.toFixed(1)} ms per second`,
-      `ratio: ${(playing / paused).toFixed(2)}`,
+      `playing: ${spread(rates.playing, rate)} ms of script per second (${ROUNDS} alternating rounds of ${SECONDS / ROUNDS} s each, medians and quartiles)`,
+      `paused (floor): ${spread(rates.paused, rate)} ms per second`,
+      `ratio: ${spread(rates.ratios, ratio)}`,
     ];
   } finally {
     await browser.close();

@@ -8,7 +8,7 @@ import { PostAudioPlayerView as PostAudioPlayer } from '../src/features/player/c
 import { StringUtils } from '../src/utils/StringUtils';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
-import { medianAsync, runs } from './timing';
+import { interleavedAsync, runs } from './timing';
 
 const PLAYERS = 50;
 const PER_SECOND = 4;
@@ -47,43 +47,58 @@ export async function runPostAudioBench(print: (line: string) => void) {
     });
   };
 
-  // floor: the same events to one listener that only reads them
+  const burst = async () => {
+    for (let i = 0; i < EVENTS; i++) {
+      send();
+      await nextTurn();
+    }
+  };
+  // floor: the same events to one listener that only reads them; subject: the post with its
+  // players, mounted (untimed) before its turn and removed after it, in the same rounds
   let seen = 0;
+  let shown = false;
+  let post: ReactTestRenderer | undefined;
   const bare = bus.addListener('AudioBridgeEvent', (payload) => {
     seen += (payload as { progress: number }).progress > 0 ? 1 : 0;
   });
-  const floor = await medianAsync(async () => {
-    for (let i = 0; i < EVENTS; i++) {
-      send();
-      await nextTurn();
-    }
-  });
-  bare.remove();
-
-  const post: ReactTestRenderer = create(
-    <View>
-      {urls.map((url) => (
-        <PostAudioPlayer key={url} url={url} post={{ content_id: url, title: 'Calm mornings' }} />
-      ))}
-    </View>,
+  const times = await interleavedAsync(
+    {
+      floor: burst,
+      players: burst,
+    },
+    {
+      before: async (name) => {
+        if (name !== 'players') return;
+        post = create(
+          <View>
+            {urls.map((url) => (
+              <PostAudioPlayer key={url} url={url} post={{ content_id: url, title: 'Calm mornings' }} />
+            ))}
+          </View>,
+        );
+        await untilListening(() => bus.listenerCount('AudioBridgeEvent'), PLAYERS + 1);
+      },
+      after: (name) => {
+        if (name !== 'players' || !post) return;
+        // the playing one shows where the audio is: the events were drawn, not dropped
+        shown = JSON.stringify(post.toJSON()).includes(`"${StringUtils.secondsToDisplayTime(position)}"`);
+        post.unmount();
+        post = undefined;
+      },
+    },
   );
-  await untilListening(() => bus.listenerCount('AudioBridgeEvent'), PLAYERS);
-  const players = await medianAsync(async () => {
-    for (let i = 0; i < EVENTS; i++) {
-      send();
-      await nextTurn();
-    }
-  });
-  // the playing one shows where the audio is: the events were drawn, not dropped
-  const shown = JSON.stringify(post.toJSON()).includes(`"${StringUtils.secondsToDisplayTime(position)}"`);
-  post.unmount();
+  bare.remove();
+  const floor = times.median('floor');
+  const players = times.median('players');
 
   const perEvent = (total: number) => `${((total / EVENTS) * 1000).toFixed(1)} µs`;
   print(
-    `post audio: ${PLAYERS} players, ${PER_SECOND} events a second, median of ${runs} runs of ${EVENTS} events (${seen > 0 && shown ? 'drawn' : 'NOT DRAWN'})`,
+    `post audio: ${PLAYERS} players, ${PER_SECOND} events a second, ${runs} alternating rounds of ${EVENTS} events, medians and quartiles (${seen > 0 && shown ? 'drawn' : 'NOT DRAWN'})`,
   );
-  print(`post audio: one bare listener (floor)            ${perEvent(floor)} per event`);
   print(
-    `post audio: one post with ${PLAYERS} players            ${perEvent(players)} per event  (${(players / floor).toFixed(1)}× floor)`,
+    `post audio: one bare listener (floor)            ${perEvent(floor)} per event; ${times.spread('floor')} a round`,
+  );
+  print(
+    `post audio: one post with ${PLAYERS} players            ${perEvent(players)} per event; ${times.spread('players')} a round  (${times.ratioSpread('players', 'floor')} floor)`,
   );
 }

@@ -10,7 +10,7 @@ import { SavedList } from '../src/features/activities/pages/saved/SavedList';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 import { OnPhone } from './phone';
 
 const KINDS = ['course', 'episode', 'activity', 'book', 'on_demand_video', 'live_event'];
@@ -57,14 +57,13 @@ export function runSavedListBench(print: (line: string) => void) {
   // one draw of each first, so neither pays for the first compilation of the cards
   draw(few);
   draw(many);
-  const fewTime = median(() => draw(few));
-  const manyTime = median(() => draw(many));
+  const times = interleaved({ few: () => draw(few), many: () => draw(many) });
   const fewCards = cardsIn(draw(few));
   const manyCards = cardsIn(draw(many));
 
-  print(`saved page: first draw of the list, median of ${runs} runs`);
-  print(`saved page: 10 bookmarks (floor)    ${ms(fewTime)}, ${fewCards} cards mounted`);
+  print(`saved page: first draw of the list, ${runs} alternating rounds, medians and quartiles`);
+  print(`saved page: 10 bookmarks (floor)    ${times.spread('few')}, ${fewCards} cards mounted`);
   print(
-    `saved page: 1,000 bookmarks         ${ms(manyTime)}, ${manyCards} cards mounted  (${(manyTime / fewTime).toFixed(2)}× floor, ${(manyCards / fewCards).toFixed(2)}× the cards)`,
+    `saved page: 1,000 bookmarks         ${times.spread('many')}, ${manyCards} cards mounted  (${times.ratioSpread('many', 'few')} floor, ${(manyCards / fewCards).toFixed(2)}× the cards)`,
   );
 }

@@ -16,7 +16,7 @@ import {
   type SearchLists,
 } from '../src/features/answers/pages/solutions/ResolutionsSearchResultPage';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 import { OnPhone } from './phone';
 
 const N = 200;
@@ -55,44 +55,46 @@ const nothing = () => undefined;
 export function runSearchResultsBench(print: (line: string) => void) {
   installPlatform(createMemoryPlatform());
   installConfig(createConfig({}));
-  const floor = median(() =>
-    renderToString(
-      frame(
-        <ScrollView>
-          {lists.solution_topcis.map((topic, i) => (
-            <TopicCard key={`t${i}`} topic={topic.title} />
-          ))}
-          {lists.kits.map((kit, i) => (
-            <Cards.H1 key={`k${i}`} {...recommendToCard(kit)} />
-          ))}
-          {lists.live_events.map((event, i) => (
-            <Cards.H1 key={`e${i}`} {...eventToCard_H1(event)} />
-          ))}
-          {lists.coaching_topics.map((item, i) => (
-            <CoachingCard key={`c${i}`} data={item} />
-          ))}
-          {lists.on_demand_events.map((item, i) => (
-            <View key={`o${i}`}>
-              <Cards.H5 {...recommendToCard(item)} />
-            </View>
-          ))}
-          {lists.answers_questions.map((item, i) => (
-            <Cards.H4 key={`a${i}`} {...recommendToCard(item)} oneliner />
-          ))}
-        </ScrollView>,
+  const times = interleaved({
+    floor: () =>
+      renderToString(
+        frame(
+          <ScrollView>
+            {lists.solution_topcis.map((topic, i) => (
+              <TopicCard key={`t${i}`} topic={topic.title} />
+            ))}
+            {lists.kits.map((kit, i) => (
+              <Cards.H1 key={`k${i}`} {...recommendToCard(kit)} />
+            ))}
+            {lists.live_events.map((event, i) => (
+              <Cards.H1 key={`e${i}`} {...eventToCard_H1(event)} />
+            ))}
+            {lists.coaching_topics.map((item, i) => (
+              <CoachingCard key={`c${i}`} data={item} />
+            ))}
+            {lists.on_demand_events.map((item, i) => (
+              <View key={`o${i}`}>
+                <Cards.H5 {...recommendToCard(item)} />
+              </View>
+            ))}
+            {lists.answers_questions.map((item, i) => (
+              <Cards.H4 key={`a${i}`} {...recommendToCard(item)} oneliner />
+            ))}
+          </ScrollView>,
+        ),
       ),
-    ),
-  );
-  const drawn = median(() =>
-    renderToString(
-      frame(
-        <SearchResultContent keyword="sleep" lists={lists} ended onBack={nothing} onOpenTopic={nothing} />,
+    drawn: () =>
+      renderToString(
+        frame(
+          <SearchResultContent keyword="sleep" lists={lists} ended onBack={nothing} onOpenTopic={nothing} />,
+        ),
       ),
-    ),
-  );
-  print(`search results: first draw, 200 entries in each of the six lists, median of ${runs} runs`);
-  print(`search results: the same 1,200 cards in a bare list (floor)  ${ms(floor)}`);
+  });
   print(
-    `search results: the results page                           ${ms(drawn)}  (${(drawn / floor).toFixed(2)}× floor)`,
+    `search results: first draw, 200 entries in each of the six lists, ${runs} alternating rounds, medians and quartiles`,
+  );
+  print(`search results: the same 1,200 cards in a bare list (floor)  ${times.spread('floor')}`);
+  print(
+    `search results: the results page                           ${times.spread('drawn')}  (${times.ratioSpread('drawn', 'floor')} floor)`,
   );
 }

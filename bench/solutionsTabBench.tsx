@@ -10,7 +10,7 @@ import { createMemoryPlatform } from '../src/platform/memory';
 import { TopicCard } from '../src/ui/v4/organisms/infoCards';
 import type { SolutionTopicListItem } from '../src/features/answers/types';
 import { SolutionsTabContent } from '../src/features/answers/pages/solutions/SolutionsTab';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 import { OnPhone } from './phone';
 
 const WORDS = ['Sleep', 'tantrums', 'Screen', 'quality', 'Homework', 'big', 'Potty', 'worries'];
@@ -36,28 +36,29 @@ export function runSolutionsTabBench(print: (line: string) => void) {
   installConfig(createConfig({}));
   const many = topics(600);
   const few = topics(10);
-  const floor = median(() =>
-    renderToString(
-      frame(
-        <ScrollView>
-          {many.map((topic, i) => (
-            <View key={i}>
-              <TopicCard topic={topic.title} onPress={nothing} />
-            </View>
-          ))}
-        </ScrollView>,
+  const times = interleaved({
+    floor: () =>
+      renderToString(
+        frame(
+          <ScrollView>
+            {many.map((topic, i) => (
+              <View key={i}>
+                <TopicCard topic={topic.title} onPress={nothing} />
+              </View>
+            ))}
+          </ScrollView>,
+        ),
       ),
-    ),
-  );
-  const drawn = median(() => renderToString(tab(many)));
-  const ten = median(() => renderToString(tab(few)));
+    drawn: () => renderToString(tab(many)),
+    ten: () => renderToString(tab(few)),
+  });
 
-  print(`Solutions tab: first draw, median of ${runs} runs`);
-  print(`Solutions tab: 600 topic cards in a bare list (floor)  ${ms(floor)}`);
+  print(`Solutions tab: first draw, ${runs} alternating rounds, medians and quartiles`);
+  print(`Solutions tab: 600 topic cards in a bare list (floor)  ${times.spread('floor')}`);
   print(
-    `Solutions tab: the tab with 600 topics (sort, first draw) ${ms(drawn)}, ${cardsIn(renderToString(tab(many)))} cards mounted  (${(drawn / floor).toFixed(2)}× floor)`,
+    `Solutions tab: the tab with 600 topics (sort, first draw) ${times.spread('drawn')}, ${cardsIn(renderToString(tab(many)))} cards mounted  (${times.ratioSpread('drawn', 'floor')} floor)`,
   );
   print(
-    `Solutions tab: the tab with 10 topics                   ${ms(ten)}  (600 topics: ${(drawn / ten).toFixed(2)}× this)`,
+    `Solutions tab: the tab with 10 topics                   ${times.spread('ten')}  (600 topics: ${times.ratioSpread('drawn', 'ten')} this)`,
   );
 }

@@ -33,11 +33,22 @@ export const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 const collectGarbage = (globalThis as { gc?: () => void }).gc;
 
+/** The lower and upper quartiles of `values`. */
+function quartiles(values: readonly number[]): [number, number] {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.round(q * (sorted.length - 1)))] ?? 0;
+  return [at(0.25), at(0.75)];
+}
+
 export interface Interleaved {
   /** The median time of each run, in ms. */
   median(name: string): number;
   /** The median, over the rounds, of a run's time over the floor's in the same round. */
   ratio(name: string, floor: string): number;
+  /** A run's median time and its quartiles, as text ("12.3 ms (quartiles 11.9 ms–13.0 ms)"). */
+  spread(name: string): string;
+  /** A run's per-round ratios to the floor: their median and quartiles, as text. */
+  ratioSpread(name: string, floor: string): string;
 }
 
 /**
@@ -60,9 +71,52 @@ export function interleaved(
       if (round >= 0) (times[name] ??= []).push(took);
     }
   }
+  return summarise(times);
+}
+
+/** The same for work that waits between its steps: each round runs every one once, in turn. */
+export async function interleavedAsync(
+  runs: Record<string, () => Promise<unknown>>,
+  {
+    warmup = 1,
+    rounds = RUNS,
+    before,
+    after,
+  }: {
+    warmup?: number;
+    rounds?: number;
+    /** Untimed set-up before each run's turn, and clean-up after it. */
+    before?: (name: string) => Promise<void> | void;
+    after?: (name: string) => Promise<void> | void;
+  } = {},
+): Promise<Interleaved> {
+  const times: Record<string, number[]> = {};
+  for (let round = -warmup; round < rounds; round++) {
+    for (const [name, run] of Object.entries(runs)) {
+      await before?.(name);
+      collectGarbage?.();
+      const start = performance.now();
+      await run();
+      const took = performance.now() - start;
+      await after?.(name);
+      if (round >= 0) (times[name] ??= []).push(took);
+    }
+  }
+  return summarise(times);
+}
+
+/** The summaries of the times each run took, round by round. */
+function summarise(times: Record<string, number[]>): Interleaved {
   const of = (name: string) => times[name] ?? [];
+  const ratios = (name: string, floor: string) => of(name).map((took, i) => took / (of(floor)[i] ?? took));
+  const say = (values: readonly number[], write: (value: number) => string) => {
+    const [low, high] = quartiles(values);
+    return `${write(middle(values))} (quartiles ${write(low)}–${write(high)})`;
+  };
   return {
     median: (name) => middle(of(name)),
-    ratio: (name, floor) => middle(of(name).map((took, i) => took / (of(floor)[i] ?? took))),
+    ratio: (name, floor) => middle(ratios(name, floor)),
+    spread: (name) => say(of(name), ms),
+    ratioSpread: (name, floor) => say(ratios(name, floor), (value) => `${value.toFixed(2)}×`),
   };
 }

@@ -11,7 +11,7 @@ import { createMemoryPlatform } from '../src/platform/memory';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { MarkdownView } from '../src/ui/legacy/markdown/MarkdownView';
 import { sampleTranscript } from './transcript';
-import { median, ms, runs } from './timing';
+import { interleaved, runs } from './timing';
 import { OnPhone } from './phone';
 
 const frame = (children: React.ReactNode) => (
@@ -37,23 +37,26 @@ export function runTranscriptUiBench(print: (line: string) => void) {
       full_text: `Author ${i} (2020). A study of evenings at home.`,
     })),
   };
-  const bare = median(() => renderToString(frame(<MarkdownView>{text}</MarkdownView>)));
-  const read = median(() =>
-    renderToString(
-      frame(
-        <TranscriptUI
-          post={post}
-          content={text}
-          isReadMode
-          showPop
-          renderController={() => <EpisodeStepper />}
-        />,
+  const times = interleaved({
+    bare: () => renderToString(frame(<MarkdownView>{text}</MarkdownView>)),
+    read: () =>
+      renderToString(
+        frame(
+          <TranscriptUI
+            post={post}
+            content={text}
+            isReadMode
+            showPop
+            renderController={() => <EpisodeStepper />}
+          />,
+        ),
       ),
-    ),
-  );
+  });
   print(
-    `episode Read mode: ${(text.length / 1024).toFixed(0)} KB transcript, first draw, median of ${runs} runs`,
+    `episode Read mode: ${(text.length / 1024).toFixed(0)} KB transcript, first draw, ${runs} alternating rounds, medians and quartiles`,
   );
-  print(`episode Read mode: bare MarkdownView (floor)   ${ms(bare)}`);
-  print(`episode Read mode: TranscriptUI                ${ms(read)}  (${(read / bare).toFixed(2)}× floor)`);
+  print(`episode Read mode: bare MarkdownView (floor)   ${times.spread('bare')}`);
+  print(
+    `episode Read mode: TranscriptUI                ${times.spread('read')}  (${times.ratioSpread('read', 'bare')} floor)`,
+  );
 }

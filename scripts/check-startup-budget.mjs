@@ -1,12 +1,17 @@
 #!/usr/bin/env node
-// The web build's initial scripts (what index.html loads and their static imports) must stay
-// within the start-up budget in scripts/startup-budget.json. Bytes, not timings: the check is
-// deterministic. It prints the largest additions against the figures last recorded in
+// The web build's start-up scripts must stay within the budget in scripts/startup-budget.json:
+// the initial scripts (what index.html loads and their static imports), and what the landing page
+// and the main tabs fetch before they show (the initial scripts, the file of the page's own code
+// and its static imports; the mock back end's worker glue, loaded beside them, is left out). The
+// landing page's and the main tabs' figures are held for the build with the mock back end and
+// the one without (`dist-nomock`, which has no mock glue); the cold-start bench holds the figures
+// it measures against the same budget. Bytes, not timings: the check is deterministic. It prints the largest additions against the figures last recorded in
 // scripts/startup-figures.json (kept in the repository), and when over the budget it names the
 // largest modules of those scripts.
 //
 //   node scripts/check-startup-budget.mjs [dist]            check
 //   node scripts/check-startup-budget.mjs [dist] --record   check, then record the figures
+//   node scripts/check-startup-budget.mjs dist-nomock --mock-off   a build without the mock back end
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,6 +35,34 @@ const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const stats = JSON.parse(readFileSync(join(dist, '.vite/bundle-stats.json'), 'utf8'));
+
+// The first screens after the start page, by the module of their own code.
+const FIRST_SCREENS = {
+  landing: 'src/features/accounts/pages/landing/LandingPage.tsx',
+  mainTabs: 'src/root/navigation/main/MainTabNavigator.tsx',
+};
+const chunkOf = new Map(stats.map((chunk) => [chunk.file, chunk]));
+/** The files `files` load with their static imports. */
+function withStaticImports(files) {
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const imported of chunkOf.get(file)?.imports ?? []) visit(imported);
+  };
+  files.forEach(visit);
+  return seen;
+}
+// a build made with VELMORA_MOCK_API=false (its folder still holds the mock back end's files)
+const hasMock = !args.includes('--mock-off');
+const screenFigures = Object.entries(FIRST_SCREENS).map(([screen, module]) => {
+  const own = stats.find((chunk) => chunk.modules[module] !== undefined);
+  if (!own) throw new Error(`no script of the build holds ${module}`);
+  const files = withStaticImports([...initial, own.file]);
+  const gzip = [...files].reduce((sum, file) => sum + gzipped(file), 0);
+  const key = `${screen}${hasMock ? 'Mock' : 'NoMock'}GzipBytes`;
+  return { screen, key, gzip, limit: budget[key] };
+});
 /** Bytes before compression of each module of the initial scripts. */
 const modules = Object.fromEntries(
   stats
@@ -42,6 +75,12 @@ const modules = Object.fromEntries(
 console.log(
   `initial scripts: ${kb(total)} gzip in ${sizes.length} files (budget ${kb(budget.initialScriptsGzipBytes)})`,
 );
+for (const { screen, gzip, limit } of screenFigures)
+  console.log(
+    `${screen === 'landing' ? 'landing page' : 'main tabs'} (mock back end ${hasMock ? 'on' : 'off'}): ` +
+      `${kb(gzip)} gzip before it shows (budget ${kb(limit)})`,
+  );
+const screensOver = screenFigures.filter(({ gzip, limit }) => gzip > limit);
 
 let recorded;
 try {
@@ -73,7 +112,11 @@ if (record) {
   console.log('recorded the figures in scripts/startup-figures.json');
 }
 
-if (total <= budget.initialScriptsGzipBytes) process.exit(0);
+if (total <= budget.initialScriptsGzipBytes && !screensOver.length) process.exit(0);
+for (const { screen, gzip, limit } of screensOver)
+  console.log(
+    `\nOver the start-up budget: ${screen} fetches ${kb(gzip)}, ${kb(gzip - limit)} more than its budget.`,
+  );
 
 console.log('\nOver the start-up budget. The initial scripts, largest first:');
 for (const { file, gzip } of sizes.sort((a, b) => b.gzip - a.gzip).slice(0, 8))

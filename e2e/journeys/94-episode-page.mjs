@@ -1,3 +1,4 @@
+/* global window, document, MutationObserver -- the callbacks of page.addInitScript and page.evaluate run in the browser */
 // A signed-in parent on the v4 episode page: listens, then reads; a keyword's popup; a book link's
 // popup and Save; "Next episode" changes the title; Comments (empty at first): post one;
 // Activities: open one; Resources and Team. A workshop episode: a thumbnail switches the video and
@@ -139,6 +140,35 @@ export async function run({ page, shot }) {
   await page.getByTestId('loading-cover').waitFor({ state: 'detached' });
   if ((await episode.getByRole('tab').count()) > 0) throw new Error('tabs after a failed load');
   await shot('episode-load-failed');
+
+  // a long episode (100 KB of text): the player is on the first screen before the text is drawn,
+  // and the tabs under it stay where they first stood
+  await page.addInitScript(() => {
+    const seen = {};
+    window.__longEpisode = seen;
+    const note = () => {
+      const now = performance.now();
+      const panel = document.querySelector('[data-testid="episode-audio-panel"]');
+      const text = document.querySelector('[data-testid="transcript"]');
+      const tabs = document.querySelector('[role="tab"][aria-label="Transcript"]');
+      if (panel && seen.panel === undefined) seen.panel = now;
+      if (text?.textContent && seen.text === undefined) seen.text = now;
+      if (tabs && seen.tabsTop === undefined) seen.tabsTop = tabs.getBoundingClientRect().top;
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/Episode/Post_7-1-100/false');
+  await page.getByTestId('transcript').getByText('Part 40', { exact: true }).waitFor();
+  await page.getByTestId('episode-audio-panel').waitFor();
+  const order = await page.evaluate(() => ({
+    ...window.__longEpisode,
+    tabsNow: document.querySelector('[role="tab"][aria-label="Transcript"]')?.getBoundingClientRect().top,
+  }));
+  if (!(order.panel < order.text))
+    throw new Error(`the long text came before the player: ${JSON.stringify(order)}`);
+  if (Math.abs(order.tabsNow - order.tabsTop) > 1)
+    throw new Error(`the tabs moved when the player came: ${JSON.stringify(order)}`);
+  await shot('episode-long');
 
   // the course's resources on their own page
   await page.goto('/Course/Kit_8-2-0');

@@ -3,6 +3,7 @@
 // button greets after six seconds; the support button opens the contact form, which takes a phone
 // number and an e-mail address. A topic query that fails with a 500 gives one alert; a pull retries.
 import { scriptFailures, waitForStill } from '../harness.mjs';
+import { atWindowFoot } from '../layout.mjs';
 import { keepUser } from '../keptUser.mjs';
 import { forgiveAborted, videoState } from '../videos.mjs';
 
@@ -92,6 +93,8 @@ export async function run({ page, shot, errors }) {
   await coach.getByRole('heading', { name: 'Maya Chen' }).waitFor();
   await coach.getByRole('heading', { name: 'BIO' }).waitFor();
   await waitForStill(coach.getByTestId('coach-content'));
+  // the support button floats at the window's foot from the first screen on
+  await atWindowFoot(page, 'support-button');
   await shot('coach-page-top');
   const video = coach.getByTestId('coach-video');
   await scrollWithin(page, 'coach-scroll', video);

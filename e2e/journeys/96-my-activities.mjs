@@ -15,11 +15,31 @@ const PARENT = {
   setting: { onboarding_finished: true, force_trigger_walkthrough: false, kids: [] },
 };
 
-const selected = (page, label) =>
+/**
+ * What the eye sees, not only the state behind it: the tab is selected, its page fills the page's
+ * width and the underline sits under that tab.
+ */
+const shown = (page, label, index) =>
   page.waitForFunction(
-    (text) =>
-      document.querySelector(`[role="tab"][aria-label="${text}"]`)?.getAttribute('aria-selected') === 'true',
-    label,
+    ({ text, index }) => {
+      const root = document.querySelector('[data-testid="my-activities"]');
+      const tab = root?.querySelector(`[role="tab"][aria-label="${text}"]`);
+      const tabPage = root?.querySelector(`[data-testid="tab-page-${index}"]`);
+      const line = root?.querySelector('[data-testid="tab-underline"]');
+      if (!root || !tab || !tabPage || !line) return false;
+      const frame = root.getBoundingClientRect();
+      const place = tabPage.getBoundingClientRect();
+      const under = line.getBoundingClientRect();
+      const heading = tab.getBoundingClientRect();
+      const centre = under.left + under.width / 2;
+      return (
+        tab.getAttribute('aria-selected') === 'true' &&
+        Math.abs(place.left - frame.left) < 1 &&
+        centre > heading.left &&
+        centre < heading.right
+      );
+    },
+    { text: label, index },
   );
 
 async function dismissAlert(page) {
@@ -38,11 +58,11 @@ export async function run({ page, shot }) {
   await mine.getByRole('button', { name: 'The morning chart' }).waitFor();
   await shot('ongoing');
   await mine.getByRole('tab', { name: 'Completed (3)' }).click();
-  await selected(page, 'Completed (3)');
+  await shown(page, 'Completed (3)', 1);
   await waitForStill(mine.getByTestId('tab-page-1'));
   await shot('completed');
   await mine.getByRole('tab', { name: 'Ongoing (2)' }).click();
-  await selected(page, 'Ongoing (2)');
+  await shown(page, 'Ongoing (2)', 0);
 
   // a rating opens the story screen; a story and the verdict both accepted: submitted
   await mine.getByTestId('ongoing-act-1').getByRole('radio', { name: 'Worked for me!' }).click();
@@ -64,7 +84,7 @@ export async function run({ page, shot }) {
 
   // back on My activities, which has moved the rated activity to Completed
   await page.goBack();
-  await selected(page, 'Completed (4)');
+  await shown(page, 'Completed (4)', 1);
   await shot('completed-after-rating');
 
   // the activity's page: its stories load by themselves; a like counts
@@ -107,9 +127,9 @@ export async function run({ page, shot }) {
   await mine.getByText('We believe that learning is doing.', { exact: false }).waitFor();
   await shot('ongoing-empty');
   await mine.getByRole('tab', { name: 'Finished' }).click();
-  await selected(page, 'Finished');
+  await shown(page, 'Finished', 1);
   await waitForStill(mine.getByTestId('tab-page-1'));
   await shot('completed-empty');
   await mine.getByRole('button', { name: 'See ongoing activities >' }).click();
-  await selected(page, 'Ongoing');
+  await shown(page, 'Ongoing', 0);
 }

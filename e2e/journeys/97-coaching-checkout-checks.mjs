@@ -1,12 +1,14 @@
 // The card checkout's harder paths: a card that asks for 3-D Secure shows the bank's page, and
 // "Complete" pays; an order whose state the app does not know ends in the failure view with its
-// retry; an order that stays "pending" is checked about a minute and then ends in the failure view.
+// retry; an order that stays "pending" is checked about a minute and then says it is still being
+// processed: "Check Again" checks it on request and never confirms the payment a second time.
 // Last, "My Coaches" lists the bought coachings with their state.
 import { scriptOrderState, waitForStill } from '../harness.mjs';
+import { atWindowFoot } from '../layout.mjs';
 import { keepUser } from '../keptUser.mjs';
 
 export const name =
-  'coaching checkout: 3-D Secure, an unknown order state, an order pending for ever, my coaches';
+  'coaching checkout: 3-D Secure, an unknown order state, a pending order never paid twice, my coaches';
 
 const PARENT = {
   id: 8,
@@ -67,18 +69,33 @@ export async function run({ page, shot }) {
   await checkout.getByRole('button', { name: 'Try Payment Again' }).waitFor();
   await checkout.getByRole('textbox', { name: 'Card number' }).waitFor();
 
-  // an order that stays "pending": checked about a minute, then the failure view
+  // an order that stays "pending": checked about a minute, then still being processed; checking
+  // again on request confirms nothing more at the provider
+  const confirmations = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/v1/payment_intents/confirm')) {
+      confirmations.push(request.url());
+    }
+  });
   await scriptOrderState(page, 'pending');
   await checkout.getByRole('button', { name: 'Try Payment Again' }).click();
   await checkout.getByText('Check payment result').waitFor();
   const checking = Date.now();
-  // the failure view stays under the loading box while the retry runs: the box going away ends it
   await checkout.getByTestId('payment-busy').waitFor({ state: 'detached', timeout: 90_000 });
   const waited = Date.now() - checking;
   if (waited < 50_000) throw new Error(`a pending order was given up after ${waited} ms`);
-  await checkout.getByRole('heading', { name: 'Sorry, payment fail' }).waitFor();
-  await checkout.getByRole('button', { name: 'Try Payment Again' }).waitFor();
+  await checkout.getByRole('heading', { name: 'Payment processing' }).waitFor();
+  if (await checkout.getByText('Sorry, payment fail').count()) {
+    throw new Error('a payment still being processed reads as failed');
+  }
+  await waitForStill(checkout);
+  await shot('payment-processing');
   await scriptOrderState(page, undefined);
+  await checkout.getByRole('button', { name: 'Check Again' }).click();
+  await checkout.getByRole('heading', { name: 'Payment Success!' }).waitFor({ timeout: 30_000 });
+  if (confirmations.length !== 1) {
+    throw new Error(`a pending payment was confirmed ${confirmations.length} times`);
+  }
 
   // my coaches: the bought coachings with their state
   await page.goto('/dev/MyCoach');
@@ -87,5 +104,6 @@ export async function run({ page, shot }) {
   await mine.getByText('Not Started').first().waitFor();
   await mine.getByText('Complete').first().waitFor();
   await waitForStill(mine);
+  await atWindowFoot(page, 'support-button');
   await shot('my-coaches');
 }

@@ -11,6 +11,17 @@ import {
 import { COURSE_LOAD_FAILED } from '@/features/courses/pages/courseInfo/CourseInfoPage';
 import { HomeApi } from '@/features/family/api/HomeApi';
 import { itemToCard, listOf, progressToCard } from '@/features/family/pages/home/homeCards';
+import { recommendToCard } from '@/features/family/components/recommendCard';
+import { bookmarkApi } from '@/features/activities/api/bookmarkApi';
+import { bookmarkUid, bookmarksOfReply } from '@/features/activities/pages/saved/savedRecords';
+import { SCRIPTED_FLOWS } from '@/features/answers/api/answers.fixtures';
+import { SolutionsApi, SolutionTopicsApi } from '@/features/answers/api/solutionsApi';
+import { topicRouteOf } from '@/features/answers/pages/solutions/TopicTypeRoutes';
+import { CourseContentApi } from '@/features/courses/api/CourseContentApi';
+import { EvaluationsApi } from '@/features/assessment/api/EvaluationsApi';
+import { communityApi } from '@/features/live/api/communityApi';
+import { liveEventsApi } from '@/features/live/api/liveEventsApi';
+import { eventToCard } from '@/features/live/components/eventCards';
 import { buildUser, loadRoutes, renderRootNavigator } from '@/testing';
 import { hasBuiltScreen } from '@/root/navigation/routeScreens';
 import { defaultCardNavigation, type CardModel } from '@/ui/v4/cards';
@@ -62,7 +73,123 @@ function targetOf(card: CardModel): [RouteName, Record<string, unknown>] | undef
 
 const signedIn = { userSession: { user: buildUser() } } as Partial<RootState>;
 
+type Target = [RouteName, Record<string, unknown>];
+type Reply = Record<string, unknown> & { code?: number };
+const reply = async (response: HttpResponse) => (await json(response)) as Reply;
+const field = (record: unknown, key: string) =>
+  record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+/** A record's title, as the page heads it. */
+const titleOf = (record: unknown) =>
+  (field(record, 'event_title') ?? field(record, 'title') ?? field(record, 'display_title')) as
+    string | undefined;
+
+/** The title of the record each page's detail call answers for the params a card hands it. */
+const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Promise<string | undefined>>> = {
+  Episode: async ({ postGid }) =>
+    titleOf((await reply(await CourseContentApi.requestEpisode(String(postGid)))).post),
+  CourseInfoPage: async ({ courseId }) =>
+    titleOf((await reply(await CourseContentApi.requestCourseIntro(String(courseId)))).course),
+  ActivityPage: async ({ activityId }) => {
+    const answer = await reply(await CourseContentApi.requestActivity(String(activityId)));
+    return answer.code === 0 ? titleOf(answer.activity) : undefined;
+  },
+  EventOverview: async ({ gid }) =>
+    titleOf((await reply(await liveEventsApi.getLiveEventDetail(String(gid)))).live_event),
+  OnDemandEvent: async ({ gid }) =>
+    titleOf((await reply(await communityApi.requestEventDetail(String(gid)))).event),
+  // the conversation service runs a question's own flow, titled by its wording
+  Conversation: async ({ qid }) => SCRIPTED_FLOWS[String(qid)]?.label,
+  AlphaTopicDetail: async ({ gid }) =>
+    titleOf((await reply(await SolutionTopicsApi.getTopicDetail(String(gid)))).topic),
+  BetaTopicDetail: async ({ gid }) =>
+    titleOf((await reply(await SolutionTopicsApi.getTopicDetail(String(gid)))).topic),
+};
+
+/** Where a search result or a Saved card leads: the card's own navigation. */
+const cardTarget = (card: CardModel) => targetOf(card);
+
+/** Every id the lists the tabs, the Solutions search and Saved show hand out, with where each leads. */
+const OPENERS: [string, () => Promise<(Target | undefined)[]>][] = [
+  ...LISTS.map(([list, fetchList, toCard]): [string, () => Promise<(Target | undefined)[]>] => [
+    `the Home and Family tabs' ${list}`,
+    async () => (await fetchList()).map((item) => targetOf(toCard(item as never))),
+  ]),
+  [
+    "the Live tab's featured and upcoming events",
+    async () => {
+      const home = await reply(await liveEventsApi.getLiveEventList());
+      return [...listOf(home, 'highlight_events'), ...listOf(home, 'upcomming_events')].map((item) =>
+        targetOf(eventToCard(item as never)),
+      );
+    },
+  ],
+  [
+    "the Solutions tab's topics",
+    async () =>
+      listOf<Record<string, unknown>>(await reply(await SolutionsApi.getTopicsByTag()), 'topics').map(
+        (topic) => {
+          const route = topicRouteOf(topic.topic_type as string);
+          return route ? ([route, { gid: topic.gid }] as Target) : undefined;
+        },
+      ),
+  ],
+  ...['sleep', 'tantrums', 'help'].map((keyword): [string, () => Promise<(Target | undefined)[]>] => [
+    `the Solutions search for "${keyword}"`,
+    async () => {
+      const found = await reply(await SolutionsApi.getSearchResult(keyword));
+      const topics = listOf<Record<string, unknown>>(found, 'solution_topcis').map((topic) => {
+        const route = topicRouteOf(topic.topic_type as string);
+        return route ? ([route, { gid: topic.gid }] as Target) : undefined;
+      });
+      const kits = listOf<Record<string, unknown>>(found, 'kits').map((kit): Target => [
+        'CourseInfoPage',
+        { courseId: kit.gid },
+      ]);
+      const events = listOf(found, 'live_events').map((event) => targetOf(eventToCard(event as never)));
+      const cards = [...listOf(found, 'on_demand_events'), ...listOf(found, 'answers_questions')].map(
+        (item) => cardTarget(recommendToCard(item as never)),
+      );
+      return [...topics, ...kits, ...events, ...cards];
+    },
+  ]),
+  [
+    'Saved, once every Home card is bookmarked',
+    async () => {
+      for (const [, fetchList, toCard] of LISTS)
+        for (const item of await fetchList()) {
+          const card = toCard(item as never);
+          if (card.showBookmark && card.entityUid) await bookmarkApi.addBookmarks(card.entityUid);
+        }
+      const saved = bookmarksOfReply(await reply(await bookmarkApi.getBookmarks()));
+      expect(saved.map((record) => record.title)).not.toContainEqual(expect.stringMatching(/^Saved item/));
+      return saved.map((record) =>
+        cardTarget({ entityUid: bookmarkUid(record), contentType: record.content_type } as CardModel),
+      );
+    },
+  ],
+];
+
 describe('the mock back end is one world', () => {
+  it.each(OPENERS)('every id of %s opens its record', async (_list, fetchTargets) => {
+    const targets = await fetchTargets();
+    expect(targets.length).toBeGreaterThan(0);
+    for (const target of targets) {
+      expect(target).toBeDefined();
+      const [route, params] = target!;
+      const opened = OPENED[route];
+      // a route without a detail call of the mock back end must be built to open at all
+      if (!opened) {
+        expect(hasBuiltScreen(route)).toBe(true);
+        continue;
+      }
+      expect({ route, params, title: await opened(params) }).toEqual({
+        route,
+        params,
+        title: expect.stringMatching(/\S/),
+      });
+    }
+  });
+
   it.each(LISTS)('every card of %s opens a page that loads', async (_list, fetchList, toCard) => {
     const cards = (await fetchList()).map((item) => toCard(item as never));
     expect(cards.length).toBeGreaterThan(0);
@@ -88,6 +215,49 @@ describe('the mock back end is one world', () => {
       act(() => navigationRef.goBack());
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     }
+  });
+
+  it("names the next start of every event the lists hand out, for the confirmation page's date line", async () => {
+    const home = await reply(await liveEventsApi.getLiveEventList());
+    const upcoming = listOf<Record<string, unknown>>(await json(await HomeApi.getUpcomingEvents()), 'events');
+    const gids = [
+      ...listOf(home, 'upcomming_events'),
+      ...upcoming.filter((item) => item.content_type === 'live_event'),
+    ].map((item) => String(field(item, 'gid')));
+    expect(gids.length).toBeGreaterThan(1);
+    for (const gid of gids) {
+      const event = (await reply(await liveEventsApi.getLiveEventDetail(gid))).live_event;
+      const start = Date.parse(String(field(event, 'next_started_at')));
+      expect({ gid, dated: !Number.isNaN(start) }).toEqual({ gid, dated: true });
+    }
+  });
+
+  it("counts a track's assessment done once every question is answered, so its next steps show", async () => {
+    const [topic] = listOf<Record<string, unknown>>(
+      await reply(await SolutionsApi.getTopicsByTag()),
+      'topics',
+    );
+    const started = (await reply(await SolutionTopicsApi.startTrack(String(topic!.gid)))).user_topic;
+    const assessment = field(started, 'user_assessment') as { gid: string; assessment_state: string };
+    expect(assessment.assessment_state).toBe('pending');
+    const questions = field(
+      (await reply(await EvaluationsApi.getSolutionAssessmentDetail(assessment.gid))).user_assessment,
+      'questions',
+    ) as { gid: string }[];
+    const stateNow = async () => {
+      const tracks = field(
+        (await reply(await SolutionTopicsApi.getTopicDetail(String(topic!.gid)))).topic,
+        'user_topics',
+      );
+      return (tracks as { gid: string; user_assessment: { assessment_state: string } }[]).find(
+        (track) => track.gid === field(started, 'gid'),
+      )?.user_assessment.assessment_state;
+    };
+    const answers = questions.map((question) => ({ question_id: question.gid, answer: 0 }));
+    await EvaluationsApi.submitSolutionAssessmentAnswer(assessment.gid, answers.slice(0, 1));
+    expect(await stateNow()).toBe('pending');
+    await EvaluationsApi.submitSolutionAssessmentAnswer(assessment.gid, answers);
+    expect(await stateNow()).toBe('completed');
   });
 
   it('lists each episode card as long as the episode it opens', async () => {

@@ -12,6 +12,7 @@ import { createAppStore } from '@/app/store/store';
 import { followNetState } from '@/app/store/netState';
 import { setShowToast, Toast } from '@/app/Toast';
 import { loadTrackerEngine, Tracker } from '@/app/tracker/Tracker';
+import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { afterFirstScreen } from './startup/afterFirstScreen';
 import { loadSymbolGlyphs } from '@/ui/legacy/icons/FontAwesome5';
 
@@ -44,6 +45,9 @@ export function startApp({ config, platform, registerComponent, release = isRele
   startReportingServices();
   // every update the service installs is checked against this key
   platform.otaUpdates.configure({ codeSigningPublicKey: config.codeSigningPublicKey });
+  // the start page's first question, sent now so its answer comes while the app gets ready (the
+  // web entry has sent it already, beside the loading of the app's code)
+  AppUpdateManager.startEarlyAccessCheck();
 
   setShowToast(Toast.show);
   const { store, persistor } = createAppStore({ platform, api: defaultApis });

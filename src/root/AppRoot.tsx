@@ -9,7 +9,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { initStripeSdk } from './sdk/sdkInit';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { watchSessionExpiry } from '@/features/accounts';
+import { watchSessionExpiry } from '@/features/accounts/state/sessionExpiry';
 import { RESTORE_TIMEOUT_MS, type AppStore } from '@/app/store/store';
 import { Tracker } from '@/app/tracker/Tracker';
 

@@ -27,6 +27,7 @@ import { resetTopicRedirects } from '@/features/answers/state/topicRedirect';
 import { resetAssessmentTriggers } from '@/features/family/state/assessmentTrigger';
 import { resetOnDemandVideo } from '@/features/devtools/pages/OnDemandVideoPage';
 import { resetFirstScreen } from '@/root/startup/afterFirstScreen';
+import { forgetStores } from '@/app/store/lazyParts';
 import { createTrackerView, type TrackerView } from './analytics';
 import { installPlatform } from '@/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
@@ -96,4 +97,5 @@ export function releaseTestServices(): void {
   // timers the app core keeps for the whole process
   resetFirstScreen();
   resetAppLinker();
+  forgetStores();
 }

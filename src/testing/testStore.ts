@@ -1,5 +1,6 @@
 import { configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
 import { CurrentUser } from '@/app/session/CurrentUser';
+import { lazyMiddleware, trackStore } from '@/app/store/lazyParts';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { defaultApis } from '@/root/storeApis';
 import type { ThunkExtra } from '@/app/store/store';
@@ -36,8 +37,9 @@ export function createTestStore({ preloadedState, extra }: TestStoreOptions = {}
           } satisfies ThunkExtra,
         },
         serializableCheck: false,
-      }).concat(record),
+      }).concat(record, lazyMiddleware),
   });
+  trackStore(store);
   // the app hands its store the session the same way once it is restored
   CurrentUser.holdIn(store);
   return Object.assign(store, { actions });

@@ -254,13 +254,12 @@ describe('parseResult', () => {
     ]);
   });
 
-  it('passes a 500 HTML reply on as the failure record with status 500, showing no parser text', async () => {
+  it('gives onFail no server words and status 500 for a 500 HTML reply, showing no parser text', async () => {
     server.use(http.get(apiPath('/fail'), () => new HttpResponse('<html>', { status: 500 })));
     const onFail = jest.fn();
-    const reply = await Http.fetchSafely('/fail');
-    await parseResult(reply, undefined, onFail);
+    await parseResult(await Http.fetchSafely('/fail'), undefined, onFail);
     await flush();
-    expect(onFail).toHaveBeenCalledWith(reply, 500);
+    expect(onFail).toHaveBeenCalledWith({}, 500);
     expect(alerts().shown.map((a) => a.message)).toEqual([REQUEST_FAILED]);
   });
 
@@ -332,7 +331,7 @@ describe('parseResult', () => {
     const onFail = jest.fn();
     await parseResult(await Http.fetchSafely('/fail'), undefined, onFail, false);
     await flush();
-    expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ ok: false, status: -1 }), -1);
+    expect(onFail).toHaveBeenCalledWith({}, -1);
     expect(alerts().shown).toEqual([]);
   });
 

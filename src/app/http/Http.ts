@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import type { UploadProgress, UploadResult } from '@/platform';
+import type { DeviceInfo, UploadProgress, UploadResult } from '@/platform';
 import { config } from '../config';
 import { CurrentUser } from '../session/CurrentUser';
 import { Tracker } from '../tracker/Tracker';
@@ -49,12 +49,17 @@ export function installLogger(sink: (value: unknown) => void): void {
 
 let chosenHost: Promise<string> | undefined;
 
-// Requests wait for this first; the web build holds them until its mock back end is up.
-let requestsReady: Promise<unknown> = Promise.resolve();
+// Requests wait for this first while it is pending; the web build holds them until its mock back
+// end is up. Without a hold a request goes out at once, in the same turn as its caller.
+let requestsHeld: Promise<unknown> | undefined;
 
 /** Holds every request until `ready` settles (however it settles). */
 export function holdRequestsUntil(ready: Promise<unknown>): void {
-  requestsReady = ready.catch(() => undefined);
+  const held = ready.catch(() => undefined);
+  requestsHeld = held;
+  void held.then(() => {
+    if (requestsHeld === held) requestsHeld = undefined;
+  });
 }
 
 /** The API base: production, or in a canary build the stored choice of staging or development. */
@@ -71,6 +76,9 @@ function hostInUse(): Promise<string> {
   })();
   return chosenHost;
 }
+
+/** The API base when it is known without waiting: always, but in a canary build. */
+const hostKnownNow = (): string | undefined => (config().is_canary ? undefined : config().host);
 
 const withoutSecrets = (init: RequestInit) => {
   const { Authorization: _token, ...headers } = init.headers ?? {};
@@ -125,8 +133,11 @@ export const Http = {
     return CurrentUser.getToken();
   },
 
-  requestHeader(token?: string): Record<string, string> {
-    const device = platform().deviceInfo;
+  /** The JSON request headers; `device` before the platform is installed (the launch check). */
+  requestHeader(
+    token?: string,
+    device: Pick<DeviceInfo, 'getSystemName' | 'getVersion'> = platform().deviceInfo,
+  ): Record<string, string> {
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -145,8 +156,10 @@ export const Http = {
       Tracker.reportNetwork('Network Error', { message: REFUSED_MESSAGE, request: path });
       return { ok: false, status: -1, message: REFUSED_MESSAGE };
     }
-    await requestsReady;
-    const url = path.startsWith('http') ? path : (await hostInUse()) + path;
+    // the early-access check is sent while the rest of the app's code is still being evaluated:
+    // with no hold and a known host, nothing here waits before the request goes out
+    if (requestsHeld) await requestsHeld;
+    const url = path.startsWith('http') ? path : (hostKnownNow() ?? (await hostInUse())) + path;
     const request = redactUrl(url);
     const started = Date.now();
     let lastStatus = -1;
@@ -237,5 +250,5 @@ export const Http = {
 /** A fresh process: the host is chosen again (tests). */
 export function resetHttpHost(): void {
   chosenHost = undefined;
-  requestsReady = Promise.resolve();
+  requestsHeld = undefined;
 }

@@ -1,7 +1,10 @@
+import type * as v from 'valibot';
 import { CurrentUser } from '../session/CurrentUser';
 import { Http, type HttpResponse } from './Http';
+import { readReply, type Reply } from './reply';
 
 type Body = Record<string, unknown>;
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** JSON body without the keys whose value is absent. */
 export function compactBody(body: Body): string {
@@ -13,7 +16,7 @@ export function compactBody(body: Body): string {
  * signed-in user's unless one is given, none for `token: null`), a JSON body, sent by `fetchSafely`.
  */
 export function apiRequest(
-  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE',
+  method: Method,
   path: string,
   options: { body?: Body; token?: string | null } = {},
 ): Promise<HttpResponse> {
@@ -23,4 +26,17 @@ export function apiRequest(
     headers: Http.requestHeader(token),
     ...(options.body ? { body: compactBody(options.body) } : {}),
   });
+}
+
+/**
+ * A typed request: `apiRequest`'s request, its reply read by `readReply` against the schema of
+ * the record it promises. Never rejects.
+ */
+export async function apiCall<S extends v.GenericSchema>(
+  schema: S,
+  method: Method,
+  path: string,
+  options: { body?: Body; token?: string | null } = {},
+): Promise<Reply<v.InferOutput<S>>> {
+  return readReply(await apiRequest(method, path, options), schema);
 }

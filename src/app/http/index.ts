@@ -17,6 +17,7 @@ export {
   wrapImageUrl,
 } from './parseResult';
 export { urlPath, withQuery, REFUSED_PATH } from './urls';
-export { apiRequest } from './client';
+export { apiCall, apiRequest } from './client';
+export type { Reply } from './reply';
 export { plainRequest } from './plainRequest';
 export type { ReplyRecord } from './replyBody';

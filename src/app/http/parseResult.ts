@@ -1,70 +1,77 @@
+import * as v from 'valibot';
 import { showAlert as showAppAlert } from '../alerts';
 import { config } from '../config';
 import type { HttpResponse } from './Http';
 import { logger } from './Http';
+import {
+  endsSession,
+  NO_CONNECTION,
+  readReply,
+  REQUEST_FAILED,
+  SERVER_PREFIX,
+  serverSaid,
+  UNREADABLE_REPLY,
+  type ReplyFailure,
+} from './reply';
 import { redactUrl } from './urls';
 
 export type FailureBody = Record<string, unknown>;
 export type OnSuccess<T = unknown> = (result: T) => unknown;
 export type OnFail = (body: FailureBody, status: number) => unknown;
 
-/** Shown when a success reply can't be read or the screen can't use it. */
-export const UNREADABLE_REPLY = 'Unexpected reply from the server';
-/** Shown when a request got no reply at all (offline, reset, past its deadline). */
-export const NO_CONNECTION = "Can't connect to server. Please check your network";
-export const REQUEST_FAILED = 'Request failed';
+export { NO_CONNECTION, REQUEST_FAILED, UNREADABLE_REPLY };
 
-const isRecord = (value: unknown): value is FailureBody => typeof value === 'object' && value !== null;
+const anyBody = v.unknown();
 
-const hasBodyReader = (response: HttpResponse): response is Response =>
-  'json' in response && typeof response.json === 'function';
-
-/** The server's JSON body, or for a reply without one the failure record itself. */
-async function readFailureBody(response: HttpResponse): Promise<{ body: FailureBody; fromServer: boolean }> {
-  if (!hasBodyReader(response)) return { body: response as unknown as FailureBody, fromServer: false };
-  try {
-    const body: unknown = await response.json();
-    return isRecord(body) ? { body, fromServer: true } : { body: {}, fromServer: false };
-  } catch {
-    // the parser's own words are for the logger, never for the person
-    return { body: { ok: false, status: response.status }, fromServer: false };
+/** What a failure handler is given: the server's `code` and text where it sent them. */
+function failureBody(failure: ReplyFailure): FailureBody {
+  switch (failure.kind) {
+    case 'refused':
+    case 'http': {
+      const { kind: _kind, status: _status, ...words } = failure;
+      return words;
+    }
+    case 'malformed':
+      return { message: UNREADABLE_REPLY };
+    default:
+      return {};
   }
 }
 
-const serverText = (value: unknown) => (typeof value === 'string' && value.trim() ? value : undefined);
+const statusOf = (failure: ReplyFailure) => ('status' in failure ? failure.status : -1);
 
 /**
- * What the person reads. A server's own `error` or `message` is shown as it wrote it; a failure
- * without a readable server body never shows exception or parser text.
+ * What the person reads. A server's own text is shown as it wrote it ("Response: …"); a failure
+ * without one never shows exception or parser text.
  */
-function alertText(body: FailureBody, fromServer: boolean, response: HttpResponse): string {
-  if (!fromServer) {
-    if (body.message === UNREADABLE_REPLY) return UNREADABLE_REPLY;
-    return response.status === -1 ? NO_CONNECTION : REQUEST_FAILED;
-  }
+function alertText(failure: ReplyFailure, response: HttpResponse): string {
   const canary = config().is_canary;
-  const error = serverText(body.error);
-  if (error) {
-    const url = 'url' in response && response.url ? redactUrl(response.url) : '';
-    return canary ? `Response: ${error} (${url})` : `Response: ${error}`;
+  switch (failure.kind) {
+    case 'offline':
+    case 'deadline':
+      return NO_CONNECTION;
+    case 'malformed':
+      return UNREADABLE_REPLY;
+    case 'refused':
+    case 'http': {
+      const said = serverSaid(failure);
+      if (!said)
+        return canary ? `${REQUEST_FAILED}\n ${JSON.stringify(failureBody(failure))}` : REQUEST_FAILED;
+      const url =
+        canary && failure.error && 'url' in response && response.url ? ` (${redactUrl(response.url)})` : '';
+      return `${SERVER_PREFIX}${said}${url}`;
+    }
   }
-  const message = serverText(body.message);
-  if (message) return `Response: ${message}`;
-  return canary ? `${REQUEST_FAILED}\n ${JSON.stringify(body)}` : REQUEST_FAILED;
 }
 
 function showFailureAlert(text: string): void {
   showAppAlert('Alert', text, [{ text: 'OK' }], { cancelable: true });
 }
 
-function fail(
-  response: HttpResponse,
-  { body, fromServer }: { body: FailureBody; fromServer: boolean },
-  status: number,
-  onFail?: OnFail,
-  withAlert = true,
-): void {
-  logger(`response failed: ${JSON.stringify(body)}`);
+function fail(failure: ReplyFailure, response: HttpResponse, onFail?: OnFail, withAlert = true): void {
+  const body = failureBody(failure);
+  const status = statusOf(failure);
+  logger(`response failed: ${JSON.stringify({ kind: failure.kind, ...body })}`);
   if (onFail) {
     // not awaited; a failing handler must not surface as an unhandled rejection
     Promise.resolve()
@@ -72,14 +79,15 @@ function fail(
       .catch((error) => logger(`failure handler failed: ${String(error)}`));
   }
   // an expired session is told once, by the session's own handler
-  if (withAlert && status !== 401) showFailureAlert(alertText(body, fromServer, response));
+  if (withAlert && !endsSession(failure)) showFailureAlert(alertText(failure, response));
 }
 
 /**
- * Unwraps a reply for a screen. Success: the JSON body (an empty record for an empty body) goes to
- * `onSuccess`. Failure: `onFail` gets the failure body and status, and at most one alert is on
- * screen at a time. A success body that isn't JSON, or an `onSuccess` that throws, is a failure too.
- * Never rejects.
+ * Unwraps a reply for a screen through the one reply reader. Success: the JSON body of any 2xx
+ * (an empty record for an empty body) goes to `onSuccess`, which reads its code. Failure:
+ * `onFail` gets the server's code and text and the status, and at most one alert is on screen at
+ * a time. A 2xx body that isn't JSON, or an `onSuccess` that throws, is an unexpected reply.
+ * Never rejects. Pages moving to typed clients leave it for `readReply`'s envelope rule.
  */
 export async function parseResult<T = unknown>(
   response: HttpResponse,
@@ -87,25 +95,23 @@ export async function parseResult<T = unknown>(
   onFail?: OnFail,
   showAlert = true,
 ): Promise<void> {
-  if (response.ok) {
-    try {
-      const text = await response.text();
-      const result = (text ? JSON.parse(text) : {}) as T;
-      if (onSuccess) await onSuccess(result);
-    } catch (error) {
-      logger(`reply could not be used: ${String(error)}`);
-      // the app's own words: never marked as the server's
-      fail(
-        response,
-        { body: { message: UNREADABLE_REPLY }, fromServer: false },
-        response.status,
-        onFail,
-        showAlert,
-      );
-    }
+  // the page's callback reads the code of a 2xx body itself
+  const reply = await readReply(response, anyBody, { refusals: false });
+  if (!reply.ok) {
+    fail(reply.failure, response, onFail, showAlert);
     return;
   }
-  fail(response, await readFailureBody(response), response.status ?? -1, onFail, showAlert);
+  try {
+    if (onSuccess) await onSuccess((reply.data ?? {}) as T);
+  } catch (error) {
+    logger(`reply could not be used: ${String(error)}`);
+    fail(
+      { kind: 'malformed', status: 'status' in response ? response.status : 200 },
+      response,
+      onFail,
+      showAlert,
+    );
+  }
 }
 
 /**

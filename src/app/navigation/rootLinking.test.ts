@@ -259,33 +259,32 @@ describe('parameters in the address', () => {
   const config = linking.config as never;
   const read = (path: string) => linking.getStateFromPath?.(path, config)?.routes.at(-1);
 
-  it.each([
+  const storyParams = { activityId: 'act-3', storyState: 2, worked: true, notWorked: false };
+  const countParams = { answerCounts: [2, 0, 1], questionCounts: [3, 1, 1], kitFinished: true };
+  const redirect = { redirectTo: 'LiveEvent', redirectParams: 'gid=EventInstance_501-1-1', depth: 1 };
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a number, switches and an id', 'ShareMyStory', storyParams, storyParams],
+    ['lists of numbers', 'TriviaResult', countParams, countParams],
+    // an id may come back as text, as it does from any link
     [
-      'a number, switches and an id',
-      'ShareMyStory',
-      { activityId: 'act-3', storyState: 2, worked: true, notWorked: false },
+      'a list of one, and a numeric id',
+      'AssessGoals',
+      { questionId: 7, goals: ['Calm'], fromActivity: false },
+      { questionId: '7', goals: ['Calm'], fromActivity: false },
     ],
     [
-      'lists of numbers',
-      'TriviaResult',
-      { answerCounts: [2, 0, 1], questionCounts: [3, 1, 1], kitFinished: true },
+      'texts that read like numbers',
+      'Conversation',
+      { qid: 'Q1201', age: '30m' },
+      { qid: 'Q1201', age: '30m' },
     ],
-    ['a list of one', 'AssessGoals', { questionId: 7, goals: ['Calm'], fromActivity: false }],
-    ['texts that read like numbers', 'Conversation', { qid: 'Q1201', age: '30m' }],
-    [
-      'a sign-in redirect',
-      'SignIn',
-      { redirectTo: 'LiveEvent', redirectParams: 'gid=EventInstance_501-1-1', depth: 1 },
-    ],
-  ])('come back from the address as they went in: %s', (_case, name, params) => {
+    ['a sign-in redirect', 'SignIn', redirect, redirect],
+  ])('come back from the address as they went in: %s', (_case, name, params, back) => {
     const path = getPathFromState({ routes: [{ name, params }] }, config);
     expect(path).not.toContain('[object');
-    const back = read(path);
-    expect(back?.name).toBe(name);
-    // an id may come back as text, as it does from any link
-    expect(back?.params).toEqual(
-      name === 'AssessGoals' ? { ...params, questionId: String(params.questionId) } : params,
-    );
+    const route = read(path);
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(back);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { configureStore, type Store } from '@reduxjs/toolkit';
+import { combineReducers, createStore, type Store } from 'redux';
 import { platform } from '@/platform';
 import { AnalyticsSession } from '../analytics/AnalyticsSession';
 import { types, userSessionReducer, type UserSessionState } from '../store/slices/userSession';
@@ -12,7 +12,7 @@ export const STORED_USER_KEY = '_user';
 type SessionStore = Store<{ userSession: UserSessionState }>;
 
 /** A store of its own until the app hands over its own (so code outside the app, tests say, has one). */
-const ownStore = (): SessionStore => configureStore({ reducer: { userSession: userSessionReducer } });
+const ownStore = (): SessionStore => createStore(combineReducers({ userSession: userSessionReducer }));
 
 let holder: SessionStore = ownStore();
 

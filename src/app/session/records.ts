@@ -1,25 +1,11 @@
 import * as v from 'valibot';
+import { id, nonBlank, record } from '../http/schemas';
 import type { UserRecord, UserSetting } from './types';
 
 /*
  * The checks of the replies that change the session or are kept on the device. A reply that fails
  * its check changes nothing: the callers treat it as an unexpected reply.
  */
-
-const nonBlank = v.pipe(
-  v.string(),
-  v.check((text) => text.trim() !== ''),
-);
-const id = v.union([v.pipe(v.number(), v.finite()), nonBlank]);
-
-/** An object record (never a list) with these entries, keeping any others it has. */
-const record = <const T extends v.ObjectEntries>(entries: T) =>
-  v.pipe(
-    v.custom<Record<string, unknown>>(
-      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-    ),
-    v.looseObject(entries),
-  );
 
 export const kidRecord = record({
   uuid: nonBlank,
@@ -60,6 +46,15 @@ export const profileRecord = record({
   setting: v.optional(userSetting),
 });
 
+/**
+ * The reply of a profile save (POST /update_profile): the saved profile, which always carries the
+ * name it saved. A reply without one (a refusal, an empty record) saved nothing the app can show.
+ */
+export const savedProfileRecord = v.pipe(
+  profileRecord,
+  v.check((profile) => typeof (profile as { name?: unknown }).name === 'string'),
+);
+
 const checker =
   <T>(schema: v.GenericSchema) =>
   (body: unknown): T | undefined => {
@@ -71,5 +66,7 @@ const checker =
 export const checkSignedInUser = checker<UserRecord>(signedInRecord);
 /** The profile patch of a reply, or undefined for a reply that must change nothing. */
 export const checkProfile = checker<Partial<UserRecord>>(profileRecord);
+/** The profile of a POST /update_profile reply, or undefined for a reply that saved nothing. */
+export const checkSavedProfile = checker<Partial<UserRecord> & { name: string }>(savedProfileRecord);
 /** The setting of a POST /setting reply, or undefined. */
 export const checkSetting = checker<UserSetting>(userSetting);

@@ -1,18 +1,11 @@
-import { configureStore, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { applyMiddleware, createStore, type UnknownAction } from 'redux';
+import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { Persistor, PersistorOptions } from 'redux-persist';
 import type { Platform } from '@/platform';
 import type { StoreApis } from './apis';
+import { lazyMiddleware, trackStore } from './lazyParts';
 import { createTokenKeepingStorage } from './tokenKeepingStorage';
 import { rootReducer, UNKEPT_SLICES, type RootState } from './rootReducer';
 
@@ -49,14 +42,9 @@ export function createAppStore({ platform, api }: { platform: Platform; api: Sto
     },
     rootReducer,
   );
-  const store = configureStore({
-    reducer: persisted,
-    middleware: (getDefault) =>
-      getDefault({
-        thunk: { extraArgument: extra },
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
+  // plain redux: the toolkit loads with the data cache, not with the first screen
+  const store = createStore(persisted, applyMiddleware(withExtraArgument(extra), lazyMiddleware));
+  trackStore(store);
   // Restoring starts when the root component is about to be shown (`persistor.persist()`).
   const persistor: Persistor = persistStore(store, { manualPersist: true } as PersistorOptions);
   return { store, persistor };

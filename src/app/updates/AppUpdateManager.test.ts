@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { installTestServices, server, testServices } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
-import { START_UP_DEADLINE_MS } from '../http';
+import { holdRequestsUntil, START_UP_DEADLINE_MS } from '../http';
 import { AppUpdateManager, KEY_LAST_CHECK_TIME, KEY_UPDATE_AVAILABLE } from './AppUpdateManager';
 
 const KEYS = {
@@ -39,6 +39,62 @@ describe('early access', () => {
     await AppUpdateManager.checkEarlyAccess();
     earlyAccess(reply as () => Response);
     expect(await AppUpdateManager.checkEarlyAccess()).toBe(false);
+  });
+});
+
+describe('the early-access check sent at launch', () => {
+  const asked: string[] = [];
+  beforeEach(() => {
+    asked.length = 0;
+    server.use(
+      http.get(apiPath('/check_early_access/:id'), ({ params }) => {
+        asked.push(String(params.id));
+        return HttpResponse.json({ has_access: true });
+      }),
+    );
+  });
+  const headers = { Accept: 'application/json' };
+
+  it('goes out in the turn it is started in, and the start page takes its answer once', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    AppUpdateManager.startEarlyAccessCheck({ installId: 'web', headers });
+    // no await before the request: the rest of the app's code is evaluated while it travels
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(String(sent.mock.calls[0]?.[0])).toMatch(/\/check_early_access\/web$/);
+    sent.mockRestore();
+    // a second start while the answer is kept sends nothing more
+    AppUpdateManager.startEarlyAccessCheck({ installId: 'web', headers });
+    expect(await AppUpdateManager.earlyAccessAtLaunch()).toBe(true);
+    expect(await AppUpdateManager.isEarlyAccesser()).toBe(true);
+    expect(asked).toEqual(['web']);
+    // taken: a later start page asks afresh, with the platform's install id
+    expect(await AppUpdateManager.earlyAccessAtLaunch()).toBe(true);
+    expect(asked).toEqual(['web', 'install-1']);
+  });
+
+  it('waits for the held requests (the mock back end) before it goes out', async () => {
+    let release = () => undefined as void;
+    holdRequestsUntil(new Promise<void>((resolve) => (release = resolve)));
+    AppUpdateManager.startEarlyAccessCheck({ installId: 'web', headers });
+    const answer = AppUpdateManager.earlyAccessAtLaunch();
+    await Promise.resolve();
+    expect(asked).toEqual([]);
+    release();
+    expect(await answer).toBe(true);
+    expect(asked).toEqual(['web']);
+  });
+
+  it('counts a failing launch check as no early access', async () => {
+    earlyAccess(() => HttpResponse.error());
+    AppUpdateManager.startEarlyAccessCheck({ installId: 'web', headers });
+    expect(await AppUpdateManager.earlyAccessAtLaunch()).toBe(false);
+    expect(await AppUpdateManager.isEarlyAccesser()).toBe(false);
+  });
+
+  it('without an install id given, asks with the platform once the platform is there', async () => {
+    AppUpdateManager.startEarlyAccessCheck();
+    expect(await AppUpdateManager.earlyAccessAtLaunch()).toBe(true);
+    expect(asked).toEqual(['install-1']);
   });
 });
 

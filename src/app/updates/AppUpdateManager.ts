@@ -22,6 +22,24 @@ export type AppVersionCallback = (
 ) => void;
 
 let earlyAccess = false;
+// the early-access check sent at launch, until the start page takes its answer
+let launchCheck: Promise<boolean> | undefined;
+
+/** GET /check_early_access/<install id>: sets the flag from the reply (only a 200 can grant it). */
+async function askEarlyAccess(installId: string, headers: Record<string, string>): Promise<boolean> {
+  const reply = await Http.fetchSafely(urlPath`/check_early_access/${installId}`, {
+    method: 'GET',
+    headers,
+    // asked before the first page: the app starts without the answer rather than wait
+    deadlineMs: START_UP_DEADLINE_MS,
+  });
+  earlyAccess = false;
+  if (reply.status === 200) {
+    const body = (await (reply as Response).json()) as { has_access?: unknown };
+    earlyAccess = body?.has_access === true;
+  }
+  return earlyAccess;
+}
 
 const store = () => platform().keyValue;
 
@@ -45,20 +63,32 @@ export const AppUpdateManager = {
     earlyAccess = false;
     try {
       const installId = await platform().otaUpdates.getInstallId();
-      const reply = await Http.fetchSafely(urlPath`/check_early_access/${installId}`, {
-        method: 'GET',
-        headers: Http.requestHeader(),
-        // asked before the first page: the app starts without the answer rather than wait
-        deadlineMs: START_UP_DEADLINE_MS,
-      });
-      if (reply.status === 200) {
-        const body = (await (reply as Response).json()) as { has_access?: unknown };
-        earlyAccess = body?.has_access === true;
-      }
+      return await askEarlyAccess(installId, Http.requestHeader());
     } catch {
       earlyAccess = false;
+      return earlyAccess;
     }
-    return earlyAccess;
+  },
+
+  /**
+   * Sends the early-access question at launch, beside the loading of the app's code, so the start
+   * page waits on an answer already on its way. Before the platform is installed the caller gives
+   * the install id and the request headers; the request then goes out in this very turn. A second
+   * call while a launch answer is kept does nothing.
+   */
+  startEarlyAccessCheck(ask?: { installId: string; headers: Record<string, string> }): void {
+    if (launchCheck) return;
+    earlyAccess = false;
+    launchCheck = ask
+      ? askEarlyAccess(ask.installId, ask.headers).catch(() => (earlyAccess = false))
+      : AppUpdateManager.checkEarlyAccess();
+  },
+
+  /** The answer of the check sent at launch (taken once), or else a fresh check. */
+  earlyAccessAtLaunch(): Promise<boolean> {
+    const sent = launchCheck;
+    launchCheck = undefined;
+    return sent ?? AppUpdateManager.checkEarlyAccess();
   },
 
   async appVersion(which: string, callback?: AppVersionCallback): Promise<void> {
@@ -180,4 +210,5 @@ async function sync(
 /** A new launch: no early access until checked (tests). */
 export function resetUpdateManager(): void {
   earlyAccess = false;
+  launchCheck = undefined;
 }

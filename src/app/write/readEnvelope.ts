@@ -1,104 +1,62 @@
-import { DEADLINE_MESSAGE, type HttpResponse } from '../http/Http';
-import { NO_CONNECTION, REQUEST_FAILED, UNREADABLE_REPLY } from '../http/parseResult';
+import * as v from 'valibot';
+import type { HttpResponse } from '../http/Http';
+import { failureText, readReply, serverSaid, type FailureTextOptions } from '../http/reply';
+import { envelope } from '../http/schemas';
+
+export { serverText, SERVER_PREFIX, SERVER_TEXT_MAX, TOO_SLOW } from '../http/reply';
 
 /** How a write ended. */
 export type WriteResult<T = Record<string, unknown>> =
-  /** a 2xx reply whose envelope `code` is 0; `body` is the whole envelope */
+  /** a 2xx reply whose envelope `code` is 0 (or the checked record); `body` is the whole reply */
   | { status: 'done'; body: T }
-  /** a 2xx envelope with any other code; `message` is the server's text when it gave a usable one */
+  /**
+   * a 2xx reply with another `code` or an `error` (then `code` is -1 when it had none); `message`
+   * is the server's text when it gave a usable one
+   */
   | { status: 'refused'; code: number; message?: string }
-  /** not an envelope, a 4xx/5xx, no connection, past the deadline: `text` is what the person reads */
+  /** not the reply asked for, a 4xx/5xx, no connection, past the deadline: `text` is what the person reads */
   | { status: 'failed'; text: string }
   /** this control's write is still in flight: nothing was sent */
   | { status: 'busy' };
 
 export type SettledWrite<T = Record<string, unknown>> = Exclude<WriteResult<T>, { status: 'busy' }>;
 
-export interface ReadOptions {
-  /** a refusal, or a 4xx reply with an error text, shows the server's own text ("Response: …") */
-  showServerMessage?: boolean;
-  /** the app's own text for this write when it fails */
-  failureText?: string;
-  /** the text when no reply came at all (default: the app's "Can't connect to server…") */
-  offlineText?: string;
+export interface ReadOptions extends FailureTextOptions {
   /**
    * For a write whose success reply is a record rather than an envelope (a profile, a setting):
-   * its check, giving the record or undefined for a reply that fails it (then an unexpected reply).
+   * its schema; a reply that fails it is an unexpected reply.
    */
+  schema?: v.GenericSchema;
+  /** The same as a check function: the record, or undefined for a reply that fails it. */
   record?: (body: unknown) => unknown;
 }
 
-/** Shown when the server took longer than the request's deadline to answer in full. */
-export const TOO_SLOW = 'The server took too long to answer. Please try again';
-/** The prefix that marks the server's own words. */
-export const SERVER_PREFIX = 'Response: ';
-/** The longest server text shown (the rest is cut). */
-export const SERVER_TEXT_MAX = 200;
-
-const hasBodyReader = (response: HttpResponse): response is Response =>
-  'text' in response && typeof response.text === 'function';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// control and direction-override characters never reach the screen from a server
-// eslint-disable-next-line no-control-regex
-const UNSHOWABLE = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]+/g;
-
-/** A server's text fit to show: trimmed, without control characters, at most SERVER_TEXT_MAX long; else undefined. */
-export function serverText(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const text = value.replace(UNSHOWABLE, ' ').replace(/\s+/g, ' ').trim();
-  if (!text) return undefined;
-  return text.length > SERVER_TEXT_MAX ? `${text.slice(0, SERVER_TEXT_MAX - 1)}…` : text;
-}
+const anyBody = v.unknown();
 
 /**
- * Reads the reply of a write. A 2xx JSON record with a numeric `code` is an envelope: 0 is done,
- * any other code a refusal. Everything else fails with the app's own text: a 2xx that is not an
- * envelope is an unexpected reply, a server that answered with an error never reads as no
- * connection, and a 5xx's text is never shown. Never rejects.
+ * Reads the reply of a write through the one reply reader. By default the reply must be an
+ * envelope whose `code` is 0; with `schema`, the record that schema describes. A refusal (another
+ * code, an `error`) is `refused`; everything else that isn't success fails with the text the
+ * person reads. Never rejects.
  */
 export async function readEnvelope<T = Record<string, unknown>>(
   response: HttpResponse,
   options: ReadOptions = {},
 ): Promise<SettledWrite<T>> {
-  const failed = (text?: string): SettledWrite<T> => ({
-    status: 'failed',
-    text: text ?? options.failureText ?? REQUEST_FAILED,
-  });
-  if (!hasBodyReader(response)) {
-    if (response.message === DEADLINE_MESSAGE) return failed(TOO_SLOW);
-    // a reply arrived (its status is known) but could not be read: the server answered
-    return response.status === -1 ? failed(options.offlineText ?? NO_CONNECTION) : failed();
+  const reply = await readReply(response, options.schema ?? (options.record ? anyBody : envelope));
+  if (reply.ok) {
+    if (!options.record) return { status: 'done', body: reply.data as T };
+    const checked = reply.data === undefined ? undefined : options.record(reply.data);
+    if (checked !== undefined) return { status: 'done', body: checked as T };
+    return { status: 'failed', text: failureText({ kind: 'malformed', status: response.status }, options) };
   }
-  let body: unknown;
-  try {
-    const text = await response.text();
-    body = text ? JSON.parse(text) : undefined;
-  } catch {
-    body = undefined;
+  const { failure } = reply;
+  if (failure.kind === 'refused') {
+    const message = serverSaid(failure);
+    const code = failure.code ?? -1;
+    return message === undefined ? { status: 'refused', code } : { status: 'refused', code, message };
   }
-  if (!response.ok) {
-    const status = response.status;
-    const own = isRecord(body) ? (serverText(body.error) ?? serverText(body.message)) : undefined;
-    if (options.showServerMessage && own && status >= 400 && status < 500) {
-      return failed(`${SERVER_PREFIX}${own}`);
-    }
-    return failed();
-  }
-  if (options.record) {
-    const checked = body === undefined ? undefined : options.record(body);
-    return checked === undefined ? failed(UNREADABLE_REPLY) : { status: 'done', body: checked as T };
-  }
-  if (!isRecord(body) || typeof body.code !== 'number' || !Number.isFinite(body.code)) {
-    return failed(UNREADABLE_REPLY);
-  }
-  if (body.code === 0) return { status: 'done', body: body as T };
-  const message = serverText(body.message);
-  return message === undefined
-    ? { status: 'refused', code: body.code }
-    : { status: 'refused', code: body.code, message };
+  return { status: 'failed', text: failureText(failure, options) };
 }
 
 /** What the person reads for a write that did not succeed (undefined for one that did or was not sent). */
@@ -107,9 +65,7 @@ export function writeText(result: WriteResult<unknown>, options: ReadOptions = {
     case 'failed':
       return result.text;
     case 'refused':
-      return options.showServerMessage && result.message
-        ? `${SERVER_PREFIX}${result.message}`
-        : (options.failureText ?? REQUEST_FAILED);
+      return failureText({ ...result, kind: 'refused', status: 200 }, options);
     default:
       return undefined;
   }

@@ -3,6 +3,7 @@ import { showAlert } from '../alerts';
 import type { HttpResponse } from '../http/Http';
 import { logger } from '../http/Http';
 import { REQUEST_FAILED } from '../http/parseResult';
+import { useStillShown } from '../navigation/useStillShown';
 import { readEnvelope, writeText, type ReadOptions, type WriteResult } from './readEnvelope';
 
 export interface WriteOptions extends ReadOptions {
@@ -19,6 +20,8 @@ export function showWriteAlert(text: string): void {
 export async function runWrite<T>(
   send: () => Promise<HttpResponse>,
   options: WriteOptions = {},
+  /** asked when the reply is in: false (the page is gone) keeps the alert back */
+  stillShown: () => boolean = () => true,
 ): Promise<Exclude<WriteResult<T>, { status: 'busy' }>> {
   let result: Exclude<WriteResult<T>, { status: 'busy' }>;
   try {
@@ -31,7 +34,7 @@ export async function runWrite<T>(
     result = { status: 'failed', text: options.failureText ?? REQUEST_FAILED };
   }
   const text = writeText(result, options);
-  if (text !== undefined && options.alert !== false) showWriteAlert(text);
+  if (text !== undefined && options.alert !== false && stillShown()) showWriteAlert(text);
   return result;
 }
 
@@ -39,7 +42,8 @@ export async function runWrite<T>(
  * The one way a page writes. Each call of the hook is one control: while its write is in flight
  * `busy` is true and a second `write` sends nothing (it resolves `{status: 'busy'}`). The reply's
  * envelope decides (see `readEnvelope`); a write that did not succeed shows one alert unless
- * `alert` is false. The page keeps its form as it is unless the result is `done`.
+ * `alert` is false, and none once its page is gone or behind another (the person left while it
+ * was in flight). The page keeps its form as it is unless the result is `done`.
  */
 export function useWrite(): {
   busy: boolean;
@@ -51,6 +55,7 @@ export function useWrite(): {
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
+  const stillShown = useStillShown();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -66,13 +71,13 @@ export function useWrite(): {
       inFlight.current = true;
       setBusy(true);
       try {
-        return await runWrite<T>(send, options);
+        return await runWrite<T>(send, options, stillShown);
       } finally {
         inFlight.current = false;
         if (mounted.current) setBusy(false);
       }
     },
-    [],
+    [stillShown],
   );
   return { busy, write };
 }

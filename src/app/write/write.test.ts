@@ -194,6 +194,28 @@ describe('useWrite', () => {
     expect(seen).toHaveLength(2);
   });
 
+  it('shows no alert for a write that failed after its page went away', async () => {
+    let release!: () => void;
+    server.use(
+      http.post(apiPath('/write'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ code: 1, message: 'No' });
+      }),
+    );
+    const { result: hook, unmount } = renderHook(() => useWrite());
+    let pending!: Promise<WriteResult>;
+    act(() => {
+      pending = hook.current.write(send, { showServerMessage: true });
+    });
+    await act(async () => {
+      while (!release) await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    unmount();
+    release();
+    expect(await pending).toEqual({ status: 'refused', code: 1, message: 'No' });
+    expect(alerts().shown).toEqual([]);
+  });
+
   it('shows no alert for an expired session (the session tells) nor when the page asks for none', async () => {
     server.use(
       http.post(apiPath('/write'), () => HttpResponse.json({ message: 'expired' }, { status: 401 })),
@@ -234,6 +256,30 @@ describe('readEnvelope', () => {
       text: REQUEST_FAILED,
     });
     expect(alerts().shown).toEqual([]);
+  });
+
+  const profile = (body: unknown) =>
+    typeof body === 'object' && body !== null && typeof (body as { name?: unknown }).name === 'string'
+      ? body
+      : undefined;
+  it.each<[string, unknown, WriteResult]>([
+    ['the record', { name: 'Ada' }, { status: 'done', body: { name: 'Ada' } }],
+    ['an error text', { error: 'Name is taken' }, { status: 'refused', code: -1, message: 'Name is taken' }],
+    [
+      'an error text beside a record',
+      { name: 'Ada', error: 'Not saved' },
+      { status: 'refused', code: -1, message: 'Not saved' },
+    ],
+    ['a code other than 0', { code: 1 }, { status: 'refused', code: 1 }],
+    [
+      'a code and a message',
+      { code: 2, message: 'Try later', name: 'Ada' },
+      { status: 'refused', code: 2, message: 'Try later' },
+    ],
+    ['a record its check refuses', { code: 0 }, { status: 'failed', text: UNREADABLE_REPLY }],
+  ])('reads a record reply carrying %s', async (_case, body, result) => {
+    const response = new Response(JSON.stringify(body), { status: 200 });
+    expect(await readEnvelope(response, { record: profile })).toEqual(result);
   });
 
   it.each([

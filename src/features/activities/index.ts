@@ -1,7 +1,6 @@
 export { Bookmark } from './components/Bookmark';
 export { bookmarkApi } from './api/bookmarkApi';
 export type { BookmarkRecord } from './api/bookmarkApi';
-export { ScoreItem } from './components/ScoreItem';
 export type { PickedResource } from './types';
 // The picked-resource cards of the episode's and the course's resources.
 export { NewBookView } from './components/picks/NewBookView';

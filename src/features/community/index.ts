@@ -11,6 +11,3 @@ export type { CommentsPopupHandle } from './contentComments/CommentsPopup';
 export { EventComments } from './components/eventComments/EventComments';
 export { CommentCellView } from './components/eventComments/CommentCellView';
 export type { CommentRecord } from './types';
-// The older preferred-time popup, for the book club page of the live events.
-export { TimeFeedbackPop } from './feedback/TimeFeedbackPop';
-export { MultipleChoicesBox } from './feedback/FeedbackPrompts';

@@ -1,5 +1,4 @@
 import type { AreaScreens } from '@/app/navigation/screens';
-import { developerOnly } from '@/features/devtools';
 
 /** The loaders of the routes of `screens.ts`, fetched when one of them is first shown. */
 export const loaders = {
@@ -10,7 +9,7 @@ export const loaders = {
   CommentDetail: () => import('./pages/CommentDetail').then((m) => m.CommentDetail),
   CommentReply: () => import('./pages/CommentReply').then((m) => m.CommentReply),
   UserSurveyResult: () => import('./pages/UserSurveyResult').then((m) => m.UserSurveyResult),
-  CommentGallery: developerOnly(() => import('./pages/CommentGallery').then((m) => m.CommentGallery)),
+  CommentGallery: () => import('./pages/CommentGallery').then((m) => m.CommentGallery),
   Survey: () => import('./pages/survey/Survey').then((m) => m.Survey),
   FeedDetail: () => import('./pages/FeedDetail').then((m) => m.FeedDetail),
   FeedTag: () => import('./pages/FeedTag').then((m) => m.FeedTag),

@@ -1,12 +1,11 @@
 import type { AreaScreens } from '@/app/navigation/screens';
-import { developerOnly } from './access/developerOnly';
 import type * as DeveloperPages from './pages/developerPages';
 
 type DeveloperPageName = keyof typeof DeveloperPages;
 
-/** A developer page of the shared fetch, behind the guard. */
-const developerPage = (name: DeveloperPageName) =>
-  developerOnly(() => import('./pages/developerPages').then((m) => m[name]));
+/** A developer page of the shared fetch (the root puts every developer route behind its guard). */
+const developerPage = (name: DeveloperPageName) => () =>
+  import('./pages/developerPages').then((m) => m[name]);
 
 /** The loaders of the routes of `screens.ts`, fetched when one of them is first shown. */
 export const loaders = {
@@ -23,7 +22,7 @@ export const loaders = {
   HiddenExpertList: developerPage('HiddenExpertListPage'),
   GalleryPage: developerPage('GalleryPage'),
   StyleGallery: developerPage('StyleGallery'),
-  CardGallery: developerOnly(() => import('./pages/CardGallery').then((m) => m.CardGallery)),
+  CardGallery: () => import('./pages/CardGallery').then((m) => m.CardGallery),
   TagGallery: developerPage('TagGallery'),
   AvatarGallery: developerPage('AvatarGallery'),
   TabGallery: developerPage('TabGallery'),
@@ -40,6 +39,6 @@ export const loaders = {
   IllustrationBannerGallery: developerPage('IllustrationBannerGallery'),
   SessionCardGallery: developerPage('SessionCardGallery'),
   PageFlowGallery: developerPage('PageFlowGallery'),
-  ArtIntroPage: developerOnly(() => import('./pages/art/ArtIntroPage').then((m) => m.ArtIntroPage)),
-  AnswersGallery: developerOnly(() => import('./pages/AnswersGallery').then((m) => m.AnswersGallery)),
+  ArtIntroPage: () => import('./pages/art/ArtIntroPage').then((m) => m.ArtIntroPage),
+  AnswersGallery: () => import('./pages/AnswersGallery').then((m) => m.AnswersGallery),
 } satisfies AreaScreens;

@@ -11,28 +11,10 @@ export {
   HScrollExpertGroup,
 } from './components/experts/legacyExperts';
 export { SellingBar, SellingPopup } from './components/selling/SellingBar';
-// the phone popup, which the account settings page shows to change or remove the number
-export { PhoneNumberPopUp } from './components/handoffs/PhoneNumberPopUp';
 export { eventToCard, eventToCard_H1 } from './components/eventCards';
 // the v4 expert rows, for the course pages too
 export { HScrollExpertGroupV4 } from './components/experts/HScrollExpertGroupV4';
-// the survey's rules, shared with the older prompts of the community pages
-export {
-  reportAnswer,
-  THANKS,
-  TIME_SLOTS,
-  timeStepEvent,
-  toggleAnswer,
-  toggleLatestFirst,
-  WEEK_DAYS,
-} from './pages/feedback/feedbackRules';
 export type { LiveEventListItem } from './types';
-
-/**
- * The Live tab's screen (`LiveTab`), fetched when the tab is first shown. The root's navigator
- * imports this index, so the tab's code stays out of the first script.
- */
-export const loadLiveTab = () => import('./pages/liveTab/LiveTab').then((m) => m.LiveTab);
 
 /**
  * The compact bar card of a live event (`LiveEventBarCard`), for `React.lazy`: list pages fetch it

@@ -2,7 +2,7 @@ import { areaRoutes } from '@/app/navigation/screens';
 
 /**
  * The live area's routes. The Live tab is a main tab, not a route of its own (the main tabs load
- * it through `loadLiveTab`); the event pages add their routes here as they are built.
+ * it themselves); the event pages add their routes here as they are built.
  */
 export const screens = areaRoutes(
   {

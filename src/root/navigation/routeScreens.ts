@@ -86,6 +86,18 @@ const loaderIn = (loaders: Partial<Record<RouteName, unknown>>, name: RouteName)
   return load;
 };
 
+/** The developer sign-in: the one developer route open without the access, which the others show in their place. */
+const DEVELOPER_SIGN_IN = 'HiddenLogin';
+const loadDeveloperSignIn = () => import('@/features/devtools/pages/HiddenLogin').then((m) => m.HiddenLogin);
+
+/** Every other developer route draws behind the guard, fetched with the first of them. */
+const behindDeveloperGuard =
+  (load: ScreenLoader): ScreenLoader =>
+  async () => {
+    const { developerOnly } = await import('@/app/navigation/developerOnly');
+    return developerOnly(load, loadDeveloperSignIn)();
+  };
+
 /**
  * The route's screen. A loader at hand is wrapped as it is, so that whoever fetches it ahead (as
  * the start page fetches the main tabs) shares its screen with the stack; otherwise the screen
@@ -94,16 +106,9 @@ const loaderIn = (loaders: Partial<Record<RouteName, unknown>>, name: RouteName)
 const screenOf = ({ area }: Declared, name: RouteName) => {
   const { loaders } = area;
   if (typeof loaders !== 'function') return lazyScreen(loaderIn(loaders, name));
-  return lazyScreen(async () => lazyScreen(loaderIn(await loaders(), name)).preload());
+  const load = async () => lazyScreen(loaderIn(await loaders(), name)).preload();
+  return lazyScreen(isDeveloperRoute(name) && name !== DEVELOPER_SIGN_IN ? behindDeveloperGuard(load) : load);
 };
-
-/** The guard of the developer pages, fetched with the first of them. */
-const behindDeveloperGuard =
-  (load: ScreenLoader): ScreenLoader =>
-  async () => {
-    const devtools = await import('@/features/devtools');
-    return devtools.developerOnly(load)();
-  };
 
 const built = new Map<RouteName, RouteScreen>();
 

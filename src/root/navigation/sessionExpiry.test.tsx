@@ -5,7 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, loadRoutes, renderRootNavigator, server, testServices } from '@/testing';
-import { SESSION_ENDED } from '@/features/accounts';
+import { SESSION_ENDED } from '@/features/accounts/state/sessionExpiry';
 
 const user = buildUser({ api_key: 'old-token', setting: { onboarding_finished: true } });
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -12,7 +12,7 @@ import { config } from '@/app/config';
 import { visit } from '@/app/navigation/PageTracking';
 import type { RootState } from '@/app/store/rootReducer';
 import { Tracker } from '@/app/tracker/Tracker';
-import { AppInfo } from '@/features/accounts';
+import { AppInfo } from '@/features/accounts/components/AppInfo';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { remainingWait, runForegroundSync } from '@/app/updates/foregroundSync';
 import { StartLogoArea } from './SplashPageV4';

@@ -59,7 +59,8 @@ export function SplashPageV4() {
           .catch(() => undefined)
       : undefined;
     void (async () => {
-      const earlyAccess = await AppUpdateManager.checkEarlyAccess();
+      // asked at launch (`startApp`): its answer is already on its way
+      const earlyAccess = await AppUpdateManager.earlyAccessAtLaunch();
       Tracker.setUserProps({ 'Early Access': earlyAccess });
       if (earlyAccess) {
         nav.replace('AppUpdatePage');

@@ -64,7 +64,8 @@ export function eventTypeGlyph(type?: string): string {
     case 'Meditation':
       return 'spa';
     case 'Expert Chat':
-      return 'user-md-chat';
+      // the free solid font has no doctor-with-a-bubble glyph; its doctor stands in
+      return 'user-md';
     case 'Parent Discussion':
       return 'comments';
     default:

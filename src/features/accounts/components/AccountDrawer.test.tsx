@@ -267,6 +267,28 @@ describe('the developer entry', () => {
     expect(testServices().platform.alert.shown).toEqual([]);
     expect(developerAccessForThisRun()).toBe(false);
 
+    // a 200 that is not the server's acceptance grants nothing
+    const notAcceptances: Record<string, () => Response> = {
+      '200001': () => HttpResponse.json({ error: 'Not a developer' }),
+      '200002': () => HttpResponse.json({ code: 1 }),
+      '200003': () => HttpResponse.html('<html>Sign in to the Wi-Fi</html>'),
+      '200004': () => new HttpResponse(null, { status: 200 }),
+    };
+    const answered: string[] = [];
+    server.use(
+      http.post(apiPath('/hidden_verify'), async ({ request }) => {
+        const { verification_code } = (await request.clone().json()) as { verification_code: string };
+        const reply = notAcceptances[verification_code];
+        if (!reply) return undefined;
+        answered.push(verification_code);
+        return reply();
+      }),
+    );
+    for (const code of Object.keys(notAcceptances)) fireEvent.changeText(input, code);
+    await waitFor(() => expect(answered).toEqual(Object.keys(notAcceptances)));
+    expect(screen.queryByTestId('at-DevHome')).toBeNull();
+    expect(developerAccessForThisRun()).toBe(false);
+
     fireEvent.changeText(input, '246810');
     expect(await screen.findByTestId('at-DevHome')).toBeTruthy();
     // the accepted code opens the developer pages for this process; the kept flag stays off

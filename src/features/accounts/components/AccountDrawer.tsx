@@ -7,6 +7,7 @@ import { showAlert } from '@/app/alerts';
 import { config } from '@/app/config/config';
 import type { RootNavigation } from '@/app/navigation/types';
 import { SessionActions } from '../state/SessionActions';
+import { readDeveloperVerdict } from '../api/developerCode';
 import { UserApi } from '../api/UserApi';
 import { signOut } from '@/app/store/actions/userSessionActions';
 import { Tracker } from '@/app/tracker/Tracker';
@@ -97,8 +98,9 @@ export function AccountDrawerMenu({ children, showEditUserInfoFlow, logOut }: Ac
     setCode(text);
     if (text.length !== DEV_CODE_LENGTH) return;
     void UserApi.loginHiddenPage(text)
-      .then((response) => {
-        if (response.status !== 200) return;
+      .then(readDeveloperVerdict)
+      .then((verdict) => {
+        if (!verdict.accepted) return;
         // the accepted code opens the developer pages for this process; the kept flag stays as it was
         grantDeveloperAccessForThisRun();
         openDevHome();

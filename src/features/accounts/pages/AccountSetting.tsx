@@ -20,7 +20,7 @@ import { MenuCellItem, SwitchCellItem, TextCellItem } from '@/ui/legacy/menu/Men
 import { GeneralPopup } from '@/ui/legacy/popups/LegacyGeneralPopup';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { CurvedHeaderBackground } from '@/ui/v4/ondemand/HeaderBackgrounds';
-import { PhoneNumberPopUp } from '@/features/live';
+import { PhoneNumberPopUp } from '../components/PhoneNumberPopUp';
 import { UserApi } from '../api/UserApi';
 import {
   loadUnreadCount,

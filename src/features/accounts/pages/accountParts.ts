@@ -9,7 +9,7 @@ import { AppUpdateManager, type BundleChoice } from '@/app/updates/AppUpdateMana
 import { LegacyGlobalPlayerController } from '@/features/player';
 import { platform } from '@/platform';
 import type { HttpResponse } from '@/app/http/Http';
-import { checkProfile, checkSetting } from '@/app/session/records';
+import { checkSavedProfile, checkSetting } from '@/app/session/records';
 import type { UserRecord, UserSetting } from '@/app/session/types';
 import { runWrite, type WriteOptions, type WriteResult } from '@/app/write';
 import { boundedName } from '@/utils/bounds';
@@ -197,7 +197,7 @@ export async function saveName(name: string, write: PageWrite = runWrite): Promi
   const bounded = boundedName(name);
   if (!bounded) return undefined;
   const result = await write<UserRecord>(() => UserApi.updateProfile(bounded), {
-    record: checkProfile,
+    record: checkSavedProfile,
     alert: false,
   });
   return result.status === 'done' ? result.body : undefined;

@@ -1,11 +1,21 @@
-import { apiRequest, urlPath } from '@/app/http';
+import * as v from 'valibot';
+import { apiCall, apiRequest, urlPath, type Reply } from '@/app/http';
+import { id, listOf, record } from '@/app/http/schemas';
+import type { ActivityRecord } from '../types';
 
 type Id = string | number;
+
+/** The activities of an episode: those without an id can't be opened, so they are left out. */
+const episodeActivities = v.pipe(
+  record({ activities: listOf(record({ content_id: id })) }),
+  v.transform(({ activities }) => activities as ActivityRecord[]),
+);
 
 /**
  * The client of the older kit endpoints (a kit is the older word for a course; its episodes are
  * posts). Every call reads the signed-in user's token when it is made and returns the reply
- * unread; replies carry no envelope. Ids are percent-encoded into their path segment.
+ * unread, or read against the record it carries where noted; replies carry no envelope. Ids are
+ * percent-encoded into their path segment.
  */
 export const KitApi = {
   /** GET /kits/<kit id>. */
@@ -40,9 +50,9 @@ export const KitApi = {
   requestCourseDashboard(courseId: Id) {
     return apiRequest('GET', urlPath`/courses/${courseId}/dashboard`);
   },
-  /** GET /posts/<post id>/activities: `{activities: [ActivityRecord]}`. */
-  requestActivities(postId: Id) {
-    return apiRequest('GET', urlPath`/posts/${postId}/activities`);
+  /** GET /posts/<post id>/activities: `{activities: [ActivityRecord]}`, each with its `content_id`. */
+  requestActivities(postId: Id): Promise<Reply<ActivityRecord[]>> {
+    return apiCall(episodeActivities, 'GET', urlPath`/posts/${postId}/activities`);
   },
   /** POST /mark_all_activities_listed {content_id: post id}: the user has seen the post's activities. */
   markActivitiesVisited(postId: Id) {

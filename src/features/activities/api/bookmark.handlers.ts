@@ -7,10 +7,11 @@ import {
   buildWorkshop,
   FIXTURE_EPISODES,
   STARTED_WORKSHOP_GID,
-  WORKSHOP_ACTIVITIES,
   WORKSHOP_EPISODES,
 } from '@/features/courses/api/courseContent.fixtures';
 import { bodyOf } from '@/mocks/requests';
+import { onDemandEvents } from '@/features/live/api/communityEvents.fixtures';
+import { MOCK_ACTIVITIES } from './activity.fixtures';
 
 /** The bookmarked uids, newest first, with the record each one lists as; kept while the app runs. */
 const bookmarks = new Map<string, BookmarkRecord>();
@@ -45,7 +46,7 @@ const KIND_OF_PREFIX: [RegExp, string][] = [
 ];
 
 /**
- * What the mock back end knows of a uid: a course, an episode, an activity or a pick, each with
+ * What the mock back end knows of a uid: a course, an episode, an activity, a recording or a pick, each with
  * its topics and ages; anything else by its id's kind.
  */
 function recordOf(uid: string): BookmarkRecord {
@@ -79,13 +80,24 @@ function recordOf(uid: string): BookmarkRecord {
       tags: workshop ? ['Big Feelings'] : ['Routines', 'Mornings'],
     };
   }
-  const activity = WORKSHOP_ACTIVITIES.find((entry) => entry.gid === uid || entry.link === uid);
+  const activity = MOCK_ACTIVITIES.find((entry) => entry.gid === uid || entry.link === uid);
   if (activity) {
     return {
       ...activity,
       content_type: 'activity',
       ages: [2, 3, 4, 5],
       tags: ['Big Feelings', 'Play'],
+    } as BookmarkRecord;
+  }
+  const recording = onDemandEvents().find((entry) => entry.gid === uid);
+  if (recording) {
+    return {
+      content_type: recording.on_demand_videos?.length ? 'on_demand_video' : 'on_demand_audio',
+      gid: recording.gid,
+      title: recording.title,
+      duration: recording.duration,
+      ages: [2, 3, 4, 5],
+      tags: recording.tags ?? ['Everyday'],
     } as BookmarkRecord;
   }
   const pick = Object.values(buildRecommendedResources())

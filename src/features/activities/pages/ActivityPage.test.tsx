@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, renderInStack, server, testServices } from '@/testing';
+import { Text } from 'react-native';
+import { buildUser, renderInStack, server, settleAnalytics, testServices } from '@/testing';
 import { LOAD_FAILED_TEXT } from '@/ui/v4/molecules/LoadFailedView';
 import { buildActivityV4, UNKNOWN_ACTIVITY_GID } from '../api/activity.fixtures';
 import type { ActivityRecordV4 } from '../types';
@@ -213,6 +214,47 @@ describe('ActivityPage tried-it block', () => {
     expect(screen.queryByPlaceholderText(STORY_PLACEHOLDER)).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Worked for me' }));
     expect(screen.getByPlaceholderText(STORY_PLACEHOLDER).props.value).toBe('');
+  });
+
+  it.each([
+    ['accepted', () => HttpResponse.json({ code: 0 })],
+    ['refused', () => HttpResponse.json({ code: 2 })],
+  ])('a verdict %s after the person left shows no dialog over the page they are on', async (_case, reply) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answered = 0;
+    server.use(
+      http.post(apiPath('/contents/activities/:gid/add_user_story'), async () => {
+        await held;
+        answered += 1;
+        return reply();
+      }),
+    );
+    const Home = ({ navigation }: { navigation: { navigate(name: string, params: object): void } }) => (
+      <Text onPress={() => navigation.navigate('ActivityPage', { activityId: FACES })}>Home tab</Text>
+    );
+    const WithLeave = (props: { navigation: { goBack(): void } }) => (
+      <>
+        <ActivityPage {...(props as unknown as Parameters<typeof ActivityPage>[0])} />
+        <Text onPress={() => props.navigation.goBack()}>Leave</Text>
+      </>
+    );
+    renderInStack({ Home, ActivityPage: WithLeave } as never);
+    fireEvent.press(await screen.findByText('Home tab'));
+    await screen.findByText('Leave');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Worked for me' }));
+    fireEvent.changeText(screen.getByPlaceholderText(STORY_PLACEHOLDER), 'Yes');
+    await pressInAct(submit());
+    fireEvent.press(screen.getByText('Leave'));
+    await screen.findByText('Home tab');
+    release();
+    await waitFor(() => expect(answered).toBe(1));
+    await act(async () => {
+      await settleAnalytics();
+    });
+    expect(alerts()).toEqual([]);
   });
 
   it('sends one verdict for two quick Submits', async () => {

@@ -4,6 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, 
 import { showAlert } from '@/app/alerts';
 import { parseResult, wrapImageUrl } from '@/app/http';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite } from '@/app/write';
 import { CourseContentApi } from '@/features/courses';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
@@ -122,6 +123,7 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
   const [liking, setLiking] = useState(false);
   const mounted = useRef(true);
   const verdict = useWrite();
+  const stillShown = useStillShown();
   const heart = useWrite();
   const save = useWrite();
 
@@ -180,10 +182,12 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
       alert: false,
     });
     if (result.status === 'busy') return;
+    // a verdict that lands after the person left shows no dialog over the page they are on now
+    const here = stillShown();
     if (result.status === 'done') {
-      showAlert('Success');
+      if (here) showAlert('Success');
       void load(false);
-    } else {
+    } else if (here) {
       showAlert('Failed');
     }
   };

@@ -30,6 +30,28 @@ export interface ScriptedFlow {
 
 const next: ConversationChoice[] = [{ text: 'Got it' }];
 
+/** A report unit's one choice: the card's own "Move on!" sends it, so the panel shows no button. */
+const moveOn: ConversationChoice[] = [{ text: 'Move on!', options: { hidden: true } }];
+
+/** The related questions that follow a report, and the closing message. */
+const afterReport = (visited: string): ScriptedUnit[] => [
+  {
+    view: [
+      createOtherQuestionsData(
+        [
+          { id: 'Q1362', label: "My child won't go to sleep." },
+          { id: 'Q1363', label: 'My child wakes up at night.' },
+          { id: 'Q1201', label: 'My child has tantrums.' },
+        ].filter((question) => question.id !== visited),
+        [visited],
+      ),
+    ],
+  },
+  {
+    view: [createInfoData('That is all for now.', {}, undefined, undefined, { type: 'goToNextPage' })],
+  },
+];
+
 export const buildReportPreview = (overrides: Partial<ReportPreview> = {}): ReportPreview => ({
   conversationId: '',
   entryQuestion: "My child won't go to sleep.",
@@ -334,21 +356,8 @@ const sleepFlow: ScriptedFlow = {
       ],
       choices: [{ text: 'Show me my plan' }, { text: 'Exit', options: { exit: true } }],
     },
-    { view: [createReportData(buildReportPreview())], choices: [{ text: 'Move on!' }] },
-    {
-      view: [
-        createOtherQuestionsData(
-          [
-            { id: 'Q1363', label: 'My child wakes up at night.' },
-            { id: 'Q1201', label: 'My child has tantrums.' },
-          ],
-          ['Q1362'],
-        ),
-      ],
-    },
-    {
-      view: [createInfoData('That is all for now.', {}, undefined, undefined, { type: 'goToNextPage' })],
-    },
+    { view: [createReportData(buildReportPreview())], choices: moveOn },
+    ...afterReport('Q1362'),
   ],
 };
 
@@ -366,9 +375,32 @@ const shortFlow = (id: string, label: string): ScriptedFlow => ({
         ),
       ],
     },
-    { view: [createReportData(buildReportPreview({ entryQuestion: label, kase: { id, label } }))] },
+    {
+      view: [createReportData(buildReportPreview({ entryQuestion: label, kase: { id, label } }))],
+      choices: moveOn,
+    },
+    ...afterReport(id),
   ],
 });
+
+/** The conversation the "What is Answers?" card opens: what Answers does, then questions to try. */
+const introductionFlow: ScriptedFlow = {
+  id: 'Q2900',
+  label: 'What is Answers?',
+  units: [
+    {
+      view: [
+        createInfoData(
+          'Answers helps you work out what is behind a hard moment with your child.\u2602Tell us what happens, answer a few questions, and get a plan made for your family.',
+          {},
+          'Welcome',
+        ),
+      ],
+      choices: next,
+    },
+    ...afterReport('Q2900'),
+  ],
+};
 
 const caseSelectionFlow: ScriptedFlow = {
   id: UNSELECTED_CASE_ID,
@@ -446,6 +478,8 @@ export const SCRIPTED_FLOWS: Record<string, ScriptedFlow> = Object.fromEntries(
     sleepFlow,
     shortFlow('Q1363', 'My child wakes up at night.'),
     shortFlow('Q1201', 'My child has tantrums.'),
+    shortFlow('Q1002', 'How do I help with homework?'),
+    introductionFlow,
     caseSelectionFlow,
     retakeFlow,
     ...SECTIONS.flatMap((section) => [

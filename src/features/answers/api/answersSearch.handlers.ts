@@ -13,7 +13,7 @@ export const POPULAR_KEYWORDS = [
 /** Every scripted question the search can find, each opening its own flow. */
 const searchable = () =>
   Object.values(SCRIPTED_FLOWS)
-    .filter((flow) => !/assessment|Retake|What would you like/i.test(flow.label))
+    .filter((flow) => !/assessment|Retake|What would you like|What is Answers/i.test(flow.label))
     .map((flow) => ({ id: flow.id, label: flow.label }));
 
 /** Extra words that find a question. */

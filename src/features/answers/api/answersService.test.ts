@@ -5,6 +5,8 @@ import { SECTIONS } from '../assessment/sections';
 import { UNSELECTED_CASE_ID } from '../core/suggestions';
 import { Actions, ConversationStatus, Views, type ActionUnitPair, type ConversationAction } from '../types';
 import { getLastView } from '../utils/getLastView';
+import { INTRODUCTION_QID } from '../pages/answersHome/WhatIsAnswer';
+import { SCRIPTED_FLOWS } from './answers.fixtures';
 import { emptyConversation, mergeActionReply, type HeldConversation } from './mergeReply';
 import { answersApi, LOAD_QUESTION_FLOW } from './answersApi';
 
@@ -51,6 +53,27 @@ describe('the mock answers service', () => {
     const report = await answersApi.getReportData(id);
     expect(report.userProfile?.age).toBe('30m');
   });
+
+  // the questions the Solutions search hands out, and the one the "What is Answers?" card opens
+  it.each(['Q1362', 'Q1363', 'Q1201', 'Q1002', INTRODUCTION_QID])(
+    '%s runs its own flow to the closing message; a report leaves "Move on!" to its card',
+    async (qid) => {
+      expect(SCRIPTED_FLOWS[qid]?.label).not.toMatch(/^Question /);
+      const id = await answersApi.createConversation(LOAD_QUESTION_FLOW, '30m');
+      const held = await runToEnd(id, open(qid));
+      const last = getLastView(held.history[held.history.length - 1]?.unit);
+      expect(last).toMatchObject({ type: Views.INFO_DATA, additionalData: { type: 'goToNextPage' } });
+      const reports = held.history.filter((pair) => getLastView(pair.unit)?.type === Views.REPORT_DATA);
+      for (const pair of reports) {
+        // the card's "Move on!" sends the first choice; the panel shows no second button for it
+        expect(pair.unit.choices?.choices?.[0]?.text).toBe('Move on!');
+        expect(pair.unit.choices?.choices?.every((choice) => choice.options?.hidden)).toBe(true);
+      }
+      const afterReport = held.history.findIndex((pair) => reports.includes(pair)) + 1;
+      if (reports.length)
+        expect(getLastView(held.history[afterReport]?.unit)?.type).toBe(Views.OTHER_QUESTIONS_DATA);
+    },
+  );
 
   it('opens without a question on the case selection, and a picked case starts its flow', async () => {
     const id = await answersApi.createConversation(LOAD_QUESTION_FLOW);

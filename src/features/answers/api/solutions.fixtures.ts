@@ -34,8 +34,8 @@ const entry = (
 
 /**
  * Every topic of the mock back end, in the server's (unsorted) order: both kinds in every category,
- * one of a kind no page shows, two titles that differ only in case, and the topics the onboarding
- * concerns lead to.
+ * two titles that differ only in case, and the topics the onboarding concerns lead to; each opens
+ * its page.
  */
 export const SOLUTION_WORLD: readonly WorldTopic[] = [
   entry(
@@ -132,7 +132,7 @@ export const SOLUTION_WORLD: readonly WorldTopic[] = [
   entry(
     'SolutionTopic_302-20-1',
     'Sibling rivalry',
-    'workshop',
+    'beta',
     'TopicCat:Feelings',
     'Brothers and sisters who fight.',
   ),

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { mockKidsOf } from '@/features/accounts/api/user.handlers';
 import { apiPath } from '@/mocks/paths';
+import { onDemandEvents } from '@/features/live/api/communityEvents.fixtures';
+import { SCRIPTED_FLOWS } from './answers.fixtures';
 import type { SolutionTopicListItem, TypedEventRecord, TypedKitRecord, UserTopic } from '../types';
 import {
   buildCoachingTopicItem,
@@ -115,11 +117,23 @@ export function startTrackFor(token: string, topicGid: string, owner?: UserTopic
   const userTopic = buildUserTopic({
     gid: `UserTopic_${held.nextTrack}-1-1`,
     owner: owner ?? null,
+    user_assessment: { gid: `SolutionAssessment_${held.nextTrack}-1-1`, assessment_state: 'pending' },
   });
   held.nextTrack += 1;
   tracksOf(token).push({ topicGid, userTopic });
   save();
   return userTopic;
+}
+
+/** The person's tracks whose assessment that is count it done from now on (its answers were sent). */
+export function completeSolutionAssessment(request: Request, assessmentGid: string): void {
+  const done = tracksOf(tokenOf(request)).filter(
+    (track) => track.userTopic.user_assessment?.gid === assessmentGid,
+  );
+  done.forEach((track) => {
+    track.userTopic.user_assessment = { gid: assessmentGid, assessment_state: 'completed' };
+  });
+  if (done.length) save();
 }
 
 const includes = (text: string | undefined, keyword: string) =>
@@ -134,25 +148,20 @@ const COACHING_TOPICS = [
   }),
 ];
 
-const ON_DEMAND = [
-  {
-    gid: 'EventInstance_901-1-1',
-    content_type: 'on_demand_video',
-    title: 'Sleep, recorded live',
-    display_title: 'Sleep, recorded live',
-  },
-  {
-    gid: 'EventInstance_902-1-1',
-    content_type: 'on_demand_audio',
-    title: 'Help with whining',
-    display_title: 'Help with whining',
-  },
-];
+/** The recordings the search finds: the mock world's own, so every result opens. */
+const ON_DEMAND = onDemandEvents().map((event) => ({
+  gid: event.gid,
+  content_type: event.on_demand_videos?.length ? 'on_demand_video' : 'on_demand_audio',
+  title: event.title,
+  display_title: event.title,
+}));
 
-const QUESTIONS = [
-  { qid: 'Q1001', content_type: 'answers_question', title: 'Why does my child wake at night?' },
-  { qid: 'Q1002', content_type: 'answers_question', title: 'How do I help with homework?' },
-];
+/** The questions the search finds: those the conversation service has a flow for. */
+const QUESTIONS = ['Q1362', 'Q1363', 'Q1201', 'Q1002'].map((qid) => ({
+  qid,
+  content_type: 'answers_question',
+  title: SCRIPTED_FLOWS[qid]!.label,
+}));
 
 /**
  * The solutions side: topics by category tag and the person's own, each topic's detail and

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { mockKidsOf } from '@/features/accounts/api/user.handlers';
+import { completeSolutionAssessment } from '@/features/answers/api/solutions.handlers';
 import { apiPath } from '@/mocks/paths';
 import type { AssessmentUserRelation, FourDAssessment, FourDReportTab } from '../types';
 import {
@@ -164,7 +165,13 @@ export function createEvaluationsHandlers() {
     ),
     http.put(apiPath('/solutions/assessments/:gid'), async ({ request, params }) => {
       if (!isSolutionAssessment(String(params.gid))) return notFound();
-      world.solutionAnswers.set(String(params.gid), (await bodyOf(request)).answer_snapshot);
+      const gid = String(params.gid);
+      const answers = (await bodyOf(request)).answer_snapshot;
+      world.solutionAnswers.set(gid, answers);
+      // once every question is answered, the tracks that waited for it show their next steps
+      const questions = buildSolutionAssessment({ gid }).questions ?? [];
+      if (Array.isArray(answers) && answers.length >= questions.length)
+        completeSolutionAssessment(request, gid);
       return HttpResponse.json({ code: 0 });
     }),
   ];

@@ -144,6 +144,11 @@ describe('CheckIn', () => {
     ['one kid', [MIA], 'You, Mia'],
     ['two kids', [MIA, LEO], 'You, Mia & Leo'],
     ['three kids', [MIA, LEO, buildKid({ name: 'Ivy' })], 'You & your children'],
+    [
+      'the kids set up, not one still without a name',
+      [buildKid({ uuid: 'kid-new', name: '', status: 'pre-generated' }), LEO],
+      'You, Leo',
+    ],
   ])('names %s in its headline and lists the parts', async (_name, kids, headline) => {
     withKids(kids);
     renderFlow();

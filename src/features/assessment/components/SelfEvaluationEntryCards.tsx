@@ -6,7 +6,7 @@ import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import CommonStyles from '@/ui/legacy/CommonStyles';
 import { RightArrowLight } from '@/ui/legacy/icons/IconSet';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import { EntryPicture } from '../pages/selfEvaluation/selfEvaluationArt';
+import { EntryPicture } from './selfEvaluationArt';
 
 interface EntryInActivityProps {
   show?: boolean | null;

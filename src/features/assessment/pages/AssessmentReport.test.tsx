@@ -91,7 +91,18 @@ describe('the report page', () => {
     await waitFor(() => expect(activeTab()).toBe(2));
     expect(screen.queryByText('We recommend')).toBeNull();
     fireEvent.press(screen.getByLabelText('Mia'));
-    expect(await screen.findByText('We recommend')).toBeTruthy();
+    // in line with the cards, not against the window's edge
+    expect(await screen.findByText('We recommend')).toHaveStyle({ marginHorizontal: 16 });
+  });
+
+  it('names a kid still without a name by its tab’s own title, never a blank tab', async () => {
+    const nameless = buildKid({ uuid: 'kid-new', name: '', status: 'pre-generated', age: 4 });
+    serve([...TABS, buildReportTab({ tab_id: 'kid-new', tab_title: 'Your child', title: 'A new start' })], {
+      kids: [MIA, LEO, nameless],
+    });
+    renderReport();
+    await screen.findByTestId('assessment-report');
+    expect(screen.getByLabelText('Your child')).toBeTruthy();
   });
 
   it('with a failed kids request shows every tab by itself and filters with no age', async () => {

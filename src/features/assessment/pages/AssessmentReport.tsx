@@ -32,7 +32,8 @@ interface Subject {
 
 const subjectOf = (tab: FourDReportTab, kids: readonly KidRecord[]): Subject => {
   const kid = kids.find((k) => k.uuid === tab.tab_id);
-  if (kid) return { name: kid.name, picture: kid.avatar_url, age: kid.age };
+  // a kid still without a name goes under the tab's own title
+  if (kid) return { name: kid.name || tab.tab_title, picture: kid.avatar_url, age: kid.age };
   return { name: tab.tab_title, picture: tab.tab_image };
 };
 
@@ -178,7 +179,14 @@ export function AssessmentReport({ route }: RootScreenProps<'AssessmentReport'>)
         />
       </View>
       <Space.S />
-      {recommended.length ? <Card_H2_Slide title="We recommend" cards={recommended} padLeft={16} /> : null}
+      {recommended.length ? (
+        <Card_H2_Slide
+          title="We recommend"
+          titleStyle={styles.recommendTitle}
+          cards={recommended}
+          padLeft={16}
+        />
+      ) : null}
       <Space.Footer />
     </ScrollView>
   );
@@ -198,6 +206,8 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   date: { ...Fonts.Body.S.Bold, color: Colors.Grape, textAlign: 'center' },
+  // the title lines up with the cards under it, which start 16 in
+  recommendTitle: { marginHorizontal: 16 },
   cardTitle: { ...Fonts.Headline.M, color: Colors.Grape, textAlign: 'center', marginVertical: 8 },
   failed: {
     flex: 1,

@@ -49,6 +49,19 @@ export function createPaymentProviderHandlers() {
           { status: 400 },
         );
       }
+      if (order.checksSincePaid !== undefined) {
+        // an intent that succeeded is never charged again, as the provider answers
+        return HttpResponse.json(
+          {
+            error: {
+              type: 'invalid_request_error',
+              code: 'payment_intent_unexpected_state',
+              message: 'This payment has already been made.',
+            },
+          },
+          { status: 400 },
+        );
+      }
       const digits = cardDigits(String(body.payment_method?.card?.number ?? ''));
       // the number itself is never kept: its brand and its last four digits are enough to tell cards apart
       const charge = (outcome: ProviderCharge['outcome']) =>

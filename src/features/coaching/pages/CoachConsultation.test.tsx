@@ -8,8 +8,8 @@ import { buildUser, recordPostBodies, renderInStack, server, testServices } from
 import { buildConcierge } from '../api/coaching.fixtures';
 import { coachingContacts } from '../api/coaching.handlers';
 import { PhoneNumberInputV4, startingPhone } from '../components/PhoneNumberInputV4';
-import { KEY_CURRENT_CONCIERGE } from '../storageKeys';
-import { CoachConsultation, CONTACT_RECEIVED, RETURN_DELAY_MS, storedConcierge } from './CoachConsultation';
+import { KEY_CURRENT_CONCIERGE, storedConcierge } from '../state/storageKeys';
+import { CoachConsultation, CONTACT_RECEIVED, RETURN_DELAY_MS } from './CoachConsultation';
 
 type Nav = { navigation: { navigate(name: string): void } };
 function Before({ navigation }: Nav) {

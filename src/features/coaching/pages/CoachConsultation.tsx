@@ -28,26 +28,13 @@ import { StringUtils } from '@/utils/StringUtils';
 import { coachingApi } from '../api/coachingApi';
 import { PhoneNumberInput } from '../components/PhoneNumberInput';
 import { SUPPORT_TEXT } from '../components/supportBubble';
-import { KEY_CURRENT_CONCIERGE } from '../storageKeys';
+import { KEY_CURRENT_CONCIERGE, storedConcierge } from '../state/storageKeys';
 import type { ConciergeEntry } from '../types';
 
 export const CONTACT_RECEIVED = 'We got your contact! Sit tight and We will contact you asap.';
 /** How long the page stays after the contact was taken. */
 export const RETURN_DELAY_MS = 2000;
 const EMAIL_MAX = 100;
-
-/** The stored concierge, or none for a missing or unreadable entry. */
-export function storedConcierge(text: string | null | undefined): ConciergeEntry | undefined {
-  if (!text) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as ConciergeEntry)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const storedPhone = () => {
   const phone = CurrentUser.getUserInfo()?.phone;

@@ -22,7 +22,7 @@ import { FadeView } from '@/ui/v4/molecules/FadeView';
 import { LoadFailedView } from '@/ui/v4/molecules/LoadFailedView';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
 import { coachingCmsClientV4 } from '../api/coachingCmsClient';
-import { KEY_CURRENT_CONCIERGE } from '../storageKeys';
+import { KEY_CURRENT_CONCIERGE } from '../state/storageKeys';
 import { trackCoaching } from '../tracking';
 import type { CoachingTopicEntry } from '../types';
 import background from './coaching-background.png';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
@@ -54,6 +54,7 @@ export async function loadMyCoaches(): Promise<MyCoachEntry[] | undefined> {
 /** "My Coaches": the coachings the signed-in person bought, each with its state. */
 export function MyCoach() {
   const navigation = useNavigation();
+  const window = useWindowDimensions();
   const route = useRoute<RouteProp<RootStackParamList, 'MyCoach'>>();
   const fromPayment = route.params?.fromPayment === true;
   const [entries, setEntries] = useState<MyCoachEntry[]>([]);
@@ -90,7 +91,8 @@ export function MyCoach() {
   };
 
   return (
-    <View style={styles.page} testID="my-coach">
+    // the window, not the document, holds the page: the support button stays at the window's foot
+    <View style={[styles.page, { maxHeight: window.height }]} testID="my-coach">
       <ScrollView
         refreshControl={<RefreshControl refreshing={loading} onRefresh={pull} />}
         testID="my-coach-scroll"

@@ -8,12 +8,18 @@ import type { PurchaseableBundle } from '../types';
 
 /** The wait between two order checks while the order is "pending". */
 export const ORDER_CHECK_MS = 2000;
-/** After this many checks (about a minute) a still-pending order shows the failure view. */
+/** After this many checks (about a minute) a still-pending order says it is still being processed. */
 export const MAX_ORDER_CHECKS = 30;
 /** The device event of a paid order. */
 export const STRIPE_PAYMENT_SUCCESS = 'stripe_payment_success';
 
-export type CheckoutResult = 'none' | 'success' | 'failed';
+/**
+ * - `none`: nothing paid yet; `success`: the order is paid; `failed`: the payment did not go
+ *   through (a retry may pay);
+ * - `processing`: the provider took the payment but the order is not yet seen paid (still
+ *   "pending", or its check could not be read): it is checked again on request, never paid again.
+ */
+export type CheckoutResult = 'none' | 'success' | 'failed' | 'processing';
 
 /** An order whose payment was confirmed but not yet seen paid: asked for before any new order. */
 export interface PendingOrder {
@@ -61,6 +67,11 @@ interface CheckoutSetters {
   setChecking: (on: boolean) => void;
 }
 
+/** An order with the client secret of its intent, which a retry confirms again rather than paying anew. */
+interface HeldIntent extends PendingOrder {
+  secret: string;
+}
+
 /** The checkout's steps, outside React: the page's state is told through the setters. */
 function createCheckout(
   { setResult, setCreating, setChecking }: CheckoutSetters,
@@ -69,6 +80,12 @@ function createCheckout(
   let mounted = true;
   let attempting = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * The intent of the last confirmation the provider did not accept (a declined card, an answer of
+   * neither kind): the provider lets the same intent be confirmed again, and one intent is never
+   * charged twice. Kept in memory only: the client secret is never stored or reported.
+   */
+  let held: HeldIntent | undefined;
 
   const paid = (orderGid: string, coachGid: string | undefined, state: string) => {
     setResult('success');
@@ -77,7 +94,11 @@ function createCheckout(
     options().onPaid(orderGid, coachGid);
   };
 
-  /** One order check; a pending order sets the next one, up to the cap. */
+  /**
+   * One order check after the provider took the payment; a pending order sets the next one, up to
+   * the cap. The payment is never made again from here: an order still pending at the cap, or one
+   * whose check could not be read, is still being processed.
+   */
   async function check(orderGid: string, coachGid: string | undefined, count: number): Promise<void> {
     if (!mounted) return;
     setChecking(true);
@@ -86,7 +107,7 @@ function createCheckout(
     });
     if (!mounted) return;
     if (reply.status !== 'done') {
-      setResult('failed');
+      setResult('processing');
       setChecking(false);
       return;
     }
@@ -98,8 +119,26 @@ function createCheckout(
     }
     setChecking(false);
     if (state === 'paid') paid(orderGid, coachGid, state);
-    // a state the app does not know, or still pending after the last check
-    else setResult('failed');
+    else if (state === 'pending') setResult('processing');
+    else {
+      // a state the app does not know: nothing of this order will settle
+      options().pending.set(undefined);
+      setResult('failed');
+    }
+  }
+
+  /** "Check Again" while a payment is still being processed: one more round of checks, no payment. */
+  async function checkAgain(): Promise<void> {
+    const earlier = options().pending.get();
+    if (attempting || !earlier) return;
+    attempting = true;
+    setCreating(true);
+    try {
+      await check(earlier.orderGid, earlier.coachGid, 1);
+    } finally {
+      attempting = false;
+      if (mounted) setCreating(false);
+    }
   }
 
   /** "Confirm" or "Try Payment Again": one payment attempt; a second press while it runs does nothing. */
@@ -116,26 +155,40 @@ function createCheckout(
   }
 
   async function attempt(): Promise<void> {
-    const { inputs, properties, bundle, billingName, pending } = options();
-    const stripe = platform().stripe;
+    const { inputs, properties, bundle, pending } = options();
     const given = inputs();
     trackCoaching('Coach Checkout Start', properties());
-    // an earlier attempt whose payment went through is not paid for again
+    // an earlier payment that may still settle is asked for first, and never paid for again; an
+    // intent the provider did not take is confirmed again (it is charged once at most)
     const earlier = pending.get();
-    if (earlier && earlier.bundleId === given.bundleId) {
-      const reply = await runWrite<Body>(() => coachingApiV4.requestOrderState(earlier.orderGid), {
-        alert: false,
+    const reusable = held && held.bundleId === given.bundleId ? held : undefined;
+    const asked = earlier && earlier.bundleId === given.bundleId ? earlier : reusable;
+    if (asked) {
+      const reply = await runWrite<Body>(() => coachingApiV4.requestOrderState(asked.orderGid), {
+        showServerMessage: true,
+        // a check before confirming the same intent again needs no word when it fails
+        alert: reusable?.orderGid !== asked.orderGid,
       });
       if (!mounted) return;
       const state = reply.status === 'done' ? text(record(reply.body.order)?.state) : undefined;
       if (reply.status === 'done') {
-        trackCoaching('Coach Checkout Payment Checking', { state, orderId: earlier.orderGid });
+        trackCoaching('Coach Checkout Payment Checking', { state, orderId: asked.orderGid });
       }
       if (state === 'paid') {
-        paid(earlier.orderGid, earlier.coachGid, state);
+        held = undefined;
+        paid(asked.orderGid, asked.coachGid, state);
         return;
       }
+      if (reply.status !== 'done' || state === 'pending') {
+        if (reusable?.orderGid === asked.orderGid) await confirm(reusable);
+        // no telling whether it settles: nothing is charged until it can be told
+        else setResult('processing');
+        return;
+      }
+      // the order settled otherwise (a state the app does not know): a new order pays
+      pending.set(undefined);
     }
+    held = undefined;
     const chosen = bundle();
     const order = await runWrite<Body>(
       () =>
@@ -169,14 +222,26 @@ function createCheckout(
       setResult('failed');
       return;
     }
-    pending.set({ orderGid, coachGid, bundleId: given.bundleId });
+    await confirm({ orderGid, coachGid, bundleId: given.bundleId, secret });
+  }
+
+  /** Has the SDK confirm the intent, then checks the order of a payment the provider took. */
+  async function confirm(intent: HeldIntent): Promise<void> {
+    const { inputs, properties, billingName, pending } = options();
+    const given = inputs();
+    const { secret, ...order } = intent;
+    // from here until the provider answers, a charge may be under way
+    pending.set(order);
+    held = intent;
     trackCoaching('Coach Checkout Confirm Payment', properties());
-    const answer = await stripe.confirmPayment(secret, {
+    const answer = await platform().stripe.confirmPayment(secret, {
       type: 'Card',
       billingDetails: { name: billingName(), phone: given.phone, email: given.email },
     });
     if (!mounted) return;
     if (answer.error) {
+      // the provider declined this confirmation: nothing will settle, and the intent may be tried again
+      pending.set(undefined);
       setResult('failed');
       const failed = { ...properties(), ...answer.error };
       trackCoaching('Coach Checkout Payment Failed', failed);
@@ -184,8 +249,10 @@ function createCheckout(
       return;
     }
     if (answer.paymentIntent) {
+      // the provider took it: this intent is never confirmed again
+      held = undefined;
       trackCoaching('Coach Checkout Payment Success', { ...properties(), id: answer.paymentIntent.id });
-      await check(orderGid, coachGid, 1);
+      await check(order.orderGid, order.coachGid, 1);
       return;
     }
     trackCoaching('Coach Checkout Payment Exception', properties());
@@ -197,6 +264,7 @@ function createCheckout(
 
   return {
     pay,
+    checkAgain,
     /** The checkout went away: no later check, no later state. */
     stop() {
       mounted = false;
@@ -226,5 +294,6 @@ export function useCardCheckout(options: CheckoutOptions) {
     return () => steps.stop();
   }, []);
   const pay = useCallback(() => checkout.current?.pay() ?? Promise.resolve(), []);
-  return { result, creating, checking, busy: creating || checking || confirming, pay };
+  const checkAgain = useCallback(() => checkout.current?.checkAgain() ?? Promise.resolve(), []);
+  return { result, creating, checking, busy: creating || checking || confirming, pay, checkAgain };
 }

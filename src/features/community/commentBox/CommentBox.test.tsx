@@ -2,7 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, recordPostBodies, renderInStack, sentEvents, server, testServices } from '@/testing';
+import { NO_CONNECTION, REQUEST_FAILED } from '@/app/http';
+import { TOO_SLOW } from '@/app/write';
+import {
+  buildUser,
+  recordPostBodies,
+  renderInStack,
+  sendPastDeadline,
+  sentEvents,
+  server,
+  testServices,
+} from '@/testing';
 import { buildComment, GALLERY_TARGET_GID, LONG_TARGET_GID } from '../api/comment.fixtures';
 import { CommentBox } from './CommentBox';
 import { EMPTY_COMMENTS, LEAVE_A_COMMENT } from './CommentElements';
@@ -262,6 +272,39 @@ describe('CommentBox writing', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(screen.queryByText(NEW_TEXT, { exact: true })).toBeNull();
   });
+
+  it.each([
+    [
+      'a 200 error',
+      () => HttpResponse.json({ error: 'Comments are closed' }),
+      'Response: Comments are closed',
+    ],
+    ['a 200 refusal', () => HttpResponse.json({ code: 1, message: 'Slow down' }), 'Response: Slow down'],
+    ['a 200 refusal without a text', () => HttpResponse.json({ code: 2 }), REQUEST_FAILED],
+    [
+      'a 422',
+      () => HttpResponse.json({ error: "Comment can't be blank" }, { status: 422 }),
+      "Response: Comment can't be blank",
+    ],
+    ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), REQUEST_FAILED],
+    ['no connection', () => HttpResponse.error(), NO_CONNECTION],
+    ['a reply that never comes', () => new Promise<never>(() => undefined), TOO_SLOW],
+  ])(
+    'after %s keeps the popup and the text, with one alert and nothing tracked',
+    async (_case, reply, text) => {
+      server.use(http.post(apiPath('/user_comments'), reply));
+      renderBox();
+      await openNewComment();
+      fireEvent.changeText(input(), NEW_TEXT);
+      await sendPastDeadline(text === TOO_SLOW, () => fireEvent.press(submit()));
+      await waitFor(() => expect(alerts()).toEqual([text]));
+      expect(screen.getByTestId('comment-input').props.value).toBe(NEW_TEXT);
+      await waitFor(() => expect(submit()).toBeEnabled());
+      expect((await sentEvents(testServices().tracker)).filter((e) => e.event === POST_A_COMMENT)).toEqual(
+        [],
+      );
+    },
+  );
 
   it('enables Submit for a text of blanks, never for an empty one; Cancel drops the text', async () => {
     renderBox();

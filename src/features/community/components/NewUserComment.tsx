@@ -99,7 +99,13 @@ export function NewUserComment(props: LabCellProps) {
   const like = useWrite();
   // the time a cell reads its writing time against: when it was first shown
   const [now] = useState(Date.now);
-  const { mention, text } = splitMention(comment.content ?? '');
+  // a mention names one of the thread's authors, whose short names may hold a blank
+  const thread = parentComment ?? comment;
+  const authors = [
+    thread.user.initial_name,
+    ...(thread.replies ?? []).map((reply) => reply.user.initial_name),
+  ];
+  const { mention, text } = splitMention(comment.content ?? '', authors);
 
   const toggleLike = async () => {
     const result = await like.write(() => labApi.likeComment(comment.comment_id, liked ? 'dislike' : 'like'));

@@ -105,7 +105,9 @@ describe('CommentDetail', () => {
     openComment();
     expect(await screen.findByText(/How do you handle bedtime/)).toBeTruthy();
     expect(screen.getAllByText('Guide Only')).toHaveLength(1);
-    expect(screen.getByText('@Jordan')).toBeTruthy();
+    // the short name holds a blank: the mention keeps it whole
+    expect(screen.getByText('@Jordan R.')).toBeTruthy();
+    expect(screen.getByText(/^@Jordan R\. : Walk them back calmly/)).toBeTruthy();
     expect(screen.getByText(/^Facilitator$/)).toBeTruthy();
   });
 
@@ -179,6 +181,7 @@ describe('CommentDetail', () => {
     fireEvent.changeText(field, '@Maya L. That worked for us too');
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('That worked for us too', { exact: false })).toBeTruthy();
+    expect(screen.getByText('@Maya L.')).toBeTruthy();
     expect(replies).toEqual([
       { parent_comment_id: LAB_COMMENT_ID, content: '@Maya L. That worked for us too', reply_to: 401 },
     ]);

@@ -98,6 +98,16 @@ describe('comment text and time', () => {
     expect(splitMention(content)).toEqual(parts);
   });
 
+  it.each([
+    ['@Maya L. Agreed', ['Jordan R.', 'Maya L.'], { mention: '@Maya L.', text: 'Agreed' }],
+    ['@Maya L.', ['Maya L.'], { mention: '@Maya L.', text: '' }],
+    ['@Maya Lou hi', ['Maya L.', 'Maya Lou'], { mention: '@Maya Lou', text: 'hi' }],
+    ['@Maya L.x hi', ['Maya L.'], { mention: '@Maya', text: 'L.x hi' }],
+    ['@Sam hi', ['Maya L.', null, ''], { mention: '@Sam', text: 'hi' }],
+  ])('%j among the thread authors %j → %j', (content, names, parts) => {
+    expect(splitMention(content, names)).toEqual(parts);
+  });
+
   const now = new Date('2026-03-20T12:00:00Z').getTime();
   it.each([
     ['8 days ago', new Date('2026-03-12T12:00:00Z').toISOString(), 'March 12'],

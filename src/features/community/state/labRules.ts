@@ -89,12 +89,23 @@ export function commentTime(createdAt: string | number, now: number): string {
 }
 
 /**
- * A comment's text as a cell shows it: trimmed; one that begins with an at sign shows its first
- * word (up to the first blank) as a mention, then " :" and the rest.
+ * A comment's text as a cell shows it: trimmed; one that begins with an at sign shows a mention,
+ * then " :" and the rest. The mention is the longest of `names` (the thread's authors, whose short
+ * names may hold a blank, "Maya L.") that follows the at sign as a whole word, else the first word
+ * (up to the first blank).
  */
-export function splitMention(content: string): { mention?: string; text: string } {
+export function splitMention(
+  content: string,
+  names: readonly (string | null | undefined)[] = [],
+): { mention?: string; text: string } {
   const text = content.trim();
   if (!text.startsWith('@')) return { text };
+  const named = names
+    .filter((name): name is string => typeof name === 'string' && name.trim() !== '')
+    .map((name) => `@${name.trim()}`)
+    .filter((mention) => text === mention || text.startsWith(`${mention} `))
+    .sort((a, b) => b.length - a.length)[0];
+  if (named) return { mention: named, text: text.slice(named.length).trim() };
   const blank = text.indexOf(' ');
   if (blank < 0) return { mention: text, text: '' };
   return { mention: text.slice(0, blank), text: text.slice(blank + 1) };

@@ -42,6 +42,11 @@ export const WORKSHOP_EPISODES: PlaylistEpisode[] = [
 /** An episode the mock back end answers without its record, as a broken server would. */
 export const BROKEN_REPLY_GID = 'Post_0-0-0';
 
+/**
+ * An episode of the mock course that no list hands out, with a transcript and an article of about
+ * 100 KB: the episode page shows its player first and draws such a text after it.
+ */
+export const LONG_EPISODE_GID = 'Post_7-1-100';
 export const FIXTURE_COURSE_TITLE = 'Calm Mornings';
 export const WORKSHOP_TITLE = 'Big Feelings, Small People';
 
@@ -333,9 +338,20 @@ export function episodeText(title: string, reading: boolean): string {
   ].join('\n\n');
 }
 
+/** An episode's text repeated in numbered parts to about `bytes` bytes. */
+export function longEpisodeText(title: string, reading: boolean, bytes = 100 * 1024): string {
+  const parts: string[] = [];
+  for (let size = 0, n = 1; size < bytes; n++) {
+    const part = `### Part ${n}\n\n${episodeText(title, reading)}`;
+    parts.push(part);
+    size += part.length + 2;
+  }
+  return parts.join('\n\n');
+}
+
 /** Which course each episode belongs to, and that course's episodes in order. */
 export function playlistOf(gid: string): { title: string; episodes: PlaylistEpisode[] } | undefined {
-  if (FIXTURE_EPISODES.some((episode) => episode.gid === gid)) {
+  if (gid === LONG_EPISODE_GID || FIXTURE_EPISODES.some((episode) => episode.gid === gid)) {
     return { title: FIXTURE_COURSE_TITLE, episodes: FIXTURE_EPISODES };
   }
   if (WORKSHOP_EPISODES.some((episode) => episode.gid === gid)) {

@@ -4,6 +4,8 @@ import { apiPath } from '@/mocks/paths';
 import type { CourseDashboardV4, CourseRecordV4 } from '../types';
 import {
   BROKEN_REPLY_GID,
+  LONG_EPISODE_GID,
+  longEpisodeText,
   buildCourse,
   buildCurrentPost,
   buildDashboard,
@@ -240,6 +242,15 @@ export function createCourseContentHandlers() {
       const gid = String(params.gid);
       if (gid === BROKEN_REPLY_GID) return HttpResponse.json({ code: 0 });
       if (!playlistOf(gid)) return notFound('Episode');
+      if (gid === LONG_EPISODE_GID) {
+        const title = 'The whole morning, step by step';
+        const long = {
+          title,
+          transcript: longEpisodeText(title, false),
+          article: longEpisodeText(title, true),
+        };
+        return HttpResponse.json({ code: 0, post: buildEpisodePost({ gid, ...long }) });
+      }
       return HttpResponse.json({ code: 0, post: buildEpisodePost({ gid }) });
     }),
     http.get(apiPath('/contents/posts/:gid/activities'), ({ params }) => {

@@ -1,4 +1,4 @@
-import type { ContentEntry, WorkflowContent, WorkflowContentType } from '../pages/art/workflowSteps';
+import type { ContentEntry, WorkflowContent, WorkflowContentType } from '../types';
 
 /** An entry of `type` with id `id` and the given fields. */
 export const contentEntry = (

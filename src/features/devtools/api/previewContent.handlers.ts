@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { CONTENT_TYPES, type WorkflowContentType } from '../pages/art/workflowSteps';
+import { CONTENT_TYPES, type WorkflowContentType } from '../types';
 import { MOCK_WORKFLOW_CONTENT } from './previewContent.fixtures';
 
 const isContentType = (value: string | null): value is WorkflowContentType =>

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { createConfig, installConfig } from '@/app/config';
 import { sentEvents, server, testServices } from '@/testing';
-import { CONTENT_TYPES } from '../pages/art/workflowSteps';
+import { CONTENT_TYPES } from '../types';
 import { fetchWorkflowContent } from './previewContentApi';
 import { MOCK_WORKFLOW_CONTENT } from './previewContent.fixtures';
 

@@ -6,7 +6,7 @@ import {
   type ContentEntry,
   type WorkflowContent,
   type WorkflowContentType,
-} from '../pages/art/workflowSteps';
+} from '../types';
 
 /**
  * The address of one content type's entries in the configured space's preview. The access token

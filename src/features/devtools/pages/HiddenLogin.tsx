@@ -3,12 +3,10 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { showAlert } from '@/app/alerts';
-import type { HttpResponse } from '@/app/http/Http';
 import { routeEntry } from '@/app/navigation/routeTable';
 import type { RootNavigation, RootRoute, RootScreenProps } from '@/app/navigation/types';
 import { activateHiddenPage } from '@/app/store/slices/userSettings';
-import { serverText } from '@/app/write';
-import { UserApi } from '@/features/accounts';
+import { readDeveloperVerdict, UserApi } from '@/features/accounts';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { LoadingModal } from '@/ui/legacy/Loading';
@@ -21,23 +19,6 @@ export const SIGN_IN_FAILED = 'Sorry, sign in failed. Please check and try again
 export const CODE_REFUSED = 'login failed';
 /** The longest code the field takes (the server's codes are far shorter). */
 const CODE_MAX = 64;
-
-type Verdict = { accepted: true } | { accepted: false; error: string } | { accepted: false; error?: never };
-
-/** The server's verdict on a code: accepted (200), refused with its text, or no verdict at all. */
-async function verdictOf(response: HttpResponse): Promise<Verdict> {
-  if (response.status === 200) return { accepted: true };
-  if (!('text' in response) || typeof response.text !== 'function') return { accepted: false };
-  try {
-    const text = await response.text();
-    const body: unknown = JSON.parse(text);
-    if (typeof body !== 'object' || body === null) return { accepted: false };
-    const error = serverText((body as { error?: unknown }).error);
-    return { accepted: false, error: error ?? CODE_REFUSED };
-  } catch {
-    return { accepted: false };
-  }
-}
 
 /**
  * The developer sign-in: the server verifies the typed code; an accepted one turns the kept
@@ -64,12 +45,12 @@ export function HiddenLogin({
     setModalLoading(true);
     try {
       // the code goes out exactly as typed
-      const verdict = await verdictOf(await UserApi.loginHiddenPage(password));
+      const verdict = await readDeveloperVerdict(await UserApi.loginHiddenPage(password));
       if (verdict.accepted) {
         dispatch(activateHiddenPage());
         if (!inPlace) navigation.dispatch(StackActions.replace('DevHome'));
-      } else if (verdict.error !== undefined) {
-        input.current?.valueValid(false, verdict.error);
+      } else if (verdict.refused) {
+        input.current?.valueValid(false, verdict.error ?? CODE_REFUSED);
       } else {
         showAlert('Alert', SIGN_IN_FAILED, [{ text: 'OK' }]);
       }

@@ -6,7 +6,7 @@ import { buildUser, server } from '@/testing';
 import { buildDemoPerson, DEMO_PERSON_UUID } from '@/features/accounts/api/user.fixtures';
 import { resetMockAccounts } from '@/features/accounts/api/user.handlers';
 import { familyApi } from './familyApi';
-import { kidsApi } from './kidsApi';
+import { kidsApi } from '@/features/accounts/api/kidsApi';
 
 interface Seen {
   method: string;

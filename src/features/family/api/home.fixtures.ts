@@ -4,6 +4,8 @@ import {
   FIXTURE_EPISODES,
   WORKSHOP_ACTIVITIES,
 } from '@/features/courses/api/courseContent.fixtures';
+import { onDemandEvents } from '@/features/live/api/communityEvents.fixtures';
+import { liveEventWorld } from '@/features/live/api/liveEvents.fixtures';
 
 let sequence = 0;
 
@@ -11,8 +13,6 @@ let sequence = 0;
 const ID_PREFIX: Record<string, string> = {
   activity: 'Activity',
   live_event: 'EventInstance',
-  on_demand_video: 'OnDemandEvent',
-  on_demand_audio: 'OnDemandEvent',
 };
 
 /**
@@ -35,6 +35,14 @@ function fixtureContent(contentType: unknown, n: number, kind: number) {
       title: activity.title ?? undefined,
       duration: activity.duration ?? '10 mins',
     };
+  }
+  // a recording card names one of the mock recordings of its kind, whose page opens
+  if (contentType === 'on_demand_video' || contentType === 'on_demand_audio') {
+    const recordings = onDemandEvents().filter(
+      (event) => Boolean(event.on_demand_videos?.length) === (contentType === 'on_demand_video'),
+    );
+    const recording = recordings[n % recordings.length]!;
+    return { gid: recording.gid, title: recording.title, duration: recording.duration ?? '45 min' };
   }
   // a course card opens the mock course
   if (contentType === 'course' || contentType === 'kit')
@@ -82,16 +90,19 @@ export function buildUserProgress(overrides: Record<string, unknown> = {}) {
   };
 }
 
-/** An upcoming live event of the Home tab's list. */
+/** An upcoming live event of the Home tab's list: one of the Live tab's events, whose page opens. */
 export function buildUpcomingLiveEvent(overrides: Record<string, unknown> = {}) {
   sequence += 1;
+  const world = liveEventWorld();
+  const { event } = world[sequence % world.length]!;
+  const first = event.event_sessions?.[0]?.started_at;
   return {
-    gid: `EventInstance_${sequence}-3-1`,
+    gid: event.gid,
     content_type: 'live_event',
-    event_title: `Ask an expert: sleep ${sequence}`,
-    brief_intro: 'Bring your questions about naps and nights.',
-    next_session_timestamp: 1_799_999_000,
-    content_subtype: 'Expert Chat',
+    event_title: event.event_title,
+    brief_intro: event.brief_intro,
+    next_session_timestamp: first ? Math.floor(Date.parse(first) / 1000) : null,
+    content_subtype: event.content_subtype,
     banner_image_url: '',
     ...overrides,
   };

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
+import { KITCHEN_HELPERS } from '@/features/activities/api/activity.fixtures';
 import {
   buildContentProgress,
   buildDailyInsight,
@@ -40,10 +41,10 @@ export function createHomeHandlers() {
         buildUserProgress(),
         buildUserProgress({ content_type: 'course', content_subtype: 'Course' }),
         buildUserProgress({
-          gid: undefined,
-          content_id: 77,
+          gid: KITCHEN_HELPERS.gid,
+          content_id: KITCHEN_HELPERS.content_id,
           content_type: 'activity',
-          title: 'Kitchen helpers',
+          title: KITCHEN_HELPERS.title,
         }),
       ]),
     ),

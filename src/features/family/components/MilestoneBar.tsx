@@ -22,7 +22,7 @@ import { decodeMarkdown } from '@/utils';
 import { boundedName, NAME_MAX, typedText } from '@/utils/bounds';
 import { familyApi } from '../api/familyApi';
 import { AgeTypeEnum, KidStatusEnum } from '../api/enums';
-import { DEFAULT_PICKER_DATE } from '../pages/addKidBirth';
+import { DEFAULT_PICKER_DATE } from '../state/addKidBirth';
 import { chooseBirthMonth } from './chooseBirthMonth';
 import {
   type AgeType,

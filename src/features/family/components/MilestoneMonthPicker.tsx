@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { MonthPicker } from '@/ui/legacy/monthPicker/MonthPicker';
-import { DEFAULT_PICKER_DATE } from '../pages/addKidBirth';
+import { DEFAULT_PICKER_DATE } from '../state/addKidBirth';
 
 export interface MilestoneMonthPickerProps {
   dateValue?: Date;

@@ -11,7 +11,7 @@ import { DividerLine } from '@/ui/legacy/LegacyDividerLine';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
 import { platform } from '@/platform';
-import { kidsApi } from '../api/kidsApi';
+import { kidsApi } from '@/features/accounts';
 import { AddKidCard, NewKidCard, type AvatarRecord } from './KidAvatarCards';
 import { ITEM_SAVED } from './savingActions';
 

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 import { platform } from '@/platform';
-import { dialogBounds } from '../pages/addKidBirth';
+import { dialogBounds } from '../state/addKidBirth';
 
 /**
  * Lets a person choose a birth month: the page's own month picker on iOS and the web, the system

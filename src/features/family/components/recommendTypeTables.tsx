@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { wrapImageUrl } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
-import { ScoreItem } from '@/features/activities';
+import { ScoreItem } from '@/ui/v4/molecules/ScoreItem';
 import { ofIconNormal, ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { LegacyMarkdownView } from '@/ui/legacy/markdown';

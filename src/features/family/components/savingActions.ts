@@ -2,7 +2,7 @@ import { parseResult } from '@/app/http';
 import { showToast } from '@/app/Toast';
 import { runWrite, showWriteAlert } from '@/app/write';
 import { platform } from '@/platform';
-import { kidsApi } from '../api/kidsApi';
+import { kidsApi } from '@/features/accounts';
 
 /** Sent after a resource was saved or unsaved for family members; the saved strips reload on it. */
 export const ITEM_SAVED = 'item_saved';

@@ -23,7 +23,7 @@ import {
 } from '@/testing';
 import { ALERT_SHOW_DELAY_MS } from '@/ui/legacy/popups';
 import { ADD_KID_FAILED, AddKid, BIRTH_CHANGE_WARNING, CHILD_PROFILE_UPDATED } from './AddKid';
-import { birthText, canSave, dialogBounds, initialBirth, pickerStart } from './addKidBirth';
+import { birthText, canSave, dialogBounds, initialBirth, pickerStart } from '../state/addKidBirth';
 import { NAME_MAX } from '@/utils/bounds';
 
 type Sent = { method: string; uuid?: string; body: Record<string, unknown> };

@@ -15,7 +15,7 @@ import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups';
 import { platform } from '@/platform';
 import { LoginInput } from '@/ui/legacy/LoginInput';
 import { boundedName, NAME_MAX, typedText } from '@/utils/bounds';
-import { kidsApi } from '../api/kidsApi';
+import { kidsApi } from '@/features/accounts';
 import { chooseBirthMonth } from '../components/chooseBirthMonth';
 import { isKid, readKid } from './kidList';
 import {
@@ -28,7 +28,7 @@ import {
   YEARS_AHEAD,
   YEARS_BACK,
   type Birth,
-} from './addKidBirth';
+} from '../state/addKidBirth';
 
 export const CHILD_PROFILE_UPDATED = 'child_profile_updated';
 export const UPDATE_KID_FAILED = 'Update kid failed';

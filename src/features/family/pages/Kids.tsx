@@ -14,7 +14,7 @@ import { Loading, LoadingModal } from '@/ui/legacy/Loading';
 import { ConfirmActionPopup } from '@/ui/legacy/popups';
 import { platform } from '@/platform';
 import { handOver, HANDED_KID } from '@/app/navigation/handover';
-import { kidsApi } from '../api/kidsApi';
+import { kidsApi } from '@/features/accounts';
 import { AddKidCard, NewKidCard } from '../components/KidAvatarCards';
 import { FamilyEvents } from '../state/familyEvents';
 import { loadKidList } from './kidList';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store/rootReducer';
-import { kidsApi } from '../api/kidsApi';
+import { kidsApi } from '@/features/accounts/api/kidsApi';
 import { buildFamilyResource } from '../api/family.fixtures';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, installTestServices, renderInStack, server, testServices } from '@/testing';

@@ -1,6 +1,6 @@
 import { parseResult } from '@/app/http';
 import type { KidRecord } from '@/app/session/types';
-import { kidsApi } from '../api/kidsApi';
+import { kidsApi } from '@/features/accounts';
 
 export const isKid = (entry: unknown): entry is KidRecord =>
   typeof entry === 'object' && entry !== null && typeof (entry as KidRecord).uuid === 'string';

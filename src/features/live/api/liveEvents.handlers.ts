@@ -4,7 +4,16 @@ import { apiPath } from '@/mocks/paths';
 import { bodyOf, tokenOf } from '@/mocks/requests';
 import { tabRecords } from '@/mocks/tabRecords';
 import type { LiveEventRecord, LiveEventSessionRecord, MyLiveEventSession } from '../types';
-import { buildGuest, buildTicket, listItemOf, liveEventWorld, relatedEvents } from './liveEvents.fixtures';
+import { TYPED_EVENTS } from '@/features/answers/api/solutions.fixtures';
+import {
+  buildGuest,
+  buildLiveEvent,
+  buildLiveEventSession,
+  buildTicket,
+  listItemOf,
+  liveEventWorld,
+  relatedEvents,
+} from './liveEvents.fixtures';
 
 /** What people sent: every join and every message, in order. */
 export interface LiveEventRecords {
@@ -29,8 +38,33 @@ export const resetLiveEventRecords = () => stored.reset();
 /** The ticket of a joined session; only the person who joined it can open it. */
 const ticketGid = (sessionGid: string) => `Ticket_${sessionGid.replace(/^EventSession_/, '')}`;
 
+/** The events the Solutions search finds, each with its one session (none for the undated one). */
+const searchedEvents = (): LiveEventRecord[] =>
+  TYPED_EVENTS.map(({ gid, title, event_category, next_session_timestamp }, i) =>
+    buildLiveEvent({
+      gid,
+      event_title: title,
+      title,
+      content_subtype: event_category,
+      event_channel_title: event_category,
+      event_sessions: next_session_timestamp
+        ? [
+            buildLiveEventSession({
+              gid: `EventSession_${300 + i}-9-1`,
+              title,
+              started_at: new Date(next_session_timestamp * 1000).toISOString(),
+            }),
+          ]
+        : [],
+    }),
+  );
+
 const world = liveEventWorld();
-const allEvents: LiveEventRecord[] = [...world.map(({ event }) => event), ...relatedEvents(world)];
+const allEvents: LiveEventRecord[] = [
+  ...world.map(({ event }) => event),
+  ...relatedEvents(world),
+  ...searchedEvents(),
+];
 const byGid = new Map(allEvents.map((event) => [event.gid, event]));
 const ownerOf = new Map<string, LiveEventRecord>(
   allEvents.flatMap((event) => (event.event_sessions ?? []).map((s) => [s.gid, event] as const)),
@@ -42,7 +76,17 @@ function sessionFor(token: string, session: LiveEventSessionRecord): LiveEventSe
   return joined.includes(session.gid) ? { ...session, ticket: { gid: ticketGid(session.gid) } } : session;
 }
 
-/** The event as this person sees it: tickets on joined sessions, and the person among the guests. */
+/** When the first session still to come starts (the last one's start once all have begun). */
+function nextStart(sessions: LiveEventSessionRecord[]): string | undefined {
+  const starts = sessions
+    .map((session) => (session.started_at ? Date.parse(session.started_at) : NaN))
+    .filter((ms) => !Number.isNaN(ms))
+    .sort((a, b) => a - b);
+  const next = starts.find((ms) => ms > Date.now()) ?? starts[starts.length - 1];
+  return next === undefined ? undefined : new Date(next).toISOString();
+}
+
+/** The event as this person sees it: its next start, tickets on joined sessions, and the person among the guests. */
 function eventFor(token: string, event: LiveEventRecord): LiveEventRecord {
   const sessions = (event.event_sessions ?? []).map((session) => sessionFor(token, session));
   const joinedAny = sessions.some((session) => session.ticket);
@@ -50,6 +94,7 @@ function eventFor(token: string, event: LiveEventRecord): LiveEventRecord {
   if (joinedAny) guests.push(buildGuest(guests.length, { name: 'You', is_current_user: true }));
   return {
     ...event,
+    next_started_at: event.next_started_at ?? nextStart(sessions),
     event_sessions: sessions,
     event_related: (event.event_related ?? []).map((entry) =>
       entry.event_session ? { ...entry, event_session: sessionFor(token, entry.event_session) } : entry,

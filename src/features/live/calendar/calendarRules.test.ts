@@ -102,6 +102,37 @@ describe('entries, legacy against v4', () => {
       expect.objectContaining({ startDate: '2021-04-06T02:00:00.000Z', endDate: '2021-04-06T03:00:00.000Z' }),
     ],
     [
+      'club group: the next of its `event_items` to come, not its first start weeks ago',
+      () =>
+        wrapEventConfig(
+          {
+            title: 'Sleep club',
+            event_items: [
+              { title: 'Week 1', started_at_timestamp: secs(START) - 21 * 86_400, duration_minutes: 60 },
+              { title: 'Week 4', started_at_timestamp: secs(START), duration_minutes: 60 },
+            ],
+            first_event_started_at_timestamp: secs(START) - 21 * 86_400,
+          },
+          false,
+          NOW,
+        ),
+      expect.objectContaining({ startDate: START_TEXT, endDate: '2021-04-07T03:00:00.000Z' }),
+    ],
+    [
+      'club group whose sessions have all ended: no entry',
+      () =>
+        wrapEventConfig(
+          {
+            title: 'Sleep club',
+            event_items: [{ started_at_timestamp: secs(START) - 7 * 86_400, duration_minutes: 60 }],
+            first_event_started_at_timestamp: secs(START) - 7 * 86_400,
+          },
+          false,
+          NOW,
+        ),
+      undefined,
+    ],
+    [
       'v4 event: the next session, the event’s length, no link, notes fall back to the intro',
       () => wrapEventConfigV4(v4Event, false, false, NOW),
       {

@@ -57,6 +57,8 @@ export interface LegacyCalendarSession {
 export interface LegacyCalendarEvent {
   title?: string | null;
   event_sessions?: LegacyCalendarSession[] | null;
+  /** A club event group's sessions, where a community event has `event_sessions`. */
+  event_items?: LegacyCalendarSession[] | null;
   /** Whole seconds since 1970. */
   first_event_started_at_timestamp?: number | null;
   benifits_description?: string | null;
@@ -127,8 +129,10 @@ export function wrapEventConfig(
     return entry(fields, start, start + minutes * 60_000);
   }
   const event = item as LegacyCalendarEvent;
-  const start = event.event_sessions?.length
-    ? secondsMs(findNextSession(event, nowMs)?.started_at_timestamp)
+  // a club group lists its sessions as `event_items`: its entry starts at the next one to come too
+  const sessions = event.event_sessions?.length ? event.event_sessions : event.event_items;
+  const start = sessions?.length
+    ? secondsMs(findNextSession({ event_sessions: sessions }, nowMs)?.started_at_timestamp)
     : secondsMs(event.first_event_started_at_timestamp);
   if (!usableStart(start)) return undefined;
   return entry({ title: event.title ?? '', url: '', notes: notesOf(event) }, start, start + 3_600_000);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BookClubSlide } from '../pages/bookClub/BookClubSlide';
+import { BookClubSlide } from './bookClub/BookClubSlide';
 import type { CommunityEventRecord } from '../types';
 import { EventBar } from './communityBars/EventBar';
 import { EventSquareV2 } from './onDemand/EventSquareV2';

@@ -10,7 +10,7 @@ import {
   renderWithApp,
   testServices,
 } from '@/testing';
-import { chapterLine, clockText } from './cardModel';
+import { chapterLine, clockText } from '../state/cardModel';
 import { GlobalPlayerController, resumePositions } from '../state/GlobalPlayerController';
 import { GlobalPlayerWidget } from './GlobalPlayerWidget';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { PlayerControls, SpeedPicker, type SpeedPickerHandle } from '@/ui/v4/player';
-import { chapterLine, clockText, updateCard, useCardModel } from './cardModel';
+import { chapterLine, clockText, updateCard, useCardModel } from '../state/cardModel';
 import { GlobalPlayerController as Controller } from '../state/GlobalPlayerController';
 import { usePlaybackState, useProgress } from '../state/playerViews';
 

@@ -16,7 +16,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { SafeFootMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { DividerLine } from '@/ui/v4/molecules/DividerLineV4';
-import { updateCard, useCardModel, usableDuration } from './cardModel';
+import { updateCard, useCardModel, usableDuration } from '../state/cardModel';
 import { GlobalPlayerCard } from './GlobalPlayerCard';
 import { GlobalPlayerController } from '../state/GlobalPlayerController';
 import { GlobalPlayerQueueRow } from './GlobalPlayerQueueRow';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { Tracker } from '@/app/tracker/Tracker';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import { clockText } from './cardModel';
+import { clockText } from '../state/cardModel';
 import playingMark from './assets/audio-playing.png';
 import idleMark from './assets/audio-play-grey.png';
 

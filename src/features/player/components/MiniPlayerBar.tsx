@@ -8,7 +8,7 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { ImageIcon, VectorIcon } from '@/ui/v4/atoms/icons';
 import { ProgressBar } from '@/ui/v4/flow/ProgressAtoms';
 import { progressApi } from '../api/progressApi';
-import { chapterLine } from './cardModel';
+import { chapterLine } from '../state/cardModel';
 import { GlobalPlayerController as Controller } from '../state/GlobalPlayerController';
 import { playerMemory } from '../state/playerState';
 import { usePlaybackState, useProgress } from '../state/playerViews';

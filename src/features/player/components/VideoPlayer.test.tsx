@@ -11,7 +11,7 @@ import {
   testServices,
 } from '@/testing';
 import type { VideoPlayerProps } from './VideoPlayer';
-import { VideoPlayerView as VideoPlayer } from '../pages/VideoPlayerView';
+import { VideoPlayerView as VideoPlayer } from './VideoPlayerView';
 
 const URL = 'https://media.test/clip.mp4';
 const views = () => testServices().platform.videoViews;

@@ -7,9 +7,7 @@ import { videoAreaHeight, type VideoPlayerProps } from './videoArea';
 export { videoAreaHeight, type VideoPlayerProps };
 
 // the player's code loads with the first page that shows a video
-const LazyVideoPlayer = lazy(() =>
-  import('../pages/VideoPlayerView').then((m) => ({ default: m.VideoPlayerView })),
-);
+const LazyVideoPlayer = lazy(() => import('./VideoPlayerView').then((m) => ({ default: m.VideoPlayerView })));
 
 /**
  * One video: embedded in markdown, or the "VideoPlayer" route's page. Until its code is in, a

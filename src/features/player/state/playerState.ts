@@ -1,5 +1,5 @@
 import { resetAudioBridge } from './AudioBridge';
-import { resetCardModel } from '../components/cardModel';
+import { resetCardModel } from './cardModel';
 import { resetGlobalPlayerController } from './GlobalPlayerController';
 import { resetPlayerViews } from './playerViews';
 import { resetVideoMemory } from './videoMemory';

@@ -7,7 +7,7 @@ import type { PostRecord } from '@/app/tracker/events';
 import { Tracker } from '@/app/tracker/Tracker';
 import { CourseContentApi, type PostRecordV4 } from '@/features/courses';
 import { platform, type TrackChange } from '@/platform';
-import { cardMemory, readCard, updateCard } from '../components/cardModel';
+import { cardMemory, readCard, updateCard } from './cardModel';
 import { GlobalPlayerController, resumePositions } from './GlobalPlayerController';
 import { usePlaybackState, useProgress } from './playerViews';
 import { PREVIEW_TRACK_ID, type PlayerTrack } from '../types';

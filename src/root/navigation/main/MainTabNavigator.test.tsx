@@ -6,8 +6,7 @@ import { apiPath } from '@/mocks/paths';
 import { buildUser, renderWithApp, server, testServices } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
 import { BACKGROUND_MESSAGE_KEY } from '@/app/push/PushNotification';
-import { loadLiveTab } from '@/features/live';
-import { firstTab, MAIN_TABS, MainTabNavigator } from './MainTabNavigator';
+import { firstTab, loadLiveTab, MAIN_TABS, MainTabNavigator } from './MainTabNavigator';
 import { standardTabWidth, TAB_BAR_HEIGHT, tabBarBottom } from './SlideTabBar';
 
 const Stack = createStackNavigator();

@@ -9,7 +9,6 @@ import type { AppDispatch } from '@/app/store/store';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { SlideTabBar } from './SlideTabBar';
 import { HomeTab } from '@/features/family/pages/home/HomeTab';
-import { loadLiveTab } from '@/features/live';
 import { forgetHeldTopicRedirect } from '@/features/answers/state/topicRedirect';
 import { forgetHeldAssessmentTrigger } from '@/features/family/state/assessmentTrigger';
 import { lazyScreen } from '../lazyScreen';
@@ -37,6 +36,7 @@ function FamilyTabPage(props: Record<string, unknown>) {
 
 // The Solutions and Live tabs' code arrives when the tab is first shown.
 const loadSolutionsTab = () => import('@/features/answers/pages/solutions').then((m) => m.SolutionsTab);
+export const loadLiveTab = () => import('@/features/live/pages/liveTab/LiveTab').then((m) => m.LiveTab);
 
 const TAB_SCREENS: Record<MainTab, React.ComponentType> = {
   Home: HomeTab,

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { linkTargetKind } from './linkTargets';
 import { isBarShown, previewBarAction, type PreviewBarNode } from './previewBarAction';
 import { lightboxSize, sizedBox, wrapperPaddings } from './sizedBox';
@@ -28,8 +29,75 @@ describe('link targets', () => {
     ['vm://kit/1', 'legacy', 'app'],
     ['animation://x-1', 'v4', 'host'],
     ['term://step-2', 'legacy', 'host'],
+    ['java\tscript:alert(1)', 'v4', 'refused'],
+    ['\u0000javascript:alert(1)', 'legacy', 'refused'],
+    ['&#106;avascript:alert(1)', 'v4', 'refused'],
+    ['&#x6A;avascript&colon;alert(1)', 'legacy', 'refused'],
+    ['jav&#x0A;ascript:alert(1)', 'v4', 'refused'],
+    ['\u200bdata:text/html,x', 'v4', 'refused'],
+    ['book/12&#58;x', 'legacy', 'word'],
+    ['&amp;section', 'v4', 'host'],
+    [' https://site.test/a', 'v4', 'host'],
   ])('%p in %s is a %s link', (target, generation, kind) => {
     expect(linkTargetKind(target, generation)).toBe(kind);
+  });
+
+  // A browser decodes character references, drops control characters and blanks, and ignores the
+  // case of a scheme: however a script, data or file scheme is spelt that way, the link never opens.
+  const letter = (char: string) =>
+    fc.oneof(
+      fc.constantFrom(char.toLowerCase(), char.toUpperCase()),
+      fc
+        .tuple(fc.nat({ max: 3 }), fc.boolean())
+        .map(([zeros, semicolon]) => `&#${'0'.repeat(zeros)}${char.charCodeAt(0)}${semicolon ? ';' : ''}`),
+      fc.tuple(fc.constantFrom('x', 'X'), fc.boolean()).map(([x, upper]) => {
+        const hex = char.charCodeAt(0).toString(16);
+        return `&#${x}${upper ? hex.toUpperCase() : hex};`;
+      }),
+    );
+  const noise = fc.constantFrom(
+    '',
+    '\t',
+    '\n',
+    '\r',
+    ' ',
+    '\u0000',
+    '\u001f',
+    '\u007f',
+    '\u00a0',
+    '\u200b',
+    '\ufeff',
+    '&Tab;',
+    '&NewLine;',
+    '&#9;',
+    '&#x0A;',
+  );
+  const spelt = (word: string) =>
+    fc
+      .tuple(
+        ...[...word].map((char) =>
+          fc.tuple(noise, letter(char)).map(([before, spelling]) => before + spelling),
+        ),
+        fc.constantFrom(':', '&colon;', '&#58;', '&#x3a;', '&#X3A;'),
+        noise,
+      )
+      .map((parts) => parts.join(''));
+  const hostile = fc
+    .tuple(
+      fc.constantFrom('javascript', 'vbscript', 'data', 'file', 'blob'),
+      fc.constantFrom('alert(1)', 'text/html,x'),
+    )
+    .chain(([scheme, rest]) => spelt(scheme).map((head) => head + rest));
+
+  it('refuses every spelling of a script, data or file scheme a browser would read as one', () => {
+    fc.assert(
+      fc.property(
+        hostile,
+        fc.constantFrom('legacy', 'v4') as fc.Arbitrary<'legacy' | 'v4'>,
+        (target, generation) => linkTargetKind(target, generation) === 'refused',
+      ),
+      { numRuns: 2000 },
+    );
   });
 });
 

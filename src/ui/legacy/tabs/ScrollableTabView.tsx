@@ -118,9 +118,13 @@ export function ScrollableTabView({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (!next || next === width) return;
-    setWidth(next);
-    pageWidth.setValue(next);
+    if (!next) return;
+    if (next !== width) {
+      setWidth(next);
+      pageWidth.setValue(next);
+    }
+    // also when the width is unchanged: a page switched while the view was hidden (another screen
+    // in front of it) moved no scroll position, so the page and the underline are put right here
     scroller.current?.scrollTo({ x: activeTab * next, animated: false });
     scrollX.setValue(activeTab * next);
   };

@@ -40,12 +40,13 @@ describe('older chips', () => {
     ['Book Club', 'book-open'],
     ['Meditation for Parents', 'spa'],
     ['Meditation', 'spa'],
-    ['Expert Chat', 'user-md-chat'],
+    ['Expert Chat', 'user-md'],
     ['Parent Discussion', 'comments'],
     ['Parent Discussions', 'user-friends'],
     [undefined, 'user-friends'],
-  ])('event type %s shows the %s glyph', (type, glyph) => {
+  ])('event type %s shows the %s glyph, which the solid font draws', (type, glyph) => {
     expect(eventTypeGlyph(type)).toBe(glyph);
+    expect(symbolGlyph(eventTypeGlyph(type), 'solid')).toBeDefined();
   });
 
   it('draws the event type as a mini icon or as a chip with its name', () => {

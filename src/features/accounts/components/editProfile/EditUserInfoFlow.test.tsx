@@ -1,16 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { NO_CONNECTION, REQUEST_FAILED, UNREADABLE_REPLY } from '@/app/http';
+import { TOO_SLOW } from '@/app/write';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import type { RootState } from '@/app/store/rootReducer';
-import { buildUser, recordPostBodies, renderWithApp, server, testServices } from '@/testing';
+import {
+  buildUser,
+  recordPostBodies,
+  renderWithApp,
+  sendPastDeadline,
+  server,
+  testServices,
+} from '@/testing';
 import { NAME_MAX } from '@/utils/bounds';
 import { PHOTO_UNREADABLE, PHOTO_UPLOAD_FAILED } from '../../api/photoUpload';
 import { PRESET_ADULT_AVATARS } from '../../api/user.fixtures';
 import { EditUserInfoFlow } from './EditUserInfoFlow';
 
 const CURRENT = 'https://cdn.velmora.test/avatars/adult-3.png';
+/** What the server answers a save: the saved profile, with its name. */
+const SAVED = { name: 'Robin' };
 
 function renderFlow() {
   const user = buildUser({ name: 'Robin', avatar_url: CURRENT, api_key: 'profile-token' });
@@ -36,7 +46,7 @@ async function openAvatars() {
 
 describe('editing the profile', () => {
   it('shows the current name and picture; Save without changes sends them and closes', async () => {
-    const saves = recordPostBodies('/update_profile');
+    const saves = recordPostBodies('/update_profile', 200, SAVED);
     const { hide } = renderFlow();
     await screen.findByTestId('edit-profile-page');
     expect(screen.getByTestId('profile-name-input').props.value).toBe('Robin');
@@ -58,7 +68,10 @@ describe('editing the profile', () => {
   });
 
   it('saves the first of at most eight presets when no tile is touched, and shows it on the first page', async () => {
-    const saves = recordPostBodies('/update_profile', 200, { avatar_url: PRESET_ADULT_AVATARS[0] });
+    const saves = recordPostBodies('/update_profile', 200, {
+      name: 'Robin',
+      avatar_url: PRESET_ADULT_AVATARS[0],
+    });
     renderFlow();
     await openAvatars();
     expect(screen.getByText("Robin's Profile")).toBeTruthy();
@@ -75,7 +88,7 @@ describe('editing the profile', () => {
 
 describe('uploading a profile photo', () => {
   it('previews the uploaded picture and saves its public address', async () => {
-    const saves = recordPostBodies('/update_profile');
+    const saves = recordPostBodies('/update_profile', 200, SAVED);
     renderFlow();
     await openAvatars();
     press('+ Upload Photo');
@@ -96,7 +109,7 @@ describe('uploading a profile photo', () => {
       [PHOTO_UPLOAD_FAILED],
     ],
   ])('when %s it stays on the avatars and saves nothing', async (_, script, alerts) => {
-    const saves = recordPostBodies('/update_profile');
+    const saves = recordPostBodies('/update_profile', 200, SAVED);
     script();
     renderFlow();
     await openAvatars();
@@ -146,12 +159,21 @@ describe('saving the profile safely', () => {
       'Response: Name taken',
     ],
     ['no connection', () => HttpResponse.error(), NO_CONNECTION],
+    ['a 200 refusal by its code', () => HttpResponse.json({ code: 1 }), REQUEST_FAILED],
+    [
+      'a 200 refusal with its message',
+      () => HttpResponse.json({ code: 1, message: 'Name taken' }),
+      'Response: Name taken',
+    ],
+    ['a 200 error', () => HttpResponse.json({ error: 'Name taken' }), 'Response: Name taken'],
+    ['a 200 empty record', () => HttpResponse.json({}), UNREADABLE_REPLY],
+    ['a reply that never comes', () => new Promise<never>(() => undefined), TOO_SLOW],
   ])('after %s keeps the sheet open with the typed name', async (_case, reply, text) => {
     server.use(http.post(apiPath('/update_profile'), reply));
     const { hide, store } = renderFlow();
     await screen.findByTestId('edit-profile-page');
     fireEvent.changeText(screen.getByTestId('profile-name-input'), 'Robin Lee');
-    press('Save');
+    await sendPastDeadline(text === TOO_SLOW, () => press('Save'));
     await waitFor(() => expect(alertTexts()).toEqual([text]));
     expect(hide).not.toHaveBeenCalled();
     expect(screen.getByTestId('profile-name-input').props.value).toBe('Robin Lee');
@@ -182,7 +204,7 @@ describe('saving the profile safely', () => {
   });
 
   it('sends the name bounded and shows the bound under the field', async () => {
-    const saves = recordPostBodies('/update_profile');
+    const saves = recordPostBodies('/update_profile', 200, SAVED);
     const { hide } = renderFlow();
     await screen.findByTestId('edit-profile-page');
     fireEvent.changeText(screen.getByTestId('profile-name-input'), `  Ro\u0000bin\u202E ${'x'.repeat(80)}`);
@@ -213,7 +235,7 @@ describe('saving the profile safely', () => {
       PHOTO_UPLOAD_FAILED,
     ],
   ])('an upload with %s says so and saves nothing', async (_case, script, text) => {
-    const saves = recordPostBodies('/update_profile');
+    const saves = recordPostBodies('/update_profile', 200, SAVED);
     script();
     renderFlow();
     await openAvatars();

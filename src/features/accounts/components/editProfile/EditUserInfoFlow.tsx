@@ -7,7 +7,7 @@ import {
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { checkProfile } from '@/app/session/records';
+import { checkSavedProfile } from '@/app/session/records';
 import type { UserRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
@@ -62,7 +62,7 @@ function useSaveProfile() {
     const bounded = boundedName(name ?? '') || undefined;
     const result = await write<Partial<UserRecord>>(
       () => ProfileApi.updateProfile({ name: bounded, avatar_url: pictureAddress(avatarUrl) }),
-      { showServerMessage: true, record: checkProfile },
+      { showServerMessage: true, record: checkSavedProfile },
     );
     if (result.status !== 'done') return false;
     dispatch(updateUser(result.body));

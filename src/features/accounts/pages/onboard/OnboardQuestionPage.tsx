@@ -10,7 +10,7 @@ import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { Colors, Dimension, Fonts } from '@/ui/legacy/LegacyTheme';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
-import { kidsApi } from '@/features/family';
+import { kidsApi } from '../../api/kidsApi';
 import { platform } from '@/platform';
 import { BubblePicker } from './BubblePicker';
 import {

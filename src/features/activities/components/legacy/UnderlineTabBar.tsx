@@ -64,7 +64,10 @@ export function UnderlineTabBar({
           </TouchableOpacity>
         ),
       )}
-      <Animated.View style={[styles.underline, { transform: [{ translateX }] }, underlineStyle]} />
+      <Animated.View
+        style={[styles.underline, { transform: [{ translateX }] }, underlineStyle]}
+        testID="tab-underline"
+      />
     </View>
   );
 }

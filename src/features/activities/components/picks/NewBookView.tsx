@@ -11,7 +11,7 @@ import { trackSaveToMyRaviv } from '../../tracking';
 import type { PickedResource } from '../../types';
 import { Bookmark } from '../Bookmark';
 import { PictureBeside, raisedCard } from '../cardFrame';
-import { ScoreItem } from '../ScoreItem';
+import { ScoreItem } from '@/ui/v4/molecules/ScoreItem';
 import { asPick, openBookLink } from './resourceLinks';
 
 export interface NewBookViewProps {

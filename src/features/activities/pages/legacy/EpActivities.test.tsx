@@ -21,7 +21,7 @@ describe('EpActivities', () => {
     const order: string[] = [];
     jest.spyOn(KitApi, 'requestActivities').mockImplementation((postId) => {
       order.push(`list ${postId} (listening: ${platform().eventBus.listenerCount(ACTIVITY_UPDATED)})`);
-      return Promise.resolve(new Response(JSON.stringify({ activities: [] }), { status: 200 }));
+      return Promise.resolve({ ok: true, data: [] });
     });
     jest.spyOn(KitApi, 'markActivitiesVisited').mockImplementation((postId) => {
       order.push(`seen ${postId}`);

@@ -1,57 +1,52 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useFailureAlert } from '@/app/api';
 import { parseResult } from '@/app/http';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { Loading } from '@/ui/legacy/Loading';
+import { activityEndpoints, useEpisodeActivitiesQuery } from '../../api/activityEndpoints';
 import { KitApi } from '../../api/KitApi';
 import { ACTIVITY_UPDATED } from '../../components/legacy/activityLook';
 import { LegacyActivityList } from '../../components/legacy/LegacyActivityList';
-import type { ActivityRecord } from '../../types';
-
-const recordsOf = (value: unknown): ActivityRecord[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is ActivityRecord =>
-          typeof entry === 'object' &&
-          entry !== null &&
-          (typeof entry.content_id === 'string' || typeof entry.content_id === 'number'),
-      )
-    : [];
 
 /** The activities of an episode; it reloads whenever an activity changes. */
 export function EpActivities({ navigation, route }: RootScreenProps<'EpActivities'>) {
   const postId = route.params?.postId ?? '';
-  const [activities, setActivities] = useState<ActivityRecord[]>([]);
-  const [loading, setLoading] = useState(postId !== '');
+  const dispatch = useDispatch();
   const { height } = useWindowDimensions();
-  const mounted = useRef(true);
 
   useLayoutEffect(() => navigation.setOptions({ title: 'Activities' }), [navigation]);
 
-  const refresh = useCallback(async () => {
-    await parseResult<{ activities?: unknown }>(await KitApi.requestActivities(postId), (body) => {
-      if (mounted.current) setActivities(recordsOf(body?.activities));
-    });
-    if (mounted.current) setLoading(false);
-  }, [postId]);
+  // listening starts before the list is asked for, so no change made meanwhile is missed
+  useEffect(() => {
+    if (postId === '') return undefined;
+    const subscription = platform().eventBus.addListener(ACTIVITY_UPDATED, () =>
+      dispatch(activityEndpoints.util.invalidateTags([{ type: 'EpisodeActivities', id: String(postId) }])),
+    );
+    return () => subscription.remove();
+  }, [dispatch, postId]);
+
+  // without an episode there is nothing to ask for
+  const {
+    data: activities = [],
+    isLoading,
+    error,
+  } = useEpisodeActivitiesQuery(postId, {
+    skip: postId === '',
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(error);
 
   useEffect(() => {
-    mounted.current = true;
-    // without an episode there is nothing to ask for
-    if (postId === '') return undefined;
-    const subscription = platform().eventBus.addListener(ACTIVITY_UPDATED, () => void refresh());
-    void refresh();
+    if (postId === '') return;
     void KitApi.markActivitiesVisited(postId).then((response) =>
       parseResult(response, undefined, undefined, false),
     );
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [postId, refresh]);
+  }, [postId]);
 
-  if (loading) {
+  if (isLoading) {
     return (
       <View style={{ height }}>
         <Loading loading />

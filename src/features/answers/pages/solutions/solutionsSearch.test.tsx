@@ -119,7 +119,7 @@ describe('ResolutionsSearchResultPage', () => {
         course_count: 23,
         event_count: 12,
         coaching_count: 0,
-        ondemand_count: 1,
+        ondemand_count: 0,
         answer_count: 1,
       }),
     );

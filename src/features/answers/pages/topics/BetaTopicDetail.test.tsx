@@ -6,7 +6,7 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import { readEnvelope } from '@/app/write';
 import { ProfileApi } from '@/features/accounts';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, renderInStack, server, testServices } from '@/testing';
+import { buildKid, buildUser, renderInStack, server, testServices } from '@/testing';
 import { SolutionTopicsApi } from '../../api/solutionsApi';
 import { solutionRecords } from '../../api/solutions.handlers';
 import { BetaTopicDetail } from './BetaTopicDetail';
@@ -82,6 +82,19 @@ async function openSheet() {
 }
 
 describe('BetaTopicDetail', () => {
+  it('offers in the sheet the kids the person set up, not one still without a name', async () => {
+    const kids = [
+      buildKid({ uuid: 'kid-ann', name: 'Ann' }),
+      buildKid({ uuid: 'kid-new', name: '', status: 'pre-generated' }),
+    ];
+    server.use(http.get(apiPath('/user_kids'), () => HttpResponse.json({ kids })));
+    renderTopic();
+    expect(await screen.findByRole('header', { name: 'Sleep struggles' })).toBeTruthy();
+    await openSheet();
+    await waitFor(() => expect(within(sheet()).getAllByTestId('assign-kid-row')).toHaveLength(1));
+    expect(kidBox('Ann')).toBeTruthy();
+  });
+
   it('shows the topic, its owners and its resources', async () => {
     const uuids = await seedKids('Ann', 'Ben');
     await assignBefore(uuids, 'Ann', 'Ben');

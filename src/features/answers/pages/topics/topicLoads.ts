@@ -1,4 +1,5 @@
 import { parseResult } from '@/app/http/parseResult';
+import { setUpKids } from '@/app/session/kids';
 import type { KidRecord } from '@/app/session/types';
 import { ProfileApi } from '@/features/accounts';
 import { recommendToCard, type RecommendedResource } from '@/features/family';
@@ -29,11 +30,11 @@ async function load<T>(
   return loaded;
 }
 
-/** The user's kids. */
+/** The user's kids, those they have set up (a kid made up front, still without a name, is left out). */
 export const loadKids = () =>
   load(
     () => ProfileApi.getKids(),
-    (reply) => listOf<KidRecord>(reply.kids),
+    (reply) => setUpKids(listOf<KidRecord>(reply.kids)),
   );
 
 /** A topic's detail; its `user_topics` are the tracks shown as owners. */

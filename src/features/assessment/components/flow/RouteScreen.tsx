@@ -10,6 +10,7 @@ import { EvaluationsApi } from '../../api/EvaluationsApi';
 import type { FourDAssessmentList } from '../../types';
 import { isRecord, resumes, type AssessmentFlowData } from './flowRules';
 import { SCREENS, type FlowSettings } from './settings';
+import { setUpKids } from '@/app/session/kids';
 
 /** How long the flow waits before it leaves its first screen. */
 export const ROUTE_WAIT_MS = 500;
@@ -37,7 +38,8 @@ export function RouteScreen({ settings }: { settings: FlowSettings }) {
         return;
       }
       await parseResult<{ kids?: unknown }>(await ProfileApi.getKids(), (reply) => {
-        if (Array.isArray(reply?.kids)) flow.updateData({ kids: reply.kids as KidRecord[] });
+        // the kids the person has set up: one still without a name is not asked about
+        if (Array.isArray(reply?.kids)) flow.updateData({ kids: setUpKids(reply.kids as KidRecord[]) });
       });
       await parseResult<FourDAssessmentList>(await EvaluationsApi.getAssessments(), (reply) => {
         if (!isRecord(reply) || !Array.isArray(reply.assessments)) throw new Error('no assessment list');

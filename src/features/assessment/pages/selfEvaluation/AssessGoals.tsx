@@ -5,6 +5,7 @@ import { visit } from '@/app/navigation/PageTracking';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { fetchProfile } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch } from '@/app/store/store';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite } from '@/app/write';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { LoadingModal } from '@/ui/legacy/Loading';
@@ -13,7 +14,7 @@ import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
 import { GoalItem } from './GoalItem';
 import { useRunHeader } from './runHeader';
 import { goOn } from './runChain';
-import { FlagPicture } from './selfEvaluationArt';
+import { FlagPicture } from '../../components/selfEvaluationArt';
 
 const titlesOf = (goals: unknown): string[] =>
   Array.isArray(goals) ? goals.map((goal) => (typeof goal === 'string' ? goal : String(goal ?? ''))) : [];
@@ -25,6 +26,7 @@ export function AssessGoals({ navigation, route }: RootScreenProps<'AssessGoals'
   const [titles] = useState(() => titlesOf(route.params?.goals));
   const [choices, setChoices] = useState<number[]>(() => titles.map(() => 0));
   const { busy, write } = useWrite();
+  const stillShown = useStillShown();
   const dispatch = useDispatch<AppDispatch>();
   useRunHeader(navigation);
 
@@ -37,7 +39,8 @@ export function AssessGoals({ navigation, route }: RootScreenProps<'AssessGoals'
       { showServerMessage: true },
     );
     if (result.status !== 'done') return;
-    goOn(navigation, fromActivity, 'AssessNotes', { questionId, fromActivity });
+    // goals saved after the person left move nobody on to the notes
+    if (stillShown()) goOn(navigation, fromActivity, 'AssessNotes', { questionId, fromActivity });
     void dispatch(fetchProfile());
   };
 

@@ -9,7 +9,7 @@ import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
 import type { SelfEvaluation } from '../../types';
 import { GoalItem } from './GoalItem';
-import { FlagPicture } from './selfEvaluationArt';
+import { FlagPicture } from '../../components/selfEvaluationArt';
 import { barShare, historyModel, type HistoryModel } from './selfEvaluationRules';
 
 /** Every run side by side: each area's ratings oldest first, the goals ever chosen, the notes newest first. */

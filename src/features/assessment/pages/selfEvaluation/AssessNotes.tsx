@@ -4,6 +4,7 @@ import { parseResult } from '@/app/http/parseResult';
 import { visit } from '@/app/navigation/PageTracking';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite } from '@/app/write';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Loading, LoadingModal } from '@/ui/legacy/Loading';
@@ -27,6 +28,7 @@ export function AssessNotes({ navigation, route }: RootScreenProps<'AssessNotes'
   const [loading, setLoading] = useState(assessmentId !== undefined);
   const [note, setNote] = useState('');
   const { busy, write } = useWrite();
+  const stillShown = useStillShown();
   useRunHeader(navigation);
 
   useEffect(() => {
@@ -49,7 +51,7 @@ export function AssessNotes({ navigation, route }: RootScreenProps<'AssessNotes'
       { showServerMessage: true },
     );
     if (result.status !== 'done') return;
-    leaveRun(navigation, fromActivity);
+    if (stillShown()) leaveRun(navigation, fromActivity);
     void Tracker.track('Notes For Yourself').catch(() => undefined);
   };
 

@@ -14,7 +14,7 @@ import type { SelfEvaluation } from '../../types';
 import { AssessRadarChart } from './AssessRadarChart';
 import { useRunHeader } from './runHeader';
 import { goOn, SAVED_RUN, SELF_EVALUATION } from './runChain';
-import { SelfEvaluationPicture } from './selfEvaluationArt';
+import { SelfEvaluationPicture } from '../../components/selfEvaluationArt';
 
 export const RADAR_FAILED_TEXT = "Your ratings didn't load.";
 

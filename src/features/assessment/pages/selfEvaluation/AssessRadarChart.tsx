@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Polygon } from 'react-native-svg';
 import { ChartColors } from '@/ui/legacy/ChartColors';
 import { Colors } from '@/ui/legacy/LegacyTheme';
-import { RadarBackdrop } from './selfEvaluationArt';
+import { RadarBackdrop } from '../../components/selfEvaluationArt';
 import { RADAR_HEIGHT, RADAR_WIDTH, radarPoints } from './selfEvaluationRules';
 
 const PAD = 3;

@@ -8,7 +8,7 @@ import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { HeaderBackView } from '@/ui/legacy/HeaderViews';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { goOn } from './runChain';
-import { SelfEvaluationPicture } from './selfEvaluationArt';
+import { SelfEvaluationPicture } from '../../components/selfEvaluationArt';
 import { shortDate } from './selfEvaluationRules';
 
 /** Whether the last run stopped after its ratings: its goals were never saved. */

@@ -5,6 +5,7 @@ import { visit } from '@/app/navigation/PageTracking';
 import { handOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite } from '@/app/write';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { HeaderProgressView } from '@/ui/legacy/HeaderProgressView';
@@ -15,7 +16,7 @@ import { ScrollableTabView, TabPage } from '@/ui/legacy/tabs/ScrollableTabView';
 import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
 import type { SelfEvaluation, SelfEvaluationQuestionSet, SimilarityQuestion } from '../../types';
 import { leaveRun, SAVED_RUN, SELF_EVALUATION } from './runChain';
-import { QuitPicture } from './selfEvaluationArt';
+import { QuitPicture } from '../../components/selfEvaluationArt';
 import { asksBeforeQuit, passedValue } from './selfEvaluationRules';
 import { SimilarityQuestionCard } from './SimilarityQuestionCard';
 
@@ -52,6 +53,7 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
   const goTo = useRef<(page: number) => void>(() => undefined);
   const popup = useRef<AlertPopupHandle>(null);
   const { busy, write } = useWrite();
+  const stillShown = useStillShown();
   // the header's count: the statement shown, of all of them
   const total = questions.length;
   const current = total > 0 ? index + 1 : 0;
@@ -118,7 +120,8 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
         }),
       { record: savedRun, alert: false },
     );
-    if (result.status !== 'done') return;
+    // a run saved after the person left moves nobody on
+    if (result.status !== 'done' || !stillShown()) return;
     // the radar shows the saved run at once; its address names the run by its id
     const assessmentId = result.body.id;
     handOver(SELF_EVALUATION, assessmentId ?? SAVED_RUN, result.body);

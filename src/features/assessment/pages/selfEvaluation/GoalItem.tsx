@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import { TickMark } from './selfEvaluationArt';
+import { TickMark } from '../../components/selfEvaluationArt';
 
 export interface GoalItemProps {
   text: string;

@@ -459,6 +459,60 @@ describe('the goals page', () => {
   });
 });
 
+describe('a save that lands after the person left', () => {
+  const Leave = () => {
+    const navigation = useNavigation<{ goBack(): void }>();
+    return <Text onPress={() => navigation.goBack()}>Leave</Text>;
+  };
+  const withLeave = (Page: typeof AssessGoals) =>
+    function PageWithLeave(props: object) {
+      return (
+        <>
+          <Page {...(props as Parameters<typeof AssessGoals>[0])} />
+          <Leave />
+        </>
+      );
+    };
+
+  it.each([
+    ['the goals', 'AssessGoals', AssessGoals, { questionId: QID, goals: AREA_TITLES }, 'Save Goals'],
+    ['the notes', 'AssessNotes', AssessNotes, { questionId: QID }, 'Finish'],
+  ] as const)('%s moves nobody on and shows nothing', async (_case, name, Page, params, press) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    server.use(
+      http.post(apiPath('/assessments/save_answers'), async () => {
+        asked += 1;
+        await held;
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    renderInStack(
+      {
+        First: opener(name, { ...params, fromActivity: false }),
+        [name]: withLeave(Page as typeof AssessGoals),
+      } as never,
+      name === 'AssessNotes' ? ['AssessRadar'] : ['AssessNotes'],
+      signedIn(),
+    );
+    const seen = watchRequests();
+    fireEvent.press(await screen.findByText(press));
+    await waitFor(() => expect(asked).toBe(1));
+    fireEvent.press(screen.getByText('Leave'));
+    await screen.findByText('the first screen');
+    release();
+    // what the page does once the save is in: the goals reload the profile, the notes are tracked
+    if (name === 'AssessGoals') await waitFor(() => expect(seen).toContain('GET /profile'));
+    else await waitFor(async () => expect(await events('Notes For Yourself')).toHaveLength(1));
+    expect(screen.queryByTestId('at-AssessNotes')).toBeNull();
+    expect(screen.getByText('the first screen')).toBeTruthy();
+    expect(testServices().platform.alert.shown).toEqual([]);
+  });
+});
+
 describe('the notes page', () => {
   const show = (fromActivity: boolean) =>
     renderInStack(

@@ -14,8 +14,11 @@ export function isNewerIPhone(parts: readonly string[]): boolean {
   return first === 10 && second !== undefined && second > 4;
 }
 
-/** How far the older headers move their arrow or close mark: by the model on iOS, down on Android. */
+/**
+ * How far the older headers move their arrow or close mark: by the model on iOS, down elsewhere
+ * (Android, and a browser, which has no notch or status bar to move up over).
+ */
 export function NewerIPhoneTest(device: Pick<DeviceInfo, 'getSystemName' | 'getDeviceId'>): number {
-  if (device.getSystemName() === 'android') return 10;
+  if (device.getSystemName() !== 'ios') return 10;
   return isNewerIPhone(getIOSDeviceVersion(device)) ? -40 : -10;
 }

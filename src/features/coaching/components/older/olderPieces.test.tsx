@@ -14,7 +14,7 @@ import {
 import { getIOSDeviceVersion, isNewerIPhone, NewerIPhoneTest } from './newerIPhone';
 
 describe('the iPhone model test', () => {
-  it.each<[string, 'ios' | 'android', string, string[], boolean, number]>([
+  it.each<[string, 'ios' | 'android' | 'web', string, string[], boolean, number]>([
     ['iPhone10,6 (an iPhone X)', 'ios', 'iPhone10,6', ['10', '6'], true, -40],
     ['iPhone10,5 (an 8 Plus)', 'ios', 'iPhone10,5', ['10', '5'], true, -40],
     ['iPhone10,4 (an 8)', 'ios', 'iPhone10,4', ['10', '4'], false, -10],
@@ -24,6 +24,8 @@ describe('the iPhone model test', () => {
     // "iPad8,1" keeps its name: a first part that is no number counts as newer
     ['an iPad', 'ios', 'iPad8,1', ['iPad8', '1'], true, -40],
     ['Android', 'android', 'SM-G991B', [], false, 10],
+    // a browser has no status bar: the mark moves down, never up past the header's top
+    ['a browser', 'web', '', [], false, 10],
   ])('%s', (_case, systemName, deviceId, parts, newer, offset) => {
     const device = createMemoryDeviceInfo({ systemName, deviceId });
     expect(getIOSDeviceVersion(device)).toEqual(parts);

@@ -20,7 +20,7 @@ import {
   CustomerSupportController as CustomerSupportControllerV4,
   CustomerSupportWidget as CustomerSupportWidgetV4,
 } from '../../components/CustomerSupportWidgetV4';
-import { KEY_SUPPORT_POPPED } from '../../storageKeys';
+import { KEY_SUPPORT_POPPED } from '../../state/storageKeys';
 import { trackCoaching } from '../../tracking';
 import type { CoachEntry } from '../../types';
 import background from '../coaching-background.png';
@@ -116,7 +116,8 @@ export function Coach() {
   const slider = { width: window.width - 10 };
 
   return (
-    <View style={styles.page} testID="coach-page">
+    // the window, not the document, holds the page: the support button stays at the window's foot
+    <View style={[styles.page, { maxHeight: window.height }]} testID="coach-page">
       <ScrollView
         refreshControl={<RefreshControl refreshing={loading} onRefresh={pull} />}
         testID="coach-scroll"

@@ -19,10 +19,22 @@ import { LoadingModal } from '@/ui/legacy/Loading';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { coachingCmsClient } from '../../api/coachingCmsClient';
 import { Header } from '../../components/older/coachPagePieces';
-import { STRIPE_PAYMENT_SUCCESS, useCardCheckout, type PendingOrder } from '../../state/cardCheckout';
+import {
+  STRIPE_PAYMENT_SUCCESS,
+  useCardCheckout,
+  type CheckoutResult,
+  type PendingOrder,
+} from '../../state/cardCheckout';
 import { trackCoaching } from '../../tracking';
-import { CheckoutCardField } from '../request/checkoutViews';
+import { CHECK_AGAIN, CheckoutCardField, PaymentProcessingView } from '../request/checkoutViews';
 import { useCheckoutBundle } from '../../state/checkoutBundle';
+
+const BUTTON_TEXTS: Record<CheckoutResult, string> = {
+  none: 'Confirm',
+  success: 'Get Started',
+  failed: 'Try Payment Again',
+  processing: CHECK_AGAIN,
+};
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
@@ -41,7 +53,7 @@ export function CoachCheckout() {
     () => ({ ...params }),
   );
 
-  const { result, checking, busy, pay } = useCardCheckout({
+  const { result, checking, busy, pay, checkAgain } = useCardCheckout({
     inputs: () => ({
       topicId: text(params.topicId),
       coachId: text(params.coachId),
@@ -71,11 +83,11 @@ export function CoachCheckout() {
       return;
     }
     // the checkout takes one attempt at a time: a second press while one runs does nothing
-    void pay();
+    if (result === 'processing') void checkAgain();
+    else void pay();
   };
 
-  const buttonText =
-    result === 'success' ? 'Get Started' : result === 'failed' ? 'Try Payment Again' : 'Confirm';
+  const buttonText = BUTTON_TEXTS[result];
 
   return (
     <View style={styles.page} testID="older-coach-checkout">
@@ -89,8 +101,11 @@ export function CoachCheckout() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
           testID="older-checkout-scroll"
         >
-          {result !== 'none' ? <OlderResultView success={result === 'success'} /> : null}
-          {result !== 'success' ? (
+          {result === 'success' || result === 'failed' ? (
+            <OlderResultView success={result === 'success'} />
+          ) : null}
+          {result === 'processing' ? <PaymentProcessingView /> : null}
+          {result === 'none' || result === 'failed' ? (
             <View style={styles.form}>
               <Text style={styles.heading} accessibilityRole="header">
                 Card Number

@@ -8,6 +8,7 @@ import { defaultFlowContextValue, FlowContext, type FlowData } from '@/ui/v4/flo
 import { BUNDLE_49_ID, MAYA_COACH_ID, SLEEP_TOPIC_ID } from '../../api/coaching.fixtures';
 import { coachingOrders, markOrderPaid, orderOfSecret, scriptOrderState } from '../../api/coaching.handlers';
 import { MAX_ORDER_CHECKS, ORDER_CHECK_MS, STRIPE_PAYMENT_SUCCESS } from '../../state/cardCheckout';
+import { CHECK_AGAIN, PAYMENT_PROCESSING, PAYMENT_PROCESSING_LINE } from './checkoutViews';
 import { CoachCheckoutV4 } from './CoachCheckoutV4';
 
 const CONTACT = { phone: '+12015550123', email: 'parent@velmora.test' };
@@ -127,7 +128,7 @@ describe('the card checkout', () => {
     expect(stripe().confirms).toHaveLength(1);
   });
 
-  it('a declined card shows the failure with the card field kept; a retry makes a second order', async () => {
+  it('a declined card shows the failure with the card field kept; a retry confirms the same intent again', async () => {
     stripe().enterCard({ number: '4000000000000002', expiry: '12/34', cvc: '123' });
     await openCheckout();
     fireEvent.press(button('Confirm'));
@@ -139,13 +140,21 @@ describe('the card checkout', () => {
     expect(testServices().platform.crashReporter.messages[0]!.message).not.toMatch(/parent@velmora|_secret_/);
     stripe().enterCard({ number: '4242424242424242', expiry: '12/34', cvc: '123' });
     payAtProvider();
-    fireEvent.press(button('Try Payment Again'));
+    const retry = button('Try Payment Again');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
     await act(() => jest.advanceTimersByTimeAsync(ORDER_CHECK_MS * 3));
     expect(await screen.findByRole('header', { name: 'Payment Success!' })).toBeTruthy();
-    expect(coachingOrders()).toHaveLength(2);
+    // one order, one intent: the provider charges an intent once at most
+    expect(coachingOrders()).toHaveLength(1);
+    expect(stripe().confirms).toHaveLength(2);
+    expect(new Set(stripe().confirms.map((c) => c.clientSecret)).size).toBe(1);
+    expect(events('Coach Checkout Payment Success')).toHaveLength(1);
   });
 
-  it('an order paid after the checkout failed is not paid for again', async () => {
+  it('an order whose check failed after the payment is still being processed, and is never paid again', async () => {
+    const paid: unknown[] = [];
+    testServices().platform.eventBus.addListener(STRIPE_PAYMENT_SUCCESS, (payload) => paid.push(payload));
     stripe().enterCard({ number: '4242424242424242', expiry: '12/34', cvc: '123' });
     // the first check fails; the payment itself went through
     let failOnce = true;
@@ -158,20 +167,111 @@ describe('the card checkout', () => {
     );
     await openCheckout();
     fireEvent.press(button('Confirm'));
-    expect(await screen.findByRole('header', { name: 'Sorry, payment fail' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: PAYMENT_PROCESSING })).toBeTruthy();
+    expect(screen.queryByText('Sorry, payment fail')).toBeNull();
+    expect(screen.queryByTestId('card-field')).toBeNull();
     act(() => testServices().platform.alert.shown.splice(0));
     scriptOrderState('paid');
-    fireEvent.press(button('Try Payment Again'));
+    fireEvent.press(button(CHECK_AGAIN));
     expect(await screen.findByRole('header', { name: 'Payment Success!' })).toBeTruthy();
     expect(coachingOrders()).toHaveLength(1);
     expect(stripe().confirms).toHaveLength(1);
+    expect(paid).toHaveLength(1);
+  });
+
+  it('an order still pending after the last check is checked again on request, never paid again', async () => {
+    const paid: unknown[] = [];
+    testServices().platform.eventBus.addListener(STRIPE_PAYMENT_SUCCESS, (payload) => paid.push(payload));
+    scriptOrderState('pending');
+    stripe().enterCard({ number: '4242424242424242', expiry: '12/34', cvc: '123' });
+    await openCheckout();
+    fireEvent.press(button('Confirm'));
+    await act(() => jest.advanceTimersByTimeAsync(ORDER_CHECK_MS * MAX_ORDER_CHECKS));
+    expect(await screen.findByRole('header', { name: PAYMENT_PROCESSING })).toBeTruthy();
+    expect(screen.getByText(PAYMENT_PROCESSING_LINE)).toBeTruthy();
+    expect(events('Coach Checkout Payment Checking')).toHaveLength(MAX_ORDER_CHECKS);
+    // still pending: one round of checks per request, and the view stays
+    fireEvent.press(button(CHECK_AGAIN));
+    await waitFor(() => expect(events('Coach Checkout Payment Checking')).toHaveLength(MAX_ORDER_CHECKS + 1));
+    await act(() => jest.advanceTimersByTimeAsync(ORDER_CHECK_MS * MAX_ORDER_CHECKS));
+    expect(await screen.findByRole('header', { name: PAYMENT_PROCESSING })).toBeTruthy();
+    scriptOrderState('paid');
+    fireEvent.press(button(CHECK_AGAIN));
+    expect(await screen.findByRole('header', { name: 'Payment Success!' })).toBeTruthy();
+    expect(coachingOrders()).toHaveLength(1);
+    expect(stripe().confirms).toHaveLength(1);
+    expect(paid).toHaveLength(1);
+    expect(testServices().platform.alert.shown).toEqual([]);
+  });
+
+  it('a checkout opened again over a payment that may still settle pays nothing until it is told', async () => {
+    scriptOrderState('pending');
+    stripe().enterCard({ number: '4242424242424242', expiry: '12/34', cvc: '123' });
+    await openCheckout();
+    fireEvent.press(button('Confirm'));
+    await screen.findByText('Check payment result');
+    screen.unmount();
+    await openCheckout();
+    fireEvent.press(button('Confirm'));
+    expect(await screen.findByRole('header', { name: PAYMENT_PROCESSING })).toBeTruthy();
+    // the check itself fails: still nothing is paid
+    server.use(http.get(apiPath('/orders/:gid'), () => HttpResponse.error()));
+    fireEvent.press(button(CHECK_AGAIN));
+    await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
+    expect(screen.getByRole('header', { name: PAYMENT_PROCESSING })).toBeTruthy();
+    expect(coachingOrders()).toHaveLength(1);
+    expect(stripe().confirms).toHaveLength(1);
+  });
+
+  it('an SDK that answered neither has its same intent confirmed on the retry', async () => {
+    stripe().script({});
+    stripe().enterCard({ number: '4242424242424242', expiry: '12/34', cvc: '123' });
+    await openCheckout();
+    fireEvent.press(button('Confirm'));
+    await waitFor(() => expect(events('Coach Checkout Payment Exception')).toHaveLength(1));
+    payAtProvider();
+    fireEvent.press(button('Confirm'));
+    await act(() => jest.advanceTimersByTimeAsync(ORDER_CHECK_MS * 3));
+    expect(await screen.findByRole('header', { name: 'Payment Success!' })).toBeTruthy();
+    expect(coachingOrders()).toHaveLength(1);
+    expect(stripe().confirms.map((c) => c.clientSecret)).toEqual([
+      coachingOrders()[0]!.secret,
+      coachingOrders()[0]!.secret,
+    ]);
+  });
+
+  it('keeps the card number and its code out of analytics, crash reports, logs and the flow data', async () => {
+    const logged: unknown[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args)),
+    );
+    try {
+      stripe().enterCard({ number: '4000000000000002', expiry: '12/34', cvc: '987' });
+      await openCheckout();
+      fireEvent.press(button('Confirm'));
+      await screen.findByRole('header', { name: 'Sorry, payment fail' });
+      stripe().enterCard({ number: '4242424242424242', expiry: '12/34', cvc: '987' });
+      payAtProvider();
+      fireEvent.press(button('Try Payment Again'));
+      await act(() => jest.advanceTimersByTimeAsync(ORDER_CHECK_MS * 3));
+      await screen.findByRole('header', { name: 'Payment Success!' });
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+    const kept = JSON.stringify([
+      testServices().tracker.events,
+      testServices().platform.crashReporter.messages,
+      flowData,
+      logged,
+    ]);
+    expect(kept).not.toMatch(/4242424242424242|4000000000000002|"987"/);
   });
 
   it.each([
     ['the order', 'post', '/user_coachings/create_order', 'card form', true],
     ['the intent', 'post', '/stripe_payment_intents', 'card form', true],
     ['a reply without a client secret', 'secret', '', 'failure', false],
-    ['the order check', 'get', '/orders/:gid', 'failure', true],
+    ['the order check', 'get', '/orders/:gid', 'processing', true],
   ] as const)('a failure of %s: the %s view', async (_case, kind, path, view, alerted) => {
     stripe().enterCard({ number: '4242424242424242', expiry: '12/34', cvc: '123' });
     if (kind === 'secret') {
@@ -188,26 +288,27 @@ describe('the card checkout', () => {
     await settle();
     if (view === 'failure')
       expect(await screen.findByRole('header', { name: 'Sorry, payment fail' })).toBeTruthy();
+    else if (view === 'processing')
+      expect(await screen.findByRole('header', { name: PAYMENT_PROCESSING })).toBeTruthy();
     else await waitFor(() => expect(button('Confirm')).toBeTruthy());
     await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(alerted ? 1 : 0));
     if (alerted) expect(testServices().platform.alert.shown[0]!.message).toBe('Response: Not now');
     expect(stripe().confirms).toHaveLength(kind === 'post' || kind === 'secret' ? 0 : 1);
   });
 
-  it.each([
-    ['an order state the app does not know', 'refunded'],
-    ['an order still pending after the last check', 'pending'],
-  ])('%s ends in the failure view', async (_case, state) => {
-    scriptOrderState(state);
+  it('an order state the app does not know ends in the failure view, and a retry pays a new order', async () => {
+    scriptOrderState('refunded');
     stripe().enterCard({ number: '4242424242424242', expiry: '12/34', cvc: '123' });
     await openCheckout();
     fireEvent.press(button('Confirm'));
-    await act(() => jest.advanceTimersByTimeAsync(ORDER_CHECK_MS * MAX_ORDER_CHECKS));
     expect(await screen.findByRole('header', { name: 'Sorry, payment fail' })).toBeTruthy();
-    expect(events('Coach Checkout Payment Checking')).toHaveLength(
-      state === 'pending' ? MAX_ORDER_CHECKS : 1,
-    );
-    expect(button('Try Payment Again')).toBeTruthy();
+    expect(events('Coach Checkout Payment Checking')).toHaveLength(1);
+    scriptOrderState(undefined);
+    payAtProvider();
+    fireEvent.press(button('Try Payment Again'));
+    await act(() => jest.advanceTimersByTimeAsync(ORDER_CHECK_MS * 3));
+    expect(await screen.findByRole('header', { name: 'Payment Success!' })).toBeTruthy();
+    expect(coachingOrders()).toHaveLength(2);
   });
 
   it('an SDK that answers neither leaves the view as it was', async () => {

@@ -7,10 +7,28 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { useFlow } from '@/ui/v4/flow';
 import { coachingCmsClientV4 } from '../../api/coachingCmsClient';
-import { STRIPE_PAYMENT_SUCCESS, useCardCheckout, type PendingOrder } from '../../state/cardCheckout';
+import {
+  STRIPE_PAYMENT_SUCCESS,
+  useCardCheckout,
+  type CheckoutResult,
+  type PendingOrder,
+} from '../../state/cardCheckout';
 import { useCheckoutBundle } from '../../state/checkoutBundle';
 import { trackCoaching } from '../../tracking';
-import { CheckoutCardField, PaymentBusyLayer, PaymentResultView } from './checkoutViews';
+import {
+  CHECK_AGAIN,
+  CheckoutCardField,
+  PaymentBusyLayer,
+  PaymentProcessingView,
+  PaymentResultView,
+} from './checkoutViews';
+
+const BUTTON_TEXTS: Record<CheckoutResult, string> = {
+  none: 'Confirm',
+  success: 'Get Started',
+  failed: 'Try Payment Again',
+  processing: CHECK_AGAIN,
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -27,7 +45,7 @@ export function CoachCheckoutV4() {
     () => ({ ...flow }),
   );
 
-  const { result, checking, busy, pay } = useCardCheckout({
+  const { result, checking, busy, pay, checkAgain } = useCardCheckout({
     inputs: () => ({
       topicId: text(flow.topicId),
       coachId: text(flow.coachId),
@@ -56,11 +74,11 @@ export function CoachCheckoutV4() {
       navigation.goBack();
       return;
     }
-    void pay();
+    if (result === 'processing') void checkAgain();
+    else void pay();
   };
 
-  const buttonText =
-    result === 'success' ? 'Get Started' : result === 'failed' ? 'Try Payment Again' : 'Confirm';
+  const buttonText = BUTTON_TEXTS[result];
   const field = <CheckoutCardField textColor={Colors.Grape} placeholderColor={Colors.Grey1} />;
 
   return (
@@ -74,7 +92,8 @@ export function CoachCheckoutV4() {
       >
         {result === 'success' ? <PaymentResultView success /> : null}
         {result === 'failed' ? <PaymentResultView success={false} /> : null}
-        {result !== 'success' ? (
+        {result === 'processing' ? <PaymentProcessingView /> : null}
+        {result === 'none' || result === 'failed' ? (
           <View style={styles.form}>
             <Text style={styles.heading} accessibilityRole="header">
               Card Number

@@ -30,6 +30,24 @@ export function CheckoutCardField({
   );
 }
 
+export const PAYMENT_PROCESSING = 'Payment processing';
+export const PAYMENT_PROCESSING_LINE =
+  "Your payment is still being processed. You won't be charged again: check again in a moment.";
+/** The main button while a payment is still being processed. */
+export const CHECK_AGAIN = 'Check Again';
+
+/** The provider took the payment but the order is not yet seen paid. */
+export function PaymentProcessingView() {
+  return (
+    <View style={styles.result} testID="payment-processing" accessibilityLiveRegion="polite">
+      <Text style={styles.title} accessibilityRole="header">
+        {PAYMENT_PROCESSING}
+      </Text>
+      <Text style={styles.line}>{PAYMENT_PROCESSING_LINE}</Text>
+    </View>
+  );
+}
+
 /** The result of a payment: a badge, a title and a line. */
 export function PaymentResultView({ success }: { success: boolean }) {
   const color = success ? Colors.SuccessGreen : Colors.ErrorRed;

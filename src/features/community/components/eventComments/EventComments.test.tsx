@@ -123,8 +123,8 @@ describe('EventComments paging', () => {
   });
 
   it('shows the empty state for a target without comments', async () => {
-    renderList('911');
     servePages([]);
+    renderList('911');
     expect(await screen.findByText('Be the first one to leave a comment')).toBeTruthy();
   });
 });

@@ -22,6 +22,7 @@ import { SafeFootMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Tag } from '@/ui/v4/atoms/Tags';
 import type { CourseRecordV4, CurrentPost } from '../../types';
+import { HostBio } from '../../components/HostBio';
 import { COURSE, EXPERT_WORKSHOP } from './courseRules';
 
 export interface HostCardProps {
@@ -59,9 +60,7 @@ export function HostCard({
           <Text style={styles.hostTitle}>{title}</Text>
         </View>
       </View>
-      <Text style={styles.hostText} numberOfLines={3}>
-        {description}
-      </Text>
+      <HostBio text={description} lines={3} style={styles.hostText} />
     </TouchableOpacity>
   );
 }
@@ -206,7 +205,7 @@ const styles = StyleSheet.create({
   hostNames: { flex: 1, marginLeft: Padding.XS },
   hostName: { ...Fonts.SectionTitle.S.Bold, color: Colors.Grape },
   hostTitle: { ...Fonts.Caption.M.Regular, color: Colors.Grey1 },
-  hostText: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry, marginTop: Padding.XS },
+  hostText: { marginTop: Padding.XS },
   panel: {
     backgroundColor: Colors.White,
     borderRadius: 12,

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
@@ -42,8 +42,23 @@ function trackKitEngaged(post: PostRecordV4) {
   });
 }
 
-/** The five tabs of an episode, made as they come near. */
-function EpisodeTabSet({ post }: { post: PostRecordV4 }) {
+/**
+ * The room the listening panel takes (its controls and their padding), kept while its code loads so
+ * the tabs under it never move when it arrives.
+ */
+const PANEL_ROOM = 250;
+
+/** Calls `onMount` once it is drawn: placed beside a lazy view, it tells when that view is in. */
+function Mounted({ onMount }: { onMount: () => void }) {
+  useEffect(() => onMount(), [onMount]);
+  return null;
+}
+
+/**
+ * The five tabs of an episode, made as they come near. Until `textReady` the transcript tab is
+ * empty: a long text is drawn only once what sits above it is on the screen.
+ */
+function EpisodeTabSet({ post, textReady = true }: { post: PostRecordV4; textReady?: boolean }) {
   return (
     <ScrollableTabView
       lazyDistance={TAB_DISTANCE}
@@ -52,7 +67,7 @@ function EpisodeTabSet({ post }: { post: PostRecordV4 }) {
       )}
     >
       <TabPage tabLabel={EPISODE_TABS[0]}>
-        <TranscriptUI post={post} content={post.transcript} />
+        {textReady ? <TranscriptUI post={post} content={post.transcript} /> : null}
       </TabPage>
       <TabPage tabLabel={EPISODE_TABS[1]}>
         <CommentListUI targetGid={post.gid} />
@@ -89,6 +104,9 @@ export function Episode({ navigation, route }: EpisodeProps) {
     setCoverFor(postGid);
     setLoading(!!postGid);
   }
+  // the texts wait for the listening panel, so a long one never holds the player back
+  const [panelIn, setPanelIn] = useState(false);
+  const onPanelIn = useCallback(() => startTransition(() => setPanelIn(true)), []);
   // only the newest load's reply is shown
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -156,26 +174,31 @@ export function Episode({ navigation, route }: EpisodeProps) {
             )}
           >
             <TabPage tabLabel={MODES[0]}>
-              <Suspense fallback={null}>
-                <EpisodeAudioPanel
-                  post={post}
-                  refreshEpisode={refreshEpisode}
-                  setHasPreviousEpisode={setHasPrevious}
-                  setHasNextEpisode={setHasNext}
-                />
-              </Suspense>
-              <EpisodeTabSet post={post} />
+              <View style={styles.panelRoom}>
+                <Suspense fallback={null}>
+                  <EpisodeAudioPanel
+                    post={post}
+                    refreshEpisode={refreshEpisode}
+                    setHasPreviousEpisode={setHasPrevious}
+                    setHasNextEpisode={setHasNext}
+                  />
+                  <Mounted onMount={onPanelIn} />
+                </Suspense>
+              </View>
+              <EpisodeTabSet post={post} textReady={panelIn} />
             </TabPage>
             <TabPage tabLabel={MODES[1]}>
-              <TranscriptUI
-                post={post}
-                content={post.article}
-                isReadMode
-                showPop
-                renderController={() => (
-                  <EpisodeStepper hasPreviousEpisode={hasPrevious} hasNextEpisode={hasNext} />
-                )}
-              />
+              {panelIn ? (
+                <TranscriptUI
+                  post={post}
+                  content={post.article}
+                  isReadMode
+                  showPop
+                  renderController={() => (
+                    <EpisodeStepper hasPreviousEpisode={hasPrevious} hasNextEpisode={hasNext} />
+                  )}
+                />
+              ) : null}
             </TabPage>
           </ScrollableTabView>
         </View>
@@ -189,5 +212,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   body: { flex: 1 },
   modes: { paddingTop: 0 },
+  panelRoom: { minHeight: PANEL_ROOM },
   cover: { ...StyleSheet.absoluteFill, top: 60 },
 });

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { ScoreItem } from '@/features/activities';
+import { ScoreItem } from '@/ui/v4/molecules/ScoreItem';
 import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, settleAnalytics, testServices } from '@/testing';
 import { buildEpisodePost, COURSE_GID, FIXTURE_EPISODES } from '../../api/courseContent.fixtures';
 import { goDetailPage } from '../../goDetailPage';
 import type { TeamMemberRecord } from '../../types';
+import { HostCard } from '../courseInfo/CourseBlocks';
 import { ActivityListUI, ResourcesUI, splitTeam, TeamUI } from './EpisodeTabs';
 
 const EPISODE = FIXTURE_EPISODES[0]!.gid;
@@ -175,6 +176,16 @@ describe('TeamUI', () => {
     expect(screen.getByText('Host')).toBeTruthy();
     expect(screen.getByText('Producer')).toBeTruthy();
     expect(screen.queryByTestId('expert-row')).toBeNull();
+  });
+
+  const BIO = 'Lena researches how young children learn to **name and calm** their feelings.';
+  it.each([
+    ["the episode's host card", () => <TeamUI teams={[{ ...member('Lena', 'Host'), short_bio: BIO }]} />],
+    ["the course page's host card", () => <HostCard name="Lena" title="Host" description={BIO} />],
+  ])('%s draws the biography from its markdown', async (_card, card) => {
+    inStack(card());
+    expect(await screen.findByText('name and calm')).toBeTruthy();
+    expect(screen.queryByText(/\*\*/)).toBeNull();
   });
 
   it('shows the title "Host" with nothing under it for a team of experts', () => {

@@ -17,6 +17,7 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
 import { CourseContentApi } from '../../api/CourseContentApi';
 import { HScrollExpertGroupV4 } from '@/features/live';
+import { HostBio } from '../../components/HostBio';
 import { goDetailPage } from '../../goDetailPage';
 import type { PostRecordV4, TeamMemberRecord } from '../../types';
 import { NewActivityView, type EpisodeActivity } from './ActivityCardsV4';
@@ -222,7 +223,7 @@ function HostCard({ host }: { host: TeamMemberRecord }) {
           <Text style={styles.hostRole}>{host.original_type}</Text>
         </View>
       </View>
-      {host.short_bio ? <Text style={styles.hostBio}>{host.short_bio}</Text> : null}
+      {host.short_bio ? <HostBio text={host.short_bio} /> : null}
     </View>
   );
 }
@@ -269,5 +270,4 @@ const styles = StyleSheet.create({
   hostNames: { flex: 1 },
   hostName: { ...Fonts.Body.S.Bold, color: Colors.Huckleberry },
   hostRole: { ...Fonts.Caption.M.Regular, color: Colors.Grey1 },
-  hostBio: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderInStack, server } from '@/testing';
 import { contentEntry, entryLink, workflowContent, workflowEntry } from '../../api/previewContent.fixtures';
 import { ArtIntroPage } from './ArtIntroPage';
-import type { WorkflowContent } from './workflowSteps';
+import type { WorkflowContent } from '../../types';
 
 /** The preview answers from `content` for this test. */
 const serve = (content: WorkflowContent) =>

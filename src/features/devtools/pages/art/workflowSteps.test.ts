@@ -1,5 +1,6 @@
 import { contentEntry, entryLink, workflowContent, workflowEntry } from '../../api/previewContent.fixtures';
-import { buildWorkflows, percentComplete, resolveLink, WorkflowContentError } from './workflowSteps';
+import { WorkflowContentError } from '../../types';
+import { buildWorkflows, percentComplete, resolveLink } from './workflowSteps';
 
 const concepts = contentEntry('keyConcepts', 'kc', { concepts: ['One', 'Two'] });
 const choice = contentEntry('select', 'sel', {

@@ -1,30 +1,9 @@
-/** An entry of the headless content service, as the preview replies give it. */
-export interface ContentEntry {
-  sys: { id: string; contentType?: { sys?: { id?: string } } };
-  fields?: Record<string, unknown>;
-}
-
-/** The entries of the six content types the workflow demo reads, each list in reply order. */
-export interface WorkflowContent {
-  workflow: ContentEntry[];
-  answer: ContentEntry[];
-  keyConcepts: ContentEntry[];
-  fdKeyConcept: ContentEntry[];
-  select: ContentEntry[];
-  fdTopic: ContentEntry[];
-}
-
-export type WorkflowContentType = keyof WorkflowContent;
-
-/** The content types, in the order they are requested. */
-export const CONTENT_TYPES: readonly WorkflowContentType[] = [
-  'workflow',
-  'answer',
-  'keyConcepts',
-  'fdKeyConcept',
-  'select',
-  'fdTopic',
-];
+import {
+  WorkflowContentError,
+  type ContentEntry,
+  type WorkflowContent,
+  type WorkflowContentType,
+} from '../../types';
 
 // where a link is looked for, first match wins
 const LOOKUP_ORDER: readonly WorkflowContentType[] = [
@@ -58,9 +37,6 @@ export type WorkflowStep =
   | { type: 'complete'; key: string; name: string };
 
 export type WorkflowStepType = WorkflowStep['type'];
-
-/** Why the workflows could not be built: the page keeps loading and shows nothing else. */
-export class WorkflowContentError extends Error {}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const texts = (value: unknown) =>

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TimeFeedbackPop } from '@/features/community';
+import { TimeFeedbackPop } from '../feedback/TimeFeedbackPop';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import { PREFERRED_TIME_QUESTION } from '../../pages/feedback/feedbackRules';
+import { PREFERRED_TIME_QUESTION } from '../../state/feedbackRules';
 import type { CommunityEventRecord, GroupedEventInstance } from '../../types';
 import { groupCardStyles } from './eventGroupCardStyles';
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { RootNavigation } from '@/app/navigation/types';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import type { UserRecord } from '@/app/session/types';
 import { showToast } from '@/app/Toast';
 import { useWrite } from '@/app/write';
@@ -46,6 +47,7 @@ export function useCommunityJoin(gid: string, options: CommunityJoinOptions): Co
   const own = useRegistrationPopups();
   const popups = pagePopups ?? own.popups;
   const { busy, write } = useWrite();
+  const stillShown = useStillShown();
 
   const ensureSignedIn = () => {
     if (isSignedInUser(user)) return true;
@@ -56,8 +58,15 @@ export function useCommunityJoin(gid: string, options: CommunityJoinOptions): Co
   const join = async ({ signUp, onSucceed }: JoinRequest) => {
     const reply = await write(() => communityApi.requestJoinEvent(gid));
     if (reply.status === 'busy') return;
+    // a join that lands after the person left opens nothing over the page they are on now
+    const here = stillShown();
     if (reply.status !== 'done') {
-      popups.showResult(false, true);
+      if (here) popups.showResult(false, true);
+      return;
+    }
+    if (!here) {
+      if (signUp) showToast(SIGNED_UP_TOAST);
+      onSucceed();
       return;
     }
     popups.showResult(true, signUp);

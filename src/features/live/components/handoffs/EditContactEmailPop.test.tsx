@@ -20,7 +20,9 @@ beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'mail-token' })))
 describe('checkEmail', () => {
   it.each([
     ['a@b.co', true],
-    ['my address is a@b.co please', true],
+    ['my address is a@b.co please', false],
+    ['hello new.parent@velmora.test', false],
+    ['a@b.co c@d.ef', false],
     ['a@b', false],
     ['@b.co', false],
     ['a b@c', false],
@@ -58,10 +60,10 @@ describe('the contact e-mail popup', () => {
     expect(clickHidePop).not.toHaveBeenCalled();
   });
 
-  it('sends nothing for an address that is not one', async () => {
+  it.each(['not an address', 'hello new.parent@velmora.test'])('sends nothing for %j', async (typed) => {
     const seen = recordApiRequests();
     const { clickHidePop } = show();
-    fireEvent.changeText(field(), 'not an address');
+    fireEvent.changeText(field(), typed);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(toasts()).toEqual([EMAIL_INVALID]));
     expect(seen).toEqual([]);

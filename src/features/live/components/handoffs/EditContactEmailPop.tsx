@@ -14,8 +14,11 @@ export const EMAIL_MAX = 254;
 export const EMAIL_INVALID = 'Please enter a valid email address';
 export const EMAIL_UPDATED = 'Update Success';
 
-/** Something, "@", something, ".", something, anywhere in the text (no blanks inside each part). */
-export const checkEmail = (text: string) => /[^\s@]+@[^\s@]+\.[^\s@]+/.test(text);
+/**
+ * One address and nothing else: something, "@", something, ".", something, with no blanks, so a
+ * word typed before the address (or a second address) is refused rather than saved with it.
+ */
+export const checkEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
 
 export interface EditContactEmailPopProps {
   showPop: boolean;

@@ -182,6 +182,17 @@ describe('the registration block', () => {
     expect(screen.getByText('Sorry, no events planned yet.')).toBeOnTheScreen();
   });
 
+  it('leaves a session that ended out of the select-all choice, though it stays listed', async () => {
+    const seen = recordApiRequests();
+    const { onRegisterSucceed } = show({
+      eventGroup: series({ event_items: [item(9, { started_at_timestamp: inMinutes(-120) }), item(3)] }),
+    });
+    expect(screen.getByRole('button', { name: /^Week 9/ })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: "I'll Be There" }));
+    await waitFor(() => expect(onRegisterSucceed).toHaveBeenCalledTimes(1));
+    expect(seen[0]?.body).toEqual({ event_group_id: 5, event_item_ids: [3] });
+  });
+
   it('keeps a session that ended but is still called upcoming', () => {
     show({ eventGroup: series({ event_items: [item(9, { started_at_timestamp: inMinutes(-120) })] }) });
     expect(screen.getByRole('button', { name: /^Week 9/ })).toBeOnTheScreen();
@@ -214,6 +225,14 @@ describe('the registration block', () => {
     expect(await screen.findByText(/We sent a confirmation email to parent@example.com\./)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Change Email Address' }));
     expect(await screen.findByLabelText('Contact email address')).toBeOnTheScreen();
+  });
+
+  it('tells a person waitlisted for a drop-in session so, with nothing to add to a calendar', async () => {
+    show({ eventGroup: buildDropIn(NOW), contactEmail: 'parent@example.com' });
+    fireEvent.press(screen.getByRole('button', { name: /Circle: Picky eaters/ }));
+    expect(await screen.findByText('You are in the waitlist. We will keep you posted.')).toBeOnTheScreen();
+    expect(screen.queryByText(/You’re signed up/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add to Calendar' })).toBeNull();
   });
 
   it('shows the group notes once the series is joined', () => {

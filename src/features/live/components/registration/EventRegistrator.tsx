@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { RootNavigation } from '@/app/navigation/types';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import type { UserRecord } from '@/app/session/types';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
@@ -23,7 +24,7 @@ import type { EventGroupRecord, EventItemRecord, ZoomDataRecord } from '../../ty
 import { ContactEmailView } from '../handoffs/ContactEmailView';
 import { EditContactEmailPop } from '../handoffs/EditContactEmailPop';
 import { MeetingPopup } from '../handoffs/MeetingPopup';
-import { PhoneNumberPopUp } from '../handoffs/PhoneNumberPopUp';
+import { PhoneNumberPopUp } from '@/features/accounts';
 import { clockNow } from '../eventBars/eventBarRules';
 import { EventItemCard, RawEventBar } from '../eventBars/eventBars';
 import { ErrorInfo, SuccessInfo } from './ResultInfo';
@@ -77,6 +78,7 @@ export function EventRegistrator({
   const [emailPopup, setEmailPopup] = useState(false);
   const [phonePrompt, setPhonePrompt] = useState<{ title: string; body: string } | null>(null);
   const joining = useWrite();
+  const stillShown = useStillShown();
   const listing = useWrite();
   const busy = joining.busy || listing.busy;
 
@@ -96,12 +98,14 @@ export function EventRegistrator({
     }
     const reply = await joining.write(() => clubApi.joinEventGroup(eventGroup.id, ids));
     if (reply.status === 'busy') return;
+    // a sign-up that lands after the person left opens no popup over the page they are on now
+    const here = stillShown();
     if (reply.status === 'done') {
-      setResult({ shown: true, success: true });
-      if (!user.phone) setPhonePrompt(SIGNED_UP_PROMPT);
+      if (here) setResult({ shown: true, success: true });
+      if (here && !user.phone) setPhonePrompt(SIGNED_UP_PROMPT);
       onRegisterSucceed?.();
       void Tracker.track('Save My Spot Success', { ...groupProps, eventCategory: eventGroup.event_category });
-    } else {
+    } else if (here) {
       setResult({ shown: true, success: false });
     }
   };
@@ -115,13 +119,14 @@ export function EventRegistrator({
     }
     const reply = await listing.write(() => clubApi.addWaitlist(gid), { alert: false });
     if (reply.status === 'busy') return;
+    const listed = stillShown();
     if (reply.status === 'done') {
       showToast("Great! You've been added.");
       setWaitlisted(true);
-      if (!user.phone) setPhonePrompt(WAITLIST_PROMPT);
+      if (listed && !user.phone) setPhonePrompt(WAITLIST_PROMPT);
       onRegisterSucceed?.();
       void Tracker.track('Add to Waitlist Success', props);
-    } else {
+    } else if (listed) {
       setResult({ shown: true, success: false });
     }
   };
@@ -188,6 +193,7 @@ export function EventRegistrator({
                 email={contactEmail}
                 eventItem={item}
                 isDropIn
+                waitlisted={!item.joined && Boolean(item.in_wait_list)}
                 clickShowEditEmail={() => setEmailPopup(true)}
               />
             }

@@ -20,7 +20,7 @@ import type { EventGroupRecord, EventItemRecord, ZoomDataRecord } from '../../ty
 import { clockNow, inUpcomingWindow, upcomingCardButton } from '../eventBars/eventBarRules';
 import { UpcomingEventBar } from '../eventBars/eventBars';
 import { MeetingPopup } from '../handoffs/MeetingPopup';
-import { PhoneNumberPopUp } from '../handoffs/PhoneNumberPopUp';
+import { PhoneNumberPopUp } from '@/features/accounts';
 import { isSignedIn } from './registrationRules';
 import { jumpSignIn } from '@/app/navigation/NavigationJumps';
 

@@ -1,7 +1,7 @@
 import type { UserRecord } from '@/app/session/types';
 import { inZone } from '../../clubTime';
 import type { EventGroupRecord, EventItemRecord } from '../../types';
-import { isOpen } from '../eventBars/eventBarRules';
+import { durationOf, isOpen, untilStart } from '../eventBars/eventBarRules';
 
 /** The sessions the block lists: those not over, and those the server still calls upcoming. */
 export const openSessions = (group: EventGroupRecord, now: number): EventItemRecord[] =>
@@ -9,9 +9,16 @@ export const openSessions = (group: EventGroupRecord, now: number): EventItemRec
 
 const takeable = (item: EventItemRecord) => Boolean(item.available_join) && (item.left_seat ?? 0) > 0;
 
-/** The selection a block starts with: the group's default among the open sessions with seats. */
+/** Whether a session's time is over (it may still be listed while the server calls it upcoming). */
+const hasEnded = (item: EventItemRecord, now: number) =>
+  untilStart(item.started_at_timestamp, now).minutes < -durationOf(item);
+
+/**
+ * The selection a block starts with: the group's default among the open sessions with seats. A
+ * session whose time is over is never chosen for the person, though it stays listed.
+ */
 export function preselection(group: EventGroupRecord, now: number): number[] {
-  const candidates = openSessions(group, now).filter(takeable);
+  const candidates = openSessions(group, now).filter((item) => takeable(item) && !hasEnded(item, now));
   if (!candidates.length) return [];
   if (group.default_selection === 'select_one') return [candidates[0]!.id];
   if (group.default_selection === 'select_all') return candidates.map((item) => item.id);

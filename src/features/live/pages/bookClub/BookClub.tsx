@@ -6,11 +6,11 @@ import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
-import { TimeFeedbackPop } from '@/features/community';
+import { TimeFeedbackPop } from '../../components/feedback/TimeFeedbackPop';
 import { TouchableBackArrow } from '@/ui/legacy/icons/TouchableIcons';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
-import { PREFERRED_TIME_QUESTION } from '../feedback/feedbackRules';
+import { PREFERRED_TIME_QUESTION } from '../../state/feedbackRules';
 import { bookFields, booksInOrder, CLUB_BOOKS, type ClubBook } from './books';
 
 export const WAITLIST_TOAST =

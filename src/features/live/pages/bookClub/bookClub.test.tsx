@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderInStack, sentEvents, testServices } from '@/testing';
 import type { CommunityEventRecord } from '../../types';
 import { BookClub, WAITLIST_TOAST } from './BookClub';
-import { BookClubSlide } from './BookClubSlide';
+import { BookClubSlide } from '../../components/bookClub/BookClubSlide';
 import { booksInOrder, CLUB_BOOKS } from './books';
 
 const titles = CLUB_BOOKS.map((book) => book.title);

@@ -10,7 +10,7 @@ import { buildLiveEvent, hoursAhead } from '../../api/liveEvents.fixtures';
 import { resetLiveEventRecords } from '../../api/liveEvents.handlers';
 import { LIVE_EVENT } from '../../state/liveEventRecord';
 import { Confirmation, PHONE_FAILED } from './Confirmation';
-import { editedPhone, phoneToSave, prefilledPhone } from './phoneState';
+import { editedPhone, phoneToSave, prefilledPhone } from '@/features/accounts/state/phoneState';
 
 const event = buildLiveEvent({
   gid: 'EventInstance_101-1-1',

@@ -9,7 +9,7 @@ import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch, RootState } from '@/app/store/store';
 import { showToast } from '@/app/Toast';
 import { useWrite } from '@/app/write';
-import { ProfileApi } from '@/features/accounts';
+import { editedPhone, phoneToSave, prefilledPhone, ProfileApi } from '@/features/accounts';
 import { ButtonRow, Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
@@ -24,7 +24,6 @@ import { addEventToCalendarV4 } from '../../calendar/addToCalendar';
 import { isLiveEvent, LIVE_EVENT, readLiveEvent } from '../../state/liveEventRecord';
 import type { LiveEventRecord } from '../../types';
 import { ContactOrganiserSheet } from '../tickets/ContactOrganiserPage';
-import { editedPhone, phoneToSave, prefilledPhone } from './phoneState';
 
 export const CONFIRMATION_FLOW = 'Event Confirmation Flow';
 export const PHONE_FAILED = 'Failed to submit your phone number. Please try again.';

@@ -194,6 +194,51 @@ describe('the event overview', () => {
     expect(named('Join Event Start')).toHaveLength(1);
   });
 
+  it.each([
+    ['accepted', () => HttpResponse.json({ code: 0 }), 'Join Event Success'],
+    ['refused', () => HttpResponse.json({ code: 1, message: 'Full' }), 'Join Event Failed'],
+    ['failed', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), 'Join Event Failed'],
+  ])('a join %s after the person went back leaves them where they are', async (_case, reply, event) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    server.use(
+      http.post(apiPath('/live_events/:gid/join'), async () => {
+        asked += 1;
+        await held;
+        return reply();
+      }),
+    );
+    const OverviewWithBack = ({ navigation }: Nav) => (
+      <>
+        <EventOverview />
+        <Text onPress={() => navigation.goBack()}>Leave</Text>
+      </>
+    );
+    CurrentUser.saveUserInfo(buildUser({ api_key: 'live-token' }));
+    renderInStack(
+      { Before, EventOverview: OverviewWithBack, Confirmation },
+      ['MyTickets', 'ExpertPageV4', 'Web'],
+      {
+        initialParams: { gid: SINGLE },
+      },
+    );
+    fireEvent.press(await screen.findByText('Open event'));
+    await loaded();
+    fireEvent.press(screen.getByText("I'll Be There"));
+    await waitFor(() => expect(asked).toBe(1));
+    fireEvent.press(screen.getByText('Leave'));
+    await screen.findByText('Open event');
+    release();
+    await waitFor(() => expect(named(event)).toHaveLength(1));
+    await settleAnalytics();
+    expect(screen.queryByTestId('at-Confirmation')).toBeNull();
+    expect(screen.getByText('Open event')).toBeTruthy();
+    expect(alerts()).toEqual([]);
+  });
+
   it('a related date of a workshop opens that event as a new page', async () => {
     await open(FULLY);
     await loaded();

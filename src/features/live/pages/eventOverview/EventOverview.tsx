@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseResult } from '@/app/http/parseResult';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 import { handOver } from '@/app/navigation/handover';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite, runWrite } from '@/app/write';
 import { bookmarkApi } from '@/features/activities';
 import { wrapImageUrl } from '@/app/http';
@@ -24,7 +25,7 @@ import {
   CANT_MAKE_IT_CHOICES,
   CANT_MAKE_IT_QUESTION,
   PREFERRED_TIME_QUESTION,
-} from '../feedback/feedbackRules';
+} from '../../state/feedbackRules';
 import { BookPopupV4, EventBooks } from './EventBooks';
 import { EventInfoCard } from './EventInfoCard';
 import { EventTabs } from './EventTabs';
@@ -73,6 +74,7 @@ export function EventOverview() {
   const [book, setBook] = useState<LiveEventBook>();
   const latest = useRef(0);
   const { busy: joining, write } = useWrite();
+  const stillShown = useStillShown();
 
   const load = useCallback(
     async (plain: boolean) => {
@@ -117,12 +119,15 @@ export function EventOverview() {
     if (result.status === 'busy') return;
     if (result.status === 'done') {
       void trackEvent('Join Event Success', shown);
-      handOver(LIVE_EVENT, shown.gid, shown);
-      navigation.navigate('Confirmation', { gid: shown.gid });
+      // a join that lands after the person left leaves them where they are
+      if (stillShown()) {
+        handOver(LIVE_EVENT, shown.gid, shown);
+        navigation.navigate('Confirmation', { gid: shown.gid });
+      }
     } else {
       void trackEvent('Join Event Failed', shown);
     }
-  }, [event, joining, navigation, selection, write]);
+  }, [event, joining, navigation, selection, stillShown, write]);
 
   const saveBook = useCallback(
     async (chosen: LiveEventBook, saved: boolean) => {

@@ -6,7 +6,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Menu } from '@/ui/v4/molecules/Menu';
-import { reportAnswer, THANKS, toggleAnswer } from './feedbackRules';
+import { reportAnswer, THANKS, toggleAnswer } from '../../state/feedbackRules';
 
 /** How long after its Submit the box hands the answer to its host. */
 export const COMPLETE_DELAY_MS = 1000;

@@ -5,7 +5,7 @@ import { BUTTON_CLICK, Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
-import { TIME_SLOTS, timeStepEvent, toggleLatestFirst, WEEK_DAYS } from './feedbackRules';
+import { TIME_SLOTS, timeStepEvent, toggleLatestFirst, WEEK_DAYS } from '../../state/feedbackRules';
 
 /** How long after Submit the choices clear and the host hears of it. */
 export const TIME_SUBMIT_DELAY_MS = 300;

@@ -10,7 +10,7 @@ import {
   toggleAnswer,
   toggleLatestFirst,
   WEEK_DAYS,
-} from './feedbackRules';
+} from '../../state/feedbackRules';
 
 const sent = () => testServices().tracker.events.filter((entry) => entry.event !== 'Renew Session');
 const toasts = () => testServices().platform.toast.shown.map((toast) => toast.text);

@@ -8,7 +8,8 @@ import type { UserRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch, RootState } from '@/app/store/store';
 import { Tracker } from '@/app/tracker/Tracker';
-import { MultipleChoicesBox, TimeFeedbackPop } from '@/features/community';
+import { MultipleChoicesBox } from '../../components/feedback/FeedbackPrompts';
+import { TimeFeedbackPop } from '../../components/feedback/TimeFeedbackPop';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
@@ -23,7 +24,7 @@ import { EventRegistrationAction } from '../../components/communityRegistration/
 import { EventRegistrationInfo } from '../../components/communityRegistration/EventRegistrationInfo';
 import { MultipleGroupEventRegistrationAction } from '../../components/communityRegistration/MultipleGroupEventRegistrationAction';
 import { useRegistrationPopups } from '../../components/communityRegistration/RegistrationBar';
-import { PREFERRED_TIME_QUESTION } from '../feedback/feedbackRules';
+import { PREFERRED_TIME_QUESTION } from '../../state/feedbackRules';
 import {
   BookWidget,
   FullDescriptionWidget,
@@ -34,7 +35,7 @@ import {
   WhatYouWillLearnWidget,
 } from '../../components/eventWidgets';
 import { HighlightExpertCard } from '../../components/experts/legacyExperts';
-import { PhoneNumberPopUp } from '../../components/handoffs/PhoneNumberPopUp';
+import { PhoneNumberPopUp } from '@/features/accounts';
 import { usableInstances } from '../../timeRules';
 import type { CommunityEventDetailReply } from '../../types';
 import { LiveEventHeader } from './LiveEventHeader';

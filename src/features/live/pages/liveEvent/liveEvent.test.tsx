@@ -10,7 +10,7 @@ import {
   LOOP_FIRST_GID,
   LOOP_SECOND_GID,
 } from '../../api/communityEvents.fixtures';
-import { THANKS } from '../feedback/feedbackRules';
+import { THANKS } from '../../state/feedbackRules';
 import type { CommunityEventRecord } from '../../types';
 import { LiveEvent } from './LiveEvent';
 import { foldedHeight } from './LiveEventHeader';

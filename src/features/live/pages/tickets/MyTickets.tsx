@@ -23,7 +23,7 @@ import {
   CANT_MAKE_IT_CHOICES,
   CANT_MAKE_IT_QUESTION,
   PREFERRED_TIME_QUESTION,
-} from '../feedback/feedbackRules';
+} from '../../state/feedbackRules';
 import { MultipleChoicesBoxV4 } from '../feedback/MultipleChoicesBoxV4';
 import { TimeFeedback } from '../feedback/TimeFeedback';
 import { ContactOrganiserSheet } from './ContactOrganiserPage';

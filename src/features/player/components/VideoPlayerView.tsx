@@ -9,14 +9,9 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { SeekSlider } from '@/ui/v4/player/SeekSlider';
 import { LegacyGlobalPlayerController } from '../state/LegacyGlobalPlayerController';
-import { videoAreaHeight, type VideoPlayerProps } from '../components/videoArea';
-import {
-  announceVideoAction,
-  trackVideoPress,
-  usePanelFade,
-  useVideoState,
-} from '../components/videoControls';
-import { VideoPlayButton } from '../components/VideoPlayButton';
+import { videoAreaHeight, type VideoPlayerProps } from './videoArea';
+import { announceVideoAction, trackVideoPress, usePanelFade, useVideoState } from './videoControls';
+import { VideoPlayButton } from './VideoPlayButton';
 
 type RouteProps = RootScreenProps<'VideoPlayer'>;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithApp, settleAnalytics, testServices } from '@/testing';
-import { REQUEST_APP_STORE_REVIEW } from '../state/ReviewController';
+import { REQUEST_APP_STORE_REVIEW } from '@/features/community/state/ReviewController';
 import { HIDE_DELAY_MS, MultipleChoicesBox, QuickYesOrNo } from './FeedbackPrompts';
 import { TIME_POP_SUBMIT_DELAY_MS, TimeFeedbackPop } from './TimeFeedbackPop';
 

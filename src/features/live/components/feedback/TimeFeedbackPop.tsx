@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Tracker, type EventProperties } from '@/app/tracker/Tracker';
-import { TIME_SLOTS, timeStepEvent, toggleLatestFirst, WEEK_DAYS } from '@/features/live';
+import { TIME_SLOTS, timeStepEvent, toggleLatestFirst, WEEK_DAYS } from '../../state/feedbackRules';
 import { DarkBlueActionButton } from '@/ui/legacy/ActionButtons';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';

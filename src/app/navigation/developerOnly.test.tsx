@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { endDeveloperAccessForThisRun, grantDeveloperAccessForThisRun } from '@/app/navigation/routeAccess';
-import { isDeveloperRoute, ROUTE_NAMES } from '@/app/navigation/routeTable';
-import type { RouteName } from '@/app/navigation/types';
-import { deactivateHiddenPage } from '@/app/store/slices/userSettings';
-import type { RootState } from '@/app/store/rootReducer';
+import { navigationRef } from './navigationRef';
+import { endDeveloperAccessForThisRun, grantDeveloperAccessForThisRun } from './routeAccess';
+import { isDeveloperRoute, ROUTE_NAMES } from './routeTable';
+import type { RouteName } from './types';
+import { deactivateHiddenPage } from '../store/slices/userSettings';
+import type { RootState } from '../store/rootReducer';
 import { installTestServices, loadRoutes, renderRootNavigator, unlockDeveloperPages } from '@/testing';
 
 const open = (name: RouteName) => act(() => (navigationRef.navigate as (name: RouteName) => void)(name));

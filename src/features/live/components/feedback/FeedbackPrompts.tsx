@@ -9,13 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { reportAnswer, THANKS, toggleAnswer } from '@/features/live';
+import { reportAnswer, THANKS, toggleAnswer } from '../../state/feedbackRules';
 import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';
 import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import { typedLongText } from '@/utils/bounds';
-import { ReviewController } from '../state/ReviewController';
+import { ReviewController } from '@/features/community';
 
 /** The longest free-text answer kept. */
 export const FEEDBACK_MAX = 1000;

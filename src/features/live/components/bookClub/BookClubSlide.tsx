@@ -5,7 +5,7 @@ import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { Carousel, CarouselPagination } from '@/ui/legacy/carousel/Carousel';
 import { Colors } from '@/ui/legacy/LegacyTheme';
-import { EventBar } from '../../components/communityBars/EventBar';
+import { EventBar } from '../communityBars/EventBar';
 import type { CommunityEventRecord } from '../../types';
 
 export interface BookClubSlideProps {

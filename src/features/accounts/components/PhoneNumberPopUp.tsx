@@ -6,14 +6,14 @@ import type { UserRecord } from '@/app/session/types';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
-import { ProfileApi } from '@/features/accounts';
+import { ProfileApi } from '../api/ProfileApi';
 import { DarkActionButton, TextButton } from '@/ui/legacy/ActionButtons';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';
 import { PhoneNumberField } from '@/ui/v4/molecules/forms';
 import type { CountryCode } from '@/utils/phone';
-import { editedPhone, prefilledPhone, type PhoneState } from '../../pages/confirmation/phoneState';
+import { editedPhone, prefilledPhone, type PhoneState } from '../state/phoneState';
 
 export const PHONE_SAVED = 'Great! We got it.';
 export const PHONE_FAILED = 'Failed to submit your phone number. Please try again.';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions, type ColorValue } from 'react-native';
-import { Colors } from '@/ui/v4/atoms/ColorsV4';
-import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import { ProgressBar } from '@/ui/v4/flow';
+import { Colors } from '../atoms/ColorsV4';
+import { Fonts } from '../atoms/FontsV4';
+import { ProgressBar } from '../flow';
 
 export interface ScoreItemProps {
   /** The label. */

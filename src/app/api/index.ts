@@ -1,0 +1,2 @@
+export { api, fromReply } from './dataLayer';
+export { useFailureAlert } from './useFailureAlert';
