@@ -52,6 +52,8 @@ function backHeaderOptions({ navigation }: OptionProps, header: BackHeader): Sta
     headerLeft: () => <HeaderBackView onPress={() => navigation.goBack()} tintColor={header.tintColor} />,
     headerRight: header.withRightMenu ? () => <RightMenuView /> : emptyRight,
     ...(header.title === undefined ? null : { title: header.title }),
+    // no title draws no heading at all, rather than an empty one a screen reader stops at
+    ...(header.title === '' ? { headerTitle: () => null } : null),
   };
 }
 

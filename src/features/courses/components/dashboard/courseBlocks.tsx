@@ -57,7 +57,6 @@ export function CourseSectionTitle({ title, switchText, switchOn, onSwitchChange
             onValueChange={onSwitchChange}
             style={styles.switch}
             accessibilityLabel={switchText}
-            accessibilityRole="switch"
           />
         </View>
       ) : null}
