@@ -1,5 +1,7 @@
 // One time zone for every test run, so date texts don't depend on the machine.
 process.env.TZ = 'UTC';
+// The test set-up (jest.setup.ts) unmounts what a test drew, once what it left running has settled.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 /** @type {import('jest').Config} */
 module.exports = {

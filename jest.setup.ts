@@ -1,7 +1,8 @@
 import type * as MockServer from './src/testing/server';
 import type * as MockStores from './src/testing/mockStores';
 import type * as StartUpHold from './src/testing/holdStartUp';
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
+import { format } from 'util';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 
@@ -9,6 +10,18 @@ import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 // library's default second on a machine busy with other work (every core taken, pages drawn in
 // fourteen workers at once); a query still fails as soon as its time is up.
 configure({ asyncUtilTimeout: 10_000 });
+
+// What a test leaves running as it ends (a card's opening frames, a list's next cells) settles
+// inside act, then every drawn tree unmounts, before anything else is reset. The library's own
+// clean-up is off (jest.config.js): it lets that work run outside act first. The event loop's turn
+// is taken with the real timer, captured here, as a test may still have fake timers on (the DOM
+// tests' environment has no setImmediate).
+const nextTurn: (run: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (run) => setTimeout(run, 0);
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
+  await cleanupAsync();
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -57,3 +70,23 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (quiet.some((text) => String(args[0]).includes(text))) return;
   warn(...args);
 });
+
+// A test run is quiet: whatever reaches console.error (React's act() and key warnings, a navigation
+// action nobody handled, a failed prop type) fails the test that printed it, so a real warning never
+// drowns in a long log. A test that expects an error to be logged replaces console.error itself.
+// A plain replacement rather than a spy, so a test's `jest.restoreAllMocks()` keeps it.
+// (Jest itself fails the running test, or the file, on an unhandled promise rejection.)
+const printedErrors: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  printedErrors.push(format(...args));
+  printError(...args);
+};
+const failOnPrintedErrors = (when: string) => {
+  const printed = printedErrors.splice(0);
+  if (printed.length === 0) return;
+  const firstLines = printed.map((text) => `- ${text.split('\n').slice(0, 3).join('\n  ')}`);
+  throw new Error(`${when} printed ${printed.length} console error(s):\n${firstLines.join('\n')}`);
+};
+afterEach(() => failOnPrintedErrors('The test'));
+afterAll(() => failOnPrintedErrors('The hooks after the last test'));

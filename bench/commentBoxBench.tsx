@@ -4,7 +4,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { renderToString } from 'react-dom/server';
 import { createConfig, installConfig } from '../src/app/config';
-import { CommentList } from '../src/features/community/commentBox/CommentList';
+import { CommentList } from '@/features/community/components/commentBox/CommentList';
 import type { CommentRecord } from '../src/features/community/types';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';

@@ -53,3 +53,35 @@ export async function expectAccessible(page, what) {
   const problems = await accessibilityProblems(page);
   if (problems.length) throw new Error(`${what}: ${[...new Set(problems)].join('; ')}`);
 }
+
+/**
+ * What axe-core finds on the page: its serious and critical violations, each as a readable line
+ * with the first nodes it names, and a line when the page has no main landmark or more than one.
+ */
+export async function axeProblems(page) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const problems = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes
+          .slice(0, 3)
+          .map((node) => node.target.join(' '))
+          .join(' | ')}`,
+    );
+  const mains = await page
+    .locator('main, [role="main"]')
+    .evaluateAll(
+      (nodes) =>
+        nodes.filter((node) => !node.closest('[aria-hidden="true"]') && node.getClientRects().length).length,
+    );
+  if (mains !== 1) problems.push(`${mains} main landmarks`);
+  return problems;
+}
+
+/** Fails with what axe-core finds serious or critical on the page, and without one main landmark. */
+export async function expectAxeClean(page, what) {
+  const problems = await axeProblems(page);
+  if (problems.length) throw new Error(`${what}: ${problems.join('; ')}`);
+}

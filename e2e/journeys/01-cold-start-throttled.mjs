@@ -3,6 +3,8 @@
 // reaches a usable landing page, and the faces it draws were asked for at once, while the app's
 // scripts were still arriving (preloaded by the built page), none fetched after it drew.
 export const name = 'cold start on a slow connection: a usable landing page, its faces preloaded';
+// what it times is the app's own loading: no other journey shares the machine with it
+export const alone = true;
 
 // Notes the moment the landing page is first in the document, on the clock of resource timings.
 const NOTE_DRAWN = `

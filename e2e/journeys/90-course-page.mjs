@@ -100,4 +100,21 @@ export async function run({ page, shot }) {
   // Back leaves the page, which a link opened with nothing under it, for the main tabs
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await page.getByTestId('slide-tab-bar').waitFor();
+
+  // a course that cannot be had: its alert, then one failure view (no blocks, counts or bookmark);
+  // Try Again brings the course
+  await scriptFailures(page, [
+    { method: 'GET', path: `/contents/courses/${COURSE}`, kind: 'json500', times: 1 },
+  ]);
+  await page.goto(`/Course/${COURSE}`);
+  const alert = page.getByRole('alertdialog');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  const failed = page.getByTestId('course-failed');
+  await failed.getByText('This course could not be loaded.').waitFor();
+  if ((await page.getByRole('button', { name: 'Bookmark' }).count()) > 0)
+    throw new Error('a bookmark beside the failure');
+  await shot('course-failed');
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await failed.waitFor({ state: 'detached' });
+  await page.getByTestId('course-body').waitFor();
 }

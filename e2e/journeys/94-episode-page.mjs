@@ -139,7 +139,11 @@ export async function run({ page, shot }) {
   await page.getByTestId('episode-header-back').waitFor();
   await page.getByTestId('loading-cover').waitFor({ state: 'detached' });
   if ((await episode.getByRole('tab').count()) > 0) throw new Error('tabs after a failed load');
+  // one failure view, whose Try Again brings the episode
+  await episode.getByText('This episode could not be loaded.').waitFor();
   await shot('episode-load-failed');
+  await episode.getByRole('button', { name: 'Try Again' }).click();
+  await tab('Listen').waitFor();
 
   // a long episode (100 KB of text): the player is on the first screen before the text is drawn,
   // and the tabs under it stay where they first stood

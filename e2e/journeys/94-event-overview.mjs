@@ -98,6 +98,11 @@ export async function run({ page, shot }) {
   // the sleep chat: its summary, its book in the popup, its about tab
   await openEvent(page, 'EventInstance_101-1-1', 'Sleep through the night');
   await overview(page).getByText('When').waitFor();
+  // the summary card starts with its rows: no blank band above the first
+  const card = overview(page).getByTestId('event-info-card');
+  const cardTop = (await card.boundingBox())?.y ?? 0;
+  const firstRowTop = (await card.getByTestId('list-card-row').first().boundingBox())?.y ?? 0;
+  if (firstRowTop - cardTop > 32) throw new Error(`a band of ${firstRowTop - cardTop} above the first row`);
   await shot('single');
   await overview(page).getByRole('button', { name: 'What We’re Reading: Sleep, Baby, Sleep' }).click();
   const book = page.getByRole('dialog', { name: 'Sleep, Baby, Sleep' });

@@ -10,7 +10,8 @@ import {
 } from '@/features/courses/api/courseContent.fixtures';
 import { COURSE_LOAD_FAILED } from '@/features/courses/pages/courseInfo/CourseInfoPage';
 import { HomeApi } from '@/features/family/api/HomeApi';
-import { itemToCard, listOf, progressToCard } from '@/features/family/pages/home/homeCards';
+import { itemToCard, progressToCard } from '@/features/family/pages/home/homeCards';
+import { listOf } from '@/features/family/state/replyLists';
 import { recommendToCard } from '@/features/family/components/recommendCard';
 import { bookmarkApi } from '@/features/activities/api/bookmarkApi';
 import { bookmarkUid, bookmarksOfReply } from '@/features/activities/pages/saved/savedRecords';

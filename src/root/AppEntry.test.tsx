@@ -30,9 +30,6 @@ const storedSlices = (slices: Record<string, unknown>) =>
     ),
   );
 
-// The navigator's first screen transition ends on a timer; let it end inside act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-
 describe('start-up', () => {
   it('registers the root component under "Orvik" and starts the services in the background', () => {
     const { registered, platform, AppRoot } = start();

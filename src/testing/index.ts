@@ -19,3 +19,4 @@ export {
 } from './writeReplies';
 export { unlockDeveloperPages } from './developerAccess';
 export { clientCases } from './apiClientCases';
+export { privateDataIn, privateDataOf } from './privateData';

@@ -21,6 +21,7 @@ import * as trackerEngine from '@/app/tracker/trackerEngine';
 import { resetAllFlowRecords } from '@/ui/v4/flow/flowRecords';
 import { signUpDraft } from '@/features/accounts/pages/landing/signUpDraft';
 import { resetAlerts } from '@/app/alerts';
+import { resetSignInAlerts } from '@/features/accounts/state/signInTexts';
 import { resetPlayerState } from '@/features/player/state/playerState';
 import { resetAnswersTracking } from '@/features/answers/tracking';
 import { resetTopicRedirects } from '@/features/answers/state/topicRedirect';
@@ -74,6 +75,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   resetAllFlowRecords();
   signUpDraft.clear();
   resetAlerts();
+  resetSignInAlerts();
   resetPlayerState();
   resetAnswersTracking();
   resetTopicRedirects();

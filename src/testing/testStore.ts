@@ -38,6 +38,8 @@ export function createTestStore({ preloadedState, extra }: TestStoreOptions = {}
         },
         serializableCheck: false,
       }).concat(record, lazyMiddleware),
+    // as the app's store: every action tells the subscribers at once (no batching on timers)
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
   trackStore(store);
   // the app hands its store the session the same way once it is restored

@@ -11,6 +11,7 @@ import {
   UNREADABLE_REPLY,
   wrapImageUrl,
 } from './parseResult';
+import { plainRequest } from './plainRequest';
 import { redactUrl, urlPath, withQuery } from './urls';
 
 const HOST = 'https://api.velmora.test/api/v11/app';
@@ -23,23 +24,28 @@ const requestEvents = async () => {
 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('fetchSafely', () => {
+describe.each([
+  ['an app request', () => Http.fetchSafely('/profile')],
+  ['a plain request', () => plainRequest(`${HOST}/profile`)],
+])('%s', (_kind, send) => {
   it.each([
     ['comes up', (release: { resolve(): void }) => release.resolve()],
     ['fails to start', (release: { reject(): void }) => release.reject()],
-  ])('holds requests until the mock back end %s, then sends them', async (_case, settle) => {
+  ])('is held until the mock back end %s, then sent', async (_case, settle) => {
     const seen: string[] = [];
     server.use(http.get(apiPath('/profile'), () => (seen.push('profile'), HttpResponse.json({}))));
     const release = {} as { resolve(): void; reject(): void };
     holdRequestsUntil(new Promise<void>((resolve, reject) => Object.assign(release, { resolve, reject })));
-    const reply = Http.fetchSafely('/profile');
+    const reply = send();
     await flush();
     expect(seen).toEqual([]);
     settle(release);
     expect((await reply).status).toBe(200);
     expect(seen).toEqual(['profile']);
   });
+});
 
+describe('fetchSafely', () => {
   it('puts the API host before a relative path and sends an absolute URL unchanged', async () => {
     const seen: string[] = [];
     server.use(

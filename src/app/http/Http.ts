@@ -62,6 +62,11 @@ export function holdRequestsUntil(ready: Promise<unknown>): void {
   });
 }
 
+/** The hold of `holdRequestsUntil` while it lasts (it never rejects), else undefined. */
+export function requestHold(): Promise<unknown> | undefined {
+  return requestsHeld;
+}
+
 /** The API base: production, or in a canary build the stored choice of staging or development. */
 function hostInUse(): Promise<string> {
   chosenHost ??= (async () => {

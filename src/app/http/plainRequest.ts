@@ -1,4 +1,4 @@
-import { DEADLINE_MESSAGE, REQUEST_DEADLINE_MS } from './Http';
+import { DEADLINE_MESSAGE, REQUEST_DEADLINE_MS, requestHold } from './Http';
 
 export interface PlainRequestInit {
   method?: string;
@@ -15,10 +15,13 @@ const NO_BODY = new Set([101, 204, 205, 304]);
  * One request to an absolute address with exactly the given headers, for services with a protocol
  * of their own (no API host, no app headers, no "App Request" report, nothing logged). It resolves
  * to the reply, its body already read, whatever its status; it rejects when no whole reply came in
- * time: the network's error, or the deadline's.
+ * time: the network's error, or the deadline's. Like the app's own requests, it waits until the
+ * web build's mock back end is up, so it never leaves before the mock back end can answer it.
  */
 export async function plainRequest(url: string, init: PlainRequestInit = {}): Promise<Response> {
   const { deadlineMs = REQUEST_DEADLINE_MS, ...options } = init;
+  const held = requestHold();
+  if (held) await held;
   const abort = new AbortController();
   let deadline: ReturnType<typeof setTimeout> | undefined;
   const overdue = new Promise<never>((_resolve, reject) => {

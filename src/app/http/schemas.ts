@@ -41,3 +41,10 @@ export const listOf = <const T extends v.GenericSchema>(item: T) =>
       }),
     ),
   );
+
+/**
+ * An object record read as the interface of a record whose fields are all optional (a content
+ * entry the page reads field by field, each with its fallback): it proves the reply is an object.
+ */
+export const optionalFields = <T extends object>() =>
+  v.custom<T>((value) => typeof value === 'object' && value !== null && !Array.isArray(value));

@@ -31,6 +31,11 @@ export function jumpNewCourseIntro(
   navigation.navigate('CourseInfoPage', { courseId, ...extra });
 }
 
+/** The older course page on its overview. */
+export function jumpCourseIntro(navigation: Opener, courseId: string | number): void {
+  navigation.navigate('NewCourseIntro', { courseId, tab: 'intro' });
+}
+
 /** My courses for a signed-in user; otherwise sign-in, which then simply goes back. */
 export function jumpMyCourseNew(navigation: Opener, redirectOnSuccess?: RedirectOnSuccess): void {
   if (CurrentUser.isLogin()) navigation.navigate('MyCoursesNew', redirectParams(redirectOnSuccess));

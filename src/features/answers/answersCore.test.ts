@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, buildUserSetting, server, testServices } from '@/testing';
-import { answersCoreHttp } from './core/answersCoreHttp';
+import { answersCoreHttp } from './state/core/answersCoreHttp';
 import {
   getGraphqlItemTypes,
   getGraphqlRelationTypes,
   KnowledgeGraphTypes,
-} from './core/knowledgeGraphTypes';
-import { getUserEmail, pickCaseIdAndLabel } from './utils/answersUtils';
-import { jumpAnswerConversation, jumpAnswerSearch } from './utils/jumps';
+} from './state/core/knowledgeGraphTypes';
+import { getUserEmail, pickCaseIdAndLabel } from './state/answersUtils';
+import { jumpAnswerConversation, jumpAnswerSearch } from './state/jumps';
 
 describe("the core's small client", () => {
   const seen: { method: string; url: string; headers: Record<string, string>; body: string }[] = [];

@@ -1,8 +1,8 @@
 import { emptyConversation, mergeActionReply, type HeldConversation } from './api/mergeReply';
-import { getContextAttribute, isAgeCovered, parseAgeRange, toMonths } from './core/answersAgeRange';
-import { getSignalOptionText, isSingleSignalQuestion } from './core/signalModel';
-import { difficultyFallAsleepConfig } from './core/sleepModel';
-import { getSuggestions, questions } from './core/suggestions';
+import { getContextAttribute, isAgeCovered, parseAgeRange, toMonths } from './state/core/answersAgeRange';
+import { getSignalOptionText, isSingleSignalQuestion } from './state/core/signalModel';
+import { difficultyFallAsleepConfig } from './state/core/sleepModel';
+import { getSuggestions, questions } from './state/core/suggestions';
 import {
   ConversationStatus,
   createAssessmentResult4DData,
@@ -21,8 +21,8 @@ import {
   getAgeTextByResult,
   getNoWrapper,
   getSpecialType,
-} from './utils/answersUtils';
-import { getLastView } from './utils/getLastView';
+} from './state/answersUtils';
+import { getLastView } from './state/getLastView';
 
 const pair = (actionId: number): ActionUnitPair => ({ action: { type: 'ADD_DATA' }, unit: { actionId } });
 

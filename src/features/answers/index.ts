@@ -5,10 +5,10 @@ export { answersApi, LOAD_QUESTION_FLOW } from './api/answersApi';
 export { AnswersMainButton, AnswersPrimaryButton, AnswersSecondaryButton } from './components/AnswersButtons';
 export { answersImages } from './components/answersImages';
 export { TypingIndicator } from './components/TypingIndicator';
-export { AssessmentSectionCompleted } from './assessment/AssessmentSectionCompleted';
-export { StepBar } from './assessment/StepBar';
-export { CompletedView } from './assessment/CompletedView';
-export { CURRENT_ASSESSMENT_KID_KEY, CURRENT_ASSESSMENT_QID_KEY } from './assessment/sections';
+export { AssessmentSectionCompleted } from './components/assessment/AssessmentSectionCompleted';
+export { StepBar } from './components/assessment/StepBar';
+export { CompletedView } from './components/assessment/CompletedView';
+export { CURRENT_ASSESSMENT_KID_KEY, CURRENT_ASSESSMENT_QID_KEY } from './state/assessment/sections';
 export { assessmentRecordsApi } from './api/assessmentRecordsApi';
 export {
   assessmentNextAction,
@@ -21,4 +21,4 @@ export {
   startRetake,
   type AssessmentPartCard,
   type AssessmentRecordSet,
-} from './assessment/assessmentHelpers';
+} from './state/assessment/assessmentHelpers';

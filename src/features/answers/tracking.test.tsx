@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { settleAnalytics, testServices } from '@/testing';
-import { addCaseSelectionChoice, addQuestionResult, addSelectedChoice } from './actionMakers';
+import { addCaseSelectionChoice, addQuestionResult, addSelectedChoice } from './state/actionMakers';
 import { AnswersMainButton, AnswersPrimaryButton, AnswersSecondaryButton } from './components/AnswersButtons';
 import { CaseContext, UnitContext } from './components/contexts';
 import { AppTrackerAnswers } from './tracking';

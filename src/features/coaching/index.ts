@@ -1,2 +1,2 @@
-export { coachingApi, coachingApiV4, parseResultData } from './api/coachingApi';
+export { coachingApi, coachingApiV4 } from './api/coachingApi';
 export { coachingCmsClient, coachingCmsClientV4 } from './api/coachingCmsClient';

@@ -1,12 +1,12 @@
 export { ReviewModal } from './components/ReviewModal';
 export { ReviewController } from './state/ReviewController';
-export { CommentBox } from './commentBox/CommentBox';
+export { CommentBox } from './components/commentBox/CommentBox';
 export { SHOW_REVIEW_MODAL } from './state/reviewRule';
 // The like button of an older post's toolbar.
-export { LikeWidget } from './contentComments/LikeWidget';
+export { LikeWidget } from './components/contentComments/LikeWidget';
 // The comments popup of an older reader or course page.
-export { CommentsPopup } from './contentComments/CommentsPopup';
-export type { CommentsPopupHandle } from './contentComments/CommentsPopup';
+export { CommentsPopup } from './components/contentComments/CommentsPopup';
+export type { CommentsPopupHandle } from './components/contentComments/CommentsPopup';
 // The older comment list and cell, for the older course pages.
 export { EventComments } from './components/eventComments/EventComments';
 export { CommentCellView } from './components/eventComments/CommentCellView';

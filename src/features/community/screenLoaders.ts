@@ -3,7 +3,7 @@ import type { AreaScreens } from '@/app/navigation/screens';
 /** The loaders of the routes of `screens.ts`, fetched when one of them is first shown. */
 export const loaders = {
   Feedback: () => import('./pages/Feedback').then((m) => m.Feedback),
-  Comments: () => import('./contentComments/CommentsPage').then((m) => m.Comments),
+  Comments: () => import('./pages/CommentsPage').then((m) => m.Comments),
   Comment: () => import('./pages/Comment').then((m) => m.Comment),
   MessageList: () => import('./pages/MessageList').then((m) => m.MessageList),
   CommentDetail: () => import('./pages/CommentDetail').then((m) => m.CommentDetail),

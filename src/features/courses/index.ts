@@ -2,9 +2,7 @@
 export { ContentApi } from './api/ContentApi';
 export { loadContentApi } from './api/loadContentApi';
 export { CourseContentApi } from './api/CourseContentApi';
-export type { PlaylistEpisode, PostRecordV4 } from './types';
 // The book popup, for the pages that recommend books.
 export { BookPopup } from './components/BookPopup';
-// The older popups (a keyword's explanation) and the jump to the older course page, for the expert pages.
-export { PopupModals } from './popups/PopupModals';
-export { jumpCourseIntro } from './components/dashboard/courseJumps';
+// The older popups (a keyword's explanation), for the expert pages.
+export { PopupModals } from './components/popups/PopupModals';

@@ -1,15 +1,6 @@
 import type { PickedResource } from '@/features/activities';
+import type { PlaylistEpisode } from '@/features/player';
 import type { ExpertCardRecord } from '@/ui/v4/organisms/experts';
-
-/** One entry of an episode's playlist: the course's episodes in order. */
-export interface PlaylistEpisode {
-  gid: string;
-  title?: string | null;
-  audio_url?: string | null;
-  /** Minutes; the server sometimes sends text here. */
-  listening_min?: number | string | null;
-  video?: { video_url?: string; title?: string; thumbnail_url?: string } | null;
-}
 
 /**
  * A member of an episode's or a course's staff, in the v4 form: an expert (`original_type`

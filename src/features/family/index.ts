@@ -1,5 +1,5 @@
 // What other areas use of home and family: its clients, the records they return and their vocabularies.
-// No components or pages: the main tabs take the family pages from the root, the galleries their samples.
+// Never a page: the main tabs take the family pages from the root, the galleries their samples.
 export { familyApi } from './api/familyApi';
 export type { FamilyResource, RecommendedResource } from './types';
 export { HomeApi } from './api/HomeApi';
@@ -15,4 +15,4 @@ export {
   AddChildPage,
   SelectChildAvatarPage,
   TagChildIssuePage,
-} from './pages/home/addChild/AddChildPages';
+} from './components/addChild/AddChildPages';

@@ -2,7 +2,7 @@ export { progressApi } from './api/progressApi';
 export { GlobalPlayerButton } from './components/GlobalPlayerButton';
 export { GlobalPlayerWidget } from './components/GlobalPlayerWidget';
 export { PlaybackService } from './state/PlaybackService';
-export type { PlayerTrack } from './types';
+export type { PlayerTrack, PlaylistEpisode } from './types';
 export { EpisodeAudioPanel } from './components/lazyViews';
 export { VideoPlayer } from './components/VideoPlayer';
 export { PostAudioPlayer } from './components/PostAudioPlayer';

@@ -34,3 +34,30 @@ export interface GlobalPlayerWidgetProps {
   /** The navigation container's handle; the player sheet navigates through it. */
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }
+
+/** One entry of an episode's playlist: the course's episodes in order. */
+export interface PlaylistEpisode {
+  gid: string;
+  title?: string | null;
+  audio_url?: string | null;
+  /** Minutes; the server sometimes sends text here. */
+  listening_min?: number | string | null;
+  video?: { video_url?: string; title?: string; thumbnail_url?: string } | null;
+}
+
+/**
+ * An episode as the player reads it from the content service (`post` of GET /contents/posts/<gid>):
+ * the course pages hand it their whole record.
+ */
+export interface PlayerEpisode {
+  gid: string;
+  title?: string | null;
+  title_image_url?: string | null;
+  kit?: { title?: string | null } | null;
+  playlist?: {
+    title?: string | null;
+    title_image_url?: string | null;
+    episodes?: PlaylistEpisode[] | null;
+  } | null;
+  [field: string]: unknown;
+}

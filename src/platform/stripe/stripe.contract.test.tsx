@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { coachingApiV4, parseResultData } from '@/features/coaching';
+import * as v from 'valibot';
+import { readReply } from '@/app/http/reply';
+import { record } from '@/app/http/schemas';
+import { coachingApiV4 } from '@/features/coaching';
 import { providerCharges } from '@/features/coaching/api/paymentProvider.handlers';
 import { server } from '@/testing';
 import type { ConfirmPaymentAnswer, StripeSdk } from './StripeSdk';
@@ -24,14 +27,16 @@ const BILLING = {
 
 /** A client secret the mock back end handed out for a fresh order. */
 async function orderSecret(): Promise<string> {
-  const order = await parseResultData<{ order: { gid: string } }>(
+  const order = await readReply(
     await coachingApiV4.createOrder({ topicId: 't', bundleId: 'b' }),
+    record({ order: record({ gid: v.string() }) }),
   );
-  const gid = 'order' in order.result ? order.result.order.gid : '';
-  const intent = await parseResultData<{ intent: { payment_intent: string } }>(
+  const gid = order.ok ? order.data.order.gid : '';
+  const intent = await readReply(
     await coachingApiV4.requestStripePaymentIntent(gid),
+    record({ intent: record({ payment_intent: v.string() }) }),
   );
-  return 'intent' in intent.result ? intent.result.intent.payment_intent : '';
+  return intent.ok ? intent.data.intent.payment_intent : '';
 }
 
 interface Harness {

@@ -74,9 +74,6 @@ function expectHeader(name: RouteName, entry: RouteEntry) {
   }
 }
 
-// Screen transitions end on a timer; let them end inside act before the next test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-
 describe('root stack', () => {
   it('starts on "SplashPage", whatever the order of the table', async () => {
     await renderRootNavigator();
@@ -97,6 +94,8 @@ describe('root stack', () => {
       expect(root?.routes[root.index]?.name).toBe(name);
       if (!hasBuiltScreen(name)) expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
       expectHeader(name, ROUTES[name]);
+      // the parts of the page that load their code on first use arrive before the next route
+      await act(async () => undefined);
     }
   });
 

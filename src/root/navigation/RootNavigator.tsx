@@ -122,7 +122,8 @@ export function RootNavigator() {
       <SafeAreaProvider>
         <ButtonTrackingProvider>
           <DesignSystemEmbeds>
-            <View style={styles.fill}>
+            {/* the one main landmark of every page: the screens and what floats over them */}
+            <View style={styles.fill} role="main">
               <RootStack.Navigator
                 initialRouteName={INITIAL_ROUTE}
                 screenOptions={rootScreenOptions}

@@ -123,8 +123,10 @@ describe('Settings', () => {
       for (let i = 0; i < count; i++) fireEvent.press(screen.getByTestId('version-text'));
     };
 
-    it('counts the first series from the page opening', () => {
+    it('counts the first series from the page opening', async () => {
       renderSettings(buildUser({ api_key: 'held' }));
+      // the page's permission and update checks answer at once, with no time passing
+      await act(async () => undefined);
       act(() => jest.advanceTimersByTime(2000));
       tap(6);
       act(() => jest.advanceTimersByTime(1500));

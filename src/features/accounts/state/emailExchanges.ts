@@ -3,6 +3,7 @@ import type { HttpResponse } from '@/app/http/Http';
 import type { UserRecord } from '@/app/session/types';
 import { UserApi } from '../api/UserApi';
 import { REQUEST_FAILED, UNREADABLE_REPLY } from '@/app/http/parseResult';
+import { serverText } from '@/app/write';
 import { signedInUser } from '@/app/session/signedInUser';
 import { PostLoginActionsV4, type PersistUser } from './PostLoginActions';
 import {
@@ -49,17 +50,18 @@ export async function submitSignInCode(
     verifyCodeForEmail(email);
     const reply = await UserApi.verifyEmail(email, code);
     if (reply.status !== 200) {
-      // only the server's own refusal of the code (400, 422) means a wrong code; its other answers don't
-      const refused = isServerReply(reply) && (reply.status === 400 || reply.status === 422);
+      // only the server's own refusal of the code (a 4xx) means a wrong code; its other answers don't
+      const refused = isServerReply(reply) && reply.status >= 400 && reply.status < 500;
       verifyCodeResult(refused ? 'incorrect' : 'other error');
       if (refused) alertMessage(CODE_NOT_VALID);
-      else alertText(reply.status === -1 ? CANNOT_CONNECT : VERIFY_ERROR);
+      // a server that answered never reads as no connection, and its 5xx never as a verifying error
+      else alertText(reply.status === -1 ? CANNOT_CONNECT : REQUEST_FAILED);
       return undefined;
     }
     const body = await readBody(reply);
     if (body.error) {
       verifyCodeResult(body.error);
-      alertText(String(body.error));
+      alertText(serverText(body.error) ?? REQUEST_FAILED);
       return undefined;
     }
     const user = signedInUser(body);
@@ -77,13 +79,14 @@ export async function submitSignInCode(
   }
 }
 
-/** A new sign-in code: a failure status shows the server's text. */
+/** A new sign-in code: a 4xx shows the server's text; a 5xx or no reply the app's own. */
 export async function resendSignInCode(email: string): Promise<void> {
   const reply = await UserApi.requestVerification(email);
-  if (reply.status < 400) return;
+  if (reply.status < 400 && reply.status !== -1) return;
   try {
     const body = await readBody(reply);
-    alertText(body.error ? String(body.error) : LOGIN_FAILED);
+    // a 5xx's own words are never shown
+    alertText((reply.status < 500 ? serverText(body.error) : undefined) ?? LOGIN_FAILED);
   } catch {
     alertText(CANNOT_CONNECT);
   }

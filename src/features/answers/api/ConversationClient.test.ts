@@ -262,6 +262,16 @@ describe('the conversation client', () => {
       'status: 500, error: the reply is not JSON',
     ],
     ['204 without a body', () => new HttpResponse(null, { status: 204 }), 'status: 204'],
+    [
+      '200 with an error',
+      () => HttpResponse.json({ error: 'flow closed' }),
+      'Failed to create conversation for zariroziz/load-question, status: 200, refused: flow closed',
+    ],
+    [
+      '200 refusing by its code',
+      () => HttpResponse.json({ code: 1, conversationId: 'c' }),
+      'Failed to create conversation for zariroziz/load-question, status: 200, refused: 1',
+    ],
   ])('a reply of %s fails', async (_name, reply, text) => {
     replyWith(reply);
     await expect(client.createConversation('zariroziz/load-question', 'T', null)).rejects.toThrow(text);

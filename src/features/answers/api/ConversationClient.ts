@@ -17,7 +17,10 @@ const joined = (ids: readonly string[]) => ids.join(',');
 /** `token` as the only query parameter, left out when the token is empty. */
 const optionalToken = (path: string, token: Token) => withQuery(path, { token: token || undefined });
 
-/** Reads the reply: its JSON body when the status is exactly 200, else a failure with `failure`'s text. */
+/**
+ * Reads the reply: its JSON body when the status is exactly 200 and the body refuses nothing, else a
+ * failure with `failure`'s text.
+ */
 async function replyOf<T>(response: Response, failure: string): Promise<T> {
   let body: unknown;
   try {
@@ -25,9 +28,16 @@ async function replyOf<T>(response: Response, failure: string): Promise<T> {
   } catch {
     throw new Error(`${failure}, status: ${response.status}, error: the reply is not JSON`);
   }
+  const record =
+    body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
   if (response.status !== 200) {
-    const error = body && typeof body === 'object' ? (body as Record<string, unknown>).error : undefined;
-    throw new Error(`${failure}, status: ${response.status}, error: ${String(error)}`);
+    throw new Error(`${failure}, status: ${response.status}, error: ${String(record?.error)}`);
+  }
+  // a 200 that carries an error, or a code other than 0, is the service saying no
+  const refusedByCode = typeof record?.code === 'number' && record.code !== 0;
+  const error = record?.error;
+  if (refusedByCode || (error !== undefined && error !== null && error !== false && error !== '')) {
+    throw new Error(`${failure}, status: 200, refused: ${String(error ?? record?.code)}`);
   }
   return body as T;
 }

@@ -1,5 +1,5 @@
-import { SECTIONS, RETAKE_QUESTION_ID } from '../assessment/sections';
-import { UNSELECTED_CASE_ID } from '../core/suggestions';
+import { SECTIONS, RETAKE_QUESTION_ID } from '../state/assessment/sections';
+import { UNSELECTED_CASE_ID } from '../state/core/suggestions';
 import {
   createAssessmentResult4DData,
   createCaseSelectionData,

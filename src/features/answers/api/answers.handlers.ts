@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
-import { SECTIONS } from '../assessment/sections';
-import { UNSELECTED_CASE_ID } from '../core/suggestions';
+import { SECTIONS } from '../state/assessment/sections';
+import { UNSELECTED_CASE_ID } from '../state/core/suggestions';
 import {
   Actions,
   ConversationStatus,

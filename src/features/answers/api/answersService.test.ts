@@ -1,10 +1,10 @@
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser } from '@/testing';
-import { addCaseSelectionChoice, addQuestionResult, addSelectedChoice } from '../actionMakers';
-import { SECTIONS } from '../assessment/sections';
-import { UNSELECTED_CASE_ID } from '../core/suggestions';
+import { addCaseSelectionChoice, addQuestionResult, addSelectedChoice } from '../state/actionMakers';
+import { SECTIONS } from '../state/assessment/sections';
+import { UNSELECTED_CASE_ID } from '../state/core/suggestions';
 import { Actions, ConversationStatus, Views, type ActionUnitPair, type ConversationAction } from '../types';
-import { getLastView } from '../utils/getLastView';
+import { getLastView } from '../state/getLastView';
 import { INTRODUCTION_QID } from '../pages/answersHome/WhatIsAnswer';
 import { SCRIPTED_FLOWS } from './answers.fixtures';
 import { emptyConversation, mergeActionReply, type HeldConversation } from './mergeReply';

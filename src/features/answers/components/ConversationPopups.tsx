@@ -15,7 +15,7 @@ import { sheetTextFieldStyle } from '@/ui/v4/molecules/forms/sheetFieldStyle';
 import { AnswersWebApi } from '../api/answersWebApi';
 import { AppTrackerAnswers } from '../tracking';
 import type { ActionableScript } from '../types';
-import { decodeMarkdown } from '../utils/answersUtils';
+import { decodeMarkdown } from '../state/answersUtils';
 import { answersImages } from './answersImages';
 import { actionableScriptMarkdownStyle } from './answersStyles';
 

@@ -4,7 +4,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Icon } from '@/ui/v4/atoms/icons/Icon';
 import type { OtherQuestionsViewData } from '../types';
-import { reorderUnvisitedFirst, shuffleInPlace } from '../utils/conversationRules';
+import { reorderUnvisitedFirst, shuffleInPlace } from '../state/conversationRules';
 
 export const SHOWN_QUESTIONS = 5;
 

@@ -2,8 +2,8 @@ import { useContext, useEffect, useRef, useState, type ComponentType } from 'rea
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import type { ActionUnitPair, ViewItemData } from '../types';
-import { getLastViewOfList, getNoWrapper, getSpecialType } from '../utils/answersUtils';
-import { questionStamp, unitViews } from '../utils/conversationRules';
+import { getLastViewOfList, getNoWrapper, getSpecialType } from '../state/answersUtils';
+import { questionStamp, unitViews } from '../state/conversationRules';
 import { Styles } from './answersStyles';
 import { CaseContext, UnitContext } from './contexts';
 import { TypingIndicator } from './TypingIndicator';

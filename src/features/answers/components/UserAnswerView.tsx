@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import type { ActionUnitPair } from '../types';
-import { replyBubble } from '../utils/conversationRules';
+import { replyBubble } from '../state/conversationRules';
 import { Styles } from './answersStyles';
 
 export interface UserAnswerViewProps {

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { LegacyMarkdownView } from '@/ui/legacy/markdown';
-import { addCaseSelectionChoice } from '../actionMakers';
-import { AssessmentSectionCompleted } from '../assessment/AssessmentSectionCompleted';
+import { addCaseSelectionChoice } from '../state/actionMakers';
+import { AssessmentSectionCompleted } from './assessment/AssessmentSectionCompleted';
 import { AppTrackerAnswers } from '../tracking';
 import {
   Views,
@@ -12,7 +12,7 @@ import {
   type ReportViewData,
   type ViewItemData,
 } from '../types';
-import { decodeMarkdown } from '../utils/answersUtils';
+import { decodeMarkdown } from '../state/answersUtils';
 import { answersMarkdownStyles } from './answersStyles';
 import { CaseContext } from './contexts';
 import { InfoView } from './InfoView';

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { buildUser, renderInStack, server, testServices } from '@/testing';
+import {
+  buildUser,
+  privateDataIn,
+  privateDataOf,
+  renderInStack,
+  sentEvents,
+  server,
+  testServices,
+} from '@/testing';
 import {
   ASK_THANKS,
   AskQuestionPopup,
@@ -58,6 +66,43 @@ describe('the written question popup', () => {
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(toasts()).toEqual([ASK_THANKS]), { timeout: 5000 });
     expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 200 error', () => HttpResponse.json({ error: 'Closed for the holidays' })],
+    ['a 200 refusal', () => HttpResponse.json({ code: 1 })],
+    ['a 200 that took nothing', () => HttpResponse.json({ ok: false })],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['a 422', () => HttpResponse.json({ error: 'content and channel are required' }, { status: 422 })],
+  ])('after %s says it failed, keeps the popup and its text, and thanks nobody', async (_case, reply) => {
+    server.use(http.post(path, reply));
+    const done = jest.fn();
+    open(done);
+    fireEvent.changeText(await screen.findByLabelText(field), 'It helped');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(toasts()).toEqual([SUBMISSION_FAILED]));
+    expect(done).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('It helped')).toBeTruthy();
+  });
+
+  it('tracks the question and the age, never the e-mail address', async () => {
+    const email = 'robin@velmora.test';
+    const user = buildUser({ api_key: 'tok-1', email });
+    CurrentUser.saveUserInfo({ ...user, setting: { ...user.setting, contact_email: email } });
+    answer(200);
+    open(jest.fn());
+    fireEvent.changeText(await screen.findByLabelText(field), 'It helped');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // the research team is sent the address to answer to
+    expect(JSON.stringify(sent[0])).toContain(email);
+    const events = (await sentEvents(testServices().tracker)).filter(
+      (e) => e.event === 'Submit New Question',
+    );
+    expect(events).toHaveLength(1);
+    expect(events[0]!.properties).toMatchObject({ question: 'It helped' });
+    expect(privateDataIn(events, privateDataOf(CurrentUser.getUserInfo()))).toEqual([]);
+    expect(JSON.stringify(events)).not.toContain(email);
   });
 
   it('says a refusal and keeps the text; without a connection it shows nothing and keeps it', async () => {

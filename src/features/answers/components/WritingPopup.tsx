@@ -12,7 +12,7 @@ import { Popups } from '@/ui/v4/organisms/popups';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { sheetTextFieldStyle } from '@/ui/v4/molecules/forms/sheetFieldStyle';
-import { typedLines } from '../utils/answersUtils';
+import { typedLines } from '../state/answersUtils';
 
 /**
  * One submission at a time: `run` does nothing while one is out, and a submission that throws (no

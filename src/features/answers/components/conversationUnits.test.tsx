@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildKid, buildUser, buildUserSetting, renderInStack } from '@/testing';
 import {
@@ -13,7 +15,7 @@ import {
   type ActionUnitPair,
   type ConversationUnit,
 } from '../types';
-import { getAgeMonth } from '../utils/answersUtils';
+import { getAgeMonth } from '../state/answersUtils';
 import { CaseContext, defaultCaseContext, type CaseContextValue } from './contexts';
 import { QuestionAction } from './QuestionAction';
 import { ReportCardView } from './ReportCardView';
@@ -42,11 +44,18 @@ function contextSpy(overrides: Partial<CaseContextValue> = {}) {
 }
 
 /** Draws `node` inside a stack screen, with the conversation context given. */
-function show(node: React.ReactElement, context: CaseContextValue) {
+/** Draws `node` on a stack; `below` puts a screen under it first, for it to go back to. */
+function show(node: React.ReactElement, context: CaseContextValue, { below = false } = {}) {
   function Host() {
     return <CaseContext.Provider value={context}>{node}</CaseContext.Provider>;
   }
-  return renderInStack({ Host } as never, ['Report', 'Answers', 'Conversation']);
+  function Below() {
+    const navigation = useNavigation<{ navigate(name: string): void }>();
+    useEffect(() => navigation.navigate('Host'), [navigation]);
+    return <Text testID="the-screen-below">the screen below</Text>;
+  }
+  const screens = below ? { Below, Host } : { Host };
+  return renderInStack(screens as never, ['Report', 'Answers', 'Conversation']);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -189,7 +198,13 @@ describe('the answer panels', () => {
     view: ReturnType<typeof checkboxQuestion>,
     context: CaseContextValue,
     action: Record<string, unknown> = {},
-  ) => show(<QuestionAction lastView={view} actionUnitPair={pair({ view: [view] }, action)} />, context);
+    options?: { below?: boolean },
+  ) =>
+    show(
+      <QuestionAction lastView={view} actionUnitPair={pair({ view: [view] }, action)} />,
+      context,
+      options,
+    );
 
   it('sends the ticks in the order ticked, and an untick takes one out', async () => {
     const { context } = contextSpy();
@@ -263,8 +278,11 @@ describe('the answer panels', () => {
       }),
       context,
       { type: Actions.ADD_DATA, payload: { id: 'Q3063' } },
+      { below: true },
     );
     fireEvent.press(await screen.findByRole('radio', { name: 'Keep' }));
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Keep' })).toBeNull());
+    expect(screen.getByTestId('the-screen-below')).toBeTruthy();
     expect(sent(context)).toEqual([]);
   });
 

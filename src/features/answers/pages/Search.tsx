@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AnswersSearchView } from '../components/search/AnswersSearchView';
-import { jumpAnswerConversation } from '../utils/jumps';
+import { jumpAnswerConversation } from '../state/jumps';
 
 type Props = StackScreenProps<RootStackParamList, 'Search'>;
 

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { createConfig, installConfig } from '@/app/config';
-import { installLogger } from '@/app/http';
+import { config, createConfig, installConfig } from '@/app/config';
+import { installLogger, type Reply } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, server, testServices } from '@/testing';
-import { coachingApi, coachingApiV4, coachingCmsClient, coachingCmsClientV4, parseResultData } from '..';
+import { coachingApi, coachingApiV4, coachingCmsClient, coachingCmsClientV4 } from '..';
 import { LEO_COACH_ID, MAYA_COACH_ID, SLEEP_TOPIC_ID } from './coaching.fixtures';
 
 interface Seen {
@@ -172,39 +172,35 @@ describe('coachingApi', () => {
   });
 });
 
-describe('parseResultData', () => {
-  const reply = (body: BodyInit | null, status: number, type = 'application/json') =>
-    new Response(body, { status, headers: { 'Content-Type': type } });
+describe('the content entries', () => {
+  const contentReply = (reply: () => Response) =>
+    server.use(http.post(config().coachingContentEndpoint, reply));
 
-  it.each<[string, () => Parameters<typeof parseResultData>[0], ReturnType<typeof parseResultData>]>([
+  it.each([
     [
-      'an ok JSON reply',
-      () => reply('{"code":0,"user_coachings":[]}', 200),
-      Promise.resolve({ success: true, result: { code: 0, user_coachings: [] } }),
+      'the entry asked for',
+      () => HttpResponse.json({ data: { coach: { name: 'Maya' } } }),
+      { ok: true, data: { name: 'Maya' } },
+    ],
+    ['an unknown id: no entry', () => HttpResponse.json({ data: { coach: null } }), { ok: true, data: null }],
+    [
+      'an answer without the data root',
+      () => HttpResponse.json({ errors: [{ message: 'Unknown field' }] }),
+      { ok: false, failure: { kind: 'malformed', status: 200 } },
     ],
     [
-      'a not-ok JSON reply: the server’s body',
-      () => reply('{"error":"Nope"}', 422),
-      Promise.resolve({ success: false, result: { error: 'Nope' } }),
+      'an entry that is not a record',
+      () => HttpResponse.json({ data: { coach: 'Maya' } }),
+      { ok: false, failure: { kind: 'malformed', status: 200 } },
     ],
     [
       'an HTML page',
-      () => reply('<html>500</html>', 500, 'text/html'),
-      Promise.resolve({ success: false, result: {} }),
+      () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      { ok: false, failure: { kind: 'http', status: 500 } },
     ],
-    [
-      'an ok reply that is not JSON',
-      () => reply('<html>ok</html>', 200, 'text/html'),
-      Promise.resolve({ success: false, result: {} }),
-    ],
-    ['an ok reply without a body', () => reply(null, 204), Promise.resolve({ success: false, result: {} })],
-    [
-      'the network-failure record',
-      () => ({ ok: false, status: -1, message: 'Network request failed' }),
-      Promise.resolve({ success: false, result: {} }),
-    ],
-  ])('%s', async (_case, response, expected) => {
-    await expect(parseResultData(response())).resolves.toEqual(await expected);
+  ])('%s', async (_case, reply, expected) => {
+    contentReply(reply);
+    await expect(coachingCmsClientV4.requestCoachData('c1')).resolves.toEqual(expected);
   });
 });
 
@@ -262,36 +258,27 @@ describe('coachingCmsClient', () => {
 });
 
 describe('the mock content space', () => {
-  const data = async (reply: Promise<Parameters<typeof parseResultData>[0]>) =>
-    ((await parseResultData(await reply)).result as { data: Record<string, unknown> }).data;
+  const entry = async <T>(reply: Promise<Reply<T>>) => {
+    const read = await reply;
+    if (!read.ok) throw new Error(`the mock content space failed: ${read.failure.kind}`);
+    return read.data;
+  };
 
-  it('opens every coach a topic lists, and answers an unknown id with an empty root field', async () => {
-    const topic = (await data(coachingCmsClientV4.requestCoachTopicData(SLEEP_TOPIC_ID))).coachingTopic as {
-      coachesCollection: { items: { sys: { id: string } }[] };
-    };
-    const ids = topic.coachesCollection.items.map((item) => item.sys.id);
+  it('opens every coach a topic lists, and answers an unknown id with no entry', async () => {
+    const topic = await entry(coachingCmsClientV4.requestCoachTopicData(SLEEP_TOPIC_ID));
+    const ids = (topic?.coachesCollection?.items ?? []).map((item) => item.sys?.id ?? '');
     expect(ids).toEqual([MAYA_COACH_ID, LEO_COACH_ID]);
-    for (const id of ids) expect((await data(coachingCmsClientV4.requestCoachData(id))).coach).toBeTruthy();
-    expect(await data(coachingCmsClientV4.requestCoachTopicData('nothing-here'))).toEqual({
-      coachingTopic: null,
-    });
+    for (const id of ids) expect(await entry(coachingCmsClientV4.requestCoachData(id))).toBeTruthy();
+    expect(await entry(coachingCmsClientV4.requestCoachTopicData('nothing-here'))).toBeNull();
   });
 
   it('opens the bundle of every user coaching', async () => {
-    const list = (await parseResultData(await coachingApi.getUserCoachings())).result as {
-      user_coachings: { bundle_content_id: string; state: string }[];
-    };
-    expect(new Set(list.user_coachings.map((c) => c.state))).toEqual(
-      new Set(['pending', 'paid', 'ongoing', 'completed']),
-    );
-    for (const coaching of list.user_coachings) {
-      const bundle = (await data(coachingCmsClient.requestBundleData(coaching.bundle_content_id)))
-        .purchaseableBundle as {
-        sys?: unknown;
-        coach?: unknown;
-      };
+    const list = await entry(coachingApi.getUserCoachings());
+    expect(new Set(list.map((c) => c.state))).toEqual(new Set(['pending', 'paid', 'ongoing', 'completed']));
+    for (const coaching of list) {
+      const bundle = await entry(coachingCmsClient.requestBundleData(coaching.bundle_content_id ?? ''));
       expect(bundle).toMatchObject({ coach: expect.any(Object) });
-      expect(bundle.sys).toBeUndefined();
+      expect(bundle?.sys).toBeUndefined();
     }
   });
 });

@@ -1,36 +1,18 @@
-import { apiRequest, urlPath, type HttpResponse } from '@/app/http';
-import type { CoachingContact, CoachingOrderRequest } from '../types';
+import * as v from 'valibot';
+import { apiCall, apiRequest, urlPath, type HttpResponse, type Reply } from '@/app/http';
+import { listOf, nonBlank, record } from '@/app/http/schemas';
+import type { CoachingContact, CoachingOrderRequest, UserCoachingRecord } from '../types';
 
-/** What `parseResultData` gives: the ok flag and the JSON body ({} for a reply without one). */
-export interface ResultData<T = Record<string, unknown>> {
-  success: boolean;
-  result: T | Record<string, never>;
-}
-
-const hasBody = (response: HttpResponse): response is Response =>
-  'text' in response && typeof response.text === 'function';
-
-/**
- * A reply read as its ok flag and its parsed body. A reply without a JSON body (an HTML page, an
- * empty body, the HTTP layer's network-failure record) is no success, with an empty result.
- */
-export async function parseResultData<T = Record<string, unknown>>(
-  response: HttpResponse,
-): Promise<ResultData<T>> {
-  if (!hasBody(response)) return { success: false, result: {} };
-  try {
-    const text = await response.text();
-    const body: unknown = text ? JSON.parse(text) : undefined;
-    if (typeof body !== 'object' || body === null) return { success: false, result: {} };
-    return { success: response.ok, result: body as T };
-  } catch {
-    return { success: false, result: {} };
-  }
-}
+/** The person's coachings: those without a bundle can't be shown, so they are left out. */
+const userCoachings = v.pipe(
+  record({ user_coachings: listOf(record({ bundle_content_id: nonBlank })) }),
+  v.transform(({ user_coachings }) => user_coachings as UserCoachingRecord[]),
+);
 
 /** The coaching area of the app API: coachings, orders, payment intents and contacts. */
 const coachingOrders = {
-  getUserCoachings: (): Promise<HttpResponse> => apiRequest('GET', '/user_coachings'),
+  getUserCoachings: (): Promise<Reply<UserCoachingRecord[]>> =>
+    apiCall(userCoachings, 'GET', '/user_coachings'),
 
   createOrder: (order: CoachingOrderRequest): Promise<HttpResponse> =>
     apiRequest('POST', '/user_coachings/create_order', {

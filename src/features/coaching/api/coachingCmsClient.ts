@@ -1,5 +1,9 @@
+import * as v from 'valibot';
 import { config } from '@/app/config';
-import { Http, type HttpResponse } from '@/app/http';
+import { Http, type HttpResponse, type Reply } from '@/app/http';
+import { readReply } from '@/app/http/reply';
+import { optionalFields, record } from '@/app/http/schemas';
+import type { CoachEntry, CoachingTopicEntry, PurchaseableBundle } from '../types';
 
 const EXPERT_PHOTO = 'expert { ... on TeamMember { profilePhoto { ... on Asset { url } } } }';
 const EXPERT = `expert { ... on TeamMember { profilePhoto { ... on Asset { url } } name titles hasExpertProfilePage } }`;
@@ -33,13 +37,30 @@ function query(text: string, variables?: Record<string, string>): Promise<HttpRe
   });
 }
 
-/** The coaching content service's queries; each returns the raw reply and never fails. */
+/**
+ * The entry a query asks for, under `data.<key>`: null when the service has no such entry (an
+ * unknown id), an unexpected reply when the reply isn't the service's answer.
+ */
+const entryOf = <T extends object>(key: string) =>
+  v.pipe(
+    record({ data: record({ [key]: v.nullish(optionalFields<T>()) }) }),
+    v.transform((reply) => (reply.data[key] as T | null | undefined) ?? null),
+  );
+
+const topicEntry = entryOf<CoachingTopicEntry>('coachingTopic');
+const coachEntry = entryOf<CoachEntry>('coach');
+const bundleEntry = entryOf<PurchaseableBundle>('purchaseableBundle');
+
+/** The coaching content service's queries; each reads the entry it asks for, and never fails. */
 const coachingContent = {
   requestHeader,
-  requestCoachTopicData: (topicId: string) => query(COACHING_QUERIES.coachingTopic, { id: String(topicId) }),
-  requestCoachData: (coachId: string) => query(COACHING_QUERIES.coach, { id: String(coachId) }),
-  requestBundleData: (bundleId: string) =>
-    query(COACHING_QUERIES.purchaseableBundle, { id: String(bundleId) }),
+  requestCoachTopicData: async (topicId: string): Promise<Reply<CoachingTopicEntry | null>> =>
+    readReply(await query(COACHING_QUERIES.coachingTopic, { id: String(topicId) }), topicEntry),
+  requestCoachData: async (coachId: string): Promise<Reply<CoachEntry | null>> =>
+    readReply(await query(COACHING_QUERIES.coach, { id: String(coachId) }), coachEntry),
+  requestBundleData: async (bundleId: string): Promise<Reply<PurchaseableBundle | null>> =>
+    readReply(await query(COACHING_QUERIES.purchaseableBundle, { id: String(bundleId) }), bundleEntry),
+  /** The topic list of the developer pages: its reply unread. */
   requestCoachTopicListData: () => query(COACHING_QUERIES.coachingTopicCollection),
 };
 

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useFailureAlert } from '@/app/api';
 import {
   Image,
   RefreshControl,
@@ -10,9 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { parseResult } from '@/app/http';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
-import { platform } from '@/platform';
 import { Carousel } from '@/ui/legacy/carousel/Carousel';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Icon } from '@/ui/v4/atoms/icons';
@@ -21,13 +20,12 @@ import { CoachMarkdownView, GetHelpMarkdown, SectionTitle } from '@/ui/v4/organi
 import { FadeView } from '@/ui/v4/molecules/FadeView';
 import { LoadFailedView } from '@/ui/v4/molecules/LoadFailedView';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
-import { coachingCmsClientV4 } from '../api/coachingCmsClient';
-import { KEY_CURRENT_CONCIERGE } from '../state/storageKeys';
+import { useCoachingTopicQuery } from '../api/coachingEndpoints';
 import { trackCoaching } from '../tracking';
 import type { CoachingTopicEntry } from '../types';
 import background from './coaching-background.png';
 import { IntroPop } from './IntroPop';
-import { bookingAddress, isEmptyRecord } from './pageRules';
+import { bookingAddress } from './pageRules';
 import { TopicCoachCard, TopicConciergeCard } from './topicCards';
 
 const MATCHING_TEXT = [
@@ -44,52 +42,24 @@ export function CoachTopic() {
   const topicName = params?.topicName;
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [topic, setTopic] = useState<CoachingTopicEntry | undefined>({});
-  // the first load runs from the moment the page opens
-  const [loading, setLoading] = useState(true);
   const [introShown, setIntroShown] = useState(false);
-  // the last load failed: with nothing held yet, the page offers a retry (a pull is not everywhere)
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
+  const { data, isFetching, isError, error, refetch } = useCoachingTopicQuery(
+    topicId ? String(topicId) : '',
+    {
+      refetchOnMountOrArgChange: true,
+    },
+  );
+  // an unknown topic holds nothing; before its first answer the page holds an empty record
+  const topic: CoachingTopicEntry | undefined = data === undefined ? {} : (data ?? undefined);
+  // a failed load with nothing held yet offers a retry (a pull is not everywhere)
+  const failed = isError && data === undefined;
 
-  const fetchTopic = useCallback(async () => {
-    const reply = await coachingCmsClientV4.requestCoachTopicData(topicId ? String(topicId) : '');
-    await parseResult<{ data?: { coachingTopic?: CoachingTopicEntry | null } | null }>(
-      reply,
-      (body) => {
-        const held = body?.data?.coachingTopic ?? undefined;
-        if (mounted.current) {
-          setTopic(held);
-          setFailed(false);
-        }
-        if (held?.concierge) {
-          platform()
-            .keyValue.setItem(KEY_CURRENT_CONCIERGE, JSON.stringify(held.concierge))
-            .catch(() => undefined);
-        }
-      },
-      () => {
-        if (mounted.current) setFailed(true);
-      },
-    );
-    if (mounted.current) setLoading(false);
-  }, [topicId]);
+  // the page opens once with the route's parameters
+  const [opened] = useState(params);
+  useEffect(() => trackCoaching('Open Coaching Topic Page', { ...opened }), [opened]);
 
-  useEffect(() => {
-    mounted.current = true;
-    trackCoaching('Open Coaching Topic Page', { ...params });
-    void fetchTopic();
-    return () => {
-      mounted.current = false;
-    };
-    // opened once with the route's parameters
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const pull = () => {
-    setLoading(true);
-    void fetchTopic();
-  };
+  useFailureAlert(error);
+  const pull = () => void refetch();
 
   const booking = bookingAddress(topicId ? String(topicId) : undefined);
   const concierge = topic?.concierge;
@@ -107,7 +77,7 @@ export function CoachTopic() {
     <View style={styles.page} testID="coach-topic-page">
       <Image source={background} style={[StyleSheet.absoluteFill, styles.background]} resizeMode="cover" />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={pull} />}
+        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={pull} />}
         testID="coach-topic-scroll"
       >
         <View style={{ height: insets.top }} />
@@ -126,10 +96,8 @@ export function CoachTopic() {
             </TouchableOpacity>
           }
         />
-        {failed && !loading && isEmptyRecord(topic) ? (
-          <LoadFailedView style={styles.failed} onPress={pull} />
-        ) : null}
-        <FadeView visible={!!topic && !loading} style={styles.content} testID="coach-topic-content">
+        {failed && !isFetching ? <LoadFailedView style={styles.failed} onPress={pull} /> : null}
+        <FadeView visible={!!topic && !isFetching} style={styles.content} testID="coach-topic-content">
           {topic ? (
             <>
               <CoachMarkdownView content={topic.introduction} />

@@ -136,7 +136,7 @@ describe('my coaches', () => {
     jest
       .spyOn(coachingCmsClient, 'requestBundleData')
       .mockImplementation(async (id: string) =>
-        id === BUNDLE_FREE_ID ? HttpResponse.json({ data: { purchaseableBundle: null } }) : original(id),
+        id === BUNDLE_FREE_ID ? { ok: true, data: null } : original(id),
       );
     await open();
     await waitFor(() => expect(boxes()).toHaveLength(3));

@@ -6,6 +6,3 @@ export function bookingAddress(topicId: string | undefined): string | undefined 
   const table = config().topicCalendarUrl;
   return Object.hasOwn(table, topicId) ? table[topicId] : undefined;
 }
-
-/** The record a page holds before its first reply: nothing to show. */
-export const isEmptyRecord = (record: object | undefined) => !!record && Object.keys(record).length === 0;

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { parseResult, type HttpResponse } from '@/app/http';
+import { useEffect, useState } from 'react';
+import { useFailureAlert } from '@/app/api';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { trackCoaching } from '../tracking';
-import type { PurchaseableBundle } from '../types';
+import { usePurchaseableBundleQuery } from '../api/coachingEndpoints';
 
 /** The signed-in person's name for the card's billing details ('' without a user record). */
 export function billingNameOf(): string | undefined {
@@ -12,43 +12,27 @@ export function billingNameOf(): string | undefined {
 
 /**
  * What both checkouts show besides the card: the bundle being paid for and the billing name. The
- * bundle loads once as the checkout opens (with its "Open Request Coach Page" event carrying
+ * bundle loads as the checkout opens (with its "Open Request Coach Page" event carrying
  * `properties`); a pull loads it again and reads the name afresh.
  */
-export function useCheckoutBundle(
-  request: () => Promise<HttpResponse>,
-  properties: () => Record<string, unknown>,
-) {
-  const [refreshing, setRefreshing] = useState(true);
+export function useCheckoutBundle(bundleId: string, properties: () => Record<string, unknown>) {
   const [billingName, setBillingName] = useState(() => billingNameOf() ?? '');
-  const [bundle, setBundle] = useState<PurchaseableBundle | undefined>(undefined);
-  const mounted = useRef(true);
-  // the checkout's own record of its inputs: read as it opens, and again on a pull
-  const [opened] = useState(() => ({ request, properties }));
-
-  const fetchBundle = useCallback(async () => {
-    const reply = await opened.request();
-    await parseResult<{ data?: { purchaseableBundle?: PurchaseableBundle | null } | null }>(reply, (body) => {
-      if (mounted.current) setBundle(body?.data?.purchaseableBundle ?? undefined);
-    });
-    if (mounted.current) setRefreshing(false);
-  }, [opened]);
+  const { data, isFetching, error, refetch } = usePurchaseableBundleQuery(bundleId, {
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(error);
+  // the checkout's own record of its inputs, read as it opens
+  const [opened] = useState(() => ({ properties }));
 
   useEffect(() => {
-    mounted.current = true;
     trackCoaching('Open Request Coach Page', opened.properties());
-    void fetchBundle();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchBundle, opened]);
+  }, [opened]);
 
   const pull = () => {
-    setRefreshing(true);
     const name = billingNameOf();
     if (name !== undefined) setBillingName(name);
-    void fetchBundle();
+    void refetch();
   };
 
-  return { bundle, billingName, refreshing, pull };
+  return { bundle: data ?? undefined, billingName, refreshing: isFetching, pull };
 }

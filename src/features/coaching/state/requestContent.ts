@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { parseResult, type HttpResponse } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
+import type { HttpResponse } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { runWrite } from '@/app/write';
 import { platform } from '@/platform';
@@ -7,8 +8,9 @@ import { typedText } from '@/utils/bounds';
 import { StringUtils } from '@/utils/StringUtils';
 import { KEY_CURRENT_CONCIERGE, storedConcierge } from './storageKeys';
 import { trackCoaching } from '../tracking';
-import type { CoachingContact, CoachingTopicEntry, ConciergeEntry, PurchaseableBundle } from '../types';
+import type { CoachingContact, ConciergeEntry } from '../types';
 import { STRIPE_PAYMENT_SUCCESS } from './cardCheckout';
+import { useCoachingTopicQuery, usePurchaseableBundleQuery } from '../api/coachingEndpoints';
 
 export const EMAIL_MAX = 100;
 
@@ -20,12 +22,8 @@ export function storedContact(): { phone: string; email: string } | undefined {
   return { phone, email: typeof user?.email === 'string' ? user.email : '' };
 }
 
-/** The clients a request screen reads its content from and sends the contact through. */
+/** The client a request screen sends the contact through (its content comes from the data cache). */
 export interface RequestClients {
-  cms: {
-    requestCoachTopicData(topicId: string): Promise<HttpResponse>;
-    requestBundleData(bundleId: string): Promise<HttpResponse>;
-  };
   api: { submitContactInfo(contact: CoachingContact): Promise<HttpResponse> };
 }
 
@@ -46,7 +44,6 @@ export interface RequestOptions {
  * confirmation and sends the contact to the coaching team once per user coaching.
  */
 export function useRequestContent({ clients, topicId, bundleId, properties, readText }: RequestOptions) {
-  const [refreshing, setRefreshing] = useState(true);
   // a stored user with a phone fills the form at once (both count as valid)
   const [opened] = useState(storedContact);
   const [phone, setPhone] = useState(opened?.phone ?? '');
@@ -56,8 +53,13 @@ export function useRequestContent({ clients, topicId, bundleId, properties, read
   // the phone field starts from the number the form holds once the user record is read
   const [fieldStart] = useState<string | undefined>(opened?.phone);
   const [concierge, setConcierge] = useState<ConciergeEntry | undefined>(undefined);
-  const [topic, setTopic] = useState<CoachingTopicEntry | undefined>(undefined);
-  const [bundle, setBundle] = useState<PurchaseableBundle | undefined>(undefined);
+  const topicRead = useCoachingTopicQuery(topicId ?? '', { refetchOnMountOrArgChange: true });
+  const bundleRead = usePurchaseableBundleQuery(bundleId ?? '', { refetchOnMountOrArgChange: true });
+  useFailureAlert(topicRead.error);
+  useFailureAlert(bundleRead.error);
+  const topic = topicRead.data ?? undefined;
+  const bundle = bundleRead.data ?? undefined;
+  const refreshing = topicRead.isFetching || bundleRead.isFetching;
   const [step, setStep] = useState<1 | 2>(1);
   const edited = useRef({ phone: false, email: false });
   const mounted = useRef(true);
@@ -66,27 +68,13 @@ export function useRequestContent({ clients, topicId, bundleId, properties, read
   const posting = useRef<string | undefined>(undefined);
   const [inputs] = useState(() => ({ clients, properties, readText }));
 
-  const fetchContent = useCallback(async () => {
-    const { cms } = inputs.clients;
+  const readConcierge = useCallback(async () => {
     const conciergeText = await platform()
       .keyValue.getItem(KEY_CURRENT_CONCIERGE)
       .catch(() => null);
     const found = storedConcierge(conciergeText);
     if (found && mounted.current) setConcierge(found);
-    await parseResult<{ data?: { coachingTopic?: CoachingTopicEntry | null } | null }>(
-      await cms.requestCoachTopicData(topicId ?? ''),
-      (body) => {
-        if (mounted.current) setTopic(body?.data?.coachingTopic ?? undefined);
-      },
-    );
-    await parseResult<{ data?: { purchaseableBundle?: PurchaseableBundle | null } | null }>(
-      await cms.requestBundleData(bundleId ?? ''),
-      (body) => {
-        if (mounted.current) setBundle(body?.data?.purchaseableBundle ?? undefined);
-      },
-    );
-    if (mounted.current) setRefreshing(false);
-  }, [inputs, topicId, bundleId]);
+  }, []);
 
   /** The booking is confirmed: the contact in `paid` goes to the coaching team once per user coaching. */
   const complete = useCallback(
@@ -106,11 +94,10 @@ export function useRequestContent({ clients, topicId, bundleId, properties, read
     [inputs],
   );
 
-  const [initialFetch] = useState(() => fetchContent);
   useEffect(() => {
     mounted.current = true;
     trackCoaching('Open Request Coach Page', inputs.properties());
-    void initialFetch();
+    void readConcierge();
     const subscription = platform().eventBus.addListener(STRIPE_PAYMENT_SUCCESS, (payload) => {
       void complete((payload ?? {}) as Record<string, unknown>);
     });
@@ -118,10 +105,9 @@ export function useRequestContent({ clients, topicId, bundleId, properties, read
       mounted.current = false;
       subscription.remove();
     };
-  }, [complete, initialFetch, inputs]);
+  }, [complete, readConcierge, inputs]);
 
   const pull = () => {
-    setRefreshing(true);
     const stored = storedContact();
     // what the person typed is theirs: a pull fills only what they have not changed
     if (stored) {
@@ -134,7 +120,9 @@ export function useRequestContent({ clients, topicId, bundleId, properties, read
         setEmailValid(true);
       }
     }
-    void fetchContent();
+    void readConcierge();
+    void topicRead.refetch();
+    void bundleRead.refetch();
   };
 
   const typePhone = (formatted: string) => {

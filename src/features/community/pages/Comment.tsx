@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { parseResult } from '@/app/http';
 import { AppLinker } from '@/app/linking/AppLinker';
 import type { RootRoute } from '@/app/navigation/types';
-import { communityApi } from '@/features/live';
+import { eventCommentApi } from '../api/eventCommentApi';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { commentsOf } from '../api/commentApi';
@@ -28,7 +28,7 @@ export function Comment({ route }: { route: RootRoute<'Comment'> }) {
   useEffect(() => {
     if (gid === undefined) return undefined;
     let live = true;
-    void communityApi
+    void eventCommentApi
       .requestCommentDetail(String(gid))
       .then((response) =>
         parseResult(response, (body) => {

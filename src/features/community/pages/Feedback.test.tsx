@@ -5,6 +5,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { Tracker } from '@/app/tracker/Tracker';
 import { apiPath } from '@/mocks/paths';
 import type { UploadRequest, UploadResult } from '@/platform/upload/Uploader';
+import { UPLOAD_DEADLINE_MS } from '@/app/http/Http';
 import {
   recordPostBodies,
   renderInStack,
@@ -206,6 +207,34 @@ describe('sending', () => {
     expect((await sentEvents(testServices().tracker)).filter((e) => e.event === 'Submit Feedback')).toEqual([
       { event: 'Submit Feedback', properties: { content: 'Love the sleep course' } },
     ]);
+  });
+
+  it('ends a photo upload that never answers at its deadline, and sends the form without it', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(apiPath('/feedbacks'), async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    testServices().platform.upload.script({ hang: true });
+    testServices().platform.imagePicker.queuePhotos(photo(1));
+    const field = await openFeedback();
+    fireEvent.changeText(field, 'The photo never went');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(addSlot()!);
+      await waitFor(() => expect(submit()).toBeDisabled());
+      await act(() => jest.advanceTimersByTimeAsync(UPLOAD_DEADLINE_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(alerts()).toEqual([UPLOAD_FAILED]));
+    testServices().platform.alert.press('OK');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await screen.findByText('Open feedback');
+    expect(bodies).toEqual([{ content: 'The photo never went', file_ids: [null] }]);
   });
 
   it.each([

@@ -124,7 +124,7 @@ describe('CommentDetail', () => {
       message: 'We tried a sticker chart and it helped a lot.',
     });
     expect(alert?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Delete It']);
-    testServices().platform.alert.press('Delete It');
+    act(() => testServices().platform.alert.press('Delete It'));
     await waitFor(() =>
       expect(screen.queryByText('We tried a sticker chart and it helped a lot.')).toBeNull(),
     );

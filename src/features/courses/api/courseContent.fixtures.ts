@@ -1,3 +1,4 @@
+import type { PlaylistEpisode } from '@/features/player';
 import type { PickedResource } from '@/features/activities';
 import { MOCK_VIDEO_BASE } from '@/mocks/media/video.fixtures';
 import type {
@@ -6,7 +7,6 @@ import type {
   CurrentPost,
   DashboardActivity,
   DashboardEpisode,
-  PlaylistEpisode,
   PostRecordV4,
   RecommendedResources,
   TeamMemberRecord,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store/rootReducer';
 import { EARLY_ACCESS_INSTALLS } from '@/app/updates/updates.handlers';
@@ -26,6 +27,9 @@ describe('the account operations', () => {
     expect(text.props.children).toContain('"api_key": "…1234"');
     expect(text.props.children).not.toContain('secret-token-1234');
     expect(text.props.numberOfLines).toBe(5);
+    // each line of the record has room for its letters: folded lines never overlap
+    const { fontSize, lineHeight } = StyleSheet.flatten(text.props.style) as TextStyle;
+    expect(lineHeight).toBeGreaterThan(fontSize ?? 0);
     fireEvent.press(box);
     expect(screen.getByText(/"name": "Avery"/).props.numberOfLines).toBeUndefined();
     fireEvent.press(box);

@@ -94,5 +94,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.Grey1,
     borderRadius: 10,
   },
-  json: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry },
+  // the caption step's line is shorter than its letters: a record's lines need room of their own
+  json: { ...Fonts.Caption.M.Regular, lineHeight: 20, color: Colors.Huckleberry },
 });

@@ -4,7 +4,7 @@ import { openRoute } from '@/app/navigation/NavigationResets';
 import type { RootNavigation } from '@/app/navigation/types';
 import { MenuCellItemV4 } from '@/ui/legacy/menu/MenuCells';
 import { Space } from '@/ui/v4/atoms/SpacingV4';
-import { ENTITY_SHORTCUTS } from '../data/entityShortcuts';
+import { ENTITY_SHORTCUTS } from '../state/entityShortcuts';
 
 /** The entity portal: fixed sample courses, episodes, an activity, on-demand events and questions. */
 export function EntityShortCutsPage() {

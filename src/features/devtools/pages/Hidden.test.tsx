@@ -30,8 +30,11 @@ function renderMenu() {
   return rendered;
 }
 const press = async (text: string) => {
+  const button = await screen.findByRole('button', { name: text });
+  // what the press sets off (a stored value, a toast, an alert) answers inside act; the search for
+  // the button stays outside it, as a search turns act off while it waits
   await act(async () => {
-    fireEvent.press(await screen.findByRole('button', { name: text }));
+    fireEvent.press(button);
   });
 };
 const services = () => testServices().platform;

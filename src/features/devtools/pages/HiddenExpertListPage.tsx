@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import { byName, EXPERTS } from '../data/experts';
+import { byName, EXPERTS } from '../state/experts';
 
 /** Every expert by name, in name order; a tap opens the expert's page. */
 export function HiddenExpertListPage() {

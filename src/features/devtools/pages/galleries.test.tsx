@@ -20,9 +20,6 @@ const events = async (name: string) => {
 };
 const alerts = () => testServices().platform.alert.shown.map((shown) => shown.title);
 
-// lets page transitions end inside act
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-
 describe('the toggle and filter gallery', () => {
   it('shows the customised toggle flag and the pill flag, both false at first', () => {
     renderWithApp(<ToggleAndFilters />);

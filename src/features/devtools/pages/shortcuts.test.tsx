@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack, testServices } from '@/testing';
-import { ENTITY_SHORTCUTS } from '../data/entityShortcuts';
-import { byName, EXPERTS, type ExpertEntry } from '../data/experts';
+import { ENTITY_SHORTCUTS } from '../state/entityShortcuts';
+import { byName, EXPERTS, type ExpertEntry } from '../state/experts';
 import { EntityShortCutsPage } from './EntityShortCutsPage';
 import { HiddenExpertListPage } from './HiddenExpertListPage';
 import { PAGE_SHORTCUTS, PageShortCutsPage } from './PageShortCutsPage';

@@ -104,55 +104,6 @@ describe('communityApi', () => {
         `/community/events/${GID}/unfavorite`,
         undefined,
       ],
-      [
-        'postComment without a reply-to',
-        () => communityApi.postComment(GID, 'Thank you!'),
-        'POST',
-        '/user_comments',
-        { target_gid: GID, detail: 'Thank you!' },
-      ],
-      [
-        'postComment with an empty reply-to',
-        () => communityApi.postComment(GID, 'Thank you!', ''),
-        'POST',
-        '/user_comments',
-        { target_gid: GID, detail: 'Thank you!' },
-      ],
-      [
-        'postComment with a reply-to',
-        () => communityApi.postComment(GID, 'Same here', 'user-7'),
-        'POST',
-        '/user_comments',
-        { target_gid: GID, detail: 'Same here', reply_to: 'user-7' },
-      ],
-      [
-        'requestCommentList',
-        () => communityApi.requestCommentList(GID, 2),
-        'GET',
-        `/user_comments?target_gid=${GID}&page=2`,
-        undefined,
-      ],
-      [
-        'postCommentLike with true',
-        () => communityApi.postCommentLike(41, true),
-        'POST',
-        '/user_comments/like',
-        { comment_id: 41, operation: 'like' },
-      ],
-      [
-        'postCommentLike with false',
-        () => communityApi.postCommentLike(41, false),
-        'POST',
-        '/user_comments/like',
-        { comment_id: 41, operation: 'dislike' },
-      ],
-      [
-        'requestCommentDetail',
-        () => communityApi.requestCommentDetail('Comment_9-1-1'),
-        'GET',
-        '/user_comments/Comment_9-1-1/detail',
-        undefined,
-      ],
     ],
     AUTH,
     { withQuery: true },
@@ -176,10 +127,6 @@ describe('communityApi', () => {
       'requestFavEvent',
       'requestUnfavEvent',
       'requestExpertDetail',
-      'postComment',
-      'requestCommentList',
-      'postCommentLike',
-      'requestCommentDetail',
     ]);
   });
 
@@ -211,11 +158,6 @@ describe('communityApi', () => {
         () => communityApi.requestChannelOnDemandEvents('701#x'),
         '/community/channels/701%23x/on_demand_events',
       ],
-      [
-        'a comment target with an ampersand',
-        () => communityApi.requestCommentList('a&page=9', 1),
-        '/user_comments?target_gid=a%26page%3D9&page=1',
-      ],
       ['an event gid of dots', () => communityApi.requestEventDetail('..'), undefined],
       ['an empty channel gid', () => communityApi.requestChannelDetail(''), undefined],
     ],
@@ -226,7 +168,6 @@ describe('communityApi', () => {
     ['requestEventDetail', () => communityApi.requestEventDetail(GID)],
     ['requestJoinEvent', () => communityApi.requestJoinEvent(GID)],
     ['requestOnDemandEvents', () => communityApi.requestOnDemandEvents()],
-    ['postComment', () => communityApi.postComment(GID, 'Hi')],
   ]);
 
   clientCases.endsAtTheDeadline('/community/events/:gid/join', () => communityApi.requestJoinEvent(GID));

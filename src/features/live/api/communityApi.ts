@@ -3,7 +3,7 @@ import { urlPath, withQuery } from '@/app/http/urls';
 
 /**
  * The community generation's calls: live and on-demand events, channels, joins, the favourite star's
- * two calls and the target-gid comment calls. Each reads the token when called and returns the raw
+ * two calls. Each reads the token when called and returns the raw
  * response, never rejecting; callers unwrap it.
  */
 export const communityApi = {
@@ -43,21 +43,4 @@ export const communityApi = {
   requestUnfavEvent: (gid: string) => apiRequest('POST', urlPath`/community/events/${gid}/unfavorite`),
   /** GET /experts/<id>/detail: `expert` with its `key_values`, and the expert's `course` list. */
   requestExpertDetail: (expertId: string | number) => apiRequest('GET', urlPath`/experts/${expertId}/detail`),
-  /** POST /user_comments {target_gid, detail, reply_to?}: `comment`, the new one. */
-  postComment: (targetGid: string | number, detail: string, replyTo?: string | null) =>
-    apiRequest('POST', '/user_comments', {
-      body: replyTo
-        ? { target_gid: String(targetGid), detail, reply_to: replyTo }
-        : { target_gid: String(targetGid), detail },
-    }),
-  /** GET /user_comments?target_gid=<gid>&page=<page>: a page of comments (a list). */
-  requestCommentList: (targetGid: string | number, page: number) =>
-    apiRequest('GET', withQuery('/user_comments', { target_gid: String(targetGid), page })),
-  /** POST /user_comments/like {comment_id, operation: "like" | "dislike"}. */
-  postCommentLike: (commentId: string | number, like: boolean) =>
-    apiRequest('POST', '/user_comments/like', {
-      body: { comment_id: commentId, operation: like ? 'like' : 'dislike' },
-    }),
-  /** GET /user_comments/<gid>/detail: `comment`, with `replies` and `commentable`. */
-  requestCommentDetail: (gid: string) => apiRequest('GET', urlPath`/user_comments/${gid}/detail`),
 };

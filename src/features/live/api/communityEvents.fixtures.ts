@@ -1,5 +1,5 @@
 import { MOCK_VIDEO_BASE } from '@/mocks/media/video.fixtures';
-import { nextSession } from '../timeRules';
+import { nextSession } from '../state/timeRules';
 import type {
   CommunityEventRecord,
   CommunityEventSessionRecord,

@@ -6,7 +6,7 @@ import {
   findTeamMember,
   MOCK_PICTURE_BASE,
 } from '@/features/courses/api/courseContent.fixtures';
-import { EXPERTS as DEVELOPER_EXPERTS } from '@/features/devtools/data/experts';
+import { EXPERTS as DEVELOPER_EXPERTS } from '@/features/devtools/state/experts';
 import { clubCourseOf, CLUB_AUDIO_COURSE_ID, CLUB_VIDEO_COURSE_ID } from './club.fixtures';
 import type {
   ClubExpertReply,

@@ -1,7 +1,7 @@
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { ContentApi, CourseContentApi } from '@/features/courses';
 import { buildCourse, buildWorkshop } from '@/features/courses/api/courseContent.fixtures';
-import { EXPERTS as DEVELOPER_EXPERTS } from '@/features/devtools/data/experts';
+import { EXPERTS as DEVELOPER_EXPERTS } from '@/features/devtools/state/experts';
 import { buildUser } from '@/testing';
 import type { ExpertRecord } from '../types';
 import { clubGroups } from './clubEvents.fixtures';

@@ -1,7 +1,7 @@
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser } from '@/testing';
 import type { LiveEventHomeReply, LiveEventRecord, MyLiveEventSession, TicketRecord } from '../types';
-import { effectiveViewType } from '../liveEventRules';
+import { effectiveViewType } from '../state/liveEventRules';
 import { liveEventRecords } from './liveEvents.handlers';
 import { liveEventsApi } from './liveEventsApi';
 

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Tracker } from '@/app/tracker/Tracker';
-import type { PostRecordV4 } from '@/features/courses';
 import { platform, type PlayerState, type TrackChange } from '@/platform';
 import { AudioPlayerCard, SpeedPicker, type SpeedPickerHandle } from '@/ui/v4/player';
 import { playlistTracks } from '../state/episodeTracks';
@@ -9,11 +8,11 @@ import { GlobalPlayerController as Controller } from '../state/GlobalPlayerContr
 import { LocalProgressCache } from '../state/LocalProgressCache';
 import { playerMemory } from '../state/playerState';
 import { useProgress } from '../state/playerViews';
-import type { PlayerTrack } from '../types';
+import type { PlayerTrack, PlayerEpisode } from '../types';
 import { trackAudio } from '../tracking';
 
 export interface EpisodeAudioPanelProps {
-  post: PostRecordV4;
+  post: PlayerEpisode;
   /** Shows another episode on the page (after the panel's own skips). */
   refreshEpisode: (gid: string) => void;
   setHasPreviousEpisode: (has: boolean) => void;

@@ -36,7 +36,7 @@ describe('LegacyGlobalPlayerButton', () => {
     await advancePlayer(2000);
     expect(opacity()).toBe(1);
     player().failNext('getQueue');
-    await player().reset();
+    await act(() => player().reset());
     await advancePlayer(2000);
     expect(opacity()).toBe(1);
     await advancePlayer(2000);

@@ -65,7 +65,8 @@ describe('VideoPlayer page', () => {
 
   it('the close button goes to the start when there is no page to go back to', async () => {
     await openPage({ videoUrl: URL, title: 'Why toddlers bite' });
-    await act(async () => fireEvent.press(await screen.findByLabelText('Close')));
+    const close = await screen.findByLabelText('Close');
+    await act(async () => fireEvent.press(close));
     expect(await screen.findByTestId('at-SplashPage')).toBeTruthy();
   });
 

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { PostRecordV4 } from '@/features/courses';
-import type { PlayerTrack } from '../types';
+import type { PlayerEpisode, PlayerTrack } from '../types';
 
 /** What the player card and sheet show; kept by the card's ticks and events, drawn by the sheet. */
 export interface CardModel {
@@ -36,7 +35,7 @@ export const cardMemory = {
   /** position ÷ length × 100 of the current track, as of the last 500 ms tick. */
   lastPositionPercent: 0,
   /** The episode of the last successful fetch: the analytics context. */
-  currentEpisode: {} as Partial<PostRecordV4>,
+  currentEpisode: {} as Partial<PlayerEpisode>,
   /** The track whose completion was last sent, so it goes once per track. */
   completedTrackId: null as string | null,
   /** The last queue read that held tracks: refilled when a finished track finds the queue emptied. */

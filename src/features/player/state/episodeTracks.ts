@@ -1,6 +1,5 @@
 import { wrapImageUrl } from '@/app/http';
-import type { PlaylistEpisode, PostRecordV4 } from '@/features/courses';
-import { PREVIEW_TRACK_ID, type PlayerTrack } from '../types';
+import { PREVIEW_TRACK_ID, type PlayerEpisode, type PlayerTrack, type PlaylistEpisode } from '../types';
 
 export const ARTIST = 'Velmora';
 
@@ -12,7 +11,7 @@ function minutesToSeconds(minutes: PlaylistEpisode['listening_min']): number | u
 }
 
 /** One track per playlist episode, in playlist order. */
-export function playlistTracks(post: PostRecordV4): PlayerTrack[] {
+export function playlistTracks(post: PlayerEpisode): PlayerTrack[] {
   const playlist = post.playlist;
   return (playlist?.episodes ?? []).map((episode, place) => {
     const duration = minutesToSeconds(episode.listening_min);

@@ -5,12 +5,12 @@ import { reportProgress } from '@/app/store';
 import type { AppDispatch } from '@/app/store/store';
 import type { PostRecord } from '@/app/tracker/events';
 import { Tracker } from '@/app/tracker/Tracker';
-import { CourseContentApi, type PostRecordV4 } from '@/features/courses';
+import { episodeApi } from '../api/episodeApi';
 import { platform, type TrackChange } from '@/platform';
 import { cardMemory, readCard, updateCard } from './cardModel';
 import { GlobalPlayerController, resumePositions } from './GlobalPlayerController';
 import { usePlaybackState, useProgress } from './playerViews';
-import { PREVIEW_TRACK_ID, type PlayerTrack } from '../types';
+import { PREVIEW_TRACK_ID, type PlayerTrack, type PlayerEpisode } from '../types';
 import { trackContentCompleted, trackAudioProgress } from '../tracking';
 
 export const TEXT_TICK_MS = 500;
@@ -103,8 +103,8 @@ async function fetchCurrentEpisode() {
   if (index === null) return;
   const episodeId = ((await player().getTrack(index)) as PlayerTrack | null)?.episodeId;
   if (!episodeId) return;
-  const response = await CourseContentApi.requestEpisode(episodeId);
-  await parseResult<{ post?: PostRecordV4 }>(response, (body) => {
+  const response = await episodeApi.requestEpisode(episodeId);
+  await parseResult<{ post?: PlayerEpisode }>(response, (body) => {
     if (body.post) cardMemory.currentEpisode = body.post;
   });
 }

@@ -54,8 +54,6 @@ const shownTab = () => {
   return screen.getByRole('header').props.children as string;
 };
 
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
-
 describe('main tabs', () => {
   it.each([
     [{ tab: 'Live' }, 'Live'],

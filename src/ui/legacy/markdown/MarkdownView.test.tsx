@@ -477,9 +477,11 @@ describe('markdown views', () => {
     },
   );
 
-  it('draw a legacy audio player and an empty v4 container for audio', () => {
+  it('draw a legacy audio player and an empty v4 container for audio', async () => {
     renderText(<LegacyMarkdownView>{'!a[ep-1](//a.test/ep1.mp3)'}</LegacyMarkdownView>);
-    expect(screen.getByTestId('audio-player:https://a.test/ep1.mp3')).toBeTruthy();
+    const player = screen.getByTestId('audio-player:https://a.test/ep1.mp3');
+    // the player's controls come with its code, loaded on first use
+    expect(await within(player).findByRole('button', { name: 'Play' })).toBeTruthy();
     screen.unmount();
     renderText(<MarkdownView>{'!a[ep-1](//a.test/ep1.mp3)'}</MarkdownView>);
     expect(screen.queryByTestId(/audio-player/)).toBeNull();

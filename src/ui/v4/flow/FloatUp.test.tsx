@@ -115,9 +115,6 @@ const activeDot = () =>
     .map(() => 'active').length;
 
 describe('FloatUp', () => {
-  // lets the stack's screen transitions end inside act
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-
   it('runs a flow end to end: counts steps, keeps data, reports proceeds, finishes and starts over', async () => {
     const onFinish = jest.fn();
     renderWithApp(<Host onFinish={onFinish} />);

@@ -67,9 +67,6 @@ const proceeds = async () => {
 };
 
 describe('PageFlow', () => {
-  // lets the stack's page transitions end inside act
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-
   it('Continue merges its updates, counts a step and goes to a page named by text', async () => {
     const onNext = jest.fn();
     renderFlow({ first: { onNext } });

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { parseResult } from '@/app/http/parseResult';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
 import { START_SIGN_UP } from '../../state/socialLogins';
+import { requestCode } from '../../state/signInTexts';
 import { UserApi } from '../../api/UserApi';
 import { CreateAccountTitle, pageStyles } from './parts';
 import { EmailAndNameFields, RoundNextButton, TopIconButton } from './formParts';
@@ -35,11 +35,10 @@ export function CreateAccoutWithEmailPage() {
   const next = async () => {
     setBusy(true);
     try {
-      const reply = await UserApi.checkEmail(email);
-      await parseResult(reply, () => {
+      if (await requestCode(() => UserApi.checkEmail(email))) {
         signUpDraft.set({ email, name });
         navigation.navigate('CreateAccountVerifyCodePage');
-      });
+      }
     } finally {
       setBusy(false);
     }

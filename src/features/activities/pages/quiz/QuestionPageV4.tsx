@@ -12,8 +12,12 @@ import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import { ProgressAtoms } from '@/ui/v4/flow/ProgressAtoms';
 import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
-import { COURSE_QUIZ, isCourseQuiz, readCourseQuiz } from '../../quiz/courseQuizRun';
-import { triviaAnswers, type TriviaQuestionRecord, type TriviaQuizRecordV4 } from '../../quiz/triviaRecords';
+import { COURSE_QUIZ, isCourseQuiz, readCourseQuiz } from '../../components/quiz/courseQuizRun';
+import {
+  triviaAnswers,
+  type TriviaQuestionRecord,
+  type TriviaQuizRecordV4,
+} from '../../components/quiz/triviaRecords';
 
 interface RunQuestion extends TriviaQuestionRecord {
   index: number;

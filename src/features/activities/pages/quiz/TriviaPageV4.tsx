@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import { handOver } from '@/app/navigation/handover';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
-import { COURSE_QUIZ } from '../../quiz/courseQuizRun';
+import { COURSE_QUIZ } from '../../components/quiz/courseQuizRun';
 import { CourseContentApi } from '@/features/courses';
 import { SafeFootMargin, SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
@@ -12,14 +12,14 @@ import { Colors, ShadowCSS } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
-import { FocusAreaRing } from '../../quiz/FocusAreaRing';
+import { FocusAreaRing } from '../../components/quiz/FocusAreaRing';
 import {
   DEFAULT_AREAS,
   focusAreas,
   readTriviaQuiz,
   type FocusAreaEntry,
   type TriviaQuizRecordV4,
-} from '../../quiz/triviaRecords';
+} from '../../components/quiz/triviaRecords';
 
 /**
  * A course quiz's intro: how many questions, how they split over the three focus areas and how

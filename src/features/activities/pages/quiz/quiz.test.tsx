@@ -7,7 +7,7 @@ import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, testServices } from '@/testing';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { ProgressRing } from '@/features/player';
-import { triviaAnswers } from '../../quiz/triviaRecords';
+import { triviaAnswers } from '../../components/quiz/triviaRecords';
 import { QuestionPageV4 } from './QuestionPageV4';
 import { TriviaPageV4 } from './TriviaPageV4';
 

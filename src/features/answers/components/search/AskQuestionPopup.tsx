@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/app/Toast';
 import { CurrentUser } from '@/app/session/CurrentUser';
+import { readEnvelope } from '@/app/write';
 import { MonthPicker } from '@/ui/legacy/monthPicker/MonthPicker';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { AnswersWebApi, newQuestionContent } from '../../api/answersWebApi';
 import { AppTrackerAnswers } from '../../tracking';
-import { getAgeMonth, getUserEmail } from '../../utils/answersUtils';
+import { getAgeMonth, getUserEmail } from '../../state/answersUtils';
 import { useOneSubmission, WritingPopup } from '../WritingPopup';
 import { AnswerButton } from './AnswerButton';
 
@@ -18,6 +19,12 @@ export const ASK_THANKS = "Thanks for your question! We'll reach out with an ans
 export const SUBMISSION_FAILED = 'Oops... Submission failed';
 export const THANKS_DELAY_MS = 800;
 export const QUESTION_MAX_LENGTH = 2000;
+
+/** The web API takes a question with a record; one that says `ok: false` took nothing. */
+const questionTaken = (body: unknown) =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) && (body as { ok?: unknown }).ok !== false
+    ? body
+    : undefined;
 
 const firstKidMonth = (): Date | undefined => {
   const kid = CurrentUser.getUserKids()[0];
@@ -46,9 +53,13 @@ export function AskQuestionPopup({ showPop, onClosePop }: AskQuestionPopupProps)
         email: getUserEmail(),
         question: question.trim(),
       };
-      void AppTrackerAnswers.track('Submit New Question', content);
-      const response = await AnswersWebApi.postNewQuestion(newQuestionContent(content));
-      if (response.ok) {
+      // the question and the child's age go to analytics, never the person's e-mail address
+      const { email: _email, ...tracked } = content;
+      void AppTrackerAnswers.track('Submit New Question', tracked);
+      const reply = await readEnvelope(await AnswersWebApi.postNewQuestion(newQuestionContent(content)), {
+        record: questionTaken,
+      });
+      if (reply.status === 'done') {
         onClosePop();
         setTimeout(() => showToast(ASK_THANKS), THANKS_DELAY_MS);
       } else {

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeFootMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
-import { addCaseSelectionChoice } from '../../actionMakers';
+import { addCaseSelectionChoice } from '../../state/actionMakers';
 import type { SearchResultItem } from '../../api/answersSearchApi';
 import { AppTrackerAnswers } from '../../tracking';
 import { CaseContext } from '../contexts';

@@ -13,7 +13,7 @@ import {
 import { newQuestionContent } from '../../api/answersWebApi';
 import { webApiInbox } from '../../api/answersSearch.handlers';
 import { Actions } from '../../types';
-import { getAgeMonth } from '../../utils/answersUtils';
+import { getAgeMonth } from '../../state/answersUtils';
 import { CaseContext, defaultCaseContext, type CaseContextValue } from '../contexts';
 import { AnswersSearchView, NO_ANSWER_TEXT } from './AnswersSearchView';
 import { ASK_THANKS, AskQuestionPopup, SUBMISSION_FAILED } from './AskQuestionPopup';

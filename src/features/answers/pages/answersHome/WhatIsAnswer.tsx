@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { answersImages } from '../../components/answersImages';
-import { jumpAnswerConversation } from '../../utils/jumps';
+import { jumpAnswerConversation } from '../../state/jumps';
 
 /** Holds "clicked" once the introduction card has been tapped on this device. */
 export const WHAT_IS_ANSWER_KEY = '_what_is_answer';

@@ -5,7 +5,7 @@ import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { SafeFootMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import { addSelectedChoice } from '../../actionMakers';
+import { addSelectedChoice } from '../../state/actionMakers';
 import { AnswersSearchApi, shownKeywords, type PopularKeyword } from '../../api/answersSearchApi';
 import { AnswersMainButton, AnswersSecondaryButton } from '../../components/AnswersButtons';
 import { CaseContext } from '../../components/contexts';
@@ -13,7 +13,7 @@ import { QuestionAction } from '../../components/QuestionAction';
 import { KeywordsGroup } from '../../components/search/AnswersSearchInputs';
 import { CaseSearchModal } from '../../components/search/CaseSearchModal';
 import { Views, type ActionUnitPair, type QuestionViewData } from '../../types';
-import { getLastView } from '../../utils/getLastView';
+import { getLastView } from '../../state/getLastView';
 
 /** The buttons of a unit's choices: exit ones lighter, hidden ones not shown. */
 export function ChoicePanel({ actionUnitPair }: { actionUnitPair: ActionUnitPair }) {

@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { buildUser, renderInStack, sentEvents, server, testServices } from '@/testing';
 import { createInfoData, Views, type ActionUnitPair } from '../../types';
 import { ConversationPage } from './ConversationPage';
-import { ConversationView, atListEnd } from './ConversationView';
+import { ACTION_FAILED, ConversationView, atListEnd } from './ConversationView';
 
 interface Seen {
   method: string;
@@ -91,6 +91,22 @@ describe('answering', () => {
       'ADD_DATA',
       'ADD_SELECTED_CHOICE',
     ]);
+  });
+
+  it.each([
+    ['a 200 error', () => HttpResponse.json({ error: 'conversation closed' })],
+    ['a 200 refusal', () => HttpResponse.json({ code: 1 })],
+    ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],
+  ])('says so after %s and adds no step', async (_case, reply) => {
+    open({ qid: 'Q1362' });
+    const button = await screen.findByText('Got it', {}, { timeout: 4000 });
+    server.use(http.post('*/conversation/:id/add_action', reply, { once: true }));
+    fireEvent.press(button);
+    await waitFor(() =>
+      expect(testServices().platform.toast.shown.map((toast) => toast.text)).toEqual([ACTION_FAILED]),
+    );
+    await waitFor(() => expect(screen.getByText('Got it')).not.toBeDisabled());
+    expect(screen.queryByText('How old is your child?')).toBeNull();
   });
 
   it('frees the panel after a failed action: the next press is sent', async () => {

@@ -9,10 +9,10 @@ import {
   initShareApp,
   shareApp,
 } from '../../components/ConversationPopups';
-import { UNSELECTED_CASE_ID } from '../../core/suggestions';
+import { UNSELECTED_CASE_ID } from '../../state/core/suggestions';
 import { AppTrackerAnswers } from '../../tracking';
 import { Actions } from '../../types';
-import { genRandomItemSid } from '../../utils/answersUtils';
+import { genRandomItemSid } from '../../state/answersUtils';
 import { ConversationView } from './ConversationView';
 
 /** The menu's follow-ups start after it has begun to close. */

@@ -13,7 +13,7 @@ import type { RootNavigation } from '@/app/navigation/types';
 import { showToast } from '@/app/Toast';
 import { answersApi } from '../../api/answersApi';
 import { emptyConversation, mergeActionReply, type HeldConversation } from '../../api/mergeReply';
-import { isAssessmentFinish } from '../../assessment/assessmentHelpers';
+import { isAssessmentFinish } from '../../state/assessment/assessmentHelpers';
 import { ActionableScriptPopup } from '../../components/ConversationPopups';
 import { CaseContext, type CaseContextValue } from '../../components/contexts';
 import { TypingIndicator } from '../../components/TypingIndicator';
@@ -26,7 +26,7 @@ import {
   type ConversationBookmark,
   type InfoViewData,
 } from '../../types';
-import { getLastView } from '../../utils/getLastView';
+import { getLastView } from '../../state/getLastView';
 import { ConversationInputBar, PanelContent, panelKindOf } from './ActionableArea';
 
 /** The bottom of the viewport this close to the end of the list counts as at the end. */

@@ -1,4 +1,4 @@
-import { isAgeCovered } from '../../core/answersAgeRange';
+import { isAgeCovered } from '../../state/core/answersAgeRange';
 import type {
   ActionableScript,
   ConversationReport,
@@ -7,7 +7,7 @@ import type {
   ReportKeyPoint,
   ReportViewPiece,
 } from '../../types';
-import { decodeMarkdown, getAgeTextByResult } from '../../utils/answersUtils';
+import { decodeMarkdown, getAgeTextByResult } from '../../state/answersUtils';
 
 /** The report as the page holds it: references without repeats and the books of its kits gathered. */
 export interface HeldReport extends ConversationReport {

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useFailureAlert } from '@/app/api';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { parseResult } from '@/app/http';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { Carousel } from '@/ui/legacy/carousel/Carousel';
@@ -15,7 +15,7 @@ import { CoachMarkdownView, SectionTitle } from '@/ui/v4/organisms/coaching';
 import { FadeView } from '@/ui/v4/molecules/FadeView';
 import { LoadFailedView } from '@/ui/v4/molecules/LoadFailedView';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
-import { coachingCmsClientV4 } from '../../api/coachingCmsClient';
+import { useCoachQuery } from '../../api/coachingEndpoints';
 import {
   CustomerSupportController as CustomerSupportControllerV4,
   CustomerSupportWidget as CustomerSupportWidgetV4,
@@ -24,7 +24,7 @@ import { KEY_SUPPORT_POPPED } from '../../state/storageKeys';
 import { trackCoaching } from '../../tracking';
 import type { CoachEntry } from '../../types';
 import background from '../coaching-background.png';
-import { bookingAddress, isEmptyRecord } from '../pageRules';
+import { bookingAddress } from '../pageRules';
 import { RequestCoachFlow } from '../request/RequestCoachFlow';
 import {
   bundleOptions,
@@ -52,35 +52,21 @@ export function Coach() {
   };
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [coach, setCoach] = useState<CoachEntry | undefined>({});
-  // the first load runs from the moment the page opens
-  const [loading, setLoading] = useState(true);
   const [purchase, setPurchase] = useState<PurchaseParameters | undefined>(undefined);
-  // the last load failed: with nothing held yet, the page offers a retry (a pull is not everywhere)
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
   const coachId = params?.coachId === undefined ? '' : String(params.coachId);
+  const { data, isFetching, isError, error, refetch } = useCoachQuery(coachId, {
+    refetchOnMountOrArgChange: true,
+  });
+  // an unknown coach holds nothing; before the first answer the page holds an empty record
+  const coach: CoachEntry | undefined = data === undefined ? {} : (data ?? undefined);
+  // a failed load with nothing held yet offers a retry (a pull is not everywhere)
+  const failed = isError && data === undefined;
+  const loading = isFetching;
 
-  const fetchCoach = useCallback(async () => {
-    const reply = await coachingCmsClientV4.requestCoachData(coachId);
-    await parseResult<{ data?: { coach?: CoachEntry | null } | null }>(
-      reply,
-      (body) => {
-        if (!mounted.current) return;
-        setCoach(body?.data?.coach ?? undefined);
-        setFailed(false);
-      },
-      () => {
-        if (mounted.current) setFailed(true);
-      },
-    );
-    if (mounted.current) setLoading(false);
-  }, [coachId]);
-
+  // the page opens once with the route's parameters
+  const [opened] = useState(params);
   useEffect(() => {
-    mounted.current = true;
-    trackCoaching('Open Coach Page', { ...params });
-    void fetchCoach();
+    trackCoaching('Open Coach Page', { ...opened });
     // the greeting shows once: a page left before it fires shows and stores nothing
     const timer = setTimeout(() => {
       const store = platform().keyValue;
@@ -93,18 +79,11 @@ export function Coach() {
         })
         .catch(() => undefined);
     }, SUPPORT_BUBBLE_DELAY_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-    // opened once with the route's parameters
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => clearTimeout(timer);
+  }, [opened]);
 
-  const pull = () => {
-    setLoading(true);
-    void fetchCoach();
-  };
+  useFailureAlert(error);
+  const pull = () => void refetch();
 
   const expert = coach?.expert;
   // an address without a scheme gets https; any other scheme shows no picture
@@ -127,9 +106,7 @@ export function Coach() {
           {/* the header picture is light: the arrow takes the dark ink to stay readable */}
           <PlainNavBar backIconColor={Colors.Grape} backTestID="coach-back" />
         </View>
-        {failed && !loading && isEmptyRecord(coach) ? (
-          <LoadFailedView style={styles.failed} onPress={pull} />
-        ) : null}
+        {failed && !loading ? <LoadFailedView style={styles.failed} onPress={pull} /> : null}
         <FadeView visible={!!coach} style={styles.content} testID="coach-content">
           {coach ? (
             <>

@@ -17,7 +17,6 @@ import { IconChecked } from '@/ui/legacy/icons/IconSet';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { LoadingModal } from '@/ui/legacy/Loading';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
-import { coachingCmsClient } from '../../api/coachingCmsClient';
 import { Header } from '../../components/older/coachPagePieces';
 import {
   STRIPE_PAYMENT_SUCCESS,
@@ -48,10 +47,9 @@ export function CoachCheckout() {
   const route = useRoute<RouteProp<RootStackParamList, 'CoachCheckout'>>();
   const window = useWindowDimensions();
   const [params] = useState(() => ({ ...route.params }));
-  const { bundle, billingName, refreshing, pull } = useCheckoutBundle(
-    () => coachingCmsClient.requestBundleData(text(params.bundleId) ?? ''),
-    () => ({ ...params }),
-  );
+  const { bundle, billingName, refreshing, pull } = useCheckoutBundle(text(params.bundleId) ?? '', () => ({
+    ...params,
+  }));
 
   const { result, checking, busy, pay, checkAgain } = useCardCheckout({
     inputs: () => ({

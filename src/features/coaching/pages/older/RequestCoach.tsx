@@ -19,7 +19,6 @@ import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { pictureAddress } from '@/utils/bounds';
 import { coachingApi } from '../../api/coachingApi';
-import { coachingCmsClient } from '../../api/coachingCmsClient';
 import { BundleBox } from '../../components/older/BundleBox';
 import { Header } from '../../components/older/coachPagePieces';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
@@ -39,7 +38,7 @@ export function RequestCoach() {
   const topicId = text(params.topicId);
   const bundleId = text(params.bundleId);
   const request = useRequestContent({
-    clients: { cms: coachingCmsClient, api: coachingApi },
+    clients: { api: coachingApi },
     topicId,
     bundleId,
     properties: () => ({ ...params }),

@@ -6,7 +6,6 @@ import { ButtonRow } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { useFlow } from '@/ui/v4/flow';
-import { coachingCmsClientV4 } from '../../api/coachingCmsClient';
 import {
   STRIPE_PAYMENT_SUCCESS,
   useCardCheckout,
@@ -40,10 +39,9 @@ export function CoachCheckoutV4() {
   // the first load runs from the moment the screen opens
   // the flow data is one record, merged in place: it always holds the latest values
   const flow = data;
-  const { bundle, billingName, refreshing, pull } = useCheckoutBundle(
-    () => coachingCmsClientV4.requestBundleData(text(flow.bundleId) ?? ''),
-    () => ({ ...flow }),
-  );
+  const { bundle, billingName, refreshing, pull } = useCheckoutBundle(text(flow.bundleId) ?? '', () => ({
+    ...flow,
+  }));
 
   const { result, checking, busy, pay, checkAgain } = useCardCheckout({
     inputs: () => ({

@@ -20,7 +20,6 @@ import { useFlow } from '@/ui/v4/flow';
 import { BundleBox, ExpertAvatarName } from '@/ui/v4/organisms/coaching';
 import { pictureAddress } from '@/utils/bounds';
 import { coachingApiV4 } from '../../api/coachingApi';
-import { coachingCmsClientV4 } from '../../api/coachingCmsClient';
 import { PhoneNumberInputV4 } from '../../components/PhoneNumberInputV4';
 import { EMAIL_MAX, useRequestContent } from '../../state/requestContent';
 import { trackCoaching } from '../../tracking';
@@ -52,7 +51,7 @@ export function RequestCoachV4({ topicId, bundleId, coachId, topicName }: Reques
   const { data, updateData } = useFlow();
   const ids = { topicId, bundleId, coachId, topicName };
   const request = useRequestContent({
-    clients: { cms: coachingCmsClientV4, api: coachingApiV4 },
+    clients: { api: coachingApiV4 },
     topicId,
     bundleId,
     properties: () => ({ ...ids }),

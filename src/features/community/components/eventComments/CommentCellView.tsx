@@ -11,7 +11,7 @@ import {
 import { parseResult } from '@/app/http';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
-import { communityApi } from '@/features/live';
+import { eventCommentApi } from '../../api/eventCommentApi';
 import { platform } from '@/platform';
 import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
 import { CircleCharIcon } from '@/ui/legacy/comments';
@@ -20,7 +20,7 @@ import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
 import { CommentApiReply, commentsOf } from '../../api/commentApi';
-import { boundedComment, COMMENT_MAX_LENGTH } from '../../commentBox/CommentElements';
+import { boundedComment, COMMENT_MAX_LENGTH } from '../commentBox/CommentElements';
 import type { CommentRecord } from '../../types';
 import { commentOfReply, placeReply, replyDetail, repliesLabel, secondsOf } from './commentRules';
 
@@ -38,7 +38,7 @@ function CommentHeart({ comment }: { comment: CommentRecord }) {
   const press = async () => {
     const wanted = !liked;
     const result = await like.write(
-      () => communityApi.postCommentLike(comment.id ?? comment.gid, wanted),
+      () => eventCommentApi.postCommentLike(comment.id ?? comment.gid, wanted),
       CommentApiReply,
     );
     if (result.status !== 'done') return;
@@ -150,8 +150,12 @@ function useReplyPost(top: CommentRecord, answered: CommentRecord, close: () => 
     const result = await post.write<CommentRecord>(
       () =>
         isTop
-          ? communityApi.postComment(top.gid, text)
-          : communityApi.postComment(top.gid, replyDetail(text, answered), answered.user_uuid || undefined),
+          ? eventCommentApi.postComment(top.gid, text)
+          : eventCommentApi.postComment(
+              top.gid,
+              replyDetail(text, answered),
+              answered.user_uuid || undefined,
+            ),
       { record: commentOfReply, showServerMessage: true },
     );
     if (result.status !== 'done') return false;
@@ -210,7 +214,7 @@ export function CommentCellView({ comment }: { comment?: CommentRecord | null })
   const loadReplies = useCallback(
     (placed?: { posted: CommentRecord; after?: CommentRecord }) => {
       if (!comment) return;
-      void communityApi.requestCommentDetail(comment.gid).then((response) =>
+      void eventCommentApi.requestCommentDetail(comment.gid).then((response) =>
         parseResult(response, (body) => {
           const detail = commentOfReply(body);
           const server = commentsOf(detail?.replies);

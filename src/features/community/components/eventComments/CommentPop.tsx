@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/rootReducer';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
-import { communityApi } from '@/features/live';
+import { eventCommentApi } from '../../api/eventCommentApi';
 import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
 import { CircleCharIcon } from '@/ui/legacy/comments';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
-import { boundedComment, COMMENT_MAX_LENGTH } from '../../commentBox/CommentElements';
+import { boundedComment, COMMENT_MAX_LENGTH } from '../commentBox/CommentElements';
 import { commentOfReply } from './commentRules';
 
 export interface CommentPopProps {
@@ -49,7 +49,7 @@ function PopCard({ gid, clickHidePop, onCommentUpdated }: Omit<CommentPopProps, 
 
   const submit = async () => {
     const detail = text.trim();
-    const result = await post.write(() => communityApi.postComment(gid, detail), {
+    const result = await post.write(() => eventCommentApi.postComment(gid, detail), {
       record: commentOfReply,
       showServerMessage: true,
     });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
-import { communityApi } from '@/features/live';
+import { eventCommentApi } from '../../api/eventCommentApi';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { commentsOf } from '../../api/commentApi';
@@ -38,7 +38,7 @@ export function EventComments({ gid, onReachEnd, onShowPop }: EventCommentsProps
     async (wanted: number) => {
       busy.current = true;
       try {
-        const response = await communityApi.requestCommentList(target, wanted);
+        const response = await eventCommentApi.requestCommentList(target, wanted);
         let received: CommentRecord[] | undefined;
         await parseResult(response, (body) => {
           if (!Array.isArray(body)) throw new Error('not a list of comments');

@@ -13,11 +13,11 @@ import type { CourseDashboardPost, CourseDashboardRecord, CourseRecord } from '.
 import { ContinueBar, EpisodeBar, QuizBar, TRIVIA_DRAFT_KEY } from './courseBlocks';
 import {
   jumpCourseDashboard,
-  jumpCourseIntro,
   jumpEpisode,
   jumpExpertInfo,
   replaceCourseDashboard,
 } from './courseJumps';
+import { jumpCourseIntro } from '@/app/navigation/NavigationJumps';
 import { quizTarget, readDashboard, resourceCount, shownProgress } from './dashboardRules';
 
 const DESTINATIONS = ['NewTranscript', 'VideoCourseEpPage', 'EpActivities', 'TaviPick', 'Question', 'Trivia'];

@@ -11,11 +11,6 @@ export function jumpEpisode(navigation: Opener, courseId: Id, episodeId: Id, ind
   navigation.navigate('NewTranscript', { courseId, postId: episodeId, index, mode: 'transcript' });
 }
 
-/** The older course page on its overview. */
-export function jumpCourseIntro(navigation: Opener, courseId: Id): void {
-  navigation.navigate('NewCourseIntro', { courseId, tab: 'intro' });
-}
-
 /** The older course page on its episodes. */
 export function jumpCourseDashboard(navigation: Opener, courseId: Id): void {
   navigation.navigate('NewCourseIntro', { courseId, tab: 'learning' });

@@ -294,20 +294,27 @@ describe('CourseInfoPage', () => {
     expect(testServices().platform.alert.shown).toEqual([]);
   });
 
-  it('shows the failure alert and the empty page with a way to try again after a failed first load', async () => {
+  it('after a failed first load shows the alert and one failure view, whose Try Again asks again', async () => {
+    const seen = recordRequests();
     renderCourse(UNKNOWN_COURSE_GID);
     expect(await screen.findByText(COURSE_LOAD_FAILED)).toBeTruthy();
     await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
-    expect(screen.getByText('Age ')).toBeTruthy();
+    // none of the course's blocks, counts or its bookmark beside it
+    expect(screen.queryByText('Age ')).toBeNull();
+    expect(screen.queryByText(/What.s Included/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Bookmark' })).toBeNull();
     expect(screen.queryByText('Get Started')).toBeNull();
-    expect(screen.getByTestId('course-retry')).toBeTruthy();
+    const asked = () => seen.filter((path) => path === `GET /contents/courses/${UNKNOWN_COURSE_GID}`).length;
+    const before = asked();
+    fireEvent.press(screen.getByTestId('course-retry'));
+    await waitFor(() => expect(asked()).toBe(before + 1));
   });
 
-  it('sends nothing when opened without a course id and shows itself as after a failed load', async () => {
+  it('sends nothing when opened without a course id and shows the failure view without Try Again', async () => {
     const seen = recordRequests();
     renderCourse();
     expect(await screen.findByText(COURSE_LOAD_FAILED)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    expect(screen.queryByRole('button', { name: 'Bookmark' })).toBeNull();
     await settleAnalytics();
     expect(seen).toEqual([]);
     expect(screen.queryByTestId('course-retry')).toBeNull();

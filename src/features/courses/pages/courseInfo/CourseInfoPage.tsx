@@ -530,7 +530,21 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
     );
   }
 
-  const empty = !course.gid && !course.title;
+  // nothing to show: one failure view, without the course's blocks or its bookmark
+  if (!course.gid && !course.title) {
+    return (
+      <View style={[styles.page, pageHeight]} testID="course-info-page">
+        <SafeHeadMargin />
+        <BackTitleNavBar title="" backTestID="course-header-back" />
+        <View style={styles.failure} testID="course-failed">
+          <Text style={styles.failureText}>{COURSE_LOAD_FAILED}</Text>
+          {courseId !== undefined ? (
+            <Buttons.Secondary text="Try Again" onPress={() => loadCourse()} testID="course-retry" />
+          ) : null}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.page, pageHeight]} testID="course-info-page">
       <SafeHeadMargin />
@@ -565,14 +579,6 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
               ages={listOf(course.ages)}
               isExpertWorkshop={isExpertWorkshop}
             />
-            {empty ? (
-              <View style={styles.failure}>
-                <Text style={styles.failureText}>{COURSE_LOAD_FAILED}</Text>
-                {courseId !== undefined ? (
-                  <Buttons.Secondary text="Try Again" onPress={() => loadCourse()} testID="course-retry" />
-                ) : null}
-              </View>
-            ) : null}
           </View>
         }
         ListFooterComponent={<View style={styles.footer} />}

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, testServices } from '@/testing';
 import { buildEpisodePost, FIXTURE_EPISODES, WORKSHOP_EPISODES } from '../../api/courseContent.fixtures';
-import { Episode } from './Episode';
+import { Episode, EPISODE_LOAD_FAILED } from './Episode';
 
 const renderEpisode = (params: object) =>
   renderInStack({ Episode: Episode as never }, ['ActivityPage', 'Web'], { initialParams: params });
@@ -101,24 +101,40 @@ describe('Episode', () => {
     expect(screen.getAllByText(`Title of ${second.gid}`).length).toBeGreaterThan(0);
   });
 
-  it('sends nothing and shows its header alone without a postGid', async () => {
+  it('sends nothing without a postGid and says the episode could not be loaded, with nothing to retry', async () => {
     const seen = recordGets();
     renderEpisode({});
-    expect(await screen.findByTestId('episode-header-back')).toBeTruthy();
+    expect(await screen.findByText(EPISODE_LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByTestId('episode-header-back')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(seen).toEqual([]);
     expect(screen.queryByTestId('loading-cover')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByTestId('episode-retry')).toBeNull();
   });
 
-  it('keeps the header alone after a failed first load, with the request alert', async () => {
+  it.each<[string, () => Response]>([
+    [
+      'a failed first load, with the request alert',
+      () => HttpResponse.json({ error: 'down' }, { status: 500 }),
+    ],
+    ['a reply without an episode', () => HttpResponse.json({ code: 0 })],
+  ])('after %s shows one failure view whose Try Again loads the episode', async (_case, reply) => {
+    let failing = true;
     server.use(
-      http.get(apiPath('/contents/posts/:gid'), () => HttpResponse.json({ error: 'down' }, { status: 500 })),
+      http.get(apiPath('/contents/posts/:gid'), ({ params }) =>
+        failing
+          ? reply()
+          : HttpResponse.json({ code: 0, post: buildEpisodePost({ gid: String(params.gid) }) }),
+      ),
     );
     renderEpisode({ postGid: first.gid });
-    await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-cover')).toBeNull());
+    expect(await screen.findByText(EPISODE_LOAD_FAILED)).toBeTruthy();
     expect(screen.getByTestId('episode-header-back')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('episode-retry'));
+    expect(await screen.findByRole('tab', { name: 'Listen' })).toBeTruthy();
+    expect(screen.queryByText(EPISODE_LOAD_FAILED)).toBeNull();
   });
 });

@@ -1,19 +1,23 @@
 import { startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
-import { EpisodeAudioPanel } from '@/features/player';
+import { EpisodeAudioPanel, type PlaylistEpisode } from '@/features/player';
 import { ScrollableTabView, TabPage } from '@/ui/legacy/tabs';
+import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
+import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
 import { CourseContentApi } from '../../api/CourseContentApi';
-import type { PlaylistEpisode, PostRecordV4 } from '../../types';
+import type { PostRecordV4 } from '../../types';
 import { EpisodeStepper, EpisodeTabBar, ListenReadSwitch } from './EpisodeBars';
 import { ActivityListUI, CommentListUI, ResourcesUI, TeamUI } from './EpisodeTabs';
 import { TranscriptUI } from './TranscriptUI';
 import { WorkshopVideoHeader } from './WorkshopVideoHeader';
+
+export const EPISODE_LOAD_FAILED = 'This episode could not be loaded.';
 
 export const EPISODE_TABS = ['Transcript', 'Comments', 'Activities', 'Resources', 'Team'] as const;
 const MODES = ['Listen', 'Read'] as const;
@@ -203,6 +207,22 @@ export function Episode({ navigation, route }: EpisodeProps) {
           </ScrollableTabView>
         </View>
       ) : null}
+      {!post && !loading ? (
+        // no episode to show (a failed load, a reply without one, no id): say so, never a blank page
+        <View style={styles.failed} testID="episode-failed">
+          <Text style={styles.failedText}>{EPISODE_LOAD_FAILED}</Text>
+          {postGid ? (
+            <Buttons.Secondary
+              text="Try Again"
+              onPress={() => {
+                setLoading(true);
+                void load(postGid);
+              }}
+              testID="episode-retry"
+            />
+          ) : null}
+        </View>
+      ) : null}
       <LoadingV4 loading={loading} style={styles.cover} />
     </View>
   );
@@ -213,5 +233,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   modes: { paddingTop: 0 },
   panelRoom: { minHeight: PANEL_ROOM },
+  failed: { padding: 20, gap: 12 },
+  failedText: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry },
   cover: { ...StyleSheet.absoluteFill, top: 60 },
 });

@@ -4,7 +4,7 @@ import { ScoreItem } from '@/ui/v4/molecules/ScoreItem';
 import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, settleAnalytics, testServices } from '@/testing';
 import { buildEpisodePost, COURSE_GID, FIXTURE_EPISODES } from '../../api/courseContent.fixtures';
-import { goDetailPage } from '../../goDetailPage';
+import { goDetailPage } from '../../state/goDetailPage';
 import type { TeamMemberRecord } from '../../types';
 import { HostCard } from '../courseInfo/CourseBlocks';
 import { ActivityListUI, ResourcesUI, splitTeam, TeamUI } from './EpisodeTabs';

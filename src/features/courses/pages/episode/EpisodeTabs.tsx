@@ -18,7 +18,7 @@ import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
 import { CourseContentApi } from '../../api/CourseContentApi';
 import { HScrollExpertGroupV4 } from '@/features/live';
 import { HostBio } from '../../components/HostBio';
-import { goDetailPage } from '../../goDetailPage';
+import { goDetailPage } from '../../state/goDetailPage';
 import type { PostRecordV4, TeamMemberRecord } from '../../types';
 import { NewActivityView, type EpisodeActivity } from './ActivityCardsV4';
 

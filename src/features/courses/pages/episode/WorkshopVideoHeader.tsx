@@ -13,11 +13,16 @@ import { wrapImageUrl } from '@/app/http';
 import { reportProgress } from '@/app/store';
 import type { AppDispatch } from '@/app/store/store';
 import type { PostRecord } from '@/app/tracker/events';
-import { CourseVideoPlayer, trackContentCompleted, trackVideoProgress } from '@/features/player';
+import {
+  CourseVideoPlayer,
+  trackContentCompleted,
+  trackVideoProgress,
+  type PlaylistEpisode,
+} from '@/features/player';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
-import type { PlaylistEpisode, PostRecordV4 } from '../../types';
+import type { PostRecordV4 } from '../../types';
 
 export interface WorkshopVideoHeaderProps {
   post: PostRecordV4;

@@ -53,8 +53,6 @@ const open = async (title: string) => {
 };
 
 afterEach(() => server.events.removeAllListeners());
-// lets the flow's page transitions end inside act
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
 describe('the workflow demo', () => {
   it('lists the workflows by title in reply order', async () => {

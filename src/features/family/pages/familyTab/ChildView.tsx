@@ -17,7 +17,8 @@ import { SectionTitle } from '@/ui/v4/molecules/SectionTitleV4';
 import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
 import { Card_H2_Slide, ListCard, TextCard } from '@/ui/v4/organisms/infoCards';
 import { cardWidth, reportTitle } from '../home/assessmentArea';
-import { itemToCard, listOf } from '../home/homeCards';
+import { itemToCard } from '../home/homeCards';
+import { listOf } from '../../state/replyLists';
 
 export interface TagGroup {
   tag?: string;

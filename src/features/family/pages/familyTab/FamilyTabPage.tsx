@@ -12,7 +12,7 @@ import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { Space } from '@/ui/v4/atoms/SpacingV4';
 import { EmptyPageView } from '@/ui/v4/molecules/EmptyViewsV4';
 import { TabHomeNavBar } from '@/ui/v4/molecules/TabHomeNavBar';
-import { listOf } from '../home/homeCards';
+import { listOf } from '../../state/replyLists';
 import { ChildView } from './ChildView';
 import { EmptyChildView } from './EmptyChildView';
 import { KidAvatarStrip } from './KidAvatarStrip';

@@ -5,7 +5,7 @@ import type { UserRecord } from '@/app/session/types';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { TimeBox } from '@/ui/v4/ondemand/TimeBox';
-import { hasFinished } from '../../timeRules';
+import { hasFinished } from '../../state/timeRules';
 import type { CommunityEventRecord, CommunityEventSessionRecord } from '../../types';
 import { Dot } from '../communityBars/Dot';
 import { clockNow } from '../eventBars/eventBarRules';

@@ -8,7 +8,7 @@ import { showAlert } from '@/app/alerts';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import { addEventToCalendar } from '../../calendar/addToCalendar';
+import { addEventToCalendar } from '../../state/calendar/addToCalendar';
 import type { CommunityEventRecord, ZoomDataRecord } from '../../types';
 import { clockNow } from '../eventBars/eventBarRules';
 import { MeetingPopup } from '../handoffs/MeetingPopup';

@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/app/session/types';
 import { DateText } from '@/ui/legacy/date/DateText';
-import { isJoinable, minutesToStart, nextSession, sessionLength } from '../../timeRules';
+import { isJoinable, minutesToStart, nextSession, sessionLength } from '../../state/timeRules';
 import type { CommunityEventRecord, CommunityEventSessionRecord } from '../../types';
 
 /** What the signed-up block's button does when tapped. */

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '@/app/alerts';
 import { wrapImageUrl } from '@/app/http';
+import { jumpCourseIntro } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation } from '@/app/navigation/types';
-import { jumpCourseIntro } from '@/features/courses';
 import { pictureAddress } from '@/utils/bounds';
 import { Colors, Theme } from '@/ui/legacy/LegacyTheme';
 import type { ClubExpertReply } from '../../types';

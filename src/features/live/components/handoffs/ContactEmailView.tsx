@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import { addEventToCalendar } from '../../calendar/addToCalendar';
+import { addEventToCalendar } from '../../state/calendar/addToCalendar';
 import type { EventGroupRecord, EventItemRecord } from '../../types';
 
 export interface ContactEmailViewProps {

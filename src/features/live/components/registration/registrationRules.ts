@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/app/session/types';
-import { inZone } from '../../clubTime';
+import { inZone } from '../../state/clubTime';
 import type { EventGroupRecord, EventItemRecord } from '../../types';
 import { durationOf, isOpen, untilStart } from '../eventBars/eventBarRules';
 

@@ -20,7 +20,7 @@ import { Theme } from '@/ui/v4/atoms/ThemeV4';
 import { DateTextsV4 } from '@/ui/v4/date/DateTextsV4';
 import { PhoneNumberField } from '@/ui/v4/molecules/forms';
 import type { CountryCode } from '@/utils/phone';
-import { addEventToCalendarV4 } from '../../calendar/addToCalendar';
+import { addEventToCalendarV4 } from '../../state/calendar/addToCalendar';
 import { isLiveEvent, LIVE_EVENT, readLiveEvent } from '../../state/liveEventRecord';
 import type { LiveEventRecord } from '../../types';
 import { ContactOrganiserSheet } from '../tickets/ContactOrganiserPage';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { DateTextsV4 } from '@/ui/v4/date/DateTextsV4';
-import { effectiveViewType } from '../../liveEventRules';
+import { effectiveViewType } from '../../state/liveEventRules';
 import type { LiveEventRecord } from '../../types';
 import type { SessionSelection } from './sessionSelection';
 

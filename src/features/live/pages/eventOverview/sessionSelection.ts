@@ -1,4 +1,4 @@
-import { effectiveViewType } from '../../liveEventRules';
+import { effectiveViewType } from '../../state/liveEventRules';
 import type { LiveEventRecord } from '../../types';
 
 /**

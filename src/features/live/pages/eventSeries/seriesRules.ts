@@ -1,4 +1,4 @@
-import { inZone } from '../../clubTime';
+import { inZone } from '../../state/clubTime';
 import { durationOf } from '../../components/eventBars/eventBarRules';
 import type { EventGroupRecord, EventItemRecord } from '../../types';
 

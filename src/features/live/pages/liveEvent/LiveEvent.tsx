@@ -36,7 +36,7 @@ import {
 } from '../../components/eventWidgets';
 import { HighlightExpertCard } from '../../components/experts/legacyExperts';
 import { PhoneNumberPopUp } from '@/features/accounts';
-import { usableInstances } from '../../timeRules';
+import { usableInstances } from '../../state/timeRules';
 import type { CommunityEventDetailReply } from '../../types';
 import { LiveEventHeader } from './LiveEventHeader';
 import { asksForTime, FEEDBACK_CHOICES, joinedElsewhere, type ContentArea } from './liveEventRules';

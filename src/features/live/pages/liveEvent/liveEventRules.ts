@@ -1,5 +1,5 @@
 import { DateText } from '@/ui/legacy/date/DateText';
-import { usableInstances } from '../../timeRules';
+import { usableInstances } from '../../state/timeRules';
 import type { CommunityEventRecord } from '../../types';
 
 export type ContentArea = 'upper' | 'lower';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { dateParts, joinParts } from '@/ui/legacy/date/dateParts';
-import { minutesToStart } from '../../timeRules';
+import { minutesToStart } from '../../state/timeRules';
 import type { CommunityEventRecord, CommunityEventSessionRecord } from '../../types';
 
 /** A day's heading and what falls on it, in the order the reply gave them. */

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { wrapImageUrl } from '@/app/http';
 import { parseResult } from '@/app/http/parseResult';
 import type { RootNavigation } from '@/app/navigation/types';
+import { IllustrationView } from '@/ui/v4/cards';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
@@ -32,7 +33,10 @@ export function SessionCard({ session, onPress }: { session: MyLiveEventSession;
       {session.banner_image_url ? (
         <Image source={{ uri: wrapImageUrl(session.banner_image_url) }} style={styles.banner} />
       ) : (
-        <View style={styles.banner} />
+        // no picture of its own: the live events' art, never an empty grey box
+        <View style={styles.banner} testID="session-card-art">
+          <IllustrationView contentType="live_event" contentSubtype="Expert Chat" size="H4" />
+        </View>
       )}
       <View style={styles.cardText}>
         {date ? (

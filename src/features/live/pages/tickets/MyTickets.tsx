@@ -15,7 +15,7 @@ import { SectionTitle } from '@/ui/v4/molecules/SectionTitleV4';
 import { TextCard3 } from '@/ui/v4/organisms/infoCards';
 import { Popups } from '@/ui/v4/organisms/popups';
 import { liveEventsApi } from '../../api/liveEventsApi';
-import { addEventToCalendarV4 } from '../../calendar/addToCalendar';
+import { addEventToCalendarV4 } from '../../state/calendar/addToCalendar';
 import { HScrollExpertGroupV4 } from '../../components/experts/HScrollExpertGroupV4';
 import type { LiveEventRecord, TicketRecord } from '../../types';
 import {

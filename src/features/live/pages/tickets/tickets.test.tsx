@@ -56,6 +56,15 @@ describe('my live events', () => {
     expect(await screen.findByText(/^MyTickets \{"gid":"Ticket_2"\}/)).toBeTruthy();
   });
 
+  it('draws the live events’ art for a session without a picture of its own', async () => {
+    serveMyEvents(() =>
+      HttpResponse.json({ code: 0, upcoming_sessions: [session(1, { banner_image_url: undefined })] }),
+    );
+    renderInStack({ MyLiveEvents });
+    expect(await screen.findByText('Event 1')).toBeTruthy();
+    expect(within(screen.getByTestId('session-card-art')).getByTestId('illustration')).toBeTruthy();
+  });
+
   it('a reply without upcoming sessions shows the empty text and still lists the past', async () => {
     serveMyEvents(() =>
       HttpResponse.json({ code: 0, past_sessions: [session(3, { event_title: 'Last month' })] }),

@@ -98,13 +98,20 @@ export function ListCard(props: ListCardProps) {
     containerStyle,
   } = props;
   const Button = buttonType === 'Primary' ? ButtonRow.Primary : ButtonRow.Secondary;
+  // without a head the rows start the card: no band of blank space above them
+  const headless = !props.titleComponent && !props.title;
   return (
     <CardBase
       largeCorner
-      style={[shared.paddedCard, { backgroundColor: backgroundColor ?? Colors.White }, containerStyle]}
+      style={[
+        shared.paddedCard,
+        headless ? styles.headlessCard : null,
+        { backgroundColor: backgroundColor ?? Colors.White },
+        containerStyle,
+      ]}
     >
       <ListCardHead {...props} />
-      <View style={styles.listRow}>
+      <View style={[styles.listRow, headless ? null : styles.belowHead]}>
         {listTitle ? (
           <View testID="list-title-column" style={styles.listTitleColumn}>
             <Text style={Fonts.SectionTitle.S.Bold}>{listTitle}</Text>
@@ -216,7 +223,9 @@ const styles = StyleSheet.create({
   introContent: { padding: Padding.M, textAlign: 'center' },
   headSpacer: { height: Padding.M },
   listTitle: { paddingLeft: 10, paddingRight: 10 },
-  listRow: { flexDirection: 'row', marginTop: Padding.XS },
+  listRow: { flexDirection: 'row' },
+  belowHead: { marginTop: Padding.XS },
+  headlessCard: { paddingTop: Padding.M },
   listTitleColumn: { width: '45%', paddingRight: Padding.M, paddingTop: 12 },
   rowsBeside: { width: '55%' },
   rowsFull: { width: '100%' },

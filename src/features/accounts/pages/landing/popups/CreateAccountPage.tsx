@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
 import { Tracker } from '@/app/tracker/Tracker';
 import { type PersistUser } from '../../../state/PostLoginActions';
 import { RoundLoginRow } from '../../../components/LoginButtons';
 import { START_SIGN_UP } from '../../../state/socialLogins';
+import { requestCode } from '../../../state/signInTexts';
 import { UserApi } from '../../../api/UserApi';
 import { ButtonRow } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -34,11 +34,10 @@ export function CreateAccountPage({ persistUser }: { persistUser: PersistUser })
   const next = async () => {
     setBusy(true);
     try {
-      const reply = await UserApi.checkEmail(email);
-      await parseResult(reply, () => {
+      if (await requestCode(() => UserApi.checkEmail(email))) {
         flow.proceedWithData({ name, email: email.toLowerCase() });
         navigation.navigate('VerifyCodePage');
-      });
+      }
     } finally {
       setBusy(false);
     }

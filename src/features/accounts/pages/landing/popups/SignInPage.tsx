@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { requestCode } from '../../../state/signInTexts';
 import { UserApi } from '../../../api/UserApi';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
@@ -20,11 +20,10 @@ export function SignInPage() {
   const next = async () => {
     setBusy(true);
     try {
-      const reply = await UserApi.requestVerification(email);
-      await parseResult(reply, () => {
+      if (await requestCode(() => UserApi.requestVerification(email))) {
         flow.proceedWithData({ email: email.toLowerCase() });
         navigation.navigate('VerifyCodePage');
-      });
+      }
     } finally {
       setBusy(false);
     }

@@ -152,6 +152,47 @@ describe('the sign-in popup', () => {
     expect(await screen.findByTestId('at-InitialQuestionFlow')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a 500 with its own words',
+      () => HttpResponse.json({ error: 'boom' }, { status: 500 }),
+      'Request failed',
+    ],
+    ['a 200 refusal', () => HttpResponse.json({ code: 1, message: 'Try later' }), 'Response: Try later'],
+    ['a 200 error', () => HttpResponse.json({ error: 'No such account' }), 'Response: No such account'],
+    ['a 200 that is no record', () => HttpResponse.json([]), 'Unexpected reply from the server'],
+    ['no reply', () => HttpResponse.error(), "Can't connect to server. Please check your network"],
+  ])('an e-mail step answered with %s shows its one text and stays', async (_case, reply, text) => {
+    renderLanding();
+    await openEmailStep();
+    server.use(http.post(apiPath('/request_verification'), reply));
+    fireEvent.changeText(screen.getByTestId('sign-in-email-input'), 'who@x.io');
+    fireEvent.press(screen.getByTestId('sign-in-page').findByProps({ testID: 'next-button' }));
+    await waitFor(() => expect(messages()).toEqual([{ title: 'Alert', message: text }]));
+    expect(screen.getByTestId('sign-in-page')).toBeTruthy();
+  });
+
+  it('a burst of failed codes on one screen shows one alert', async () => {
+    renderLanding();
+    await toCodeStep();
+    let asked = 0;
+    server.use(
+      http.post(apiPath('/verify'), () => {
+        asked += 1;
+        return HttpResponse.json({ error: 'Down' }, { status: 500 });
+      }),
+    );
+    for (let n = 1; n <= 4; n += 1) {
+      await typeCode('');
+      await typeCode(`${n}${n}${n}${n}`);
+      await waitFor(() => expect(asked).toBe(n));
+      await act(() => settleAnalytics());
+      // the person closes each alert and tries again at once
+      if (testServices().platform.alert.open.length > 0) testServices().platform.alert.press('OK');
+    }
+    expect(messages()).toEqual([{ title: 'Alert', message: 'Request failed' }]);
+  });
+
   it('an e-mail the server refuses shows its text and stays', async () => {
     renderLanding();
     await openEmailStep();
@@ -188,13 +229,19 @@ describe('the sign-in popup', () => {
     [
       'a server failure, not a wrong code',
       () => HttpResponse.json({ error: 'Down' }, { status: 500 }),
-      { title: 'Alert', message: 'Sorry, Some error when verifying' },
+      { title: 'Alert', message: 'Request failed' },
       'other error',
+    ],
+    [
+      'a 422 refusing the code',
+      () => HttpResponse.json({ error: 'Expired' }, { status: 422 }),
+      { title: '', message: 'Verification code not valid or expired. Try generating a new code.' },
+      'incorrect',
     ],
     [
       'a 500 HTML page',
       () => new HttpResponse('<html>', { status: 500 }),
-      { title: 'Alert', message: 'Sorry, Some error when verifying' },
+      { title: 'Alert', message: 'Request failed' },
       'other error',
     ],
     [
@@ -246,6 +293,9 @@ describe('the sign-in popup', () => {
       'Slow down',
     ],
     ['a failure status without one', () => HttpResponse.json({}, { status: 500 }), 'login failed'],
+    // a 5xx's own words are never shown
+    ['a 5xx with an error', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), 'login failed'],
+    ['no reply', () => HttpResponse.error(), "Can't connect to server. Please check your network"],
     [
       'a failure status without a readable body',
       () => new HttpResponse('<html>', { status: 502 }),

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { handOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useRouteRecord } from '@/app/navigation/useRouteRecord';
+import { showWriteAlert } from '@/app/write';
 import { Loading } from '@/ui/legacy/Loading';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups';
 import { ScrollableTabView, TabPage, type TabViewBarProps } from '@/ui/legacy/tabs';
-import type { TriviaQuestionRecord } from '../../../quiz/triviaRecords';
+import type { TriviaQuestionRecord } from '../../../components/quiz/triviaRecords';
 import {
   countRight,
   panelFor,
@@ -16,12 +17,12 @@ import {
   type AreaCounts,
   type TriviaAnswer,
   type TriviaRun,
-} from '../../../kitQuiz/kitQuizRecords';
+} from '../../../components/kitQuiz/kitQuizRecords';
 import { useQuestionHeader } from './kitQuizHeader';
-import { KitQuizColors } from '../../../kitQuiz/kitQuizLook';
-import savePicture from '../../../kitQuiz/pictures/save_question.png';
-import { TriviaAnswerPanel } from '../../../kitQuiz/TriviaAnswerPanel';
-import { TriviaQuestionView } from '../../../kitQuiz/TriviaQuestionView';
+import { KitQuizColors } from '../../../components/kitQuiz/kitQuizLook';
+import savePicture from '../../../components/kitQuiz/pictures/save_question.png';
+import { TriviaAnswerPanel } from '../../../components/kitQuiz/TriviaAnswerPanel';
+import { TriviaQuestionView } from '../../../components/kitQuiz/TriviaQuestionView';
 import {
   countList,
   DRAFT_RUN,
@@ -31,8 +32,11 @@ import {
   KIT_QUIZ_RESULT,
   KIT_QUIZ_RUN,
   readRun,
-} from '../../../kitQuiz/kitQuizRun';
-import { TriviaDraft } from '../../../kitQuiz/triviaDraft';
+} from '../../../components/kitQuiz/kitQuizRun';
+import { TriviaDraft } from '../../../components/kitQuiz/triviaDraft';
+
+/** Said when the phone could not keep a run to finish later. */
+export const DRAFT_NOT_KEPT = 'Your progress could not be saved on this phone. Please try again.';
 
 interface Panel {
   show: boolean;
@@ -172,12 +176,17 @@ function QuestionRun({
     });
   };
   const keep = async () => {
-    await TriviaDraft.save({
+    const kept = await TriviaDraft.save({
       ...run,
       _answer_results: counts.current,
       user_answers: answers.current,
       _page_index: at.current,
     });
+    // a run the phone could not keep stays on screen, and the person is told
+    if (!kept) {
+      showWriteAlert(DRAFT_NOT_KEPT);
+      return;
+    }
     leave();
   };
   const drop = async () => {

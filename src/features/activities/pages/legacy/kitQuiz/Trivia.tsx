@@ -6,16 +6,16 @@ import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { Loading } from '@/ui/legacy/Loading';
 import { KitApi } from '../../../api/KitApi';
-import { FocusAreaBadge, FOCUS_AREA_BADGES } from '../../../kitQuiz/FocusAreaBadge';
-import { KitQuizColors, kitQuizFrame } from '../../../kitQuiz/kitQuizLook';
+import { FocusAreaBadge, FOCUS_AREA_BADGES } from '../../../components/kitQuiz/FocusAreaBadge';
+import { KitQuizColors, kitQuizFrame } from '../../../components/kitQuiz/kitQuizLook';
 import {
   freshRun,
   introBadge,
   introLines,
   readKitQuiz,
   type TriviaRun,
-} from '../../../kitQuiz/kitQuizRecords';
-import { openQuestions } from '../../../kitQuiz/kitQuizRun';
+} from '../../../components/kitQuiz/kitQuizRecords';
+import { openQuestions } from '../../../components/kitQuiz/kitQuizRun';
 import { useTriviaHeader } from './kitQuizHeader';
 
 export const TRIVIA_TITLE = 'How much do you know？\n Take this short quiz to find out';

@@ -2,50 +2,55 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { takeHandedOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
+import { readEnvelope, showWriteAlert } from '@/app/write';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { Loading } from '@/ui/legacy/Loading';
 import { KitApi } from '../../../api/KitApi';
-import { FocusAreaBadge, FOCUS_AREA_BADGES } from '../../../kitQuiz/FocusAreaBadge';
-import { KitQuizColors, kitQuizFrame } from '../../../kitQuiz/kitQuizLook';
+import { FocusAreaBadge, FOCUS_AREA_BADGES } from '../../../components/kitQuiz/FocusAreaBadge';
+import { KitQuizColors, kitQuizFrame } from '../../../components/kitQuiz/kitQuizLook';
 import {
   noCounts,
   resultProgress,
   resultTexts,
   type AreaCounts,
   type TriviaRun,
-} from '../../../kitQuiz/kitQuizRecords';
-import { countsOf, FINISHED_RUN, isRun, KIT_QUIZ_RESULT } from '../../../kitQuiz/kitQuizRun';
-import { TriviaDraft } from '../../../kitQuiz/triviaDraft';
+} from '../../../components/kitQuiz/kitQuizRecords';
+import { countsOf, FINISHED_RUN, isRun, KIT_QUIZ_RESULT } from '../../../components/kitQuiz/kitQuizRun';
+import { TriviaDraft } from '../../../components/kitQuiz/triviaDraft';
 import { useTriviaResultHeader } from './kitQuizHeader';
 import { resultPopCount } from './returnFromResult';
 
-/** Whether the server took the run: a 2xx reply whose body is JSON. */
-async function accepted(response: Awaited<ReturnType<typeof KitApi.saveTriviaProgress>>) {
-  if (!response.ok || !('json' in response)) return false;
-  try {
-    await response.json();
-    return true;
-  } catch {
-    return false;
-  }
-}
+/** Said when the server did not take a finished run, which the device keeps to send again. */
+export const RUN_NOT_SENT =
+  'Your answers could not be sent. They are kept on this phone: finish the quiz from your course to send them again.';
+/** Said when the run could neither be sent nor kept. */
+export const RUN_NOT_KEPT = 'Your answers could not be sent or kept on this phone. Please try again later.';
+
+/** The server took the run: a 2xx record that neither errs nor refuses. */
+const takenRun = (body: unknown) =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? body : undefined;
 
 /**
- * Sends a finished run. The kept draft goes once the server has taken it; when it could not be
- * sent, this run becomes the draft (its counts and its last question), so the quiz bar can bring
- * it back and nothing answered is lost.
+ * Sends a finished run. The kept draft goes once the server has taken it; when it was refused or
+ * could not be sent, this run becomes the draft (its counts and its last question), so the quiz
+ * bar can bring it back and nothing answered is lost, and the person is told once.
  */
 export async function sendRun(run: TriviaRun, answerCounts: Record<string, unknown>) {
-  if (await accepted(await KitApi.saveTriviaProgress(run))) {
+  const response = await KitApi.saveTriviaProgress(run);
+  const result = await readEnvelope(response, { record: takenRun });
+  if (result.status === 'done') {
     await TriviaDraft.remove();
     return;
   }
-  await TriviaDraft.save({
+  const kept = await TriviaDraft.save({
     ...run,
     _answer_results: { ...noCounts(), ...answerCounts } as AreaCounts,
     _page_index: Math.max(0, run.questions.length - 1),
   });
+  // an expired session is told by the session itself
+  if (response.status === 401) return;
+  showWriteAlert(kept ? RUN_NOT_SENT : RUN_NOT_KEPT);
 }
 
 /**

@@ -9,13 +9,13 @@ import { platform } from '@/platform';
 import { screenOptionsFor } from '@/root/navigation/routeOptions';
 import { renderWithApp, server, testServices } from '@/testing';
 import { buildKitQuiz } from '../../../api/legacyActivity.fixtures';
-import { TRIVIA_DRAFT_KEY, resultTexts } from '../../../kitQuiz/kitQuizRecords';
-import { REVEAL_DELAY_MS } from '../../../kitQuiz/TriviaQuestionView';
+import { TRIVIA_DRAFT_KEY, resultTexts } from '../../../components/kitQuiz/kitQuizRecords';
+import { REVEAL_DELAY_MS } from '../../../components/kitQuiz/TriviaQuestionView';
 import { questionOptions, triviaOptions, triviaResultOptions } from './kitQuizRoutes';
-import { Question } from './Question';
+import { DRAFT_NOT_KEPT, Question } from './Question';
 import { resultPopCount } from './returnFromResult';
 import { Trivia } from './Trivia';
-import { TriviaResult } from './TriviaResult';
+import { RUN_NOT_SENT, TriviaResult } from './TriviaResult';
 
 const Stack = createStackNavigator();
 
@@ -262,6 +262,20 @@ describe('a kit quiz run', () => {
     });
   });
 
+  it('"Yes" on a phone that cannot keep the run says so and stays on the question', async () => {
+    await startRun();
+    await answer('kq-1-a');
+    jest.spyOn(testServices().platform.keyValue, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByTestId('header-close'));
+    const alert = within(await screen.findByTestId('alert-popup'));
+    fireEvent.press(alert.getByRole('button', { name: 'Yes' }));
+    await waitFor(() =>
+      expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([DRAFT_NOT_KEPT]),
+    );
+    expect(screen.getByTestId('kit-question')).toBeTruthy();
+    expect(screen.queryByTestId('kit-trivia')).toBeNull();
+  });
+
   it('" No, thanks" removes the kept draft, then goes back', async () => {
     await keepDraft({ ...QUIZ, _page_index: 0 });
     await startRun();
@@ -326,30 +340,37 @@ describe('a resumed draft', () => {
     expect(await screen.findByTestId('home')).toBeTruthy();
   });
 
-  it('a result the server did not take still shows, and the run is kept to finish again', async () => {
-    server.use(
-      http.post(apiPath('/kits/trivia_quiz_progress'), () =>
-        HttpResponse.json({ error: 'x' }, { status: 500 }),
-      ),
-    );
-    await startRun();
-    for (const n of [1, 2, 3, 4]) {
-      await answer(`kq-${n}-a`);
-      press('Next Question');
-      await onQuestion(n + 1);
-    }
-    await answer('kq-5-a');
-    press('Done');
-    expect(await screen.findByRole('heading', { name: 'Great job!' })).toBeTruthy();
-    expect(testServices().platform.alert.shown).toEqual([]);
-    await waitFor(async () =>
-      expect(await draft()).toMatchObject({
-        _answer_results: { your_child: 2, relationship: 2, you: 1 },
-        _page_index: 4,
-        user_answers: answered('kq-1-a', 'kq-2-a', 'kq-3-a', 'kq-4-a', 'kq-5-a'),
-      }),
-    );
-  });
+  it.each([
+    ['a 500', () => HttpResponse.json({ error: 'x' }, { status: 500 })],
+    ['a 200 refusal', () => HttpResponse.json({ code: 1, message: 'Kit closed' })],
+    ['a 200 error', () => HttpResponse.json({ error: 'No quiz run' })],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+    ['no connection', () => HttpResponse.error()],
+  ])(
+    'a result the server did not take (%s) still shows, the run is kept, and the person is told',
+    async (_case, reply) => {
+      server.use(http.post(apiPath('/kits/trivia_quiz_progress'), reply));
+      await startRun();
+      for (const n of [1, 2, 3, 4]) {
+        await answer(`kq-${n}-a`);
+        press('Next Question');
+        await onQuestion(n + 1);
+      }
+      await answer('kq-5-a');
+      press('Done');
+      expect(await screen.findByRole('heading', { name: 'Great job!' })).toBeTruthy();
+      await waitFor(() =>
+        expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([RUN_NOT_SENT]),
+      );
+      await waitFor(async () =>
+        expect(await draft()).toMatchObject({
+          _answer_results: { your_child: 2, relationship: 2, you: 1 },
+          _page_index: 4,
+          user_answers: answered('kq-1-a', 'kq-2-a', 'kq-3-a', 'kq-4-a', 'kq-5-a'),
+        }),
+      );
+    },
+  );
 });
 
 describe('the result texts', () => {

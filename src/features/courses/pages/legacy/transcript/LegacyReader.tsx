@@ -41,7 +41,11 @@ import {
 } from '@/ui/legacy/markdown';
 import { ContentApi } from '../../../api/ContentApi';
 import { PostActionBar } from '../../../components/postToolbar/PostActionBar';
-import { PopupModals, type ArticlePopupModalHandle, type ImagePop } from '../../../popups/PopupModals';
+import {
+  PopupModals,
+  type ArticlePopupModalHandle,
+  type ImagePop,
+} from '../../../components/popups/PopupModals';
 import { trackTranscriptScroll } from '../../../tracking';
 import type { PostRecord } from '../../../types';
 import { ReferencesFooter } from '../../episode/ReferencesFooter';

@@ -3,7 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { KidRecord } from '@/app/session/types';
 import { apiPath } from '@/mocks/paths';
-import { buildKid, buildUser, renderWithApp, server, settleAnalytics, testServices } from '@/testing';
+import {
+  buildKid,
+  buildUser,
+  privateDataIn,
+  renderWithApp,
+  server,
+  settleAnalytics,
+  testServices,
+} from '@/testing';
 import { PHOTO_UPLOAD_FAILED } from '@/features/accounts';
 import { PRESET_KID_AVATARS } from '@/features/accounts/api/user.fixtures';
 import { calendarAge, uniqueTags } from './editChild';
@@ -141,7 +149,12 @@ describe('editing a child', () => {
     expect(bodies).toEqual([{ uuid: 'kid-mia', body: record }]);
     expect(hide).toHaveBeenCalled();
     expect(kidsUpdates()).toEqual([{ name: 'kids_update', payload: {} }]);
-    expect(await kidUpdates()).toEqual([{ kid: { uuid: 'kid-mia', ...record } }]);
+    // which kid changed and how, never its name or birth date
+    expect(await kidUpdates()).toEqual([
+      { kid: { uuid: 'kid-mia', tags: record.tags, avatar_url: record.avatar_url } },
+    ]);
+    const kidEvents = testServices().tracker.events.filter((e) => e.event === 'Kid Update');
+    expect(privateDataIn(kidEvents, { kidNames: ['Mia', 'Mia Rose'] })).toEqual([]);
   });
 
   it('saves the stored name when the field was emptied', async () => {
@@ -194,7 +207,10 @@ describe('editing a child', () => {
     expect(hide).not.toHaveBeenCalled();
     expect(onFinish).not.toHaveBeenCalled();
     expect(kidsUpdates()).toEqual([]);
-    expect(await kidUpdates()).toHaveLength(1);
+    const [attempt] = await kidUpdates();
+    expect(attempt).toEqual({ kid: expect.objectContaining({ uuid: 'kid-mia' }) });
+    const kidEvents = testServices().tracker.events.filter((e) => e.event === 'Kid Update');
+    expect(privateDataIn(kidEvents, { kidNames: ['Mia'] })).toEqual([]);
   });
 
   it('sends one save for two quick taps on Continue', async () => {

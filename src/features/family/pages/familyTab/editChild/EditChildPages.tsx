@@ -17,8 +17,8 @@ import {
   FlowContinueAndCancel,
   KidTagPills,
 } from '@/ui/v4/organisms/avatarChoice/ChildAvatarChoice';
-import { useKidAvatar } from '../../home/addChild/useKidAvatar';
-import { listOf } from '../../home/homeCards';
+import { useKidAvatar } from '../../../components/addChild/useKidAvatar';
+import { listOf } from '../../../state/replyLists';
 import { birthMonthOf, calendarAge, editedKid, nameToSave, uniqueTags } from './editChild';
 
 export const EDIT_CHILD_PAGES = { edit: 'EditChildPage', avatar: 'EditChildAvatarPage' } as const;
@@ -112,7 +112,9 @@ export function EditChildAvatarPage() {
     };
     const result = await write(() => ProfileApi.updateKid(record), { showServerMessage: true });
     if (result.status === 'busy') return;
-    void Tracker.track('Kid Update', { kid: record });
+    // analytics hears which kid changed and how, never the kid's name or birth date
+    const { name: _name, birth_year: _year, birth_month: _month, ...kid } = record;
+    void Tracker.track('Kid Update', { kid });
     if (result.status !== 'done') return;
     platform().eventBus.emit('kids_update', {});
     await flow.finish();

@@ -8,7 +8,7 @@ import { buildUser, recordPostBodies, renderInStack, renderWithApp, server, test
 import { PHOTO_UPLOAD_FAILED } from '@/features/accounts';
 import { PRESET_KID_AVATARS } from '@/features/accounts/api/user.fixtures';
 import { AddChildFlow, AddChildRoute } from './AddChildFlow';
-import { ADD_KID_FAILED } from './AddChildPages';
+import { ADD_KID_FAILED } from '../../../components/addChild/AddChildPages';
 
 function renderFlow() {
   CurrentUser.saveUserInfo(buildUser({ api_key: 'kid-token' }));

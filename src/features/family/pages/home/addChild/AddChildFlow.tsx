@@ -1,6 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { FloatUp, PageFlow } from '@/ui/v4/flow';
-import { ADD_CHILD_PAGES, AddChildPage, SelectChildAvatarPage, TagChildIssuePage } from './AddChildPages';
+import {
+  ADD_CHILD_PAGES,
+  AddChildPage,
+  SelectChildAvatarPage,
+  TagChildIssuePage,
+} from '../../../components/addChild/AddChildPages';
 
 export const ADD_CHILD_FLOW = 'Add Child Flow';
 

@@ -1,0 +1,89 @@
+import { CurrentUser } from '@/app/session/CurrentUser';
+import { buildUser, clientCases } from '@/testing';
+import { eventCommentApi } from './eventCommentApi';
+
+beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'community-token' })));
+
+const AUTH = 'Token token=community-token';
+const GID = 'EventInstance_501-1-1';
+
+describe('eventCommentApi', () => {
+  clientCases.sendsEach(
+    [
+      [
+        'postComment without a reply-to',
+        () => eventCommentApi.postComment(GID, 'Thank you!'),
+        'POST',
+        '/user_comments',
+        { target_gid: GID, detail: 'Thank you!' },
+      ],
+      [
+        'postComment with an empty reply-to',
+        () => eventCommentApi.postComment(GID, 'Thank you!', ''),
+        'POST',
+        '/user_comments',
+        { target_gid: GID, detail: 'Thank you!' },
+      ],
+      [
+        'postComment with a reply-to',
+        () => eventCommentApi.postComment(GID, 'Same here', 'user-7'),
+        'POST',
+        '/user_comments',
+        { target_gid: GID, detail: 'Same here', reply_to: 'user-7' },
+      ],
+      [
+        'requestCommentList',
+        () => eventCommentApi.requestCommentList(GID, 2),
+        'GET',
+        `/user_comments?target_gid=${GID}&page=2`,
+        undefined,
+      ],
+      [
+        'postCommentLike with true',
+        () => eventCommentApi.postCommentLike(41, true),
+        'POST',
+        '/user_comments/like',
+        { comment_id: 41, operation: 'like' },
+      ],
+      [
+        'postCommentLike with false',
+        () => eventCommentApi.postCommentLike(41, false),
+        'POST',
+        '/user_comments/like',
+        { comment_id: 41, operation: 'dislike' },
+      ],
+      [
+        'requestCommentDetail',
+        () => eventCommentApi.requestCommentDetail('Comment_9-1-1'),
+        'GET',
+        '/user_comments/Comment_9-1-1/detail',
+        undefined,
+      ],
+    ],
+    AUTH,
+    { withQuery: true },
+  );
+
+  it('has its operations in their order', () => {
+    expect(Object.keys(eventCommentApi)).toEqual([
+      'postComment',
+      'requestCommentList',
+      'postCommentLike',
+      'requestCommentDetail',
+    ]);
+  });
+
+  clientCases.keepsInputInPlace(
+    'keeps %s in its place in the address',
+    [
+      [
+        'a comment target with an ampersand',
+        () => eventCommentApi.requestCommentList('a&page=9', 1),
+        '/user_comments?target_gid=a%26page%3D9&page=1',
+      ],
+    ],
+    { withQuery: true },
+  );
+
+  clientCases.handsBackHtmlFailure([['postComment', () => eventCommentApi.postComment(GID, 'Hi')]]);
+});
