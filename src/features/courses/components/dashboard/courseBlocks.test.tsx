@@ -11,12 +11,7 @@ import {
 import { buildUser, renderInStack, sentEvents, testServices } from '@/testing';
 import type { CourseDashboardPost, CourseDashboardRecord, CourseRecord } from '../../types';
 import { ContinueBar, EpisodeBar, QuizBar, TRIVIA_DRAFT_KEY } from './courseBlocks';
-import {
-  jumpCourseDashboard,
-  jumpEpisode,
-  jumpExpertInfo,
-  replaceCourseDashboard,
-} from './courseJumps';
+import { jumpCourseDashboard, jumpEpisode, jumpExpertInfo, replaceCourseDashboard } from './courseJumps';
 import { jumpCourseIntro } from '@/app/navigation/NavigationJumps';
 import { quizTarget, readDashboard, resourceCount, shownProgress } from './dashboardRules';
 
