@@ -3,6 +3,7 @@ import type * as MockStores from './src/testing/mockStores';
 import type * as StartUpHold from './src/testing/holdStartUp';
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { format } from 'util';
+import { endTestClock } from './src/testing/testClock';
 import { installTestServices, releaseTestServices } from './src/testing/testPlatform';
 import { loadSymbolGlyphs } from './src/ui/legacy/icons/FontAwesome5';
 
@@ -21,6 +22,7 @@ const nextTurn: (run: () => void) => unknown =
 afterEach(async () => {
   await act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
   await cleanupAsync();
+  endTestClock();
 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>

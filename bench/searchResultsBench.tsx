@@ -8,7 +8,7 @@ import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { Cards } from '../src/ui/v4/cards';
 import { TopicCard } from '../src/ui/v4/organisms/infoCards';
-import { recommendToCard } from '../src/features/family/components/recommendCard';
+import { recommendToCard } from '@/ui/v4/cards/recommendCard';
 import { eventToCard_H1 } from '../src/features/live/components/eventCards';
 import { CoachingCard } from '../src/features/answers/pages/solutions/SearchResultResources';
 import {

@@ -201,7 +201,7 @@ function isScripted(page, url) {
 /**
  * Scripts server failures of the mock back end for this journey (its runtime handlers), from now
  * and for every later load of the page: [{ method: 'POST', path: '/verify', kind: 'html500', times: 1 }].
- * Kinds: html500, json500, json401, html401, malformed, reset, hang. The failures it scripts are
+ * Kinds: html500, json500, json401, html401, malformed, reset, hang, refused, error200, slow. The failures it scripts are
  * not counted as the journey's errors.
  */
 export async function scriptFailures(page, failures) {

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole test suite: typecheck, lint, import fences (dependency-cruiser, knip), format, unit and
-# component tests, web build, phone bundles, browser tests.
+# The whole test suite: typecheck, lint, import fences (dependency-cruiser, knip) and the fence
+# rules' planted violations, format, unit and component tests, web build, phone bundles, browser tests.
 # Every step runs even when an earlier one fails, so one run shows every problem.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -22,6 +22,7 @@ step "typecheck" npx tsc --noEmit
 step "lint" npx eslint .
 step "lint rules" node --test --test-reporter=dot eslint/
 step "fences" npm run --silent fences
+step "fence rules" node --test --test-reporter=dot scripts/fences.test.mjs
 step "start script" node --test --test-reporter=dot scripts/start.test.mjs
 step "format" npx prettier --check . --log-level warn
 step "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json

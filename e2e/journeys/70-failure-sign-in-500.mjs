@@ -1,6 +1,6 @@
 // A server failure in the middle of an e-mail sign-in: the code check is answered once with a
-// 500 HTML page. One clear alert shows (no parser text, and not "no connection": the server
-// answered), the sheet stays, and the next try signs in.
+// 500 HTML page. One clear alert shows (no parser text, not "no connection": the server answered,
+// and not a verifying error: nothing failed in the app), the sheet stays, and the next try signs in.
 import { openEmailCodeStep, scriptFailures, theOneAlert } from '../harness.mjs';
 
 export const name = 'a 500 HTML reply during e-mail sign-in: one clear alert, the sheet stays usable';
@@ -13,7 +13,7 @@ export async function run({ page, shot }) {
   await page.getByTestId('code-input').fill('1234');
 
   const { alert, text } = await theOneAlert(page);
-  if (!text.includes('Sorry, Some error when verifying')) throw new Error(`unexpected alert: ${text}`);
+  if (!text.includes('Request failed')) throw new Error(`unexpected alert: ${text}`);
   if (/Unexpected token|JSON|<html|doctype/i.test(text)) throw new Error(`parser text shown: ${text}`);
   await shot('one-clear-alert');
   await alert.getByText('OK').click();

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import type { HttpResponse } from '@/app/http';
+import type { HttpResponse, Reply as TypedReply } from '@/app/http';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RouteName } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
@@ -12,12 +12,13 @@ import { COURSE_LOAD_FAILED } from '@/features/courses/pages/courseInfo/CourseIn
 import { HomeApi } from '@/features/family/api/HomeApi';
 import { itemToCard, progressToCard } from '@/features/family/pages/home/homeCards';
 import { listOf } from '@/features/family/state/replyLists';
-import { recommendToCard } from '@/features/family/components/recommendCard';
+import { type CardModel, defaultCardNavigation, recommendToCard } from '@/ui/v4/cards';
 import { bookmarkApi } from '@/features/activities/api/bookmarkApi';
 import { bookmarkUid, bookmarksOfReply } from '@/features/activities/pages/saved/savedRecords';
 import { SCRIPTED_FLOWS } from '@/features/answers/api/answers.fixtures';
 import { SolutionsApi, SolutionTopicsApi } from '@/features/answers/api/solutionsApi';
 import { topicRouteOf } from '@/features/answers/pages/solutions/TopicTypeRoutes';
+import { activityContentApi } from '@/features/activities/api/activityContentApi';
 import { CourseContentApi } from '@/features/courses/api/CourseContentApi';
 import { EvaluationsApi } from '@/features/assessment/api/EvaluationsApi';
 import { communityApi } from '@/features/live/api/communityApi';
@@ -25,29 +26,18 @@ import { liveEventsApi } from '@/features/live/api/liveEventsApi';
 import { eventToCard } from '@/features/live/components/eventCards';
 import { buildUser, loadRoutes, renderRootNavigator } from '@/testing';
 import { hasBuiltScreen } from '@/root/navigation/routeScreens';
-import { defaultCardNavigation, type CardModel } from '@/ui/v4/cards';
 
 type Mapper = (item: never) => CardModel;
 const json = async (response: HttpResponse) => (response.ok ? ((await response.json()) as unknown) : {});
+/** The checked list of a typed read, empty when it failed. */
+const listed = <T,>(reply: TypedReply<T[]>): T[] => (reply.ok ? reply.data : []);
 
 /** Every list of cards the Home and Family tabs show, as the mock back end hands them out. */
 const LISTS: [string, () => Promise<unknown[]>, Mapper][] = [
-  [
-    'Recommended for you',
-    async () => listOf(await json(await HomeApi.getRecommendations()), 'resources'),
-    itemToCard,
-  ],
-  ["What's new", async () => listOf(await json(await HomeApi.getWhatsNew()), 'resources'), itemToCard],
-  [
-    'Keep going',
-    async () => listOf(await json(await HomeApi.getUserProgresses()), 'user_progresses'),
-    progressToCard,
-  ],
-  [
-    'Upcoming events',
-    async () => listOf(await json(await HomeApi.getUpcomingEvents()), 'events'),
-    itemToCard,
-  ],
+  ['Recommended for you', async () => listed(await HomeApi.getRecommendations()), itemToCard],
+  ["What's new", async () => listed(await HomeApi.getWhatsNew()), itemToCard],
+  ['Keep going', async () => listed(await HomeApi.getUserProgresses()), progressToCard],
+  ['Upcoming events', async () => listed(await HomeApi.getUpcomingEvents()), itemToCard],
   [
     'the Family tab by challenge and by age',
     async () => {
@@ -91,7 +81,7 @@ const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Pro
   CourseInfoPage: async ({ courseId }) =>
     titleOf((await reply(await CourseContentApi.requestCourseIntro(String(courseId)))).course),
   ActivityPage: async ({ activityId }) => {
-    const answer = await reply(await CourseContentApi.requestActivity(String(activityId)));
+    const answer = await reply(await activityContentApi.requestActivity(String(activityId)));
     return answer.code === 0 ? titleOf(answer.activity) : undefined;
   },
   EventOverview: async ({ gid }) =>
@@ -220,7 +210,7 @@ describe('the mock back end is one world', () => {
 
   it("names the next start of every event the lists hand out, for the confirmation page's date line", async () => {
     const home = await reply(await liveEventsApi.getLiveEventList());
-    const upcoming = listOf<Record<string, unknown>>(await json(await HomeApi.getUpcomingEvents()), 'events');
+    const upcoming = listed(await HomeApi.getUpcomingEvents());
     const gids = [
       ...listOf(home, 'upcomming_events'),
       ...upcoming.filter((item) => item.content_type === 'live_event'),
@@ -262,10 +252,7 @@ describe('the mock back end is one world', () => {
   });
 
   it('lists each episode card as long as the episode it opens', async () => {
-    const cards = listOf<Record<string, unknown>>(
-      await json(await HomeApi.getRecommendations()),
-      'resources',
-    );
+    const cards = listed(await HomeApi.getRecommendations());
     const episodes = cards.filter((card) => card.content_type === 'episode');
     expect(episodes.length).toBeGreaterThan(0);
     for (const card of episodes) {

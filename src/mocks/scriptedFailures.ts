@@ -12,6 +12,8 @@ export type FailureKind =
   | 'hang'
   /** a 200 envelope whose code refuses the request, with the server's message */
   | 'refused'
+  /** a 200 record that carries an error text in place of what was asked for */
+  | 'error200'
   /** the usual answer, a second and a half late (a write still in flight when tapped again) */
   | 'slow';
 
@@ -55,6 +57,7 @@ const replies: Record<FailureKind, () => Response | Promise<Response>> = {
     return HttpResponse.error();
   },
   refused: () => HttpResponse.json({ code: 1, message: 'This can’t be saved right now' }, { headers }),
+  error200: () => HttpResponse.json({ error: 'This can’t be saved right now' }, { headers }),
   slow: async () => {
     await delay(1500);
     return undefined as unknown as Response;

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
+import { HostedFlowsProvider, type HostedFlows } from '@/app/hostedFlows';
 import { parseResult } from '@/app/http';
 // the button itself, not the area's index, and the live-event client on the first press: the
 // start-up script carries neither the activities' other pieces nor the live-event cards
@@ -31,7 +32,21 @@ export const designSystemEmbeds: DesignSystemEmbeds = {
   setFavourite,
 };
 
-/** Hands the design system the feature pieces it draws; the root and the test kit render inside it. */
+/** The flows one area's page hosts from another (`useHostedFlows`), each fetched when first drawn. */
+const hostedFlows: HostedFlows = {
+  AssessmentFlow: lazy(() =>
+    import('@/features/assessment/components/AssessmentFlow').then((m) => ({ default: m.AssessmentFlow })),
+  ),
+};
+
+/**
+ * Hands the design system the feature pieces it draws, and the pages the flows they host from
+ * other areas; the root and the test kit render inside it.
+ */
 export function DesignSystemEmbeds({ children }: { children?: ReactNode }) {
-  return <EmbedsProvider value={designSystemEmbeds}>{children}</EmbedsProvider>;
+  return (
+    <EmbedsProvider value={designSystemEmbeds}>
+      <HostedFlowsProvider value={hostedFlows}>{children}</HostedFlowsProvider>
+    </EmbedsProvider>
+  );
 }

@@ -7,6 +7,7 @@ export { recordApiRequests } from './apiRequests';
 export * from './fixtures';
 export { sentEvents, settleAnalytics } from './analytics';
 export { holdStartUp } from './holdStartUp';
+export { useTestClock } from './testClock';
 export { drawnIcon } from './drawnIcons';
 export { renderInStack } from './stackHost';
 export { advancePlayer, courseTracks, flushPlayer, playerAct, queueTracks } from './player';

@@ -44,7 +44,7 @@ const statusOf = (failure: ReplyFailure) => ('status' in failure ? failure.statu
  * What the person reads. A server's own text is shown as it wrote it ("Response: …"); a failure
  * without one never shows exception or parser text.
  */
-function alertText(failure: ReplyFailure, response: HttpResponse): string {
+function alertText(failure: ReplyFailure, response?: HttpResponse): string {
   const canary = config().is_canary;
   switch (failure.kind) {
     case 'offline':
@@ -58,7 +58,9 @@ function alertText(failure: ReplyFailure, response: HttpResponse): string {
       if (!said)
         return canary ? `${REQUEST_FAILED}\n ${JSON.stringify(failureBody(failure))}` : REQUEST_FAILED;
       const url =
-        canary && failure.error && 'url' in response && response.url ? ` (${redactUrl(response.url)})` : '';
+        canary && failure.error && response && 'url' in response && response.url
+          ? ` (${redactUrl(response.url)})`
+          : '';
       return `${SERVER_PREFIX}${said}${url}`;
     }
   }
@@ -80,6 +82,16 @@ function fail(failure: ReplyFailure, response: HttpResponse, onFail?: OnFail, wi
   }
   // an expired session is told once, by the session's own handler
   if (withAlert && !endsSession(failure)) showFailureAlert(alertText(failure, response));
+}
+
+/**
+ * Tells a typed client's failure as `parseResult` tells it: the same one alert and its text, for
+ * pages whose reads moved to typed clients but keep `parseResult`'s alert. An expired session is
+ * told by the session's own handler.
+ */
+export function showReplyAlert(failure: ReplyFailure): void {
+  logger(`response failed: ${JSON.stringify({ kind: failure.kind, ...failureBody(failure) })}`);
+  if (!endsSession(failure)) showFailureAlert(alertText(failure));
 }
 
 /**

@@ -6,4 +6,8 @@ export type { PickedResource } from './types';
 export { NewBookView } from './components/picks/NewBookView';
 export { ArticleCard } from './components/picks/PickArticleCard';
 export { VideoPreview } from './components/picks/VideoPreview';
-export { trackSaveToMyRaviv, trackTaviPickClicked, trackUserLike } from './tracking';
+export { trackTaviPickClicked, trackUserLike } from './tracking';
+// The book popup, for the pages that recommend books, and the older popups (a keyword's explanation,
+// saving a pick) of the older readers and the expert page.
+export { BookPopup } from './components/BookPopup';
+export { PopupModals, type ArticlePopupModalHandle, type ImagePop } from './components/popups/PopupModals';

@@ -132,3 +132,9 @@ export interface ActivityRecord {
   featured_stories?: unknown[] | null;
   [field: string]: unknown;
 }
+
+/** `user_answers` of a course quiz submission: one pair per question. */
+export interface TriviaAnswers {
+  user_answers: { question_id: string | number; answer_id: string | number }[];
+  [field: string]: unknown;
+}

@@ -1,4 +1,4 @@
-import type { RecommendedResource } from '@/features/family';
+import type { RecommendedResource } from '@/ui/v4/cards';
 import type { LiveEventListItem } from '@/features/live';
 /**
  * The records of the answers conversation service and the vocabulary inside them: view and

@@ -142,12 +142,6 @@ export interface PostRecordV4 {
   [field: string]: unknown;
 }
 
-/** `user_answers` of a course quiz submission: one pair per question. */
-export interface TriviaAnswers {
-  user_answers: { question_id: string | number; answer_id: string | number }[];
-  [field: string]: unknown;
-}
-
 type Id = string | number;
 
 /** A post of a legacy course, as a course lists it: its id or a record carrying it. */

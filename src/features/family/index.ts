@@ -1,9 +1,7 @@
 // What other areas use of home and family: its clients, the records they return and their vocabularies.
 // Never a page: the main tabs take the family pages from the root, the galleries their samples.
-export { familyApi } from './api/familyApi';
-export type { FamilyResource, RecommendedResource } from './types';
+export type { FamilyResource } from './types';
 export { HomeApi } from './api/HomeApi';
-export { recommendToCard } from './components/recommendCard';
 // The kids-and-saving pieces the older activity screens use.
 export { SaveForPopup } from './components/SaveForPopup';
 export { isResourceSaved, unSaveResource } from './components/savingActions';

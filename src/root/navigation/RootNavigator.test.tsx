@@ -81,23 +81,30 @@ describe('root stack', () => {
     expect(screen.getByRole('header', { name: 'Velmora' })).toBeTruthy();
   });
 
-  it('opens every route of the table by name with its header kind and title rule', async () => {
-    await loadRoutes(...ROUTE_NAMES);
-    // with the developer access, so the developer pages show themselves rather than the code page
-    await renderRootNavigator({ preloadedState: { userSettings: { showHiddenPage: true } } });
-    // the reply page answers the comment its page handed over
-    handOver(LAB_COMMENT, REPLIED.comment_id, REPLIED);
-    for (const name of ROUTE_NAMES) {
-      backToStart();
-      open(name, NEEDED_PARAMS[name]);
-      const root = navigationRef.getRootState();
-      expect(root?.routes[root.index]?.name).toBe(name);
-      if (!hasBuiltScreen(name)) expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
-      expectHeader(name, ROUTES[name]);
-      // the parts of the page that load their code on first use arrive before the next route
-      await act(async () => undefined);
-    }
-  });
+  // one area's routes at a time, so each test stays short on a busy machine
+  const AREAS = [...new Set(ROUTE_NAMES.map((name) => ROUTES[name].area))];
+
+  it.each(AREAS)(
+    'opens every route of the %s area by name with its header kind and title rule',
+    async (area) => {
+      const names = ROUTE_NAMES.filter((name) => ROUTES[name].area === area);
+      await loadRoutes(...names);
+      // with the developer access, so the developer pages show themselves rather than the code page
+      await renderRootNavigator({ preloadedState: { userSettings: { showHiddenPage: true } } });
+      // the reply page answers the comment its page handed over
+      handOver(LAB_COMMENT, REPLIED.comment_id, REPLIED);
+      for (const name of names) {
+        backToStart();
+        open(name, NEEDED_PARAMS[name]);
+        const root = navigationRef.getRootState();
+        expect(root?.routes[root.index]?.name).toBe(name);
+        if (!hasBuiltScreen(name)) expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
+        expectHeader(name, ROUTES[name]);
+        // the parts of the page that load their code on first use arrive before the next route
+        await act(async () => undefined);
+      }
+    },
+  );
 
   it('goes back one screen from the back button of a back header', async () => {
     await renderRootNavigator();

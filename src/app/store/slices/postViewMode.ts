@@ -14,8 +14,11 @@ export interface SwitchModeAction {
   mode: ViewMode;
 }
 
+const isSwitchMode = (action: UnknownAction): action is UnknownAction & SwitchModeAction =>
+  action.type === ACTION_SWITCH_MODE && typeof action.postKey === 'string';
+
 export function postViewModeReducer(state: PostViewModeState = {}, action: UnknownAction): PostViewModeState {
-  if (action.type !== ACTION_SWITCH_MODE) return state;
-  const { postKey, mode } = action as unknown as SwitchModeAction;
+  if (!isSwitchMode(action)) return state;
+  const { postKey, mode } = action;
   return { ...state, [postKey]: { viewMode: mode } };
 }

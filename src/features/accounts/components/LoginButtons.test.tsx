@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AttributionInfo } from '@/app/analytics/AttributionInfo';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { buildUser, recordPostBodies, renderInStack, settleAnalytics, testServices } from '@/testing';
+import {
+  buildUser,
+  recordPostBodies,
+  renderInStack,
+  settleAnalytics,
+  testServices,
+  useTestClock,
+} from '@/testing';
 import { StyleSheet } from 'react-native';
 import { GOOGLE_SIGN_IN_CANCELLED } from '@/platform/googleSignIn/GoogleSignIn';
 import { FacebookSignInButton, GoogleSignInButton } from './LegacyLoginButtons';
@@ -245,13 +252,14 @@ describe('the older buttons', () => {
   const openOlder = () => renderInStack({ Launcher: OlderHost }, ['Main', 'LaunchVideo']);
 
   it('Google lifts the loading cover while the person picks an account, then covers the back end', async () => {
+    useTestClock();
     openOlder();
     const seen = answer('Google', 200);
     fireEvent.press(screen.getByTestId('legacy-login-google'));
     await act(() => settleAnalytics());
     await waitFor(() => expect(seen).toHaveLength(1));
     // the older post-login action resets the stack itself after its second
-    expect(await screen.findByTestId('at-Main', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('at-Main')).toBeTruthy();
     await waitFor(() => expect(loading).toEqual([true, false, true, false]));
   });
 

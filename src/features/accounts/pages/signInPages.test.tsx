@@ -9,6 +9,7 @@ import {
   renderInStack,
   server,
   testServices,
+  useTestClock,
 } from '@/testing';
 import { SignIn } from './SignIn';
 import { SignUp } from './SignUp';
@@ -174,10 +175,11 @@ describe('VerifyEmail', () => {
   });
 
   it('signs in with a right code and, a second later, resets the stack to the main tabs', async () => {
+    useTestClock();
     const user = buildUser({ id: 7, email: 'parent@velmora.test', api_key: 'k' });
     recordPostBodies('/verify', 200, user);
     renderCode({ email: 'parent@velmora.test' });
     type('code-input', '1234');
-    expect(await screen.findByTestId('at-Main', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('at-Main')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { AttributionInfo } from '@/app/analytics/AttributionInfo';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { UserRecord } from '@/app/session/types';
-import { buildUser, settleAnalytics, testServices } from '@/testing';
+import { buildUser, settleAnalytics, testServices, useTestClock } from '@/testing';
 import { LEGACY_SIGN_IN_WAIT_MS, PostLoginActions, PostLoginActionsV4 } from './PostLoginActions';
 import { routeAfterEmailSignUp, routeAfterSignIn } from './postSignInRouting';
 import { redirectParams } from '@/app/navigation/signInRedirect';
@@ -125,9 +125,13 @@ describe('post-login actions', () => {
       const user = buildUser();
       const persist = () => order.push(CurrentUser.isLogin() ? 'held first' : 'stored first');
       const action = kind === 'in' ? PostLoginActions.userDidSignIn : PostLoginActions.userDidSignUp;
-      const started = Date.now();
-      await action(user, 'Email', navigation as never, persist);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(LEGACY_SIGN_IN_WAIT_MS - 20);
+      useTestClock();
+      const done = action(user, 'Email', navigation as never, persist);
+      await jest.advanceTimersByTimeAsync(LEGACY_SIGN_IN_WAIT_MS - 1);
+      expect(CurrentUser.getUserInfo()).toBe(user);
+      expect(navigation.reset).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
       expect(order).toEqual(['stored first']);
       expect(CurrentUser.getUserInfo()).toBe(user);
       expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name, params }] });
@@ -144,7 +148,10 @@ describe('post-login actions', () => {
           { name: 'VerifyEmail', params: { email: 'a@b.test', ...redirect, depth: 1 } },
         ],
       });
-      await PostLoginActions.userDidSignIn(buildUser(), 'Email', navigation as never, jest.fn());
+      useTestClock();
+      const done = PostLoginActions.userDidSignIn(buildUser(), 'Email', navigation as never, jest.fn());
+      await jest.advanceTimersByTimeAsync(LEGACY_SIGN_IN_WAIT_MS);
+      await done;
       expect(navigation.pop).toHaveBeenCalledWith(2);
       // the address carries the group's id as text, which the series page takes as it takes a link's
       expect(navigation.navigate).toHaveBeenCalledWith('EventSeries', { groupId: '301' });

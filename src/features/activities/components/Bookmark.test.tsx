@@ -48,6 +48,17 @@ describe('Bookmark', () => {
     expect(button().props.accessibilityLabel).toBe('Bookmark');
   });
 
+  it.each([
+    ['a 200 error', () => HttpResponse.json({ error: 'Too many bookmarks' }), 'Response: Too many bookmarks'],
+    ['a 200 refusal beside a state', () => HttpResponse.json({ code: 1, status: true }), 'Request failed'],
+  ])('keeps the mark after %s and shows the refusal', async (_case, reply, text) => {
+    server.use(http.post(apiPath('/bookmarks'), reply));
+    renderWithApp(<Bookmark entityUid="g-1" />);
+    fireEvent.press(button());
+    await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([text]));
+    expect(button().props.accessibilityLabel).toBe('Bookmark');
+  });
+
   it('adds and removes the bookmark, flipping and reporting each accepted change', async () => {
     const calls = recordBookmarkCalls();
     const onSuccess = jest.fn();

@@ -6,7 +6,7 @@ import { parseResult, wrapImageUrl } from '@/app/http';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite } from '@/app/write';
-import { CourseContentApi } from '@/features/courses';
+import { activityContentApi } from '../api/activityContentApi';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -140,7 +140,7 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
       try {
         if (!activityId) throw new Error('no activity id');
         await parseResult<{ code?: unknown; activity?: unknown }>(
-          await CourseContentApi.requestActivity(activityId),
+          await activityContentApi.requestActivity(activityId),
           (body) => {
             if (mounted.current && body?.code === 0 && isRecord(body.activity)) {
               setActivity(body.activity as ActivityRecordV4);
@@ -178,7 +178,7 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
   const submit = async () => {
     if (choice === -1 || !gid) return;
     const status = choice === 1 ? 'worked' : 'not_worked';
-    const result = await verdict.write(() => CourseContentApi.thumpActivity(gid, status, story), {
+    const result = await verdict.write(() => activityContentApi.thumpActivity(gid, status, story), {
       alert: false,
     });
     if (result.status === 'busy') return;
@@ -196,7 +196,7 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
     if (liking) return;
     setLiking(true);
     try {
-      await heart.write(() => CourseContentApi.like(storyGid), { alert: false });
+      await heart.write(() => activityContentApi.like(storyGid), { alert: false });
       await load(false);
     } finally {
       if (mounted.current) setLiking(false);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -27,11 +27,11 @@ export function ReportCardView({ data, isCompleted = false }: ReportCardViewProp
   const cid = payload.conversationId ?? '';
   const caseProps = pickCaseIdAndLabel(payload);
 
-  useEffect(() => {
+  // once per drawn card
+  const openOnce = useEffectEvent(() => {
     void AppTrackerAnswers.track('View Report Card', caseProps);
-    // once per drawn card
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
 
   const openReport = (target?: string) => navigation.navigate('Report', target ? { cid, target } : { cid });
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import type { ActionUnitPair, ViewItemData } from '../types';
@@ -92,7 +92,8 @@ function UnitBody({ actionUnitPair, history, index }: UnitViewProps) {
     contextRef.current = context;
   });
 
-  useEffect(() => {
+  // once, when the unit is created
+  const openOnce = useEffectEvent(() => {
     live.current = true;
     if (!revealing) return undefined;
     const count = views.length;
@@ -117,9 +118,8 @@ function UnitBody({ actionUnitPair, history, index }: UnitViewProps) {
     return () => {
       live.current = false;
     };
-    // once, when the unit is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
 
   if (!isLast || !revealing) {
     return (

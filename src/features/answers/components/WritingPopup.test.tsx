@@ -64,7 +64,7 @@ describe('the written question popup', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(toasts()).toEqual([ASK_THANKS]), { timeout: 5000 });
+    await waitFor(() => expect(toasts()).toEqual([ASK_THANKS]));
     expect(sent).toHaveLength(1);
   });
 

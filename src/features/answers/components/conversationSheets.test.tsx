@@ -17,7 +17,6 @@ import {
 
 const SAVE = '*/api/v9/web/answers/save_conversation_item';
 /** Replies can take a while on a busy machine. */
-const SLOW = { timeout: 5000 };
 const toasts = () => testServices().platform.toast.shown.map((toast) => toast.text);
 const feedbackStages = async () =>
   (await sentEvents(testServices().tracker))
@@ -63,14 +62,14 @@ describe('the feedback sheet', () => {
     renderInStack({ Host } as never);
     fireEvent.changeText(await screen.findByLabelText('Your feedback'), typed);
     fireEvent.press(submit());
-    await waitFor(() => expect(saved()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(saved()).toHaveLength(1));
     expect(saved()[0]!.body).toEqual({
       conversation_sid: 'conv-7',
       item_sid: 'item-1',
       item_type: 'feedback',
       item_content: { feedback: sent },
     });
-    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_THANKS]), SLOW);
+    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_THANKS]));
   });
 
   it('sends nothing for an empty field: Submit is disabled', async () => {
@@ -90,7 +89,7 @@ describe('the feedback sheet', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       fireEvent.press(submit());
-      await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1), SLOW);
+      await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
       expect(screen.queryByTestId('conversation-feedback')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(599));
       expect(toasts()).toEqual([]);
@@ -111,10 +110,10 @@ describe('the feedback sheet', () => {
     renderInStack({ Host } as never);
     fireEvent.changeText(await screen.findByLabelText('Your feedback'), 'Kept');
     fireEvent.press(submit());
-    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_FAILED]), SLOW);
+    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_FAILED]));
     expect(await feedbackStages()).toEqual(['start', 'failed']);
     expect(field()).toHaveProp('value', 'Kept');
-    await waitFor(() => expect(submit()).not.toBeDisabled(), SLOW);
+    await waitFor(() => expect(submit()).not.toBeDisabled());
   });
 
   it.each([
@@ -128,7 +127,7 @@ describe('the feedback sheet', () => {
     renderInStack({ Host } as never);
     fireEvent.changeText(await screen.findByLabelText('Your feedback'), 'Kept');
     fireEvent.press(submit());
-    await waitFor(() => expect(submit()).not.toBeDisabled(), SLOW);
+    await waitFor(() => expect(submit()).not.toBeDisabled());
     expect(toasts()).toEqual([]);
     expect(await feedbackStages()).toEqual(['start']);
     expect(field()).toHaveProp('value', 'Kept');
@@ -148,12 +147,12 @@ describe('the feedback sheet', () => {
     renderInStack({ Host } as never);
     fireEvent.changeText(await screen.findByLabelText('Your feedback'), 'Once');
     fireEvent.press(submit());
-    await waitFor(() => expect(submit()).toBeDisabled(), SLOW);
+    await waitFor(() => expect(submit()).toBeDisabled());
     expect(submit()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
     fireEvent.press(submit());
     release();
-    await waitFor(() => expect(screen.queryByTestId('conversation-feedback')).toBeNull(), SLOW);
-    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_THANKS]), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('conversation-feedback')).toBeNull());
+    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_THANKS]));
     expect(calls).toBe(1);
   });
 
@@ -161,13 +160,13 @@ describe('the feedback sheet', () => {
     renderInStack({ Host } as never);
     fireEvent.changeText(await screen.findByLabelText('Your feedback'), 'Half a thought');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByTestId('conversation-feedback')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('conversation-feedback')).toBeNull());
     fireEvent.press(screen.getByText('reopen'));
     expect(await screen.findByLabelText('Your feedback')).toHaveProp('value', 'Half a thought');
     fireEvent.press(submit());
-    await waitFor(() => expect(saved()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(saved()).toHaveLength(1));
     expect(saved()[0]!.body).toMatchObject({ item_content: { feedback: 'Half a thought' } });
-    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_THANKS]), SLOW);
+    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_THANKS]));
     const clicks = (await sentEvents(testServices().tracker)).filter((e) => e.event === 'Button Click');
     expect(clicks.map((e) => [e.properties.text, e.properties.button_style])).toEqual([
       ['Cancel', 'outlined'],

@@ -1,7 +1,21 @@
-import { apiRequest, urlPath } from '@/app/http';
-import type { FourDAnswer, SolutionAnswer } from '../types';
+import * as v from 'valibot';
+import { apiCall, apiRequest, urlPath, type Reply } from '@/app/http';
+import { record } from '@/app/http/schemas';
+import type { FourDAnswer, FourDAssessmentList, SolutionAnswer } from '../types';
 
 type Id = number | string;
+
+/*
+ * The four-dimension list. The pages open the flow at an index of this list, so an assessment is
+ * never dropped from it: a list holding anything but assessment records is not the list.
+ */
+const fourDList = v.pipe(
+  record({
+    assessments: v.optional(v.array(record({ user_archives: v.optional(v.nullable(v.array(record({})))) }))),
+    report_template: v.optional(v.nullable(record({}))),
+  }),
+  v.transform((list) => list as FourDAssessmentList),
+);
 
 /**
  * The endpoints of the parenting assessments: the four-dimension set, its runs and reports, and a
@@ -10,6 +24,10 @@ type Id = number | string;
 export const EvaluationsApi = {
   /** The four-dimension list: {assessments, report_template}. */
   getAssessments: () => apiRequest('GET', '/evaluations/four_d'),
+
+  /** GET /evaluations/four_d, read: the list of the four assessments, each a record, in their order. */
+  listAssessments: (): Promise<Reply<FourDAssessmentList>> =>
+    apiCall(fourDList, 'GET', '/evaluations/four_d'),
 
   /** One assessment with its questions and the user's runs. */
   getAssessmentDetail: (assessmentId: Id) => apiRequest('GET', urlPath`/evaluations/${assessmentId}`),

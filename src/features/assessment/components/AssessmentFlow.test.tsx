@@ -452,6 +452,26 @@ describe('finishing', () => {
     await waitFor(() => expect(flowData('FullScreenFloatUp').currentAssessmentIndex).toBe(1));
   });
 
+  it.each([
+    ['a 200 error', () => HttpResponse.json({ error: 'This assessment is already finished' })],
+    ['a 200 refusal', () => HttpResponse.json({ code: 1, message: 'Not now' })],
+    ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],
+  ])(
+    'a finish answered with %s keeps the part open, tells once, and opens no report',
+    async (_case, reply) => {
+      server.use(http.put(apiPath('/evaluations/:id/assessment_user_relations/:run/finish'), reply));
+      const heard = jest.fn();
+      testServices().platform.eventBus.addListener('assessment_finished', heard);
+      const { hide } = renderFlow({ currentAssessmentIndex: 3 });
+      fireEvent.press(await screen.findByText('Begin'));
+      await answerAll('Your Lifestyle', 3);
+      await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
+      expect(screen.queryByTestId('at-AssessmentReport')).toBeNull();
+      expect(hide).not.toHaveBeenCalled();
+      expect(heard).not.toHaveBeenCalled();
+    },
+  );
+
   it('the last part emits assessment_finished, closes and opens the report of its run', async () => {
     const heard = jest.fn();
     testServices().platform.eventBus.addListener('assessment_finished', heard);

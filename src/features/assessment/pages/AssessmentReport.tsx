@@ -5,7 +5,7 @@ import { parseResult } from '@/app/http/parseResult';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import { ProfileApi } from '@/features/accounts';
-import { recommendToCard, type RecommendedResource } from '@/features/family';
+import { recommendToCard, type RecommendedResource } from '@/ui/v4/cards';
 import { eventToCard } from '@/features/live';
 import { Carousel, type CarouselHandle } from '@/ui/legacy/carousel/Carousel';
 import { MarkdownView } from '@/ui/legacy/markdown';

@@ -1,6 +1,6 @@
 import { api, fromReply } from '@/app/api';
 import { platform } from '@/platform';
-import { KEY_CURRENT_CONCIERGE } from '../state/storageKeys';
+import { KEY_CURRENT_CONCIERGE } from './storageKeys';
 import type { CoachEntry, CoachingTopicEntry, PurchaseableBundle, UserCoachingRecord } from '../types';
 import { coachingApi } from './coachingApi';
 import { coachingCmsClientV4 } from './coachingCmsClient';

@@ -8,7 +8,7 @@ import { buildUser, recordPostBodies, renderInStack, server, testServices } from
 import { buildConcierge } from '../api/coaching.fixtures';
 import { coachingContacts } from '../api/coaching.handlers';
 import { PhoneNumberInputV4, startingPhone } from '../components/PhoneNumberInputV4';
-import { KEY_CURRENT_CONCIERGE, storedConcierge } from '../state/storageKeys';
+import { KEY_CURRENT_CONCIERGE, storedConcierge } from '../api/storageKeys';
 import { CoachConsultation, CONTACT_RECEIVED, RETURN_DELAY_MS } from './CoachConsultation';
 
 type Nav = { navigation: { navigate(name: string): void } };

@@ -28,7 +28,7 @@ import { StringUtils } from '@/utils/StringUtils';
 import { coachingApi } from '../api/coachingApi';
 import { PhoneNumberInput } from '../components/PhoneNumberInput';
 import { SUPPORT_TEXT } from '../components/supportBubble';
-import { KEY_CURRENT_CONCIERGE, storedConcierge } from '../state/storageKeys';
+import { KEY_CURRENT_CONCIERGE, storedConcierge } from '../api/storageKeys';
 import type { ConciergeEntry } from '../types';
 
 export const CONTACT_RECEIVED = 'We got your contact! Sit tight and We will contact you asap.';

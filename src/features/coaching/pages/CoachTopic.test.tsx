@@ -10,7 +10,7 @@ import {
   MAYA_COACH_ID,
   SLEEP_TOPIC_ID,
 } from '../api/coaching.fixtures';
-import { KEY_CURRENT_CONCIERGE } from '../state/storageKeys';
+import { KEY_CURRENT_CONCIERGE } from '../api/storageKeys';
 import { issuesLine } from './topicCards';
 import { CoachTopic } from './CoachTopic';
 

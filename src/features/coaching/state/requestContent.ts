@@ -6,7 +6,7 @@ import { runWrite } from '@/app/write';
 import { platform } from '@/platform';
 import { typedText } from '@/utils/bounds';
 import { StringUtils } from '@/utils/StringUtils';
-import { KEY_CURRENT_CONCIERGE, storedConcierge } from './storageKeys';
+import { KEY_CURRENT_CONCIERGE, storedConcierge } from '../api/storageKeys';
 import { trackCoaching } from '../tracking';
 import type { CoachingContact, ConciergeEntry } from '../types';
 import { STRIPE_PAYMENT_SUCCESS } from './cardCheckout';

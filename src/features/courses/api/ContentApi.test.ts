@@ -29,7 +29,6 @@ const OPERATIONS: Row[] = [
   ],
   ['requestAttachment', (api) => api.requestAttachment(5), 'GET', '/post_attachments/5', undefined],
   ['requestTranscript', (api) => api.requestTranscript(31), 'GET', '/post_transcript/31', undefined],
-  ['requestExpert', (api) => api.requestExpert('lena'), 'GET', '/expert/lena', undefined],
   ['requestInspiredList', (api) => api.requestInspiredList(31), 'GET', '/post_get_inspired/31', undefined],
   ['requestEducatedList', (api) => api.requestEducatedList(31), 'GET', '/post_get_educated/31', undefined],
   ['requestActiveList', (api) => api.requestActiveList(31), 'GET', '/post_get_active/31', undefined],
@@ -55,9 +54,7 @@ const OPERATIONS: Row[] = [
     { email: 'a@b.test', source: 'app' },
   ],
   ['requestExplore', (api) => api.requestExplore(3), 'GET', '/explore/3', undefined],
-  ['requestTaviPicks', (api) => api.requestTaviPicks(31), 'GET', '/posts/31/tavis_pick', undefined],
   ['requestSkipLine', (api) => api.requestSkipLine(), 'POST', '/skip_waiting_time', undefined],
-  ['requestSavedCards', (api) => api.requestSavedCards(), 'GET', '/posts/tavis_pick_saved', undefined],
   ['requestMyCourses', (api) => api.requestMyCourses(), 'GET', '/my_courses', undefined],
   ['requestCourses', (api) => api.requestCourses(), 'GET', '/courses', undefined],
   ['requestCoursesApp3', (api) => api.requestCoursesApp3(), 'GET', '/courses', undefined],
@@ -69,15 +66,7 @@ const OPERATIONS: Row[] = [
     undefined,
   ],
   ['requestPodcasts', (api) => api.requestPodcasts(), 'GET', '/podcasts', undefined],
-  [
-    'requestRecommendedResourcesApp3',
-    (api) => api.requestRecommendedResourcesApp3(7),
-    'GET',
-    '/courses/7/recommended_resources',
-    undefined,
-  ],
   ['requestPostApp3', (api) => api.requestPostApp3(7, 31), 'GET', '/courses/7/posts/31', undefined],
-  ['requestResource', (api) => api.requestResource(12), 'GET', '/resources/12', undefined],
   [
     'requestNewSavedCards',
     (api) => api.requestNewSavedCards('own-1', 2),
@@ -141,10 +130,6 @@ describe('ContentApi', () => {
   it('keeps an id from a link inside its own path segment', async () => {
     const seen = recordRequests();
     await new ContentApi().requestPostNew('7/../..', '31?x=1');
-    await new ContentApi().requestExpert('a/b');
-    expect(seen.map((request) => request.path)).toEqual([
-      '/courses/7%2F..%2F../posts/31%3Fx%3D1',
-      '/expert/a%2Fb',
-    ]);
+    expect(seen.map((request) => request.path)).toEqual(['/courses/7%2F..%2F../posts/31%3Fx%3D1']);
   });
 });

@@ -59,11 +59,6 @@ export class ContentApi {
     return apiRequest('GET', urlPath`/post_transcript/${postId}`);
   }
 
-  /** GET /expert/<expert id>: the expert of the older expert page. */
-  requestExpert(expertId: Id) {
-    return apiRequest('GET', urlPath`/expert/${expertId}`);
-  }
-
   /** GET /post_get_inspired/<post id>. */
   requestInspiredList(postId: Id) {
     return apiRequest('GET', urlPath`/post_get_inspired/${postId}`);
@@ -99,19 +94,9 @@ export class ContentApi {
     return apiRequest('GET', urlPath`/explore/${id}`);
   }
 
-  /** GET /posts/<post id>/tavis_pick: the picked resources of a post. */
-  requestTaviPicks(postId: Id) {
-    return apiRequest('GET', urlPath`/posts/${postId}/tavis_pick`);
-  }
-
   /** POST /skip_waiting_time. */
   requestSkipLine() {
     return apiRequest('POST', '/skip_waiting_time');
-  }
-
-  /** GET /posts/tavis_pick_saved: the saved cards (`videos`, `articles`, `tools`, `books`). */
-  requestSavedCards() {
-    return apiRequest('GET', '/posts/tavis_pick_saved');
   }
 
   /** GET /my_courses. */
@@ -139,19 +124,9 @@ export class ContentApi {
     return apiRequest('GET', '/podcasts');
   }
 
-  /** GET /courses/<course id>/recommended_resources. */
-  requestRecommendedResourcesApp3(courseId: Id) {
-    return apiRequest('GET', urlPath`/courses/${courseId}/recommended_resources`);
-  }
-
   /** GET /courses/<course id>/posts/<post id>, the same request as `requestPostNew`. */
   requestPostApp3(courseId: Id, postId: Id) {
     return this.requestPostNew(courseId, postId);
-  }
-
-  /** GET /resources/<resource id>: `entity`, a book. */
-  requestResource(resourceId: Id) {
-    return apiRequest('GET', urlPath`/resources/${resourceId}`);
   }
 
   /**

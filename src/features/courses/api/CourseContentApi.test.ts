@@ -5,8 +5,6 @@ import { bookmarkApi } from '@/features/activities';
 import { buildUser, recordApiRequests, server, testServices } from '@/testing';
 import { CourseContentApi } from './CourseContentApi';
 
-const answers = { user_answers: [{ question_id: 11, answer_id: 111 }], note: { kept: [1, 2] } };
-
 type Row = [string, () => Promise<unknown>, string, string, unknown];
 
 // Every operation in its order of declaration: what it sends.
@@ -40,20 +38,6 @@ const CONTENT_OPERATIONS: Row[] = [
     undefined,
   ],
   [
-    'requestCourseTriviaQuizzes',
-    () => CourseContentApi.requestCourseTriviaQuizzes('Kit_1-2-3'),
-    'GET',
-    '/contents/trivia_quizzes/Kit_1-2-3',
-    undefined,
-  ],
-  [
-    'submitCourseTriviaQuizzes',
-    () => CourseContentApi.submitCourseTriviaQuizzes('Kit_1-2-3', answers),
-    'PUT',
-    '/contents/trivia_quizzes/Kit_1-2-3',
-    answers,
-  ],
-  [
     'requestEpisode',
     () => CourseContentApi.requestEpisode('Post_1-1-1'),
     'GET',
@@ -65,13 +49,6 @@ const CONTENT_OPERATIONS: Row[] = [
     () => CourseContentApi.requestActivities('Post_1-1-1'),
     'GET',
     '/contents/posts/Post_1-1-1/activities',
-    undefined,
-  ],
-  [
-    'requestActivity',
-    () => CourseContentApi.requestActivity('Activity_1-1-1'),
-    'GET',
-    '/contents/activities/Activity_1-1-1',
     undefined,
   ],
   [
@@ -87,21 +64,6 @@ const CONTENT_OPERATIONS: Row[] = [
     'GET',
     '/contents/courses/Kit_1-2-3/recommended_resources',
     undefined,
-  ],
-  [
-    'requestExpert',
-    () => CourseContentApi.requestExpert('dr-lena'),
-    'GET',
-    '/contents/team_members/dr-lena',
-    undefined,
-  ],
-  ['like', () => CourseContentApi.like('Story_1-1-1'), 'POST', '/like', { gid: 'Story_1-1-1' }],
-  [
-    'thumpActivity',
-    () => CourseContentApi.thumpActivity('Activity_1-1-1', 'worked', 'It helped'),
-    'POST',
-    '/contents/activities/Activity_1-1-1/add_user_story',
-    { status: 'worked', content: 'It helped' },
   ],
   ['unlock', () => CourseContentApi.unlock('Kit_1-2-3'), 'POST', '/family_kits', { course_gid: 'Kit_1-2-3' }],
   [
@@ -189,13 +151,6 @@ describe('CourseContentApi', () => {
     expect(seen[0]).toEqual(seen[1]);
   });
 
-  it('sends the quiz answers object exactly as given, without wrapping', async () => {
-    const seen = recordApiRequests();
-    const given = { user_answers: [{ question_id: 'q', answer_id: 'a' }], extra: null };
-    await CourseContentApi.submitCourseTriviaQuizzes(3, given);
-    expect(seen[0]?.body).toEqual(given);
-  });
-
   // An id from a link must not reach another resource: "/" and "?" stay inside one segment.
   it.each<[string, () => Promise<unknown>, string]>([
     [
@@ -209,24 +164,9 @@ describe('CourseContentApi', () => {
       '/contents/courses/a%2Fb%3Fc/dashboard',
     ],
     [
-      'a quiz id',
-      () => CourseContentApi.submitCourseTriviaQuizzes('a/b', answers),
-      '/contents/trivia_quizzes/a%2Fb',
-    ],
-    [
       'a post gid',
       () => CourseContentApi.requestResources('Post/1?x'),
       '/contents/posts/Post%2F1%3Fx/recommended_resources',
-    ],
-    [
-      'an activity gid',
-      () => CourseContentApi.thumpActivity('Act/1', 'worked', ''),
-      '/contents/activities/Act%2F1/add_user_story',
-    ],
-    [
-      'a team member id',
-      () => CourseContentApi.requestExpert('../users?me'),
-      '/contents/team_members/..%2Fusers%3Fme',
     ],
     [
       'a bookmark link being removed',

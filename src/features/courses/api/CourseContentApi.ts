@@ -1,11 +1,10 @@
 import { apiRequest } from '@/app/http/client';
 import { urlPath } from '@/app/http/urls';
-import type { TriviaAnswers } from '../types';
 
 type Id = string | number;
 
 /**
- * The content service of the v4 course, episode, activity, quiz and expert pages. Every operation
+ * The content service of the v4 course and episode pages. Every operation
  * reads the token when it is called and returns the raw response. Every id is percent-encoded where
  * it goes into a path, so an id from a link stays one path segment.
  */
@@ -25,22 +24,11 @@ export const CourseContentApi = {
   requestCoursereCommendedResources: (courseId: Id) =>
     apiRequest('GET', urlPath`/contents/courses/${courseId}/recommended_resources`),
 
-  /** GET /contents/trivia_quizzes/<id>: `trivia_quiz`. */
-  requestCourseTriviaQuizzes: (courseId: Id) =>
-    apiRequest('GET', urlPath`/contents/trivia_quizzes/${courseId}`),
-
-  /** PUT /contents/trivia_quizzes/<id> with the answers object exactly as given. */
-  submitCourseTriviaQuizzes: (courseId: Id, answers: TriviaAnswers) =>
-    apiRequest('PUT', urlPath`/contents/trivia_quizzes/${courseId}`, { body: answers }),
-
   /** GET /contents/posts/<gid>: the episode under `post`. */
   requestEpisode: (postGid: string) => apiRequest('GET', urlPath`/contents/posts/${postGid}`),
 
   /** GET /contents/posts/<gid>/activities: `activities`. */
   requestActivities: (postGid: string) => apiRequest('GET', urlPath`/contents/posts/${postGid}/activities`),
-
-  /** GET /contents/activities/<gid>: `activity`. */
-  requestActivity: (activityGid: string) => apiRequest('GET', urlPath`/contents/activities/${activityGid}`),
 
   /** GET /contents/posts/<gid>/recommended_resources: `recommended_resources`. */
   requestResources: (postGid: string) =>
@@ -49,18 +37,6 @@ export const CourseContentApi = {
   /** GET /contents/courses/<id>/recommended_resources: `recommended_resources`. */
   requestCourseResources: (courseId: Id) =>
     apiRequest('GET', urlPath`/contents/courses/${courseId}/recommended_resources`),
-
-  /** GET /contents/team_members/<id>: `team_member`. The id is an expert's gid or content id. */
-  requestExpert: (teamMemberId: Id) => apiRequest('GET', urlPath`/contents/team_members/${teamMemberId}`),
-
-  /** POST /like {gid}. */
-  like: (gid: string) => apiRequest('POST', '/like', { body: { gid } }),
-
-  /** POST /contents/activities/<gid>/add_user_story {status: "worked" | "not_worked", content}. */
-  thumpActivity: (activityGid: string, status: string, content: string) =>
-    apiRequest('POST', urlPath`/contents/activities/${activityGid}/add_user_story`, {
-      body: { status, content },
-    }),
 
   /** POST /family_kits {course_gid}: enrols the user's family in the course. */
   unlock: (courseGid: string) => apiRequest('POST', '/family_kits', { body: { course_gid: courseGid } }),

@@ -1,9 +1,8 @@
 import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { config } from '@/app/config/config';
-import { recommendToCard } from '@/features/family/components/recommendCard';
+import { type CardModel, Cards, recommendToCard, relativeDateText } from '@/ui/v4/cards';
 import { eventToCard, eventToCard_H1, loadCommunitySamples, loadLiveEventBarCard } from '@/features/live';
-import { Cards, relativeDateText, type CardModel } from '@/ui/v4/cards';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';

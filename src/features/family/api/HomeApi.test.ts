@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { parseResult } from '@/app/http';
 import { apiPath } from '@/mocks/paths';
 import { server } from '@/testing';
 import { HomeApi } from './HomeApi';
@@ -22,9 +21,26 @@ describe('HomeApi', () => {
 
   it('hands an empty statistics reply to the caller as an empty record', async () => {
     server.use(http.get(apiPath('/home/statistics'), () => new HttpResponse('', { status: 200 })));
-    const results: unknown[] = [];
-    await parseResult(await HomeApi.getUserStatistics(), (body) => void results.push(body));
-    expect(results).toEqual([{}]);
+    expect(await HomeApi.getUserStatistics()).toEqual({ ok: true, data: {} });
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 1, message: 'Not now' }), 'refused'],
+    ['an HTML page', () => new HttpResponse('<html></html>', { status: 200 }), 'malformed'],
+    ['a list where the record goes', () => HttpResponse.json([]), 'malformed'],
+    ['a server error', () => HttpResponse.json({ error: 'down' }, { status: 503 }), 'http'],
+  ])('reads %s of the recommendations as a typed failure', async (_case, reply, kind) => {
+    server.use(http.get(apiPath('/home/recommendations/home'), reply));
+    expect(await HomeApi.getRecommendations()).toMatchObject({ ok: false, failure: { kind } });
+  });
+
+  it('keeps the records of a list and leaves out the entries that are none', async () => {
+    server.use(
+      http.get(apiPath('/home/user_progresses'), () =>
+        HttpResponse.json({ user_progresses: [{ gid: 'a' }, 'b', null, { gid: 'c' }] }),
+      ),
+    );
+    expect(await HomeApi.getUserProgresses()).toEqual({ ok: true, data: [{ gid: 'a' }, { gid: 'c' }] });
   });
 
   it('the mock back end answers every Home endpoint', async () => {
@@ -40,6 +56,8 @@ describe('HomeApi', () => {
       HomeApi.getFamilyDailyInsights('k'),
       HomeApi.getFamilyAssessmentByKidId('k'),
     ]);
-    expect(replies.map((r) => r.status)).toEqual(Array(10).fill(200));
+    expect(replies.map((r) => ('ok' in r && 'data' in r) || ('status' in r && r.status === 200))).toEqual(
+      Array(10).fill(true),
+    );
   });
 });

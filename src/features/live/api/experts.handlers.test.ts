@@ -1,5 +1,5 @@
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { ContentApi, CourseContentApi } from '@/features/courses';
+import { expertApi } from './expertApi';
 import { buildCourse, buildWorkshop } from '@/features/courses/api/courseContent.fixtures';
 import { EXPERTS as DEVELOPER_EXPERTS } from '@/features/devtools/state/experts';
 import { buildUser } from '@/testing';
@@ -33,11 +33,11 @@ describe('the experts of the mock world', () => {
 
   it('opens every expert with a page on the current page, the community page and the oldest page', async () => {
     for (const expert of expertsWithPages()) {
-      const member = await json(CourseContentApi.requestExpert(String(expert.gid || expert.content_id)));
+      const member = await json(expertApi.requestExpert(String(expert.gid || expert.content_id)));
       expect([member.code, (member.team_member as { name?: string }).name]).toEqual([0, expert.name]);
       const detail = await json(communityApi.requestExpertDetail(String(expert.content_id)));
       expect((detail.expert as { name?: string }).name).toBe(expert.name);
-      const legacy = await json(new ContentApi().requestExpert(String(expert.content_id)));
+      const legacy = await json(expertApi.requestOlderExpert(String(expert.content_id)));
       expect(legacy.name).toBe(expert.name);
     }
   });

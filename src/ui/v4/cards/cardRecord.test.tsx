@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { settleAnalytics, testServices } from '@/testing';
-import { recommendToCard } from '@/features/family/components/recommendCard';
+import { recommendToCard } from './recommendCard';
 import { eventToCard, eventToCard_H1 } from '@/features/live';
 import { CARD_CONTENT_TYPES, categoryText, secondLineText, type CardNavigator } from './CardModel';
 import { cardLinkAddress, defaultCardNavigation, LINK_NOT_FOUND } from './defaultCardNavigation';

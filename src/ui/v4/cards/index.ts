@@ -21,3 +21,5 @@ export {
 export { IllustrationBanner, IllustrationView, ILLUSTRATIONS, chooseIllustration } from './Illustration';
 export type { IllustrationSize } from './Illustration';
 export { ParticipantsStrip } from './ParticipantsStrip';
+export { recommendToCard } from './recommendCard';
+export type { RecommendedResource } from './recommendCard';

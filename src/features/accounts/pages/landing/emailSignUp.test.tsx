@@ -3,7 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { AttributionInfo } from '@/app/analytics/AttributionInfo';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, recordPostBodies, renderInStack, server, settleAnalytics, testServices } from '@/testing';
+import {
+  buildUser,
+  recordPostBodies,
+  renderInStack,
+  server,
+  settleAnalytics,
+  testServices,
+  useTestClock,
+} from '@/testing';
 import { CreateAccountVerifyCodePage } from './CreateAccountVerifyCodePage';
 import { CreateAccoutWithEmailPage } from './CreateAccoutWithEmailPage';
 
@@ -168,6 +176,7 @@ describe('the code page', () => {
   });
 
   it('a new account already onboarded: the main tabs in place of the code page, the e-mail page emptied', async () => {
+    useTestClock();
     render();
     await toCodePage();
     recordPostBodies(
@@ -176,7 +185,7 @@ describe('the code page', () => {
       buildUser({ setting: { onboarding_finished: true, force_trigger_walkthrough: true } }),
     );
     await typeCode('1234');
-    const main = await screen.findByTestId('at-MainV4', {}, { timeout: 2500 });
+    const main = await screen.findByTestId('at-MainV4');
     expect(main.props.children).toContain('"showWalkthrough":true');
     expect(main.props.children).toContain('depth 2');
     expect(screen.getByTestId('email-input', { includeHiddenElements: true }).props.value).toBe('');

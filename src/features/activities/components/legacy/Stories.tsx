@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import { useWrite } from '@/app/write';
@@ -166,11 +166,11 @@ export function ActivityComments({ activity, onLoadMore, ...context }: ActivityC
     onLoadMore?.(() => void load());
   });
 
-  useEffect(() => {
+  // the first page once, when the list first shows
+  const openOnce = useEffectEvent(() => {
     void load();
-    // the first page once, when the list first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
 
   return (
     <View testID="activity-stories">

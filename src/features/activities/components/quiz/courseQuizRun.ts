@@ -1,5 +1,5 @@
 import { parseResult } from '@/app/http';
-import { CourseContentApi } from '@/features/courses';
+import { activityContentApi } from '../../api/activityContentApi';
 import { readTriviaQuiz, type TriviaQuizRecordV4 } from './triviaRecords';
 
 /** The kind a course's quiz is handed over by from its intro to its questions. */
@@ -12,7 +12,7 @@ export const isCourseQuiz = (value: unknown): value is TriviaQuizRecordV4 =>
 export async function readCourseQuiz(courseId: string | number): Promise<TriviaQuizRecordV4 | undefined> {
   let quiz: TriviaQuizRecordV4 | undefined;
   await parseResult<{ code?: unknown }>(
-    await CourseContentApi.requestCourseTriviaQuizzes(courseId),
+    await activityContentApi.requestCourseTriviaQuizzes(courseId),
     (reply) => {
       if (reply?.code === 0) quiz = readTriviaQuiz(reply);
     },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, Vi
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { useWrite } from '@/app/write';
-import { CourseContentApi } from '@/features/courses';
+import { activityContentApi } from '../../api/activityContentApi';
 import { SafeFootMargin, SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -71,7 +71,7 @@ function QuizRun({
 
   const exit = async () => {
     const result = await write(() =>
-      CourseContentApi.submitCourseTriviaQuizzes(courseId, triviaAnswers(questions)),
+      activityContentApi.submitCourseTriviaQuizzes(courseId, triviaAnswers(questions)),
     );
     if (result.status !== 'done') return;
     // the course page the quiz was opened from comes back (and reloads); none below: it opens

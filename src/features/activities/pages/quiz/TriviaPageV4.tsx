@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import { handOver } from '@/app/navigation/handover';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import { activityContentApi } from '../../api/activityContentApi';
 import { COURSE_QUIZ } from '../../components/quiz/courseQuizRun';
-import { CourseContentApi } from '@/features/courses';
 import { SafeFootMargin, SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors, ShadowCSS } from '@/ui/v4/atoms/ColorsV4';
@@ -42,7 +42,7 @@ export function TriviaPageV4() {
     try {
       if (courseId !== undefined && courseId !== '') {
         await parseResult<{ code?: unknown }>(
-          await CourseContentApi.requestCourseTriviaQuizzes(courseId),
+          await activityContentApi.requestCourseTriviaQuizzes(courseId),
           (reply) => {
             if (reply?.code !== 0) return;
             const read = readTriviaQuiz(reply);

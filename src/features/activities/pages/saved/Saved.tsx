@@ -139,30 +139,40 @@ export function Saved() {
   );
 
   return (
-    <View style={styles.page} testID="saved-page">
-      <SavedList bookmarks={bookmarks} round={round} header={header} onBookmarkChanged={onBookmarkChanged} />
-      <SavedFilterDrawer
-        visible={drawerOpen}
-        options={options}
-        filter={filter}
-        onToggleTag={(tag, on) =>
-          setFilter((current) => ({ ...current, tags: toggled(current.tags, tag, on) }))
-        }
-        onToggleType={(type, on) =>
-          setFilter((current) => ({ ...current, contentTypes: toggled(current.contentTypes, type, on) }))
-        }
-        onToggleAgeGroup={(group: AgeGroup, on) =>
-          setFilter((current) => ({ ...current, ages: toggledAgeGroup(current.ages, group, on) }))
-        }
-        onClearAll={() => setFilter(() => NO_FILTER)}
-        onApply={apply}
-        onClose={closeDrawer}
-      />
+    // filled from the frame's edges: in the browser the frame grows with its content, and the
+    // list must keep to the screen to scroll (and draw only what shows) by itself
+    <View style={styles.frame}>
+      <View style={styles.page} testID="saved-page">
+        <SavedList
+          bookmarks={bookmarks}
+          round={round}
+          header={header}
+          onBookmarkChanged={onBookmarkChanged}
+        />
+        <SavedFilterDrawer
+          visible={drawerOpen}
+          options={options}
+          filter={filter}
+          onToggleTag={(tag, on) =>
+            setFilter((current) => ({ ...current, tags: toggled(current.tags, tag, on) }))
+          }
+          onToggleType={(type, on) =>
+            setFilter((current) => ({ ...current, contentTypes: toggled(current.contentTypes, type, on) }))
+          }
+          onToggleAgeGroup={(group: AgeGroup, on) =>
+            setFilter((current) => ({ ...current, ages: toggledAgeGroup(current.ages, group, on) }))
+          }
+          onClearAll={() => setFilter(() => NO_FILTER)}
+          onApply={apply}
+          onClose={closeDrawer}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.White },
+  frame: { flex: 1 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.White },
   pills: { paddingHorizontal: Padding.M, paddingVertical: Padding.S, gap: Padding.XS },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import { useWrite } from '@/app/write';
@@ -72,7 +72,8 @@ export function AssessmentSectionCompleted({ conversationId }: AssessmentSection
   const mounted = useRef(true);
   const { write } = useWrite();
 
-  useEffect(() => {
+  // one section end, one save
+  const startFor = useEffectEvent(() => {
     mounted.current = true;
     const showRemaining = async () => {
       const stored = (await readStoredSectionId()) ?? DEFAULT_SECTION_ID;
@@ -111,9 +112,8 @@ export function AssessmentSectionCompleted({ conversationId }: AssessmentSection
     return () => {
       mounted.current = false;
     };
-    // one section end, one save
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [conversationId]);
+  });
+  useEffect(() => startFor(), [conversationId]);
 
   const progress = getAssessmentProgressById(sectionId) ?? 0;
 

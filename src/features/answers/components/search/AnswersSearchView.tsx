@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
@@ -63,7 +63,8 @@ export function AnswersSearchView({
     return search(text);
   };
 
-  useEffect(() => {
+  // the keyword given at creation only
+  const openOnce = useEffectEvent(() => {
     live.current = true;
     void AnswersSearchApi.requestPopularKeywords().then((response) =>
       parseResult(response, (reply) => {
@@ -75,9 +76,8 @@ export function AnswersSearchView({
     return () => {
       live.current = false;
     };
-    // the keyword given at creation only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
 
   const showTags = results === undefined || !keyword;
   return (

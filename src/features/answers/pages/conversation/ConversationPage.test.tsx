@@ -82,10 +82,10 @@ describe('answering', () => {
   it('sends one action for a double press, and the reply extends the chat', async () => {
     const seen = watchAnswers();
     open({ qid: 'Q1362' });
-    const button = await screen.findByText('Got it', {}, { timeout: 4000 });
+    const button = await screen.findByText('Got it');
     fireEvent.press(button);
     fireEvent.press(button);
-    await screen.findByText('How old is your child?', {}, { timeout: 4000 });
+    await screen.findByText('How old is your child?');
     const actions = seen.filter((request) => request.path.includes('add_action'));
     expect(actions.map((request) => (request.body as { type: string }).type)).toEqual([
       'ADD_DATA',
@@ -99,7 +99,7 @@ describe('answering', () => {
     ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],
   ])('says so after %s and adds no step', async (_case, reply) => {
     open({ qid: 'Q1362' });
-    const button = await screen.findByText('Got it', {}, { timeout: 4000 });
+    const button = await screen.findByText('Got it');
     server.use(http.post('*/conversation/:id/add_action', reply, { once: true }));
     fireEvent.press(button);
     await waitFor(() =>
@@ -111,13 +111,15 @@ describe('answering', () => {
 
   it('frees the panel after a failed action: the next press is sent', async () => {
     open({ qid: 'Q1362' });
-    const button = await screen.findByText('Got it', {}, { timeout: 4000 });
+    const button = await screen.findByText('Got it');
     server.use(http.post('*/conversation/:id/add_action', () => HttpResponse.error(), { once: true }));
     fireEvent.press(button);
-    await screen.findByText('Your answer could not be sent. Please try again.').catch(() => undefined);
+    await waitFor(() =>
+      expect(testServices().platform.toast.shown.map((toast) => toast.text)).toEqual([ACTION_FAILED]),
+    );
     await waitFor(() => expect(screen.getByText('Got it')).not.toBeDisabled());
     fireEvent.press(screen.getByText('Got it'));
-    expect(await screen.findByText('How old is your child?', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('How old is your child?')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { RightMenuView } from '@/ui/legacy/HeaderViews';
@@ -40,7 +40,8 @@ export function ConversationPage({ navigation, route }: Props) {
     navigation.setOptions({ headerRight: () => <RightMenuView onPress={() => setMenuShown(true)} /> });
   }, [navigation]);
 
-  useEffect(() => {
+  // once, when the page is created
+  const openOnce = useEffectEvent(() => {
     void initShareApp();
     let live = true;
     void (async () => {
@@ -60,9 +61,8 @@ export function ConversationPage({ navigation, route }: Props) {
       live = false;
       pending.forEach(clearTimeout);
     };
-    // once, when the page is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
 
   const later = (run: () => void) => {
     timers.current.push(setTimeout(run, MENU_FOLLOW_UP_MS));

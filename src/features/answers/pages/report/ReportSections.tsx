@@ -14,7 +14,7 @@ import {
 import { jumpNewCourseIntro } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation } from '@/app/navigation/types';
 import { wrapImageUrl } from '@/app/http';
-import { BookPopup } from '@/features/courses';
+import { BookPopup } from '@/features/activities';
 import { OpImage } from '@/ui/legacy/image/remoteImage';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors } from '@/ui/legacy/LegacyTheme';

@@ -1,9 +1,9 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { KidRecord } from '@/app/session/types';
 import { useWrite } from '@/app/write';
 import { platform } from '@/platform';
-import { loadAssessmentFlow } from '@/features/assessment';
+import { useHostedFlows } from '@/app/hostedFlows';
 import { AvatarButton } from '@/ui/v4/atoms/AvatarButton';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
@@ -26,8 +26,6 @@ import fatherSon from './FatherSon1.png';
 import { NO_NAME } from './OwnersStrip';
 import { buildStageCards, type StageCard } from './stageCards';
 import { loadKids, loadTopicDetail, loadTrack } from './topicLoads';
-
-const AssessmentFlow = lazy(loadAssessmentFlow);
 
 const START_FAILED = "Couldn't start the track";
 const INVITATION_TEXT =
@@ -70,6 +68,7 @@ function StageFoldCard({ card }: { card: StageCard }) {
  * recommends starting one. Whatever topic it is opened for, it shows FIXED_TOPIC_GID.
  */
 export function AlphaTopicDetail() {
+  const { AssessmentFlow } = useHostedFlows();
   const [kids, setKids] = useState<KidRecord[]>([]);
   const [topic, setTopic] = useState<SolutionTopicDetail>();
   const [track, setTrack] = useState<UserTopic>();

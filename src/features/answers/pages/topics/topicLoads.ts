@@ -2,9 +2,8 @@ import { parseResult } from '@/app/http/parseResult';
 import { setUpKids } from '@/app/session/kids';
 import type { KidRecord } from '@/app/session/types';
 import { ProfileApi } from '@/features/accounts';
-import { recommendToCard, type RecommendedResource } from '@/features/family';
+import { type CardModel, type RecommendedResource, recommendToCard } from '@/ui/v4/cards';
 import { eventToCard, type LiveEventListItem } from '@/features/live';
-import type { CardModel } from '@/ui/v4/cards';
 import { SolutionTopicsApi } from '../../api/solutionsApi';
 import type { SolutionTopicDetail, SolutionTopicResources, UserTopic } from '../../types';
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
 import type { AssessmentSection } from '@/app/tracker/events';
@@ -281,7 +281,8 @@ export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
     finishRef.current = finish;
   });
 
-  useEffect(() => {
+  // loads once, when the screen first shows
+  const openOnce = useEffectEvent(() => {
     alive.current = true;
     // after this render: the load's own state changes are not part of it
     void Promise.resolve().then(firstLoad);
@@ -290,9 +291,8 @@ export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
       alive.current = false;
       heard.remove();
     };
-    // loads once, when the screen first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
 import type { KidRecord } from '@/app/session/types';
@@ -24,7 +24,8 @@ export const ROUTE_WAIT_MS = 500;
 export function RouteScreen({ settings }: { settings: FlowSettings }) {
   const flow = useFlow();
   const navigation = useNavigation();
-  useEffect(() => {
+  // runs once, when the screen first shows
+  const openOnce = useEffectEvent(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const go = (screen: string) => {
@@ -58,9 +59,8 @@ export function RouteScreen({ settings }: { settings: FlowSettings }) {
       alive = false;
       if (timer) clearTimeout(timer);
     };
-    // runs once, when the screen first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
 
   return (
     <View style={styles.page} testID="assessment-route">

@@ -5,7 +5,7 @@ import { parseResult } from '@/app/http/parseResult';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import type { AssessmentRecordSet } from '@/features/answers';
-import { familyApi } from '@/features/family';
+import { kidsApi } from '@/features/accounts';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { AddChildBar, ChildBar } from './ChildBar';
@@ -32,7 +32,7 @@ export function AssessmentChildren({ navigation }: RootScreenProps<'AssessmentCh
     running.current = true;
     setLoading(true);
     try {
-      await parseResult<{ kids?: unknown }>(await familyApi.getAllKids(), (reply) => {
+      await parseResult<{ kids?: unknown }>(await kidsApi.getUserKids(), (reply) => {
         if (!Array.isArray(reply?.kids)) throw new Error('no kid list');
         setKids(reply.kids.filter(isKid).filter((kid) => kid.status !== 'pre-generated'));
       });

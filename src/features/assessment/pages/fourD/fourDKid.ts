@@ -1,7 +1,7 @@
 import { parseResult } from '@/app/http/parseResult';
 import { handOver, HANDED_KID } from '@/app/navigation/handover';
 import type { KidRecord } from '@/app/session/types';
-import { familyApi } from '@/features/family';
+import { kidsApi } from '@/features/accounts';
 
 export const isKid = (entry: unknown): entry is KidRecord =>
   typeof entry === 'object' && entry !== null && typeof (entry as KidRecord).uuid === 'string';
@@ -9,7 +9,7 @@ export const isKid = (entry: unknown): entry is KidRecord =>
 /** The kid of `uuid` among the person's kids, or undefined when there is none or none could be read. */
 export async function readKid(uuid: string | number): Promise<KidRecord | undefined> {
   let kid: KidRecord | undefined;
-  await parseResult<{ kids?: unknown }>(await familyApi.getAllKids(), (reply) => {
+  await parseResult<{ kids?: unknown }>(await kidsApi.getUserKids(), (reply) => {
     const kids = Array.isArray(reply?.kids) ? reply.kids.filter(isKid) : [];
     kid = kids.find((entry) => entry.uuid === String(uuid));
   });

@@ -5,7 +5,7 @@ import { createConfig, installConfig } from '@/app/config';
 import { renderInStack, server, testServices } from '@/testing';
 import { buildCoach, LEO_COACH_ID, MAYA_COACH_ID, SLEEP_TOPIC_ID } from '../../api/coaching.fixtures';
 import { OPEN_SUPPORT_BUBBLE } from '../../components/supportBubble';
-import { KEY_SUPPORT_POPPED } from '../../state/storageKeys';
+import { KEY_SUPPORT_POPPED } from '../../api/storageKeys';
 import { Coach, SUPPORT_BUBBLE_DELAY_MS } from './Coach';
 import { bundleOptions } from './coachPagePiecesV4';
 

@@ -20,7 +20,7 @@ import {
   CustomerSupportController as CustomerSupportControllerV4,
   CustomerSupportWidget as CustomerSupportWidgetV4,
 } from '../../components/CustomerSupportWidgetV4';
-import { KEY_SUPPORT_POPPED } from '../../state/storageKeys';
+import { KEY_SUPPORT_POPPED } from '../../api/storageKeys';
 import { trackCoaching } from '../../tracking';
 import type { CoachEntry } from '../../types';
 import background from '../coaching-background.png';

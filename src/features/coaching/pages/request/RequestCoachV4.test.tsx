@@ -11,7 +11,7 @@ import { defaultFlowContextValue, FlowContext, type FlowData } from '@/ui/v4/flo
 import { BUNDLE_49_ID, buildConcierge, MAYA_COACH_ID, SLEEP_TOPIC_ID } from '../../api/coaching.fixtures';
 import { coachingContacts } from '../../api/coaching.handlers';
 import { STRIPE_PAYMENT_SUCCESS } from '../../state/cardCheckout';
-import { KEY_CURRENT_CONCIERGE } from '../../state/storageKeys';
+import { KEY_CURRENT_CONCIERGE } from '../../api/storageKeys';
 import { CalendarWeb, LOADED_ENOUGH } from './CalendarWeb';
 import { RequestCoachV4 } from './RequestCoachV4';
 

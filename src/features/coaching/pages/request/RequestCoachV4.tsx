@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import {
   KeyboardAvoidingView,
   Platform as RnPlatform,
@@ -69,14 +69,13 @@ export function RequestCoachV4({ topicId, bundleId, coachId, topicName }: Reques
     updateData({ stripePaymentSuccess: false });
   }, [complete, updateData, flow]);
 
+  // the latest hand-off, whatever the flow holds when the screen opens or comes back
+  const handOffNow = useEffectEvent(handOff);
   useEffect(() => {
     // a payment confirmed before this screen was drawn is handed over once it is
-    void Promise.resolve().then(handOff);
-    const unfocus = navigation.addListener('focus', handOff);
-    return unfocus;
-    // opened once with the chosen bundle
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void Promise.resolve().then(() => handOffNow());
+    return navigation.addListener('focus', () => handOffNow());
+  }, [navigation]);
 
   const proceed = () => {
     const record = { ...ids, phone, email };

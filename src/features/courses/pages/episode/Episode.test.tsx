@@ -70,7 +70,7 @@ describe('Episode', () => {
     const seen = recordGets();
     // the audio panel moves to the next episode
     act(() => testServices().platform.eventBus.emit('nextArticle'));
-    await waitFor(() => expect(seen).toContain(`/contents/posts/${second.gid}`), { timeout: 10_000 });
+    await waitFor(() => expect(seen).toContain(`/contents/posts/${second.gid}`));
     expect(screen.queryByTestId('loading-cover')).toBeNull();
     expect(await screen.findAllByText(second.title!)).not.toHaveLength(0);
     await waitFor(() => expect(seen).toContain(`/contents/posts/${second.gid}/activities`));

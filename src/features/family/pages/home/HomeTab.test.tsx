@@ -8,12 +8,14 @@ import {
   buildFourDAssessments,
   buildRun,
 } from '@/features/assessment/api/evaluations.fixtures';
+import { UNREADABLE_REPLY } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store/rootReducer';
 import { buildReportSummary } from '../../api/home.fixtures';
 import { apiPath } from '@/mocks/paths';
 import { buildKid, buildUser, renderWithApp, server, settleAnalytics, testServices } from '@/testing';
-import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY, HomeTab } from './HomeTab';
+import { HomeTab } from './HomeTab';
+import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY } from './homeKeys';
 import { forgetHeldAssessmentTrigger, holdAssessmentTriggers } from '../../state/assessmentTrigger';
 
 const Stack = createStackNavigator();
@@ -139,6 +141,26 @@ describe('loading the Home tab', () => {
     expect(screen.queryByTestId(/^assessment-area-/)).toBeNull();
     releaseProgress();
     await loaded();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ code: 1, message: 'Busy right now' }),
+      'Response: Busy right now',
+    ],
+    ['a page that is no reply', () => new HttpResponse('<html>', { status: 200 }), UNREADABLE_REPLY],
+    ['a list where the record goes', () => HttpResponse.json([]), UNREADABLE_REPLY],
+  ])('tells %s of a later load, keeps its row and goes on', async (_case, reply, text) => {
+    const { navigation } = renderHome();
+    await loaded();
+    expect(screen.getByText('Keep going')).toBeTruthy();
+    server.use(http.get(apiPath('/home/user_progresses'), reply));
+    await refocus(navigation);
+    await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([text]));
+    // the steps after it ran: the load ended and the assessment area is back, the row as it was
+    expect(await loaded()).toBeTruthy();
+    expect(screen.getByText('Keep going')).toBeTruthy();
   });
 
   it('reloads when the kids change elsewhere', async () => {

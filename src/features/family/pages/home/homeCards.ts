@@ -1,7 +1,6 @@
-import type { RecommendedResource, UserProgress } from '../../types';
+import type { UserProgress } from '../../types';
+import { type CardModel, type RecommendedResource, recommendToCard } from '@/ui/v4/cards';
 import { eventToCard, type LiveEventListItem } from '@/features/live';
-import type { CardModel } from '@/ui/v4/cards';
-import { recommendToCard } from '../../components/recommendCard';
 
 /** A recommended, new or upcoming item as a card: live events by the event mapper. */
 export function itemToCard(item: RecommendedResource): CardModel {

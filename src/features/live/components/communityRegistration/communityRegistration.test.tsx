@@ -1,8 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '@/mocks/paths';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { buildUser, recordApiRequests, renderInStack, settleAnalytics, testServices } from '@/testing';
+import {
+  buildUser,
+  recordApiRequests,
+  renderInStack,
+  server,
+  settleAnalytics,
+  testServices,
+} from '@/testing';
 import type { RootState } from '@/app/store';
 import type { CommunityEventRecord, GroupedEventInstance } from '../../types';
 import { registrationBarButton, signedUpButton } from './communityRegistrationRules';
@@ -232,6 +240,53 @@ describe('EventRegistrationAction', () => {
     expect(await tracked('Save My Spot Success')).toEqual([
       { group_id: GID, group_title: 'Toddler tantrums, gently', eventCategory: 'Expert Chat' },
     ]);
+  });
+
+  it('a sign-up that lands after the person left opens no popup and no prompt, only the toast', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    server.use(
+      http.post(apiPath('/community/events/:gid/join'), async () => {
+        asked += 1;
+        await held;
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    const setPhonePrompt = jest.fn();
+    const onRegisterSucceed = jest.fn();
+    const Home = ({ navigation }: { navigation: { navigate(name: string): void } }) => (
+      <Text onPress={() => navigation.navigate('Block')}>Home</Text>
+    );
+    const Block = ({ navigation }: { navigation: { goBack(): void } }) => (
+      <>
+        <EventRegistrationAction
+          user={signedIn}
+          event={event([100], { joined: false })}
+          setPhonePrompt={setPhonePrompt}
+          onRegisterSucceed={onRegisterSucceed}
+        />
+        <Text onPress={() => navigation.goBack()}>Leave</Text>
+      </>
+    );
+    renderInStack({ Home, Block } as never, [], {
+      preloadedState: { userSession: { user: signedIn } } as Partial<RootState>,
+    });
+    fireEvent.press(screen.getByText('Home'));
+    fireEvent.press(await screen.findByRole('button', { name: "I'll Be There" }));
+    await waitFor(() => expect(asked).toBe(1));
+    fireEvent.press(screen.getByText('Leave'));
+    await screen.findByText('Home');
+    release();
+    await waitFor(() => expect(onRegisterSucceed).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText("You're signed up")).toBeNull();
+    expect(setPhonePrompt).not.toHaveBeenCalled();
+    expect(testServices().platform.alert.shown).toEqual([]);
+    expect(toasts()).toContain(
+      'Thank you for signing up! We’ll send you an email reminder on the day of the event.',
+    );
   });
 
   it('thanks a person with a phone number by toast instead', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, recordApiRequests, renderInStack, server, testServices } from '@/testing';
 import { buildBookClub, buildDropIn } from '../../api/clubEvents.fixtures';
@@ -98,6 +99,35 @@ describe('the registration block', () => {
     fireEvent.press(screen.getByRole('button', { name: "I'll Be There" }));
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]?.body).toEqual({ event_group_id: 5, event_item_ids: [3] });
+  });
+
+  it('a join that lands while another page is in front opens no popup over it', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(apiPath('/club/join_event_group'), async () => {
+        await held;
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    const onRegisterSucceed = jest.fn();
+    const Block = ({ navigation }: { navigation: { navigate(name: string): void } }) => (
+      <>
+        <EventRegistrator user={signedIn} eventGroup={series()} onRegisterSucceed={onRegisterSucceed} />
+        <Text onPress={() => navigation.navigate('MyEvents')}>Elsewhere</Text>
+      </>
+    );
+    renderInStack({ Block } as never, ['MyEvents']);
+    fireEvent.press(screen.getByRole('button', { name: "I'll Be There" }));
+    fireEvent.press(screen.getByText('Elsewhere'));
+    await screen.findByTestId('at-MyEvents');
+    release();
+    await waitFor(() => expect(onRegisterSucceed).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText("You're signed up", { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText("You've signed up!", { includeHiddenElements: true })).toBeNull();
+    expect(alerts()).toEqual([]);
   });
 
   it('sends one join for two quick taps', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { RootNavigation } from '@/app/navigation/types';
 import { ButtonRow } from '@/ui/v4/atoms/Buttons';
@@ -81,11 +81,11 @@ export function EventSessionCard({ event, selection, dispatch }: Omit<SelectionP
  */
 export function EventDates({ event, selection, dispatch, join, joining = false }: SelectionProps) {
   const { width } = useWindowDimensions();
-  useEffect(() => {
+  // built once per showing of the tabs; the page rebuilds them on every plain load
+  const openOnce = useEffectEvent(() => {
     dispatch({ type: 'rowsBuilt', event });
-    // built once per showing of the tabs; the page rebuilds them on every plain load
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
   const small = width <= SMALL_SCREEN_WIDTH;
   const selectAll = offersSelectAll(event) ? (
     <View style={[styles.switchRow, small ? styles.switchUnder : null]}>

@@ -385,7 +385,7 @@ describe('the can’t-make-it survey', () => {
     fireEvent.press(screen.getByText('Can’t make it? Tell us more'));
     choose('Day of Week');
     fireEvent.press(survey().getByText('Submit'));
-    await screen.findByText('What day(s) work best for you?', {}, { timeout: 8000 });
+    await screen.findByText('What day(s) work best for you?');
     await settleAnalytics();
     expect(named('User Review Submit').map((sent) => sent.properties)).toEqual([
       expect.objectContaining({

@@ -7,7 +7,7 @@ import type { UserRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch, RootState } from '@/app/store/store';
 import type { PickedResource } from '@/features/activities';
-import { BookPopup } from '@/features/courses';
+import { BookPopup } from '@/features/activities';
 import { VideoPopup } from '@/features/player';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';

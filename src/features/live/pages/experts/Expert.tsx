@@ -12,7 +12,8 @@ import {
 import { showAlert } from '@/app/alerts';
 import { parseResult, UNREADABLE_REPLY } from '@/app/http';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
-import { ContentApi, PopupModals } from '@/features/courses';
+import { PopupModals } from '@/features/activities';
+import { expertApi } from '../../api/expertApi';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors, Dimension, Theme } from '@/ui/legacy/LegacyTheme';
 import { NewCellItem } from '@/ui/legacy/menu/MenuCells';
@@ -129,8 +130,8 @@ export function Expert({ route }: { route: RootRoute<'Expert'> }) {
   useEffect(() => {
     if (expertId === undefined) return undefined;
     let live = true;
-    void new ContentApi()
-      .requestExpert(expertId)
+    void expertApi
+      .requestOlderExpert(expertId)
       .then((response) => {
         const answered = typeof (response as { json?: unknown }).json === 'function';
         return parseResult(

@@ -5,7 +5,7 @@ import { parseResult } from '@/app/http';
 import { jumpNewCourseIntro } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
-import { BookPopup } from '@/features/courses';
+import { BookPopup } from '@/features/activities';
 import { platform } from '@/platform';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';

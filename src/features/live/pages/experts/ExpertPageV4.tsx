@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
-import { CourseContentApi } from '@/features/courses';
+import { expertApi } from '../../api/expertApi';
 import { MarkdownView } from '@/ui/legacy/markdown';
 import { GradientView } from '@/ui/legacy/GradientView';
 import { Avatar, AVATAR_SIZES, Avatars } from '@/ui/v4/atoms/Avatars';
@@ -57,7 +57,8 @@ export function ExpertPageV4({ route }: { route: RootRoute<'ExpertPageV4'> }) {
   useEffect(() => {
     if (expertId === undefined) return undefined;
     let live = true;
-    void CourseContentApi.requestExpert(expertId)
+    void expertApi
+      .requestExpert(expertId)
       .then((response) =>
         parseResult<{ code?: unknown; team_member?: unknown }>(response, (body) => {
           // another code is a refusal the page shows nothing of

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
 import type { RootNavigation } from '@/app/navigation/types';
@@ -33,7 +33,8 @@ function useList<T, Shown>(
   shape: (events: T[], now: number) => Shown,
 ) {
   const [state, setState] = useState<{ loading: true } | { loading: false; shown: Shown }>({ loading: true });
-  useEffect(() => {
+  // one request per mount: the tab set builds a tab afresh each time it is shown
+  const openOnce = useEffectEvent(() => {
     let live = true;
     let events: T[] = [];
     void request()
@@ -44,9 +45,8 @@ function useList<T, Shown>(
     return () => {
       live = false;
     };
-    // one request per mount: the tab set builds a tab afresh each time it is shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
   return state;
 }
 

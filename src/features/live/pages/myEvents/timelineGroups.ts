@@ -45,6 +45,18 @@ export function timelineGroups(
   now: number,
 ): Timeline {
   const timeline: Timeline = { past: [], upcoming: [] };
+  // a day's heading depends only on the day: worked out once a day, not once a session
+  const headings = new Map<number, string>();
+  const headingOf = (start: number) => {
+    const day = new Date(start * 1000);
+    const key = day.getFullYear() * 10_000 + day.getMonth() * 100 + day.getDate();
+    let heading = headings.get(key);
+    if (heading === undefined) {
+      heading = dayText(start, now);
+      headings.set(key, heading);
+    }
+    return heading;
+  };
   for (const event of Array.isArray(events) ? events : []) {
     if (!event || typeof event !== 'object') continue;
     const sessions: CommunityEventSessionRecord[] = Array.isArray(event.event_sessions)
@@ -55,7 +67,7 @@ export function timelineGroups(
       if (typeof start !== 'number' || !Number.isFinite(start)) return;
       const entry: TimelineEntry = sessions.length > 1 ? { ...event, sessionId: position + 1 } : { ...event };
       const side = minutesToStart(session, now) < 0 ? timeline.past : timeline.upcoming;
-      addTo(side, dayText(start, now), entry);
+      addTo(side, headingOf(start), entry);
     });
   }
   return timeline;

@@ -89,26 +89,30 @@ export function MyLiveEventsView({
   onOpen: (ticketGid: string) => void;
 }) {
   return (
-    <View style={styles.page} testID="my-live-events">
-      <View style={styles.headerPicture} />
-      <PlainNavBar title="My Tickets" safeTop backTestID="tickets-back" />
-      <View style={styles.tabs}>
-        <TabSetV4 defaultActiveTabLabel="Upcoming">
-          <TabV4 label="Upcoming">
-            <SessionList
-              sessions={reply.upcoming_sessions}
-              empty="You don't have an upcoming event yet."
-              onOpen={onOpen}
-            />
-          </TabV4>
-          <TabV4 label="Past">
-            <SessionList
-              sessions={reply.past_sessions}
-              empty="You don't have a past event yet."
-              onOpen={onOpen}
-            />
-          </TabV4>
-        </TabSetV4>
+    // filled from the frame's edges: in the browser the frame grows with its content, and the
+    // list must keep to the screen to scroll (and draw only what shows) by itself
+    <View style={styles.frame}>
+      <View style={styles.page} testID="my-live-events">
+        <View style={styles.headerPicture} />
+        <PlainNavBar title="My Tickets" safeTop backTestID="tickets-back" />
+        <View style={styles.tabs}>
+          <TabSetV4 defaultActiveTabLabel="Upcoming" style={styles.fill}>
+            <TabV4 label="Upcoming" style={styles.fill}>
+              <SessionList
+                sessions={reply.upcoming_sessions}
+                empty="You don't have an upcoming event yet."
+                onOpen={onOpen}
+              />
+            </TabV4>
+            <TabV4 label="Past" style={styles.fill}>
+              <SessionList
+                sessions={reply.past_sessions}
+                empty="You don't have a past event yet."
+                onOpen={onOpen}
+              />
+            </TabV4>
+          </TabSetV4>
+        </View>
       </View>
     </View>
   );
@@ -133,7 +137,9 @@ export function MyLiveEvents() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.Lemonade },
+  frame: { flex: 1 },
+  fill: { flex: 1 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.Lemonade },
   headerPicture: {
     position: 'absolute',
     top: 0,

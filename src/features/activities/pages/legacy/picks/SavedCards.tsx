@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { parseResult } from '@/app/http';
-import { ContentApi } from '@/features/courses';
+import { picksApi } from '../../../api/picksApi';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { Loading } from '@/ui/legacy/Loading';
 import { SavedTabBar, ScrollableTabView, TabPage } from '@/ui/legacy/tabs';
@@ -34,7 +34,7 @@ export function SavedCards() {
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      await parseResult<Record<string, unknown>>(await new ContentApi().requestSavedCards(), (reply) => {
+      await parseResult<Record<string, unknown>>(await picksApi.requestSavedCards(), (reply) => {
         if (!mounted.current || typeof reply !== 'object' || reply === null) return;
         setLists({
           books: picksOf(reply.books),

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { ContentApi } from '@/features/courses';
+import { picksApi } from '../../../api/picksApi';
 import { Carousel, CarouselPagination } from '@/ui/legacy/carousel/Carousel';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { DividerLine } from '@/ui/legacy/LegacyDividerLine';
@@ -39,7 +39,6 @@ export function TaviPick({ route }: RootScreenProps<'TaviPick'>) {
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(true);
   const [bookIndex, setBookIndex] = useState(0);
-  const [api] = useState(() => new ContentApi());
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -51,14 +50,14 @@ export function TaviPick({ route }: RootScreenProps<'TaviPick'>) {
   // the first load shows the page's loading view; a pull shows the refresh indicator
   const load = useCallback(async () => {
     if (hasId(postId)) {
-      await parseResult<Record<string, unknown>>(await api.requestTaviPicks(postId!), (reply) => {
+      await parseResult<Record<string, unknown>>(await picksApi.requestTaviPicks(postId!), (reply) => {
         if (!mounted.current || typeof reply !== 'object' || reply === null) return;
         setLists(postPicks(reply));
         setPost(typeof reply.post === 'object' ? (reply.post as Record<string, unknown>) : null);
       });
     } else if (hasId(courseId)) {
       await parseResult<Record<string, unknown>>(
-        await api.requestRecommendedResourcesApp3(courseId!),
+        await picksApi.requestRecommendedResourcesApp3(courseId!),
         (reply) => {
           if (!mounted.current || typeof reply !== 'object' || reply === null) return;
           setLists((held) => coursePicks(held, reply));
@@ -68,7 +67,7 @@ export function TaviPick({ route }: RootScreenProps<'TaviPick'>) {
     if (!mounted.current) return;
     setRefreshing(false);
     setLoading(false);
-  }, [api, postId, courseId]);
+  }, [postId, courseId]);
 
   useEffect(() => {
     void load();

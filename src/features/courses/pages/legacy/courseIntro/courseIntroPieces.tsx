@@ -26,7 +26,7 @@ import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { AgeTag, TextTag } from '@/ui/legacy/tagAtoms';
 import { CurvedHeaderBackground } from '@/ui/v4/ondemand/HeaderBackgrounds';
-import { BookPopup } from '../../../components/BookPopup';
+import { BookPopup } from '@/features/activities';
 import { jumpEpisode } from '../../../components/dashboard/courseJumps';
 import { isNearEnd, useNearEnd } from '../../../components/dashboard/nearEndScroll';
 import type { CourseRecord, CourseTestimonial } from '../../../types';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useEffectEvent } from 'react';
 import {
   Animated,
   Platform,
@@ -20,7 +20,13 @@ import { postActions, upgradePercent, upgradeProgress } from '@/app/store';
 import type { AppDispatch } from '@/app/store/store';
 import type { PostRecord as TrackedPost } from '@/app/tracker/events';
 import { useWrite } from '@/app/write';
-import { trackTaviPickClicked, type PickedResource } from '@/features/activities';
+import {
+  type ArticlePopupModalHandle,
+  type ImagePop,
+  type PickedResource,
+  PopupModals,
+  trackTaviPickClicked,
+} from '@/features/activities';
 import { CommentsPopup, ReviewController, type CommentsPopupHandle } from '@/features/community';
 import {
   LocalProgressCache,
@@ -41,11 +47,6 @@ import {
 } from '@/ui/legacy/markdown';
 import { ContentApi } from '../../../api/ContentApi';
 import { PostActionBar } from '../../../components/postToolbar/PostActionBar';
-import {
-  PopupModals,
-  type ArticlePopupModalHandle,
-  type ImagePop,
-} from '../../../components/popups/PopupModals';
 import { trackTranscriptScroll } from '../../../tracking';
 import type { PostRecord } from '../../../types';
 import { ReferencesFooter } from '../../episode/ReferencesFooter';
@@ -161,7 +162,8 @@ export function LegacyReader({
   const [bar] = useState(createBarMotion);
   const barLook = useMemo(() => bar.look(range), [bar, range]);
 
-  useEffect(() => {
+  // one opening per mount
+  const openOnce = useEffectEvent(() => {
     openedAt.current = Date.now();
     reading.current = START_READING;
     if (article) trackContentStarted(post as TrackedPost, 'read');
@@ -185,9 +187,8 @@ export function LegacyReader({
       subscriptions.forEach((subscription) => subscription.remove());
       Object.values(pending).forEach((timer) => clearTimeout(timer));
     };
-    // one opening per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOnce(), []);
 
   const savePosition = (offset: number) => {
     // read-modify-write steps on one map: in order, so the later value is the one that stays

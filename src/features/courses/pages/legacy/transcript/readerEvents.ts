@@ -1,6 +1,5 @@
-import type { PickedResource } from '@/features/activities';
+import type { ImagePop, PickedResource } from '@/features/activities';
 import { cardLinkAddress } from '@/ui/v4/cards';
-import type { ImagePop } from '../../../components/popups/PopupModals';
 import type { PostRecord } from '../../../types';
 
 /** What a "popup_keyword" announcement opens in an older reader. */

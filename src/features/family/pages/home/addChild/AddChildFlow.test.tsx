@@ -4,7 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, recordPostBodies, renderInStack, renderWithApp, server, testServices } from '@/testing';
+import {
+  buildUser,
+  recordPostBodies,
+  renderInStack,
+  renderWithApp,
+  server,
+  testServices,
+  useTestClock,
+} from '@/testing';
 import { PHOTO_UPLOAD_FAILED } from '@/features/accounts';
 import { PRESET_KID_AVATARS } from '@/features/accounts/api/user.fixtures';
 import { AddChildFlow, AddChildRoute } from './AddChildFlow';
@@ -239,10 +247,11 @@ describe('the AddChild page', () => {
   };
 
   it('goes back on Cancel', async () => {
+    // the quit and the pop run through the flow's own page stack, its transitions on the test's clock
+    useTestClock();
     await openRoute();
     press('Cancel');
-    // the quit and the pop run through the flow's own page stack, which takes seconds under Jest
-    await waitFor(() => expect(screen.queryByTestId('add-child-page')).toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByTestId('add-child-page')).toBeNull());
     expect(screen.getByText('open')).toBeTruthy();
   });
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { renderWithApp, sentEvents, testServices } from '@/testing';
-import type { PickedResource } from '@/features/activities';
-import { buildPickedResource } from '../../api/courseContent.fixtures';
+import type { PickedResource } from '../../types';
+import { buildPickedResource } from '@/features/courses/api/courseContent.fixtures';
 import { PopupModals, type ArticlePopupModalHandle } from './PopupModals';
 import { RavivSaveBar } from './RavivSaveBar';
 

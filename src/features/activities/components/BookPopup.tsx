@@ -6,7 +6,7 @@ import type { RootNavigation } from '@/app/navigation/types';
 import { pictureAddress } from '@/utils/bounds';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';
-import { ContentApi } from '../api/ContentApi';
+import { picksApi } from '../api/picksApi';
 
 /** A book as the book popup shows it (any field may come as null); scores are out of 10. */
 export interface BookPopupRecord {
@@ -73,7 +73,7 @@ export function BookPopup({ visible, book: given, bookId, onClose }: BookPopupPr
   useEffect(() => {
     if (firstId === undefined || firstId === '') return undefined;
     let live = true;
-    void new ContentApi().requestResource(firstId).then((response) =>
+    void picksApi.requestResource(firstId).then((response) =>
       parseResult(
         response,
         (body) => {

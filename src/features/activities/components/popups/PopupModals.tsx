@@ -12,7 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { trackSaveToMyRaviv, type PickedResource } from '@/features/activities';
+import { trackSaveToMyRaviv } from '../../tracking';
+import type { PickedResource } from '../../types';
 import { pictureAddress } from '@/utils/bounds';
 import { MsgButton, TextButton } from '@/ui/legacy/ActionButtons';
 import { ofIconLight, ofIconSolid } from '@/ui/legacy/icons/IconSet';

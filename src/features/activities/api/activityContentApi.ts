@@ -1,0 +1,32 @@
+import { apiRequest } from '@/app/http/client';
+import { urlPath } from '@/app/http/urls';
+import type { TriviaAnswers } from '../types';
+
+type Id = string | number;
+
+/**
+ * The content service of the v4 activity and course-quiz pages. Every operation reads the token
+ * when it is called and returns the raw response; every id is percent-encoded where it goes into a
+ * path, so an id from a link stays one path segment.
+ */
+export const activityContentApi = {
+  /** GET /contents/trivia_quizzes/<id>: `trivia_quiz`. */
+  requestCourseTriviaQuizzes: (courseId: Id) =>
+    apiRequest('GET', urlPath`/contents/trivia_quizzes/${courseId}`),
+
+  /** PUT /contents/trivia_quizzes/<id> with the answers object exactly as given. */
+  submitCourseTriviaQuizzes: (courseId: Id, answers: TriviaAnswers) =>
+    apiRequest('PUT', urlPath`/contents/trivia_quizzes/${courseId}`, { body: answers }),
+
+  /** GET /contents/activities/<gid>: `activity`. */
+  requestActivity: (activityGid: string) => apiRequest('GET', urlPath`/contents/activities/${activityGid}`),
+
+  /** POST /like {gid}: a parent's story is liked. */
+  like: (gid: string) => apiRequest('POST', '/like', { body: { gid } }),
+
+  /** POST /contents/activities/<gid>/add_user_story {status: "worked" | "not_worked", content}. */
+  thumpActivity: (activityGid: string, status: string, content: string) =>
+    apiRequest('POST', urlPath`/contents/activities/${activityGid}/add_user_story`, {
+      body: { status, content },
+    }),
+};
