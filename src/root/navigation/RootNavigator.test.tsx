@@ -81,13 +81,19 @@ describe('root stack', () => {
     expect(screen.getByRole('header', { name: 'Velmora' })).toBeTruthy();
   });
 
-  // one area's routes at a time, so each test stays short on a busy machine
-  const AREAS = [...new Set(ROUTE_NAMES.map((name) => ROUTES[name].area))];
+  // a few routes of one area at a time, so each test stays short on a busy machine
+  const GROUP_SIZE = 6;
+  const GROUPS = [...new Set(ROUTE_NAMES.map((name) => ROUTES[name].area))].flatMap((area) => {
+    const inArea = ROUTE_NAMES.filter((name) => ROUTES[name].area === area);
+    return Array.from({ length: Math.ceil(inArea.length / GROUP_SIZE) }, (_, i) => ({
+      group: `${area} ${i + 1}`,
+      names: inArea.slice(i * GROUP_SIZE, (i + 1) * GROUP_SIZE),
+    }));
+  });
 
-  it.each(AREAS)(
-    'opens every route of the %s area by name with its header kind and title rule',
-    async (area) => {
-      const names = ROUTE_NAMES.filter((name) => ROUTES[name].area === area);
+  it.each(GROUPS)(
+    'opens every route of the group "$group" by name with its header kind and title rule',
+    async ({ names }) => {
       await loadRoutes(...names);
       // with the developer access, so the developer pages show themselves rather than the code page
       await renderRootNavigator({ preloadedState: { userSettings: { showHiddenPage: true } } });

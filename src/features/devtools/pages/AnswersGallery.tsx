@@ -3,18 +3,20 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/app/config';
 import {
   answersApi,
-  answersImages,
-  AnswersMainButton,
-  AnswersPrimaryButton,
-  AnswersSecondaryButton,
-  AssessmentSectionCompleted,
-  CompletedView,
   CURRENT_ASSESSMENT_KID_KEY,
   CURRENT_ASSESSMENT_QID_KEY,
   LOAD_QUESTION_FLOW,
-  StepBar,
-  TypingIndicator,
 } from '@/features/answers';
+import {
+  AnswersMainButton,
+  AnswersPrimaryButton,
+  AnswersSecondaryButton,
+} from '@/features/answers/components/AnswersButtons';
+import { answersImages } from '@/features/answers/components/answersImages';
+import { AssessmentSectionCompleted } from '@/features/answers/components/assessment/AssessmentSectionCompleted';
+import { StepBar } from '@/features/answers/components/assessment/StepBar';
+import { CompletedView } from '@/features/answers/components/assessment/CompletedView';
+import { TypingIndicator } from '@/features/answers/components/TypingIndicator';
 import { platform } from '@/platform';
 import { GalleryCell, GalleryGrid, GalleryPage, GalleryRow, GallerySection } from './galleryParts';
 
