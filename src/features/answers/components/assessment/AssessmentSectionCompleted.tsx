@@ -10,7 +10,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { answersApi } from '../../api/answersApi';
 import { assessmentRecordsApi } from '../../api/assessmentRecordsApi';
-import { AnswersPrimaryButton, AnswersSecondaryButton } from '../AnswersButtons';
+import { AnswersButton } from '../AnswersButtons';
 import type { AssessmentResult4DViewData, RemainingSection } from '../../types';
 import {
   countQuestions,
@@ -143,8 +143,8 @@ export function AssessmentSectionCompleted({ conversationId }: AssessmentSection
       <CompletedView text={`${progress}/4 Sections Completed`} />
       <Text style={styles.text}>{remainingText(remaining, saveState)}</Text>
       <StepBar stepNum={4} nowStep={progress} style={styles.steps} />
-      <AnswersPrimaryButton text="Continue" onPress={() => void onContinue()} />
-      <AnswersSecondaryButton text="Go Back" onPress={onGoBack} />
+      <AnswersButton text="Continue" onPress={() => void onContinue()} />
+      <AnswersButton look="secondary" text="Go Back" onPress={onGoBack} />
     </View>
   );
 }
