@@ -7,11 +7,7 @@ import {
   CURRENT_ASSESSMENT_QID_KEY,
   LOAD_QUESTION_FLOW,
 } from '@/features/answers';
-import {
-  AnswersMainButton,
-  AnswersPrimaryButton,
-  AnswersSecondaryButton,
-} from '@/features/answers/components/AnswersButtons';
+import { AnswersButton } from '@/features/answers/components/AnswersButtons';
 import { answersImages } from '@/features/answers/components/answersImages';
 import { AssessmentSectionCompleted } from '@/features/answers/components/assessment/AssessmentSectionCompleted';
 import { StepBar } from '@/features/answers/components/assessment/StepBar';
@@ -68,9 +64,9 @@ export function AnswersGallery() {
       </GallerySection>
       <GallerySection title="Answers buttons">
         <View style={styles.buttons}>
-          <AnswersPrimaryButton text="Primary" onPress={pressed('Primary')} />
-          <AnswersMainButton text="Main" onPress={pressed('Main')} />
-          <AnswersSecondaryButton text="Secondary" onPress={pressed('Secondary')} />
+          <AnswersButton text="Primary" onPress={pressed('Primary')} />
+          <AnswersButton look="main" text="Main" onPress={pressed('Main')} />
+          <AnswersButton look="secondary" text="Secondary" onPress={pressed('Secondary')} />
         </View>
       </GallerySection>
       <GallerySection title="Step bar">
