@@ -2,6 +2,7 @@
 import { mockBackEndReady } from './web/launchChecks';
 import { AppRegistry } from 'react-native';
 import { startApp, APP_KEY } from './src/root/AppEntry';
+import { afterFirstScreen } from './src/root/startup/afterFirstScreen';
 import { appBuild, config } from './src/app/config';
 import { registerWebFonts } from './src/ui/legacy/fonts/registerWebFonts';
 import { logInTestBuild } from './src/platform';
@@ -20,6 +21,13 @@ function main() {
     registerComponent: (key, getComponent) => AppRegistry.registerComponent(key, getComponent),
   });
   AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+  // the full-width punctuation's faces, which no first screen shows
+  afterFirstScreen(
+    () =>
+      void import('./src/ui/legacy/fonts/registerFullWidthFonts').then((fonts) =>
+        fonts.registerFullWidthFonts(),
+      ),
+  );
 }
 
 main();

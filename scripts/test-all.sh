@@ -2,40 +2,82 @@
 # The whole test suite: typecheck, lint, import fences (dependency-cruiser, knip) and the fence
 # rules' planted violations, format, unit and component tests, web build, phone bundles, browser tests.
 # Every step runs even when an earlier one fails, so one run shows every problem.
+#
+# The checks that don't need each other run side by side in four lanes (each step's output is
+# kept and shown in the usual order, with how long it took); then the unit and component tests,
+# which take every core; then the browser tests, which need the web build.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
 failures=()
+out=$(mktemp -d)
+trap 'rm -rf "$out"' EXIT
+
+# step NAME COMMAND...: runs it, keeps its output and status under $out, named by the step
 step() {
-  local name="$1"
+  local name="$1" started=$SECONDS
+  shift
+  local file="$out/${name// /-}"
+  "$@" >"$file.log" 2>&1
+  echo $? >"$file.status"
+  echo $((SECONDS - started)) >"$file.seconds"
+}
+
+# show NAME: prints a finished step's output under its name, and notes a failure
+show() {
+  local file="$out/${1// /-}"
+  echo
+  echo "── $1 ($(cat "$file.seconds") s)"
+  cat "$file.log"
+  if [ "$(cat "$file.status")" != 0 ]; then failures+=("$1"); fi
+}
+
+# live NAME COMMAND...: a step whose output streams as it runs
+live() {
+  local name="$1" started=$SECONDS
   shift
   echo
   echo "── $name"
   if ! "$@"; then failures+=("$name"); fi
+  echo "   ($name: $((SECONDS - started)) s)"
 }
 
 mkdir -p .test-results
 rm -f .test-results/jest.json
 
-step "chromium" bash scripts/ensure-chromium.sh
-step "typecheck" npx tsc --noEmit
-step "lint" npx eslint .
-step "lint rules" node --test --test-reporter=dot eslint/
-step "fences" npm run --silent fences
-step "fence rules" node --test --test-reporter=dot scripts/fences.test.mjs
-step "start script" node --test --test-reporter=dot scripts/start.test.mjs
-step "format" npx prettier --check . --log-level warn
-step "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
-step "web security policy" node --test --test-reporter=dot scripts/securityPolicy.test.mjs
-# the test build's booking table names a page the build serves itself
-step "web build" env VELMORA_DEV_LINKS=true "VELMORA_TOPIC_CALENDAR_URLS=$(cat e2e/topicCalendar.json)" \
-  npx vite build --logLevel warn
-step "start-up budget" node scripts/check-startup-budget.mjs
-step "phone bundles" node scripts/check-phone-bundles.mjs
+live "chromium" bash scripts/ensure-chromium.sh
+
+{ step "typecheck" npx tsc --noEmit; } &
+{
+  step "lint" npx eslint .
+  step "lint rules" node --test --test-reporter=dot eslint/
+} &
+{
+  step "fences" npm run --silent fences
+  step "fence rules" node --test --test-reporter=dot scripts/fences.test.mjs
+  step "start script" node --test --test-reporter=dot scripts/start.test.mjs
+  step "format" npx prettier --check . --log-level warn
+  step "web security policy" node --test --test-reporter=dot scripts/securityPolicy.test.mjs
+} &
+{
+  # the test build's booking table names a page the build serves itself
+  step "web build" env VELMORA_DEV_LINKS=true "VELMORA_TOPIC_CALENDAR_URLS=$(cat e2e/topicCalendar.json)" \
+    npx vite build --logLevel warn
+  step "start-up budget" node scripts/check-startup-budget.mjs
+  step "phone bundles" node scripts/check-phone-bundles.mjs
+} &
+wait
+for name in "typecheck" "lint" "lint rules" "fences" "fence rules" "start script" "format" \
+  "web security policy" "web build" "start-up budget" "phone bundles"; do
+  show "$name"
+done
+
+live "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
+
 if [[ " ${failures[*]} " == *" web build "* || " ${failures[*]} " == *" chromium "* ]]; then
   failures+=("browser tests (skipped)")
 else
-  step "browser tests" node e2e/run.mjs
+  live "browser tests" node e2e/run.mjs
 fi
 
 echo

@@ -176,6 +176,11 @@ export async function run({ page, shot }) {
 
   // the course's resources on their own page
   await page.goto('/Course/Kit_8-2-0');
+  // its "What to learn more？" draws the full-width question mark from the cut registered for it
+  await page.getByTestId('course-resources').waitFor();
+  await page.waitForFunction(() =>
+    [...document.fonts].some((face) => /ff1f/i.test(face.unicodeRange) && face.status === 'loaded'),
+  );
   await page.getByTestId('course-resources').click();
   const resourcesPage = page.getByTestId('resources-page');
   await resourcesPage.getByText('Books (2)').waitFor();

@@ -41,11 +41,11 @@ const LISTS: [string, () => Promise<unknown[]>, Mapper][] = [
   [
     'the Family tab by challenge and by age',
     async () => {
-      const reply = (await json(await HomeApi.getFamilyRecommendations('kid-1'))) as Record<string, unknown>;
-      const groups = listOf<Record<string, unknown>>(reply, 'recommdations');
+      const reply = await HomeApi.getFamilyRecommendations('kid-1');
+      if (!reply.ok) return [];
       return [
-        ...groups.flatMap((group) => listOf(group, 'resources')),
-        ...listOf(reply.age_recommendations, 'resources'),
+        ...reply.data.groups.flatMap((group) => listOf(group, 'resources')),
+        ...reply.data.ageResources,
       ];
     },
     itemToCard,
@@ -78,8 +78,10 @@ const titleOf = (record: unknown) =>
 const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Promise<string | undefined>>> = {
   Episode: async ({ postGid }) =>
     titleOf((await reply(await CourseContentApi.requestEpisode(String(postGid)))).post),
-  CourseInfoPage: async ({ courseId }) =>
-    titleOf((await reply(await CourseContentApi.requestCourseIntro(String(courseId)))).course),
+  CourseInfoPage: async ({ courseId }) => {
+    const course = await CourseContentApi.requestCourseIntro(String(courseId));
+    return course.ok ? titleOf(course.data) : undefined;
+  },
   ActivityPage: async ({ activityId }) => {
     const answer = await reply(await activityContentApi.requestActivity(String(activityId)));
     return answer.code === 0 ? titleOf(answer.activity) : undefined;

@@ -33,7 +33,8 @@ export interface ScriptedFailure {
 const SCRIPTED_HEADER = 'x-velmora-scripted';
 const headers = { [SCRIPTED_HEADER]: '1' };
 
-const replies: Record<FailureKind, () => Response | Promise<Response>> = {
+// a reply of undefined lets the request through to the mock back end's own handler (after the delay)
+const replies: Record<FailureKind, () => Response | undefined | Promise<Response | undefined>> = {
   html500: () =>
     new HttpResponse('<!doctype html><title>500</title><p>Internal Server Error</p>', {
       status: 500,
@@ -60,7 +61,7 @@ const replies: Record<FailureKind, () => Response | Promise<Response>> = {
   error200: () => HttpResponse.json({ error: 'This can’t be saved right now' }, { headers }),
   slow: async () => {
     await delay(1500);
-    return undefined as unknown as Response;
+    return undefined;
   },
 };
 

@@ -14,9 +14,8 @@ const HAS_CONTROL = new RegExp(CONTROLS.source);
 // https, a host (no user part), then an optional path, query or fragment without white space
 const HTTPS_ADDRESS = /^https:\/\/[a-z0-9.-]+(?::\d+)?(?:[/?#][^\s]*)?$/i;
 
-type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
-const SegmenterClass = (Intl as unknown as { Segmenter?: new (locale?: string) => Segmenter }).Segmenter;
-const segmenter = SegmenterClass ? new SegmenterClass() : undefined;
+// grapheme clusters where the engine has a segmenter (an older phone engine may lack one)
+const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter() : undefined;
 
 /** The first `max` characters as a person sees them (an emoji or an accented letter is one). */
 export function firstCharacters(text: string, max: number): string {

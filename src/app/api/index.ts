@@ -1,2 +1,3 @@
 export { api, fromReply } from './dataLayer';
 export { useFailureAlert } from './useFailureAlert';
+export { useReplyAlert } from './useReplyAlert';

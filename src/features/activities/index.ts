@@ -1,5 +1,6 @@
 export { Bookmark } from './components/Bookmark';
 export { bookmarkApi } from './api/bookmarkApi';
+export { bookmarkEndpoints, bookmarkStatus, useBookmarkStatusQuery } from './api/bookmarkEndpoints';
 export type { BookmarkRecord } from './api/bookmarkApi';
 export type { PickedResource } from './types';
 // The picked-resource cards of the episode's and the course's resources.

@@ -6,10 +6,12 @@ export type FilePart = (file: UploadFile) => Promise<Blob | object>;
 async function formData(body: Parameters<typeof isMultipartForm>[0], filePart: FilePart): Promise<FormData> {
   const form = new FormData();
   if (!isMultipartForm(body)) return form;
+  // a phone's form takes a file as its record ({uri, name, type}); the DOM's types know only strings and blobs
+  const fields: { append(name: string, value: unknown, fileName?: string): void } = form;
   for (const { name, file } of body.parts) {
     const part = await filePart(file);
-    if (part instanceof Blob) form.append(name, part, file.name);
-    else form.append(name, part as unknown as string);
+    if (part instanceof Blob) fields.append(name, part, file.name);
+    else fields.append(name, part);
   }
   return form;
 }

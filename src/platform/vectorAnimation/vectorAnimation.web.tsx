@@ -20,9 +20,10 @@ type Loader = (options: {
 
 /** The player library (its light SVG build, which runs no expressions) is fetched on first use. */
 const loadPlayerLibrary = (): Promise<Loader> =>
-  import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default.loadAnimation as unknown as Loader,
-  );
+  import('lottie-web/build/player/lottie_light').then((module) => {
+    const loadAnimation: Loader = module.default.loadAnimation;
+    return loadAnimation;
+  });
 
 /**
  * Draws the animation with the browser build of the same JSON player as on phones (SVG). Calls

@@ -1,3 +1,5 @@
+import { handOver } from '@/app/navigation/handover';
+import { LAB_COMMENT } from '@/features/community/state/labComment';
 import { settleAnalytics } from '@/testing/analytics';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -16,8 +18,9 @@ const open = (name: string, params?: object) =>
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 
 // the pages that leave at once without what they are about
+const REPLIED = buildLabComment();
 const NEEDED_PARAMS: Partial<Record<string, object>> = {
-  CommentReply: { comment: buildLabComment() },
+  CommentReply: { commentId: REPLIED.comment_id },
 };
 
 const backToStart = () => act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SplashPage' }] }));
@@ -78,16 +81,24 @@ describe('root stack', () => {
     expect(screen.getByRole('header', { name: 'Velmora' })).toBeTruthy();
   });
 
-  // one area's routes at a time, so each test stays short on a busy machine
-  const AREAS = [...new Set(ROUTE_NAMES.map((name) => ROUTES[name].area))];
+  // a few routes of one area at a time, so each test stays short on a busy machine
+  const GROUP_SIZE = 6;
+  const GROUPS = [...new Set(ROUTE_NAMES.map((name) => ROUTES[name].area))].flatMap((area) => {
+    const inArea = ROUTE_NAMES.filter((name) => ROUTES[name].area === area);
+    return Array.from({ length: Math.ceil(inArea.length / GROUP_SIZE) }, (_, i) => ({
+      group: `${area} ${i + 1}`,
+      names: inArea.slice(i * GROUP_SIZE, (i + 1) * GROUP_SIZE),
+    }));
+  });
 
-  it.each(AREAS)(
-    'opens every route of the %s area by name with its header kind and title rule',
-    async (area) => {
-      const names = ROUTE_NAMES.filter((name) => ROUTES[name].area === area);
+  it.each(GROUPS)(
+    'opens every route of the group "$group" by name with its header kind and title rule',
+    async ({ names }) => {
       await loadRoutes(...names);
       // with the developer access, so the developer pages show themselves rather than the code page
       await renderRootNavigator({ preloadedState: { userSettings: { showHiddenPage: true } } });
+      // the reply page answers the comment its page handed over
+      handOver(LAB_COMMENT, REPLIED.comment_id, REPLIED);
       for (const name of names) {
         backToStart();
         open(name, NEEDED_PARAMS[name]);

@@ -25,8 +25,6 @@ const open = (name: string) =>
 // v4 buttons act once their press is reported; screen transitions end on a timer
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
-afterEach(() => settle());
-
 describe('the page of a route without its screen', () => {
   beforeAll(() => expect(hasBuiltScreen(UNBUILT)).toBe(false));
 

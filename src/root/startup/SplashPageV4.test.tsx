@@ -8,6 +8,7 @@ import { settleAnalytics } from '@/testing/analytics';
 import { renderRootNavigator } from '@/testing/renderNavigator';
 import { BACKGROUND_MESSAGE_KEY } from '@/app/push/PushNotification';
 import { AppLinker } from '@/app/linking/AppLinker';
+import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { UserRecord } from '@/app/session/types';
 import { startPageNavigation, startTheApp } from './startTheApp';
@@ -129,6 +130,21 @@ describe('start-up routing', () => {
     testServices().platform.otaUpdates.remote = { appVersion: '1', label: 'v2', isMandatory: false };
     const { current } = await launch();
     expect(current()?.name).toBe('LandingPage');
+  });
+
+  it('waits on the early-access answer sent at launch and asks no second time', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(apiPath('/check_early_access/:id'), ({ params }) => {
+        asked.push(String(params.id));
+        return HttpResponse.json({ has_access: false });
+      }),
+    );
+    AppUpdateManager.startEarlyAccessCheck({ installId: 'web', headers: {} });
+    const { current } = await launch(buildUser({ setting: { onboarding_finished: true } }));
+    expect(current()?.name).toBe('MainV4');
+    // one request, the one sent at launch: the start page took its answer
+    expect(asked).toEqual(['web']);
   });
 
   it('reports whether the install has early access', async () => {

@@ -1,11 +1,7 @@
-import * as v from 'valibot';
 import { Http } from '@/app/http/Http';
-import { apiCall, apiRequest } from '@/app/http/client';
-import type { Reply } from '@/app/http/reply';
-import { listOf, record } from '@/app/http/schemas';
+import { apiRequest } from '@/app/http/client';
 import { urlPath, withQuery } from '@/app/http/urls';
-import { kidRecord } from '@/app/session/records';
-import type { KidRecord, UserSetting } from '@/app/session/types';
+import type { UserSetting } from '@/app/session/types';
 import { platform } from '@/platform';
 
 /** A kid as the add-child flow collects it. */
@@ -48,12 +44,6 @@ export class UnreadablePhotoError extends Error {
   }
 }
 
-/** The kids of GET /user_kids: `{kids}`; a kid without its uuid can't be shown or asked about, so it is left out. */
-const userKids = v.pipe(
-  record({ kids: listOf(kidRecord) }),
-  v.transform(({ kids }) => kids as KidRecord[]),
-);
-
 /** The account calls of the v4 pages. Every operation returns the raw response. */
 export const ProfileApi = {
   /** DELETE /user: deletes the signed-in account. */
@@ -73,9 +63,6 @@ export const ProfileApi = {
     }),
 
   getKids: () => apiRequest('GET', '/user_kids'),
-
-  /** GET /user_kids, read: the user's kids, each with its uuid. */
-  listKids: (): Promise<Reply<KidRecord[]>> => apiCall(userKids, 'GET', '/user_kids'),
 
   /** The challenges offered for a kid of `age` whole years; body {tags}. */
   getUserTagsByAge: (age: number) => apiRequest('GET', withQuery('/tags/by_age', { age })),

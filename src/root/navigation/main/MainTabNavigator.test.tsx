@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, renderWithApp, server, testServices } from '@/testing';
+import { buildUser, renderWithApp, server, testServices, useTestClock } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
 import { BACKGROUND_MESSAGE_KEY } from '@/app/push/PushNotification';
 import { firstTab, loadLiveTab, MAIN_TABS, MainTabNavigator } from './MainTabNavigator';
@@ -154,7 +154,8 @@ async function press(text: string) {
   await act(() => settleAnalytics());
 }
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** The walkthrough's waits pass on the test's clock (see `useTestClock`). */
+const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('walkthrough', () => {
   // the Live tab's code is here before the bar shows
@@ -192,8 +193,9 @@ describe('walkthrough', () => {
   });
 
   it('"Skip" on step 2 ends the walkthrough', async () => {
-    await showTabs({ showWalkthrough: true });
-    await wait(1050);
+    useTestClock();
+    await showTabs({ showWalkthrough: true }, later);
+    await later(1050);
     await press('Next (1/4)');
     await press('Skip');
     expect(tooltipButton('Next (3/4)')).toBeNull();
@@ -204,20 +206,22 @@ describe('walkthrough', () => {
   });
 
   it('waits while another page is in front of the tabs and goes on once they are back', async () => {
-    await showTabs({ showWalkthrough: true });
+    useTestClock();
+    await showTabs({ showWalkthrough: true }, later);
     act(() => stackNavigation?.navigate('Other'));
-    await wait(1100);
+    await later(1100);
     expect(screen.getByTestId('other-page')).toBeTruthy();
     // the tooltip draws on a layer of its own, above any page: hidden or not, it must not be there
     expect(screen.queryByText('Next (1/4)', { includeHiddenElements: true })).toBeNull();
     act(() => stackNavigation?.goBack());
-    await wait(400);
+    await later(400);
     expect(tooltipButton('Next (1/4)')).toBeTruthy();
   });
 
   it('shows no tooltip without the walkthrough', async () => {
-    await showTabs();
-    await wait(1100);
+    useTestClock();
+    await showTabs(undefined, later);
+    await later(1100);
     expect(tooltipButton('Next (1/4)')).toBeNull();
   });
 });

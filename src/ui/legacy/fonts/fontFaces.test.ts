@@ -1,6 +1,7 @@
 import { Fonts as LegacyFonts } from '../LegacyTheme';
 import { FontFamilies } from '@/ui/v4/atoms/FontsV4';
 import { FONT_FACES, fontFaceCss, type FontFile } from './fontFaces';
+import { FULL_WIDTH_RANGES, fullWidthFaceCss } from './fullWidthFaces';
 
 const registered = new Set(FONT_FACES.map((face) => face.family));
 
@@ -66,5 +67,35 @@ describe('font faces', () => {
       '@font-face{font-family:"AcuminPro-Regular";src:url("/assets/archivo-400-normal.woff2") format("woff2");' +
         'font-weight:100 900;font-style:normal;font-display:swap;}',
     );
+  });
+
+  it('gives every token face the full-width punctuation of the app’s texts, one rule per cut', () => {
+    const css = fullWidthFaceCss(FONT_FACES, {
+      'noto-sans-jp-116': '/a/116.woff2',
+      'noto-sans-jp-117': '/a/117.woff2',
+    });
+    const ranges = Object.values(FULL_WIDTH_RANGES)
+      .join(',')
+      .split(',')
+      .map((entry) =>
+        entry
+          .slice(2)
+          .split('-')
+          .map((hex) => parseInt(hex, 16)),
+      );
+    const covered = (code: number) => ranges.some(([low = NaN, high = low]) => code >= low && code <= high);
+    // the full-width characters the app's texts hold ("What to learn more？", "（2/3）")
+    for (const character of '？（）')
+      expect([character, covered(character.codePointAt(0)!)]).toEqual([character, true]);
+    // a face takes the cuts only under its own descriptors: each face and weight gets every cut
+    const rules = css.split('\n');
+    for (const { family, weight } of FONT_FACES) {
+      const own = rules.filter(
+        (rule) =>
+          rule.includes(`font-family:${JSON.stringify(family)};src:`) &&
+          rule.includes(`font-weight:${weight};`),
+      );
+      expect([family, weight, own.length]).toEqual([family, weight, Object.keys(FULL_WIDTH_RANGES).length]);
+    }
   });
 });

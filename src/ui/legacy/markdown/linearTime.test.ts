@@ -151,5 +151,7 @@ describe.each(generations)('markdown of the $name screens', (generation) => {
         ],
       },
     );
-  });
+    // a fixed amount of drawing, timed on the process's own clock: on a machine busy with other
+    // work its wall time, which the test's limit counts, grows with the wait for a core
+  }, 120_000);
 });

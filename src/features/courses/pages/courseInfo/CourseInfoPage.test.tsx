@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
+import { UNREADABLE_REPLY } from '@/app/http';
 import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, settleAnalytics, testServices } from '@/testing';
 import {
@@ -114,8 +115,9 @@ describe('CourseInfoPage', () => {
     const seen = recordRequests();
     renderCourse(COURSE_GID);
     fireEvent.press(await screen.findByTestId('course-get-started'));
-    expect(await screen.findByText('Episodes')).toBeTruthy();
-    expect(screen.getByText('How much do you already know?')).toBeTruthy();
+    // the started view: the episodes between the two quiz rows, what's included gone
+    expect(await screen.findByText('How much do you already know?')).toBeTruthy();
+    expect(screen.getByText('Episodes')).toBeTruthy();
     expect(screen.getByText("See what you've learned")).toBeTruthy();
     expect(await screen.findAllByTestId(/^episode-card-/)).toHaveLength(FIXTURE_EPISODES.length);
     expect(screen.queryByTestId('course-start-bar')).toBeNull();
@@ -308,6 +310,19 @@ describe('CourseInfoPage', () => {
     const before = asked();
     fireEvent.press(screen.getByTestId('course-retry'));
     await waitFor(() => expect(asked()).toBe(before + 1));
+  });
+
+  it.each<[string, () => Response]>([
+    ['a page that is no reply', () => new HttpResponse('<html>', { status: 200 })],
+    ['a reply without its course', () => HttpResponse.json({ code: 0 })],
+  ])('tells %s as an unexpected reply and shows the failure view', async (_case, reply) => {
+    server.use(http.get(apiPath('/contents/courses/:id'), reply));
+    renderCourse(COURSE_GID);
+    expect(await screen.findByText(COURSE_LOAD_FAILED)).toBeTruthy();
+    await waitFor(() =>
+      expect(testServices().platform.alert.shown.map((alert) => alert.message)).toEqual([UNREADABLE_REPLY]),
+    );
+    expect(screen.getByTestId('course-retry')).toBeTruthy();
   });
 
   it('sends nothing when opened without a course id and shows the failure view without Try Again', async () => {

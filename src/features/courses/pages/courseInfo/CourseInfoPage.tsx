@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -10,11 +10,14 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { parseResult, wrapImageUrl } from '@/app/http';
+import { useDispatch } from 'react-redux';
+import { useReplyAlert } from '@/app/api';
+import { wrapImageUrl } from '@/app/http';
+import { handOver } from '@/app/navigation/handover';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { showToast } from '@/app/Toast';
 import { useWrite } from '@/app/write';
-import { bookmarkApi } from '@/features/activities';
+import { bookmarkApi, bookmarkEndpoints, useBookmarkStatusQuery } from '@/features/activities';
 import { CourseVideoPlayer, type CourseVideoPlayerHandle } from '@/features/player';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -28,17 +31,18 @@ import { Cards } from '@/ui/v4/cards';
 import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
 import { StaticComment } from '@/ui/v4/molecules/StaticComment';
 import recommendedResourcesPicture from '@/ui/v4/cards/art/kit_box.png';
-import { CourseContentApi } from '../../api/CourseContentApi';
+import { CourseContentApi, type CourseDashboard } from '../../api/CourseContentApi';
+import {
+  courseEndpoints,
+  useCourseActivityBookmarkQuery,
+  useCourseCurrentPostQuery,
+  useCourseDashboardQuery,
+  useCourseIntroQuery,
+} from '../../api/courseEndpoints';
 import { HScrollExpertGroupV4 } from '@/features/live';
+import { RESOURCES_COURSE } from '../../state/postRecords';
 import { COURSE_EVENTS, trackCourse } from '../../tracking';
-import type {
-  CourseDashboardV4,
-  CourseRecordV4,
-  CurrentPost,
-  DashboardActivity,
-  DashboardEpisode,
-  TeamMemberRecord,
-} from '../../types';
+import type { CourseRecordV4, DashboardActivity, DashboardEpisode, TeamMemberRecord } from '../../types';
 import { CourseBaseInfo } from './CourseBaseInfo';
 import {
   CourseCover,
@@ -139,6 +143,35 @@ function bodyRows(state: {
   return rows;
 }
 
+const NO_COURSE: CourseRecordV4 = {};
+const NO_DASHBOARD: CourseDashboard = { episodes: [], activities: [], hasTriviaQuiz: false };
+
+/**
+ * A workshop activity's card, its bookmark as the server's status says. The status is asked for
+ * again with the course's other reads when the page comes back into view.
+ */
+function ActivityCard({ activity, courseId }: { activity: DashboardActivity; courseId: string | number }) {
+  const uid = activityUid(activity);
+  const { data: status } = useCourseActivityBookmarkQuery({ courseId, uid }, { skip: uid === '' });
+  const saved = status === true;
+  return (
+    <View style={styles.activity}>
+      <Cards.H4
+        // a card's bookmark takes its state when drawn: drawn again once the status is known
+        key={String(saved)}
+        {...activity}
+        contentType={activity.content_type ?? undefined}
+        contentSubtype={activity.content_subtype ?? undefined}
+        imageUrl={activity.title_image_url ? wrapImageUrl(activity.title_image_url) : undefined}
+        title={activity.title ?? undefined}
+        duration={activity.duration ?? undefined}
+        entityUid={uid || undefined}
+        bookmarked={saved}
+      />
+    </View>
+  );
+}
+
 /** The workshop's benefits and outcomes: caption-size paragraphs and compact bullets. */
 const richTextStyles = {
   ...ArticleMarkdownStylesV4,
@@ -170,125 +203,39 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
   const pageHeight =
     Platform.OS === 'web' ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height } : null;
 
-  // the loading view shows until the first course load has ended (at once without an id)
-  const [loaded, setLoaded] = useState(courseId === undefined);
-  const [course, setCourse] = useState<CourseRecordV4>({});
-  const [started, setStarted] = useState(false);
-  const [isExpertWorkshop, setIsExpertWorkshop] = useState(false);
-  const [episodes, setEpisodes] = useState<DashboardEpisode[]>([]);
-  const [activities, setActivities] = useState<DashboardActivity[]>([]);
-  const [hasTriviaQuiz, setHasTriviaQuiz] = useState(false);
-  const [currentEpisode, setCurrentEpisode] = useState<CurrentPost | undefined>();
-  const [bookmarked, setBookmarked] = useState(false);
-  const [activitySaved, setActivitySaved] = useState<Record<string, boolean>>({});
+  const dispatch = useDispatch();
+  const skip = courseId === undefined;
+  const id = courseId ?? '';
+  const courseRead = useCourseIntroQuery(id, { skip });
+  const course: CourseRecordV4 = courseRead.data ?? NO_COURSE;
+  const started = isStartedView(course);
+  const isExpertWorkshop = course.content_subtype === EXPERT_WORKSHOP;
+  // a started course has its episodes, quiz rows and a workshop's activities on its dashboard
+  const dashboardRead = useCourseDashboardQuery(id, { skip: skip || course.started !== true });
+  const { episodes, activities, hasTriviaQuiz } = dashboardRead.data ?? NO_DASHBOARD;
+  const currentPostRead = useCourseCurrentPostQuery(id, { skip });
+  const currentEpisode = currentPostRead.data ?? undefined;
+  const bookmarkRead = useBookmarkStatusQuery(bookmarkUid ?? '', { skip: bookmarkUid === undefined });
+  const bookmarked = bookmarkRead.data === true;
+  // a refused reply changes nothing and says nothing; any other failure is told
+  useReplyAlert(courseRead.error, { quietRefusals: true });
+  useReplyAlert(dashboardRead.error, { quietRefusals: true });
+  useReplyAlert(currentPostRead.error, { quietRefusals: true });
+  useReplyAlert(bookmarkRead.error, { quietRefusals: true });
   const video = useRef<CourseVideoPlayerHandle>(null);
   const enrol = useWrite();
   const bookmarkWrite = useWrite();
-  const live = useRef(true);
+
+  // every course reply read is an opening of its intro
+  const openedAt = courseRead.fulfilledTimeStamp;
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+    if (openedAt !== undefined && courseRead.data) void trackCourse(COURSE_EVENTS.openIntro, courseRead.data);
+  }, [openedAt, courseRead.data]);
 
-  const loadActivityStatuses = useCallback(async (list: DashboardActivity[]) => {
-    const uids = [...new Set(list.map(activityUid).filter(Boolean))];
-    const answers = await Promise.all(
-      uids.map(async (uid) => {
-        let status: boolean | undefined;
-        await parseResult<{ status?: unknown }>(
-          await bookmarkApi.queryBookmarkStatus(uid),
-          (body) => {
-            if (typeof body.status === 'boolean') status = body.status;
-          },
-          undefined,
-          false,
-        );
-        return [uid, status] as const;
-      }),
-    );
-    if (!live.current) return;
-    setActivitySaved((was) => {
-      const next = { ...was };
-      answers.forEach(([uid, status]) => {
-        if (status !== undefined) next[uid] = status;
-      });
-      return next;
-    });
-  }, []);
-
-  const loadDashboard = useCallback(async () => {
-    if (courseId === undefined) return;
-    await parseResult<{ code?: unknown; dashboard?: unknown }>(
-      await CourseContentApi.requestCourseDashboard(courseId),
-      (body) => {
-        if (body.code !== 0 || !live.current) return;
-        const dashboard: CourseDashboardV4 = isRecord(body.dashboard) ? body.dashboard : {};
-        const nextActivities = listOf(dashboard.activities).filter(isRecord);
-        setEpisodes(listOf(dashboard.posts).filter(isRecord));
-        setActivities(nextActivities);
-        setHasTriviaQuiz(dashboard.has_trivia_quiz === true);
-        if (nextActivities.length) void loadActivityStatuses(nextActivities);
-      },
-    );
-  }, [courseId, loadActivityStatuses]);
-
-  const loadCourse = useCallback(async () => {
-    if (courseId === undefined) return;
-    try {
-      await parseResult<{ code?: unknown; course?: unknown }>(
-        await CourseContentApi.requestCourseIntro(courseId),
-        (body) => {
-          if (body.code !== 0 || !isRecord(body.course) || !live.current) return;
-          const next: CourseRecordV4 = body.course;
-          void trackCourse(COURSE_EVENTS.openIntro, next);
-          setCourse(next);
-          setStarted(isStartedView(next));
-          setIsExpertWorkshop(next.content_subtype === EXPERT_WORKSHOP);
-          if (next.started === true) void loadDashboard();
-        },
-      );
-    } finally {
-      if (live.current) setLoaded(true);
-    }
-  }, [courseId, loadDashboard]);
-
-  const loadCurrentEpisode = useCallback(async () => {
-    if (courseId === undefined) return;
-    await parseResult<{ code?: unknown; post?: unknown }>(
-      await CourseContentApi.requestCourseCurrentPost(courseId),
-      (body) => {
-        if (body.code !== 0 || !live.current) return;
-        const post = body.post;
-        setCurrentEpisode(
-          isRecord(post) && typeof post.gid === 'string' && post.gid ? (post as CurrentPost) : undefined,
-        );
-      },
-    );
-  }, [courseId]);
-
-  const loadBookmarkStatus = useCallback(async () => {
-    if (bookmarkUid === undefined) return;
-    await parseResult<{ code?: unknown; status?: unknown }>(
-      await bookmarkApi.queryBookmarkStatus(bookmarkUid),
-      (body) => {
-        if (typeof body.status === 'boolean' && live.current) setBookmarked(body.status);
-      },
-    );
-  }, [bookmarkUid]);
-
-  // mount: the three loads at once, in any order of arrival
+  // coming back to the page: the course with its dashboard, the current episode and the activities'
+  // bookmarks again, not the course's own bookmark
   useEffect(() => {
-    void loadCourse();
-    void loadBookmarkStatus();
-    void loadCurrentEpisode();
-    // once, with the id the page was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // coming back to the page: the course and the current episode again, not the bookmark
-  useEffect(() => {
+    if (courseId === undefined) return undefined;
     let away = false;
     const offBlur = navigation.addListener('blur', () => {
       away = true;
@@ -296,21 +243,23 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
     const offFocus = navigation.addListener('focus', () => {
       if (!away) return;
       away = false;
-      void loadCourse();
-      void loadCurrentEpisode();
+      dispatch(courseEndpoints.util.invalidateTags([{ type: 'Course', id: String(courseId) }]));
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [navigation, loadCourse, loadCurrentEpisode]);
+  }, [navigation, dispatch, courseId]);
 
   const toggleBookmark = async () => {
     if (bookmarkUid === undefined) return;
     const result = await bookmarkWrite.write(() =>
       bookmarked ? bookmarkApi.removeBookmarks(bookmarkUid) : bookmarkApi.addBookmarks(bookmarkUid),
     );
-    if (result.status !== 'busy') await loadBookmarkStatus();
+    // the status reply decides what the bookmark shows, whatever the write's reply said
+    if (result.status !== 'busy') {
+      dispatch(bookmarkEndpoints.util.invalidateTags([{ type: 'Bookmark', id: bookmarkUid }]));
+    }
   };
 
   const start = async () => {
@@ -326,7 +275,7 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
     if (result.status === 'busy') return;
     if (result.status === 'done') {
       void trackCourse(COURSE_EVENTS.success, course);
-      await loadCourse();
+      await courseRead.refetch();
     } else {
       void trackCourse(COURSE_EVENTS.failed, course);
       showToast(ENROL_FAILED);
@@ -338,7 +287,7 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
     [course, started, isExpertWorkshop, episodes, activities, hasTriviaQuiz],
   );
 
-  const cellState = useMemo(() => ({ course, activitySaved }), [course, activitySaved]);
+  const cellState = useMemo(() => ({ course }), [course]);
   const pauseVideo = useCallback(() => video.current?._pause(), []);
   const cover = course.title_image_url ? wrapImageUrl(course.title_image_url) : undefined;
   const previewUrl = course.preview_video?.video_url;
@@ -413,40 +362,25 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
             episode={item.episode}
             index={item.index}
             isExpertWorkshop={isExpertWorkshop}
-            episodes={episodes}
             pauseVideo={pauseVideo}
           />
         );
       case 'activities':
         return (
           <View>
-            {item.activities.map((activity, i) => {
-              const uid = activityUid(activity);
-              const saved = activitySaved[uid] === true;
-              return (
-                <View key={`${uid || i}`} style={styles.activity}>
-                  <Cards.H4
-                    // a card's bookmark takes its state when drawn: drawn again once the status is known
-                    key={String(saved)}
-                    {...activity}
-                    contentType={activity.content_type ?? undefined}
-                    contentSubtype={activity.content_subtype ?? undefined}
-                    imageUrl={activity.title_image_url ? wrapImageUrl(activity.title_image_url) : undefined}
-                    title={activity.title ?? undefined}
-                    duration={activity.duration ?? undefined}
-                    entityUid={uid || undefined}
-                    bookmarked={saved}
-                  />
-                </View>
-              );
-            })}
+            {item.activities.map((activity, i) => (
+              <ActivityCard key={`${activityUid(activity) || i}`} activity={activity} courseId={id} />
+            ))}
           </View>
         );
       case 'resources':
         return (
           <TouchableOpacity
             style={styles.resources}
-            onPress={() => navigation.navigate('ResourcesPage', { post: course, postGid: course.gid })}
+            onPress={() => {
+              handOver(RESOURCES_COURSE, course.gid, course);
+              navigation.navigate('ResourcesPage', { postGid: course.gid });
+            }}
             accessibilityRole="button"
             accessibilityLabel="Check out expert recommendations. What to learn more？"
             testID="course-resources"
@@ -518,7 +452,8 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
     return <CourseCover cover={cover} />;
   };
 
-  if (!loaded) {
+  // the loading view shows until the first course load has ended (at once without an id)
+  if (courseRead.isLoading) {
     return (
       <View style={styles.page}>
         <LoadingV4 loading style={styles.loading} />
@@ -535,7 +470,11 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
         <View style={styles.failure} testID="course-failed">
           <Text style={styles.failureText}>{COURSE_LOAD_FAILED}</Text>
           {courseId !== undefined ? (
-            <Buttons.Secondary text="Try Again" onPress={() => loadCourse()} testID="course-retry" />
+            <Buttons.Secondary
+              text="Try Again"
+              onPress={() => void courseRead.refetch()}
+              testID="course-retry"
+            />
           ) : null}
         </View>
       </View>

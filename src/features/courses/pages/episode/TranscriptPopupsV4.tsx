@@ -1,12 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { parseResult, wrapImageUrl } from '@/app/http';
+import { pictureAddress } from '@/utils/bounds';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Icon } from '@/ui/v4/atoms/icons';
 import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
-import { Popups } from '@/ui/v4/organisms/popups';
+import { Popups, type PopupProps } from '@/ui/v4/organisms/popups';
 import { CourseContentApi } from '../../api/CourseContentApi';
 import { SaveResourceButton } from './SaveResourceButton';
 import type { ArticlePopupData } from './transcriptLinks';
@@ -179,6 +180,57 @@ export function ArticlePopup({ data, hide }: ArticlePopupProps) {
           {gid ? <SaveResourceButton key={url} gid={gid} onSaved={hide} /> : null}
         </View>
       ) : null}
+    </Popups.Bottom>
+  );
+}
+
+const IMAGE_BACKDROP = 0.2;
+
+export interface ImagePopupModalProps {
+  /** The picture of a text: its title and address. */
+  imagePop?: { title?: string | null; url?: string | null } | null;
+  /** A tap on the backdrop or on the down arrow. */
+  onBackdropPress?: () => void;
+  /** Further settings of the sheet. */
+  props?: Pick<PopupProps, 'style' | 'bodyStyle' | 'accessibilityLabel'>;
+}
+
+/**
+ * A picture of a text in a bottom sheet: its title in capitals over the picture, a square the
+ * window's width less 40, fitted inside. Nothing without both a title and a picture address (an
+ * address of another scheme than https counts as none).
+ */
+export function ImagePopupModal({ imagePop, onBackdropPress, props }: ImagePopupModalProps) {
+  const { width } = useWindowDimensions();
+  const title = imagePop?.title?.trim();
+  const url = imagePop?.url ? pictureAddress(wrapImageUrl(imagePop.url)) : undefined;
+  if (!title || !url) return null;
+  const close = () => onBackdropPress?.();
+  const side = width - 40;
+  return (
+    <Popups.Bottom
+      visible
+      hidePopup={close}
+      withoutX
+      maskOpacityOverride={IMAGE_BACKDROP}
+      accessibilityLabel={title}
+      {...props}
+    >
+      <View testID="image-popup">
+        <View style={styles.headRow}>
+          <Text style={styles.keywordTitle} accessibilityRole="header">
+            {title.toUpperCase()}
+          </Text>
+          <HideButton onPress={close} />
+        </View>
+        <Image
+          source={{ uri: url }}
+          accessibilityLabel={title}
+          resizeMode="contain"
+          style={{ width: side, height: side }}
+          testID="image-popup-picture"
+        />
+      </View>
     </Popups.Bottom>
   );
 }

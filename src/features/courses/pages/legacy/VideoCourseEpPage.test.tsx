@@ -26,6 +26,10 @@ function requestOrder() {
   return seen;
 }
 
+// the video player's code, which the page loads on first use, is here before the first test waits
+// for it (its first load can take longer than a wait on a busy machine with a cold cache)
+beforeAll(() => import('@/features/player/components/InlineVideoPlayer'));
+
 beforeEach(() => {
   CurrentUser.saveUserInfo(buildUser({ api_key: 'tok-video-episode' }));
 });

@@ -176,7 +176,7 @@ export const InputAtoms = { Input, TextArea };
 export { Input, TextArea };
 
 // react-native-web passes this through to the page; native text inputs draw no ring
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+const noFocusRing: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** The text-box look the form controls share. */
 export const inputBoxLook: ViewStyle = {

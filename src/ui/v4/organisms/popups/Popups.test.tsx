@@ -309,8 +309,7 @@ describe('Popups.DrawerPopup', () => {
         <Text>Menu</Text>
       </Popups.DrawerPopup>,
     );
-    // the panel leaves when its slide-out ends: let the slide end inside act
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // the panel leaves when its slide-out ends
     await waitFor(() => expect(screen.queryByText('Menu')).toBeNull());
   });
 
