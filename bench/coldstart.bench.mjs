@@ -7,7 +7,7 @@
 // one (mock back end on, `dist`) and one that talks to a real host (mock back end off,
 // `dist-nomock`, built here), whose API answers after 100 ms and after 300 ms. The byte figures
 // are held against scripts/startup-budget.json.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -64,8 +64,39 @@ function gzipOf(outDir, pathname) {
   return gzipCache.get(key);
 }
 
-// The mock back end's worker glue, which a real host does not load.
-const MOCK_GLUE = /\/assets\/browser-[^/]+\.js$/;
+// The mock back end's worker glue, which a real host does not load: its file and the files only it
+// brings (its static imports that neither index.html nor the page's own code loads), by the
+// build's module list.
+const glueCache = new Map();
+function mockGlue(outDir, screenModule) {
+  const key = `${outDir}:${screenModule}`;
+  if (!glueCache.has(key)) {
+    const statsFile = `${root}${outDir}/.vite/bundle-stats.json`;
+    // the bare page has no module list, and no mock back end
+    if (!existsSync(statsFile)) return new Set();
+    const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+    const html = readFileSync(`${root}${outDir}/index.html`, 'utf8');
+    const chunkOf = new Map(stats.map((chunk) => [chunk.file, chunk]));
+    const closure = (files, stop = new Set()) => {
+      const seen = new Set();
+      const visit = (file) => {
+        if (seen.has(file) || stop.has(file)) return;
+        seen.add(file);
+        for (const imported of chunkOf.get(file)?.imports ?? []) visit(imported);
+      };
+      files.forEach(visit);
+      return seen;
+    };
+    const own = stats.find((chunk) => screenModule && chunk.modules[screenModule] !== undefined)?.file;
+    const app = closure([
+      ...[...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]),
+      ...(own ? [own] : []),
+    ]);
+    const mock = stats.filter((chunk) => /^assets\/browser-[^/]+\.js$/.test(chunk.file)).map((c) => c.file);
+    glueCache.set(key, new Set([...closure(mock, app)].map((file) => `/${file}`)));
+  }
+  return glueCache.get(key);
+}
 
 /**
  * Installed before the page's own scripts: notes the first animation frame in which the ready
@@ -109,7 +140,7 @@ async function answerLate(route, latencyMs) {
 }
 
 /** One fresh context: the ready frame's time, and the scripts asked for before it. */
-async function measureOnce(browser, { url, ready, outDir, storageState, latencyMs }) {
+async function measureOnce(browser, { url, ready, outDir, storageState, latencyMs, screenModule }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   if (latencyMs !== undefined)
     await context.route(/^https:\/\/[^/]*velmora\.test\//, (route) => answerLate(route, latencyMs));
@@ -129,14 +160,18 @@ async function measureOnce(browser, { url, ready, outDir, storageState, latencyM
     return { ms: at, paths: [...new Set(scripts)] };
   });
   await context.close();
+  const glue = mockGlue(outDir, screenModule);
   return {
     ms,
-    scripts: paths.filter((p) => !MOCK_GLUE.test(p)).reduce((sum, p) => sum + gzipOf(outDir, p), 0),
-    mock: paths.filter((p) => MOCK_GLUE.test(p)).reduce((sum, p) => sum + gzipOf(outDir, p), 0),
+    scripts: paths.filter((p) => !glue.has(p)).reduce((sum, p) => sum + gzipOf(outDir, p), 0),
+    mock: paths.filter((p) => glue.has(p)).reduce((sum, p) => sum + gzipOf(outDir, p), 0),
   };
 }
 
 const LANDING = { selector: '[data-testid="landing-page"]', text: true };
+// the modules of the pages' own code (as scripts/check-startup-budget.mjs names them)
+const LANDING_MODULE = 'src/features/accounts/pages/landing/LandingPage.tsx';
+const MAIN_TABS_MODULE = 'src/root/navigation/main/MainTabNavigator.tsx';
 // the tab bar draws pictures, no text
 const MAIN_TABS = { selector: '[data-testid="slide-tab-bar"] [role="tab"]', text: false };
 
@@ -177,7 +212,7 @@ export async function run() {
         label: `${label}, landing page, nobody signed in`,
         page: 'landing',
         mock,
-        start: { url: server.base, ready: LANDING, outDir, latencyMs },
+        start: { url: server.base, ready: LANDING, outDir, latencyMs, screenModule: LANDING_MODULE },
       },
       {
         label: `${label}, main tabs, signed-in reload`,
@@ -186,6 +221,7 @@ export async function run() {
         start: {
           url: server.base,
           ready: MAIN_TABS,
+          screenModule: MAIN_TABS_MODULE,
           outDir,
           latencyMs,
           storageState: stateFor(state, server.base),

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform as RNPlatform } from 'react-native';
 import { installPlatform, type Platform } from '@/platform';
-import { PlaybackService } from '@/features/player';
+import { PlaybackService } from '@/features/player/state/PlaybackService';
 import { createAppRoot } from './AppRoot';
 import { defaultApis } from './storeApis';
 import { installConfig, type AppConfig } from '@/app/config';

@@ -4,7 +4,8 @@ import { parseResult } from '@/app/http';
 // the button itself, not the area's index, and the live-event client on the first press: the
 // start-up script carries neither the activities' other pieces nor the live-event cards
 import { Bookmark } from '@/features/activities/components/Bookmark';
-import { PostAudioPlayer, VideoPlayer } from '@/features/player';
+import { PostAudioPlayer } from '@/features/player/components/PostAudioPlayer';
+import { VideoPlayer } from '@/features/player/components/VideoPlayer';
 import { EmbedsProvider, type DesignSystemEmbeds } from '@/ui/v4/embeds';
 
 async function setFavourite(gid: string, favourite: boolean): Promise<boolean> {

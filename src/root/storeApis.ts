@@ -1,6 +1,6 @@
 import { loadContentApi } from '@/features/courses';
 import { UserApi } from '@/features/accounts';
-import { progressApi } from '@/features/player';
+import { progressApi } from '@/features/player/api/progressApi';
 import type { StoreApis } from '@/app/store';
 
 /** The API clients the store's thunks call. */

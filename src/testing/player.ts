@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import type { PlayerTrack } from '@/features/player';
+import type { PlayerTrack } from '@/features/player/types';
 import { testServices } from './testPlatform';
 
 /** Tracks of one course, `e1`…`eN`, each `length` seconds long by the catalogue and by the player. */

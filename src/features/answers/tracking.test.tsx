@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 import { settleAnalytics, testServices } from '@/testing';
 import { addCaseSelectionChoice, addQuestionResult, addSelectedChoice } from './state/actionMakers';
-import { AnswersMainButton, AnswersPrimaryButton, AnswersSecondaryButton } from './components/AnswersButtons';
+import { AnswersButton } from './components/AnswersButtons';
 import { CaseContext, UnitContext } from './components/contexts';
 import { AppTrackerAnswers } from './tracking';
 import { Actions, createInfoData, createQuestionData, type ActionUnitPair } from './types';
@@ -134,20 +134,25 @@ describe('the answers tracker', () => {
 });
 
 describe('the answers buttons and contexts', () => {
-  it.each([
-    ['primary', AnswersPrimaryButton],
-    ['main', AnswersMainButton],
-    ['secondary', AnswersSecondaryButton],
-  ])('the %s button reports "Button Click" after its action', async (_name, Button) => {
-    const order: string[] = [];
-    const sent = jest.spyOn(testServices().platform.productAnalytics, 'track');
-    render(<Button text="Continue" onPress={() => order.push(`pressed, ${sent.mock.calls.length} sent`)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(order).toEqual(['pressed, 0 sent']);
-    expect(await events()).toEqual([
-      { event: 'Button Click', properties: { text: 'Continue', button_style: 'primary' } },
-    ]);
-  });
+  it.each(['primary', 'main', 'secondary'] as const)(
+    'the %s button reports "Button Click" after its action',
+    async (look) => {
+      const order: string[] = [];
+      const sent = jest.spyOn(testServices().platform.productAnalytics, 'track');
+      render(
+        <AnswersButton
+          look={look}
+          text="Continue"
+          onPress={() => order.push(`pressed, ${sent.mock.calls.length} sent`)}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      expect(order).toEqual(['pressed, 0 sent']);
+      expect(await events()).toEqual([
+        { event: 'Button Click', properties: { text: 'Continue', button_style: 'primary' } },
+      ]);
+    },
+  );
 
   it('outside a conversation the contexts do nothing and hold no pair', async () => {
     let seen: { conversationId: string; pair: unknown; added: unknown } | undefined;

@@ -22,6 +22,3 @@ export type { LiveEventListItem } from './types';
  */
 export const loadLiveEventBarCard = () =>
   import('./components/LiveEventBarCard').then((m) => ({ default: m.LiveEventBarCard }));
-
-/** The community bars and recording tiles in their states, for the developer galleries. */
-export const loadCommunitySamples = () => import('./components/communitySamples');

@@ -1,11 +1,8 @@
-export { progressApi } from './api/progressApi';
-export { GlobalPlayerButton } from './components/GlobalPlayerButton';
-export { GlobalPlayerWidget } from './components/GlobalPlayerWidget';
-export { PlaybackService } from './state/PlaybackService';
-export type { PlayerTrack, PlaylistEpisode } from './types';
+// What other areas use of the player: the players and views they embed, the controllers and the
+// progress cache they stop or clear, the playlist's record and the content tracking.
+export type { PlaylistEpisode } from './types';
 export { EpisodeAudioPanel } from './components/lazyViews';
 export { VideoPlayer } from './components/VideoPlayer';
-export { PostAudioPlayer } from './components/PostAudioPlayer';
 export { LocalProgressCache } from './state/LocalProgressCache';
 export { GlobalPlayerController } from './state/GlobalPlayerController';
 export { LegacyGlobalPlayerController } from './state/LegacyGlobalPlayerController';

@@ -3,52 +3,31 @@ import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Styles } from './answersStyles';
 
+/**
+ * The answers pages' button looks: `primary` Peach and rounded, its text in Grape; `main` the
+ * primary with room above and below; `secondary` quiet, no fill, its text in slate blue.
+ */
+export type AnswersButtonLook = 'primary' | 'main' | 'secondary';
+
 export interface AnswersButtonProps {
   text: string;
   onPress?: () => void;
   /** takes no presses (an action of the conversation is out) */
   disabled?: boolean;
   loading?: boolean;
+  look?: AnswersButtonLook;
 }
 
-/** The answers pages' main button: Peach, rounded, its text in Grape. Every press reports "Button Click". */
-export function AnswersPrimaryButton({ text, onPress, disabled, loading }: AnswersButtonProps) {
+/** The answers pages' button, in one of its looks. Every press reports "Button Click". */
+export function AnswersButton({ text, onPress, disabled, loading, look = 'primary' }: AnswersButtonProps) {
   return (
     <DarkActionButton
       text={text}
       onPress={onPress}
       disable={disabled}
       loading={loading}
-      containerStyle={styles.primary}
-      textStyle={Styles.buttonText}
-    />
-  );
-}
-
-/** The primary button with room above and below. */
-export function AnswersMainButton({ text, onPress, disabled, loading }: AnswersButtonProps) {
-  return (
-    <DarkActionButton
-      text={text}
-      onPress={onPress}
-      disable={disabled}
-      loading={loading}
-      containerStyle={[styles.primary, styles.spaced]}
-      textStyle={Styles.buttonText}
-    />
-  );
-}
-
-/** A quiet button: no fill, its text in slate blue. */
-export function AnswersSecondaryButton({ text, onPress, disabled, loading }: AnswersButtonProps) {
-  return (
-    <DarkActionButton
-      text={text}
-      onPress={onPress}
-      disable={disabled}
-      loading={loading}
-      containerStyle={[styles.secondary, styles.spaced]}
-      textStyle={[Styles.buttonText, styles.secondaryText]}
+      containerStyle={LOOKS[look].container}
+      textStyle={LOOKS[look].text}
     />
   );
 }
@@ -69,3 +48,12 @@ const styles = StyleSheet.create({
   },
   secondaryText: { color: '#687D99' },
 });
+
+const LOOKS = {
+  primary: { container: styles.primary, text: Styles.buttonText },
+  main: { container: [styles.primary, styles.spaced], text: Styles.buttonText },
+  secondary: {
+    container: [styles.secondary, styles.spaced],
+    text: [Styles.buttonText, styles.secondaryText],
+  },
+};

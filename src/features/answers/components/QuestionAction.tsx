@@ -16,7 +16,7 @@ import { addQuestionResult } from '../state/actionMakers';
 import { isRetakeConversation, retake } from '../state/assessment/assessmentHelpers';
 import { Views, type ActionUnitPair, type QuestionOption, type QuestionViewData } from '../types';
 import { decodeMarkdown, getAgeMonth, getAgeText } from '../state/answersUtils';
-import { AnswersMainButton, AnswersPrimaryButton, AnswersSecondaryButton } from './AnswersButtons';
+import { AnswersButton } from './AnswersButtons';
 import { answersMarkdownStyles, Styles } from './answersStyles';
 import { CaseContext } from './contexts';
 import { AnswersCheckBox, CheckBox, RadioBox } from './OptionBoxes';
@@ -82,13 +82,18 @@ export function CheckboxesAction({ lastView }: { lastView: QuestionViewData }) {
           />
         ))}
       </ScrollView>
-      <AnswersPrimaryButton
+      <AnswersButton
         text={lastView.submitText || 'Submit'}
         disabled={busy}
         onPress={() => send(null, ticked)}
       />
       {lastView.skipText ? (
-        <AnswersSecondaryButton text={lastView.skipText} disabled={busy} onPress={() => send(null, [])} />
+        <AnswersButton
+          look="secondary"
+          text={lastView.skipText}
+          disabled={busy}
+          onPress={() => send(null, [])}
+        />
       ) : null}
     </View>
   );
@@ -130,13 +135,19 @@ export function FullPageCheckboxesAction({ lastView }: { lastView: QuestionViewD
             />
           ))}
         </ScrollView>
-        <AnswersMainButton
+        <AnswersButton
+          look="main"
           text={lastView.submitText || 'Done'}
           disabled={busy}
           onPress={() => send(null, ticked)}
         />
         {lastView.skipText ? (
-          <AnswersSecondaryButton text={lastView.skipText} disabled={busy} onPress={() => send(null, [])} />
+          <AnswersButton
+            look="secondary"
+            text={lastView.skipText}
+            disabled={busy}
+            onPress={() => send(null, [])}
+          />
         ) : null}
         <SafeFootMargin />
       </View>
@@ -200,7 +211,7 @@ export function SliderQuestionAction({ lastView }: { lastView: QuestionViewData 
       </View>
       {options[0]?.label ? <Text style={styles.sliderLabel}>{options[0].label}</Text> : null}
       <View style={styles.stretch}>
-        <AnswersPrimaryButton text="Submit" disabled={busy} onPress={() => send(value, [])} />
+        <AnswersButton text="Submit" disabled={busy} onPress={() => send(value, [])} />
       </View>
     </View>
   );
@@ -239,7 +250,12 @@ export function YesOrNoQuestionAction({
         ))}
       </ScrollView>
       {lastView.skipText ? (
-        <AnswersSecondaryButton text={lastView.skipText} disabled={busy} onPress={() => send(null, [])} />
+        <AnswersButton
+          look="secondary"
+          text={lastView.skipText}
+          disabled={busy}
+          onPress={() => send(null, [])}
+        />
       ) : null}
     </View>
   );
@@ -295,7 +311,7 @@ export function BirthMonthSelector({
   const label = birth.year && birth.month ? getAgeText(birth.year, birth.month) : "Child's age";
   return (
     <View>
-      {open ? null : <AnswersMainButton text={label} disabled={disabled} onPress={press} />}
+      {open ? null : <AnswersButton look="main" text={label} disabled={disabled} onPress={press} />}
       {Platform.OS === 'android' ? null : (
         <Forms.BirthMonthPicker
           show={open}

@@ -9,7 +9,7 @@ import { AppTrackerAnswers } from '../tracking';
 import type { ReportViewData } from '../types';
 import { pickCaseIdAndLabel } from '../state/answersUtils';
 import { reportSections } from '../state/conversationRules';
-import { AnswersMainButton, AnswersPrimaryButton, AnswersSecondaryButton } from './AnswersButtons';
+import { AnswersButton } from './AnswersButtons';
 import { answersImages } from './answersImages';
 import { CaseContext, UnitContext } from './contexts';
 
@@ -77,7 +77,7 @@ export function ReportCardView({ data, isCompleted = false }: ReportCardViewProp
           </Text>
         </View>
       ))}
-      <AnswersPrimaryButton
+      <AnswersButton
         text="Read the Full Report"
         onPress={() => {
           void AppTrackerAnswers.track('Read the Full Report', caseProps);
@@ -85,7 +85,8 @@ export function ReportCardView({ data, isCompleted = false }: ReportCardViewProp
         }}
       />
       {payload.isCompleted ? null : (
-        <AnswersMainButton
+        <AnswersButton
+          look="main"
           text="Move on!"
           disabled={actionBusy}
           onPress={() => {
@@ -95,7 +96,8 @@ export function ReportCardView({ data, isCompleted = false }: ReportCardViewProp
           }}
         />
       )}
-      <AnswersSecondaryButton
+      <AnswersButton
+        look="secondary"
         text="Exit"
         onPress={() => {
           void AppTrackerAnswers.track('Save and Exit', caseProps);

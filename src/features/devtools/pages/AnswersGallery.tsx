@@ -3,18 +3,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { config } from '@/app/config';
 import {
   answersApi,
-  answersImages,
-  AnswersMainButton,
-  AnswersPrimaryButton,
-  AnswersSecondaryButton,
-  AssessmentSectionCompleted,
-  CompletedView,
   CURRENT_ASSESSMENT_KID_KEY,
   CURRENT_ASSESSMENT_QID_KEY,
   LOAD_QUESTION_FLOW,
-  StepBar,
-  TypingIndicator,
 } from '@/features/answers';
+import { AnswersButton } from '@/features/answers/components/AnswersButtons';
+import { answersImages } from '@/features/answers/components/answersImages';
+import { AssessmentSectionCompleted } from '@/features/answers/components/assessment/AssessmentSectionCompleted';
+import { StepBar } from '@/features/answers/components/assessment/StepBar';
+import { CompletedView } from '@/features/answers/components/assessment/CompletedView';
+import { TypingIndicator } from '@/features/answers/components/TypingIndicator';
 import { platform } from '@/platform';
 import { GalleryCell, GalleryGrid, GalleryPage, GalleryRow, GallerySection } from './galleryParts';
 
@@ -66,9 +64,9 @@ export function AnswersGallery() {
       </GallerySection>
       <GallerySection title="Answers buttons">
         <View style={styles.buttons}>
-          <AnswersPrimaryButton text="Primary" onPress={pressed('Primary')} />
-          <AnswersMainButton text="Main" onPress={pressed('Main')} />
-          <AnswersSecondaryButton text="Secondary" onPress={pressed('Secondary')} />
+          <AnswersButton text="Primary" onPress={pressed('Primary')} />
+          <AnswersButton look="main" text="Main" onPress={pressed('Main')} />
+          <AnswersButton look="secondary" text="Secondary" onPress={pressed('Secondary')} />
         </View>
       </GallerySection>
       <GallerySection title="Step bar">

@@ -2,7 +2,8 @@ import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { config } from '@/app/config/config';
 import { type CardModel, Cards, recommendToCard, relativeDateText } from '@/ui/v4/cards';
-import { eventToCard, eventToCard_H1, loadCommunitySamples, loadLiveEventBarCard } from '@/features/live';
+import { eventToCard, eventToCard_H1, loadLiveEventBarCard } from '@/features/live';
+
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
@@ -20,6 +21,9 @@ import { FamilyCardSamples } from './FamilyCardSamples';
 import { GalleryPage, GallerySection } from './galleryParts';
 import samplePicture from './art/icon_circle.png';
 import { SampleColumn } from './sampleLayout';
+
+/** The community bars and recording tiles in their states, fetched with the gallery. */
+const loadCommunitySamples = () => import('@/features/live/components/communitySamples');
 
 const ownHost = () => (typeof window !== 'undefined' && window.location?.origin) || 'https://velmora.example';
 const inDays = (days: number) => Math.floor(Date.now() / 1000) + days * 86_400;

@@ -7,7 +7,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { addSelectedChoice } from '../../state/actionMakers';
 import { AnswersSearchApi, shownKeywords, type PopularKeyword } from '../../api/answersSearchApi';
-import { AnswersMainButton, AnswersSecondaryButton } from '../../components/AnswersButtons';
+import { AnswersButton } from '../../components/AnswersButtons';
 import { CaseContext } from '../../components/contexts';
 import { QuestionAction } from '../../components/QuestionAction';
 import { KeywordsGroup } from '../../components/search/AnswersSearchInputs';
@@ -27,10 +27,10 @@ export function ChoicePanel({ actionUnitPair }: { actionUnitPair: ActionUnitPair
     <View testID="choice-panel">
       {choices.map((choice, position) => {
         if (choice.options?.hidden) return null;
-        const Button = choice.options?.exit ? AnswersSecondaryButton : AnswersMainButton;
         return (
-          <Button
+          <AnswersButton
             key={position}
+            look={choice.options?.exit ? 'secondary' : 'main'}
             text={choice.text ?? ''}
             disabled={actionBusy}
             onPress={() => press(position)}

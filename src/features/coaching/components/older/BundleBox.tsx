@@ -1,19 +1,10 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts, Theme } from '@/ui/legacy/LegacyTheme';
-import { bundlePriceText, coachingStateText, type BundleBoxBundle } from '@/ui/v4/organisms/coaching';
+import { bundlePriceText, coachingStateText, type BundleBoxProps } from '@/ui/v4/organisms/coaching';
 import { pictureAddress } from '@/utils/bounds';
 import { BundleMarkdown } from './coachingMarkdown';
 
-export interface BundleBoxProps {
-  purchaseableBundle?: BundleBoxBundle | null;
-  userCoaching?: { state?: string } | null;
-  showPrice?: boolean;
-  showContains?: boolean;
-  showDefaultBundleStyle?: boolean;
-  bundleStyle?: StyleProp<ViewStyle>;
-}
-
-/** The older bundle card: the coach's picture and names, the bundle's name and price, its contents, a state. */
+/** The older bundle card (the v4 card's props, the older look): the coach's picture and names, the bundle's name and price, its contents, a state. */
 export function BundleBox({
   purchaseableBundle,
   userCoaching,

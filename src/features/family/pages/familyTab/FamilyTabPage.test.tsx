@@ -9,6 +9,7 @@ import {
   buildRecommendedResource,
   buildTagGroup,
 } from '../../api/home.fixtures';
+import { UNREADABLE_REPLY } from '@/app/http';
 import { apiPath } from '@/mocks/paths';
 import { MainTabNavigator } from '@/root/navigation/main/MainTabNavigator';
 import {
@@ -137,6 +138,20 @@ describe('the Family tab', () => {
       kid: expect.objectContaining({ uuid: 'kid-a' }),
       insight: insight.gid,
     });
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['refused', () => HttpResponse.json({ code: 1, message: 'Not today' }), 'Response: Not today'],
+    ['a page that is no reply', () => new HttpResponse('<html>', { status: 200 }), UNREADABLE_REPLY],
+  ])('tells recommendations that are %s and still loads the reports', async (_case, failed, text) => {
+    kidsAre([kid({ uuid: 'kid-a' })]);
+    const asked = childViewAnswers({ reports: [buildKidReport()] });
+    server.use(http.get(apiPath('/family/recommendations'), failed));
+    renderTab();
+    expect(await screen.findByText('Assessment results')).toBeTruthy();
+    await waitFor(async () => expect(await childViews()).toHaveLength(1));
+    expect(testServices().platform.alert.shown.map((alert) => alert.message)).toEqual([text]);
+    expect(asked).toEqual(['insight kid-a', 'reports kid-a']);
   });
 
   it('reports the view without an insight when there is none', async () => {
@@ -268,5 +283,27 @@ describe('the Family tab among the main tabs', () => {
       expect(testServices().platform.alert.shown.map((a) => a.message)).toContain('Response: Busy'),
     );
     expect(screen.getByText('All about Leo')).toBeTruthy();
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['refused', () => HttpResponse.json({ code: 1, message: 'Not now' }), 'Response: Not now'],
+    ['a page that is no reply', () => new HttpResponse('<html>', { status: 200 }), UNREADABLE_REPLY],
+  ])('tells a reload whose answer is %s and keeps the kids', async (_case, failed, text) => {
+    let loads = 0;
+    server.use(
+      http.get(apiPath('/user_kids'), () => {
+        loads += 1;
+        return loads === 1 ? HttpResponse.json({ kids: [kid({ uuid: 'kid-a', name: 'Mia' })] }) : failed();
+      }),
+    );
+    childViewAnswers();
+    renderMainTabs();
+    expect(await screen.findByText('All about Mia')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await screen.findByTestId('home-tab');
+    fireEvent.press(screen.getByTestId('tab-Family'));
+    await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.message)).toContain(text));
+    expect(screen.getByText('All about Mia')).toBeTruthy();
+    expect(screen.getByTestId('kid-avatar-kid-a')).toBeTruthy();
   });
 });

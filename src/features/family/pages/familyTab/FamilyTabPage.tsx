@@ -1,18 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { parseResult } from '@/app/http/parseResult';
+import { asReplyFailure } from '@/app/api/useFailureAlert';
+import { showReplyAlert } from '@/app/http/parseResult';
 import type { KidRecord } from '@/app/session/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { platform } from '@/platform';
-import { ProfileApi } from '@/features/accounts';
+import { useLazyUserKidsQuery } from '@/features/accounts';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { Space } from '@/ui/v4/atoms/SpacingV4';
 import { EmptyPageView } from '@/ui/v4/molecules/EmptyViewsV4';
 import { TabHomeNavBar } from '@/ui/v4/molecules/TabHomeNavBar';
-import { listOf } from '../../state/replyLists';
 import { ChildView } from './ChildView';
 import { EmptyChildView } from './EmptyChildView';
 import { KidAvatarStrip } from './KidAvatarStrip';
@@ -42,40 +42,31 @@ export function viewFor(months: unknown): KidViewKind {
   return months <= CHILD_VIEW_MAX_MONTHS ? 'child' : 'teen';
 }
 
-const isKid = (value: unknown): value is KidRecord =>
-  typeof value === 'object' && value !== null && typeof (value as KidRecord).uuid === 'string';
+const NO_KIDS: KidRecord[] = [];
 
 /** The Family tab: the kids in a row, and what the app has for the current one. */
 export function FamilyTabPage() {
   const user = useSelector((state: RootState) => state.userSession.user);
   const window = useWindowDimensions();
-  const [kids, setKids] = useState<KidRecord[]>([]);
-  const [current, setCurrent] = useState<KidRecord>();
+  // the kid chosen in the strip, for the list it was chosen from: each new list starts at its first
+  const [chosen, setChosen] = useState<{ uuid: string; list?: number }>();
   const [editing, setEditing] = useState<KidRecord>();
   const [editOpened, setEditOpened] = useState(false);
   const [adding, setAdding] = useState(false);
   const [addOpened, setAddOpened] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const listed = useRef(0);
-
-  const load = useCallback(async () => {
-    // a reload keeps the shown kid in place until the answer comes
-    if (listed.current === 0) setLoading(true);
-    try {
-      await parseResult(await ProfileApi.getKids(), (reply) => {
-        const list = listOf<unknown>(reply, 'kids').filter(isKid);
-        listed.current = list.length;
-        setKids(list);
-        setCurrent(list[0]);
-      });
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+  const [askKids, kidsRead] = useLazyUserKidsQuery();
+  const kids = kidsRead.data ?? NO_KIDS;
+  const listedAt = kidsRead.fulfilledTimeStamp;
+  const current =
+    (chosen?.list === listedAt ? kids.find((kid) => kid.uuid === chosen?.uuid) : undefined) ?? kids[0];
+  // a reload keeps the shown kid in place until the answer comes; a failed one keeps the list
+  const loading = kidsRead.isUninitialized || (kidsRead.isFetching && kids.length === 0);
 
   const reload = useCallback(() => {
-    load().catch(() => undefined);
-  }, [load]);
+    void askKids().then(({ error }) => {
+      if (error) showReplyAlert(asReplyFailure(error));
+    });
+  }, [askKids]);
 
   // A tab screen mounts when first shown, so its first focus is also its mount load.
   useFocusEffect(
@@ -97,7 +88,7 @@ export function FamilyTabPage() {
   else if (kids.length === 0) below = <EmptyChildView onPress={openAdd} />;
   else if (current) {
     const kind = viewFor(current.months);
-    if (kind === 'child') below = <ChildView kid={current} user={user} />;
+    if (kind === 'child') below = <ChildView kid={current} user={user} listedAt={listedAt} />;
     else if (kind === 'expecting') below = <EmptyPageView imageName="family2" title={EXPECTING_NOTE} />;
     else below = <EmptyPageView imageName="expert-chat" title={TEEN_NOTE} />;
   }
@@ -115,7 +106,7 @@ export function FamilyTabPage() {
           <KidAvatarStrip
             kids={kids}
             currentUuid={current?.uuid}
-            onSelect={setCurrent}
+            onSelect={(kid) => setChosen({ uuid: kid.uuid, list: listedAt })}
             onEdit={(kid) => {
               setEditOpened(true);
               setEditing(kid);

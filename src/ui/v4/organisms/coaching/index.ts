@@ -9,4 +9,4 @@ export {
 export { ExpertAvatarName } from './ExpertAvatarNameV4';
 export type { CoachingExpert } from './ExpertAvatarNameV4';
 export { BundleBox, bundlePriceText, coachingStateText } from './BundleBoxV4';
-export type { BundleBoxBundle } from './BundleBoxV4';
+export type { BundleBoxBundle, BundleBoxProps } from './BundleBoxV4';
