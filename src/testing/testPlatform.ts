@@ -1,6 +1,7 @@
 import { createConfig, installConfig, type AppConfig, type BuildEnv } from '@/app/config';
 import { installLogger, resetAlertFlag, resetHttpHost } from '@/app/http';
 import { resetContentStore } from '@/app/session/ContentStore';
+import { resetHandover } from '@/app/navigation/handover';
 import { resetLinkHooks } from '@/app/navigation/linkHooks';
 import { resetDeveloperAccess } from '@/app/navigation/routeAccess';
 import { resetPageTracking } from '@/app/navigation/PageTracking';
@@ -63,6 +64,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   installLogger(() => undefined);
   resetCurrentUser();
   resetContentStore();
+  resetHandover();
   resetUpdateManager();
   resetAppLinker();
   resetPushListeners();

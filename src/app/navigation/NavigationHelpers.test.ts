@@ -19,6 +19,7 @@ import {
   type StackNavigation,
 } from './NavigationResets';
 import { canOpenRoute, grantDeveloperAccessForThisRun } from './routeAccess';
+import { redirectParams } from './signInRedirect';
 
 /** A screen's navigation whose focused route has `params`, recording every call. */
 function fakeNavigation(params?: object) {
@@ -68,15 +69,19 @@ describe('leaving the sign-in flow', () => {
       : testServices().platform.keyValue.setItem(SHOW_LAUNCH_VIDEO_KEY, value);
 
   it.each`
-    case                                  | params                                                               | isNewUser | shown        | expected
-    ${'no redirect, no depth'}            | ${undefined}                                                         | ${false}  | ${undefined} | ${[['goBack']]}
-    ${'no redirect, depth 2'}             | ${{ depth: 2 }}                                                      | ${false}  | ${undefined} | ${[['pop', 3]]}
-    ${'no redirect, depth 0'}             | ${{ depth: 0 }}                                                      | ${true}   | ${undefined} | ${[['goBack']]}
-    ${'reset, new user, video not shown'} | ${{ redirectOnSuccess: { reset: true } }}                            | ${true}   | ${undefined} | ${[single('LaunchVideo', { isNewUser: true })]}
-    ${'reset, new user, video shown'}     | ${{ redirectOnSuccess: { reset: true } }}                            | ${true}   | ${'true'}    | ${[single('Main', { isNewUser: true })]}
-    ${'reset, returning user'}            | ${{ redirectOnSuccess: { reset: true } }}                            | ${false}  | ${undefined} | ${[single('Main', { isNewUser: false })]}
-    ${'path'}                             | ${{ redirectOnSuccess: { path: 'MyCoursesNew', params: { a: 1 } } }} | ${false}  | ${undefined} | ${[['navigate', 'MyCoursesNew', { a: 1 }]]}
-    ${'path with depth 1'}                | ${{ redirectOnSuccess: { path: 'Saved' }, depth: 1 }}                | ${true}   | ${undefined} | ${[['pop', 2], ['navigate', 'Saved', undefined]]}
+    case                                  | params                                                                            | isNewUser | shown        | expected
+    ${'no redirect, no depth'}            | ${undefined}                                                                      | ${false}  | ${undefined} | ${[['goBack']]}
+    ${'no redirect, depth 2'}             | ${{ depth: 2 }}                                                                   | ${false}  | ${undefined} | ${[['pop', 3]]}
+    ${'no redirect, depth 0'}             | ${{ depth: 0 }}                                                                   | ${true}   | ${undefined} | ${[['goBack']]}
+    ${'reset, new user, video not shown'} | ${redirectParams({ reset: true })}                                                | ${true}   | ${undefined} | ${[single('LaunchVideo', { isNewUser: true })]}
+    ${'reset, new user, video shown'}     | ${redirectParams({ reset: true })}                                                | ${true}   | ${'true'}    | ${[single('Main', { isNewUser: true })]}
+    ${'reset, returning user'}            | ${redirectParams({ reset: true })}                                                | ${false}  | ${undefined} | ${[single('Main', { isNewUser: false })]}
+    ${'path'}                             | ${redirectParams({ path: 'LiveEvent', params: { gid: 'a b&c' } })}                | ${false}  | ${undefined} | ${[['navigate', 'LiveEvent', { gid: 'a b&c' }]]}
+    ${'path with depth 1'}                | ${{ ...redirectParams({ path: 'Saved' }), depth: 1 }}                             | ${true}   | ${undefined} | ${[['pop', 2], ['navigate', 'Saved', undefined]]}
+    ${'path, its params as declared'}     | ${{ redirectTo: 'ShareMyStory', redirectParams: 'storyState=2&worked=true&x=1' }} | ${false}  | ${undefined} | ${[['navigate', 'ShareMyStory', { storyState: 2, worked: true, x: '1' }]]}
+    ${'a name that is no route'}          | ${{ redirectTo: 'https://elsewhere.test/', depth: 1 }}                            | ${false}  | ${undefined} | ${[['pop', 2]]}
+    ${'a developer page'}                 | ${{ redirectTo: 'HiddenLogin' }}                                                  | ${false}  | ${undefined} | ${[['goBack']]}
+    ${'a page of the sign-in flow'}       | ${{ redirectTo: 'SignIn' }}                                                       | ${false}  | ${undefined} | ${[['goBack']]}
   `('$case', async ({ params, isNewUser, shown, expected }) => {
     await setShown(shown);
     const { navigation, calls } = fakeNavigation(params);
@@ -86,7 +91,7 @@ describe('leaving the sign-in flow', () => {
 
   it('goes straight to the tabs when the stored flag cannot be read', async () => {
     jest.spyOn(testServices().platform.keyValue, 'getItem').mockRejectedValueOnce(new Error('locked'));
-    const { navigation, calls } = fakeNavigation({ redirectOnSuccess: { reset: true } });
+    const { navigation, calls } = fakeNavigation(redirectParams({ reset: true }));
     await onFinishedLoginPop(navigation, false);
     expect(calls).toEqual([single('Main', { isNewUser: false })]);
   });
@@ -100,7 +105,7 @@ describe('jumps', () => {
     jumpNewCourseIntro(navigation, 4, { tab: 2, courseId: 9 });
     setPageTitle({ navigation, title: 'Jane Doe' });
     expect(calls).toEqual([
-      ['navigate', 'SignIn', { redirectOnSuccess: { reset: true } }],
+      ['navigate', 'SignIn', { redirectReset: true }],
       ['navigate', 'EventSeries', { groupId: 12, groupTitle: 'Book Club' }],
       ['navigate', 'CourseInfoPage', { courseId: 9, tab: 2 }],
       ['setOptions', { title: 'Jane Doe' }],
@@ -114,7 +119,7 @@ describe('jumps', () => {
     jumpMyCourseNew(navigation, { reset: true });
     expect(calls).toEqual([
       ['navigate', 'SignIn'],
-      ['navigate', 'MyCoursesNew', { redirectOnSuccess: { reset: true } }],
+      ['navigate', 'MyCoursesNew', { redirectReset: true }],
     ]);
   });
 

@@ -1,10 +1,11 @@
 import { CurrentUser } from '../session/CurrentUser';
-import type { RedirectOnSuccess, RootNavigation } from './types';
+import { redirectParams, type RedirectOnSuccess } from './signInRedirect';
+import type { RootNavigation } from './types';
 
 type Opener = Pick<RootNavigation, 'navigate'>;
 
 export function jumpSignIn(navigation: Opener, redirectOnSuccess?: RedirectOnSuccess): void {
-  navigation.navigate('SignIn', { redirectOnSuccess });
+  navigation.navigate('SignIn', redirectParams(redirectOnSuccess));
 }
 
 export function setPageTitle({
@@ -25,7 +26,7 @@ export function jumpEventSeries(navigation: Opener, groupId: string | number, gr
 export function jumpNewCourseIntro(
   navigation: Opener,
   courseId: string | number,
-  extra: Record<string, unknown> = {},
+  extra: { courseId?: string | number; tab?: string | number } = {},
 ): void {
   navigation.navigate('CourseInfoPage', { courseId, ...extra });
 }
@@ -37,7 +38,7 @@ export function jumpCourseIntro(navigation: Opener, courseId: string | number): 
 
 /** My courses for a signed-in user; otherwise sign-in, which then simply goes back. */
 export function jumpMyCourseNew(navigation: Opener, redirectOnSuccess?: RedirectOnSuccess): void {
-  if (CurrentUser.isLogin()) navigation.navigate('MyCoursesNew', { redirectOnSuccess });
+  if (CurrentUser.isLogin()) navigation.navigate('MyCoursesNew', redirectParams(redirectOnSuccess));
   else navigation.navigate('SignIn');
 }
 

@@ -1,5 +1,6 @@
 import { platform } from '@/platform';
-import type { RedirectOnSuccess, RootNavigation, RouteName } from './types';
+import { redirectOf, type RedirectParams } from './signInRedirect';
+import type { RootNavigation, RouteName } from './types';
 
 /** What these helpers use of a root-stack screen's navigation. */
 export type StackNavigation = Pick<RootNavigation, 'navigate' | 'reset' | 'pop' | 'goBack' | 'getState'>;
@@ -31,8 +32,7 @@ export function resetToLaunchVideo(navigation: StackNavigation, isNewUser = fals
   resetTo(navigation, 'LaunchVideo', { isNewUser });
 }
 
-interface SignInParams {
-  redirectOnSuccess?: RedirectOnSuccess;
+interface SignInParams extends RedirectParams {
   depth?: number;
 }
 
@@ -49,11 +49,13 @@ const leaveFlow = (navigation: StackNavigation, depth: number | undefined) => {
 };
 
 /**
- * Called by a sign-in screen once the user is signed in: follows the screen's
- * `redirectOnSuccess`, or just leaves the flow.
+ * Called by a sign-in screen once the user is signed in: follows the redirect of the screen's
+ * parameters, or just leaves the flow.
  */
 export async function onFinishedLoginPop(navigation: StackNavigation, isNewUser: boolean): Promise<void> {
-  const { redirectOnSuccess, depth } = signInParams(navigation);
+  const params = signInParams(navigation);
+  const { depth } = params;
+  const redirectOnSuccess = redirectOf(params);
   if (!redirectOnSuccess) {
     leaveFlow(navigation, depth);
     return;

@@ -1,3 +1,4 @@
+import { getPathFromState } from '@react-navigation/native';
 import { settleAnalytics } from '@/testing/analytics';
 import { Linking } from 'react-native';
 import { buildUser, testServices } from '@/testing';
@@ -247,5 +248,57 @@ describe('developer paths', () => {
     CurrentUser.saveUserInfo(buildUser());
     const routes = opened(path);
     expect(routes[routes.length - 1]).toEqual(['NewCourseIntro', params]);
+  });
+});
+
+describe('parameters in the address', () => {
+  const linking = createRootLinking(
+    { linkServiceDomain: '', shortLinkDomain: '', devLinks: true },
+    () => true,
+  );
+  const config = linking.config as never;
+  const read = (path: string) => linking.getStateFromPath?.(path, config)?.routes.at(-1);
+
+  const storyParams = { activityId: 'act-3', storyState: 2, worked: true, notWorked: false };
+  const countParams = { answerCounts: [2, 0, 1], questionCounts: [3, 1, 1], kitFinished: true };
+  const redirect = { redirectTo: 'LiveEvent', redirectParams: 'gid=EventInstance_501-1-1', depth: 1 };
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a number, switches and an id', 'ShareMyStory', storyParams, storyParams],
+    ['lists of numbers', 'TriviaResult', countParams, countParams],
+    // an id may come back as text, as it does from any link
+    [
+      'a list of one, and a numeric id',
+      'AssessGoals',
+      { questionId: 7, goals: ['Calm'], fromActivity: false },
+      { questionId: '7', goals: ['Calm'], fromActivity: false },
+    ],
+    [
+      'texts that read like numbers',
+      'Conversation',
+      { qid: 'Q1201', age: '30m' },
+      { qid: 'Q1201', age: '30m' },
+    ],
+    ['a sign-in redirect', 'SignIn', redirect, redirect],
+  ])('come back from the address as they went in: %s', (_case, name, params, back) => {
+    const path = getPathFromState({ routes: [{ name, params }] }, config);
+    expect(path).not.toContain('[object');
+    const route = read(path);
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(back);
+  });
+
+  it('names the tab of the main tabs, so a reload opens the same tab', () => {
+    const state = { routes: [{ name: 'MainV4', state: { index: 0, routes: [{ name: 'Live' }] } }] };
+    const path = getPathFromState(state, config);
+    expect(path).toBe('/dev/MainV4/Live');
+    expect(read(path)).toMatchObject({ name: 'MainV4', state: { routes: [{ name: 'Live' }] } });
+  });
+
+  it.each([
+    ['a number that does not read', 'dev/ShareMyStory?activityId=a&storyState=two', { activityId: 'a' }],
+    ['a switch that does not read', 'dev/AssessStart?fromActivity=yes', {}],
+    ['a text given twice counts once', 'dev/LiveEvent?gid=a&gid=b', { gid: 'a' }],
+  ])('leave out what does not read as its kind: %s', (_case, path, params) => {
+    expect(read(path)?.params).toEqual(params);
   });
 });

@@ -6,7 +6,8 @@ import { Tracker } from '../tracker/Tracker';
 import { APP_SCHEME, PAYMENT_RETURN_SCHEME } from './appScheme';
 import { appUrls } from './appUrls';
 import { linkHooks } from './linkHooks';
-import { INITIAL_ROUTE, isDeveloperRoute, isRouteName, ROUTE_NAMES } from './routeTable';
+import { withReadParams } from './routeParams';
+import { INITIAL_ROUTE, isDeveloperRoute, isRouteName, MAIN_TABS, ROUTE_NAMES } from './routeTable';
 import type { RootStackParamList, RouteName } from './types';
 
 /**
@@ -18,12 +19,21 @@ export const ROOT_PATHS: Partial<Record<RouteName, string>> = {
   NewCourseIntro: 'CourseIntro/:courseId',
 };
 
-/** The developer paths with the container's own paths; a route with both answers to both. */
-export function linkedScreens(devLinks: boolean): Record<string, string | { path: string; alias: string[] }> {
-  const screens: Record<string, string | { path: string; alias: string[] }> = developerPaths(devLinks);
+type LinkedScreen = string | { path: string; alias?: string[]; screens?: Record<string, string> };
+
+/**
+ * The developer paths with the container's own paths; a route with both answers to both. The main
+ * tabs' address names the tab shown ("dev/MainV4/Live"), so a reload opens the same tab.
+ */
+export function linkedScreens(devLinks: boolean): Record<string, LinkedScreen> {
+  const screens: Record<string, LinkedScreen> = developerPaths(devLinks);
   for (const [name, path] of Object.entries(ROOT_PATHS)) {
     const developer = screens[name];
     screens[name] = typeof developer === 'string' ? { path, alias: [developer] } : path;
+  }
+  const tabs = screens.MainV4;
+  if (typeof tabs === 'string') {
+    screens.MainV4 = { path: tabs, screens: Object.fromEntries(MAIN_TABS.map((tab) => [tab, tab])) };
   }
   return screens;
 }
@@ -147,14 +157,9 @@ const START_AND_WEB_PAGES: readonly RouteName[] = [
 const opensWithoutSignIn = (name: RouteName) =>
   SIGNED_OUT_ROUTES.has(name) || START_AND_WEB_PAGES.includes(name);
 
-const leafRoute = (state: {
-  index?: number;
-  routes: { name: string; state?: unknown }[];
-}): string | undefined => {
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  if (!route) return undefined;
-  return route.state ? leafRoute(route.state as typeof state) : route.name;
-};
+/** The route of the root stack an address opens (a tab of the main tabs counts as the tabs). */
+const rootRoute = (state: { index?: number; routes: { name: string }[] }): string | undefined =>
+  state.routes[state.index ?? state.routes.length - 1]?.name;
 
 const DEVELOPER_ADDRESS = /^\/?dev\//;
 
@@ -169,7 +174,7 @@ function developerAddressState(
   isSignedIn: () => boolean,
 ): ReturnType<typeof standardStateFromPath> {
   if (!state || !DEVELOPER_ADDRESS.test(path)) return state;
-  const name = leafRoute(state as never);
+  const name = rootRoute(state as never);
   if (!isRouteName(name)) return undefined;
   if (opensWithoutSignIn(name) || isDeveloperRoute(name) || isSignedIn()) return state;
   return { routes: [{ name: INITIAL_ROUTE }] } as ReturnType<typeof standardStateFromPath>;
@@ -188,12 +193,13 @@ export function createRootLinking(
       initialRouteName: INITIAL_ROUTE,
       screens: linkedScreens(settings.devLinks),
     } as unknown as LinkingOptions<RootStackParamList>['config'],
+    // an address gives its parameters as texts: each route reads them back as it declares them
     getStateFromPath: (path, options) => {
       // a test-build address opens the route it names, under the developer rule alone
       if (settings.devLinks && DEVELOPER_ADDRESS.test(path)) {
-        return developerAddressState(path, standardStateFromPath(path, options), isSignedIn);
+        return withReadParams(developerAddressState(path, standardStateFromPath(path, options), isSignedIn));
       }
-      return signedInStateFromPath(path, options);
+      return withReadParams(signedInStateFromPath(path, options));
     },
     getInitialURL,
     subscribe,

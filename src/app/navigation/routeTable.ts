@@ -208,6 +208,10 @@ export const ROUTES = {
 
 export const INITIAL_ROUTE: RouteName = 'SplashPage';
 
+/** The tabs of the main tabs ("MainV4"), in the tab bar's order. */
+export const MAIN_TABS = ['Home', 'Family', 'Solutions', 'Live'] as const;
+export type MainTab = (typeof MAIN_TABS)[number];
+
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 
 export function routeEntry(name: RouteName): RouteEntry {

@@ -1,49 +1,63 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 
-/** A record the server sent (a post, an event, a kid…), passed through to the screen. */
-type ServerRecord = Record<string, unknown>;
 type Id = string | number;
 /** A child's age in whole months followed by the letter m: "18m". */
 export type MonthsText = `${number}m`;
-type Callback = (...args: never[]) => unknown;
+
+/** What a route parameter may hold: what an address can carry and give back. */
+export type PlainValue = string | number | boolean;
+export type ParamValue = PlainValue | readonly PlainValue[];
+/** A route's parameters: ids and plain values, never a record or a function. */
+export type PlainParams = { readonly [key: string]: ParamValue | undefined };
+/**
+ * A parameter list whose every route takes plain parameters (or none): a page given an id reads
+ * its record itself, and a result goes back by navigation or the app's events, so every page
+ * opens, reloads and links with the same content.
+ */
+export type PlainParamList<List extends { [Name in keyof List]: PlainParams | undefined }> = List;
 
 /**
- * Where a sign-in screen goes once the user is signed in: replace the whole stack with the main
- * tabs (or the launch video), or open a route with its parameters.
+ * Where a sign-in screen goes once the user is signed in, as its address carries it: with
+ * `redirectReset` the main tabs (or the launch video) replace the whole stack; else `redirectTo`
+ * names the route to open and `redirectParams` holds its parameters as a query string. The target
+ * is checked against the route table when it is followed (see `signInRedirect.ts`).
  */
-export type RedirectOnSuccess = { reset: true } | { reset?: false; path: RouteName; params?: object };
+type SignInRedirectParams = {
+  redirectTo?: string;
+  redirectParams?: string;
+  redirectReset?: boolean;
+};
 
 /** The parameters that every sign-in screen takes. */
-interface SignInFlowParams {
-  redirectOnSuccess?: RedirectOnSuccess;
+type SignInFlowParams = SignInRedirectParams & {
   /** How many screens before the flow's first one to leave as well when the flow ends. */
   depth?: number;
-}
+};
 
-interface MainParams {
+type MainParams = {
   tab?: string;
   showWalkthrough?: boolean;
-}
+};
 
-interface CoachParams {
+type CoachParams = {
   topicId?: Id;
   topicName?: string;
   coachId?: Id;
   coachName?: string;
-}
+};
 
-interface CoachRequestParams extends CoachParams {
+type CoachRequestParams = CoachParams & {
   bundleId?: Id;
   bundleName?: string;
   freeConsultation?: boolean;
-}
+};
 
 /**
  * Every route of the root stack with the parameters its openers pass. Parameters are optional:
  * a link may open any route without them.
  */
-export type RootStackParamList = {
+export type RootStackParamList = PlainParamList<{
   // App core
   Splash: undefined;
   LaunchVideo: { isNewUser?: boolean } | undefined;
@@ -61,11 +75,11 @@ export type RootStackParamList = {
   SignIn: (SignInFlowParams & { email?: string }) | undefined;
   VerifyEmail: (SignInFlowParams & { email?: string; name?: string; intention?: string }) | undefined;
   User: undefined;
-  UpdateProfile: { name?: string; needUpdate?: boolean; saveProfile?: Callback } | undefined;
-  Settings: { user?: ServerRecord } | undefined;
+  UpdateProfile: { name?: string } | undefined;
+  Settings: undefined;
   HelpCenter: undefined;
   About: undefined;
-  AccountSetting: { user?: ServerRecord } | undefined;
+  AccountSetting: undefined;
   Message: undefined;
   AgeQuestion: { onboarding?: boolean } | undefined;
   OnboardQuestion: undefined;
@@ -78,24 +92,18 @@ export type RootStackParamList = {
   // Media player
   VideoPlayer: { videoUrl?: string; title?: string } | undefined;
   // Home and family
-  Kids:
-    | {
-        kids?: ServerRecord[];
-        canExit?: boolean;
-        fromHome?: boolean;
-        onKidsUpdate?: Callback;
-        applicableKids?: ServerRecord[];
-      }
-    | undefined;
+  Kids: { canExit?: boolean; fromHome?: boolean } | undefined;
   AddKid:
     | {
-        kid?: ServerRecord;
+        /** The kid to edit; none adds one. */
+        kidUuid?: string;
         kidIndex?: number;
-        birth?: unknown;
+        /** The birth to start from: [year, month]. */
+        birth?: readonly number[];
         canBack?: boolean;
         canExit?: boolean;
         fromHome?: boolean;
-        onNavigateBack?: Callback;
+        /** Back to the opener once saved (the save is told by "child_profile_updated"). */
         needGoBack?: boolean;
       }
     | undefined;
@@ -104,13 +112,13 @@ export type RootStackParamList = {
   Family: undefined;
   AddChild: undefined;
   // Community
-  Feedback: { onFeedbackSuccess?: Callback } | undefined;
-  Survey: { containerType?: string; targetContentId?: Id; onSubmitSuccess?: Callback } | undefined;
+  Feedback: undefined;
+  Survey: { containerType?: string; targetContentId?: Id } | undefined;
   Comments: { title?: string; imageUrl?: string; showLike?: boolean; kitId?: Id } | undefined;
   UserSurveyResult: { userId?: Id } | undefined;
   MessageList: { labId?: Id } | undefined;
-  CommentReply:
-    { comment?: ServerRecord; displayComment?: ServerRecord; facilitator?: ServerRecord } | undefined;
+  /** The top-level lab comment, and the reply of it answered (none: the comment itself). */
+  CommentReply: { commentId?: Id; replyId?: Id } | undefined;
   CommentDetail: { commentId?: Id } | undefined;
   FeedDetail: { feedId?: Id } | undefined;
   FeedTag: { tag?: string } | undefined;
@@ -121,35 +129,36 @@ export type RootStackParamList = {
         postGid?: string;
         isExpertWorkshop?: boolean;
         index?: number;
-        episodes?: ServerRecord[];
         kitId?: Id;
         epId?: Id;
       }
     | undefined;
-  TakeAway: { takeaways?: ServerRecord[] } | undefined;
-  MeetUs: { teams?: ServerRecord[] } | undefined;
+  /** The older post by its course and its id. */
+  TakeAway: { courseId?: Id; postId?: Id } | undefined;
+  MeetUs: { courseId?: Id; postId?: Id } | undefined;
   Etho: undefined;
-  Transcript: { post?: ServerRecord; mode?: string; isNewEP?: boolean; index?: number } | undefined;
+  Transcript: { courseId?: Id; postId?: Id; mode?: string; isNewEP?: boolean; index?: number } | undefined;
   NewTranscript:
     | { courseId?: Id; postId?: Id; courseName?: string; mode?: string; isNewEP?: boolean; index?: number }
     | undefined;
   NewCourseIntro: { courseId?: Id; tab?: string | number } | undefined;
-  MyCoursesNew: { redirectOnSuccess?: RedirectOnSuccess } | undefined;
+  MyCoursesNew: SignInRedirectParams | undefined;
   VideoCourseEpPage: { courseId?: Id; courseTitle?: string; epId?: Id; epTitle?: string } | undefined;
-  CourseInfoPage: ({ courseId?: Id } & Record<string, unknown>) | undefined;
-  ResourcesPage: { post?: ServerRecord; postGid?: string } | undefined;
+  CourseInfoPage: { courseId?: Id; tab?: string | number } | undefined;
+  ResourcesPage: { postGid?: string } | undefined;
   // Activities, quizzes and saved resources
   EpActivities: { postId?: Id } | undefined;
-  ActivityDetail: { activityId?: Id; post?: ServerRecord; onRefresh?: Callback } | undefined;
+  /** With the episode it was opened from, as its analytics name it. */
+  ActivityDetail:
+    | { activityId?: Id; epId?: Id; epName?: string; kitId?: Id; kitName?: string; activityOrder?: number }
+    | undefined;
   ShareMyStory:
     | {
-        activity?: ServerRecord;
         activityId?: Id;
         /** 0 editing, 1 submitted, 2 featured. */
         storyState?: number;
         worked?: boolean;
         notWorked?: boolean;
-        onRefresh?: Callback;
       }
     | undefined;
   TaviPick: { postId?: Id; courseId?: Id; title?: string; kit_id?: Id; kit_name?: string } | undefined;
@@ -157,20 +166,19 @@ export type RootStackParamList = {
   Trivia: undefined;
   TriviaResult:
     | {
-        data?: unknown;
         kitFinished?: boolean;
-        /** Right answers per area. */
-        answerCounts?: Record<string, number>;
-        /** Questions per area. */
-        questionCounts?: Record<string, number>;
+        /** Right answers per area, in the order of `FOCUS_AREAS`. */
+        answerCounts?: readonly number[];
+        /** Questions per area, in the same order. */
+        questionCounts?: readonly number[];
       }
     | undefined;
-  /** `finished` and `showQuitAlert` are set by the screen for its header. */
-  Question: { data?: unknown; finished?: number; showQuitAlert?: Callback } | undefined;
+  /** `resume`: the run kept on the device; else a fresh run of the kit quiz. */
+  Question: { resume?: boolean } | undefined;
   MyActivities: undefined;
   Saved: undefined;
   TriviaPageV4: { courseId?: Id } | undefined;
-  QuestionPageV4: { courseId?: Id; triviaQuizs?: ServerRecord } | undefined;
+  QuestionPageV4: { courseId?: Id } | undefined;
   ActivityPage: { activityId?: Id } | undefined;
   // Live events and experts
   Expert: { expertId?: Id } | undefined;
@@ -188,9 +196,9 @@ export type RootStackParamList = {
   MyTickets: { gid?: string } | undefined;
   ExpertPageV4: { expertId?: Id } | undefined;
   EventOverview: { gid?: string } | undefined;
-  Confirmation: { event?: ServerRecord } | undefined;
+  Confirmation: { gid?: string } | undefined;
   // Answers and solutions
-  Conversation: { qid?: Id; age?: MonthsText; headMenuClick?: Callback } | undefined;
+  Conversation: { qid?: Id; age?: MonthsText } | undefined;
   Search: undefined;
   Report: { cid?: Id; target?: string } | undefined;
   Answers: { conversationSaved?: boolean } | undefined;
@@ -201,16 +209,16 @@ export type RootStackParamList = {
   ContentListPage: undefined;
   EventListPage: undefined;
   // Assessments
-  AssessStart: { fromActivity?: boolean; headerLeft?: unknown } | undefined;
-  AssessSurvey:
-    { fromActivity?: boolean; current?: number; total?: number; showQuitAlert?: Callback } | undefined;
-  AssessRadar: { assessmentId?: Id; fromActivity?: boolean; result?: unknown } | undefined;
-  AssessGoals: { questionId?: Id; goals?: unknown; fromActivity?: boolean } | undefined;
+  AssessStart: { fromActivity?: boolean } | undefined;
+  AssessSurvey: { fromActivity?: boolean } | undefined;
+  AssessRadar: { assessmentId?: Id; fromActivity?: boolean } | undefined;
+  /** `goals`: the titles of the areas rated. */
+  AssessGoals: { questionId?: Id; goals?: readonly string[]; fromActivity?: boolean } | undefined;
   AssessNotes: { questionId?: Id; assessmentId?: Id; fromActivity?: boolean } | undefined;
   AssessHistory: { fromActivity?: boolean } | undefined;
   AssessmentChildren: undefined;
-  AssessmentStart: { kid?: ServerRecord } | undefined;
-  AssessmentResult: { kid?: ServerRecord; fromPage?: string } | undefined;
+  AssessmentStart: { kidUuid?: string } | undefined;
+  AssessmentResult: { kidUuid?: string; fromPage?: string } | undefined;
   AssessmentReport: { assessmentUserRelationsId?: Id; tabId?: Id } | undefined;
   // Coaching
   CoachTopic: { topicId?: Id; topicName?: string } | undefined;
@@ -253,7 +261,7 @@ export type RootStackParamList = {
   OnDemandVideoPage: undefined;
   PageShortCutsPage: undefined;
   ArtIntroPage: undefined;
-};
+}>;
 
 export type RouteName = keyof RootStackParamList;
 

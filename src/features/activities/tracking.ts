@@ -10,15 +10,21 @@ import type {
   SaveAction,
 } from '@/app/tracker/events';
 
+/** `activities`: the episode's activities to find the activity's place in, or that place itself. */
 export function activityProperties(
   activity: ActivityRecord,
-  activities: readonly ActivityRecord[] | null | undefined,
+  activities: readonly ActivityRecord[] | number | null | undefined,
   kitId: unknown,
   kitName: unknown,
   episodeId: unknown,
   episodeName: unknown,
 ): ActivityProperties {
-  const index = activities ? activities.findIndex((item) => item?.content_id === activity.content_id) : -1;
+  const index =
+    typeof activities === 'number'
+      ? activities
+      : activities
+        ? activities.findIndex((item) => item?.content_id === activity.content_id)
+        : -1;
   return {
     ep_id: episodeId,
     ep_name: episodeName,
@@ -86,7 +92,7 @@ export function trackActivityStarted(
 
 export function trackActivityUnsaved(
   activity: ActivityRecord,
-  activities: readonly ActivityRecord[] | null | undefined,
+  activities: readonly ActivityRecord[] | number | null | undefined,
   kitId: unknown,
   kitName: unknown,
   episodeId: unknown,
@@ -137,4 +143,31 @@ const PAGE_OPEN: string = 'Page Open';
 /** A switch of My activities' tabs: "Page Open" with "build_ongoing" or "build_finished". */
 export function trackActivityTab(pageName: string): void {
   void Tracker.track(PAGE_OPEN, { page_name: pageName });
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The parameters of an activity's page opened from an episode: the activity's id, and the
+ * episode as the page's analytics name it (its id and title, its kit, the activity's place).
+ */
+export function activityDetailParams(activityId: string | number, post: object | null | undefined) {
+  const episode: Record<string, unknown> = isObject(post) ? post : {};
+  const module = isObject(episode.module) ? episode.module : undefined;
+  const activities = Array.isArray(episode.activities) ? (episode.activities as unknown[]) : undefined;
+  const order = activities?.findIndex((item) => isObject(item) && item.content_id === activityId);
+  const params = {
+    activityId,
+    epId: idOf(episode.content_id),
+    epName: textOf(episode.title),
+    kitId: idOf(module?.content_id),
+    kitName: textOf(module?.name),
+    activityOrder: order !== undefined && order >= 0 ? order : undefined,
+  };
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined),
+  ) as typeof params;
 }

@@ -1,3 +1,5 @@
+import { handOver } from '@/app/navigation/handover';
+import { LAB_COMMENT } from '@/features/community/state/labComment';
 import { settleAnalytics } from '@/testing/analytics';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -16,8 +18,9 @@ const open = (name: string, params?: object) =>
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 
 // the pages that leave at once without what they are about
+const REPLIED = buildLabComment();
 const NEEDED_PARAMS: Partial<Record<string, object>> = {
-  CommentReply: { comment: buildLabComment() },
+  CommentReply: { commentId: REPLIED.comment_id },
 };
 
 const backToStart = () => act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SplashPage' }] }));
@@ -94,6 +97,8 @@ describe('root stack', () => {
       await loadRoutes(...names);
       // with the developer access, so the developer pages show themselves rather than the code page
       await renderRootNavigator({ preloadedState: { userSettings: { showHiddenPage: true } } });
+      // the reply page answers the comment its page handed over
+      handOver(LAB_COMMENT, REPLIED.comment_id, REPLIED);
       for (const name of names) {
         backToStart();
         open(name, NEEDED_PARAMS[name]);

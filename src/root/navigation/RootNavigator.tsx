@@ -23,6 +23,7 @@ import { createRootLinking, getInitialURL, subscribe } from '@/app/navigation/ro
 import { rootScreenOptions, screenOptionsFor } from './routeOptions';
 import { screenFor } from './routeScreens';
 import { INITIAL_ROUTE, ROUTE_NAMES, routeEntry } from '@/app/navigation/routeTable';
+import { withReadParams } from '@/app/navigation/routeParams';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { reportUnknownRoute } from '@/app/navigation/unknownRoutes';
 import { screenLayout } from './ScreenFrame';
@@ -79,7 +80,7 @@ function useWebLinkHandoff(linking: LinkingOptions<RootStackParamList>) {
     return subscribe((url) => {
       const prefix = linking.prefixes.find((candidate) => url.startsWith(candidate));
       if (!prefix || !navigationRef.isReady()) return;
-      const state = getStateFromPath(url.slice(prefix.length), linking.config);
+      const state = withReadParams(getStateFromPath(url.slice(prefix.length), linking.config));
       const action = state && getActionFromState(state, linking.config);
       if (action) navigationRef.dispatch(action);
     });

@@ -45,16 +45,15 @@ interface BackHeader {
   withRightMenu?: boolean;
 }
 
-function backHeaderOptions({ navigation, route }: OptionProps, header: BackHeader): StackNavigationOptions {
-  const params = route.params as { headMenuClick?: unknown } | undefined;
+function backHeaderOptions({ navigation }: OptionProps, header: BackHeader): StackNavigationOptions {
   return {
     ...defaultHeaderConfig,
     headerShown: true,
     headerLeft: () => <HeaderBackView onPress={() => navigation.goBack()} tintColor={header.tintColor} />,
-    headerRight: header.withRightMenu
-      ? () => <RightMenuView navigation={navigation} params={params} />
-      : emptyRight,
+    headerRight: header.withRightMenu ? () => <RightMenuView /> : emptyRight,
     ...(header.title === undefined ? null : { title: header.title }),
+    // no title draws no heading at all, rather than an empty one a screen reader stops at
+    ...(header.title === '' ? { headerTitle: () => null } : null),
   };
 }
 
@@ -83,7 +82,7 @@ export function routeHeaderOptions(
     case 'back':
       return backHeaderOptions({ navigation, route }, { title: entry.title });
     case 'conversation': {
-      const params = route.params as { headMenuClick?: unknown } | undefined;
+      // the screen sets its menu's action with its own header options
       return {
         ...defaultHeaderConfig,
         headerShown: true,
@@ -94,7 +93,7 @@ export function routeHeaderOptions(
           backgroundColor: Colors.BirthdayCake,
         },
         headerLeft: backButton,
-        headerRight: () => <RightMenuView navigation={navigation} params={params} />,
+        headerRight: () => <RightMenuView />,
         title: entry.title,
       };
     }

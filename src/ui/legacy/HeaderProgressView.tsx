@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { HeaderCloseView, useRouteParams, type Navigation } from './HeaderViews';
+import { HeaderCloseView, type Navigation } from './HeaderViews';
 import { Dimension, Fonts } from './LegacyTheme';
 
 // The progress header of the older step flows (kept apart from the other header pieces, which
@@ -10,10 +10,10 @@ import { Dimension, Fonts } from './LegacyTheme';
 /** The share of a flow that is done: `finished` of `total`, 0 when there is no total. */
 export const progressOf = (finished: number, total: number) => (total > 0 ? finished / total : 0);
 
-/** Closes a progress header: the route's own quit alert, or back to the stack's first screen. */
-export function closeProgress(navigation: Navigation, params: { showQuitAlert?: unknown } | undefined) {
-  if (typeof params?.showQuitAlert === 'function') {
-    (params.showQuitAlert as () => void)();
+/** Closes a progress header: the flow's own quit alert, or back to the stack's first screen. */
+export function closeProgress(navigation: Navigation, showQuitAlert: (() => void) | undefined) {
+  if (showQuitAlert) {
+    showQuitAlert();
     return;
   }
   navigation.dispatch(StackActions.popToTop());
@@ -23,11 +23,12 @@ export interface HeaderProgressViewProps {
   navigation: Navigation;
   finished: number;
   total: number;
+  /** The flow's question before it is left; without one the close mark leaves at once. */
+  showQuitAlert?: () => void;
 }
 
 /** A header row with a close mark, the flow's progress bar and its "finished/total" count. */
-export function HeaderProgressView({ navigation, finished, total }: HeaderProgressViewProps) {
-  const params = useRouteParams<{ showQuitAlert?: unknown }>();
+export function HeaderProgressView({ navigation, finished, total, showQuitAlert }: HeaderProgressViewProps) {
   const progress = progressOf(finished, total);
   const [shown] = useState(() => new Animated.Value(progress));
   useEffect(() => {
@@ -38,7 +39,7 @@ export function HeaderProgressView({ navigation, finished, total }: HeaderProgre
   const offset = shown.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, 0] });
   return (
     <View style={styles.progressRow}>
-      <HeaderCloseView onPress={() => closeProgress(navigation, params)} />
+      <HeaderCloseView onPress={() => closeProgress(navigation, showQuitAlert)} />
       <View
         style={[styles.track, { width: barWidth }]}
         testID="header-progress-track"

@@ -55,16 +55,18 @@ describe('HeaderProgressView', () => {
   });
 
   it.each([
-    ["runs the route's quit alert", true],
+    ["runs the flow's quit alert", true],
     ['pops to the first screen without one', false],
   ])('close %s', (_case, withAlert) => {
     const showQuitAlert = jest.fn();
     const navigation = fakeNavigation();
     render(
-      onRoute(
-        withAlert ? { showQuitAlert } : undefined,
-        <HeaderProgressView navigation={navigation} finished={1} total={3} />,
-      ),
+      <HeaderProgressView
+        navigation={navigation}
+        finished={1}
+        total={3}
+        showQuitAlert={withAlert ? showQuitAlert : undefined}
+      />,
     );
     fireEvent.press(screen.getByTestId('header-close'));
     if (withAlert) {
@@ -107,16 +109,14 @@ describe('header buttons', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it("RightMenuView runs the route's menu action, and nothing on a route without one", () => {
-    const headMenuClick = jest.fn();
-    const { rerender } = render(onRoute({ headMenuClick }, <RightMenuView />));
+  it("RightMenuView runs the screen's menu action, and nothing without one", () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<RightMenuView onPress={onPress} />);
     fireEvent.press(screen.getByTestId('header-menu'));
-    expect(headMenuClick).toHaveBeenCalledTimes(1);
-    rerender(onRoute({ headMenuClick: 'not an action' }, <RightMenuView />));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<RightMenuView />);
     expect(() => fireEvent.press(screen.getByTestId('header-menu'))).not.toThrow();
-    rerender(onRoute(undefined, <RightMenuView />));
-    fireEvent.press(screen.getByTestId('header-menu'));
-    expect(headMenuClick).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

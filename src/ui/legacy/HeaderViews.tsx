@@ -1,5 +1,5 @@
-import { NavigationRouteContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, type ReactElement } from 'react';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import {
   Image,
   StyleSheet,
@@ -20,11 +20,6 @@ import { Colors, Dimension, Fonts } from './LegacyTheme';
 /** The elements of the navigator's header on the older screens. */
 
 export type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
-
-/** The parameters of the route whose screen (or header) this is drawn on. */
-export function useRouteParams<T>(): T | undefined {
-  return useContext(NavigationRouteContext)?.params as T | undefined;
-}
 
 export interface HeaderBackViewProps {
   backTitle?: string;
@@ -133,26 +128,15 @@ export function HeaderRightTextMenu({
   );
 }
 
-/** The route's own menu action, when it has one. */
-export function runHeadMenu(params: { headMenuClick?: unknown } | undefined) {
-  if (typeof params?.headMenuClick === 'function') (params.headMenuClick as () => void)();
-}
-
 /**
- * The header's menu button: runs the route parameter `headMenuClick` of the screen it is drawn on
- * (or of `params` when given), or nothing.
+ * The header's menu button: runs the menu of the screen it is drawn for (the screen sets it with
+ * its header options), or nothing.
  */
-export function RightMenuView({
-  params: given,
-}: {
-  navigation?: unknown;
-  params?: { headMenuClick?: unknown };
-}) {
-  const params = useRouteParams<{ headMenuClick?: unknown }>();
+export function RightMenuView({ onPress }: { onPress?: () => void }) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
-      onPress={() => runHeadMenu(given ?? params)}
+      onPress={() => onPress?.()}
       style={styles.menu}
       accessibilityRole="button"
       accessibilityLabel="Menu"

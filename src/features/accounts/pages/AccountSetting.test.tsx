@@ -75,7 +75,9 @@ describe('AccountSetting', () => {
       expect(screen.queryByText(gone)).toBeNull();
     expect(pushSwitch().props.value).toBe(false);
     fireEvent.press(screen.getByText('Sign In'));
-    expect((await screen.findByTestId('at-SignIn')).props.children).toContain('"path":"AccountSetting"');
+    expect((await screen.findByTestId('at-SignIn')).props.children).toContain(
+      '"redirectTo":"AccountSetting"',
+    );
   });
 
   it.each([

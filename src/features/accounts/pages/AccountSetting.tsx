@@ -33,6 +33,7 @@ import {
   versionText,
 } from './accountParts';
 import { trackSettingChange } from '../tracking';
+import { jumpSignIn } from '@/app/navigation/NavigationJumps';
 
 /** The method word of "sign_with_<method>"; empty for a value without that start. */
 export const signInMethodOf = (value: string) =>
@@ -155,9 +156,7 @@ export function AccountSetting() {
           <View style={styles.signIn}>
             <DarkActionButton
               text="Sign In"
-              onPress={() =>
-                navigation.navigate('SignIn', { redirectOnSuccess: { path: 'AccountSetting', params: {} } })
-              }
+              onPress={() => jumpSignIn(navigation, { path: 'AccountSetting' })}
             />
             <Text style={styles.ask}>
               {"Don't have account? "}

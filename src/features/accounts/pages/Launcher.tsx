@@ -22,6 +22,7 @@ import {
 import { usePersistUser } from '../state/usePersistUser';
 import { readUpdateInfo, switchBundle, useUpdateInfo, type UpdateInfo } from './accountParts';
 import { AskLink, deeper } from './signInParts';
+import { redirectParams } from '@/app/navigation/signInRedirect';
 
 /** The canary panel: what runs, and a button per configured bundle (" √ " marks the chosen one). */
 export function CanaryInfoPanel({ info }: { info: UpdateInfo }) {
@@ -107,7 +108,7 @@ export function Launcher() {
           accessibilityLabel="Sign up with email"
           testID="launcher-email"
           style={styles.email}
-          onPress={() => navigation.navigate('SignUp', { redirectOnSuccess: { reset: true } })}
+          onPress={() => navigation.navigate('SignUp', redirectParams({ reset: true }))}
         >
           <FontAwesome5 name="envelope" solid size={32} color={Colors.primaryTheme} />
         </TouchableOpacity>

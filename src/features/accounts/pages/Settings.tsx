@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '@/app/alerts';
 import { AppConstants } from '@/app/config/AppConstants';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { PushPermission } from '@/app/push/PushNotification';
 import type { UserRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
@@ -25,13 +24,12 @@ import { trackSettingChange } from '../tracking';
 const checkSystemAllowed = () => new Promise<boolean>((resolve) => PushPermission.isPushEnabled(resolve));
 
 /** The older account settings: the push switch guarded by the phone's permission, terms, update and sign-out. */
-export function Settings() {
-  const navigation = useNavigation<RootNavigation>();
-  const { params } = useRoute<RootRoute<'Settings'>>();
+export function Settings({ navigation }: RootScreenProps<'Settings'>) {
   const dispatch = useDispatch<AppDispatch>();
   const signedIn = useSelector((state: RootState) => state.userSession.user);
   const showHidden = useSelector((state: RootState) => Boolean(state.userSettings.showHiddenPage));
-  const [pageUser] = useState<UserRecord>(() => (params?.user ?? {}) as UserRecord);
+  // the signed-in person as the page opened: the push switch starts from their setting
+  const [pageUser] = useState<UserRecord>(() => signedIn ?? ({} as UserRecord));
   const [settingOn, setSettingOn] = useState(Boolean(pageUser.setting?.should_push_notification));
   const pushWrite = useWrite();
   const [systemAllowed, setSystemAllowed] = useState(false);

@@ -1,12 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { showAlert } from '@/app/alerts';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch } from '@/app/store/store';
 import { useWrite } from '@/app/write';
+import { HeaderRightTextMenu } from '@/ui/legacy/HeaderViews';
 import { InputItem } from '@/ui/legacy/menu/MenuCells';
 import { saveName } from './accountParts';
 
@@ -14,15 +14,15 @@ import { saveName } from './accountParts';
 export const nameNeedsUpdate = (typed: string, current: string | undefined) =>
   typed !== '' && typed !== current;
 
-/** Changes the display name; "Save" sits in the header. */
-export function UpdateProfile() {
-  const navigation = useNavigation<RootNavigation<'UpdateProfile'>>();
-  const { params } = useRoute<RootRoute<'UpdateProfile'>>();
+/** Changes the display name; "Save" sits in the header while the typed name would change it. */
+export function UpdateProfile({ navigation, route }: RootScreenProps<'UpdateProfile'>) {
+  const { params } = route;
   const dispatch = useDispatch<AppDispatch>();
   const typed = useRef('');
+  const [needUpdate, setNeedUpdate] = useState(false);
   const { write } = useWrite();
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const saveProfile = async () => {
       const record = await saveName(typed.current, write);
       if (!record) {
@@ -32,8 +32,18 @@ export function UpdateProfile() {
       dispatch(updateUser(record));
       showAlert('Success', '', [{ text: 'OK', onPress: () => navigation.goBack() }], { cancelable: true });
     };
-    navigation.setParams({ saveProfile: () => void saveProfile() });
-  }, [navigation, dispatch, write]);
+    navigation.setOptions({
+      headerRight: needUpdate
+        ? () => (
+            <HeaderRightTextMenu
+              title="Save"
+              onPress={() => void saveProfile()}
+              testID="update-profile-save"
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, dispatch, needUpdate, write]);
 
   return (
     <View style={styles.page} testID="update-profile">
@@ -42,7 +52,7 @@ export function UpdateProfile() {
         originalText={params?.name}
         onTextChange={(text) => {
           typed.current = text;
-          navigation.setParams({ needUpdate: nameNeedsUpdate(text, params?.name) });
+          setNeedUpdate(nameNeedsUpdate(text, params?.name));
         }}
       />
     </View>

@@ -32,7 +32,7 @@ export function AccountHeader({ user, navigation }: { user?: UserRecord; navigat
         accessibilityRole="button"
         accessibilityLabel="Settings"
         style={styles.settings}
-        onPress={() => navigation.navigate('AccountSetting', { user } as never)}
+        onPress={() => navigation.navigate('AccountSetting')}
       >
         <FontAwesome5 name="cog" solid size={16} color={Colors.primaryGray} />
         <Text style={styles.settingsText}>Settings</Text>

@@ -30,15 +30,13 @@ describe('SignIn', () => {
   it('asks a code for the trimmed address and hands on the redirect and one more depth', async () => {
     const seen = recordPostBodies('/request_verification', 200, { message: 'sent' });
     renderInStack({ SignIn }, others('SignIn'), {
-      initialParams: { depth: 2, redirectOnSuccess: { reset: true } },
+      initialParams: { depth: 2, redirectReset: true },
     });
     type('sign-in-email', '  parent@velmora.test  ');
     fireEvent.press(screen.getByTestId('sign-in-button'));
     const next = await screen.findByTestId('at-VerifyEmail');
     expect(seen).toEqual([{ email: 'parent@velmora.test' }]);
-    expect(next.props.children).toContain(
-      '{"email":"parent@velmora.test","redirectOnSuccess":{"reset":true},"depth":3}',
-    );
+    expect(next.props.children).toContain('{"email":"parent@velmora.test","redirectReset":true,"depth":3}');
   });
 
   it('refuses a text without the e-mail shape and sends nothing', async () => {

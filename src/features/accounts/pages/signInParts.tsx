@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { RedirectOnSuccess } from '@/app/navigation/types';
+import type { RedirectParams } from '@/app/navigation/signInRedirect';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 
 /** The parameters the older sign-in pages hand on to the next one. */
-export interface GateParams {
-  redirectOnSuccess?: RedirectOnSuccess;
+export interface GateParams extends RedirectParams {
   depth?: number;
 }
 
 /** The parameters for the sign-in page opened from this one: one page deeper. */
-export const deeper = ({ redirectOnSuccess, depth }: GateParams = {}) => ({
-  redirectOnSuccess,
+export const deeper = ({ redirectTo, redirectParams, redirectReset, depth }: GateParams = {}) => ({
+  ...(redirectTo === undefined ? null : { redirectTo }),
+  ...(redirectParams === undefined ? null : { redirectParams }),
+  ...(redirectReset === undefined ? null : { redirectReset }),
   depth: (depth ?? 0) + 1,
 });
 

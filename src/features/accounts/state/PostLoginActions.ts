@@ -10,6 +10,7 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import type { UserRecord } from '@/app/session/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
+import { redirectOf, type RedirectParams } from '@/app/navigation/signInRedirect';
 
 export type { SignInMethod };
 
@@ -38,11 +39,10 @@ export const PostLoginActionsV4 = {
   },
 };
 
-/** Whether the sign-in page on top was opened to lead back somewhere (`redirectOnSuccess`). */
+/** Whether the sign-in page on top was opened to lead back somewhere (a redirect it may follow). */
 const leadsBack = (navigation: StackNavigation): boolean => {
   const state = navigation.getState();
-  const params = state?.routes[state.index]?.params as { redirectOnSuccess?: unknown } | undefined;
-  return Boolean(params?.redirectOnSuccess);
+  return redirectOf(state?.routes[state.index]?.params as RedirectParams | undefined) !== undefined;
 };
 
 /**

@@ -4,6 +4,7 @@ import type { UserRecord } from '@/app/session/types';
 import { buildUser, settleAnalytics, testServices, useTestClock } from '@/testing';
 import { LEGACY_SIGN_IN_WAIT_MS, PostLoginActions, PostLoginActionsV4 } from './PostLoginActions';
 import { routeAfterEmailSignUp, routeAfterSignIn } from './postSignInRouting';
+import { redirectParams } from '@/app/navigation/signInRedirect';
 
 const fakeNavigation = () => ({
   replace: jest.fn(),
@@ -138,13 +139,13 @@ describe('post-login actions', () => {
 
     it('leads back to the page that asked for the sign-in, leaving the sign-in pages', async () => {
       const navigation = fakeNavigation();
-      const redirectOnSuccess = { path: 'EventSeries', params: { groupId: 301 } };
+      const redirect = redirectParams({ path: 'EventSeries', params: { groupId: 301 } });
       navigation.getState.mockReturnValue({
         index: 2,
         routes: [
           { name: 'EventSeries' },
-          { name: 'SignIn', params: { redirectOnSuccess } },
-          { name: 'VerifyEmail', params: { email: 'a@b.test', redirectOnSuccess, depth: 1 } },
+          { name: 'SignIn', params: redirect },
+          { name: 'VerifyEmail', params: { email: 'a@b.test', ...redirect, depth: 1 } },
         ],
       });
       useTestClock();
@@ -152,7 +153,8 @@ describe('post-login actions', () => {
       await jest.advanceTimersByTimeAsync(LEGACY_SIGN_IN_WAIT_MS);
       await done;
       expect(navigation.pop).toHaveBeenCalledWith(2);
-      expect(navigation.navigate).toHaveBeenCalledWith('EventSeries', { groupId: 301 });
+      // the address carries the group's id as text, which the series page takes as it takes a link's
+      expect(navigation.navigate).toHaveBeenCalledWith('EventSeries', { groupId: '301' });
       expect(navigation.reset).not.toHaveBeenCalled();
     });
   });

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '@/app/alerts';
+import { handOver } from '@/app/navigation/handover';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
@@ -8,6 +9,7 @@ import { ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { CircleImage } from '@/ui/legacy/image/LegacyCircleImage';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { labApi } from '../api/labApi';
+import { LAB_COMMENT } from '../state/labComment';
 import { commentTime, splitMention } from '../state/labRules';
 import type { LabCommentAuthor, LabCommentRecord } from '../types';
 
@@ -61,11 +63,14 @@ function UserComment({
       reply_from: facilitator?.name,
       reply_to: comment.user.name,
     }).catch(() => undefined);
-    navigation.navigate('CommentReply', {
-      comment: (parentComment ?? comment) as unknown as Record<string, unknown>,
-      displayComment: comment as unknown as Record<string, unknown>,
-      facilitator: facilitator as unknown as Record<string, unknown> | undefined,
-    });
+    const top = parentComment ?? comment;
+    handOver(LAB_COMMENT, top.comment_id, top);
+    navigation.navigate(
+      'CommentReply',
+      parentComment
+        ? { commentId: top.comment_id, replyId: comment.comment_id }
+        : { commentId: top.comment_id },
+    );
   };
   return (
     <View

@@ -9,12 +9,9 @@ import { Loading, LoadingModal } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { labApi } from '../api/labApi';
 import { NewUserComment } from '../components/NewUserComment';
+import { isGuide } from '../state/labComment';
 import { readLabComment } from '../state/labRules';
 import type { LabCommentRecord } from '../types';
-
-/** The author's guide flag, under either of the spellings the server has used. */
-const isGuide = (author: LabCommentRecord['user']) =>
-  Boolean(author.is_facilitator || (author as { is_faciliatator?: unknown }).is_faciliatator);
 
 /**
  * One lab comment with its replies. Every return to the page loads it again, so a reply sent from

@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
@@ -12,8 +12,8 @@ import { LoadingModal } from '@/ui/legacy/Loading';
 import { KeyboardAwareScrollView } from '@/ui/legacy/popups/KeyboardAwareScrollView';
 import { labApi } from '../api/labApi';
 import { FacilitatorInfo } from '../components/FacilitatorInfo';
-import { readLabComment } from '../state/labRules';
-import type { LabCommentAuthor } from '../types';
+import { isGuide, isLabComment, LAB_COMMENT, readLabCommentById } from '../state/labComment';
+import type { LabCommentRecord } from '../types';
 
 /** The longest reply. */
 export const REPLY_MAX = 1000;
@@ -22,20 +22,34 @@ export const REPLY_MAX = 1000;
  * Answers a lab comment or one of its replies. The text starts with a mention of the answered
  * author; the reply goes to the top-level comment, naming the answered author.
  */
-export function CommentReply() {
-  const navigation = useNavigation<RootNavigation<'CommentReply'>>();
-  const { params } = useRoute<RootRoute<'CommentReply'>>();
-  const top = readLabComment(params?.comment);
-  const answered = readLabComment(params?.displayComment) ?? top;
-  const facilitator = params?.facilitator as LabCommentAuthor | undefined;
-  const mention = answered ? `@${answered.user.initial_name} ` : '';
-  const [text, setText] = useState(mention);
-  const { busy, write } = useWrite();
+export function CommentReply({ navigation, route }: RootScreenProps<'CommentReply'>) {
+  const { commentId, replyId } = route.params ?? {};
+  // the comment its page handed over, else read by its id
+  const { record: top, loading } = useRouteRecord(LAB_COMMENT, commentId, isLabComment, readLabCommentById);
+  const answered =
+    replyId === undefined ? top : top?.replies?.find((reply) => String(reply.comment_id) === String(replyId));
 
   useEffect(() => {
-    if (!top) navigation.goBack();
-  }, [navigation, top]);
+    if (!loading && !answered) navigation.goBack();
+  }, [answered, loading, navigation]);
   if (!top || !answered) return null;
+  return <ReplyForm navigation={navigation} top={top} answered={answered} />;
+}
+
+function ReplyForm({
+  navigation,
+  top,
+  answered,
+}: {
+  navigation: RootScreenProps<'CommentReply'>['navigation'];
+  top: LabCommentRecord;
+  answered: LabCommentRecord;
+}) {
+  // the guide a reply names as its sender in analytics, when the comment's author is one
+  const facilitator = isGuide(top.user) ? top.user : undefined;
+  const mention = `@${answered.user.initial_name} `;
+  const [text, setText] = useState(mention);
+  const { busy, write } = useWrite();
 
   const submit = async () => {
     if (!text) return;

@@ -47,12 +47,11 @@ const uploaded = (id: number): UploadResult => ({
 function Before() {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   return (
-    <TouchableOpacity onPress={() => navigation.navigate('Feedback', { onFeedbackSuccess })}>
+    <TouchableOpacity onPress={() => navigation.navigate('Feedback')}>
       <Text>Open feedback</Text>
     </TouchableOpacity>
   );
 }
-const onFeedbackSuccess = jest.fn();
 
 async function openFeedback() {
   renderInStack({ Before, Feedback });
@@ -66,7 +65,6 @@ const alerts = () => testServices().platform.alert.shown.map((a) => a.message);
 
 afterEach(() => {
   jest.restoreAllMocks();
-  onFeedbackSuccess.mockReset();
 });
 
 describe('attaching photos', () => {
@@ -205,7 +203,6 @@ describe('sending', () => {
 
     await screen.findByText('Open feedback');
     expect(bodies).toEqual([{ content: 'Love the sleep course', file_ids: [31, null, 33] }]);
-    expect(onFeedbackSuccess).toHaveBeenCalledTimes(1);
     expect(order).toEqual(['tracked after 1 sent']);
     expect((await sentEvents(testServices().tracker)).filter((e) => e.event === 'Submit Feedback')).toEqual([
       { event: 'Submit Feedback', properties: { content: 'Love the sleep course' } },
@@ -251,7 +248,6 @@ describe('sending', () => {
     fireEvent.press(submit());
     await waitFor(() => expect(alerts()).toEqual([UPLOAD_REFUSED]));
     expect(screen.getByDisplayValue('Keep this')).toBeTruthy();
-    expect(onFeedbackSuccess).not.toHaveBeenCalled();
   });
 
   it.each(writeReplies())('$kind ends in its one state and text', async ({ kind, reply, slow }) => {
@@ -267,12 +263,10 @@ describe('sending', () => {
     await sendPastDeadline(slow, () => fireEvent.press(submit()));
     if (kind === '2xx envelope 0') {
       await screen.findByText('Open feedback');
-      expect(onFeedbackSuccess).toHaveBeenCalledTimes(1);
       expect(alerts()).toEqual([]);
     } else {
       // every failure reads the same on this page, and the text stays to be sent again
       await waitFor(() => expect(alerts()).toEqual([UPLOAD_REFUSED]));
-      expect(onFeedbackSuccess).not.toHaveBeenCalled();
       expect(screen.getByDisplayValue('Keep this')).toBeTruthy();
       await waitFor(() => expect(submit()).toBeEnabled());
       fireEvent.press(submit());

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { showAlert } from '@/app/alerts';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
 import { characterCount, typedLongText } from '@/utils/bounds';
@@ -37,9 +36,7 @@ export const feedbackText = (typed: string) => typedLongText(typed, FEEDBACK_MAX
  * picked; "Submit" sends the text with the uploaded files' ids, then goes back. Nothing is lost on
  * a failure: the text and the photos stay.
  */
-export function Feedback() {
-  const navigation = useNavigation<RootNavigation<'Feedback'>>();
-  const { params } = useRoute<RootRoute<'Feedback'>>();
+export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
   const [content, setContent] = useState('');
   const [uploading, setUploading] = useState(false);
   const group = useRef<FeedbackImageGroupHandle>(null);
@@ -53,7 +50,6 @@ export function Feedback() {
     if (result.status === 'busy') return;
     void Tracker.track('Submit Feedback', { content }).catch(() => undefined);
     if (result.status === 'done') {
-      params?.onFeedbackSuccess?.();
       // opened by a link with nothing beneath, the form leads to the main tabs
       goBackOrMainTabs(navigation);
       return;

@@ -82,7 +82,7 @@ export function SaveForPopup({ resourceId, dismissPop, onSaved }: SaveForPopupPr
 
   const addKid = () => {
     dismissPop();
-    navigation?.navigate('AddKid', { onNavigateBack: () => undefined, needGoBack: true });
+    navigation?.navigate('AddKid', { needGoBack: true });
   };
 
   /** One save at a time; only an envelope with code 0 is a save, a refusal shows its message. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { handOver, HANDED_KID } from '@/app/navigation/handover';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { KidRecord } from '@/app/session/types';
 import { apiPath } from '@/mocks/paths';
@@ -49,13 +50,25 @@ function recordKidWrites(
   return sent;
 }
 
-/** A page that opens AddKid with `params`, as the kids list and the family pages do. */
-function renderAddKid(params: Record<string, unknown>) {
+/**
+ * A page that opens AddKid with `params`, as the kids list and the family pages do: a kid to edit
+ * handed over by its uuid, and `onSaved` hearing the saved kid's event.
+ */
+function renderAddKid({
+  kid,
+  onSaved,
+  ...params
+}: { kid?: KidRecord; onSaved?: () => void } & Record<string, unknown>) {
   CurrentUser.saveUserInfo(buildUser({ api_key: 'held' }));
+  if (onSaved) testServices().platform.eventBus.addListener(CHILD_PROFILE_UPDATED, onSaved);
   function Opener() {
     const navigation = useNavigation<{ navigate: (route: string, p: object) => void }>();
+    const open = () => {
+      if (kid) handOver(HANDED_KID, kid.uuid, kid);
+      navigation.navigate('AddKid', kid ? { ...params, kidUuid: kid.uuid } : params);
+    };
     return (
-      <Pressable onPress={() => navigation.navigate('AddKid', params)}>
+      <Pressable onPress={open}>
         <Text>open</Text>
       </Pressable>
     );
@@ -125,10 +138,10 @@ describe('AddKid rules', () => {
 describe('AddKid', () => {
   beforeEach(() => installTestServices());
 
-  it('adds a kid with the picked month and the name trimmed, then hands back the reply and leaves', async () => {
+  it('adds a kid with the picked month and the name trimmed, then tells of the saved kid and leaves', async () => {
     const sent = recordKidWrites();
-    const onNavigateBack = jest.fn();
-    renderAddKid({ onNavigateBack, needGoBack: true });
+    const onSaved = jest.fn();
+    renderAddKid({ onSaved, needGoBack: true });
     expect(screen.getByText('Add Child')).toBeTruthy();
     expect(screen.getByText('Birthday')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('add-kid-name'), '  Maya ');
@@ -137,7 +150,7 @@ describe('AddKid', () => {
     expect(screen.queryByTestId('add-kid-month-picker')).toBeNull();
     done();
 
-    await waitFor(() => expect(onNavigateBack).toHaveBeenCalledWith({ code: 0, kid: { uuid: 'new' } }));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
     expect(sent).toEqual([
       { method: 'POST', body: { name: 'Maya', birth_year: 2015, birth_month: 3, source: '' } },
     ]);
@@ -147,7 +160,7 @@ describe('AddKid', () => {
 
   it('sends nothing while the name is blank or no month is chosen', async () => {
     const sent = recordKidWrites();
-    renderAddKid({ onNavigateBack: jest.fn(), needGoBack: true });
+    renderAddKid({ onSaved: jest.fn(), needGoBack: true });
     fireEvent.changeText(screen.getByTestId('add-kid-name'), '   ');
     pickMonth('Mar');
     done();
@@ -158,7 +171,7 @@ describe('AddKid', () => {
     expect(sent).toEqual([]);
   });
 
-  it('stays open without onNavigateBack', async () => {
+  it('stays open when the opener does not ask it to go back', async () => {
     recordKidWrites();
     renderAddKid({ birth: [2019, 4] });
     fireEvent.changeText(screen.getByTestId('add-kid-name'), 'Maya');
@@ -172,12 +185,12 @@ describe('AddKid', () => {
 
   it('updates a renamed kid at once, without the warning', async () => {
     const sent = recordKidWrites();
-    const onNavigateBack = jest.fn();
-    renderAddKid({ kid: maya(), onNavigateBack, needGoBack: true });
+    const onSaved = jest.fn();
+    renderAddKid({ kid: maya(), onSaved, needGoBack: true });
     expect(screen.getByText('March , 2020')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('add-kid-name'), 'Maya Rose');
     done();
-    await waitFor(() => expect(onNavigateBack).toHaveBeenCalled());
+    await waitFor(() => expect(onSaved).toHaveBeenCalled());
     expect(sent).toEqual([
       { method: 'PATCH', uuid: 'kid-maya', body: { name: 'Maya Rose', birth_year: 2020, birth_month: 3 } },
     ]);
@@ -185,7 +198,7 @@ describe('AddKid', () => {
 
   it('warns before a birth change: Cancel sends nothing, Confirm sends the update', async () => {
     const sent = recordKidWrites();
-    renderAddKid({ kid: maya(), onNavigateBack: jest.fn(), needGoBack: true });
+    renderAddKid({ kid: maya(), onSaved: jest.fn(), needGoBack: true });
     pickMonth('May');
     done();
     expect(screen.queryByText(BIRTH_CHANGE_WARNING)).toBeNull();
@@ -204,7 +217,7 @@ describe('AddKid', () => {
 
   it('a kid with an unknown month starts with no month, the picker at January of its year, and never sends 0', async () => {
     const sent = recordKidWrites();
-    renderAddKid({ kid: maya({ birth_month: 0 }), onNavigateBack: jest.fn(), needGoBack: true });
+    renderAddKid({ kid: maya({ birth_month: 0 }), onSaved: jest.fn(), needGoBack: true });
     expect(screen.getByText('Birthday')).toBeTruthy();
     done();
     await afterWarningDelay();
@@ -248,8 +261,8 @@ describe('AddKid', () => {
     ['update', 'no reply', maya(), () => HttpResponse.error(), 'Update kid failed'],
   ])('a failed %s (%s) alerts and keeps the page and the input', async (_, _reply, kid, answer, text) => {
     recordKidWrites(answer as () => Response);
-    const onNavigateBack = jest.fn();
-    renderAddKid({ kid, birth: [2019, 4], onNavigateBack, needGoBack: true });
+    const onSaved = jest.fn();
+    renderAddKid({ kid, birth: [2019, 4], onSaved, needGoBack: true });
     fireEvent.changeText(screen.getByTestId('add-kid-name'), 'Maya');
     done();
     if (kid) {
@@ -258,7 +271,7 @@ describe('AddKid', () => {
     }
     await waitFor(() => expect(testServices().platform.alert.open).toHaveLength(1));
     expect(testServices().platform.alert.open[0]).toMatchObject({ title: 'Alert', message: text });
-    expect(onNavigateBack).not.toHaveBeenCalled();
+    expect(onSaved).not.toHaveBeenCalled();
     expect(screen.getByTestId('add-kid-page')).toBeTruthy();
     expect(screen.getByText('April , 2019')).toBeTruthy();
     expect(testServices().platform.eventBus.emitted.map((e) => e.name)).not.toContain(
@@ -273,7 +286,7 @@ describe('AddKid', () => {
 
     it('opens the system dialog in spinner mode at the chosen month, and a set date becomes the birth', async () => {
       const { datePicker } = testServices().platform;
-      renderAddKid({ kid: maya(), onNavigateBack: jest.fn() });
+      renderAddKid({ kid: maya(), onSaved: jest.fn() });
       fireEvent.press(screen.getByTestId('add-kid-birth'));
       expect(datePicker.opened).toEqual([
         expect.objectContaining({
@@ -289,7 +302,7 @@ describe('AddKid', () => {
 
     it('a dismissed dialog changes nothing; one that cannot open is logged', async () => {
       const { datePicker } = testServices().platform;
-      renderAddKid({ onNavigateBack: jest.fn() });
+      renderAddKid({ onSaved: jest.fn() });
       fireEvent.press(screen.getByTestId('add-kid-birth'));
       expect(datePicker.opened[0]?.value).toEqual(new Date(2015, 0, 1));
       await act(async () => datePicker.dismiss());
@@ -318,15 +331,15 @@ describe('AddKid writes once and believes only a success', () => {
         return HttpResponse.json({ code: 0, kid: { uuid: 'new' } });
       }),
     );
-    const onNavigateBack = jest.fn();
-    renderAddKid({ birth: [2019, 4], onNavigateBack, needGoBack: true });
+    const onSaved = jest.fn();
+    renderAddKid({ birth: [2019, 4], onSaved, needGoBack: true });
     fireEvent.changeText(screen.getByTestId('add-kid-name'), 'Maya');
     done();
     done();
     await waitFor(() => expect(sent).toHaveLength(1));
     done();
     answer();
-    await waitFor(() => expect(onNavigateBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
     expect(sent).toHaveLength(1);
   });
 
@@ -341,12 +354,12 @@ describe('AddKid writes once and believes only a success', () => {
     ['an empty reply', () => new HttpResponse(null, { status: 200 }), 'Unexpected reply from the server'],
   ])('%s keeps the page, emits nothing and says so', async (_case, answer, text) => {
     recordKidWrites(answer as () => Response);
-    const onNavigateBack = jest.fn();
-    renderAddKid({ birth: [2019, 4], onNavigateBack, needGoBack: true });
+    const onSaved = jest.fn();
+    renderAddKid({ birth: [2019, 4], onSaved, needGoBack: true });
     fireEvent.changeText(screen.getByTestId('add-kid-name'), 'Maya');
     done();
     await waitFor(() => expect(alertTexts()).toEqual([text]));
-    expect(onNavigateBack).not.toHaveBeenCalled();
+    expect(onSaved).not.toHaveBeenCalled();
     expect(screen.getByTestId('add-kid-page')).toBeTruthy();
     expect(testServices().platform.eventBus.emitted.map((e) => e.name)).not.toContain(
       'child_profile_updated',
@@ -355,8 +368,8 @@ describe('AddKid writes once and believes only a success', () => {
 
   it('sends the name trimmed, without controls, within its bound; a blank name sends nothing', async () => {
     const sent = recordKidWrites();
-    const onNavigateBack = jest.fn();
-    renderAddKid({ birth: [2019, 4], onNavigateBack, needGoBack: true });
+    const onSaved = jest.fn();
+    renderAddKid({ birth: [2019, 4], onSaved, needGoBack: true });
     fireEvent.changeText(screen.getByTestId('add-kid-name'), ' \u202E\u0007 ');
     done();
     fireEvent.changeText(screen.getByTestId('add-kid-name'), `  Ma\u0000ya\u202E  ${'y'.repeat(70)}`);
@@ -387,21 +400,19 @@ describe('adding a kid, through every kind of reply', () => {
     '$kind ends in its one state and text',
     async ({ kind, reply, slow }) => {
       const sent = recordKidWrites(reply as () => Response);
-      const onNavigateBack = jest.fn();
-      renderAddKid({ birth: [2019, 4], onNavigateBack, needGoBack: true });
+      const onSaved = jest.fn();
+      renderAddKid({ birth: [2019, 4], onSaved, needGoBack: true });
       fireEvent.changeText(screen.getByTestId('add-kid-name'), 'Maya');
       await sendPastDeadline(slow, done);
       const text = texts[kind];
       if (text === undefined) {
-        await waitFor(() =>
-          expect(onNavigateBack).toHaveBeenCalledWith({ code: 0, kid: { uuid: 'kid-new' } }),
-        );
+        await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
         await waitFor(() => expect(screen.queryByTestId('add-kid-page')).toBeNull());
         expect(testServices().platform.eventBus.emitted.map((e) => e.name)).toContain(CHILD_PROFILE_UPDATED);
       } else {
         await waitFor(() => expect(alertTexts()).toEqual([text]));
         expect(testServices().platform.alert.shown[0]).toMatchObject({ title: 'Alert' });
-        expect(onNavigateBack).not.toHaveBeenCalled();
+        expect(onSaved).not.toHaveBeenCalled();
         expect(screen.getByTestId('add-kid-page')).toBeTruthy();
         expect(testServices().platform.eventBus.emitted.map((e) => e.name)).not.toContain(
           CHILD_PROFILE_UPDATED,

@@ -1,14 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HttpResponse, ReplyRecord } from '@/app/http';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import { HANDED_KID } from '@/app/navigation/handover';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import type { KidRecord } from '@/app/session/types';
 import { useWrite } from '@/app/write';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { CurvedHeaderPage } from '@/ui/legacy/CurvedHeaderPage';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import { LoadingModal } from '@/ui/legacy/Loading';
+import { Loading, LoadingModal } from '@/ui/legacy/Loading';
 import MonthPicker from '@/ui/legacy/monthPicker/MonthPicker';
 import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups';
 import { platform } from '@/platform';
@@ -16,6 +17,7 @@ import { LoginInput } from '@/ui/legacy/LoginInput';
 import { boundedName, NAME_MAX, typedText } from '@/utils/bounds';
 import { kidsApi } from '@/features/accounts';
 import { chooseBirthMonth } from '../components/chooseBirthMonth';
+import { isKid, readKid } from './kidList';
 import {
   birthChanged,
   birthText,
@@ -34,12 +36,20 @@ export const ADD_KID_FAILED = 'Add kid failed';
 export const BIRTH_CHANGE_WARNING =
   'This change may affect the content you have access to or you may need to start a new kit.';
 
-type AddKidParams = NonNullable<RootStackParamList['AddKid']>;
-/** The older page that adds a kid or edits one: a name and a birth month. */
-export function AddKid() {
-  const navigation = useNavigation<RootNavigation>();
-  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'AddKid'>>() as { params?: AddKidParams };
-  const kid = params.kid as KidRecord | undefined;
+/**
+ * The older page that adds a kid or edits one (the kid its opener handed over, else read by its
+ * uuid): a name and a birth month.
+ */
+export function AddKid({ navigation, route }: RootScreenProps<'AddKid'>) {
+  const kidUuid = route.params?.kidUuid;
+  const { record: kid, loading } = useRouteRecord(HANDED_KID, kidUuid, isKid, readKid);
+  if (loading) return <Loading loading />;
+  // a kid that is not the person's any more opens an empty form
+  return <KidForm key={kid?.uuid ?? ''} navigation={navigation} route={route} kid={kid} />;
+}
+
+function KidForm({ navigation, route, kid }: RootScreenProps<'AddKid'> & { kid: KidRecord | undefined }) {
+  const params = route.params ?? {};
   const [name, setName] = useState(typedText(kid?.name ?? ''));
   const [birth, setBirth] = useState<Birth>(() => initialBirth(params.birth, kid));
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -79,10 +89,8 @@ export function AddKid() {
       offlineText: failText,
     });
     if (result.status !== 'done') return;
+    // the pages beneath hear of the saved kid by the event
     platform().eventBus.emit(CHILD_PROFILE_UPDATED);
-    const onNavigateBack = params.onNavigateBack as ((reply: ReplyRecord) => void) | undefined;
-    if (!onNavigateBack) return;
-    onNavigateBack(result.body);
     if (params.needGoBack && shown.current) navigation.goBack();
   };
 

@@ -70,13 +70,13 @@ function KidsStandIn() {
   return <Text onPress={() => navigation.goBack()}>Back from Kids</Text>;
 }
 
-/** The add-kid page as far as these tests go: a save tells the page that opened it, then goes back. */
-function AddKidStandIn({ route }: { route: { params?: { onNavigateBack?: () => void } } }) {
+/** The add-kid page as far as these tests go: a save tells of the saved kid, then goes back. */
+function AddKidStandIn() {
   const navigation = useNavigation();
   return (
     <Text
       onPress={() => {
-        route.params?.onNavigateBack?.();
+        testServices().platform.eventBus.emit('child_profile_updated');
         navigation.goBack();
       }}
     >

@@ -1,8 +1,8 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootNavigation } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import type { UserRecord } from '@/app/session/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { Tracker } from '@/app/tracker/Tracker';
@@ -44,9 +44,7 @@ export const greetingOf = (name: unknown, now = new Date()) =>
  * The older family page: the people of the family in a carousel; for the user the greeting and the
  * daily cards, for a kid the milestone bar; for either their recommendations and recently saved items.
  */
-export function FamilyPage() {
-  const navigation = useNavigation<RootNavigation>();
-  const route = useRoute();
+export function FamilyPage({ navigation, route }: RootScreenProps<'Family'>) {
   const user = useSelector((state: RootState) => state.userSession.user);
   const userUuid = user?.uuid ? String(user.uuid) : '';
 
@@ -72,9 +70,20 @@ export function FamilyPage() {
   const [detailItem, setDetailItem] = useState<FamilyResource>();
   const [detailShown, setDetailShown] = useState(false);
 
+  // the add-kid page this page opened goes back here once the kid is saved
+  const addingKid = useRef(false);
   const onProfileUpdated = useEffectEvent(() => {
     void reload();
     setTaskDone(true);
+    if (!addingKid.current) return;
+    addingKid.current = false;
+    // this page, not the add-kid page on top of it, makes way for a fresh one
+    navigation.dispatch({
+      ...StackActions.replace('Family'),
+      source: route.key,
+      target: navigation.getState().key,
+    });
+    void Tracker.track('Go to Family Page', { page_name: 'Family' });
   });
   const onKidsUpdate = useEffectEvent(() => void reload());
   useEffect(() => {
@@ -94,20 +103,8 @@ export function FamilyPage() {
   };
 
   const addKid = () => {
-    navigation.navigate('AddKid', {
-      kid: undefined,
-      kidIndex: 0,
-      needGoBack: true,
-      onNavigateBack: () => {
-        // this page, not the add-kid page on top of it, makes way for a fresh one
-        navigation.dispatch({
-          ...StackActions.replace('Family'),
-          source: route.key,
-          target: navigation.getState().key,
-        });
-        void Tracker.track('Go to Family Page', { page_name: 'Family' });
-      },
-    });
+    addingKid.current = true;
+    navigation.navigate('AddKid', { kidIndex: 0, needGoBack: true });
     void Tracker.track('Click Add Kid', { page_name: 'Family' });
   };
 

@@ -69,9 +69,11 @@ describe('Kids', () => {
   it.each([
     [99, true],
     [100, false],
-  ])('with %i kids given, the add card shows: %s (and nothing is loaded)', (count, shown) => {
+  ])('with %i kids, the add card shows: %s', async (count, shown) => {
     const kids = Array.from({ length: count }, (_, i) => buildKid({ uuid: `k${i}`, name: `K${i}` }));
-    renderKids({ kids });
+    serveKids(kids);
+    renderKids();
+    expect(await screen.findByTestId('kids-grid')).toBeTruthy();
     expect(screen.queryByTestId('add-kid-card') !== null).toBe(shown);
   });
 
@@ -188,12 +190,11 @@ describe('Kids', () => {
     );
   });
 
-  it('hands its list to onKidsUpdate when it closes', async () => {
-    serveKids([maya]);
-    const onKidsUpdate = jest.fn();
-    const view = renderKids({ onKidsUpdate });
-    await screen.findByText('Maya');
-    view.unmount();
-    expect(onKidsUpdate).toHaveBeenCalledWith([expect.objectContaining({ uuid: 'kid-maya' })]);
+  it('opened by its address alone (a reload), AddKid reads the kid of its uuid and edits it', async () => {
+    serveKids([maya, leo]);
+    CurrentUser.saveUserInfo(buildUser({ api_key: 'held' }));
+    renderInStack({ AddKid }, [], { initialParams: { kidUuid: leo.uuid } });
+    expect(await screen.findByDisplayValue('Leo')).toBeTruthy();
+    expect(screen.getByText('August , 2022')).toBeTruthy();
   });
 });

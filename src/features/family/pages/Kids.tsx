@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
@@ -14,47 +13,40 @@ import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { Loading, LoadingModal } from '@/ui/legacy/Loading';
 import { ConfirmActionPopup } from '@/ui/legacy/popups';
 import { platform } from '@/platform';
+import { handOver, HANDED_KID } from '@/app/navigation/handover';
 import { kidsApi } from '@/features/accounts';
 import { AddKidCard, NewKidCard } from '../components/KidAvatarCards';
+import { FamilyEvents } from '../state/familyEvents';
 import { loadKidList } from './kidList';
 
 /** The add card shows while the list holds fewer kids than this. */
 export const MAX_KIDS = 100;
 export const KIDS_UPDATE = 'kids_update';
 
-type KidsParams = NonNullable<RootStackParamList['Kids']>;
-
-/** The older page of the person's kids: open one to edit it, add one, or delete in the manage mode. */
-export function Kids() {
-  const navigation = useNavigation<RootNavigation>();
-  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'Kids'>>() as { params?: KidsParams };
+/**
+ * The older page of the person's kids: open one to edit it, add one, or delete in the manage mode.
+ * A kid saved on the page it opens ("child_profile_updated") reloads the list.
+ */
+export function Kids({ navigation, route }: RootScreenProps<'Kids'>) {
+  const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [givenKids] = useState(params.kids as KidRecord[] | undefined);
-  const [kids, setKids] = useState(givenKids);
-  const [loading, setLoading] = useState(!givenKids);
+  const [kids, setKids] = useState<KidRecord[]>();
+  const [loading, setLoading] = useState(true);
   const [deleteMode, setDeleteMode] = useState(false);
   const [toDelete, setToDelete] = useState<KidRecord>();
   const { busy: deleting, write } = useWrite();
   const shown = useRef(true);
-  const current = useRef(kids);
-  useEffect(() => {
-    current.current = kids;
-  }, [kids]);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: params.canExit !== false });
   }, [navigation, params.canExit]);
-
-  // whoever opened the page hears the list it closes with
-  const { onKidsUpdate } = params;
-  useEffect(
-    () => () => {
-      shown.current = false;
-      (onKidsUpdate as ((kids: KidRecord[] | undefined) => void) | undefined)?.(current.current);
-    },
-    [onKidsUpdate],
-  );
 
   // the list request; the caller has set `loading`
   const fetchList = useCallback(async () => {
@@ -76,16 +68,24 @@ export function Kids() {
   }, [fetchList]);
 
   useEffect(() => {
-    if (!givenKids) void fetchList();
-  }, [givenKids, fetchList]);
+    void fetchList();
+  }, [fetchList]);
 
   const kidsChanged = useCallback(() => {
     void load();
     platform().eventBus.emit(KIDS_UPDATE, { kids: [] });
   }, [load]);
 
-  const openKid = (kid?: KidRecord) =>
-    navigation.navigate('AddKid', { kid, onNavigateBack: kidsChanged, needGoBack: true });
+  // a kid added or edited on the page this one opened
+  useEffect(() => {
+    const subscription = platform().eventBus.addListener(FamilyEvents.childProfileUpdated, kidsChanged);
+    return () => subscription.remove();
+  }, [kidsChanged]);
+
+  const openKid = (kid?: KidRecord) => {
+    if (kid) handOver(HANDED_KID, kid.uuid, kid);
+    navigation.navigate('AddKid', kid ? { kidUuid: kid.uuid, needGoBack: true } : { needGoBack: true });
+  };
 
   /** One delete at a time; only an envelope with code 0 reloads the list. */
   const deleteChosen = async () => {

@@ -2,7 +2,7 @@ import { parseResult } from '@/app/http';
 import type { KidRecord } from '@/app/session/types';
 import { kidsApi } from '@/features/accounts';
 
-const isKid = (entry: unknown): entry is KidRecord =>
+export const isKid = (entry: unknown): entry is KidRecord =>
   typeof entry === 'object' && entry !== null && typeof (entry as KidRecord).uuid === 'string';
 
 /**
@@ -15,4 +15,9 @@ export async function loadKidList(): Promise<KidRecord[] | undefined> {
     kids = Array.isArray(body?.kids) ? body.kids.filter(isKid) : [];
   });
   return kids;
+}
+
+/** The kid of `uuid` among the person's kids, or undefined when there is none or none could be read. */
+export async function readKid(uuid: string | number): Promise<KidRecord | undefined> {
+  return (await loadKidList())?.find((kid) => kid.uuid === String(uuid));
 }

@@ -15,9 +15,9 @@ import { forgetHeldAssessmentTrigger } from '@/features/family/state/assessmentT
 import { lazyScreen } from '../lazyScreen';
 import { screenLayout } from '../ScreenFrame';
 import { whenIdle } from '@/utils/whenIdle';
+import { MAIN_TABS, type MainTab } from '@/app/navigation/routeTable';
 
-export const MAIN_TABS = ['Home', 'Family', 'Solutions', 'Live'] as const;
-export type MainTab = (typeof MAIN_TABS)[number];
+export { MAIN_TABS, type MainTab } from '@/app/navigation/routeTable';
 
 const Tabs = createBottomTabNavigator();
 

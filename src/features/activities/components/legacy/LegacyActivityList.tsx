@@ -6,6 +6,7 @@ import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import type { ActivityRecord } from '../../types';
+import { activityDetailParams } from '../../tracking';
 import { ACTIVITY_UPDATED } from './activityLook';
 import { NewActivityView } from './ActivityCards';
 
@@ -32,7 +33,7 @@ export function LegacyActivityList({ activities = [], post, navigation }: Legacy
         ...(post ? postInfo(post) : {}),
       });
     }
-    navigation.navigate('ActivityDetail', { activityId: activity.content_id, post });
+    navigation.navigate('ActivityDetail', activityDetailParams(activity.content_id, post));
     platform().eventBus.emit(ACTIVITY_UPDATED, { activityId: activity.content_id });
     if (active) {
       activity.status = 'visited';

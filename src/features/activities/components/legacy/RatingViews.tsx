@@ -9,6 +9,7 @@ import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { activityApi } from '../../api/activityApi';
 import { trackActivityCompleted, trackActivityFeedback } from '../../tracking';
 import { StoryState, type ActivityRecord } from '../../types';
+import { openStory } from '../../state/activityRecord';
 import { ACTIVITY_UPDATED, ActivityColors } from './activityLook';
 
 type Id = string | number;
@@ -84,8 +85,7 @@ function useRatingControl(props: RatingControlProps, ref: React.ForwardedRef<Rat
     const { activityId, activity, submitOnStateChange, navigateOnStateChange, navigation } = latest.current;
     if (submitOnStateChange) void submit(next[0], next[1]);
     if (navigateOnStateChange) {
-      navigation?.navigate('ShareMyStory', {
-        activity: activity ?? undefined,
+      openStory(navigation, activity, {
         activityId,
         storyState: StoryState.EDITING,
         worked: next[0],

@@ -13,6 +13,7 @@ import { pictureAddress } from '@/utils/bounds';
 import { StoryState, type ActivityKid, type ActivityRecord } from '../../types';
 import { ActivityColors } from './activityLook';
 import { ApplicableKidsRow } from './ActivityCards';
+import { openStory } from '../../state/activityRecord';
 import { TaskRatingView, ThumbPicture } from './RatingViews';
 
 type TaskNavigation = {
@@ -145,8 +146,7 @@ export function FinishedTaskView({
       <TouchableOpacity
         style={styles.action}
         onPress={() =>
-          go.navigate('ShareMyStory', {
-            activity,
+          openStory(go, activity, {
             activityId: activity.content_id,
             storyState: action.state,
             worked: activity.worked === true,

@@ -9,6 +9,7 @@ import { ACTIVITY_UPDATED } from '../../components/legacy/activityLook';
 import type { ActivityRecord } from '../../types';
 import { ActivityDetail } from './ActivityDetail';
 import { instructionLink } from './activityLinks';
+import { activityDetailParams } from '../../tracking';
 
 const signedIn = { preloadedState: { userSession: { user: buildUser() } } as never };
 
@@ -126,15 +127,15 @@ describe('ActivityDetail', () => {
         return HttpResponse.json({ code: 0 });
       }),
     );
-    open({
-      activityId: 'act-1',
-      post: {
+    // opened from an episode, which names itself in the page's parameters
+    open(
+      activityDetailParams('act-1', {
         content_id: 911,
         title: 'Starting the day calmly',
         module: { content_id: 9100, name: 'Mornings' },
         activities: [{ content_id: 'act-2' }, { content_id: 'act-1' }],
-      },
-    });
+      }),
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'Saved' }));
     platform().eventBus.addListener(ACTIVITY_UPDATED, (payload) => events.push(payload));
     if (removed) {

@@ -47,14 +47,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 /** The episode an activity was opened from, as its analytics name it (empty texts without one). */
-function episodeContext(post: Record<string, unknown> | undefined) {
-  const module = isRecord(post?.module) ? post.module : undefined;
+function episodeContext(params: RootScreenProps<'ActivityDetail'>['route']['params']) {
   return {
-    activities: Array.isArray(post?.activities) ? (post.activities as ActivityRecord[]) : undefined,
-    kitId: textOf(module?.content_id),
-    kitName: textOf(module?.name),
-    epId: textOf(post?.content_id),
-    epName: textOf(post?.title),
+    order: params?.activityOrder,
+    kitId: textOf(params?.kitId),
+    kitName: textOf(params?.kitName),
+    epId: textOf(params?.epId),
+    epName: textOf(params?.epName),
   };
 }
 
@@ -100,8 +99,7 @@ function BannerShade() {
 export function ActivityDetail({ navigation, route }: RootScreenProps<'ActivityDetail'>) {
   const activityId = route.params?.activityId;
   const hasId = activityId !== undefined && activityId !== null && activityId !== '';
-  const post = route.params?.post;
-  const context = episodeContext(post);
+  const context = episodeContext(route.params);
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
   const [activity, setActivity] = useState<ActivityRecord>();
@@ -172,7 +170,7 @@ export function ActivityDetail({ navigation, route }: RootScreenProps<'ActivityD
       if (!(await unSaveResource(String(activity.content_id)))) return;
       trackActivityUnsaved(
         activity as Parameters<typeof trackActivityUnsaved>[0],
-        context.activities as Parameters<typeof trackActivityUnsaved>[1],
+        context.order,
         context.kitId,
         context.kitName,
         context.epId,

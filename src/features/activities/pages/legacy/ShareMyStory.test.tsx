@@ -6,8 +6,10 @@ import { apiPath } from '@/mocks/paths';
 import { platform } from '@/platform';
 import { buildUser, loadRoutes, renderRootNavigator, server, testServices } from '@/testing';
 import { buildLegacyActivity } from '../../api/legacyActivity.fixtures';
+import { handOver } from '@/app/navigation/handover';
 import { ACTIVITY_UPDATED } from '../../components/legacy/activityLook';
 import { STORY_PLACEHOLDER } from '../../components/legacy/ShareMyStoryPop';
+import { ACTIVITY } from '../../state/activityRecord';
 import { StoryState } from '../../types';
 
 const title = (text: string) => screen.findByRole('heading', { name: text });
@@ -25,9 +27,10 @@ async function openStory(id: string, storyState: StoryState, pair: [boolean, boo
   platform().eventBus.addListener(ACTIVITY_UPDATED, (payload) => events.push(payload));
   platform().eventBus.addListener(REQUEST_REVIEW, (payload) => reviews.push(payload));
   await loadRoutes('ShareMyStory');
+  // the activity's page hands the activity over
+  handOver(ACTIVITY, id, buildLegacyActivity(id));
   act(() =>
     navigationRef.navigate('ShareMyStory', {
-      activity: buildLegacyActivity(id),
       activityId: id,
       storyState,
       worked: pair[0],

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { showAlert } from '@/app/alerts';
 import type { RootScreenProps } from '@/app/navigation/types';
+import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { useWrite } from '@/app/write';
 import { ReviewController } from '@/features/community';
 import { platform } from '@/platform';
@@ -26,6 +27,7 @@ import { readOwnStory, type OwnStory } from '../../components/legacy/ownStory';
 import { TaskRatingView, type RatingControlHandle } from '../../components/legacy/RatingViews';
 import { STORY_MAX, STORY_PLACEHOLDER } from '../../components/legacy/ShareMyStoryPop';
 import { StoryView } from '../../components/legacy/Stories';
+import { ACTIVITY, isActivity, readActivity } from '../../state/activityRecord';
 import { StoryState, type ActivityRecord, type StoryRecord } from '../../types';
 
 /** The screen's title in each state of the story. */
@@ -55,8 +57,10 @@ const stateOf = (value: unknown): StoryState => {
  */
 export function ShareMyStory({ navigation, route }: RootScreenProps<'ShareMyStory'>) {
   const params = route.params ?? {};
-  const activity = (params.activity ?? {}) as Partial<ActivityRecord>;
-  const activityId = params.activityId ?? activity.content_id ?? '';
+  const activityId = params.activityId ?? '';
+  // the activity its opener handed over, else read by its id (the rating's analytics name it)
+  const { record } = useRouteRecord(ACTIVITY, activityId, isActivity, readActivity);
+  const activity: Partial<ActivityRecord> = record ?? {};
   const [storyState, setStoryState] = useState<StoryState>(() => stateOf(params.storyState));
   const [text, setText] = useState('');
   const [story, setStory] = useState<StoryRecord>({ content: '' });

@@ -1,20 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { useWrite } from '@/app/write';
 import { activityContentApi } from '../../api/activityContentApi';
 import { SafeFootMargin, SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import { ProgressAtoms } from '@/ui/v4/flow/ProgressAtoms';
 import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
+import { COURSE_QUIZ, isCourseQuiz, readCourseQuiz } from '../../components/quiz/courseQuizRun';
 import {
-  readTriviaQuiz,
   triviaAnswers,
   type TriviaQuestionRecord,
+  type TriviaQuizRecordV4,
 } from '../../components/quiz/triviaRecords';
 
 interface RunQuestion extends TriviaQuestionRecord {
@@ -27,11 +29,23 @@ interface RunQuestion extends TriviaQuestionRecord {
  * and "Exit" on the last question submits the answered ones and opens the course page. The run
  * lives only here: leaving by the back arrow drops it.
  */
-export function QuestionPageV4() {
-  const navigation = useNavigation<RootNavigation<'QuestionPageV4'>>();
-  const { params } = useRoute<RootRoute<'QuestionPageV4'>>();
-  const courseId = params?.courseId;
-  const [quiz] = useState(() => readTriviaQuiz({ trivia_quiz: params?.triviaQuizs }));
+export function QuestionPageV4({ navigation, route }: RootScreenProps<'QuestionPageV4'>) {
+  const courseId = route.params?.courseId;
+  // the quiz its intro handed over, else read afresh for the course
+  const { record: quiz, loading } = useRouteRecord(COURSE_QUIZ, courseId, isCourseQuiz, readCourseQuiz);
+  if (loading) return <LoadingV4 loading />;
+  return <QuizRun navigation={navigation} courseId={courseId} quiz={quiz} />;
+}
+
+function QuizRun({
+  navigation,
+  courseId,
+  quiz,
+}: {
+  navigation: RootScreenProps<'QuestionPageV4'>['navigation'];
+  courseId: string | number | undefined;
+  quiz: TriviaQuizRecordV4 | undefined;
+}) {
   const [questions, setQuestions] = useState<RunQuestion[]>(() =>
     (quiz?.questions ?? []).map((q, i) => ({ ...q, index: i + 1, selectedChoiceId: null })),
   );

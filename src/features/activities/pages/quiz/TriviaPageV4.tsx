@@ -2,8 +2,10 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
+import { handOver } from '@/app/navigation/handover';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { activityContentApi } from '../../api/activityContentApi';
+import { COURSE_QUIZ } from '../../components/quiz/courseQuizRun';
 import { SafeFootMargin, SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors, ShadowCSS } from '@/ui/v4/atoms/ColorsV4';
@@ -25,6 +27,10 @@ import {
  */
 export function TriviaPageV4() {
   const navigation = useNavigation<RootNavigation<'TriviaPageV4'>>();
+  const startQuiz = (id: string | number, run: TriviaQuizRecordV4) => {
+    handOver(COURSE_QUIZ, id, run);
+    navigation.navigate('QuestionPageV4', { courseId: id });
+  };
   const { params } = useRoute<RootRoute<'TriviaPageV4'>>();
   const courseId = params?.courseId;
   const [loading, setLoading] = useState(true);
@@ -84,13 +90,7 @@ export function TriviaPageV4() {
         <Buttons.Primary
           text={hasLastResult ? 'Restart' : 'Start'}
           disabled={!runnable}
-          onPress={() =>
-            quiz &&
-            navigation.navigate('QuestionPageV4', {
-              triviaQuizs: quiz as unknown as Record<string, unknown>,
-              courseId,
-            })
-          }
+          onPress={() => quiz && courseId !== undefined && startQuiz(courseId, quiz)}
         />
       </View>
       <SafeFootMargin />

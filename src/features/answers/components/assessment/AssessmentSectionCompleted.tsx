@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import { useWrite } from '@/app/write';
+import { handOver, HANDED_KID } from '@/app/navigation/handover';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -60,6 +61,11 @@ export function remainingText(sections: readonly RemainingSection[], saved: Save
  */
 export function AssessmentSectionCompleted({ conversationId }: AssessmentSectionCompletedProps) {
   const navigation = useNavigation<RootNavigation>();
+  // the result page shows the kid at once; its address names the kid by its uuid
+  const openResult = (kid: { uuid: string }) => {
+    handOver(HANDED_KID, kid.uuid, kid);
+    navigation.replace('AssessmentResult', { kidUuid: kid.uuid, fromPage: 'conversation' });
+  };
   const [sectionId, setSectionId] = useState(DEFAULT_SECTION_ID);
   const [remaining, setRemaining] = useState<RemainingSection[]>([]);
   const [saveState, setSaveState] = useState<SaveState>('saving');
@@ -98,7 +104,7 @@ export function AssessmentSectionCompleted({ conversationId }: AssessmentSection
       if (!mounted.current) return;
       setSaveState(saved.status === 'done' ? 'saved' : 'failed');
       if (saved.status === 'done' && subject === 'relationship') {
-        navigation.replace('AssessmentResult', { kid, fromPage: 'conversation' });
+        openResult(kid);
       }
     };
     showRemaining().catch(() => undefined);
@@ -124,7 +130,7 @@ export function AssessmentSectionCompleted({ conversationId }: AssessmentSection
       return;
     }
     if (nowStep < 4) startAssessment(navigation, nowStep, kid, true);
-    else navigation.replace('AssessmentResult', { kid, fromPage: 'conversation' });
+    else openResult(kid);
   };
 
   const onGoBack = () => {

@@ -287,7 +287,7 @@ describe('the end of a section', () => {
     await storeRun('Q3039', who);
     show();
     expect(await screen.findByTestId('at-AssessmentResult')).toHaveTextContent(
-      `AssessmentResult ${JSON.stringify({ kid: who, fromPage: 'conversation' })} depth 2`,
+      `AssessmentResult ${JSON.stringify({ kidUuid: who.uuid, fromPage: 'conversation' })} depth 2`,
     );
     expect((await recordsNow()).kids).toEqual([
       { kid_uuid: 'kid-1', relationship: { kid_uuid: 'kid-1', conversation_key: conversationId } },
@@ -361,7 +361,7 @@ describe('the end of a section', () => {
       ).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       expect(await screen.findByTestId('at-AssessmentResult')).toHaveTextContent(
-        `AssessmentResult ${JSON.stringify({ kid: who, fromPage: 'conversation' })} depth 2`,
+        `AssessmentResult ${JSON.stringify({ kidUuid: who.uuid, fromPage: 'conversation' })} depth 2`,
       );
     },
   );

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useState } from 'react';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { Pressable, Text } from 'react-native';
 import { buildUser, renderInStack, sentEvents, server, testServices } from '@/testing';
@@ -216,12 +219,21 @@ describe('the conversation view', () => {
 });
 
 describe('the menu', () => {
-  /** The page, with a stand-in for the header's menu button, which calls the route's `headMenuClick`. */
-  function WithMenuButton(props: { route: { params?: { headMenuClick?: () => void } } }) {
+  /** The page, with the header's right side it sets drawn beside it (the test stack draws no header). */
+  function WithMenuButton(props: RootScreenProps<'Conversation'>) {
+    const [right, setRight] = useState<StackNavigationOptions['headerRight']>();
+    const [navigation] = useState(() =>
+      Object.assign(Object.create(props.navigation) as typeof props.navigation, {
+        setOptions: (options: Partial<StackNavigationOptions>) => {
+          props.navigation.setOptions(options);
+          if (options.headerRight) setRight(() => options.headerRight);
+        },
+      }),
+    );
     return (
       <>
-        <ConversationPage {...(props as unknown as Parameters<typeof ConversationPage>[0])} />
-        <Text onPress={() => props.route.params?.headMenuClick?.()}>open menu</Text>
+        <ConversationPage {...props} navigation={navigation} />
+        {right?.({ canGoBack: true })}
       </>
     );
   }
@@ -230,7 +242,7 @@ describe('the menu', () => {
     jest.useFakeTimers();
     try {
       renderInStack({ Conversation: WithMenuButton } as never, [], { initialParams: { qid: 'Q1362' } });
-      fireEvent.press(await screen.findByText('open menu'));
+      fireEvent.press(await screen.findByTestId('header-menu'));
       fireEvent.press(await screen.findByRole('button', { name: 'Feedback' }));
       const events = await sentEvents(testServices().tracker);
       expect(events.filter((event) => event.event === 'FeedbackPop')).toEqual([
@@ -251,7 +263,7 @@ describe('the menu', () => {
     jest.useFakeTimers();
     try {
       renderInStack({ Conversation: WithMenuButton } as never, [], { initialParams: { qid: 'Q1362' } });
-      fireEvent.press(await screen.findByText('open menu'));
+      fireEvent.press(await screen.findByTestId('header-menu'));
       fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
       await act(() => jest.advanceTimersByTimeAsync(499));
       expect(linkService.shares).toEqual([]);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
+import { RightMenuView } from '@/ui/legacy/HeaderViews';
 import { answersApi, LOAD_QUESTION_FLOW } from '../../api/answersApi';
 import {
   ConversationFeedbackSheet,
@@ -35,9 +36,12 @@ export function ConversationPage({ navigation, route }: Props) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const params = route.params ?? {};
 
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <RightMenuView onPress={() => setMenuShown(true)} /> });
+  }, [navigation]);
+
   // once, when the page is created
   const openOnce = useEffectEvent(() => {
-    navigation.setParams({ headMenuClick: () => setMenuShown(true) });
     void initShareApp();
     let live = true;
     void (async () => {

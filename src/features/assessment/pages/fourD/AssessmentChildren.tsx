@@ -9,6 +9,7 @@ import { kidsApi } from '@/features/accounts';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { AddChildBar, ChildBar } from './ChildBar';
+import { kidParams } from './fourDKid';
 import { loadAssessmentRecords } from './fourDLoad';
 import { PageHeader } from './PageHeader';
 
@@ -69,13 +70,11 @@ export function AssessmentChildren({ navigation }: RootScreenProps<'AssessmentCh
                 navigation={navigation}
                 kid={kid}
                 records={records}
-                goToAssessment={(chosen) => navigation.navigate('AssessmentStart', { kid: chosen })}
-                goToResult={(chosen) => navigation.navigate('AssessmentResult', { kid: chosen })}
+                goToAssessment={(chosen) => navigation.navigate('AssessmentStart', kidParams(chosen))}
+                goToResult={(chosen) => navigation.navigate('AssessmentResult', kidParams(chosen))}
               />
             ))}
-        <AddChildBar
-          onPress={() => navigation.navigate('AddKid', { needGoBack: true, onNavigateBack: () => undefined })}
-        />
+        <AddChildBar onPress={() => navigation.navigate('AddKid', { needGoBack: true })} />
       </View>
     </ScrollView>
   );

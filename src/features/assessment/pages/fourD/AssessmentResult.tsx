@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HANDED_KID } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
-import type { KidRecord } from '@/app/session/types';
+import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { decodeMarkdown } from '@/utils';
 import { Tracker } from '@/app/tracker/Tracker';
 import {
@@ -14,6 +15,7 @@ import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons
 import { LegacyArticleMarkdownStyles, LegacyMarkdownView } from '@/ui/legacy/markdown';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { firstReading, fourDResultType } from './fourDResultType';
+import { isKid, readKid } from './fourDKid';
 import { loadAssessmentRecords } from './fourDLoad';
 import { PageHeader } from './PageHeader';
 
@@ -28,7 +30,13 @@ const REPORT_MARKDOWN = {
 
 /** The result type of a kid's four parts and the report that explains it. */
 export function AssessmentResult({ navigation, route }: RootScreenProps<'AssessmentResult'>) {
-  const kid = route.params?.kid as KidRecord | undefined;
+  // the kid its opener handed over, else read by its uuid
+  const { record: kid, loading: kidLoading } = useRouteRecord(
+    HANDED_KID,
+    route.params?.kidUuid,
+    isKid,
+    readKid,
+  );
   const fromConversation = route.params?.fromPage === 'conversation';
   const [phase, setPhase] = useState<Phase>('loading');
   const [result, setResult] = useState<NonNullable<FourDConversationReport['result']>>([]);
@@ -61,13 +69,14 @@ export function AssessmentResult({ navigation, route }: RootScreenProps<'Assessm
   }, [kid]);
 
   useEffect(() => {
+    // the kid comes with the route (or is read for it), so this runs once it is there
+    if (kidLoading) return undefined;
     live.current = true;
     void Promise.resolve().then(load);
     return () => {
       live.current = false;
     };
-    // the kid comes with the route, so this runs once, when the page opens
-  }, [load]);
+  }, [kidLoading, load]);
 
   const back = () => {
     if (fromConversation && navigation.canGoBack()) navigation.pop(2);

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { HANDED_KID } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
-import type { KidRecord } from '@/app/session/types';
+import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { Tracker } from '@/app/tracker/Tracker';
 import {
   getAssessmentProgress,
@@ -18,6 +19,7 @@ import { Loading } from '@/ui/legacy/Loading';
 import { LegacyArticleMarkdownStyles, LegacyMarkdownView } from '@/ui/legacy/markdown';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { DimensionCard } from './DimensionCard';
+import { isKid, readKid } from './fourDKid';
 import { loadAssessmentRecords } from './fourDLoad';
 import { PageHeader } from './PageHeader';
 
@@ -44,7 +46,13 @@ export function progressText(progress: number): string | undefined {
 
 /** What the four-part assessment is, the parts a kid has done, and the way to start or go on. */
 export function AssessmentStart({ navigation, route }: RootScreenProps<'AssessmentStart'>) {
-  const kid = route.params?.kid as KidRecord | undefined;
+  // the kid its opener handed over, else read by its uuid
+  const { record: kid, loading: kidLoading } = useRouteRecord(
+    HANDED_KID,
+    route.params?.kidUuid,
+    isKid,
+    readKid,
+  );
   const { width } = useWindowDimensions();
   const parts = useMemo(() => getAssessments(), []);
   const [loading, setLoading] = useState(true);
@@ -69,7 +77,7 @@ export function AssessmentStart({ navigation, route }: RootScreenProps<'Assessme
     }, []),
   );
 
-  if (loading) return <Loading loading />;
+  if (loading || kidLoading) return <Loading loading />;
   const progress = kid ? getAssessmentProgress(records, kid) : 0;
   const text = progressText(progress);
   const buttonText = progress === 0 ? 'Start Assessment' : 'Continue';

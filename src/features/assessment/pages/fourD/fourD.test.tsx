@@ -14,6 +14,7 @@ import { AssessmentResult, RESULT_FAILED_TEXT } from './AssessmentResult';
 import { AssessmentStart, progressText } from './AssessmentStart';
 import { childBarState } from './ChildBar';
 import { fourDResultType } from './fourDResultType';
+import { kidParams } from './fourDKid';
 
 const mia = buildKid({ uuid: 'kid-1', name: 'Mia', months: 30 });
 const leo = buildKid({ uuid: 'kid-2', name: 'Leo', months: 50 });
@@ -223,7 +224,7 @@ describe('the start page', () => {
 
   const show = (kid: KidRecord = mia) =>
     renderInStack({ AssessmentStart, Conversation: BackStub } as never, [], {
-      initialParams: { kid },
+      initialParams: kidParams(kid),
     });
 
   it.each<[number, string, string]>([
@@ -268,7 +269,7 @@ describe('the start page', () => {
 
   it('passes the age of the kid to the conversation', async () => {
     serve([mia], () => RECORDS_AT[3]!);
-    renderInStack({ AssessmentStart } as never, ['Conversation'], { initialParams: { kid: mia } });
+    renderInStack({ AssessmentStart } as never, ['Conversation'], { initialParams: kidParams(mia) });
     fireEvent.press(await screen.findByTestId('assessment-start-button'));
     expect((await screen.findByTestId('at-Conversation')).props.children).toContain(
       '{"qid":"Q3041","age":"30m"}',
@@ -332,7 +333,7 @@ describe('the result page', () => {
   }
   const show = (fromPage?: string) =>
     renderInStack({ Bottom, Middle, AssessmentResult } as never, [], {
-      initialParams: { kid: mia, fromPage },
+      initialParams: { ...kidParams(mia), fromPage },
     });
 
   it('draws the type, a row per part (no name for an unknown id) and the report, and reports the type', async () => {

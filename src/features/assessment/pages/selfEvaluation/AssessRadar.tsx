@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { parseResult } from '@/app/http/parseResult';
 import { visit } from '@/app/navigation/PageTracking';
+import { handedOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { RootState } from '@/app/store';
 import { ConfirmButton, DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
@@ -12,10 +13,12 @@ import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
 import type { SelfEvaluation } from '../../types';
 import { AssessRadarChart } from './AssessRadarChart';
 import { useRunHeader } from './runHeader';
-import { goOn } from './runChain';
+import { goOn, SAVED_RUN, SELF_EVALUATION } from './runChain';
 import { SelfEvaluationPicture } from '../../components/selfEvaluationArt';
 
 export const RADAR_FAILED_TEXT = "Your ratings didn't load.";
+
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 interface Ratings {
   questionId: SelfEvaluation['evaluation_question_id'];
@@ -37,17 +40,17 @@ export function ratingsOf(run: unknown): Ratings | undefined {
 
 /** A run's ratings on the radar, and the way on to choosing goals. */
 export function AssessRadar({ navigation, route }: RootScreenProps<'AssessRadar'>) {
-  const { assessmentId, result } = route.params ?? {};
+  const { assessmentId } = route.params ?? {};
   const fromActivity = route.params?.fromActivity === true;
   const lastEvaluated = useSelector((state: RootState) => state.userSession.user?.setting?.last_evaluated_at);
-  const [data, setData] = useState<Ratings | undefined>(() =>
-    assessmentId === undefined ? ratingsOf(result) : undefined,
-  );
-  const [loading, setLoading] = useState(assessmentId !== undefined);
+  // the run the survey handed over shows at once; else the run of the id is read
+  const [given] = useState(() => ratingsOf(handedOver(SELF_EVALUATION, assessmentId ?? SAVED_RUN, isRecord)));
+  const [data, setData] = useState<Ratings | undefined>(given);
+  const [loading, setLoading] = useState(!given && assessmentId !== undefined);
   useRunHeader(navigation);
 
   const load = useCallback(async () => {
-    if (assessmentId === undefined) return;
+    if (given || assessmentId === undefined) return;
     setLoading(true);
     await parseResult<SelfEvaluation>(await SelfEvaluationApi.getAssessment(assessmentId), (run) => {
       const read = ratingsOf(run);
@@ -55,7 +58,7 @@ export function AssessRadar({ navigation, route }: RootScreenProps<'AssessRadar'
       setData(read);
     });
     setLoading(false);
-  }, [assessmentId]);
+  }, [assessmentId, given]);
 
   useEffect(() => {
     void Promise.resolve()

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
 import { visit } from '@/app/navigation/PageTracking';
+import { handOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useStillShown } from '@/app/navigation/useStillShown';
@@ -14,7 +15,7 @@ import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups/AlertPopup
 import { ScrollableTabView, TabPage } from '@/ui/legacy/tabs/ScrollableTabView';
 import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
 import type { SelfEvaluation, SelfEvaluationQuestionSet, SimilarityQuestion } from '../../types';
-import { leaveRun } from './runChain';
+import { leaveRun, SAVED_RUN, SELF_EVALUATION } from './runChain';
 import { QuitPicture } from '../../components/selfEvaluationArt';
 import { asksBeforeQuit, passedValue } from './selfEvaluationRules';
 import { SimilarityQuestionCard } from './SimilarityQuestionCard';
@@ -53,8 +54,9 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
   const popup = useRef<AlertPopupHandle>(null);
   const { busy, write } = useWrite();
   const stillShown = useStillShown();
-  const current = route.params?.current ?? 0;
-  const total = route.params?.total ?? 0;
+  // the header's count: the statement shown, of all of them
+  const total = questions.length;
+  const current = total > 0 ? index + 1 : 0;
 
   const exit = useCallback(() => {
     leaveRun(navigation, fromActivity);
@@ -69,10 +71,6 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
   }, [exit, setId]);
 
   useLayoutEffect(() => {
-    navigation.setParams({ showQuitAlert: quit });
-  }, [navigation, quit]);
-
-  useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
       title: 'Self-evaluation',
@@ -80,9 +78,11 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
       headerLeft: () => null,
       headerRight: () => null,
       headerTitleAlign: 'center',
-      headerTitle: () => <HeaderProgressView navigation={navigation} finished={current} total={total} />,
+      headerTitle: () => (
+        <HeaderProgressView navigation={navigation} finished={current} total={total} showQuitAlert={quit} />
+      ),
     });
-  }, [current, navigation, total]);
+  }, [current, navigation, quit, total]);
 
   useEffect(() => {
     let live = true;
@@ -96,7 +96,6 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
         setSetId(set.id);
         setQuestions(list);
         values.current = list.map(() => 0);
-        navigation.setParams({ current: 1, total: list.length });
         visit('Assess Question Page', { question: set.id });
       });
       if (live) setLoading(false);
@@ -104,12 +103,11 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
     return () => {
       live = false;
     };
-  }, [navigation]);
+  }, []);
 
   const move = (to: number) => {
     setIndex(to);
     goTo.current(to);
-    navigation.setParams({ current: to + 1 });
   };
 
   const save = async () => {
@@ -123,9 +121,14 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
       { record: savedRun, alert: false },
     );
     // a run saved after the person left moves nobody on
-    if (result.status === 'done' && stillShown()) {
-      navigation.replace('AssessRadar', { fromActivity, result: result.body });
-    }
+    if (result.status !== 'done' || !stillShown()) return;
+    // the radar shows the saved run at once; its address names the run by its id
+    const assessmentId = result.body.id;
+    handOver(SELF_EVALUATION, assessmentId ?? SAVED_RUN, result.body);
+    navigation.replace(
+      'AssessRadar',
+      assessmentId === undefined ? { fromActivity } : { fromActivity, assessmentId },
+    );
   };
 
   const forward = () => {

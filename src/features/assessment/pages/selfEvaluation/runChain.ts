@@ -1,6 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 
+/** The kind a saved run is handed over by to the radar; a run saved without an id goes as this one. */
+export const SELF_EVALUATION = 'self_evaluation';
+export const SAVED_RUN = 'saved';
+
 type Navigator = Pick<RootNavigation, 'push' | 'replace' | 'goBack' | 'dispatch'>;
 
 /**

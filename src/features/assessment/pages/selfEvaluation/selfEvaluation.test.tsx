@@ -1,3 +1,4 @@
+import { handedOver, handOver } from '@/app/navigation/handover';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -22,7 +23,7 @@ import { AssessNotes } from './AssessNotes';
 import { AssessRadar, RADAR_FAILED_TEXT } from './AssessRadar';
 import { AssessStart } from './AssessStart';
 import { AssessSurvey } from './AssessSurvey';
-import { goOn, leaveRun } from './runChain';
+import { goOn, leaveRun, SAVED_RUN, SELF_EVALUATION } from './runChain';
 import {
   dayLabel,
   historyModel,
@@ -168,7 +169,11 @@ describe('the survey', () => {
       const radar = await screen.findByTestId('at-AssessRadar');
       expect(saves).toEqual([{ answers: { evaluation_question_id: QID, similarities: [5, 1, 3, 3, 3, 3] } }]);
       expect(named(radar)).toMatch(new RegExp(`"fromActivity":${fromActivity}`));
-      expect(named(radar)).toMatch(/"similarity":5/);
+      // the radar's address names the saved run; the run itself is handed over to it
+      expect(named(radar)).toMatch(/"assessmentId":200/);
+      expect(JSON.stringify(handedOver(SELF_EVALUATION, 200, (_run): _run is object => true))).toMatch(
+        /"similarity":5/,
+      );
       // replaced: the first screen and the radar
       expect(named(radar)).toMatch(/depth 2$/);
     },
@@ -368,7 +373,8 @@ describe('the radar', () => {
   });
 
   it('without a finished run offers no history link', async () => {
-    showRadar({ result: buildRun([1, 1, 1, 1, 1, 1]) });
+    handOver(SELF_EVALUATION, SAVED_RUN, buildRun([1, 1, 1, 1, 1, 1]));
+    showRadar({});
     await screen.findByTestId('assess-radar-chart');
     expect(screen.queryByText('Check history data >')).toBeNull();
   });

@@ -6,13 +6,9 @@ import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, testServices } from '@/testing';
 import { Survey } from './Survey';
 
-const onSubmitSuccess = jest.fn();
-
 function Before({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
   return (
-    <Text onPress={() => navigation.navigate('Survey', { targetContentId: 'Post_1-2-3', onSubmitSuccess })}>
-      Open survey
-    </Text>
+    <Text onPress={() => navigation.navigate('Survey', { targetContentId: 'Post_1-2-3' })}>Open survey</Text>
   );
 }
 
@@ -35,8 +31,6 @@ async function openSurvey() {
 
 const answers = (body: Record<string, unknown>) =>
   (JSON.parse(String(body.data)) as { questions: { answer: unknown }[] }).questions.map((q) => q.answer);
-
-afterEach(() => onSubmitSuccess.mockReset());
 
 describe('the episode survey', () => {
   it('the reasons wait for the first answer, whose label then fills the title', async () => {
@@ -77,16 +71,14 @@ describe('the episode survey', () => {
     ]);
     expect(JSON.parse(String(body.data)).submission_container).toBe('unknown');
     expect(answers(body)).toEqual(['Loved it', ['Parents'], 'More on sleep, please']);
-    expect(onSubmitSuccess).toHaveBeenCalledWith('Loved it');
   });
 
-  it('untouched, it sends three empty answers and calls back with an empty face', async () => {
+  it('untouched, it sends three empty answers and goes back', async () => {
     const bodies = recordSubmits();
     await openSurvey();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await screen.findByText('Open survey');
     expect(answers(bodies[0]!)).toEqual([null, null, null]);
-    expect(onSubmitSuccess).toHaveBeenCalledWith('');
   });
 
   it('a 500 keeps the page with its answers and says so; a second opening shows no answers', async () => {
@@ -96,7 +88,6 @@ describe('the episode survey', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
     expect(screen.getByRole('radio', { name: 'Liked it' })).toBeChecked();
-    expect(onSubmitSuccess).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(await screen.findByText('Open survey'));

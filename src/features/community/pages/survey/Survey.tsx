@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   Image,
@@ -13,14 +12,14 @@ import {
   View,
 } from 'react-native';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { useWrite } from '@/app/write';
 import { typedLongText } from '@/utils/bounds';
 import { BackArrowIcon } from '@/ui/legacy/icons/IconSet';
 import { Colors, Dimension } from '@/ui/legacy/LegacyTheme';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { SurveyApi, type SurveyAnswer, type SurveyQuestion } from '../../api/SurveyApi';
-import { ANSWER_PLACEHOLDER, episodeSurvey, FIRST_QUESTION, toggledSelection } from './episodeSurvey';
+import { ANSWER_PLACEHOLDER, episodeSurvey, toggledSelection } from './episodeSurvey';
 import angry from './face_angry.png';
 import angryOff from './face_angry_off.png';
 import delighted from './face_delighted.png';
@@ -45,14 +44,12 @@ export const SURVEY_NOT_SENT = "Your answers couldn't be sent. Please try again.
 
 /**
  * How a listener liked an episode, why, and any questions. Nothing is required: Submit sends
- * whatever is answered, then calls the opener back with the face chosen and goes back.
+ * whatever is answered, then goes back.
  */
-export function Survey() {
-  const navigation = useNavigation<RootNavigation<'Survey'>>();
-  const { params } = useRoute<RootRoute<'Survey'>>();
+export function Survey({ navigation, route }: RootScreenProps<'Survey'>) {
+  const { params } = route;
   // a fresh copy each time the page opens: no answer of an earlier visit shows
   const [form, setForm] = useState(episodeSurvey);
-  const [face, setFace] = useState('');
   const checkboxCopy = useRef<SurveyQuestion | undefined>(undefined);
   const container = params?.containerType || 'unknown';
   const { busy, write } = useWrite();
@@ -76,7 +73,6 @@ export function Survey() {
       { failureText: SURVEY_NOT_SENT },
     );
     if (result.status !== 'done') return;
-    (params?.onSubmitSuccess as ((face: string) => void) | undefined)?.(face);
     leave();
   };
 
@@ -106,10 +102,7 @@ export function Survey() {
             <QuestionRow
               question={question}
               firstAnswer={typeof firstAnswer === 'string' ? firstAnswer : undefined}
-              onAnswer={(value) => {
-                answer(question.content_id, value);
-                if (question.content_id === FIRST_QUESTION && typeof value === 'string') setFace(value);
-              }}
+              onAnswer={(value) => answer(question.content_id, value)}
               onCheckboxChange={(copy) => (checkboxCopy.current = copy)}
             />
           </View>

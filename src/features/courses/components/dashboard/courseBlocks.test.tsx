@@ -11,12 +11,7 @@ import {
 import { buildUser, renderInStack, sentEvents, testServices } from '@/testing';
 import type { CourseDashboardPost, CourseDashboardRecord, CourseRecord } from '../../types';
 import { ContinueBar, EpisodeBar, QuizBar, TRIVIA_DRAFT_KEY } from './courseBlocks';
-import {
-  jumpCourseDashboard,
-  jumpEpisode,
-  jumpExpertInfo,
-  replaceCourseDashboard,
-} from './courseJumps';
+import { jumpCourseDashboard, jumpEpisode, jumpExpertInfo, replaceCourseDashboard } from './courseJumps';
 import { jumpCourseIntro } from '@/app/navigation/NavigationJumps';
 import { quizTarget, readDashboard, resourceCount, shownProgress } from './dashboardRules';
 
@@ -174,7 +169,8 @@ describe('QuizBar', () => {
     renderBlock(() => <QuizBar title="Quiz after course" dashboard={dashboard()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Take Quiz' }));
     const shown = await at(route);
-    if (route === 'Question') expect(shown).toContain(JSON.stringify({ data: JSON.parse(stored!) }));
+    // the questions page reads the kept draft itself
+    if (route === 'Question') expect(shown).toContain(JSON.stringify({ resume: true }));
     const [quiz] = await events();
     expect(quiz).toEqual([
       'Quiz Clicked',

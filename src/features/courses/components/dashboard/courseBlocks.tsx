@@ -57,7 +57,6 @@ export function CourseSectionTitle({ title, switchText, switchOn, onSwitchChange
             onValueChange={onSwitchChange}
             style={styles.switch}
             accessibilityLabel={switchText}
-            accessibilityRole="switch"
           />
         </View>
       ) : null}
@@ -334,7 +333,12 @@ export function ActivityBar({
       style={styles.card}
       accessibilityRole="button"
       accessibilityLabel={name}
-      onPress={() => navigation.navigate('ActivityDetail', { activityId: activity.content_id, post })}
+      onPress={() =>
+        navigation.navigate('ActivityDetail', {
+          activityId: activity.content_id,
+          ...(post ? { epId: post.content_id, epName: post.title ?? '' } : null),
+        })
+      }
     >
       <Image source={picture(activity.image_url || activity.title_image_url)} style={styles.cardPicture} />
       <View style={styles.cardTexts}>
@@ -373,7 +377,8 @@ export function QuizBar({ title, dashboard, post }: QuizBarProps) {
       // an unreadable store starts the quiz afresh
     }
     const target = quizTarget(stored);
-    if (target.route === 'Question') navigation.navigate('Question', { data: target.data });
+    // the questions page reads the kept draft itself
+    if (target.route === 'Question') navigation.navigate('Question', { resume: true });
     else navigation.navigate('Trivia');
   };
   return (

@@ -6,13 +6,27 @@ import { REQUEST_REVIEW } from '@/features/community/state/ReviewController';
 import { apiPath } from '@/mocks/paths';
 import { platform } from '@/platform';
 import { buildUser, renderInStack, sentEvents, server, testServices } from '@/testing';
+import { handOver } from '@/app/navigation/handover';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { buildLegacyPost } from '../../api/post.fixtures';
+import { buildLegacyPost, LEGACY_COURSE } from '../../api/post.fixtures';
 import { Etho, ETHOS_PRINCIPLES } from '../../pages/legacy/Etho';
 import { MeetUs } from '../../pages/legacy/MeetUs';
 import { TakeAway } from '../../pages/legacy/TakeAway';
+import { LEGACY_POST } from '../../state/postRecords';
 import type { PostRecord } from '../../types';
 import { PostActionBar } from './PostActionBar';
+
+/** The course the older posts of the fixtures belong to. */
+const COURSE = String(LEGACY_COURSE.content_id);
+
+/** The paths of the requests sent from now on. */
+function sentPaths() {
+  const paths: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    paths.push(new URL(request.url).pathname);
+  });
+  return paths;
+}
 
 /** Every content-progress request: its action and content id. */
 function recordProgress() {
@@ -46,7 +60,7 @@ describe('PostActionBar', () => {
           accessibilityLabel="next post"
           onPress={() => setIndex((i) => i + 1)}
         />
-        <PostActionBar post={posts[Math.min(index, posts.length - 1)]} hideTranscript />
+        <PostActionBar post={posts[Math.min(index, posts.length - 1)]} courseId={COURSE} hideTranscript />
       </>
     );
   }
@@ -111,7 +125,11 @@ describe('PostActionBar', () => {
     const popUserComments = jest.fn();
     renderInStack({
       Host: () => (
-        <PostActionBar post={buildLegacyPost({ comment_count: count })} popUserComments={popUserComments} />
+        <PostActionBar
+          post={buildLegacyPost({ comment_count: count })}
+          courseId={COURSE}
+          popUserComments={popUserComments}
+        />
       ),
     });
     fireEvent.press(await screen.findByRole('button', { name: label }));
@@ -120,16 +138,31 @@ describe('PostActionBar', () => {
   });
 
   it('draws nothing without a post', () => {
-    renderInStack({ Host: () => <PostActionBar post={undefined} /> });
+    renderInStack({ Host: () => <PostActionBar post={undefined} courseId={COURSE} /> });
     expect(screen.queryByTestId('post-action-bar')).toBeNull();
   });
 
-  it('opens the Gems and the team of the post', async () => {
-    const post = buildLegacyPost();
-    renderInStack({ Host: () => <PostActionBar post={post} hideTranscript />, TakeAway, MeetUs });
+  it('opens the Gems of the post it holds, sending no request for it', async () => {
+    const post = buildLegacyPost({ takeaways: [{ content_id: 1, text: 'Only on this copy.' }] });
+    const sent = sentPaths();
+    renderInStack({
+      Host: () => <PostActionBar post={post} courseId={COURSE} hideTranscript />,
+      TakeAway,
+      MeetUs,
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Gems' }));
-    expect(await screen.findByText('Keep the same steps in the same order.')).toBeTruthy();
+    expect(await screen.findByText('Only on this copy.')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Gems' })).toBeTruthy();
+    expect(sent.filter((path) => path.includes('/posts/'))).toEqual([]);
+  });
+
+  it.each([
+    ['the Gems', TakeAway, 'Keep the same steps in the same order.'],
+    ['the team', MeetUs, 'Featured Expert'],
+  ])('opened by its address alone (a reload), reads %s of the post by its ids', async (_name, Page, text) => {
+    const post = buildLegacyPost();
+    renderInStack({ Page }, [], { initialParams: { courseId: COURSE, postId: post.content_id } });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });
 
@@ -137,7 +170,11 @@ describe('MeetUs', () => {
   it('an expert card opens the expert page; other members have no action, no "View Profile"', async () => {
     const team = buildLegacyPost().team!;
     const experts = [{ ...team[0]!, titles: undefined }];
-    renderInStack({ MeetUs }, ['Expert'], { initialParams: { teams: [...experts, team[1]] } });
+    const post = buildLegacyPost({ team: [...experts, team[1]!] });
+    handOver(LEGACY_POST, post.content_id, post);
+    renderInStack({ MeetUs }, ['Expert'], {
+      initialParams: { courseId: COURSE, postId: post.content_id },
+    });
     const expert = within(await screen.findByTestId(`member-${String(team[0]!.content_id)}`));
     expect(expert.getByText('Featured Expert')).toBeTruthy();
     expect(expert.getByText('View Profile')).toBeTruthy();

@@ -8,12 +8,15 @@ import type { AppDispatch } from '@/app/store/store';
 import { trackUserLike } from '@/features/activities';
 import { LikeWidget, ReviewController } from '@/features/community';
 import { ofIcon5 } from '@/ui/legacy/icons/IconSet';
+import { openPostPage } from '../../state/postRecords';
 import type { PostRecord } from '../../types';
 
 const GREY = '#746F74';
 
 export interface PostActionBarProps {
   post: PostRecord | null | undefined;
+  /** The course the post is read in. */
+  courseId: string | number;
   style?: StyleProp<ViewStyle>;
   hideTranscript?: boolean;
   popUserComments?: () => void;
@@ -39,7 +42,13 @@ function Control({
 }
 
 /** The bar under an older episode: comments, like, key points, team and the transcript. */
-export function PostActionBar({ post, style, hideTranscript, popUserComments }: PostActionBarProps) {
+export function PostActionBar({
+  post,
+  courseId,
+  style,
+  hideTranscript,
+  popUserComments,
+}: PostActionBarProps) {
   const navigation = useNavigation<RootNavigation>();
   const dispatch = useDispatch<AppDispatch>();
   const likeStatus = useSelector((state: RootState) => state.contentProgress);
@@ -82,20 +91,20 @@ export function PostActionBar({ post, style, hideTranscript, popUserComments }: 
         icon={ofIcon5('gem', GREY, 18)}
         text="Gems"
         label="Gems"
-        onPress={() => navigation.navigate('TakeAway', { takeaways: post.takeaways ?? [] })}
+        onPress={() => openPostPage(navigation, 'TakeAway', courseId, post)}
       />
       <Control
         icon={ofIcon5('user', GREY, 18)}
         text="Team"
         label="Team"
-        onPress={() => navigation.navigate('MeetUs', { teams: post.team ?? [] })}
+        onPress={() => openPostPage(navigation, 'MeetUs', courseId, post)}
       />
       {hideTranscript ? null : (
         <Control
           icon={ofIcon5('file-alt', GREY, 18)}
           text="Transcript"
           label="Transcript"
-          onPress={() => navigation.navigate('Transcript', { post, mode: 'transcript' })}
+          onPress={() => openPostPage(navigation, 'Transcript', courseId, post, { mode: 'transcript' })}
         />
       )}
     </View>

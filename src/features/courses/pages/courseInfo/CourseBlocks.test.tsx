@@ -150,7 +150,6 @@ describe('CourseEpisodeCard', () => {
         episode={episodes[1]}
         index={1}
         isExpertWorkshop
-        episodes={episodes}
         pauseVideo={() => steps.push(`pause after [${emitted()}]`)}
       />,
       (route, params) => steps.push(`${route} ${JSON.stringify(params)} after [${emitted()}]`),
@@ -158,7 +157,7 @@ describe('CourseEpisodeCard', () => {
     expect(screen.getByText('Episode 02')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(steps).toEqual([
-      `Episode ${JSON.stringify({ postGid: 'Post_1-1-2', isExpertWorkshop: true, index: 1, episodes })} after [${EPISODE_CARD_PRESSED}]`,
+      `Episode ${JSON.stringify({ postGid: 'Post_1-1-2', isExpertWorkshop: true, index: 1 })} after [${EPISODE_CARD_PRESSED}]`,
       `pause after [${EPISODE_CARD_PRESSED}]`,
     ]);
   });
@@ -170,7 +169,7 @@ describe('CourseEpisodeCard', () => {
       (_route, params) => opened.push(params),
     );
     fireEvent.press(screen.getByRole('button'));
-    expect(opened).toEqual([{ postGid: '4711', isExpertWorkshop: false, index: 0, episodes: [] }]);
+    expect(opened).toEqual([{ postGid: '4711', isExpertWorkshop: false, index: 0 }]);
   });
 });
 

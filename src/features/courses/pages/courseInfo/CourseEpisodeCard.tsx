@@ -28,7 +28,6 @@ export interface CourseEpisodeCardProps {
   /** Place in the course, from 0. */
   index: number;
   isExpertWorkshop?: boolean;
-  episodes?: readonly DashboardEpisode[];
   pauseVideo?: () => void;
 }
 
@@ -38,7 +37,6 @@ export function CourseEpisodeCard({
   episode = {},
   index,
   isExpertWorkshop = false,
-  episodes = [],
   pauseVideo,
 }: CourseEpisodeCardProps) {
   const navigation = useNavigation<RootNavigation>();
@@ -53,7 +51,6 @@ export function CourseEpisodeCard({
       postGid: String(gid || content_id || ''),
       isExpertWorkshop,
       index,
-      episodes: episodes as Record<string, unknown>[],
     });
     pauseVideo?.();
   };

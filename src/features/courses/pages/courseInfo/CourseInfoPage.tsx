@@ -13,6 +13,7 @@ import {
 import { useDispatch } from 'react-redux';
 import { useReplyAlert } from '@/app/api';
 import { wrapImageUrl } from '@/app/http';
+import { handOver } from '@/app/navigation/handover';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import { showToast } from '@/app/Toast';
 import { useWrite } from '@/app/write';
@@ -39,6 +40,7 @@ import {
   useCourseIntroQuery,
 } from '../../api/courseEndpoints';
 import { HScrollExpertGroupV4 } from '@/features/live';
+import { RESOURCES_COURSE } from '../../state/postRecords';
 import { COURSE_EVENTS, trackCourse } from '../../tracking';
 import type { CourseRecordV4, DashboardActivity, DashboardEpisode, TeamMemberRecord } from '../../types';
 import { CourseBaseInfo } from './CourseBaseInfo';
@@ -360,7 +362,6 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
             episode={item.episode}
             index={item.index}
             isExpertWorkshop={isExpertWorkshop}
-            episodes={episodes}
             pauseVideo={pauseVideo}
           />
         );
@@ -376,7 +377,10 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
         return (
           <TouchableOpacity
             style={styles.resources}
-            onPress={() => navigation.navigate('ResourcesPage', { post: course, postGid: course.gid })}
+            onPress={() => {
+              handOver(RESOURCES_COURSE, course.gid, course);
+              navigation.navigate('ResourcesPage', { postGid: course.gid });
+            }}
             accessibilityRole="button"
             accessibilityLabel="Check out expert recommendations. What to learn more？"
             testID="course-resources"

@@ -1,6 +1,9 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { ofIconSolid } from '@/ui/legacy/icons/IconSet';
+import { Loading } from '@/ui/legacy/Loading';
+import { isLegacyPost, LEGACY_POST, readLegacyPost } from '../../state/postRecords';
 
 interface Takeaway {
   content_id?: string | number | null;
@@ -9,9 +12,14 @@ interface Takeaway {
 
 const AMBER = '#F2C482';
 
-/** The key points of an episode, under the title "Gems". */
-export function TakeAway({ route }: { route: RootRoute<'TakeAway'> }) {
-  const takeaways = (route.params?.takeaways ?? []) as Takeaway[];
+/** The key points of an older episode, under the title "Gems". */
+export function TakeAway({ route }: RootScreenProps<'TakeAway'>) {
+  const { courseId, postId } = route.params ?? {};
+  const { record: post, loading } = useRouteRecord(LEGACY_POST, postId, isLegacyPost, (id) =>
+    readLegacyPost(courseId, id),
+  );
+  if (loading) return <Loading loading />;
+  const takeaways = (Array.isArray(post?.takeaways) ? post.takeaways : []) as Takeaway[];
   return (
     <FlatList
       data={takeaways}

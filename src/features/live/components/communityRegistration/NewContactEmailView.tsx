@@ -15,6 +15,7 @@ import { MeetingPopup } from '../handoffs/MeetingPopup';
 import { isSignedInUser, signedUpButton } from './communityRegistrationRules';
 import { EditContactEmailPopV2 } from './EditContactEmailPopV2';
 import { useClock } from './useClock';
+import { jumpSignIn } from '@/app/navigation/NavigationJumps';
 
 export interface NewContactEmailViewProps {
   user?: UserRecord | null;
@@ -42,7 +43,7 @@ function SignedUpBlock({ user, contactEmail, event, singleSession = false }: New
 
   const joinMeeting = () => {
     if (!isSignedInUser(user)) {
-      navigation.navigate('SignIn', { redirectOnSuccess: { path: 'LiveEvent', params: { gid: event.gid } } });
+      jumpSignIn(navigation, { path: 'LiveEvent', params: { gid: event.gid } });
       return;
     }
     void Tracker.track('Join Now', { group_id: event.id, event_title: event.title });

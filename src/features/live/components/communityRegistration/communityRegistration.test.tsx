@@ -155,7 +155,7 @@ describe('NewContactEmailView', () => {
     host(() => <NewContactEmailView user={null} event={event([5])} shown />);
     fireEvent.press(screen.getByRole('button', { name: 'Join Now' }));
     expect(await screen.findByTestId('at-SignIn')).toHaveTextContent(
-      /"redirectOnSuccess":\{"path":"LiveEvent","params":\{"gid":"EventInstance_501-1-1"\}\}/,
+      /"redirectTo":"LiveEvent","redirectParams":"gid=EventInstance_501-1-1"/,
     );
   });
 
@@ -316,7 +316,7 @@ describe('EventRegistrationAction', () => {
     bar({}, null as never, minutes);
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(await screen.findByTestId('at-SignIn')).toHaveTextContent(
-      /"params":\{"gid":"EventInstance_501-1-1"\}/,
+      /"redirectParams":"gid=EventInstance_501-1-1"/,
     );
   });
 
@@ -424,7 +424,9 @@ describe('grouped instances', () => {
     rerender(<></>);
     host(() => <Bar picked={instances[1]} />);
     fireEvent.press(screen.getByRole('button', { name: "I'll be there" }));
-    expect(await screen.findByTestId('at-SignIn')).toHaveTextContent(/"gid":"EventInstance_504-1-1"/);
+    expect(await screen.findByTestId('at-SignIn')).toHaveTextContent(
+      /"redirectParams":"gid=EventInstance_504-1-1"/,
+    );
   });
 
   it('shows the joined instance with its mark, numbered sessions and the signed-up block', () => {

@@ -9,6 +9,7 @@ import { communityApi } from '../../api/communityApi';
 import { SIGNED_UP_PROMPT } from '../registration/registrationRules';
 import { isSignedInUser, SIGNED_UP_TOAST, type PhonePrompt } from './communityRegistrationRules';
 import { useRegistrationPopups, type RegistrationPopups } from './RegistrationBar';
+import { jumpSignIn } from '@/app/navigation/NavigationJumps';
 
 export interface CommunityJoinOptions {
   user?: UserRecord | null;
@@ -50,7 +51,7 @@ export function useCommunityJoin(gid: string, options: CommunityJoinOptions): Co
 
   const ensureSignedIn = () => {
     if (isSignedInUser(user)) return true;
-    navigation.navigate('SignIn', { redirectOnSuccess: { path: 'LiveEvent', params: { gid } } });
+    jumpSignIn(navigation, { path: 'LiveEvent', params: { gid } });
     return false;
   };
 

@@ -153,7 +153,7 @@ describe('the registration block', () => {
     show({ user: null });
     fireEvent.press(screen.getByRole('button', { name: "I'll Be There" }));
     expect(await screen.findByTestId('at-SignIn')).toHaveTextContent(
-      /"redirectOnSuccess":\{"path":"EventSeries","params":\{"groupId":5\}\}/,
+      /"redirectTo":"EventSeries","redirectParams":"groupId=5"/,
     );
     expect(seen).toEqual([]);
   });
@@ -197,7 +197,9 @@ describe('the registration block', () => {
   it('sends a signed-out waitlist join to sign in with the gid', async () => {
     show({ user: null, eventGroup: series({ event_items: [] }) });
     fireEvent.press(screen.getByRole('button', { name: /Add me to waitlist/ }));
-    expect(await screen.findByTestId('at-SignIn')).toHaveTextContent(/"groupId":5,"gid":"EventGroup_5-1-1"/);
+    expect(await screen.findByTestId('at-SignIn')).toHaveTextContent(
+      /"redirectParams":"groupId=5&gid=EventGroup_5-1-1"/,
+    );
   });
 
   it('shows the empty view when no session is open, even for a joined group', () => {

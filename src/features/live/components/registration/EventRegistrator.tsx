@@ -38,6 +38,7 @@ import {
   SIGNED_UP_PROMPT,
   WAITLIST_PROMPT,
 } from './registrationRules';
+import { jumpSignIn } from '@/app/navigation/NavigationJumps';
 
 export interface EventRegistratorProps {
   user?: UserRecord | null;
@@ -83,7 +84,7 @@ export function EventRegistrator({
 
   const groupProps = { group_id: eventGroup.id, group_title: eventGroup.title };
   const signIn = (params: { groupId: number; gid?: string }) =>
-    navigation.navigate('SignIn', { redirectOnSuccess: { path: 'EventSeries', params } });
+    jumpSignIn(navigation, { path: 'EventSeries', params });
 
   const register = async (ids: number[]) => {
     void Tracker.track('Save My Spot', groupProps);

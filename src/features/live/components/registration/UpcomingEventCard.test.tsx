@@ -172,7 +172,7 @@ describe('the upcoming card', () => {
     show({ user: null, alreadySignedUp: false });
     fireEvent.press(screen.getByRole('button', { name: "I'll Be There" }));
     expect(await screen.findByTestId('at-SignIn')).toHaveTextContent(
-      /"redirectOnSuccess":\{"path":"EventSeries","params":\{"groupId":8\}\}/,
+      /"redirectTo":"EventSeries","redirectParams":"groupId=8"/,
     );
     expect(seen).toEqual([]);
     expect(names()).not.toContain('Save My Spot');

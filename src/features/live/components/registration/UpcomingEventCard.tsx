@@ -22,6 +22,7 @@ import { UpcomingEventBar } from '../eventBars/eventBars';
 import { MeetingPopup } from '../handoffs/MeetingPopup';
 import { PhoneNumberPopUp } from '@/features/accounts';
 import { isSignedIn } from './registrationRules';
+import { jumpSignIn } from '@/app/navigation/NavigationJumps';
 
 export const SAVE_FAILED = 'Failed to save your spot';
 export const CARD_PHONE_PROMPT =
@@ -89,10 +90,7 @@ export function UpcomingEventCard({
   );
   const about = { group_id: eventGroup.id, event_title: eventItem.title, group_title: eventGroup.title };
 
-  const signIn = () =>
-    navigation.navigate('SignIn', {
-      redirectOnSuccess: { path: 'EventSeries', params: { groupId: eventGroup.id } },
-    });
+  const signIn = () => jumpSignIn(navigation, { path: 'EventSeries', params: { groupId: eventGroup.id } });
 
   const save = async (then: () => void) => {
     const reply = await saving.write(() => clubApi.joinEventGroup(eventGroup.id, [eventItem.id]), {

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import { handOver } from '@/app/navigation/handover';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, recordPostBodies, renderInStack, server, testServices } from '@/testing';
 import { buildLiveEvent, hoursAhead } from '../../api/liveEvents.fixtures';
 import { resetLiveEventRecords } from '../../api/liveEvents.handlers';
+import { LIVE_EVENT } from '../../state/liveEventRecord';
 import { Confirmation, PHONE_FAILED } from './Confirmation';
 import { editedPhone, phoneToSave, prefilledPhone } from '@/features/accounts/state/phoneState';
 
@@ -23,7 +25,14 @@ const event = buildLiveEvent({
 type Nav = { navigation: { navigate(name: string, params?: object): void } };
 function Before({ navigation }: Nav) {
   return (
-    <Text testID="at-Before" onPress={() => navigation.navigate('Confirmation', { event })}>
+    <Text
+      testID="at-Before"
+      onPress={() => {
+        // as the event's page does: the event handed over, its gid in the address
+        handOver(LIVE_EVENT, event.gid, event);
+        navigation.navigate('Confirmation', { gid: event.gid });
+      }}
+    >
       Open confirmation
     </Text>
   );
@@ -151,6 +160,19 @@ describe('the confirmation page', () => {
       store.dispatch({ type: 'UPDATE_USER_INFO', payload: { phone: '+12015550123' } });
     });
     await waitFor(() => expect(field().props.value).toBe('2015550123'));
+  });
+
+  it('opened by its address alone (a reload), reads the event of its gid for the calendar', async () => {
+    CurrentUser.saveUserInfo(buildUser({ api_key: 'live-token' }));
+    renderInStack({ Confirmation }, [], { initialParams: { gid: 'EventInstance_101-1-1' } });
+    await screen.findByText('You’re all set!');
+    const { calendar } = testServices().platform;
+    await waitFor(() => {
+      fireEvent.press(screen.getByText('Add to Calendar'));
+      expect(calendar.entries).toHaveLength(1);
+    });
+    expect(calendar.entries[0]?.title).toBeTruthy();
+    expect(testServices().platform.alert.shown).toEqual([]);
   });
 
   it('hands the next session’s entry to the calendar', async () => {

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { checkProfile } from '@/app/session/records';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch, RootState } from '@/app/store/store';
@@ -21,6 +21,7 @@ import { DateTextsV4 } from '@/ui/v4/date/DateTextsV4';
 import { PhoneNumberField } from '@/ui/v4/molecules/forms';
 import type { CountryCode } from '@/utils/phone';
 import { addEventToCalendarV4 } from '../../state/calendar/addToCalendar';
+import { isLiveEvent, LIVE_EVENT, readLiveEvent } from '../../state/liveEventRecord';
 import type { LiveEventRecord } from '../../types';
 import { ContactOrganiserSheet } from '../tickets/ContactOrganiserPage';
 
@@ -33,11 +34,13 @@ function nextDate(event: LiveEventRecord | undefined): string {
   return Number.isNaN(ms) ? '' : DateTextsV4.dateString(Math.floor(ms / 1000), 'relative');
 }
 
-/** After a join: the registration confirmed, the calendar and the organiser offered, a phone number asked. */
-export function Confirmation() {
-  const navigation = useNavigation<RootNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'Confirmation'>>();
-  const event = route.params?.event as LiveEventRecord | undefined;
+/**
+ * After a join: the registration confirmed, the calendar and the organiser offered, a phone number
+ * asked. The event is the one the joining page handed over, else read by its gid.
+ */
+export function Confirmation({ navigation, route }: RootScreenProps<'Confirmation'>) {
+  const gid = route.params?.gid;
+  const { record: event } = useRouteRecord(LIVE_EVENT, gid, isLiveEvent, readLiveEvent);
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.userSession.user);
   const stored = typeof user?.phone === 'string' ? user.phone : undefined;
@@ -124,7 +127,7 @@ export function Confirmation() {
       <ContactOrganiserSheet
         visible={contactOpen}
         flowName={CONFIRMATION_FLOW}
-        gid={event?.gid ?? ''}
+        gid={event?.gid ?? gid ?? ''}
         onClose={closeContact}
         accessibilityLabel="Contact Organizer"
       />

@@ -22,10 +22,10 @@ function Before({ navigation, route }: Nav & { route: { params?: { gid?: string 
     <Text onPress={() => navigation.navigate('EventOverview', { gid: route.params?.gid })}>Open event</Text>
   );
 }
-function Confirmation({ navigation, route }: Nav & { route: { params?: { event?: { gid?: string } } } }) {
+function Confirmation({ navigation, route }: Nav & { route: { params?: { gid?: string } } }) {
   return (
     <Text testID="at-Confirmation" onPress={() => navigation.goBack()}>
-      {`Confirmed ${route.params?.event?.gid ?? ''}`}
+      {`Confirmed ${route.params?.gid ?? ''}`}
     </Text>
   );
 }

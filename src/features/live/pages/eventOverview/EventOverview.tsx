@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseResult } from '@/app/http/parseResult';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import { handOver } from '@/app/navigation/handover';
 import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite, runWrite } from '@/app/write';
 import { bookmarkApi } from '@/features/activities';
@@ -14,6 +15,7 @@ import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { IllustrationView } from '@/ui/v4/cards';
 import { Popups } from '@/ui/v4/organisms/popups';
 import { liveEventsApi } from '../../api/liveEventsApi';
+import { LIVE_EVENT } from '../../state/liveEventRecord';
 import { trackEvent } from '../../tracking';
 import type { LiveEventBook, LiveEventRecord } from '../../types';
 import { MultipleChoicesBoxV4 } from '../feedback/MultipleChoicesBoxV4';
@@ -119,7 +121,8 @@ export function EventOverview() {
       void trackEvent('Join Event Success', shown);
       // a join that lands after the person left leaves them where they are
       if (stillShown()) {
-        navigation.navigate('Confirmation', { event: shown as unknown as Record<string, unknown> });
+        handOver(LIVE_EVENT, shown.gid, shown);
+        navigation.navigate('Confirmation', { gid: shown.gid });
       }
     } else {
       void trackEvent('Join Event Failed', shown);

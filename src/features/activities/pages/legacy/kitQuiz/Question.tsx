@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { handOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
+import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { showWriteAlert } from '@/app/write';
+import { Loading } from '@/ui/legacy/Loading';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups';
@@ -10,7 +13,6 @@ import type { TriviaQuestionRecord } from '../../../components/quiz/triviaRecord
 import {
   countRight,
   panelFor,
-  readKitQuiz,
   runStart,
   type AreaCounts,
   type TriviaAnswer,
@@ -21,6 +23,16 @@ import { KitQuizColors } from '../../../components/kitQuiz/kitQuizLook';
 import savePicture from '../../../components/kitQuiz/pictures/save_question.png';
 import { TriviaAnswerPanel } from '../../../components/kitQuiz/TriviaAnswerPanel';
 import { TriviaQuestionView } from '../../../components/kitQuiz/TriviaQuestionView';
+import {
+  countList,
+  DRAFT_RUN,
+  FINISHED_RUN,
+  FRESH_RUN,
+  isRun,
+  KIT_QUIZ_RESULT,
+  KIT_QUIZ_RUN,
+  readRun,
+} from '../../../components/kitQuiz/kitQuizRun';
 import { TriviaDraft } from '../../../components/kitQuiz/triviaDraft';
 
 /** Said when the phone could not keep a run to finish later. */
@@ -44,12 +56,27 @@ function PagerHandle({
   return null;
 }
 
-/** The kit quiz one question at a time; a half-done run can be kept on the device for later. */
+/**
+ * The kit quiz one question at a time: the run its opener handed over, else the kept draft
+ * (`resume`) or the quiz read afresh. A half-done run can be kept on the device for later.
+ */
 export function Question({ navigation, route }: RootScreenProps<'Question'>) {
-  const [run] = useState<TriviaRun | undefined>(() => readKitQuiz(route.params?.data));
+  const which = route.params?.resume === true ? DRAFT_RUN : FRESH_RUN;
+  const { record: run, loading } = useRouteRecord(KIT_QUIZ_RUN, which, isRun, readRun);
+  if (loading) return <Loading loading />;
+  return <QuestionRun navigation={navigation} run={run} />;
+}
+
+function QuestionRun({
+  navigation,
+  run,
+}: {
+  navigation: RootScreenProps<'Question'>['navigation'];
+  run: TriviaRun | undefined;
+}) {
   const [start] = useState(() => (run ? runStart(run) : undefined));
   const questions = run?.questions ?? [];
-  useQuestionHeader(navigation, route.params?.finished ?? 0, questions.length);
+  const [finished, setFinished] = useState(start?.answers.length ?? 0);
   const [current, setCurrent] = useState(start?.current ?? 0);
   const [panel, setPanel] = useState<Panel>(() => {
     const question = questions[start?.current ?? 0];
@@ -70,16 +97,13 @@ export function Question({ navigation, route }: RootScreenProps<'Question'>) {
     goToPage.current = go;
   }, []);
 
-  const record = useCallback(
-    (question: TriviaQuestionRecord, right: boolean, answer: TriviaAnswer) => {
-      if (ended.current || answers.current.some((entry) => entry.question_id === answer.question_id)) return;
-      answers.current = [...answers.current, answer];
-      if (right) counts.current = countRight(counts.current, question.focus_on);
-      navigation.setParams({ finished: answers.current.length });
-      return true;
-    },
-    [navigation],
-  );
+  const record = useCallback((question: TriviaQuestionRecord, right: boolean, answer: TriviaAnswer) => {
+    if (ended.current || answers.current.some((entry) => entry.question_id === answer.question_id)) return;
+    answers.current = [...answers.current, answer];
+    if (right) counts.current = countRight(counts.current, question.focus_on);
+    setFinished(answers.current.length);
+    return true;
+  }, []);
 
   const onSelected = (question: TriviaQuestionRecord, right: boolean, answer: TriviaAnswer) => {
     if (!record(question, right, answer)) return;
@@ -99,9 +123,7 @@ export function Question({ navigation, route }: RootScreenProps<'Question'>) {
     quitAlert.current?.show();
   }, [leave]);
 
-  useLayoutEffect(() => {
-    navigation.setParams({ finished: answers.current.length, showQuitAlert });
-  }, [navigation, showQuitAlert]);
+  useQuestionHeader(navigation, finished, questions.length, showQuitAlert);
 
   // a back press on the phone asks the same question as the close mark
   useEffect(
@@ -139,16 +161,17 @@ export function Question({ navigation, route }: RootScreenProps<'Question'>) {
   const done = () => {
     if (ended.current) return;
     ended.current = true;
-    const finished: TriviaRun = {
+    const finishedRun: TriviaRun = {
       ...run,
       user_answers: answers.current,
       // a resumed run carries its counts on, grown to the end
       ...(run._answer_results ? { _answer_results: counts.current } : null),
     };
+    // the result sends the finished run once; its address carries the counts alone
+    handOver(KIT_QUIZ_RESULT, FINISHED_RUN, finishedRun);
     navigation.replace('TriviaResult', {
-      data: finished,
-      answerCounts: counts.current,
-      questionCounts: run.focus_on_stats,
+      answerCounts: countList(counts.current),
+      questionCounts: countList(run.focus_on_stats),
       kitFinished: run.is_kit_finished === true,
     });
   };

@@ -15,6 +15,7 @@ import {
   readKitQuiz,
   type TriviaRun,
 } from '../../../components/kitQuiz/kitQuizRecords';
+import { openQuestions } from '../../../components/kitQuiz/kitQuizRun';
 import { useTriviaHeader } from './kitQuizHeader';
 
 export const TRIVIA_TITLE = 'How much do you know？\n Take this short quiz to find out';
@@ -80,7 +81,7 @@ export function Trivia({ navigation }: RootScreenProps<'Trivia'>) {
         text={answeredBefore ? 'Take again' : 'Start'}
         enable={runnable}
         style={styles.button}
-        onPress={() => quiz && navigation.navigate('Question', { data: freshRun(quiz) })}
+        onPress={() => quiz && openQuestions(navigation, freshRun(quiz), false)}
       />
     </ScrollView>
   );

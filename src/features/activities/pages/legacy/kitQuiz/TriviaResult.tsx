@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { takeHandedOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { readEnvelope, showWriteAlert } from '@/app/write';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
@@ -10,18 +11,15 @@ import { FocusAreaBadge, FOCUS_AREA_BADGES } from '../../../components/kitQuiz/F
 import { KitQuizColors, kitQuizFrame } from '../../../components/kitQuiz/kitQuizLook';
 import {
   noCounts,
-  readKitQuiz,
   resultProgress,
   resultTexts,
   type AreaCounts,
   type TriviaRun,
 } from '../../../components/kitQuiz/kitQuizRecords';
+import { countsOf, FINISHED_RUN, isRun, KIT_QUIZ_RESULT } from '../../../components/kitQuiz/kitQuizRun';
 import { TriviaDraft } from '../../../components/kitQuiz/triviaDraft';
 import { useTriviaResultHeader } from './kitQuizHeader';
 import { resultPopCount } from './returnFromResult';
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** Said when the server did not take a finished run, which the device keeps to send again. */
 export const RUN_NOT_SENT =
@@ -55,16 +53,22 @@ export async function sendRun(run: TriviaRun, answerCounts: Record<string, unkno
   showWriteAlert(kept ? RUN_NOT_SENT : RUN_NOT_KEPT);
 }
 
-/** The end of a kit quiz run: the score, each area's share and the way back. */
+/**
+ * The end of a kit quiz run: the score, each area's share and the way back. The run the questions
+ * handed over is sent once; a reload shows the counts of its address and sends nothing again.
+ */
 export function TriviaResult({ navigation, route }: RootScreenProps<'TriviaResult'>) {
   useTriviaResultHeader(navigation);
   const params = route.params;
-  const answerCounts = recordOf(params?.answerCounts);
-  const questionCounts = recordOf(params?.questionCounts);
+  const answerCounts: Record<string, number> = countsOf(params?.answerCounts);
+  const questionCounts: Record<string, number> = countsOf(params?.questionCounts);
   const texts = resultTexts(answerCounts, questionCounts, params?.kitFinished === true);
   const [loading, setLoading] = useState(true);
   // the run is sent once, when the result first shows
-  const [pending] = useState(() => ({ run: readKitQuiz(params?.data), counts: answerCounts }));
+  const [pending] = useState(() => ({
+    run: takeHandedOver(KIT_QUIZ_RESULT, FINISHED_RUN, isRun),
+    counts: answerCounts,
+  }));
   const sent = useRef(false);
 
   useEffect(() => {

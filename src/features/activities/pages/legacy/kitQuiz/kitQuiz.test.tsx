@@ -28,11 +28,8 @@ function Home({ navigation }: { navigation: { navigate: (name: string, params?: 
       </Text>
       <Text
         testID="resume"
-        onPress={() => {
-          void platform()
-            .keyValue.getItem(TRIVIA_DRAFT_KEY)
-            .then((text) => navigation.navigate('Question', { data: JSON.parse(text ?? '{}') }));
-        }}
+        // as the course's quiz bar does: the questions page reads the kept draft itself
+        onPress={() => navigation.navigate('Question', { resume: true })}
       >
         resume
       </Text>

@@ -20,13 +20,25 @@ export function useTriviaHeader(navigation: Navigation): void {
   }, [navigation]);
 }
 
-/** The questions' header: the run's progress in the title's place. */
-export function useQuestionHeader(navigation: Navigation, finished: number, total: number): void {
+/** The questions' header: the run's progress in the title's place; its close mark asks first. */
+export function useQuestionHeader(
+  navigation: Navigation,
+  finished: number,
+  total: number,
+  showQuitAlert: () => void,
+): void {
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <HeaderProgressView navigation={navigation} finished={finished} total={total} />,
+      headerTitle: () => (
+        <HeaderProgressView
+          navigation={navigation}
+          finished={finished}
+          total={total}
+          showQuitAlert={showQuitAlert}
+        />
+      ),
     });
-  }, [navigation, finished, total]);
+  }, [navigation, finished, total, showQuitAlert]);
 }
 
 /** The result's header: a close mark back to where the run began. */

@@ -343,7 +343,11 @@ export function LegacyReader({
           platform().statusBar.setBarStyle('dark-content', true);
         }}
       >
-        {article ? <TranscriptHeader post={shown} /> : <PostTitleHeader post={shown} inReading />}
+        {article ? (
+          <TranscriptHeader post={shown} courseId={course.id} />
+        ) : (
+          <PostTitleHeader post={shown} inReading />
+        )}
         <View style={styles.text}>
           <TextView
             styles={legacyText ? LegacyArticleMarkdownStyles : ArticleMarkdownStylesV4}
@@ -372,7 +376,12 @@ export function LegacyReader({
 
       {article ? (
         <View style={[styles.toolbar, { paddingBottom: insets.bottom }]}>
-          <PostActionBar post={shown} hideTranscript popUserComments={() => comments.current?.show()} />
+          <PostActionBar
+            post={shown}
+            courseId={course.id}
+            hideTranscript
+            popUserComments={() => comments.current?.show()}
+          />
         </View>
       ) : null}
 

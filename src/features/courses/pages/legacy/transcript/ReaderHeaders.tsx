@@ -4,12 +4,19 @@ import type { RootNavigation } from '@/app/navigation/types';
 import { pictureAddress } from '@/utils/bounds';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import type { LegacyTeamMemberRecord, PostRecord } from '../../../types';
+import { openPostPage } from '../../../state/postRecords';
 import { placeInCourse } from './readerEvents';
 
 const mins = (value: unknown) => `${typeof value === 'number' ? value : 0} mins`;
 
 /** The article header: title, reading time, the team link and the featured experts. */
-export function TranscriptHeader({ post }: { post: PostRecord | null | undefined }) {
+export function TranscriptHeader({
+  post,
+  courseId,
+}: {
+  post: PostRecord | null | undefined;
+  courseId: string | number;
+}) {
   const navigation = useNavigation<RootNavigation>();
   if (!post?.kit) return <View />;
   const team = Array.isArray(post.team) ? (post.team as LegacyTeamMemberRecord[]) : undefined;
@@ -27,7 +34,7 @@ export function TranscriptHeader({ post }: { post: PostRecord | null | undefined
           accessibilityRole="button"
           accessibilityLabel="By Velmora Team, meet the team"
           disabled={!team}
-          onPress={() => team && navigation.navigate('MeetUs', { teams: team })}
+          onPress={() => team && openPostPage(navigation, 'MeetUs', courseId, post)}
           hitSlop={8}
         >
           <Text style={[styles.meta, styles.team]}>Velmora Team</Text>

@@ -1,21 +1,25 @@
-import type { RootRoute } from '@/app/navigation/types';
-import type { PostRecord } from '../../../types';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useRouteRecord } from '@/app/navigation/useRouteRecord';
+import { isLegacyPost, LEGACY_POST, readLegacyPost } from '../../../state/postRecords';
 import { LegacyReader } from './LegacyReader';
 import { ReaderPlaceholder } from './ReaderPlaceholder';
 
-/** An older episode's article ("article" mode) or transcript, given the post. */
-export function Transcript({ route }: { route: RootRoute<'Transcript'> }) {
-  const post = route.params?.post as PostRecord | undefined;
+/** An older episode's article ("article" mode) or transcript, by its course and post ids. */
+export function Transcript({ route }: RootScreenProps<'Transcript'>) {
+  const { courseId, postId } = route.params ?? {};
+  const { record: post, loading } = useRouteRecord(LEGACY_POST, postId, isLegacyPost, (id) =>
+    readLegacyPost(courseId, id),
+  );
   // a link without its post has nothing to show
   if (!post || post.content_id === undefined || post.content_id === null)
-    return <ReaderPlaceholder loading={false} />;
+    return <ReaderPlaceholder loading={loading} />;
   return (
     <LegacyReader
       post={post}
       postId={post.content_id}
       article={route.params?.mode === 'article'}
       index={Number(route.params?.index) || 0}
-      course={{ id: post.kit?.content_id ?? '', name: post.kit?.name ?? '' }}
+      course={{ id: post.kit?.content_id ?? courseId ?? '', name: post.kit?.name ?? '' }}
       reviewOnComplete
       legacyText
     />

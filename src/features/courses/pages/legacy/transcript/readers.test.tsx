@@ -1,3 +1,5 @@
+import { handOver } from '@/app/navigation/handover';
+import { LEGACY_POST } from '../../../state/postRecords';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions, ScrollView } from 'react-native';
@@ -57,8 +59,13 @@ const storedPositions = async () =>
 
 const POST = buildLegacyPost({ content_id: 911 });
 const DESTINATIONS = ['MeetUs', 'Expert', 'Web', 'SignUp', 'TakeAway'];
-const openTranscript = (mode: string) =>
-  renderInStack({ Transcript }, DESTINATIONS, { initialParams: { post: POST, mode, index: 0 } });
+/** The reader on the post its opener handed over. */
+const openTranscript = (mode: string) => {
+  handOver(LEGACY_POST, POST.content_id, POST);
+  return renderInStack({ Transcript }, DESTINATIONS, {
+    initialParams: { courseId: POST.kit?.content_id, postId: POST.content_id, mode, index: 0 },
+  });
+};
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'tok-reader' })));
 afterEach(() => server.events.removeAllListeners());
@@ -277,7 +284,7 @@ describe('Transcript, around the text', () => {
 
   it.each`
     press                               | route       | params
-    ${'By Velmora Team, meet the team'} | ${'MeetUs'} | ${{ teams: POST.team }}
+    ${'By Velmora Team, meet the team'} | ${'MeetUs'} | ${{ courseId: POST.kit?.content_id, postId: 911 }}
     ${'Dr. Lena Ortiz, expert page'}    | ${'Expert'} | ${{ expertId: POST.team![0]!.content_id }}
   `('the article header: "$press" opens $route', async ({ press, route, params }) => {
     openTranscript('article');

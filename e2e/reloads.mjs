@@ -1,0 +1,59 @@
+/* global document -- the callback of page.evaluate runs in the browser */
+// Steps of the journeys that reload a page and expect it back as it was.
+import { requestsSettled } from './harness.mjs';
+
+/** Every address the page shows, from now on; none may hold a record written out as text. */
+export function watchAddresses(page) {
+  const seen = [];
+  const note = () => seen.push(page.url());
+  page.on('framenavigated', (frame) => frame === page.mainFrame() && note());
+  return {
+    seen,
+    check(where) {
+      note();
+      const bad = seen.filter((url) => decodeURIComponent(url).includes('[object'));
+      if (bad.length) throw new Error(`${where}: an address holds a record: ${bad.join(', ')}`);
+    },
+  };
+}
+
+/** The page's text, each time every request has ended and what it set off is drawn. */
+async function settledText(page) {
+  await requestsSettled(page, { which: (request) => request.resourceType() !== 'media' });
+  return page.evaluate(() => document.body.innerText.trim());
+}
+
+/** How long the text must stay the same over settled readings: a page's late cards have come. */
+const STILL_FOR_MS = 1500;
+
+/**
+ * What the page in front shows once it holds still: every reply arrived and drawn, and the same
+ * text over settled readings for a while (a page's code arrives on demand after the start, and
+ * some cards come in after the page's first replies).
+ */
+async function shown(page, timeout = 30_000) {
+  const started = Date.now();
+  let last = await settledText(page);
+  let since = Date.now();
+  while (last === '' || Date.now() - since < STILL_FOR_MS) {
+    if (Date.now() - started > timeout) throw new Error(`the page never held still: ${last}`);
+    const now = await settledText(page);
+    if (now !== last) since = Date.now();
+    last = now;
+  }
+  return last;
+}
+
+/** Reloads the page and expects the same address and the same page, with the same record. */
+export async function expectSameAfterReload(page, addresses, where) {
+  const before = await shown(page);
+  const address = page.url();
+  if (!before) throw new Error(`${where}: the page shows nothing`);
+  await page.reload();
+  const after = await shown(page);
+  addresses.check(where);
+  if (page.url() !== address) throw new Error(`${where}: the reload moved to ${page.url()}`);
+  if (after !== before) {
+    throw new Error(`${where}: after a reload the page shows\n${after}\ninstead of\n${before}`);
+  }
+}

@@ -1,0 +1,23 @@
+import { parseResult } from '@/app/http/parseResult';
+import { labApi } from '../api/labApi';
+import type { LabCommentRecord } from '../types';
+import { readLabComment } from './labRules';
+
+/** The kind a lab comment is handed over by to the reply page. */
+export const LAB_COMMENT = 'lab_comment';
+
+export const isLabComment = (value: unknown): value is LabCommentRecord =>
+  readLabComment(value) !== undefined;
+
+/** The author's guide flag, under either of the spellings the server has used. */
+export const isGuide = (author: LabCommentRecord['user']) =>
+  Boolean(author.is_facilitator || (author as { is_faciliatator?: unknown }).is_faciliatator);
+
+/** One lab comment with its replies, or undefined when it could not be read. */
+export async function readLabCommentById(commentId: string | number): Promise<LabCommentRecord | undefined> {
+  let comment: LabCommentRecord | undefined;
+  await parseResult<unknown>(await labApi.getComment(commentId), (reply) => {
+    comment = readLabComment(reply);
+  });
+  return comment;
+}
