@@ -89,6 +89,11 @@ export async function run({ page, shot }) {
         .then(() => true)
         .catch(() => false));
     if (!tapped) await page.goBack();
+    // back on the main tabs, the tab bar is what counts: their address names the tab they opened with
+    if (/\/MainV4\//.test(from)) {
+      await page.getByTestId('slide-tab-bar').filter({ visible: true }).first().waitFor();
+      return;
+    }
     await page
       .waitForURL((url) => url.href === from, { timeout: 10_000 })
       .catch(() => {
@@ -130,8 +135,8 @@ export async function run({ page, shot }) {
 
   await signIn(page);
   const tab = (label) => async () => {
-    await page.getByTestId(`tab-${label}`).click();
-    await page.getByRole('tab', { name: label, selected: true }).waitFor();
+    await page.getByTestId(`tab-${label}`).filter({ visible: true }).first().click();
+    await page.getByRole('tab', { name: label, selected: true }).filter({ visible: true }).first().waitFor();
   };
 
   // each part starts from a fresh load of the app, still signed in: one long session of pages and
