@@ -6,10 +6,12 @@
 // kept in the context's localStorage), and nothing one journey writes reaches another. Journeys that
 // time the app itself (`export const alone = true`) run first, by themselves.
 // E2E_WORKERS sets how many run at once (default: half the cores, at most 8); E2E_WORKERS=1 runs
-// them one after another.
+// them one after another. Every event a journey's page hands to analytics is searched for the signed-in
+// person's e-mail, kid names and birth dates (e2e/privateData.mjs): one found fails the journey.
 import { existsSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { launchBrowser, openPage, requestsSettled, screenshotPath, startPreview } from './harness.mjs';
+import { listenToAnalytics, privateDataHeard } from './privateData.mjs';
 
 const PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined;
 
@@ -52,6 +54,7 @@ async function runJourney(browser, base, { label, module: journey }) {
   const { context, page, errors } = await openPage(browser, base);
   const started = Date.now();
   try {
+    const heard = await listenToAnalytics(context);
     await journey.run({
       page,
       base,
@@ -63,6 +66,8 @@ async function runJourney(browser, base, { label, module: journey }) {
       which: (request) => request.resourceType() !== 'media',
       timeout: 5000,
     }).catch(() => undefined); // a request the journey left hanging on purpose never ends
+    const leaks = privateDataHeard(heard);
+    if (leaks.length) errors.push(`analytics events carry private data:\n${leaks.join('\n')}`);
     if (errors.length) throw new Error(errors.join('\n'));
     console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
     return true;

@@ -4,8 +4,9 @@
 # Every step runs even when an earlier one fails, so one run shows every problem.
 #
 # The checks that don't need each other run side by side in four lanes (each step's output is
-# kept and shown in the usual order, with how long it took); then the unit and component tests,
-# which take every core; then the browser tests, which need the web build.
+# kept and shown in the usual order, with how long it took; lint spreads over threads of its own);
+# then the unit and component tests, which take every core; then the browser tests, which need the
+# web build.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -49,23 +50,21 @@ live "chromium" bash scripts/ensure-chromium.sh
 
 { step "typecheck" npx tsc --noEmit; } &
 {
-  step "lint" npx eslint .
+  step "lint" npx eslint . --concurrency auto
   step "lint rules" node --test --test-reporter=dot eslint/
+  step "format" npx prettier --check . --log-level warn
 } &
 {
   step "fences" npm run --silent fences
   step "fence rules" node --test --test-reporter=dot scripts/fences.test.mjs
   step "start script" node --test --test-reporter=dot scripts/start.test.mjs
-  step "format" npx prettier --check . --log-level warn
   step "web security policy" node --test --test-reporter=dot scripts/securityPolicy.test.mjs
-} &
-{
   # the test build's booking table names a page the build serves itself
   step "web build" env VELMORA_DEV_LINKS=true "VELMORA_TOPIC_CALENDAR_URLS=$(cat e2e/topicCalendar.json)" \
     npx vite build --logLevel warn
   step "start-up budget" node scripts/check-startup-budget.mjs
-  step "phone bundles" node scripts/check-phone-bundles.mjs
 } &
+{ step "phone bundles" node scripts/check-phone-bundles.mjs; } &
 wait
 for name in "typecheck" "lint" "lint rules" "fences" "fence rules" "start script" "format" \
   "web security policy" "web build" "start-up budget" "phone bundles"; do

@@ -41,11 +41,11 @@ const LISTS: [string, () => Promise<unknown[]>, Mapper][] = [
   [
     'the Family tab by challenge and by age',
     async () => {
-      const reply = (await json(await HomeApi.getFamilyRecommendations('kid-1'))) as Record<string, unknown>;
-      const groups = listOf<Record<string, unknown>>(reply, 'recommdations');
+      const reply = await HomeApi.getFamilyRecommendations('kid-1');
+      if (!reply.ok) return [];
       return [
-        ...groups.flatMap((group) => listOf(group, 'resources')),
-        ...listOf(reply.age_recommendations, 'resources'),
+        ...reply.data.groups.flatMap((group) => listOf(group, 'resources')),
+        ...reply.data.ageResources,
       ];
     },
     itemToCard,

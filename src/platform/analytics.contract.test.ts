@@ -2,7 +2,7 @@ import { createMemoryAttribution } from './attribution/attribution.memory';
 import { createStandInAttribution } from './attribution/attribution.shared';
 import { createMemoryCustomerMessaging } from './customerMessaging/customerMessaging.memory';
 import { createStandInCustomerMessaging } from './customerMessaging/customerMessaging.shared';
-import { devLog } from './devLog';
+import { devLog, logInTestBuild } from './devLog';
 import { createMemoryFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.memory';
 import { createStandInFirebaseAnalytics } from './firebaseAnalytics/firebaseAnalytics.shared';
 import { createMemoryLinkService } from './linkService/linkService.memory';
@@ -157,5 +157,40 @@ describe('devLog', () => {
     expect(error).not.toHaveBeenCalled();
     info.mockRestore();
     error.mockRestore();
+  });
+});
+
+describe('the events handed to the browser tests', () => {
+  const heard: unknown[][] = [];
+  const listening = globalThis as { __velmoraAnalyticsSent?: (...args: unknown[]) => void };
+
+  beforeEach(() => {
+    heard.length = 0;
+    listening.__velmoraAnalyticsSent = (...args) => heard.push(args);
+  });
+  afterEach(() => {
+    delete listening.__velmoraAnalyticsSent;
+    logInTestBuild(false);
+  });
+
+  it.each([
+    ['product analytics', () => createStandInProductAnalytics(() => undefined).track('E', { a: 1 })],
+    ['session analytics', () => createStandInSessionAnalytics(() => undefined).sendEvent('E', { a: 1 })],
+    ['session recording', () => createStandInSessionRecording(() => undefined).logEvent('E', { a: '1' })],
+    ['customer messaging', () => createStandInCustomerMessaging(() => undefined).track('E', { a: 1 })],
+  ])('%s hands each event with its properties over in test builds only', (service, send) => {
+    send();
+    expect(heard).toEqual([]);
+    logInTestBuild(true);
+    send();
+    expect(heard).toEqual([[service, 'E', { a: service === 'session recording' ? '1' : 1 }]]);
+  });
+
+  it('a listener that throws never disturbs the app', () => {
+    logInTestBuild(true);
+    listening.__velmoraAnalyticsSent = () => {
+      throw new Error('listener');
+    };
+    expect(() => createStandInProductAnalytics(() => undefined).track('E', {})).not.toThrow();
   });
 });

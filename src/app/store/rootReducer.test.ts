@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import '../api';
 import { buildUser } from '@/testing';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -16,6 +17,8 @@ describe('root reducer', () => {
       userSettings: {},
       session: {},
       device: {},
+      // the data cache, here loaded, starts empty beside them
+      api: expect.objectContaining({ queries: {}, mutations: {} }),
     });
   });
 

@@ -1,4 +1,4 @@
-import { devLog, type DevLog } from '../devLog';
+import { devLog, eventInTestBuild, type DevLog } from '../devLog';
 import type { CustomerMessaging } from './CustomerMessaging';
 
 /** The browser has no messaging SDK: one line per call in development builds. */
@@ -9,7 +9,10 @@ export function createStandInCustomerMessaging(
     initialize: () => log('initialize'),
     identify: (id) => log('identify', id),
     setProfileAttributes: (attributes) => log('profile', Object.keys(attributes).join(',')),
-    track: (event) => log('event', JSON.stringify(event)),
+    track: (event, properties) => {
+      log('event', JSON.stringify(event));
+      eventInTestBuild('customer messaging', event, properties);
+    },
     clearIdentity: () => log('clear identity'),
   };
 }

@@ -1,4 +1,4 @@
-import { devLog, type DevLog } from '../devLog';
+import { devLog, eventInTestBuild, type DevLog } from '../devLog';
 import type { ProductAnalytics } from './ProductAnalytics';
 
 /** The browser stand-in keeps an anonymous id and writes one line per call in development builds. */
@@ -19,7 +19,10 @@ export function createStandInProductAnalytics(log: DevLog = devLog('product anal
       log('reset');
     },
     registerSuperProperties: (properties) => log('register', Object.keys(properties).join(',')),
-    track: (event) => log('track', JSON.stringify(event)),
+    track: (event, properties) => {
+      log('track', JSON.stringify(event));
+      eventInTestBuild('product analytics', event, properties);
+    },
     async identify(id) {
       distinctId = id;
       log('identify', id);

@@ -1,4 +1,4 @@
-import { devLog, type DevLog } from '../devLog';
+import { devLog, eventInTestBuild, type DevLog } from '../devLog';
 import type { SessionRecording } from './SessionRecording';
 
 /** The browser records nothing: one line per call in development builds. */
@@ -10,7 +10,10 @@ export function createStandInSessionRecording(log: DevLog = devLog('session reco
     startWithConfiguration: () => log('start'),
     addVerificationListener: () => log('verification listener'),
     tagScreenName: (name) => log('screen', name),
-    logEvent: (event) => log('event', JSON.stringify(event)),
+    logEvent: (event, properties) => {
+      log('event', JSON.stringify(event));
+      eventInTestBuild('session recording', event, properties);
+    },
     setUserIdentity: (id) => log('identity', id),
     setUserProperty: (name) => log('user property', name),
     clearIdentity: () => log('clear identity'),

@@ -103,6 +103,8 @@ describe('the written question popup', () => {
     expect(events[0]!.properties).toMatchObject({ question: 'It helped' });
     expect(privateDataIn(events, privateDataOf(CurrentUser.getUserInfo()))).toEqual([]);
     expect(JSON.stringify(events)).not.toContain(email);
+    // the reply is in and thanked before the test ends, so its toast never lands in the next one
+    await waitFor(() => expect(toasts()).toEqual([ASK_THANKS]));
   });
 
   it('says a refusal and keeps the text; without a connection it shows nothing and keeps it', async () => {

@@ -1,10 +1,20 @@
-import { apiRequest } from '@/app/http/client';
+import * as v from 'valibot';
+import { apiCall, apiRequest } from '@/app/http/client';
+import type { Reply } from '@/app/http/reply';
+import { id, listOf, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
 import type { ContentProgressAction } from '@/app/store';
+import type { CourseRecord } from '../types';
 
 export type { ContentProgressAction };
 
 type Id = string | number;
+
+/** The courses of a my-courses reply (`course`); one without a content id can't be opened, so it is left out. */
+const myCourses = v.pipe(
+  record({ course: listOf(record({ content_id: id })) }),
+  v.transform(({ course }) => course as CourseRecord[]),
+);
 
 /**
  * The query of GET /select_next_module in its fixed order: `show_fundamental_kit=true`, the kit
@@ -21,7 +31,7 @@ function nextModulesPath(kitId?: Id | null, ages: readonly Id[] = []): string {
 /**
  * The posts client of the older post and course endpoints. Each caller makes its own instance;
  * an instance holds nothing, every call reads the signed-in user's token when it is made. Replies
- * come back unread. Ids are percent-encoded into their path segment.
+ * come back unread, or read against the record they carry where typed. Ids are percent-encoded into their path segment.
  */
 export class ContentApi {
   /** GET /posts/<post id>. */
@@ -99,9 +109,9 @@ export class ContentApi {
     return apiRequest('POST', '/skip_waiting_time');
   }
 
-  /** GET /my_courses. */
-  requestMyCourses() {
-    return apiRequest('GET', '/my_courses');
+  /** GET /my_courses, read: the user's courses, each with its content id. */
+  requestMyCourses(): Promise<Reply<CourseRecord[]>> {
+    return apiCall(myCourses, 'GET', '/my_courses');
   }
 
   /** GET /courses. */

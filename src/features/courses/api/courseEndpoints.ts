@@ -1,6 +1,7 @@
 import { api, fromReply } from '@/app/api';
 import { bookmarkStatus } from '@/features/activities';
-import type { CourseRecordV4, CurrentPost } from '../types';
+import type { CourseRecord, CourseRecordV4, CurrentPost } from '../types';
+import { ContentApi } from './ContentApi';
 import { CourseContentApi, type CourseDashboard } from './CourseContentApi';
 
 type Id = string | number;
@@ -24,6 +25,9 @@ export const courseEndpoints = api.enhanceEndpoints({ addTagTypes: ['Course', 'B
       queryFn: async (courseId) => fromReply(await CourseContentApi.requestCourseCurrentPost(courseId)),
       providesTags: (_post, _failure, courseId) => [{ type: 'Course', id: String(courseId) }],
     }),
+    myCourses: build.query<CourseRecord[], void>({
+      queryFn: async () => fromReply(await new ContentApi().requestMyCourses()),
+    }),
     courseActivityBookmark: build.query<boolean | null, { courseId: Id; uid: string }>({
       queryFn: async ({ uid }) => fromReply(await bookmarkStatus(uid)),
       providesTags: (_status, _failure, { courseId, uid }) => [
@@ -39,4 +43,5 @@ export const {
   useCourseDashboardQuery,
   useCourseCurrentPostQuery,
   useCourseActivityBookmarkQuery,
+  useMyCoursesQuery,
 } = courseEndpoints;

@@ -3,7 +3,14 @@ import { apiCall, apiRequest } from '@/app/http/client';
 import type { Reply } from '@/app/http/reply';
 import { listOf, record } from '@/app/http/schemas';
 import { withQuery } from '@/app/http/urls';
-import type { FourDReportSummary, RecommendedResource, UserProgress, UserStatistics } from '../types';
+import type {
+  DailyInsight,
+  FourDReportSummary,
+  KidReportSummary,
+  RecommendedResource,
+  UserProgress,
+  UserStatistics,
+} from '../types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,6 +27,41 @@ const progresses = recordsUnder<UserProgress>('user_progresses');
 const events = recordsUnder<RecommendedResource>('events');
 const reports = recordsUnder<FourDReportSummary>('reports');
 
+const kidReports = recordsUnder<KidReportSummary>('reports');
+
+/** A kid's daily insight: `insight`, a record; null when the reply has none. */
+const dailyInsight = v.pipe(
+  record({ insight: v.optional(v.unknown()) }),
+  v.transform(({ insight }) => (isRecord(insight) ? (insight as DailyInsight) : null)),
+);
+
+/** One group of a kid's recommendations: a challenge's tag and its resources. */
+export interface TagGroup {
+  tag?: string;
+  resources?: RecommendedResource[] | null;
+}
+
+/** A kid's recommendations: by challenge (`recommdations`, the server's spelling) and by age. */
+export interface KidRecommendations {
+  groups: TagGroup[];
+  ageResources: RecommendedResource[];
+}
+
+const kidRecommendations = v.pipe(
+  record({ recommdations: listOf(record({})), age_recommendations: v.optional(v.unknown()) }),
+  v.transform(({ recommdations, age_recommendations: age }): KidRecommendations => ({
+    groups: recommdations.map((group): TagGroup => ({
+      ...group,
+      resources: (Array.isArray(group.resources)
+        ? group.resources.filter(isRecord)
+        : []) as RecommendedResource[],
+    })),
+    ageResources: (isRecord(age) && Array.isArray(age.resources)
+      ? age.resources.filter(isRecord)
+      : []) as RecommendedResource[],
+  })),
+);
+
 /** The counters under `data`; an empty reply, or one without them, counts as none yet. */
 const statistics = v.pipe(
   v.optional(record({ data: v.optional(v.unknown()) })),
@@ -27,8 +69,8 @@ const statistics = v.pipe(
 );
 
 /**
- * The endpoints behind the Home tab and the Family tab's kid view. The Home tab's reads return
- * their checked lists (typed failures otherwise); the others return the raw response.
+ * The endpoints behind the Home tab and the Family tab's kid view. The reads return their checked
+ * records (typed failures otherwise); the filter options return the raw response.
  */
 export const HomeApi = {
   /** GET /home/recommendations/home: `{resources}`. */
@@ -49,10 +91,13 @@ export const HomeApi = {
   /** GET /evaluations/four_d_reports: `{reports}`, latest first. */
   getAssessmentReports: (): Promise<Reply<FourDReportSummary[]>> =>
     apiCall(reports, 'GET', '/evaluations/four_d_reports'),
-  getFamilyRecommendations: (kidUuid: string) =>
-    apiRequest('GET', withQuery('/family/recommendations', { kid_uuid: kidUuid })),
-  getFamilyDailyInsights: (kidUuid: string) =>
-    apiRequest('GET', withQuery('/family/insights', { kid_uuid: kidUuid })),
-  getFamilyAssessmentByKidId: (kidUuid: string) =>
-    apiRequest('GET', withQuery('/evaluations/four_d_reports_for_kid', { kid_uuid: kidUuid })),
+  /** GET /family/recommendations?kid_uuid: by challenge and by age. */
+  getFamilyRecommendations: (kidUuid: string): Promise<Reply<KidRecommendations>> =>
+    apiCall(kidRecommendations, 'GET', withQuery('/family/recommendations', { kid_uuid: kidUuid })),
+  /** GET /family/insights?kid_uuid: `{insight}`. */
+  getFamilyDailyInsights: (kidUuid: string): Promise<Reply<DailyInsight | null>> =>
+    apiCall(dailyInsight, 'GET', withQuery('/family/insights', { kid_uuid: kidUuid })),
+  /** GET /evaluations/four_d_reports_for_kid?kid_uuid: `{reports}`, latest first. */
+  getFamilyAssessmentByKidId: (kidUuid: string): Promise<Reply<KidReportSummary[]>> =>
+    apiCall(kidReports, 'GET', withQuery('/evaluations/four_d_reports_for_kid', { kid_uuid: kidUuid })),
 };

@@ -1,10 +1,17 @@
 import { api, fromReply } from '@/app/api';
-import type { FourDReportSummary, RecommendedResource, UserProgress, UserStatistics } from '../types';
-import { HomeApi } from './HomeApi';
+import type {
+  DailyInsight,
+  FourDReportSummary,
+  KidReportSummary,
+  RecommendedResource,
+  UserProgress,
+  UserStatistics,
+} from '../types';
+import { HomeApi, type KidRecommendations } from './HomeApi';
 
 /**
- * The Home tab's reads in the app's data cache. The tab asks for them one after the other on each
- * of its loads, so none is fetched by itself.
+ * The Home tab's and the kid view's reads in the app's data cache. Each page asks for them one
+ * after the other on each of its loads, so none is fetched by itself.
  */
 export const homeEndpoints = api.injectEndpoints({
   endpoints: (build) => ({
@@ -26,6 +33,15 @@ export const homeEndpoints = api.injectEndpoints({
     assessmentReports: build.query<FourDReportSummary[], void>({
       queryFn: async () => fromReply(await HomeApi.getAssessmentReports()),
     }),
+    kidInsight: build.query<DailyInsight | null, string>({
+      queryFn: async (kidUuid) => fromReply(await HomeApi.getFamilyDailyInsights(kidUuid)),
+    }),
+    kidRecommendations: build.query<KidRecommendations, string>({
+      queryFn: async (kidUuid) => fromReply(await HomeApi.getFamilyRecommendations(kidUuid)),
+    }),
+    kidReports: build.query<KidReportSummary[], string>({
+      queryFn: async (kidUuid) => fromReply(await HomeApi.getFamilyAssessmentByKidId(kidUuid)),
+    }),
   }),
 });
 
@@ -36,4 +52,7 @@ export const {
   useLazyHomeUpcomingEventsQuery,
   useLazyHomeStatisticsQuery,
   useLazyAssessmentReportsQuery,
+  useLazyKidInsightQuery,
+  useLazyKidRecommendationsQuery,
+  useLazyKidReportsQuery,
 } = homeEndpoints;

@@ -61,8 +61,9 @@ const pill = (topic: string) => screen.getByTestId(`saved-pill-${topic}`);
 const pillSelected = (topic: string) => pill(topic).props.accessibilityState.selected as boolean;
 const drawer = () => within(screen.getByTestId('saved-filter-drawer'));
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked as boolean;
-/** The drawer leaves once its slide-out has ended (a quarter second). */
+/** The drawer leaves once its slide-out has ended (a quarter second): let it end inside act. */
 async function drawerClosed() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   await waitFor(() => expect(screen.queryByTestId('saved-filter-drawer')).toBeNull());
 }
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

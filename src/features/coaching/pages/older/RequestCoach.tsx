@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -20,8 +19,8 @@ import { pictureAddress } from '@/utils/bounds';
 import { coachingApi } from '../../api/coachingApi';
 import { BundleBox } from '../../components/older/BundleBox';
 import { Header } from '../../components/older/coachPagePieces';
-import { PhoneNumberInput } from '../../components/PhoneNumberInput';
-import { EMAIL_MAX, useRequestContent } from '../../state/requestContent';
+import { RequestContactForm, type RequestContactFormLook } from '../../components/RequestContactForm';
+import { useRequestContent } from '../../state/requestContent';
 import { trackCoaching } from '../../tracking';
 import { bookingAddress } from '../pageRules';
 
@@ -88,30 +87,10 @@ export function RequestCoach({ navigation, route }: RootScreenProps<'RequestCoac
                   </View>
                 </>
               ) : null}
-              <Text style={styles.intro}>
-                Please add your contact info so we can book your first session.
-              </Text>
-              <Text style={styles.label}>Phone number</Text>
-              <PhoneNumberInput
-                phoneNumber={contact.fieldStart}
-                testID="older-request-phone"
-                onPhoneNumberChange={request.typePhone}
-                onValidChange={request.setPhoneValid}
-              />
-              <Text style={styles.label}>Email</Text>
-              <TextInput
-                value={email}
-                onChangeText={request.typeEmail}
-                onBlur={request.checkEmail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="done"
-                maxLength={EMAIL_MAX}
-                placeholder="Email"
-                accessibilityLabel="Email"
-                style={[styles.email, buttonWidth]}
-                testID="older-request-email"
+              <RequestContactForm
+                request={request}
+                look={{ ...CONTACT_LOOK, email: [styles.email, buttonWidth] }}
+                testIDs={{ phone: 'older-request-phone', email: 'older-request-email' }}
               />
               <View style={styles.space20} />
               <DarkActionButton
@@ -220,3 +199,9 @@ const styles = StyleSheet.create({
   conciergePhoto: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#F1F1F1' },
   conciergeName: { ...Fonts.circularBold, fontSize: 14 },
 });
+
+const CONTACT_LOOK: RequestContactFormLook = {
+  intro: styles.intro,
+  label: styles.label,
+  email: styles.email,
+};

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -20,8 +19,8 @@ import { useFlow } from '@/ui/v4/flow';
 import { BundleBox, ExpertAvatarName } from '@/ui/v4/organisms/coaching';
 import { pictureAddress } from '@/utils/bounds';
 import { coachingApiV4 } from '../../api/coachingApi';
-import { PhoneNumberInputV4 } from '../../components/PhoneNumberInputV4';
-import { EMAIL_MAX, useRequestContent } from '../../state/requestContent';
+import { RequestContactForm, type RequestContactFormLook } from '../../components/RequestContactForm';
+import { useRequestContent } from '../../state/requestContent';
 import { trackCoaching } from '../../tracking';
 import { bookingAddress } from '../pageRules';
 
@@ -118,28 +117,10 @@ export function RequestCoachV4({ topicId, bundleId, coachId, topicName }: Reques
                 </View>
               </>
             ) : null}
-            <Text style={styles.intro}>Please add your contact info so we can book your first session.</Text>
-            <Text style={styles.label}>Phone number</Text>
-            <PhoneNumberInputV4
-              phoneNumber={contact.fieldStart}
-              testID="request-phone"
-              onPhoneNumberChange={request.typePhone}
-              onValidChange={request.setPhoneValid}
-            />
-            <Text style={styles.label}>Email</Text>
-            <TextInput
-              value={email}
-              onChangeText={request.typeEmail}
-              onBlur={request.checkEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              maxLength={EMAIL_MAX}
-              placeholder="Email"
-              accessibilityLabel="Email"
-              style={[styles.email, { width: window.width - 40 }]}
-              testID="request-email"
+            <RequestContactForm
+              request={request}
+              look={{ ...CONTACT_LOOK, email: [styles.email, { width: window.width - 40 }] }}
+              testIDs={{ phone: 'request-phone', email: 'request-email' }}
             />
             <View style={styles.space20} />
             <ButtonRow.Primary
@@ -221,3 +202,9 @@ const styles = StyleSheet.create({
   nextTitle: { ...Fonts.Body.S.Medium, color: Colors.Grape },
   nextText: { ...Fonts.Body.S.Regular, color: Colors.Huckleberry, marginTop: 8 },
 });
+
+const CONTACT_LOOK: RequestContactFormLook = {
+  intro: styles.intro,
+  label: styles.label,
+  email: styles.email,
+};

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useDispatch } from 'react-redux';
 import { useWrite } from '@/app/write';
-import { bookmarkApi } from '@/features/activities';
+import { bookmarkApi, bookmarkEndpoints, useBookmarkStatusQuery } from '@/features/activities';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Icon } from '@/ui/v4/atoms/icons';
@@ -23,28 +23,14 @@ const statusOf = (body: unknown) =>
  * stays disabled; `onSaved` follows the request, a failure included (after its alert).
  */
 export function SaveResourceButton({ gid, onSaved }: SaveResourceButtonProps) {
-  const [saved, setSaved] = useState(false);
+  const dispatch = useDispatch();
   const [pressed, setPressed] = useState(false);
-  const mounted = useRef(true);
+  // the state the press's write left, as its reply says; until then the status read's
+  const [written, setWritten] = useState<boolean>();
+  // asked for each time the button is shown; a failed read leaves it "Save", without an alert
+  const { data: status } = useBookmarkStatusQuery(gid, { refetchOnMountOrArgChange: true });
+  const saved = written ?? status === true;
   const { write } = useWrite();
-
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      await parseResult<unknown>(
-        await bookmarkApi.queryBookmarkStatus(gid),
-        (body) => {
-          const status = statusOf(body);
-          if (mounted.current && status !== undefined) setSaved(status);
-        },
-        undefined,
-        false,
-      );
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [gid]);
 
   const press = async () => {
     if (pressed) return;
@@ -57,8 +43,10 @@ export function SaveResourceButton({ gid, onSaved }: SaveResourceButtonProps) {
       },
     );
     if (result.status === 'done') {
-      const status = statusOf(result.body);
-      if (mounted.current && status !== undefined) setSaved(status);
+      const left = statusOf(result.body);
+      if (left !== undefined) setWritten(left);
+      // other views of this bookmark read it again
+      dispatch(bookmarkEndpoints.util.invalidateTags([{ type: 'Bookmark', id: gid }]));
     }
     onSaved?.();
   };

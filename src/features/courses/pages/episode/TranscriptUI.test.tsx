@@ -140,4 +140,23 @@ describe('SaveResourceButton', () => {
     expect(screen.getByTestId('save-resource')).toBeDisabled();
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
+
+  it.each([
+    ['saved', () => HttpResponse.json({ code: 0, status: true }), 'Saved'],
+    ['refused', () => HttpResponse.json({ code: 1, status: true }), 'Save'],
+    ['unreadable', () => new HttpResponse('<html>', { status: 200 }), 'Save'],
+    ['failed', () => HttpResponse.json({ error: 'down' }, { status: 500 }), 'Save'],
+  ])('shows the state the status read finds %s, without an alert', async (_case, reply, label) => {
+    let answered = 0;
+    server.use(
+      http.get(apiPath('/bookmarks/:uid/status'), () => {
+        answered += 1;
+        return reply();
+      }),
+    );
+    renderWithApp(<SaveResourceButton gid="Book_5-1-2" />);
+    await waitFor(() => expect(answered).toBe(1));
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+    expect(testServices().platform.alert.shown).toEqual([]);
+  });
 });

@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { asReplyFailure } from '@/app/api/useFailureAlert';
+import { showReplyAlert } from '@/app/http/parseResult';
 import type { RootNavigation } from '@/app/navigation/types';
 import type { KidRecord, UserRecord } from '@/app/session/types';
 import { Tracker } from '@/app/tracker/Tracker';
-import { HomeApi } from '../../api/HomeApi';
-import type { DailyInsight, KidReportSummary } from '../../types';
-import type { RecommendedResource } from '@/ui/v4/cards';
+import {
+  useLazyKidInsightQuery,
+  useLazyKidRecommendationsQuery,
+  useLazyKidReportsQuery,
+} from '../../api/homeEndpoints';
 import { platform } from '@/platform';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -19,12 +22,6 @@ import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
 import { Card_H2_Slide, ListCard, TextCard } from '@/ui/v4/organisms/infoCards';
 import { cardWidth, reportTitle } from '../home/assessmentArea';
 import { itemToCard } from '../home/homeCards';
-import { listOf } from '../../state/replyLists';
-
-export interface TagGroup {
-  tag?: string;
-  resources?: RecommendedResource[] | null;
-}
 
 /** "Sleep Struggles" → "sleep struggles": every word starts in lower case. */
 export const lowerWordStarts = (text: string) =>
@@ -33,56 +30,58 @@ export const lowerWordStarts = (text: string) =>
 // a kid without a name is "your child", as in the add-child pages
 const firstName = (name: string | undefined) => name?.trim().split(' ')[0] || 'your child';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** What one step of a load waits for: a read's result, its failure told in the page's alert. */
+async function step<T>(read: PromiseLike<{ data?: T; error?: Parameters<typeof asReplyFailure>[0] }>) {
+  const { data, error } = await read;
+  if (error) showReplyAlert(asReplyFailure(error));
+  return data;
+}
 
 export interface ChildViewProps {
   kid: KidRecord;
   user?: UserRecord;
+  /** When the kid list it comes from was read: each new list reads the kid's view again. */
+  listedAt?: number;
 }
 
 /** What the app knows for one kid of 0 to 12: the daily insight, recommendations and assessment results. */
-export function ChildView({ kid, user }: ChildViewProps) {
+export function ChildView({ kid, user, listedAt }: ChildViewProps) {
   const navigation = useNavigation<RootNavigation>();
   const { width: windowWidth } = useWindowDimensions();
-  const [insight, setInsight] = useState<DailyInsight>();
-  const [groups, setGroups] = useState<TagGroup[]>([]);
-  const [ageResources, setAgeResources] = useState<RecommendedResource[]>([]);
-  const [reports, setReports] = useState<KidReportSummary[]>([]);
-  // the kid shown when the assessment flow reports a finish
+  const [askInsight, insightRead] = useLazyKidInsightQuery();
+  const [askRecommendations, recommendationsRead] = useLazyKidRecommendationsQuery();
+  const [askReports, reportsRead] = useLazyKidReportsQuery();
+  const insight = insightRead.data ?? undefined;
+  const groups = recommendationsRead.data?.groups ?? [];
+  const ageResources = recommendationsRead.data?.ageResources ?? [];
+  const reports = reportsRead.data ?? [];
+  // the kid shown, as the view is reported with it and the assessment flow's finish reloads it
   const shown = useRef(kid);
   useEffect(() => {
     shown.current = kid;
   }, [kid]);
 
-  const load = useCallback(async (child: KidRecord) => {
-    let loadedInsight: DailyInsight | undefined;
-    await parseResult(await HomeApi.getFamilyDailyInsights(child.uuid), (reply) => {
-      const value = isRecord(reply) ? reply.insight : undefined;
-      loadedInsight = isRecord(value) ? (value as DailyInsight) : undefined;
-      setInsight(loadedInsight);
-    });
-    await parseResult(await HomeApi.getFamilyRecommendations(child.uuid), (reply) => {
-      setGroups(listOf<TagGroup>(reply, 'recommdations').filter(isRecord));
-      const age = isRecord(reply) ? reply.age_recommendations : undefined;
-      setAgeResources(listOf<RecommendedResource>(age, 'resources').filter(isRecord));
-    });
-    await parseResult(await HomeApi.getFamilyAssessmentByKidId(child.uuid), (reply) =>
-      setReports(listOf<KidReportSummary>(reply, 'reports').filter(isRecord)),
-    );
-    void Tracker.track('Child View', {
-      kid: child,
-      ...(loadedInsight?.gid ? { insight: loadedInsight.gid } : null),
-    });
-  }, []);
+  // insight, then recommendations, then reports, each waiting for the one before; then the report
+  const load = useCallback(
+    async (uuid: string) => {
+      const loadedInsight = await step(askInsight(uuid));
+      await step(askRecommendations(uuid));
+      await step(askReports(uuid));
+      void Tracker.track('Child View', {
+        kid: shown.current,
+        ...(loadedInsight?.gid ? { insight: loadedInsight.gid } : null),
+      });
+    },
+    [askInsight, askRecommendations, askReports],
+  );
 
   useEffect(() => {
-    load(kid).catch(() => undefined);
-  }, [kid, load]);
+    load(kid.uuid).catch(() => undefined);
+  }, [kid.uuid, listedAt, load]);
 
   useEffect(() => {
     const finished = platform().eventBus.addListener('assessment_finished', () => {
-      load(shown.current).catch(() => undefined);
+      load(shown.current.uuid).catch(() => undefined);
     });
     return () => finished.remove();
   }, [load]);
@@ -120,7 +119,7 @@ export function ChildView({ kid, user }: ChildViewProps) {
             </View>
           )
         : groups.map((group, i) => {
-            const cards = listOf<RecommendedResource>(group, 'resources').filter(isRecord).map(itemToCard);
+            const cards = (group.resources ?? []).map(itemToCard);
             return cards.length > 0 ? (
               <View key={`${i}-${group.tag}`} style={styles.row}>
                 <Card_H2_Slide

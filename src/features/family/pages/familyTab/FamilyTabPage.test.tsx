@@ -140,6 +140,20 @@ describe('the Family tab', () => {
     });
   });
 
+  it.each<[string, () => Response, string]>([
+    ['refused', () => HttpResponse.json({ code: 1, message: 'Not today' }), 'Response: Not today'],
+    ['a page that is no reply', () => new HttpResponse('<html>', { status: 200 }), UNREADABLE_REPLY],
+  ])('tells recommendations that are %s and still loads the reports', async (_case, failed, text) => {
+    kidsAre([kid({ uuid: 'kid-a' })]);
+    const asked = childViewAnswers({ reports: [buildKidReport()] });
+    server.use(http.get(apiPath('/family/recommendations'), failed));
+    renderTab();
+    expect(await screen.findByText('Assessment results')).toBeTruthy();
+    await waitFor(async () => expect(await childViews()).toHaveLength(1));
+    expect(testServices().platform.alert.shown.map((alert) => alert.message)).toEqual([text]);
+    expect(asked).toEqual(['insight kid-a', 'reports kid-a']);
+  });
+
   it('reports the view without an insight when there is none', async () => {
     kidsAre([kid({ uuid: 'kid-a' })]);
     childViewAnswers();

@@ -88,7 +88,7 @@ export function FamilyTabPage() {
   else if (kids.length === 0) below = <EmptyChildView onPress={openAdd} />;
   else if (current) {
     const kind = viewFor(current.months);
-    if (kind === 'child') below = <ChildView kid={current} user={user} />;
+    if (kind === 'child') below = <ChildView kid={current} user={user} listedAt={listedAt} />;
     else if (kind === 'expecting') below = <EmptyPageView imageName="family2" title={EXPECTING_NOTE} />;
     else below = <EmptyPageView imageName="expert-chat" title={TEEN_NOTE} />;
   }

@@ -8,6 +8,7 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { ExpertPopupV4, type ExpertCardRecord } from '@/ui/v4/organisms/experts';
 import { trackExpertTap } from '../../tracking';
 import { ExpertSnapRow, type ExpertRowLayout } from './ExpertSnapRow';
+import { ExpertQuotePhoto, type ExpertQuotePhotoLook } from './ExpertQuotePhoto';
 
 /** The id the v4 expert page opens with: the gid, else the content id. */
 export const expertPageId = (expert: ExpertCardRecord) => (expert.gid ? expert.gid : expert.content_id);
@@ -78,9 +79,6 @@ export function HighlightExpertCardV4({ expert }: { expert?: ExpertCardRecord | 
   );
 }
 
-/** The dark fade over the lower part of a quote card's photo, under the name and title. */
-export const FADE = ['#00000000', '#00000022', '#00000044', '#000000CC', '#000000', '#000000', '#000000'];
-
 /**
  * An expert's quote as a card 0.8 of the window wide: the photo with the name and title over its
  * fading foot, the quote and the episode it comes from. Taps follow the expert cards' rule.
@@ -100,26 +98,12 @@ export function HighlightExpertQuoteCardV4({ expert }: { expert?: ExpertCardReco
         testID="expert-quote-card"
       >
         <View style={[styles.quoteRow, { width: width * 0.8, height: width * 0.45 }]}>
-          <View style={[styles.quotePhoto, { width: width * 0.3 }]}>
-            <Image
-              source={photo ? { uri: photo } : undefined}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-            <View style={styles.fade}>
-              {FADE.map((color, index) => (
-                <View key={index} style={[styles.fadeBand, { backgroundColor: color }]} />
-              ))}
-            </View>
-            <View style={styles.quoteNames}>
-              <Text style={styles.quoteName} numberOfLines={2}>
-                {expert.name}
-              </Text>
-              <Text style={styles.quoteRole} numberOfLines={2}>
-                {expert.title}
-              </Text>
-            </View>
-          </View>
+          <ExpertQuotePhoto
+            source={photo ? { uri: photo } : undefined}
+            name={expert.name}
+            role={expert.title}
+            look={{ ...QUOTE_PHOTO, frame: [styles.quotePhoto, { width: width * 0.3 }] }}
+          />
           <View style={[styles.quoteTexts, { width: width * 0.43 }]}>
             <Text style={styles.quote} numberOfLines={5}>{`“${expert.title ?? ''}”`}</Text>
             <Text style={styles.episode} numberOfLines={2}>{`Episode: ${post}`}</Text>
@@ -204,12 +188,17 @@ const styles = StyleSheet.create({
   quoteBar: { borderRadius: 16, overflow: 'hidden' },
   quoteRow: { flexDirection: 'row', backgroundColor: Colors.BirthdayCake, justifyContent: 'space-between' },
   quotePhoto: { height: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.Grey3 },
-  fade: { position: 'absolute', left: 0, right: 0, top: 100, bottom: 0 },
-  fadeBand: { flex: 1 },
-  quoteNames: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   quoteName: { ...Fonts.Caption.M.Bold, color: Colors.Lemonade },
   quoteRole: { ...Fonts.Caption.S.Regular, color: Colors.White },
   quoteTexts: { justifyContent: 'space-between', paddingVertical: 12, paddingRight: 12 },
   quote: { ...Fonts.Caption.L.Regular, color: Colors.Huckleberry },
   episode: { ...Fonts.Caption.S.Regular, color: Colors.Grey1 },
 });
+
+/** The v4 quote photo: rounded, on grey, the name in Lemonade (the frame's width follows the window). */
+const QUOTE_PHOTO: ExpertQuotePhotoLook = {
+  frame: styles.quotePhoto,
+  name: styles.quoteName,
+  role: styles.quoteRole,
+  roleLines: 2,
+};

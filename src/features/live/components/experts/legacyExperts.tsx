@@ -12,7 +12,7 @@ import { Colors as ColorsV4 } from '@/ui/v4/atoms/ColorsV4';
 import { expertLinkAddress, type ExpertCardRecord } from '@/ui/v4/organisms/experts';
 import { trackExpertTap } from '../../tracking';
 import { ExpertSnapRow, type ExpertRowLayout } from './ExpertSnapRow';
-import { FADE } from './HScrollExpertGroupV4';
+import { ExpertQuotePhoto, type ExpertQuotePhotoLook } from './ExpertQuotePhoto';
 
 const photoOf = (expert: ExpertCardRecord) =>
   expert.profile_photo_url ? wrapImageUrl(expert.profile_photo_url) : '';
@@ -284,26 +284,12 @@ export function HighlightExpertQuoteCard({
         accessibilityRole="button"
         accessibilityLabel={`${expert.name ?? 'Expert'}: “${quote}”`}
       >
-        <View style={styles.quotePhoto}>
-          <Image
-            source={{ uri: photoOf(expert) || undefined }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
-          <View style={styles.fade}>
-            {FADE.map((color, index) => (
-              <View key={index} style={[styles.fadeBand, { backgroundColor: color }]} />
-            ))}
-          </View>
-          <View style={styles.quoteNames}>
-            <Text style={styles.quoteName} numberOfLines={2}>
-              {expert.name}
-            </Text>
-            <Text style={styles.quoteRole} numberOfLines={3}>
-              {role || expert.title}
-            </Text>
-          </View>
-        </View>
+        <ExpertQuotePhoto
+          source={{ uri: photoOf(expert) || undefined }}
+          name={expert.name}
+          role={role || expert.title}
+          look={QUOTE_PHOTO}
+        />
         <View style={styles.quoteTexts}>
           <Text style={styles.quote} numberOfLines={9}>{`"${quote}"`}</Text>
           <Text style={styles.quoteEpisode} numberOfLines={2}>{`Episode: ${episodeOfSource(source)}`}</Text>
@@ -384,9 +370,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   quotePhoto: { width: 145, height: 190, alignSelf: 'center', backgroundColor: '#000' },
-  fade: { position: 'absolute', left: 0, right: 0, top: 100, bottom: 0 },
-  fadeBand: { flex: 1 },
-  quoteNames: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   quoteName: { ...Fonts.basicText, fontWeight: 'bold', color: Colors.white },
   quoteRole: { ...Fonts.basicText, fontSize: 13, color: Colors.white },
   quoteTexts: { flex: 1, padding: 12, justifyContent: 'space-between' },
@@ -402,3 +385,11 @@ const rows = StyleSheet.create({
 });
 
 const ROW: ExpertRowLayout = { row: rows.row, start: rows.rowStart, end: rows.rowEnd, slot: rows.rowSlot };
+
+/** The older quote photo: a fixed frame on black, the names in the older type. */
+const QUOTE_PHOTO: ExpertQuotePhotoLook = {
+  frame: styles.quotePhoto,
+  name: styles.quoteName,
+  role: styles.quoteRole,
+  roleLines: 3,
+};

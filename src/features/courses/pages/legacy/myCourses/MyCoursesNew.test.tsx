@@ -83,6 +83,32 @@ describe('MyCoursesNew', () => {
     expect(testServices().platform.alert.shown).toHaveLength(0);
   });
 
+  it.each<[string, () => Response]>([
+    [
+      'refused',
+      () => HttpResponse.json({ code: 1, message: 'No', course: [{ content_id: 9, title: 'Odd' }] }),
+    ],
+    ['a page that is no reply', () => new HttpResponse('<html>', { status: 200 })],
+    ['a list where the record goes', () => HttpResponse.json([{ content_id: 9, title: 'Odd' }])],
+  ])('shows the empty view without an alert when the list is %s', async (_case, reply) => {
+    server.use(http.get(apiPath('/my_courses'), reply));
+    renderPage();
+    expect(await screen.findByText(/Your courses will be kept here/)).toBeTruthy();
+    expect(screen.queryByText('Odd')).toBeNull();
+    expect(testServices().platform.alert.shown).toHaveLength(0);
+  });
+
+  it('leaves out a course it could not open', async () => {
+    server.use(
+      http.get(apiPath('/my_courses'), () =>
+        HttpResponse.json({ course: [{ title: 'No id' }, course('Toddlers', [2, 3, 4], 1)] }),
+      ),
+    );
+    renderPage();
+    expect(await screen.findByText('Toddlers')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+  });
+
   it('lists the courses of the mock world with their ages', async () => {
     renderPage();
     expect(await screen.findByText('Calm Mornings, the first edition')).toBeTruthy();

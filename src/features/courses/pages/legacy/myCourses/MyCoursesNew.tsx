@@ -1,29 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { parseResult, wrapImageUrl } from '@/app/http';
+import { wrapImageUrl } from '@/app/http';
 import { jumpNewCourseIntro } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation } from '@/app/navigation/types';
-import { clubApi } from '@/features/live';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { TextTag } from '@/ui/legacy/tagAtoms';
+import { useMyCoursesQuery } from '../../../api/courseEndpoints';
 import type { CourseRecord } from '../../../types';
 import { AGE_GROUPS, filterByAgeGroups, toggleGroup, type AgeGroup } from './ageGroups';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The courses of a my-courses reply that carry a content id. */
-export function coursesOf(body: unknown): CourseRecord[] {
-  const list = isRecord(body) ? body.course : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is CourseRecord =>
-      isRecord(entry) && (typeof entry.content_id === 'string' || typeof entry.content_id === 'number'),
-  );
-}
 
 const agesText = (ages?: number[] | null) =>
   ages?.length ? `Ages: ${ages[0]}-${ages[ages.length - 1]}` : '';
@@ -111,33 +98,17 @@ export function MyCoursesView({ courses, onClickCourse, initialGroups = [] }: My
   );
 }
 
+const NO_COURSES: CourseRecord[] = [];
+
 /** The user's courses, filtered by the age groups switched on; a tap opens the course page. */
 export function MyCoursesNew() {
   const navigation = useNavigation<RootNavigation>();
-  const [loading, setLoading] = useState(true);
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  // read afresh each time the page opens; a failed read shows the empty list, without an alert
+  const { data: courses = NO_COURSES, isLoading } = useMyCoursesQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
 
-  useEffect(() => {
-    let live = true;
-    void clubApi
-      .requestMyCoursesClub()
-      .then((response) =>
-        parseResult(
-          response,
-          (body) => {
-            if (live) setCourses(coursesOf(body));
-          },
-          () => undefined,
-          false,
-        ),
-      )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (loading) return <Loading loading />;
+  if (isLoading) return <Loading loading />;
   return (
     <MyCoursesView
       courses={courses}
