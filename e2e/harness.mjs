@@ -201,13 +201,13 @@ function isScripted(page, url) {
 /**
  * Scripts server failures of the mock back end for this journey (its runtime handlers), from now
  * and for every later load of the page: [{ method: 'POST', path: '/verify', kind: 'html500', times: 1 }].
- * Kinds: html500, json500, json401, html401, malformed, reset, hang, refused, error200, slow. The failures it scripts are
+ * Kinds: html500, json500, json401, html401, malformed, reset, hang, refused, error200, slow, html200, hostile (each in turn). A path "/*" is every path. The failures it scripts are
  * not counted as the journey's errors.
  */
 export async function scriptFailures(page, failures) {
   const patterns = scriptedPaths.get(page) ?? [];
   for (const { path } of failures) {
-    patterns.push(new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`));
+    patterns.push(new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+').replace(/\*/g, '.*')}$`));
   }
   scriptedPaths.set(page, patterns);
   await page.addInitScript((scripted) => {

@@ -15,7 +15,11 @@ export type FailureKind =
   /** a 200 record that carries an error text in place of what was asked for */
   | 'error200'
   /** the usual answer, a second and a half late (a write still in flight when tapped again) */
-  | 'slow';
+  | 'slow'
+  /** a 200 HTML page in place of JSON (a captive portal, a proxy's notice) */
+  | 'html200'
+  /** a hostile back end: each request answered by the next of html500, html200, refused, error200, json500, reset and hang */
+  | 'hostile';
 
 export interface ScriptedFailure {
   /** "GET", "POST", … or "*" for any method. */
@@ -34,7 +38,10 @@ const SCRIPTED_HEADER = 'x-velmora-scripted';
 const headers = { [SCRIPTED_HEADER]: '1' };
 
 // a reply of undefined lets the request through to the mock back end's own handler (after the delay)
-const replies: Record<FailureKind, () => Response | undefined | Promise<Response | undefined>> = {
+const replies: Record<
+  Exclude<FailureKind, 'hostile'>,
+  () => Response | undefined | Promise<Response | undefined>
+> = {
   html500: () =>
     new HttpResponse('<!doctype html><title>500</title><p>Internal Server Error</p>', {
       status: 500,
@@ -63,7 +70,13 @@ const replies: Record<FailureKind, () => Response | undefined | Promise<Response
     await delay(1500);
     return undefined;
   },
+  html200: () =>
+    new HttpResponse('<!doctype html><title>Sign in to the network</title><p>Accept the terms</p>', {
+      headers: { ...headers, 'Content-Type': 'text/html' },
+    }),
 };
+
+const HOSTILE = ['html500', 'html200', 'refused', 'error200', 'json500', 'reset', 'hang'] as const;
 
 /**
  * Runtime handlers of the mock back end for the scripted failures, in the order given. A failure
@@ -72,12 +85,14 @@ const replies: Record<FailureKind, () => Response | undefined | Promise<Response
 export function failureHandlers(failures: readonly ScriptedFailure[]): HttpHandler[] {
   return failures.map(({ method, path, kind, times, host }) => {
     let left = times ?? Number.POSITIVE_INFINITY;
+    let turn = 0;
     const verb = method === '*' ? 'all' : (method.toLowerCase() as 'get' | 'post' | 'put' | 'delete');
     return http[verb](host === 'answers' || host === 'content' ? `*${path}` : apiPath(path), () => {
       if (left <= 0) return undefined;
       left -= 1;
       // a slow reply then falls through to the usual handler
-      return replies[kind]() as Promise<Response> | Response | undefined;
+      const reply = kind === 'hostile' ? (HOSTILE[turn++ % HOSTILE.length] ?? 'hang') : kind;
+      return replies[reply]() as Promise<Response> | Response | undefined;
     });
   });
 }

@@ -24,6 +24,7 @@ export type WriteReplyKind =
   | '2xx envelope 1 with a message'
   | '2xx envelope 1 without a message'
   | '2xx not an envelope'
+  | '2xx error record'
   | '4xx JSON'
   | '4xx HTML'
   | '5xx'
@@ -48,6 +49,7 @@ export function writeReplies(accepted: Record<string, unknown> = {}): WriteReply
     ['2xx envelope 1 with a message', () => HttpResponse.json({ code: 1, message: REFUSAL_MESSAGE })],
     ['2xx envelope 1 without a message', () => HttpResponse.json({ code: 1 })],
     ['2xx not an envelope', () => HttpResponse.json({ saved: true })],
+    ['2xx error record', () => HttpResponse.json({ error: REFUSAL_MESSAGE })],
     ['4xx JSON', () => HttpResponse.json({ error: CLIENT_ERROR_TEXT }, { status: 422 })],
     ['4xx HTML', () => HttpResponse.html('<h1>Bad request</h1>', { status: 400 })],
     ['5xx', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],

@@ -287,13 +287,6 @@ describe('parameters in the address', () => {
     expect(route?.params).toEqual(back);
   });
 
-  it('names the tab of the main tabs, so a reload opens the same tab', () => {
-    const state = { routes: [{ name: 'MainV4', state: { index: 0, routes: [{ name: 'Live' }] } }] };
-    const path = getPathFromState(state, config);
-    expect(path).toBe('/dev/MainV4/Live');
-    expect(read(path)).toMatchObject({ name: 'MainV4', state: { routes: [{ name: 'Live' }] } });
-  });
-
   it.each([
     ['a number that does not read', 'dev/ShareMyStory?activityId=a&storyState=two', { activityId: 'a' }],
     ['a switch that does not read', 'dev/AssessStart?fromActivity=yes', {}],

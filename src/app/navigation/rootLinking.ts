@@ -7,7 +7,7 @@ import { APP_SCHEME, PAYMENT_RETURN_SCHEME } from './appScheme';
 import { appUrls } from './appUrls';
 import { linkHooks } from './linkHooks';
 import { withReadParams } from './routeParams';
-import { INITIAL_ROUTE, isDeveloperRoute, isRouteName, MAIN_TABS, ROUTE_NAMES } from './routeTable';
+import { INITIAL_ROUTE, isDeveloperRoute, isRouteName, ROUTE_NAMES } from './routeTable';
 import type { RootStackParamList, RouteName } from './types';
 
 /**
@@ -19,21 +19,14 @@ export const ROOT_PATHS: Partial<Record<RouteName, string>> = {
   NewCourseIntro: 'CourseIntro/:courseId',
 };
 
-type LinkedScreen = string | { path: string; alias?: string[]; screens?: Record<string, string> };
+type LinkedScreen = string | { path: string; alias?: string[] };
 
-/**
- * The developer paths with the container's own paths; a route with both answers to both. The main
- * tabs' address names the tab shown ("dev/MainV4/Live"), so a reload opens the same tab.
- */
+/** The developer paths with the container's own paths; a route with both answers to both. */
 export function linkedScreens(devLinks: boolean): Record<string, LinkedScreen> {
   const screens: Record<string, LinkedScreen> = developerPaths(devLinks);
   for (const [name, path] of Object.entries(ROOT_PATHS)) {
     const developer = screens[name];
     screens[name] = typeof developer === 'string' ? { path, alias: [developer] } : path;
-  }
-  const tabs = screens.MainV4;
-  if (typeof tabs === 'string') {
-    screens.MainV4 = { path: tabs, screens: Object.fromEntries(MAIN_TABS.map((tab) => [tab, tab])) };
   }
   return screens;
 }

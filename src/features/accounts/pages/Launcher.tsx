@@ -1,9 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { config } from '@/app/config/config';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { Tracker } from '@/app/tracker/Tracker';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
@@ -55,9 +54,8 @@ const loadLauncherInfo = async (merge: (patch: Partial<UpdateInfo>) => void) => 
 };
 
 /** The older start page of a signed-out person: social sign-in, e-mail sign-up and a sign-in link. */
-export function Launcher() {
-  const navigation = useNavigation<RootNavigation>();
-  const { params } = useRoute<RootRoute<'Launcher'>>();
+export function Launcher({ navigation, route }: RootScreenProps<'Launcher'>) {
+  const { params } = route;
   const persist = usePersistUser();
   const [loading, setLoading] = useState(false);
   const info = useUpdateInfo(loadLauncherInfo);

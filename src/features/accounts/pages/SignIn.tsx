@@ -1,8 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { showAlert } from '@/app/alerts';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { LoadingModal } from '@/ui/legacy/Loading';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
@@ -26,9 +25,8 @@ import {
 } from './signInParts';
 
 /** The older e-mail sign-in: the server mails a code for the address, then the code page. */
-export function SignIn() {
-  const navigation = useNavigation<RootNavigation>();
-  const { params } = useRoute<RootRoute<'SignIn'>>();
+export function SignIn({ navigation, route }: RootScreenProps<'SignIn'>) {
+  const { params } = route;
   const [email, setEmail] = useState(params?.email ?? '');
   const [loading, setLoading] = useState(false);
   const input = useRef<LoginInputHandle>(null);

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { showAlert } from '@/app/alerts';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
@@ -18,9 +17,8 @@ import { AskLink, deeper, FieldLabel, INVALID_EMAIL, LegacyTitle, signInStyles }
 import { trackCheckEmail } from '../tracking';
 
 /** The older e-mail sign-up: the server checks the address is free before the code page. */
-export function SignUp() {
-  const navigation = useNavigation<RootNavigation>();
-  const { params } = useRoute<RootRoute<'SignUp'>>();
+export function SignUp({ navigation, route }: RootScreenProps<'SignUp'>) {
+  const { params } = route;
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);

@@ -1,7 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { LoadingModal } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
@@ -47,9 +46,8 @@ function useCountdown() {
 }
 
 /** The older code page of the e-mail sign-in and sign-up: four cells and a 30 s resend countdown. */
-export function VerifyEmail() {
-  const navigation = useNavigation<RootNavigation>();
-  const { params } = useRoute<RootRoute<'VerifyEmail'>>();
+export function VerifyEmail({ navigation, route }: RootScreenProps<'VerifyEmail'>) {
+  const { params } = route;
   const email = params?.email ?? '';
   const signingUp = params?.intention === 'signUp';
   const persist = usePersistUser();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '@/app/alerts';
 import { parseResult, wrapImageUrl } from '@/app/http';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite } from '@/app/write';
 import { activityContentApi } from '../api/activityContentApi';
@@ -57,10 +57,7 @@ const storiesOf = (activity: ActivityRecordV4): ActivityStoryV4[] =>
       )
     : [];
 
-interface ActivityPageProps {
-  navigation: RootNavigation;
-  route: RootRoute<'ActivityPage'>;
-}
+type ActivityPageProps = RootScreenProps<'ActivityPage'>;
 
 function SectionTitle({ text }: { text: string }) {
   return (

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useFailureAlert } from '@/app/api';
 import {
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { Carousel } from '@/ui/legacy/carousel/Carousel';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Icon } from '@/ui/v4/atoms/icons';
@@ -34,9 +33,7 @@ const MATCHING_TEXT = [
 ].join('\n\n');
 
 /** A coaching topic: its introduction, what it helps with, the concierge and the coaches. */
-export function CoachTopic() {
-  const navigation = useNavigation<RootNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'CoachTopic'>>();
+export function CoachTopic({ navigation, route }: RootScreenProps<'CoachTopic'>) {
   const params = route.params;
   const topicId = params?.topicId;
   const topicName = params?.topicName;

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
@@ -15,10 +15,8 @@ import { CustomerSupportWidget } from '../components/CustomerSupportWidget';
 const ARROW_TOP = 20;
 
 /** "My Coaches": the coachings the signed-in person bought, each with its state. */
-export function MyCoach() {
-  const navigation = useNavigation();
+export function MyCoach({ navigation, route }: RootScreenProps<'MyCoach'>) {
   const window = useWindowDimensions();
-  const route = useRoute<RouteProp<RootStackParamList, 'MyCoach'>>();
   const fromPayment = route.params?.fromPayment === true;
   // a failed reload keeps what is on screen
   const {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { parseResult } from '@/app/http';
 import { AppLinker } from '@/app/linking/AppLinker';
-import type { RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { eventCommentApi } from '../api/eventCommentApi';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
@@ -20,7 +20,7 @@ export function originalPageLink(comment?: CommentRecord): string | undefined {
 }
 
 /** One comment thread by its gid, with a link to the page it was written on. */
-export function Comment({ route }: { route: RootRoute<'Comment'> }) {
+export function Comment({ route }: RootScreenProps<'Comment'>) {
   const gid = route.params?.gid;
   const [loading, setLoading] = useState(gid !== undefined);
   const [comment, setComment] = useState<CommentRecord | undefined>(undefined);

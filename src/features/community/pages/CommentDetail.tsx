@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { parseResult } from '@/app/http';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { Loading, LoadingModal } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
@@ -18,9 +18,8 @@ import type { LabCommentRecord } from '../types';
  * the reply page shows. Delete is offered on the signed-in person's own comments only; the server
  * decides all the same.
  */
-export function CommentDetail() {
-  const navigation = useNavigation<RootNavigation<'CommentDetail'>>();
-  const { params } = useRoute<RootRoute<'CommentDetail'>>();
+export function CommentDetail({ navigation, route }: RootScreenProps<'CommentDetail'>) {
+  const { params } = route;
   const commentId = params?.commentId;
   const me = useSelector((state: RootState) => state.userSession.user?.id);
   const [loading, setLoading] = useState(commentId !== undefined && commentId !== '');

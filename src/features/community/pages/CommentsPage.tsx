@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { useWrite } from '@/app/write';
 import { pictureAddress, typedLongText } from '@/utils/bounds';
 import { LoadingModal } from '@/ui/legacy/Loading';
@@ -14,7 +14,7 @@ const PAGE = 'comments';
 const isRecord = (body: unknown) => (typeof body === 'object' && body !== null ? body : undefined);
 
 /** The comments of a content id on a page of their own, with a picture above them. */
-export function Comments({ route }: { route: RootRoute<'Comments'> }) {
+export function Comments({ route }: RootScreenProps<'Comments'>) {
   const navigation = useNavigation<RootNavigation>();
   const { kitId, title = '', imageUrl, showLike = false } = route.params ?? {};
   const list = useRef<CommentListHandle>(null);

@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { parseResult } from '@/app/http';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { MessageEmptyView } from '@/ui/legacy/EmptyViews';
 import { CircleImage } from '@/ui/legacy/image/LegacyCircleImage';
@@ -42,9 +42,8 @@ function trackClick(item: LabThreadRecord) {
  * unread counts. Both sides use it: a member sees the facilitator, the facilitator each member,
  * whose picture leads to their survey answers.
  */
-export function MessageList() {
-  const navigation = useNavigation<RootNavigation<'MessageList'>>();
-  const { params } = useRoute<RootRoute<'MessageList'>>();
+export function MessageList({ navigation, route }: RootScreenProps<'MessageList'>) {
+  const { params } = route;
   const labId = params?.labId ?? -1;
   const [loading, setLoading] = useState(true);
   const [threads, setThreads] = useState<LabThreadRecord[]>([]);

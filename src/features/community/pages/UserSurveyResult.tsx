@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
-import type { RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { labApi } from '../api/labApi';
@@ -20,8 +19,8 @@ const readItems = (reply: unknown): LabSurveyItemRecord[] => {
 };
 
 /** A member's answers to the lab survey, as their facilitator reads them. */
-export function UserSurveyResult() {
-  const { params } = useRoute<RootRoute<'UserSurveyResult'>>();
+export function UserSurveyResult({ route }: RootScreenProps<'UserSurveyResult'>) {
+  const { params } = route;
   const userId = params?.userId ?? -1;
   const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<LabSurveyItemRecord[]>([]);

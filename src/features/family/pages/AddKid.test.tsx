@@ -387,6 +387,7 @@ describe('adding a kid, through every kind of reply', () => {
     '2xx envelope 1 with a message': `Response: ${REFUSAL_MESSAGE}`,
     '2xx envelope 1 without a message': ADD_KID_FAILED,
     '2xx not an envelope': UNREADABLE_REPLY,
+    '2xx error record': `Response: ${REFUSAL_MESSAGE}`,
     '4xx JSON': `Response: ${CLIENT_ERROR_TEXT}`,
     '4xx HTML': ADD_KID_FAILED,
     '5xx': ADD_KID_FAILED,

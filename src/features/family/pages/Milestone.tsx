@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { parseResult } from '@/app/http';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { showWriteAlert, useWrite } from '@/app/write';
 import { decodeMarkdown } from '@/utils';
@@ -57,9 +56,8 @@ export const milestoneMarkdownStyles = {
 };
 
 /** A kid's current milestone, and whether the person found it helpful. */
-export function Milestone() {
-  const navigation = useNavigation<RootNavigation>();
-  const { params } = useRoute<RootRoute<'Milestone'>>();
+export function Milestone({ navigation, route }: RootScreenProps<'Milestone'>) {
+  const { params } = route;
   const owner = milestoneOwnerOf(params?.uuid);
   const [refreshing, setRefreshing] = useState(true);
   const review = useWrite();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { parseResult } from '@/app/http';
-import type { RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { ContentApi } from '@/features/courses';
 import { CurvedHeaderPage } from '@/ui/legacy/CurvedHeaderPage';
@@ -32,7 +32,7 @@ const listOf = (value: unknown): FamilyResource[] =>
     : [];
 
 /** Everything saved for one owner (the user or a kid), on tabs by type: the first page of 20. */
-export function NewSaved({ route }: { route: RootRoute<'NewSaved'> }) {
+export function NewSaved({ route }: RootScreenProps<'NewSaved'>) {
   const user = useSelector((state: RootState) => state.userSession.user);
   const ownUuid = typeof user?.uuid === 'string' ? user.uuid : '';
   const uuid = route.params?.uuid || ownUuid;

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppDispatch } from '@/app/store/store';
@@ -18,9 +17,7 @@ import { LoginInput, type LoginInputHandle } from '@/ui/legacy/LoginInput';
 import { AGE_GROUPS, NOT_A_PARENT_GROUP } from './onboardQuestions';
 
 /** The older question of the kids' age groups (and, in onboarding, the person's name). */
-export function AgeQuestion() {
-  const navigation = useNavigation<RootNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'AgeQuestion'>>();
+export function AgeQuestion({ navigation, route }: RootScreenProps<'AgeQuestion'>) {
   // a link or an address gives the flag as text
   const flag: unknown = route.params?.onboarding;
   const onboarding = flag === true || flag === 'true';

@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import { handOver } from '@/app/navigation/handover';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { activityContentApi } from '../../api/activityContentApi';
 import { COURSE_QUIZ } from '../../components/quiz/courseQuizRun';
 import { SafeFootMargin, SafeHeadMargin } from '@/ui/legacy/SafeMargins';
@@ -25,13 +25,12 @@ import {
  * A course quiz's intro: how many questions, how they split over the three focus areas and how
  * the last run went. Every return to the page loads the quiz again.
  */
-export function TriviaPageV4() {
-  const navigation = useNavigation<RootNavigation<'TriviaPageV4'>>();
+export function TriviaPageV4({ navigation, route }: RootScreenProps<'TriviaPageV4'>) {
   const startQuiz = (id: string | number, run: TriviaQuizRecordV4) => {
     handOver(COURSE_QUIZ, id, run);
     navigation.navigate('QuestionPageV4', { courseId: id });
   };
-  const { params } = useRoute<RootRoute<'TriviaPageV4'>>();
+  const { params } = route;
   const courseId = params?.courseId;
   const [loading, setLoading] = useState(true);
   const [quiz, setQuiz] = useState<TriviaQuizRecordV4>();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { parseResult } from '@/app/http/parseResult';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Icon } from '@/ui/v4/atoms/icons/Icon';
 import { SafeHeadMargin } from '@/ui/v4/atoms/SafeMarginsV4';
@@ -53,7 +53,7 @@ export const countsOf = (lists: Lists): SearchResultCounts => ({
 });
 
 /** The results of a solutions search in sections; each entry opens its own page. */
-export function ResolutionsSearchResultPage({ route }: { route: RootRoute<'ResolutionsSearchResultPage'> }) {
+export function ResolutionsSearchResultPage({ route }: RootScreenProps<'ResolutionsSearchResultPage'>) {
   const navigation = useNavigation<RootNavigation>();
   const keyword = route.params?.keyword ?? '';
   const [lists, setLists] = useState<Lists>(EMPTY);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import { runWrite, useWrite } from '@/app/write';
 import { platform } from '@/platform';
@@ -24,7 +24,7 @@ const REMOVE_FAILED = 'Remove failed';
  * A solution topic: what it is about, the kids it is assigned to and its resources. "Assign"
  * opens the sheet to choose the kids (or add one); a long press on the kids shows remove badges.
  */
-export function BetaTopicDetail({ route }: { route: RootRoute<'BetaTopicDetail'> }) {
+export function BetaTopicDetail({ route }: RootScreenProps<'BetaTopicDetail'>) {
   const gid = route.params?.gid ?? '';
   const [kids, setKids] = useState<KidRecord[]>([]);
   const [resources, setResources] = useState<TopicResources>();

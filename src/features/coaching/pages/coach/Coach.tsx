@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useFailureAlert } from '@/app/api';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { Carousel } from '@/ui/legacy/carousel/Carousel';
 import { pictureAddress } from '@/utils/bounds';
@@ -40,9 +39,7 @@ import {
 export const SUPPORT_BUBBLE_DELAY_MS = 6000;
 
 /** One coach: who they are, what to expect, the video, testimonials and the options to book. */
-export function Coach() {
-  const navigation = useNavigation<RootNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'Coach'>>();
+export function Coach({ navigation, route }: RootScreenProps<'Coach'>) {
   const params = route.params;
   const coachRoute: CoachRoute = {
     topicId: params?.topicId === undefined ? undefined : String(params.topicId),

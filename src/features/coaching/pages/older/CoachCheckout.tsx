@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -10,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { IconChecked } from '@/ui/legacy/icons/IconSet';
@@ -42,9 +41,7 @@ const text = (value: unknown) =>
 let pendingOrder: PendingOrder | undefined;
 
 /** The older card checkout: the same payment as the flow's, from the route's parameters. */
-export function CoachCheckout() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'CoachCheckout'>>();
+export function CoachCheckout({ navigation, route }: RootScreenProps<'CoachCheckout'>) {
   const window = useWindowDimensions();
   const [params] = useState(() => ({ ...route.params }));
   const { bundle, billingName, refreshing, pull } = useCheckoutBundle(text(params.bundleId) ?? '', () => ({

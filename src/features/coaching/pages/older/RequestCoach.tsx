@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -11,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { IconChecked } from '@/ui/legacy/icons/IconSet';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
@@ -29,9 +28,7 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** The older request screen: the chosen bundle and the parent's contact, then the booking confirmation. */
-export function RequestCoach() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'RequestCoach'>>();
+export function RequestCoach({ navigation, route }: RootScreenProps<'RequestCoach'>) {
   const window = useWindowDimensions();
   const [params] = useState(() => ({ ...route.params }));
   const topicId = text(params.topicId);

@@ -14,7 +14,7 @@ import { useDispatch } from 'react-redux';
 import { useReplyAlert } from '@/app/api';
 import { wrapImageUrl } from '@/app/http';
 import { handOver } from '@/app/navigation/handover';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { showToast } from '@/app/Toast';
 import { useWrite } from '@/app/write';
 import { bookmarkApi, bookmarkEndpoints, useBookmarkStatusQuery } from '@/features/activities';
@@ -59,10 +59,7 @@ import { EXPERT_WORKSHOP, isStartedView, resourceCounts } from './courseRules';
 export const COURSE_LOAD_FAILED = 'This course could not be loaded.';
 export const ENROL_FAILED = 'Failed';
 
-interface CourseInfoPageProps {
-  navigation: RootNavigation<'CourseInfoPage'>;
-  route: RootRoute<'CourseInfoPage'>;
-}
+type CourseInfoPageProps = RootScreenProps<'CourseInfoPage'>;
 
 /** One item of the page body; a section's title, where it has one, stands above its first item. */
 type Row = { key: string; title?: string } & (

@@ -1,7 +1,7 @@
 import { startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { EpisodeAudioPanel, type PlaylistEpisode } from '@/features/player';
 import { ScrollableTabView, TabPage } from '@/ui/legacy/tabs';
@@ -24,10 +24,7 @@ const MODES = ['Listen', 'Read'] as const;
 /** Tabs are made once the selected one comes this near, and kept. */
 const TAB_DISTANCE = 2;
 
-interface EpisodeProps {
-  navigation: RootNavigation<'Episode'>;
-  route: RootRoute<'Episode'>;
-}
+type EpisodeProps = RootScreenProps<'Episode'>;
 
 /** The route's workshop flag: the text "false" is false, anything else by its truth. */
 export const isWorkshopParam = (value: unknown) => (value === 'false' ? false : !!value);

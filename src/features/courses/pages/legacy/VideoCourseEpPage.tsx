@@ -3,7 +3,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { parseResult } from '@/app/http';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { clubApi } from '@/features/live';
 import { InlineVideoPlayer } from '@/features/player';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
@@ -101,7 +101,7 @@ function EpisodeSection({ course, episode, epId, onVideo }: EpisodeSectionProps)
 }
 
 /** One episode of an older video course: its video, texts, activities, books and comments. */
-export function VideoCourseEpPage({ route }: { route: RootRoute<'VideoCourseEpPage'> }) {
+export function VideoCourseEpPage({ route }: RootScreenProps<'VideoCourseEpPage'>) {
   const navigation = useNavigation<RootNavigation>();
   const { courseId, epId, epTitle } = route.params ?? {};
   const [course, setCourse] = useState<CourseRecord | undefined>(undefined);

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
 import { TimeFeedbackPop } from '../../components/feedback/TimeFeedbackPop';
@@ -64,9 +63,7 @@ function BookCard({ book, onInterested }: { book: ClubBook; onInterested: () => 
  * The books on offer for coming book clubs. "I'm Interested >" asks which days and times would
  * suit; the answer joins the waitlist (sent to analytics only).
  */
-export function BookClub() {
-  const navigation = useNavigation<RootNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'BookClub'>>();
+export function BookClub({ navigation, route }: RootScreenProps<'BookClub'>) {
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState<ClubBook | null>(null);
   const [asking, setAsking] = useState(false);

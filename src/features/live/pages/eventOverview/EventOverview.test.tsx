@@ -1,3 +1,4 @@
+import type { RootScreenProps } from '@/app/navigation/types';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -211,10 +212,10 @@ describe('the event overview', () => {
         return reply();
       }),
     );
-    const OverviewWithBack = ({ navigation }: Nav) => (
+    const OverviewWithBack = (props: RootScreenProps<'EventOverview'>) => (
       <>
-        <EventOverview />
-        <Text onPress={() => navigation.goBack()}>Leave</Text>
+        <EventOverview {...props} />
+        <Text onPress={() => props.navigation.goBack()}>Leave</Text>
       </>
     );
     CurrentUser.saveUserInfo(buildUser({ api_key: 'live-token' }));

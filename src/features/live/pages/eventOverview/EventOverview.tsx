@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseResult } from '@/app/http/parseResult';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { handOver } from '@/app/navigation/handover';
 import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite, runWrite } from '@/app/write';
@@ -58,9 +58,7 @@ function timeLogging(event: LiveEventRecord): Record<string, unknown> {
  * and about sections, and the registration for the sessions chosen. Every focus reloads it (so new
  * tickets show on return); saving a book reloads it quietly.
  */
-export function EventOverview() {
-  const navigation = useNavigation<RootNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'EventOverview'>>();
+export function EventOverview({ navigation, route }: RootScreenProps<'EventOverview'>) {
   const gid = typeof route.params?.gid === 'string' && route.params.gid ? route.params.gid : undefined;
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(gid !== undefined);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { showAlert } from '@/app/alerts';
 import { parseResult, UNREADABLE_REPLY } from '@/app/http';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { PopupModals } from '@/features/activities';
 import { expertApi } from '../../api/expertApi';
 import { Loading } from '@/ui/legacy/Loading';
@@ -117,7 +117,7 @@ function Profile({
  * The oldest expert page, "Meet Our Expert": banner, avatar, titles, specialty tags (each explained
  * in a popup), the biography, where the expert works and their links, under a bar that fades out.
  */
-export function Expert({ route }: { route: RootRoute<'Expert'> }) {
+export function Expert({ route }: RootScreenProps<'Expert'>) {
   const navigation = useNavigation<RootNavigation>();
   const { height } = useWindowDimensions();
   const expertId = idOf(route.params?.expertId);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import { jumpNewCourseIntro } from '@/app/navigation/NavigationJumps';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { BookPopup } from '@/features/activities';
 import { platform } from '@/platform';
@@ -119,7 +119,7 @@ function ExpertCourses({ courses }: { courses: ExpertCourseEntry[] }) {
  * The community expert page: a large photo beside the name and story, the expert's sections (whose
  * book bars open the book popup) and their courses as swipeable cards.
  */
-export function ExpertInfo({ route }: { route: RootRoute<'ExpertInfo'> }) {
+export function ExpertInfo({ route }: RootScreenProps<'ExpertInfo'>) {
   const navigation = useNavigation<RootNavigation>();
   const { width } = useWindowDimensions();
   const id = idOf(route.params?.id);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { parseResult } from '@/app/http';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { expertApi } from '../../api/expertApi';
 import { MarkdownView } from '@/ui/legacy/markdown';
 import { GradientView } from '@/ui/legacy/GradientView';
@@ -47,7 +47,7 @@ function ExpertAvatar({ photo }: { photo: string | undefined }) {
  * The current expert page: banner, photo, name, titles, specialty tags and the biography. It loads
  * once; a failed or refused reply leaves the frame with empty values under its back arrow.
  */
-export function ExpertPageV4({ route }: { route: RootRoute<'ExpertPageV4'> }) {
+export function ExpertPageV4({ route }: RootScreenProps<'ExpertPageV4'>) {
   const navigation = useNavigation<RootNavigation>();
   const { width, height } = useWindowDimensions();
   const expertId = idOf(route.params?.expertId);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { CircleImage } from '@/ui/legacy/image/LegacyCircleImage';
 import { Loading } from '@/ui/legacy/Loading';
@@ -22,7 +22,7 @@ const PHOTO_SIZE = 75;
  * The club's expert page: photo, name, title, the biography card, the expert's event groups and
  * the courses they are featured in. The header takes the expert's name once loaded.
  */
-export function NewExpert({ route }: { route: RootRoute<'NewExpert'> }) {
+export function NewExpert({ route }: RootScreenProps<'NewExpert'>) {
   const navigation = useNavigation<RootNavigation>();
   const expertId = idOf(route.params?.expertId);
   const [loading, setLoading] = useState(expertId !== undefined);

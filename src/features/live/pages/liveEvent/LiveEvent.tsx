@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { parseResult } from '@/app/http';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import type { UserRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch, RootState } from '@/app/store/store';
@@ -72,10 +71,9 @@ async function loadFollowingJoined(gid: string): Promise<CommunityEventDetailRep
 }
 
 /** A community live event: its essentials and registration above, its full description below. */
-export function LiveEvent() {
-  const navigation = useNavigation<RootNavigation>();
+export function LiveEvent({ navigation, route }: RootScreenProps<'LiveEvent'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const routeGid = useRoute<RouteProp<RootStackParamList, 'LiveEvent'>>().params?.gid;
+  const routeGid = route.params?.gid;
   const user = useSelector((state: RootState) => state.userSession.user) as UserRecord | null | undefined;
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseResult } from '@/app/http';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
@@ -18,9 +17,9 @@ const listOf = <T,>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter((entry) => typeof entry === 'object' && entry !== null) as T[]) : [];
 
 /** A channel: its title and description, its sections, then its live events and recordings. */
-export function EventType() {
+export function EventType({ route }: RootScreenProps<'EventType'>) {
   const insets = useSafeAreaInsets();
-  const gid = useRoute<RouteProp<RootStackParamList, 'EventType'>>().params?.gid;
+  const gid = route.params?.gid;
   const [loading, setLoading] = useState(true);
   const [channel, setChannel] = useState<EventChannelRecord | null>(null);
   const [liveEvents, setLiveEvents] = useState<CommunityEventRecord[]>([]);

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { CommentBox } from '@/features/community';
 import { InlineVideoPlayer, OnDemandAudioPlayer } from '@/features/player';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -43,9 +42,8 @@ const eventOf = (body: { event?: unknown }) =>
  * A recorded event: its videos (or else its audio sessions) played one after another, its tags,
  * description, experts, books, sections, related courses and recordings, and its comments.
  */
-export function OnDemandEvent() {
-  const navigation = useNavigation<RootNavigation>();
-  const gid = useRoute<RouteProp<RootStackParamList, 'OnDemandEvent'>>().params?.gid;
+export function OnDemandEvent({ navigation, route }: RootScreenProps<'OnDemandEvent'>) {
+  const gid = route.params?.gid;
   const [loading, setLoading] = useState(Boolean(gid));
   const [event, setEvent] = useState<OnDemandEventRecord | null>(null);
   const [selected, setSelected] = useState<number | null>(null);

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseResult } from '@/app/http/parseResult';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { CommentBox } from '@/features/community';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -58,9 +57,7 @@ function RoundAction({
 }
 
 /** One ticket: when, the meeting details, the calendar, the organiser, the event, its experts and reviews. */
-export function MyTickets() {
-  const navigation = useNavigation<RootNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, 'MyTickets'>>();
+export function MyTickets({ navigation, route }: RootScreenProps<'MyTickets'>) {
   const gid = typeof route.params?.gid === 'string' && route.params.gid ? route.params.gid : undefined;
   const insets = useSafeAreaInsets();
   const [ticket, setTicket] = useState<TicketRecord>({});

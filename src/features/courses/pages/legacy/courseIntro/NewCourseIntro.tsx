@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { parseResult } from '@/app/http';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
-import type { RootNavigation, RootRoute } from '@/app/navigation/types';
+import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import type { CommentRecord } from '@/features/community';
 import { clubApi } from '@/features/live';
@@ -46,7 +46,7 @@ export function readCourseReply(body: unknown): CourseReply | undefined {
 }
 
 /** The older course page: its overview, or its episodes with their blocks and comments. */
-export function NewCourseIntro({ route }: { route: RootRoute<'NewCourseIntro'> }) {
+export function NewCourseIntro({ route }: RootScreenProps<'NewCourseIntro'>) {
   const navigation = useNavigation<RootNavigation>();
   const courseId = route.params?.courseId;
   const [loading, setLoading] = useState(courseId !== undefined);

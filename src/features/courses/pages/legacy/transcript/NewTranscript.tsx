@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { parseResult } from '@/app/http';
-import type { RootRoute } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/app/navigation/types';
 import { ContentApi } from '../../../api/ContentApi';
 import type { PostRecord } from '../../../types';
 import { LegacyReader } from './LegacyReader';
@@ -15,7 +15,7 @@ const isPost = (body: unknown): body is PostRecord =>
  * An older episode by its course and post ids: the post loads first (only the loading view until
  * then), then it reads like `Transcript`, with the course of the route and without a review prompt.
  */
-export function NewTranscript({ route }: { route: RootRoute<'NewTranscript'> }) {
+export function NewTranscript({ route }: RootScreenProps<'NewTranscript'>) {
   const { courseId, postId, courseName, mode, index } = route.params ?? {};
   const [post, setPost] = useState<PostRecord | undefined>(undefined);
 
