@@ -95,17 +95,33 @@ export async function openPage(browser, base) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
   const page = await context.newPage();
   const errors = [];
+  // the page's loads (a goto, a reload): a request made before the latest one belongs to a page
+  // the journey has left
+  let loads = 0;
+  const loadOf = new WeakMap();
+  const lastLoadOfUrl = new Map();
+  const leftBehind = (url) => url !== undefined && lastLoadOfUrl.has(url) && lastLoadOfUrl.get(url) < loads;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+    loadOf.set(request, loads);
+    lastLoadOfUrl.set(request.url(), loads);
+  });
   page.on('pageerror', (error) => errors.push(`page error: ${error}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     // the browser logs each failed load; a failure the journey scripted is no fault
     if (isScripted(page, message.location()?.url)) return;
+    // nor one of a request the page made before the journey left it
+    if (message.text().startsWith('Failed to load resource') && leftBehind(message.location()?.url)) return;
     errors.push(`console error: ${message.text()}`);
   });
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? '';
-    // a request still in flight when the journey reloads or leaves the page is cancelled, not failed
+    // a request still in flight when the journey reloads or leaves the page is cancelled, not
+    // failed: the browser aborts it, or the mock back end's worker, its page gone, lets it through
+    // to the network, where the mock API host does not exist
     if (reason.includes('ERR_ABORTED')) return;
+    if ((loadOf.get(request) ?? loads) < loads) return;
     if (!isScripted(page, request.url())) errors.push(`request failed: ${request.url()} (${reason})`);
   });
   const inFlight = new Set();
