@@ -7,6 +7,7 @@ import { Tracker } from '@/app/tracker/Tracker';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { Tab, TabSet } from '@/ui/legacy/tabs';
+import { LoadFailedView } from '@/ui/v4/molecules/LoadFailedView';
 import { clubApi } from '../../api/clubApi';
 import { communityApi } from '../../api/communityApi';
 import { EventBar } from '../../components/communityBars/EventBar';
@@ -150,31 +151,45 @@ export function OnDemandUI() {
 
 /**
  * "My Tickets" of the community events: the club's event groups load first (kept, not shown),
- * then the two tabs. Should that load fail, the page stays on its loading view; the header's back
- * arrow still leaves it.
+ * then the two tabs. Should that load fail, the page offers Retry instead of loading for ever.
  */
 export function MyEvents() {
   const [groups, setGroups] = useState<unknown[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void clubApi.requestMyEvents().then((response) =>
-      parseResult<{ event_groups?: unknown[] | null }>(response, (body) => {
-        if (!live) return;
-        const held = body && typeof body === 'object' ? body.event_groups : undefined;
-        setGroups(Array.isArray(held) ? held : []);
-      }),
+      parseResult<{ event_groups?: unknown[] | null }>(
+        response,
+        (body) => {
+          if (!live) return;
+          const held = body && typeof body === 'object' ? body.event_groups : undefined;
+          setGroups(Array.isArray(held) ? held : []);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      ),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   return (
     // filled from the frame's edges: in the browser the frame grows with its content, and the
     // timeline must keep to the screen to scroll by itself
     <View style={styles.frame}>
       <View style={styles.page} testID="my-events">
-        {groups === null ? (
+        {groups === null && failed ? (
+          <LoadFailedView onPress={retry} />
+        ) : groups === null ? (
           <LoadingView />
         ) : (
           <TabSet defaultActiveTabLabel="Timeline" style={styles.fill}>

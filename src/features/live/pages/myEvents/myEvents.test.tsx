@@ -124,14 +124,18 @@ describe('my events', () => {
     ['a 500 HTML reply', () => new HttpResponse('<html>oops</html>', { status: 500 })],
     ['no reply', () => HttpResponse.error()],
   ])(
-    'the club list failing (%s): one alert, and the page stays on its loading view',
+    'the club list failing (%s): one alert and Retry, which loads the tabs once the server answers',
     async (_case, reply) => {
-      server.use(http.get(apiPath('/club/my_event_groups'), reply));
+      let failing = true;
+      server.use(http.get(apiPath('/club/my_event_groups'), () => (failing ? reply() : undefined)));
       renderInStack({ MyEvents }, DESTINATIONS);
       await waitFor(() => expect(alerts()).toHaveLength(1));
       expect(alerts()[0]?.message).not.toMatch(/html|JSON|token/i);
-      expect(screen.getByTestId('loading-cover')).toBeTruthy();
+      const retry = await screen.findByRole('button', { name: 'Retry' });
       expect(screen.queryByRole('tab')).toBeNull();
+      failing = false;
+      fireEvent.press(retry);
+      expect(await screen.findByRole('tab', { name: /Timeline/ })).toBeTruthy();
     },
   );
 
