@@ -1,3 +1,2 @@
 export { api, fromReply } from './dataLayer';
 export { useFailureAlert } from './useFailureAlert';
-export { useReplyAlert } from './useReplyAlert';

@@ -1,7 +1,15 @@
 import type { SerializedError } from '@reduxjs/toolkit';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { showAlert } from '../alerts';
+import { showReplyAlert } from '../http/parseResult';
 import { endsSession, failureText, type FailureTextOptions, type ReplyFailure } from '../http/reply';
+
+export interface FailureAlertOptions extends FailureTextOptions {
+  /** the texts of `parseResult`'s alert, for the pages that told their failed reads through it */
+  parseResultTexts?: boolean;
+  /** a reply the server refused (a code other than 0) says nothing: those pages ignore one */
+  quietRefusals?: boolean;
+}
 
 /**
  * For pages that tell a failed read in the one alert ("Alert", its text, "OK"): shows it once
@@ -9,14 +17,18 @@ import { endsSession, failureText, type FailureTextOptions, type ReplyFailure } 
  */
 export function useFailureAlert(
   failure: ReplyFailure | SerializedError | undefined,
-  options?: FailureTextOptions,
+  { parseResultTexts = false, quietRefusals = false, ...texts }: FailureAlertOptions = {},
 ): void {
   const typed = failure && asReplyFailure(failure);
-  const text = typed && !endsSession(typed) ? failureText(typed, options) : undefined;
-  useEffect(() => {
-    if (text !== undefined) showAlert('Alert', text, [{ text: 'OK' }], { cancelable: true });
-    // the alert belongs to this failure: a new failure (a new object) tells again
-  }, [failure, text]);
+  const told = typed && !(quietRefusals && typed.kind === 'refused') ? typed : undefined;
+  const text = told && !parseResultTexts && !endsSession(told) ? failureText(told, texts) : undefined;
+  const tell = useEffectEvent(() => {
+    if (!told) return;
+    if (parseResultTexts) showReplyAlert(told);
+    else if (text !== undefined) showAlert('Alert', text, [{ text: 'OK' }], { cancelable: true });
+  });
+  // the alert belongs to this failure: a new failure (a new object) tells again
+  useEffect(() => tell(), [failure]);
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useReplyAlert } from '@/app/api';
+import { useFailureAlert } from '@/app/api';
 import { wrapImageUrl } from '@/app/http';
 import { handOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -215,10 +215,10 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
   const bookmarkRead = useBookmarkStatusQuery(bookmarkUid ?? '', { skip: bookmarkUid === undefined });
   const bookmarked = bookmarkRead.data === true;
   // a refused reply changes nothing and says nothing; any other failure is told
-  useReplyAlert(courseRead.error, { quietRefusals: true });
-  useReplyAlert(dashboardRead.error, { quietRefusals: true });
-  useReplyAlert(currentPostRead.error, { quietRefusals: true });
-  useReplyAlert(bookmarkRead.error, { quietRefusals: true });
+  useFailureAlert(courseRead.error, { parseResultTexts: true, quietRefusals: true });
+  useFailureAlert(dashboardRead.error, { parseResultTexts: true, quietRefusals: true });
+  useFailureAlert(currentPostRead.error, { parseResultTexts: true, quietRefusals: true });
+  useFailureAlert(bookmarkRead.error, { parseResultTexts: true, quietRefusals: true });
   const video = useRef<CourseVideoPlayerHandle>(null);
   const enrol = useWrite();
   const bookmarkWrite = useWrite();
