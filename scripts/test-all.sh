@@ -71,7 +71,9 @@ for name in "typecheck" "lint" "lint rules" "fences" "fence rules" "start script
   show "$name"
 done
 
-live "unit and component tests" npx jest --ci --json --outputFile=.test-results/jest.json
+# half the cores: the browser journeys and anything else on the machine keep room, so no test
+# runs past its time because the suite itself took every core
+live "unit and component tests" npx jest --ci --maxWorkers=50% --json --outputFile=.test-results/jest.json
 
 if [[ " ${failures[*]} " == *" web build "* || " ${failures[*]} " == *" chromium "* ]]; then
   failures+=("browser tests (skipped)")
