@@ -6,7 +6,7 @@ import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { Cards } from '../src/ui/v4/cards';
 import { itemToCard, progressToCard } from '../src/features/family/pages/home/homeCards';
-import { HomeTabContent, type HomeRows } from '../src/features/family/pages/home/HomeTabContent';
+import { HomeTabFrame, HomeTabRows, type HomeRows } from '../src/features/family/pages/home/HomeTabContent';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { interleaved, runs } from './timing';
 
@@ -54,7 +54,9 @@ export function runHomeTabBench(print: (line: string) => void) {
     home: () =>
       renderToString(
         <DesignSystemEmbeds>
-          <HomeTabContent rows={rows} stats={stats} />
+          <HomeTabFrame header={null} refreshing={false} onRefresh={() => undefined}>
+            <HomeTabRows rows={rows} stats={stats} />
+          </HomeTabFrame>
         </DesignSystemEmbeds>,
       ),
   });

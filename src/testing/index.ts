@@ -1,4 +1,4 @@
-export { renderWithApp } from './render';
+export { renderWithApp, renderWithAppAsync } from './render';
 export { loadRoutes, renderRootNavigator } from './renderNavigator';
 export { createTestStore } from './testStore';
 export { installTestServices, testServices } from './testPlatform';

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderAsync, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,8 +14,7 @@ export interface RenderWithAppOptions extends TestStoreOptions, Omit<RenderOptio
   withoutNavigation?: boolean;
 }
 
-/** Renders `ui` as the app would: a real store, the memory platform and a navigation container. */
-export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}) {
+function appFrame(options: RenderWithAppOptions) {
   const { store: given, preloadedState, extra, withoutNavigation, ...renderOptions } = options;
   const store = given ?? createTestStore({ preloadedState, extra });
   const Wrapper = ({ children }: { children: ReactNode }) => (
@@ -29,6 +28,19 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
       </Provider>
     </SafeAreaProvider>
   );
-  const result = render(ui, { wrapper: Wrapper, ...renderOptions });
+  return { store, renderOptions: { wrapper: Wrapper, ...renderOptions } };
+}
+
+/** Renders `ui` as the app would: a real store, the memory platform and a navigation container. */
+export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}) {
+  const { store, renderOptions } = appFrame(options);
+  const result = render(ui, renderOptions);
+  return { ...result, store, services: testServices() };
+}
+
+/** `renderWithApp` in an awaited act: for a first draw in which something suspends. */
+export async function renderWithAppAsync(ui: ReactElement, options: RenderWithAppOptions = {}) {
+  const { store, renderOptions } = appFrame(options);
+  const result = await renderAsync(ui, renderOptions);
   return { ...result, store, services: testServices() };
 }

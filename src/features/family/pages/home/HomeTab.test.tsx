@@ -13,10 +13,34 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store/rootReducer';
 import { buildReportSummary } from '../../api/home.fixtures';
 import { apiPath } from '@/mocks/paths';
-import { buildKid, buildUser, renderWithApp, server, settleAnalytics, testServices } from '@/testing';
+import {
+  buildKid,
+  buildUser,
+  renderWithApp,
+  renderWithAppAsync,
+  server,
+  settleAnalytics,
+  testServices,
+} from '@/testing';
 import { HomeTab } from './HomeTab';
 import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY } from './homeKeys';
 import { forgetHeldAssessmentTrigger, holdAssessmentTriggers } from '../../state/assessmentTrigger';
+
+// a test may hold the reads' code back: the page suspends until the promise it is given settles
+let mockHeldCode: Promise<void> | undefined;
+jest.mock('./HomeTabPage', () => {
+  const { createElement, use } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./HomeTabPage')>('./HomeTabPage');
+  return {
+    HomeTabPage: (props: Parameters<typeof actual.HomeTabPage>[0]) => {
+      if (mockHeldCode) use(mockHeldCode);
+      return createElement(actual.HomeTabPage, props);
+    },
+  };
+});
+afterEach(() => {
+  mockHeldCode = undefined;
+});
 
 const Stack = createStackNavigator();
 const PATHS = [
@@ -44,10 +68,11 @@ function Elsewhere() {
   return <Text testID="elsewhere">elsewhere</Text>;
 }
 
-function renderHome(user = buildUser({ name: 'Robin', api_key: 'home-token' })) {
+/** The tab in a stack with the pages it opens, for a signed-in `user`. */
+function homeStack(user: ReturnType<typeof buildUser>) {
   CurrentUser.saveUserInfo(user);
   const navigation = createNavigationContainerRef();
-  const view = renderWithApp(
+  const ui = (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={HomeTab} />
@@ -55,10 +80,20 @@ function renderHome(user = buildUser({ name: 'Robin', api_key: 'home-token' })) 
         <Stack.Screen name="AssessmentReport" component={Elsewhere} />
         <Stack.Screen name="Saved" component={Elsewhere} />
       </Stack.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true, preloadedState: { userSession: { user } } as Partial<RootState> },
+    </NavigationContainer>
   );
-  return { ...view, navigation };
+  const options = {
+    withoutNavigation: true,
+    preloadedState: { userSession: { user } } as Partial<RootState>,
+  };
+  return { ui, options, navigation };
+}
+
+const ROBIN = () => buildUser({ name: 'Robin', api_key: 'home-token' });
+
+function renderHome(user = ROBIN()) {
+  const { ui, options, navigation } = homeStack(user);
+  return { ...renderWithApp(ui, options), navigation };
 }
 
 const loaded = () => screen.findByTestId(/^assessment-area-/);
@@ -274,6 +309,19 @@ describe('the account menu', () => {
     renderHome();
     await loaded();
     fireEvent.press(screen.getByTestId('account-drawer-trigger'));
+    fireEvent.press(await screen.findByText('Profile'));
+    expect(await screen.findByTestId('edit-profile-page')).toBeTruthy();
+  });
+
+  it("stays open through the arrival of the tab's reads, and its Profile row still works", async () => {
+    let arrive = () => undefined as void;
+    mockHeldCode = new Promise<void>((resolve) => (arrive = resolve));
+    const { ui, options } = homeStack(ROBIN());
+    await renderWithAppAsync(ui, options);
+    fireEvent.press(await screen.findByTestId('account-drawer-trigger'));
+    await screen.findByText('Profile');
+    await act(async () => arrive());
+    await loaded();
     fireEvent.press(await screen.findByText('Profile'));
     expect(await screen.findByTestId('edit-profile-page')).toBeTruthy();
   });

@@ -1,19 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { loadEditUserInfoFlow } from '@/features/accounts';
 import { platform } from '@/platform';
-import { HomeTabContent, type HomeRows } from './HomeTabContent';
+import { HomeTabFrame, HomeTabRows, NO_ROWS } from './HomeTabContent';
 import { HomeTabHeader } from './HomeTabHeader';
+import { useShownOnce } from './useShownOnce';
 
 /*
  * The tab's reads come with the app's data cache in a script of their own, asked for as soon as
  * the main tabs' script runs, so the tabs draw without waiting for it; meanwhile the tab shows its
- * frame with no cards yet.
+ * header and no cards yet. The header is the same one before and after: the account menu opened
+ * while the reads' script is on its way stays open, and its Profile row works.
  */
 const loadHomeTabPage = () => import('./HomeTabPage').then((m) => ({ default: m.HomeTabPage }));
 const HomeTabPage = lazy(loadHomeTabPage);
 loadHomeTabPage().catch(() => undefined);
 
-const NO_ROWS: HomeRows = { keepGoing: [], recommended: [], upcoming: [], whatsNew: [] };
+const EditUserInfoFlow = lazy(loadEditUserInfoFlow);
 
 /**
  * The Home tab: the welcome, four rows of cards, the assessment area and the activity counters.
@@ -29,9 +32,32 @@ export function HomeTab() {
       return () => bus.emit('PageWithTabUnFocused');
     }, []),
   );
+  const [editingProfile, setEditingProfile] = useState(false);
+  const editOpened = useShownOnce(editingProfile);
+  const [refreshing, setRefreshing] = useState(false);
+  // the reads' own reload, once their code is here
+  const reload = useRef<(() => void) | undefined>(undefined);
+  const refresh = useCallback(() => {
+    if (!reload.current) return;
+    setRefreshing(true);
+    reload.current();
+  }, []);
+  const refreshed = useCallback(() => setRefreshing(false), []);
+
   return (
-    <Suspense fallback={<HomeTabContent header={<HomeTabHeader />} rows={NO_ROWS} />}>
-      <HomeTabPage />
-    </Suspense>
+    <>
+      <HomeTabFrame
+        header={<HomeTabHeader onEditProfile={() => setEditingProfile(true)} />}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      >
+        <Suspense fallback={<HomeTabRows rows={NO_ROWS} />}>
+          <HomeTabPage reload={reload} onRefreshed={refreshed} />
+        </Suspense>
+      </HomeTabFrame>
+      <Suspense fallback={null}>
+        {editOpened ? <EditUserInfoFlow show={editingProfile} hide={() => setEditingProfile(false)} /> : null}
+      </Suspense>
+    </>
   );
 }

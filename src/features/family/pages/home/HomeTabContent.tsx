@@ -24,25 +24,18 @@ export const ROW_TITLES: Record<keyof HomeRows, string> = {
 
 const ROW_ORDER: (keyof HomeRows)[] = ['keepGoing', 'recommended', 'upcoming', 'whatsNew'];
 
-export interface HomeTabContentProps {
-  header?: ReactNode;
-  rows: HomeRows;
-  /** The assessment area, drawn once a load has run to its end. */
-  assessmentArea?: ReactNode;
-  stats?: UserStatistics;
-  refreshing?: boolean;
-  onRefresh?: () => void;
+export interface HomeTabFrameProps {
+  header: ReactNode;
+  refreshing: boolean;
+  onRefresh: () => void;
+  children: ReactNode;
 }
 
-/** What the Home tab draws over its background: the header, the card rows, the assessment area and the counters. */
-export function HomeTabContent({
-  header,
-  rows,
-  assessmentArea,
-  stats,
-  refreshing = false,
-  onRefresh,
-}: HomeTabContentProps) {
+/**
+ * What the Home tab draws over its background: the header on top of a pull-to-refresh column. It
+ * stays mounted while the tab's reads arrive, so a menu opened meanwhile stays open.
+ */
+export function HomeTabFrame({ header, refreshing, onRefresh, children }: HomeTabFrameProps) {
   const window = Dimensions.get('window');
   return (
     <View style={styles.page} testID="home-tab">
@@ -56,26 +49,45 @@ export function HomeTabContent({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="home-scroll"
       >
-        {header ?? <View />}
-        {ROW_ORDER.map((key) =>
-          rows[key].length > 0 ? (
-            <View key={key} style={styles.row} testID={`home-row-${key}`}>
-              <Card_H2_Slide
-                title={ROW_TITLES[key]}
-                titleStyle={styles.rowTitle}
-                cards={rows[key]}
-                padLeft={Padding.S}
-              />
-            </View>
-          ) : null,
-        )}
-        {assessmentArea}
-        <StatsCounter counters={homeCounters(stats)} />
-        <Space.Footer />
+        {header}
+        {children}
       </ScrollView>
     </View>
   );
 }
+
+export interface HomeTabRowsProps {
+  rows: HomeRows;
+  /** The assessment area, drawn once a load has run to its end. */
+  assessmentArea?: ReactNode;
+  stats?: UserStatistics;
+}
+
+/** The column under the header: the card rows, the assessment area and the counters. */
+export function HomeTabRows({ rows, assessmentArea, stats }: HomeTabRowsProps) {
+  return (
+    <>
+      {ROW_ORDER.map((key) =>
+        rows[key].length > 0 ? (
+          <View key={key} style={styles.row} testID={`home-row-${key}`}>
+            <Card_H2_Slide
+              title={ROW_TITLES[key]}
+              titleStyle={styles.rowTitle}
+              cards={rows[key]}
+              padLeft={Padding.S}
+            />
+          </View>
+        ) : null,
+      )}
+      {assessmentArea}
+      <StatsCounter counters={homeCounters(stats)} />
+      <Space.Footer />
+    </>
+  );
+}
+
+/** No cards yet: the rows while the tab's reads are on their way. */
+export const NO_ROWS: HomeRows = { keepGoing: [], recommended: [], upcoming: [], whatsNew: [] };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,11 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MutableRefObject,
+} from 'react';
 import { useSelector } from 'react-redux';
 import { asReplyFailure } from '@/app/api/useFailureAlert';
 import { showReplyAlert } from '@/app/http/parseResult';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AssessmentSection } from '@/app/tracker/events';
-import { loadEditUserInfoFlow, useLazyUserKidsQuery } from '@/features/accounts';
+import { useLazyUserKidsQuery } from '@/features/accounts';
 import {
   loadAssessmentFlow,
   track4DAssessment,
@@ -24,12 +33,11 @@ import {
 import { listenForAssessmentTriggers } from '../../state/assessmentTrigger';
 import { HomeAssessmentArea } from './HomeAssessmentArea';
 import { itemToCard, progressToCard } from './homeCards';
-import { HomeTabContent, type HomeRows } from './HomeTabContent';
-import { HomeTabHeader } from './HomeTabHeader';
+import { HomeTabRows, type HomeRows } from './HomeTabContent';
 import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY } from './homeKeys';
+import { useShownOnce } from './useShownOnce';
 
 const AssessmentFlow = lazy(loadAssessmentFlow);
-const EditUserInfoFlow = lazy(loadEditUserInfoFlow);
 
 /** What one step of a load waits for: a read's result, its failure told in the page's alert. */
 async function step(read: PromiseLike<{ error?: Parameters<typeof asReplyFailure>[0] }>) {
@@ -37,22 +45,20 @@ async function step(read: PromiseLike<{ error?: Parameters<typeof asReplyFailure
   if (error) showReplyAlert(asReplyFailure(error));
 }
 
-/** Keeps a flow unmounted until it is first shown, then mounted so it can slide away. */
-function useShownOnce(shown: boolean) {
-  const [opened, setOpened] = useState(shown);
-  if (shown && !opened) setOpened(true);
-  return opened;
+export interface HomeTabPageProps {
+  /** Where the page puts its reload, for the tab's pull-to-refresh. */
+  reload: MutableRefObject<(() => void) | undefined>;
+  /** Told when a reload has its first reply: the refresh indicator stops there. */
+  onRefreshed: () => void;
 }
 
 /**
- * The Home tab with its reads: the welcome, four rows of cards, the assessment area and the activity counters.
- * Everything reloads on mount, on every focus, on pull-to-refresh, when the kids change elsewhere
- * and when the assessment flow closes.
+ * The Home tab's reads and what they draw under the header: four rows of cards, the assessment
+ * area and the activity counters. Everything reloads on mount, on every focus, on pull-to-refresh,
+ * when the kids change elsewhere and when the assessment flow closes.
  */
-export function HomeTabPage() {
+export function HomeTabPage({ reload: reloadRef, onRefreshed }: HomeTabPageProps) {
   const user = useSelector((state: RootState) => state.userSession.user);
-  const [refreshing, setRefreshing] = useState(false);
-  const [editingProfile, setEditingProfile] = useState(false);
   const [assessing, setAssessing] = useState(false);
   const [assessmentIndex, setAssessmentIndex] = useState(0);
   const [loaded, setLoaded] = useState(false);
@@ -88,7 +94,7 @@ export function HomeTabPage() {
     const { keyValue } = platform();
     setLoaded(false);
     await step(askRecommended());
-    setRefreshing(false);
+    onRefreshed();
     const visited = await keyValue.getItem(HOME_VISITED_KEY).catch(() => null);
     if (visited === HOME_VISITED) await step(askWhatsNew());
     await step(askProgresses());
@@ -108,11 +114,18 @@ export function HomeTabPage() {
     askKids,
     askAssessments,
     askReports,
+    onRefreshed,
   ]);
 
   const reload = useCallback(() => {
     load().catch(() => undefined);
   }, [load]);
+  useEffect(() => {
+    reloadRef.current = reload;
+    return () => {
+      reloadRef.current = undefined;
+    };
+  }, [reload, reloadRef]);
 
   const openAssessment = useCallback(() => {
     const assessments = assessmentsNow.current;
@@ -158,19 +171,12 @@ export function HomeTabPage() {
   useFocusEffect(reload);
 
   const assessmentOpened = useShownOnce(assessing);
-  const editOpened = useShownOnce(editingProfile);
 
   return (
     <>
-      <HomeTabContent
-        header={<HomeTabHeader onEditProfile={() => setEditingProfile(true)} />}
+      <HomeTabRows
         rows={rows}
         stats={statistics.data}
-        refreshing={refreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          reload();
-        }}
         assessmentArea={
           loaded ? (
             <HomeAssessmentArea
@@ -187,7 +193,6 @@ export function HomeTabPage() {
         {assessmentOpened ? (
           <AssessmentFlow show={assessing} hide={closeAssessment} currentAssessmentIndex={assessmentIndex} />
         ) : null}
-        {editOpened ? <EditUserInfoFlow show={editingProfile} hide={() => setEditingProfile(false)} /> : null}
       </Suspense>
     </>
   );
