@@ -98,25 +98,44 @@ export function createMemoryTrackPlayer(): MemoryTrackPlayer {
   const services: PlaybackServiceFactory[] = [];
   const options: TrackPlayerOptions[] = [];
 
-  const guarded = Object.fromEntries(
-    (Object.keys(core) as (keyof CoreTrackPlayer)[])
-      .filter((key) => typeof core[key] === 'function')
-      .map((key) => [
-        key,
-        (...args: unknown[]) => {
-          const failure = failures.get(key as Operation);
-          if (failure) {
-            failures.delete(key as Operation);
-            return Promise.reject(failure);
-          }
-          return (core[key] as (...a: unknown[]) => unknown)(...args);
-        },
-      ]),
-  ) as unknown as CoreTrackPlayer;
+  /** Runs an operation, unless a failure was set for its next call: then rejects with that. */
+  const guard = <Result>(operation: Operation, call: () => Promise<Result>): Promise<Result> => {
+    const failure = failures.get(operation);
+    if (!failure) return call();
+    failures.delete(operation);
+    return Promise.reject(failure);
+  };
+  const guarded: Pick<CoreTrackPlayer, Operation> = {
+    setupPlayer: (setup) => guard('setupPlayer', () => core.setupPlayer(setup)),
+    updateOptions: (next) => guard('updateOptions', () => core.updateOptions(next)),
+    getQueue: () => guard('getQueue', () => core.getQueue()),
+    getTrack: (index) => guard('getTrack', () => core.getTrack(index)),
+    getCurrentTrack: () => guard('getCurrentTrack', () => core.getCurrentTrack()),
+    add: (tracks) => guard('add', () => core.add(tracks)),
+    remove: (ids) => guard('remove', () => core.remove(ids)),
+    reset: () => guard('reset', () => core.reset()),
+    skip: (index) => guard('skip', () => core.skip(index)),
+    skipToNext: () => guard('skipToNext', () => core.skipToNext()),
+    skipToPrevious: () => guard('skipToPrevious', () => core.skipToPrevious()),
+    play: () => guard('play', () => core.play()),
+    pause: () => guard('pause', () => core.pause()),
+    stop: () => guard('stop', () => core.stop()),
+    destroy: () => guard('destroy', () => core.destroy()),
+    seekTo: (seconds) => guard('seekTo', () => core.seekTo(seconds)),
+    getRate: () => guard('getRate', () => core.getRate()),
+    setRate: (rate) => guard('setRate', () => core.setRate(rate)),
+    getState: () => guard('getState', () => core.getState()),
+    getPosition: () => guard('getPosition', () => core.getPosition()),
+    getDuration: () => guard('getDuration', () => core.getDuration()),
+    getBufferedPosition: () => guard('getBufferedPosition', () => core.getBufferedPosition()),
+  };
 
   return {
     ...guarded,
     calls: core.calls,
+    remote: (command) => core.remote(command),
+    addEventListener: (event, listener) => core.addEventListener(event, listener),
+    addRemoteListener: (command, listener) => core.addRemoteListener(command, listener),
     services,
     options,
     registerPlaybackService(factory) {

@@ -16,12 +16,15 @@ function fakePlayerLibrary() {
   return { player, loadAnimation, load, release: () => release() };
 }
 
+/** The element the player draws into, as the browser gives it. */
+const inBrowser = { createNodeMock: () => ({ tagName: 'DIV' }) };
+
 describe('web vector animation', () => {
   it('keeps calls made before the player has loaded and runs them once it is ready', async () => {
     const library = fakePlayerLibrary();
     const { AnimationView } = createWebVectorAnimation(library.load);
     const ref = createRef<AnimationViewHandle>();
-    render(<AnimationView ref={ref} source={source} loop speed={2} />);
+    render(<AnimationView ref={ref} source={source} loop speed={2} />, inBrowser);
     ref.current?.play();
     ref.current?.reset();
     expect(library.player.play).not.toHaveBeenCalled();
@@ -37,7 +40,7 @@ describe('web vector animation', () => {
   it('loads an animation given by address and stops its player when the view goes away', async () => {
     const library = fakePlayerLibrary();
     const { AnimationView } = createWebVectorAnimation(library.load);
-    const view = render(<AnimationView source={{ uri: '/animations/wave.json' }} autoPlay />);
+    const view = render(<AnimationView source={{ uri: '/animations/wave.json' }} autoPlay />, inBrowser);
     await act(async () => library.release());
     expect(library.loadAnimation).toHaveBeenCalledWith(
       expect.objectContaining({ path: '/animations/wave.json', autoplay: true }),
@@ -49,7 +52,7 @@ describe('web vector animation', () => {
   it('stays an empty frame when the player library cannot load', async () => {
     const { AnimationView } = createWebVectorAnimation(() => Promise.reject(new Error('offline')));
     const ref = createRef<AnimationViewHandle>();
-    const view = render(<AnimationView ref={ref} source={source} testID="frame" />);
+    const view = render(<AnimationView ref={ref} source={source} testID="frame" />, inBrowser);
     await act(async () => undefined);
     expect(() => ref.current?.play()).not.toThrow();
     expect(view.getByTestId('frame')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationViewHandle, AnimationViewProps, VectorAnimation } from './VectorAnimation';
 
@@ -18,6 +18,8 @@ type Loader = (options: {
   path?: string;
 }) => Player;
 
+const FILL = { width: '100%', height: '100%' };
+
 /** The player library (its light SVG build, which runs no expressions) is fetched on first use. */
 const loadPlayerLibrary = (): Promise<Loader> =>
   import('lottie-web/build/player/lottie_light').then((module) => {
@@ -34,7 +36,7 @@ export function createWebVectorAnimation(load: () => Promise<Loader> = loadPlaye
     { source, loop = false, autoPlay = false, speed = 1, style, testID },
     ref,
   ) {
-    const container = useRef<View>(null);
+    const container = useRef<HTMLDivElement>(null);
     const player = useRef<Player | null>(null);
     const pending = useRef<((p: Player) => void)[]>([]);
 
@@ -51,7 +53,7 @@ export function createWebVectorAnimation(load: () => Promise<Loader> = loadPlaye
       let live = true;
       load()
         .then((loadAnimation) => {
-          const element = container.current as unknown as Element | null;
+          const element = container.current;
           if (!live || !element) return;
           const created = loadAnimation({
             container: element,
@@ -74,7 +76,12 @@ export function createWebVectorAnimation(load: () => Promise<Loader> = loadPlaye
       };
     }, [source, loop, autoPlay, speed]);
 
-    return <View ref={container} style={style} testID={testID} />;
+    // the player draws into an element of its own, which fills the view
+    return (
+      <View style={style} testID={testID}>
+        {createElement('div', { ref: container, style: FILL })}
+      </View>
+    );
   });
   return { AnimationView };
 }

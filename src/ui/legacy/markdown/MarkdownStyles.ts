@@ -66,6 +66,4 @@ export const ArticleMarkdownStylesV4: Record<string, MarkdownStyle> = {
     listItemOrderedContent: { marginTop: -10, marginBottom: 10 },
     listItemUnorderedContent: { marginTop: -10, marginBottom: 10 },
   }),
-  // Not a style of its own: the quote paragraph's style, kept under the quote's entry.
-  blockQuote: { paragraph: QuoteParagraphStyleV4 } as unknown as MarkdownStyle,
 };

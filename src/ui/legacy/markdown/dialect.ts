@@ -151,8 +151,16 @@ const STANDARD_INLINE_STARTS: Record<string, string> = {
   inlineCode: '`',
   br: ' ',
 };
+/** The names of the standard parse rules (the library's table also holds the output of lists). */
+type StandardRuleName = Exclude<keyof typeof SimpleMarkdown.defaultRules, 'Array'>;
+const isStandardRuleName = (name: string): name is StandardRuleName =>
+  name !== 'Array' && Object.prototype.hasOwnProperty.call(SimpleMarkdown.defaultRules, name);
+/** The standard rule of that name, if there is one. */
+const standardRule = (name: string): ParserRule | undefined =>
+  isStandardRuleName(name) ? SimpleMarkdown.defaultRules[name] : undefined;
+
 for (const [name, starts] of Object.entries(STANDARD_INLINE_STARTS)) {
-  const rule = (SimpleMarkdown.defaultRules as unknown as Record<string, ParserRule | undefined>)[name];
+  const rule = standardRule(name);
   if (rule?.match) known(rule.match, starts);
 }
 
@@ -385,10 +393,7 @@ function escapable(code: number): boolean {
 
 /** The capture of a match of the first `end` characters, as a pattern's match gives it. */
 function captureOf(source: string, end: number): Capture {
-  const found = [source.slice(0, end)] as unknown as Capture & { input: string };
-  found.index = 0;
-  found.input = source;
-  return found;
+  return Object.assign([source.slice(0, end)], { index: 0, input: source });
 }
 
 /** `/^(?:\\[^0-9A-Za-z\s]){2,}/` in one pass over the character codes. */
@@ -664,10 +669,9 @@ function inlineDispatch(merged: Record<string, ParserRule>, starts: Map<string, 
  */
 export function createParser(rules: Record<string, Partial<ParseRule> & Record<string, unknown>>) {
   const merged: Record<string, ParserRule> = {};
-  const standard = SimpleMarkdown.defaultRules as unknown as Record<string, ParserRule>;
-  for (const name of new Set([...Object.keys(standard), ...Object.keys(rules)])) {
+  for (const name of new Set([...Object.keys(SimpleMarkdown.defaultRules), ...Object.keys(rules)])) {
     if (name === 'Array') continue;
-    merged[name] = { ...standard[name], ...rules[name] } as ParserRule;
+    merged[name] = { ...standardRule(name), ...rules[name] } as ParserRule;
   }
   merged.escapedRun = escapedRun;
   const starts = inlineRuleStarts(merged);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { linkTargetKind } from './linkTargets';
-import { isBarShown, previewBarAction, type PreviewBarNode } from './previewBarAction';
+import { isBarShown, isPreviewBarNode, previewBarAction, type PreviewBarNode } from './previewBarAction';
 import { lightboxSize, sizedBox, wrapperPaddings } from './sizedBox';
 import { mergeStyleTables, type StyleEntry } from './styleTable';
 import { capitalizeWord, decapitalizeSentence, firstName, validateEmail } from './TextUtils';
@@ -187,6 +187,15 @@ describe('preview bar actions', () => {
     params,
   });
   const params = { gid: 'from-params', courseId: 'from-params', source: 'text' };
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the bar rules make', {}, true],
+    ['without a title', { contentTitle: undefined }, false],
+    ['with a numeric id', { contentId: 9 }, false],
+    ['without parameters', { params: null }, false],
+  ])('a node %s (%o) draws a bar: %p', (_case, changes, drawn) => {
+    expect(isPreviewBarNode({ ...bar('course'), ...changes })).toBe(drawn);
+  });
 
   it.each<[string, 'legacy' | 'v4', unknown]>([
     [

@@ -18,7 +18,7 @@ import type { Generation, MarkdownNode } from './dialect';
 import { LegacyCurrentPost } from './legacyPost';
 import { Lightbox } from './Lightbox';
 import { linkTargetKind } from './linkTargets';
-import type { PreviewBarNode } from './previewBarAction';
+import { isPreviewBarNode } from './previewBarAction';
 import { lightboxSize, nodeSize, sizedBox, type Size } from './sizedBox';
 import type { MarkdownStyle, StyleEntry, StyleTable } from './styleTable';
 import { plainText, type MarkdownWidgetSet } from './widgets';
@@ -476,10 +476,10 @@ export function createDialectOutputs(parts: OutputParts) {
     quote: (node, _o, state) => E.quoteContent(state.key, node.text),
     khr: (_node, _o, state) => <W.KangarooHR key={state.key} />,
     previewBar: (node, _o, state) => (
-      <W.PreviewBar key={state.key} node={node as unknown as PreviewBarNode} />
+      <W.PreviewBar key={state.key} node={isPreviewBarNode(node) ? node : undefined} />
     ),
     previewBarWithParams: (node, _o, state) => (
-      <W.PreviewBar key={state.key} node={node as unknown as PreviewBarNode} />
+      <W.PreviewBar key={state.key} node={isPreviewBarNode(node) ? node : undefined} />
     ),
     iframe: (node, _o, state) => <W.IFrameWidget key={state.key} url={node.url} height={node.height} />,
     tryMark,

@@ -1,5 +1,5 @@
 import { wrapImageUrl } from '@/app/http/parseResult';
-import type { Generation } from './dialect';
+import type { Generation, MarkdownNode } from './dialect';
 import { isWebAddress } from './linkTargets';
 
 export interface PreviewBarNode {
@@ -10,6 +10,17 @@ export interface PreviewBarNode {
   previewImgUrl: string;
   params: Record<string, unknown>;
 }
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** Whether a parsed node holds what a bar draws: the dialect's bar rules make such nodes. */
+export const isPreviewBarNode = (node: MarkdownNode): node is MarkdownNode & PreviewBarNode =>
+  isText(node.contentType) &&
+  isText(node.contentId) &&
+  isText(node.contentTitle) &&
+  isText(node.previewImgUrl) &&
+  typeof node.params === 'object' &&
+  node.params !== null;
 
 /** What a press on a preview bar does after its analytics event. */
 export type PreviewBarAction =
