@@ -1,4 +1,8 @@
-import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getStateFromPath as standardStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { platform } from '@/platform';
 import { CurrentUser } from '../session/CurrentUser';
 import type { AppConfig } from '../config';
@@ -7,7 +11,7 @@ import { APP_SCHEME, PAYMENT_RETURN_SCHEME } from './appScheme';
 import { appUrls } from './appUrls';
 import { linkHooks } from './linkHooks';
 import { withReadParams } from './routeParams';
-import { INITIAL_ROUTE, isDeveloperRoute, isRouteName, ROUTE_NAMES } from './routeTable';
+import { INITIAL_ROUTE, isDeveloperRoute, isRouteName, MAIN_TABS, ROUTE_NAMES } from './routeTable';
 import type { RootStackParamList, RouteName } from './types';
 
 /**
@@ -19,14 +23,15 @@ export const ROOT_PATHS: Partial<Record<RouteName, string>> = {
   NewCourseIntro: 'CourseIntro/:courseId',
 };
 
-type LinkedScreen = string | { path: string; alias?: string[] };
-
 /** The developer paths with the container's own paths; a route with both answers to both. */
-export function linkedScreens(devLinks: boolean): Record<string, LinkedScreen> {
-  const screens: Record<string, LinkedScreen> = developerPaths(devLinks);
-  for (const [name, path] of Object.entries(ROOT_PATHS)) {
-    const developer = screens[name];
-    screens[name] = typeof developer === 'string' ? { path, alias: [developer] } : path;
+export function linkedScreens(devLinks: boolean): PathConfigMap<RootStackParamList> {
+  const developer = developerPaths(devLinks);
+  const screens: PathConfigMap<RootStackParamList> = { ...developer };
+  for (const name of ROUTE_NAMES) {
+    const path = ROOT_PATHS[name];
+    if (path === undefined) continue;
+    const alias = developer[name];
+    screens[name] = alias === undefined ? path : { path, alias: [alias] };
   }
   return screens;
 }
@@ -127,7 +132,7 @@ export function subscribe(listener: (url: string) => void): () => void {
  * ("dev/<Route>", its parameters as query values), so the browser tests can open any page
  * directly. Shipped builds never have these paths.
  */
-export function developerPaths(enabled: boolean): Record<string, string> {
+export function developerPaths(enabled: boolean): Partial<Record<RouteName, string>> {
   if (!enabled) return {};
   return Object.fromEntries(ROUTE_NAMES.map((name) => [name, `${DEVELOPER_PAGES}${name}`]));
 }
@@ -151,10 +156,24 @@ const opensWithoutSignIn = (name: RouteName) =>
   SIGNED_OUT_ROUTES.has(name) || START_AND_WEB_PAGES.includes(name);
 
 /** The route of the root stack an address opens (a tab of the main tabs counts as the tabs). */
-const rootRoute = (state: { index?: number; routes: { name: string }[] }): string | undefined =>
+const rootRoute = (state: { index?: number; routes: readonly { name: string }[] }): string | undefined =>
   state.routes[state.index ?? state.routes.length - 1]?.name;
 
 const DEVELOPER_ADDRESS = /^\/?dev\//;
+/** The address of a tab of the main tabs, as the tabs show it: "dev/MainV4/Live". */
+const MAIN_TAB_ADDRESS = /^(\/?dev\/MainV4)\/([A-Za-z]+)\/?(?:\?(.*))?$/;
+
+/**
+ * The main tabs show the tab in front as a part of their address ("dev/MainV4/Live"): read back,
+ * it is the tabs' `tab` parameter, so a reload opens the same tab.
+ */
+export function withTabParam(path: string): string {
+  const [, tabs, tab = '', query] = MAIN_TAB_ADDRESS.exec(path) ?? [];
+  if (tabs === undefined || !MAIN_TABS.some((name) => name === tab)) return path;
+  const params = new URLSearchParams(query);
+  params.set('tab', tab);
+  return `${tabs}?${params.toString()}`;
+}
 
 /**
  * A developer address opens its route under the same sign-in rule as any link: a page that needs
@@ -167,10 +186,10 @@ function developerAddressState(
   isSignedIn: () => boolean,
 ): ReturnType<typeof standardStateFromPath> {
   if (!state || !DEVELOPER_ADDRESS.test(path)) return state;
-  const name = rootRoute(state as never);
+  const name = rootRoute(state);
   if (!isRouteName(name)) return undefined;
   if (opensWithoutSignIn(name) || isDeveloperRoute(name) || isSignedIn()) return state;
-  return { routes: [{ name: INITIAL_ROUTE }] } as ReturnType<typeof standardStateFromPath>;
+  return { routes: [{ name: INITIAL_ROUTE }] };
 }
 
 export function createRootLinking(
@@ -182,15 +201,15 @@ export function createRootLinking(
     prefixes: linkPrefixes(settings),
     // A route opened by a link at cold start sits on the start page, which still runs the launch
     // (link handling, start-up routing) and is where its back button leads.
-    config: {
-      initialRouteName: INITIAL_ROUTE,
-      screens: linkedScreens(settings.devLinks),
-    } as unknown as LinkingOptions<RootStackParamList>['config'],
+    config: { initialRouteName: INITIAL_ROUTE, screens: linkedScreens(settings.devLinks) },
     // an address gives its parameters as texts: each route reads them back as it declares them
     getStateFromPath: (path, options) => {
       // a test-build address opens the route it names, under the developer rule alone
       if (settings.devLinks && DEVELOPER_ADDRESS.test(path)) {
-        return withReadParams(developerAddressState(path, standardStateFromPath(path, options), isSignedIn));
+        const address = withTabParam(path);
+        return withReadParams(
+          developerAddressState(address, standardStateFromPath(address, options), isSignedIn),
+        );
       }
       return withReadParams(signedInStateFromPath(path, options));
     },
