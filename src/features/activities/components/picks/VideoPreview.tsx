@@ -16,13 +16,17 @@ export interface VideoPreviewProps {
   style?: StyleProp<ViewStyle>;
   /** The episode or post, for analytics. */
   post?: Record<string, unknown> | null;
+  /**
+   * Drawn inside a control that plays the video itself (see `useVideoPlay`): the thumbnail is a
+   * picture only, so no button sits inside that control.
+   */
+  inControl?: boolean;
 }
 
-/** The thumbnail of a picked video: tapped, it plays full screen (web addresses only). */
-export function VideoPreview({ video, thumbnailUrl, style, post }: VideoPreviewProps) {
+/** How a picked video plays full screen (web addresses only), told to analytics first. */
+export function useVideoPlay(video: PickedResource, post?: Record<string, unknown> | null) {
   const navigation = useNavigation<RootNavigation>();
   const address = video.video_url ? cardLinkAddress(video.video_url) : undefined;
-  const thumbnail = thumbnailUrl || video.thumbnail?.url || undefined;
   const play = () => {
     if (!address) return;
     void Tracker.track('Play Animation', {
@@ -33,6 +37,21 @@ export function VideoPreview({ video, thumbnailUrl, style, post }: VideoPreviewP
     });
     navigation.navigate('VideoPlayer', { videoUrl: address, title: video.title ?? undefined });
   };
+  return { address, play };
+}
+
+/** The thumbnail of a picked video: tapped, it plays full screen (web addresses only). */
+export function VideoPreview({ video, thumbnailUrl, style, post, inControl = false }: VideoPreviewProps) {
+  const { address, play } = useVideoPlay(video, post);
+  const thumbnail = thumbnailUrl || video.thumbnail?.url || undefined;
+  const picture = (
+    <>
+      {thumbnail ? <Image source={{ uri: wrapImageUrl(thumbnail) }} style={StyleSheet.absoluteFill} /> : null}
+      <View style={styles.shade} />
+      <ImageIcon name="media-play" size={40} color={Colors.White} />
+    </>
+  );
+  if (inControl) return <View style={[styles.frame, style]}>{picture}</View>;
   return (
     <TouchableOpacity
       onPress={play}
@@ -42,9 +61,7 @@ export function VideoPreview({ video, thumbnailUrl, style, post }: VideoPreviewP
       accessibilityLabel={`Play ${video.title ?? 'video'}`}
       testID={`video-preview-${video.content_id ?? ''}`}
     >
-      {thumbnail ? <Image source={{ uri: wrapImageUrl(thumbnail) }} style={StyleSheet.absoluteFill} /> : null}
-      <View style={styles.shade} />
-      <ImageIcon name="media-play" size={40} color={Colors.White} />
+      {picture}
     </TouchableOpacity>
   );
 }

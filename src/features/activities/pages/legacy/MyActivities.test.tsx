@@ -127,6 +127,12 @@ describe('MyActivities', () => {
     await waitFor(() => expect(tab(/^Ongoing \(1\)$/)).toBeSelected());
   });
 
+  it('under the ongoing list, the intro video is one control with no button inside it', async () => {
+    open();
+    await screen.findByRole('tab', { name: /^Ongoing \(\d+\)$/ });
+    expect(screen.getAllByRole('button', { name: 'Play Learning is by doing' })).toHaveLength(1);
+  });
+
   it('with nothing at all, the first tab explains the idea with the intro video', async () => {
     serveMine([]);
     open();

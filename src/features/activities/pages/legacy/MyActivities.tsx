@@ -17,7 +17,7 @@ import { activityApi } from '../../api/activityApi';
 import { ACTIVITY_UPDATED, ActivityColors } from '../../components/legacy/activityLook';
 import { FinishedTaskView, NewActivityTaskView } from '../../components/legacy/TaskViews';
 import { UnderlineTabBar } from '../../components/legacy/UnderlineTabBar';
-import { VideoPreview } from '../../components/picks/VideoPreview';
+import { useVideoPlay, VideoPreview } from '../../components/picks/VideoPreview';
 import { trackActivityTab } from '../../tracking';
 import type { ActivityRecord, PickedResource } from '../../types';
 
@@ -69,12 +69,13 @@ function TabBarHost({
   return <UnderlineTabBar {...bar} />;
 }
 
-function VideoCard({ onPlay }: { onPlay: () => void }) {
+function VideoCard() {
   const video = introVideo();
+  const { play } = useVideoPlay(video);
   return (
     <TouchableOpacity
       style={styles.videoCard}
-      onPress={onPlay}
+      onPress={play}
       accessibilityRole="button"
       accessibilityLabel={`Play ${video.title}`}
     >
@@ -82,7 +83,7 @@ function VideoCard({ onPlay }: { onPlay: () => void }) {
         <Text style={styles.videoTitle}>{video.title}</Text>
         <Text style={styles.videoLength}>{video.length}</Text>
       </View>
-      <VideoPreview video={video} style={styles.videoSmall} />
+      <VideoPreview video={video} style={styles.videoSmall} inControl />
     </TouchableOpacity>
   );
 }
@@ -154,8 +155,6 @@ export function MyActivities({ navigation }: RootScreenProps<'MyActivities'>) {
   }, [refresh]);
 
   const video = introVideo();
-  const play = () =>
-    navigation.navigate('VideoPlayer', { videoUrl: video.video_url ?? '', title: video.title ?? '' });
   const [ongoingLabel, completedLabel] = tabLabels(ongoing.length, completed.length);
 
   return (
@@ -178,7 +177,7 @@ export function MyActivities({ navigation }: RootScreenProps<'MyActivities'>) {
                   onClickKids={(kids, ages) => kidsPopup.current?.show(kids as KidRecord[], ages)}
                 />
               )}
-              ListFooterComponent={<VideoCard onPlay={play} />}
+              ListFooterComponent={<VideoCard />}
               testID="ongoing-list"
             />
           ) : (
