@@ -1,7 +1,9 @@
 import { AttributionInfo, type SourceInfo } from '../analytics/AttributionInfo';
 import { config } from '../config';
 import { getCurrentRouterName } from '../navigation/NavigationJumps';
-import { resetToStartPage, type StackNavigation } from '../navigation/NavigationResets';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { resetToStartPage } from '../navigation/NavigationResets';
+import type { RootNavigation } from '../navigation/types';
 import { CurrentUser } from '../session/CurrentUser';
 import type { UserRecord } from '../session/types';
 import { redactUrl } from '../http/urls';
@@ -23,6 +25,16 @@ export interface LinkerNavigation {
   popToTop(): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
   getState(): { index?: number; routes: readonly { name: string }[] } | undefined;
+}
+
+/** The linker's navigation over a start page's own: the actions its push, pop and reset send. */
+export function linkerNavigation(stack: Pick<RootNavigation, 'dispatch' | 'getState'>): LinkerNavigation {
+  return {
+    push: (name, params) => stack.dispatch(StackActions.push(name, params)),
+    popToTop: () => stack.dispatch(StackActions.popToTop()),
+    reset: (state) => stack.dispatch(CommonActions.reset(state)),
+    getState: () => stack.getState(),
+  };
 }
 
 /** Decides whether a route may be opened by a link (registered, and not a developer route without access). */
@@ -145,7 +157,7 @@ export const AppLinker = {
       state.busy = false;
     });
     if (requireLogin && !isSignedIn()) {
-      resetToStartPage(navigation as unknown as Pick<StackNavigation, 'reset'>);
+      resetToStartPage(navigation);
       return;
     }
     if (fromTop) navigation.popToTop();

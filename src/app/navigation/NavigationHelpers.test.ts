@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { buildUser, createTestStore, testServices } from '@/testing';
 import { activateHiddenPage } from '../store/slices/userSettings';
 import { CurrentUser } from '../session/CurrentUser';
@@ -30,6 +31,11 @@ function fakeNavigation(params?: object) {
       void calls.push([name, ...args]);
   const navigation = {
     navigate: record('navigate'),
+    // a navigate action sent by a name read at run time is recorded as a call of `navigate`
+    dispatch: (action: NavigationAction) => {
+      const { name, params } = (action.payload ?? {}) as { name?: string; params?: object };
+      calls.push(action.type === 'NAVIGATE' ? ['navigate', name, params] : ['dispatch', action]);
+    },
     reset: record('reset'),
     pop: record('pop'),
     goBack: record('goBack'),

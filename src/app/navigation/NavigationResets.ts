@@ -1,26 +1,35 @@
+import { CommonActions } from '@react-navigation/native';
 import { platform } from '@/platform';
-import { redirectOf, type RedirectParams } from './signInRedirect';
-import type { RootNavigation, RouteName } from './types';
+import { redirectOf, signInParamsOf } from './signInRedirect';
+import type { PlainParams, RootNavigation, RouteName } from './types';
 
 /** What these helpers use of a root-stack screen's navigation. */
-export type StackNavigation = Pick<RootNavigation, 'navigate' | 'reset' | 'pop' | 'goBack' | 'getState'>;
+export type StackNavigation = Pick<RootNavigation, 'dispatch' | 'reset' | 'pop' | 'goBack' | 'getState'>;
 
 /** The key-value store key that says the launch video was shown. */
 export const SHOW_LAUNCH_VIDEO_KEY = '_show_launch_video';
 
-/** Opens `name` by a name only known at run time (a redirect target, a link). */
+/**
+ * Opens `name` by a name only known at run time (a redirect target, a link, a developer
+ * shortcut): the navigate action the screen's `navigate` sends, with the route's plain parameters.
+ */
 export function openRoute(
-  navigation: Pick<RootNavigation, 'navigate'>,
+  navigation: Pick<RootNavigation, 'dispatch'>,
   name: RouteName,
-  params?: object,
+  params?: PlainParams,
 ): void {
-  (navigation.navigate as (name: string, params?: object) => void)(name, params);
+  navigation.dispatch(CommonActions.navigate(name, params));
 }
 
-const resetTo = (navigation: Pick<StackNavigation, 'reset'>, name: RouteName, params?: object) =>
-  navigation.reset({ index: 0, routes: [{ name, params } as never] });
+/** What a reset to one route needs: a screen's navigation, or the app linker's. */
+export interface Resettable {
+  reset(state: { index: number; routes: { name: RouteName; params?: PlainParams }[] }): void;
+}
 
-export function resetToStartPage(navigation: Pick<StackNavigation, 'reset'>): void {
+const resetTo = (navigation: Resettable, name: RouteName, params?: PlainParams) =>
+  navigation.reset({ index: 0, routes: [{ name, params }] });
+
+export function resetToStartPage(navigation: Resettable): void {
   resetTo(navigation, 'Launcher');
 }
 
@@ -32,14 +41,10 @@ export function resetToLaunchVideo(navigation: StackNavigation, isNewUser = fals
   resetTo(navigation, 'LaunchVideo', { isNewUser });
 }
 
-interface SignInParams extends RedirectParams {
-  depth?: number;
-}
-
-const signInParams = (navigation: StackNavigation): SignInParams => {
+/** The parameters of the sign-in screen in front. */
+const signInParams = (navigation: Pick<StackNavigation, 'getState'>) => {
   const state = navigation.getState();
-  const route = state?.routes[state.index];
-  return (route?.params as SignInParams | undefined) ?? {};
+  return signInParamsOf(state?.routes[state.index]?.params);
 };
 
 /** Leaves the sign-in flow `depth` + 1 screens deep, or by one screen without a depth. */

@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState, Route } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Tracker, type EventProperties } from '../tracker/Tracker';
 
 /**
@@ -55,21 +55,13 @@ const present = (value: unknown) =>
 export function pickParams(name: string, params: unknown): EventProperties {
   const picks = PARAM_PICKS[name];
   if (!picks || typeof params !== 'object' || params === null) return {};
-  const source = params as Record<string, unknown>;
+  const source: Record<string, unknown> = { ...params };
   const picked: EventProperties = {};
   for (const [property, param] of picks) {
     if (present(source[param])) picked[property] = source[param];
   }
   return picked;
 }
-
-type AnyRoute = Route<string> & { state?: NavigationState | PartialState<NavigationState> };
-
-const isRoute = (details: unknown): details is AnyRoute =>
-  typeof details === 'object' &&
-  details !== null &&
-  typeof (details as AnyRoute).key === 'string' &&
-  typeof (details as AnyRoute).name === 'string';
 
 let previousPage = '';
 let lastReportAt = Date.now();
@@ -82,14 +74,11 @@ export function resetPageTracking(now = Date.now()): void {
   reportedOnce.clear();
 }
 
-/**
- * Reports a page by name. `details` is a route of the navigation state (its parameters are
- * filtered through the name's picks) or a record of properties reported as it is.
- */
-export function visit(name: string, details?: AnyRoute | EventProperties): void {
+/** Reports a page by name, with these properties. */
+export function visit(name: string, details?: EventProperties): void {
   if (reportedOnce.has(name)) return;
   const page = pageName(name);
-  const properties = isRoute(details) ? pickParams(name, details.params) : { ...(details ?? {}) };
+  const properties = { ...details };
   const now = Date.now();
   Tracker.visit(page, previousPage, properties, now - lastReportAt).catch(() => undefined);
   if (ONCE_ONLY.has(name)) reportedOnce.add(name);
@@ -97,14 +86,24 @@ export function visit(name: string, details?: AnyRoute | EventProperties): void 
   lastReportAt = now;
 }
 
-const focusedRoute = (state: NavigationState | PartialState<NavigationState> | undefined) =>
-  state?.routes[state.index ?? state.routes.length - 1] as AnyRoute | undefined;
+type AnyState = NavigationState | PartialState<NavigationState>;
+interface FocusedRoute {
+  name: string;
+  params?: object;
+  state?: AnyState;
+}
 
-/** The navigation container's state listener: reports the page in front, one navigator deep. */
+const focusedRoute = (state: AnyState | undefined): FocusedRoute | undefined =>
+  state?.routes[state.index ?? state.routes.length - 1];
+
+/**
+ * The navigation container's state listener: reports the page in front, one navigator deep, with
+ * its parameters filtered through the name's picks.
+ */
 export function onStateChange(state: NavigationState | undefined): void {
   const top = focusedRoute(state);
   if (!top) return;
   const route = focusedRoute(top.state) ?? top;
   if (ONCE_ONLY.has(route.name)) return;
-  visit(route.name, route);
+  visit(route.name, pickParams(route.name, route.params));
 }

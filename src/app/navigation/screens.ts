@@ -10,6 +10,16 @@ export type DeclaredOptions =
 /** A screen the root stack can show for `Name`: it takes no more than that route's props. */
 type ScreenOf<Name extends RouteName> = ComponentType<RootScreenProps<Name>>;
 
+/**
+ * A text parameter of the route whose header options are drawn. The options are declared for
+ * every route alike, so the parameter is read from whatever the route holds.
+ */
+export function textParam(route: RootRoute, key: string): string | undefined {
+  const params: object | undefined = route.params;
+  const value: unknown = params ? Object.getOwnPropertyDescriptor(params, key)?.value : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** Fetches a screen's code: `() => import('./LandingPage').then((m) => m.LandingPage)`. */
 type LoaderOf<Name extends RouteName> = () => Promise<ScreenOf<Name>>;
 

@@ -15,6 +15,29 @@ export interface RedirectParams {
   redirectReset?: boolean;
 }
 
+/** A sign-in screen's parameters as its route declares them. */
+export interface SignInParams extends RedirectParams {
+  /** How many screens before the flow's first one to leave as well when the flow ends. */
+  depth?: number;
+}
+
+/** The sign-in parameters of a route of the stack (any route: a name read at run time has lost its type). */
+export function signInParamsOf(params: object | undefined): SignInParams {
+  const given = new Map<string, unknown>(Object.entries(params ?? {}));
+  const text = (key: string) => {
+    const value = given.get(key);
+    return typeof value === 'string' ? value : undefined;
+  };
+  const reset = given.get('redirectReset');
+  const depth = given.get('depth');
+  return {
+    redirectTo: text('redirectTo'),
+    redirectParams: text('redirectParams'),
+    redirectReset: typeof reset === 'boolean' ? reset : undefined,
+    depth: typeof depth === 'number' ? depth : undefined,
+  };
+}
+
 /** The pages of the sign-in flow and the start pages: never where a finished sign-in leads. */
 const NOT_A_TARGET: ReadonlySet<string> = new Set([
   INITIAL_ROUTE,

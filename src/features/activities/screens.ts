@@ -1,4 +1,4 @@
-import { areaRoutes } from '@/app/navigation/screens';
+import { areaRoutes, textParam } from '@/app/navigation/screens';
 import { questionOptions, triviaOptions, triviaResultOptions } from './pages/legacy/kitQuiz/kitQuizRoutes';
 
 /**
@@ -20,9 +20,7 @@ export const screens = areaRoutes(
     TriviaResult: { options: triviaResultOptions },
     TaviPick: {
       // the opener's title, drawn with the header before the page's code has arrived
-      options: ({ route }) => ({
-        title: (route.params as { title?: string } | undefined)?.title || 'Tavi’s Pick',
-      }),
+      options: ({ route }) => ({ title: textParam(route, 'title') || 'Tavi’s Pick' }),
     },
     SavedCards: {},
   },

@@ -1,4 +1,4 @@
-import { areaRoutes } from '@/app/navigation/screens';
+import { areaRoutes, textParam } from '@/app/navigation/screens';
 import { commentReplyOptions } from './pages/commentReplyOptions';
 
 /** The community pages: the feedback form, the labs and the episode survey, a feed post and the posts of a tag. */
@@ -17,7 +17,7 @@ export const screens = areaRoutes(
     FeedTag: {
       // the title draws with the header, before the page's code has arrived
       options: ({ route }) => {
-        const tag = (route.params as { tag?: string } | undefined)?.tag;
+        const tag = textParam(route, 'tag');
         return { title: tag ? `# ${tag}` : '' };
       },
     },

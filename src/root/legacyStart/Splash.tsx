@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { platform } from '@/platform';
 import { LoadingPicture } from '@/ui/legacy/image/LoadingPicture';
 import { Colors } from '@/ui/legacy/LegacyTheme';
-import { AppLinker, type LinkerNavigation } from '@/app/linking/AppLinker';
+import { AppLinker, linkerNavigation } from '@/app/linking/AppLinker';
 import { visit } from '@/app/navigation/PageTracking';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { PushNotifications } from '@/app/push/PushNotification';
@@ -90,7 +90,7 @@ export function Splash({ navigation }: Props) {
     };
 
     const start = async () => {
-      AppLinker.initAppLinker(navigation as unknown as LinkerNavigation, user);
+      AppLinker.initAppLinker(linkerNavigation(navigation), user);
       visit('Splash');
       const earlyAccess = await AppUpdateManager.checkEarlyAccess();
       Tracker.setUserProps({ 'Early Access': earlyAccess });

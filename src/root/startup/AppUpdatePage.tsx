@@ -10,6 +10,7 @@ import { Theme } from '@/ui/v4/atoms/ThemeV4';
 import { ProgressAtoms } from '@/ui/v4/flow/ProgressAtoms';
 import { config } from '@/app/config';
 import { visit } from '@/app/navigation/PageTracking';
+import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { Tracker } from '@/app/tracker/Tracker';
 import { AppInfo } from '@/features/accounts/components/AppInfo';
@@ -27,8 +28,8 @@ const PARENT_NAME = 'Jamie R.';
  * then starts the app as the splash page would, after at least 3000 ms.
  */
 export function AppUpdatePage() {
-  const stack = useNavigation();
-  const route = useRoute();
+  const stack = useNavigation<RootNavigation<'AppUpdatePage'>>();
+  const route = useRoute<RootRoute<'AppUpdatePage'>>();
   const store = useStore<RootState>();
   const [progress, setProgress] = useState(0);
   const shown = useRef(true);
@@ -37,7 +38,7 @@ export function AppUpdatePage() {
 
   useEffect(() => {
     shown.current = true;
-    const navigation = startPageNavigation(stack as never, route.key);
+    const navigation = startPageNavigation(stack, route.key);
     const firstShown = Date.now();
     const update = (value: number) => shown.current && setProgress(value);
 

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
@@ -181,16 +180,18 @@ describe('a launch on a link', () => {
     const view = await renderRootNavigator({ startUp: false });
     const splashKey = view.navigationRef.getRootState()?.routes[0]?.key ?? '';
     await act(() => view.navigationRef.navigate('SignIn' as never));
-    const stack = startPageNavigation(
-      {
-        replace: (name, params) => view.navigationRef.dispatch(StackActions.replace(name, params)),
-        getState: () => view.navigationRef.getRootState() as never,
-        dispatch: (action) => view.navigationRef.dispatch(action as never),
-      },
-      splashKey,
-    );
+    const stack = startPageNavigation(view.navigationRef, splashKey);
     await act(() => stack.replace('LandingPage'));
     expect(view.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LandingPage', 'SignIn']);
     expect(view.navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  });
+
+  it('leaves when the page a link opened above the splash page is the start route itself', async () => {
+    const view = await renderRootNavigator({ startUp: false });
+    const splashKey = view.navigationRef.getRootState()?.routes[0]?.key ?? '';
+    await act(() => view.navigationRef.navigate('LandingPage'));
+    await act(() => startPageNavigation(view.navigationRef, splashKey).replace('LandingPage'));
+    expect(view.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LandingPage']);
+    expect(view.navigationRef.getRootState()?.index).toBe(0);
   });
 });

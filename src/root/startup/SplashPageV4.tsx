@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import { AppLinker, type LinkerNavigation } from '@/app/linking/AppLinker';
+import { AppLinker, linkerNavigation } from '@/app/linking/AppLinker';
+import type { RootNavigation, RootRoute } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { Tracker } from '@/app/tracker/Tracker';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
@@ -39,8 +40,8 @@ export function StartLogoArea({
  * early-access or mandatory update must be installed first, and otherwise routes the kept user.
  */
 export function SplashPageV4() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<RootNavigation<'SplashPage'>>();
+  const route = useRoute<RootRoute<'SplashPage'>>();
   const store = useStore<RootState>();
   const started = useRef(false);
 
@@ -50,8 +51,8 @@ export function SplashPageV4() {
     const user = store.getState().userSession.user;
     // the kept user is held at once, so a link opened at cold start finds them signed in
     holdKeptUser(user);
-    AppLinker.initAppLinker(navigation as unknown as LinkerNavigation, user);
-    const nav = startPageNavigation(navigation as never, route.key);
+    AppLinker.initAppLinker(linkerNavigation(navigation), user);
+    const nav = startPageNavigation(navigation, route.key);
     // A kept user goes on to the main tabs: their code arrives while the update checks run.
     const mainTabs = user
       ? lazyScreen(loadMainTabs)

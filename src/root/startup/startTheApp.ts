@@ -1,7 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { PushNotifications } from '@/app/push/PushNotification';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { signedInUser } from '@/app/session/signedInUser';
+import type { PlainParams, RouteName } from '@/app/navigation/types';
 import type { UserRecord } from '@/app/session/types';
 
 /** The kept background push message is routed this long after the main tabs are shown. */
@@ -11,7 +12,7 @@ export type StartRoute = 'MainV4' | 'InitialQuestionFlow' | 'LandingPage';
 
 /** What the start pages need of their navigation: leaving themselves by replacement. */
 export interface StartNavigation {
-  replace(name: string, params?: object): void;
+  replace(name: RouteName, params?: PlainParams): void;
 }
 
 /** Where a launch goes for the kept user: the main tabs, the onboarding questions or the landing page. */
@@ -54,17 +55,18 @@ export const NEXT_PAGE: Record<StartRoute, string> = {
   LandingPage: 'Landing',
 };
 
+/** What a start page uses of its screen's navigation. */
 interface StackLike {
-  replace(name: string, params?: object): void;
   getState():
     { index: number; routes: readonly { key: string; name: string; params?: object }[] } | undefined;
-  dispatch(action: object): void;
+  dispatch(action: NavigationAction): void;
 }
 
 /**
  * How a start page leaves itself. Normally it replaces itself. When a link opened a page above it
  * at cold start, the next route takes the start page's place beneath that page instead, so the
- * linked page stays in front.
+ * linked page stays in front; when the linked page is that route itself (an address of the main
+ * tabs, reloaded), the start page just leaves.
  */
 export function startPageNavigation(navigation: StackLike, ownKey: string): StartNavigation {
   return {
@@ -72,11 +74,16 @@ export function startPageNavigation(navigation: StackLike, ownKey: string): Star
       const state = navigation.getState();
       const at = state ? state.routes.findIndex((route) => route.key === ownKey) : -1;
       if (!state || at < 0 || at === state.routes.length - 1) {
-        navigation.replace(name, params);
+        // what the screen's `replace` sends
+        navigation.dispatch(StackActions.replace(name, params));
         return;
       }
-      const routes = state.routes.map((route, i) => (i === at ? { name, params } : route));
-      navigation.dispatch(CommonActions.reset({ ...state, routes, index: state.index } as never));
+      const above = state.routes.slice(at + 1).some((route) => route.name === name);
+      const routes = above
+        ? state.routes.filter((_, i) => i !== at)
+        : state.routes.map((route, i) => (i === at ? { name, params } : route));
+      const index = state.index - (above && at <= state.index ? 1 : 0);
+      navigation.dispatch(CommonActions.reset({ ...state, routes, index }));
     },
   };
 }

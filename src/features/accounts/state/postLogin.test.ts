@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { AttributionInfo } from '@/app/analytics/AttributionInfo';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { UserRecord } from '@/app/session/types';
@@ -10,6 +11,7 @@ const fakeNavigation = () => ({
   replace: jest.fn(),
   reset: jest.fn(),
   navigate: jest.fn(),
+  dispatch: jest.fn(),
   pop: jest.fn(),
   goBack: jest.fn(),
   getState: jest.fn(),
@@ -154,7 +156,9 @@ describe('post-login actions', () => {
       await done;
       expect(navigation.pop).toHaveBeenCalledWith(2);
       // the address carries the group's id as text, which the series page takes as it takes a link's
-      expect(navigation.navigate).toHaveBeenCalledWith('EventSeries', { groupId: '301' });
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        CommonActions.navigate('EventSeries', { groupId: '301' }),
+      );
       expect(navigation.reset).not.toHaveBeenCalled();
     });
   });

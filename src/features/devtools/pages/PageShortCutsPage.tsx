@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { openRoute } from '@/app/navigation/NavigationResets';
-import type { RootNavigation, RouteName } from '@/app/navigation/types';
+import type { PlainParams, RootNavigation, RouteName } from '@/app/navigation/types';
 import { GlobalPlayerController } from '@/features/player';
 import { MenuCellItemV4 } from '@/ui/legacy/menu/MenuCells';
 import { Space } from '@/ui/v4/atoms/SpacingV4';
 
-type PageShortcut = { text: string } & (
-  { press: () => void } | { route: RouteName; params?: Record<string, unknown> }
-);
+type PageShortcut = { text: string } & ({ press: () => void } | { route: RouteName; params?: PlainParams });
 
 /** The page portal's rows, in order: the mini player bar, and the start-up and onboarding pages. */
 export const PAGE_SHORTCUTS: readonly PageShortcut[] = [

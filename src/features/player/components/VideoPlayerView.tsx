@@ -25,9 +25,10 @@ const stopTrackPlayer = () => LegacyGlobalPlayerController.stop();
  * markdown, or the "VideoPlayer" route's black page with the title and a close button.
  */
 export function VideoPlayerView(props: VideoPlayerProps | RouteProps) {
-  const routeMode = 'route' in props && props.route?.name === 'VideoPlayer';
-  const own = (routeMode ? {} : props) as VideoPlayerProps;
-  const params = routeMode ? (props as RouteProps).route.params : undefined;
+  const page = 'route' in props ? props : undefined;
+  const routeMode = page !== undefined;
+  const own: VideoPlayerProps = 'route' in props ? {} : props;
+  const params = page?.route.params;
   const address = routeMode ? params?.videoUrl : own.videoUrl;
   const title = routeMode ? params?.title : undefined;
   const window = useWindowDimensions();
@@ -56,8 +57,8 @@ export function VideoPlayerView(props: VideoPlayerProps | RouteProps) {
   useEffect(() => open(), []);
 
   const close = () => {
-    if (!routeMode) return;
-    const { navigation } = props as RouteProps;
+    if (!page) return;
+    const { navigation } = page;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'SplashPage' }] });
   };

@@ -188,6 +188,15 @@ describe('preview bar actions', () => {
   });
   const params = { gid: 'from-params', courseId: 'from-params', source: 'text' };
 
+  it("leaves out of the route what in a bar's parameters is no plain value", () => {
+    const given = { source: 'text', order: 2, ids: [1, 2], nested: { gid: 'x' }, none: null, mixed: [1, {}] };
+    expect(previewBarAction(bar('event', given), 'legacy')).toEqual({
+      kind: 'navigate',
+      route: 'LiveEvent',
+      params: { source: 'text', order: 2, ids: [1, 2], gid: 'c-9' },
+    });
+  });
+
   it.each<[string, Record<string, unknown>, boolean]>([
     ['the bar rules make', {}, true],
     ['without a title', { contentTitle: undefined }, false],

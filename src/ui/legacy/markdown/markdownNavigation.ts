@@ -1,34 +1,37 @@
 import {
+  CommonActions,
   NavigationContext,
   StackActions,
+  type NavigationAction,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { getCurrentRouterName } from '@/app/navigation/NavigationJumps';
 import { navigationRef } from '@/app/navigation/navigationRef';
-
-type Params = Record<string, unknown>;
+import type { PlainParams, RouteName } from '@/app/navigation/types';
 
 /** How the markdown widgets leave the text: the screen's navigation, else the app's container. */
 export interface MarkdownNavigation {
-  navigate(name: string, params?: Params): void;
+  navigate(name: RouteName, params?: PlainParams): void;
   /** A new screen on the stack, even when one of that route is already open. */
-  push(name: string, params?: Params): void;
+  push(name: RouteName, params?: PlainParams): void;
   /** The focused route's name; absent when the navigator's state can't be read. */
   currentRouteName(): string | undefined;
 }
 
-type Loose = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState'>;
+/** What the widgets use of a screen's navigation. */
+type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState'>;
 
-const rootNavigation = (): Loose | undefined =>
-  navigationRef.isReady() ? (navigationRef as unknown as Loose) : undefined;
+/** The app's container, once it is ready: it takes actions only, for a route of any name. */
+const root = () => (navigationRef.isReady() ? navigationRef : undefined);
 
-export function markdownNavigation(screen: Loose | undefined): MarkdownNavigation {
-  const target = () => screen ?? rootNavigation();
+export function markdownNavigation(screen: ScreenNavigation | undefined): MarkdownNavigation {
+  const send = (action: NavigationAction) => (screen ? screen.dispatch(action) : root()?.dispatch(action));
   return {
-    navigate: (name, params) => target()?.navigate(name, params),
-    push: (name, params) => target()?.dispatch(StackActions.push(name, params)),
+    navigate: (name: string, params) =>
+      screen ? screen.navigate(name, params) : send(CommonActions.navigate(name, params)),
+    push: (name, params) => send(StackActions.push(name, params)),
     currentRouteName: () => {
       if (screen) return getCurrentRouterName(screen);
       return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
@@ -37,6 +40,6 @@ export function markdownNavigation(screen: Loose | undefined): MarkdownNavigatio
 }
 
 export function useMarkdownNavigation(): MarkdownNavigation {
-  const screen = useContext(NavigationContext) as Loose | undefined;
+  const screen = useContext(NavigationContext);
   return useMemo(() => markdownNavigation(screen), [screen]);
 }

@@ -1,4 +1,6 @@
 import { wrapImageUrl } from '@/app/http/parseResult';
+import { plainParams } from '@/app/navigation/plainParams';
+import type { PlainParams, RouteName } from '@/app/navigation/types';
 import type { Generation, MarkdownNode } from './dialect';
 import { isWebAddress } from './linkTargets';
 
@@ -24,7 +26,7 @@ export const isPreviewBarNode = (node: MarkdownNode): node is MarkdownNode & Pre
 
 /** What a press on a preview bar does after its analytics event. */
 export type PreviewBarAction =
-  | { kind: 'navigate' | 'push'; route: string; params: Record<string, unknown> }
+  | { kind: 'navigate' | 'push'; route: RouteName; params: PlainParams }
   | { kind: 'event'; name: 'popup_book'; payload: { contentId: string } }
   | { kind: 'none' };
 
@@ -37,8 +39,10 @@ export const isBarShown = (
 ): node is PreviewBarNode => !!node && !(generation === 'v4' && HIDDEN_IN_V4.has(node.contentType));
 
 export function previewBarAction(node: PreviewBarNode, generation: Generation): PreviewBarAction {
-  const { contentType, contentId, contentTitle, params } = node;
-  const go = (route: string, routeParams: Record<string, unknown>): PreviewBarAction => ({
+  const { contentType, contentId, contentTitle } = node;
+  // what the bar's JSON gives besides its id: plain values only, as a route carries them
+  const params = plainParams(node.params);
+  const go = (route: RouteName, routeParams: PlainParams): PreviewBarAction => ({
     kind: 'navigate',
     route,
     params: routeParams,

@@ -79,9 +79,11 @@ function QuizRun({
       .getState()
       ?.routes.slice(0, -1)
       .some(
-        (route) =>
-          route.name === 'CourseInfoPage' &&
-          (route.params as { courseId?: unknown } | undefined)?.courseId === courseId,
+        ({ name, params }) =>
+          name === 'CourseInfoPage' &&
+          params !== undefined &&
+          'courseId' in params &&
+          params.courseId === courseId,
       );
     if (below) {
       navigation.popTo('CourseInfoPage', { courseId });
