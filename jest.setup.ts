@@ -59,19 +59,12 @@ afterEach(() => {
   releaseTestServices();
 });
 
-// @react-navigation/stack touches React Native's deprecated InteractionManager when it loads, and
-// the app's routes take callbacks as parameters by design (React Navigation's dev check warns).
+// @react-navigation/stack touches React Native's deprecated InteractionManager when it loads.
 const quiet = [
   'InteractionManager has been deprecated',
-  'Non-serializable values were found in the navigation state',
   // the dropdown picker still draws its list inside React Native's own SafeAreaView
   'SafeAreaView has been deprecated',
 ];
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (quiet.some((text) => String(args[0]).includes(text))) return;
-  warn(...args);
-});
 
 // A test run is quiet: whatever reaches console.error (React's act() and key warnings, a navigation
 // action nobody handled, a failed prop type) fails the test that printed it, so a real warning never
@@ -84,6 +77,16 @@ console.error = (...args: unknown[]) => {
   printedErrors.push(format(...args));
   printError(...args);
 };
+// Routes carry ids and plain values: React Navigation's warning of a record or a function in a
+// route's parameters fails the test that set it off, as a printed error does.
+const failing = ['Non-serializable values were found in the navigation state'];
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (quiet.some((text) => String(args[0]).includes(text))) return;
+  if (failing.some((text) => String(args[0]).includes(text))) printedErrors.push(format(...args));
+  warn(...args);
+});
+
 const failOnPrintedErrors = (when: string) => {
   const printed = printedErrors.splice(0);
   if (printed.length === 0) return;

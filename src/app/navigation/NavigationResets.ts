@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { platform } from '@/platform';
-import { redirectOf, signInParamsOf } from './signInRedirect';
+import { redirectOf } from './signInRedirect';
 import type { PlainParams, RootNavigation, RouteName } from './types';
 
 /** What these helpers use of a root-stack screen's navigation. */
@@ -42,9 +42,9 @@ export function resetToLaunchVideo(navigation: StackNavigation, isNewUser = fals
 }
 
 /** The parameters of the sign-in screen in front. */
-const signInParams = (navigation: Pick<StackNavigation, 'getState'>) => {
+const signInParams = (navigation: Pick<StackNavigation, 'getState'>): object => {
   const state = navigation.getState();
-  return signInParamsOf(state?.routes[state.index]?.params);
+  return state?.routes[state.index]?.params ?? {};
 };
 
 /** Leaves the sign-in flow `depth` + 1 screens deep, or by one screen without a depth. */
@@ -59,7 +59,8 @@ const leaveFlow = (navigation: StackNavigation, depth: number | undefined) => {
  */
 export async function onFinishedLoginPop(navigation: StackNavigation, isNewUser: boolean): Promise<void> {
   const params = signInParams(navigation);
-  const { depth } = params;
+  const { depth: given }: Record<string, unknown> = { ...params };
+  const depth = typeof given === 'number' ? given : undefined;
   const redirectOnSuccess = redirectOf(params);
   if (!redirectOnSuccess) {
     leaveFlow(navigation, depth);

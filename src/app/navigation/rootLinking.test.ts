@@ -287,13 +287,16 @@ describe('parameters in the address', () => {
     expect(route?.params).toEqual(back);
   });
 
-  it.each(['Live', 'Solutions'])('bring the main tabs back on the tab they showed: %s', (tab) => {
-    const path = getPathFromState(
-      { routes: [{ name: 'MainV4', state: { routes: [{ name: tab }] } }] },
-      config,
-    );
-    expect(read(path)).toMatchObject({ name: 'MainV4', params: { tab } });
-  });
+  it.each(['Home', 'Family', 'Solutions', 'Live'])(
+    'bring the main tabs back on the tab they showed: %s',
+    (tab) => {
+      const path = getPathFromState(
+        { routes: [{ name: 'MainV4', state: { routes: [{ name: tab }] } }] },
+        config,
+      );
+      expect(read(path)).toMatchObject({ name: 'MainV4', params: { tab } });
+    },
+  );
 
   it.each([
     ['a number that does not read', 'dev/ShareMyStory?activityId=a&storyState=two', { activityId: 'a' }],

@@ -161,19 +161,14 @@ const rootRoute = (state: { index?: number; routes: readonly { name: string }[] 
 
 const DEVELOPER_ADDRESS = /^\/?dev\//;
 /** The address of a tab of the main tabs, as the tabs show it: "dev/MainV4/Live". */
-const MAIN_TAB_ADDRESS = /^(\/?dev\/MainV4)\/([A-Za-z]+)\/?(?:\?(.*))?$/;
+const MAIN_TAB_ADDRESS = new RegExp(`^(/?dev/MainV4)/(?:dev/)?(${MAIN_TABS.join('|')})/?(?:\\?|$)`);
 
 /**
  * The main tabs show the tab in front as a part of their address ("dev/MainV4/Live"): read back,
  * it is the tabs' `tab` parameter, so a reload opens the same tab.
  */
-export function withTabParam(path: string): string {
-  const [, tabs, tab = '', query] = MAIN_TAB_ADDRESS.exec(path) ?? [];
-  if (tabs === undefined || !MAIN_TABS.some((name) => name === tab)) return path;
-  const params = new URLSearchParams(query);
-  params.set('tab', tab);
-  return `${tabs}?${params.toString()}`;
-}
+export const withTabParam = (path: string): string =>
+  path.replace(MAIN_TAB_ADDRESS, (_, tabs: string, tab: string) => `${tabs}?tab=${tab}&`);
 
 /**
  * A developer address opens its route under the same sign-in rule as any link: a page that needs

@@ -15,8 +15,8 @@ type ScreenOf<Name extends RouteName> = ComponentType<RootScreenProps<Name>>;
  * every route alike, so the parameter is read from whatever the route holds.
  */
 export function textParam(route: RootRoute, key: string): string | undefined {
-  const params: object | undefined = route.params;
-  const value: unknown = params ? Object.getOwnPropertyDescriptor(params, key)?.value : undefined;
+  const params: Record<string, unknown> = { ...route.params };
+  const value = params[key];
   return typeof value === 'string' ? value : undefined;
 }
 

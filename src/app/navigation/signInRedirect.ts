@@ -15,29 +15,6 @@ export interface RedirectParams {
   redirectReset?: boolean;
 }
 
-/** A sign-in screen's parameters as its route declares them. */
-export interface SignInParams extends RedirectParams {
-  /** How many screens before the flow's first one to leave as well when the flow ends. */
-  depth?: number;
-}
-
-/** The sign-in parameters of a route of the stack (any route: a name read at run time has lost its type). */
-export function signInParamsOf(params: object | undefined): SignInParams {
-  const given = new Map<string, unknown>(Object.entries(params ?? {}));
-  const text = (key: string) => {
-    const value = given.get(key);
-    return typeof value === 'string' ? value : undefined;
-  };
-  const reset = given.get('redirectReset');
-  const depth = given.get('depth');
-  return {
-    redirectTo: text('redirectTo'),
-    redirectParams: text('redirectParams'),
-    redirectReset: typeof reset === 'boolean' ? reset : undefined,
-    depth: typeof depth === 'number' ? depth : undefined,
-  };
-}
-
 /** The pages of the sign-in flow and the start pages: never where a finished sign-in leads. */
 const NOT_A_TARGET: ReadonlySet<string> = new Set([
   INITIAL_ROUTE,
@@ -69,13 +46,14 @@ export function redirectParams(target: RedirectOnSuccess | undefined): RedirectP
  * must be a route of the app's table that a signed-in person may be led to (no developer page, no
  * page of the sign-in flow); its parameters are read as that route declares them.
  */
-export function redirectOf(params: RedirectParams | undefined): RedirectOnSuccess | undefined {
+export function redirectOf(params: object | undefined): RedirectOnSuccess | undefined {
   if (!params) return undefined;
-  if (params.redirectReset === true) return { reset: true };
-  const name = params.redirectTo;
+  // read as given: a route's parameters lose their type once its name is read at run time
+  const { redirectReset, redirectTo: name, redirectParams }: Record<string, unknown> = { ...params };
+  if (redirectReset === true) return { reset: true };
   if (!isRouteName(name) || NOT_A_TARGET.has(name) || isDeveloperRoute(name)) return undefined;
   const given: Record<string, string | string[]> = {};
-  const query = typeof params.redirectParams === 'string' ? params.redirectParams : '';
+  const query = typeof redirectParams === 'string' ? redirectParams : '';
   for (const [key, value] of new URLSearchParams(query)) {
     const before = given[key];
     given[key] = before === undefined ? value : [...(Array.isArray(before) ? before : [before]), value];

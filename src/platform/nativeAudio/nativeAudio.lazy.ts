@@ -9,25 +9,27 @@ type Loader = () => Promise<(emit: AudioEventSink) => NativeAudio>;
 export function createLazyNativeAudio(load: Loader, emit: AudioEventSink): NativeAudio {
   let ready: Promise<NativeAudio> | undefined;
   const module = () => (ready ??= load().then((create) => create(emit)));
-  /** Runs `call` on the module once it has loaded; calls keep their order. */
-  const later = (call: (audio: NativeAudio) => void) => {
-    void module().then(call);
-  };
+  /** The call of that name, run on the module once it has loaded (calls keep their order). */
+  const later =
+    (name: Exclude<keyof NativeAudio, 'Host'>) =>
+    (...args: unknown[]) => {
+      void module().then((audio) => Reflect.apply(audio[name], audio, args));
+    };
   return {
-    play: (meta, options) => later((audio) => audio.play(meta, options)),
-    pause: () => later((audio) => audio.pause()),
-    resume: () => later((audio) => audio.resume()),
-    stop: () => later((audio) => audio.stop()),
-    seekToTime: (seconds) => later((audio) => audio.seekToTime(seconds)),
-    goForward: (seconds) => later((audio) => audio.goForward(seconds)),
-    goBack: (seconds) => later((audio) => audio.goBack(seconds)),
-    setPlaybackRate: (rate) => later((audio) => audio.setPlaybackRate(rate)),
-    getProgress: (key, callback) => later((audio) => audio.getProgress(key, callback)),
-    getStatus: (callback) => later((audio) => audio.getStatus(callback)),
-    getCurrentProgress: (key, callback) => later((audio) => audio.getCurrentProgress(key, callback)),
-    playNextItem: (key, callback) => later((audio) => audio.playNextItem(key, callback)),
-    playPreviousItem: (key, callback) => later((audio) => audio.playPreviousItem(key, callback)),
-    isDownloaded: (key, callback) => later((audio) => audio.isDownloaded(key, callback)),
-    downloadAudio: (request) => later((audio) => audio.downloadAudio(request)),
+    play: later('play'),
+    pause: later('pause'),
+    resume: later('resume'),
+    stop: later('stop'),
+    seekToTime: later('seekToTime'),
+    goForward: later('goForward'),
+    goBack: later('goBack'),
+    setPlaybackRate: later('setPlaybackRate'),
+    getProgress: later('getProgress'),
+    getStatus: later('getStatus'),
+    getCurrentProgress: later('getCurrentProgress'),
+    playNextItem: later('playNextItem'),
+    playPreviousItem: later('playPreviousItem'),
+    isDownloaded: later('isDownloaded'),
+    downloadAudio: later('downloadAudio'),
   };
 }

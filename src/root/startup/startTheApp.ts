@@ -82,8 +82,8 @@ export function startPageNavigation(navigation: StackLike, ownKey: string): Star
       const routes = above
         ? state.routes.filter((_, i) => i !== at)
         : state.routes.map((route, i) => (i === at ? { name, params } : route));
-      const index = state.index - (above && at <= state.index ? 1 : 0);
-      navigation.dispatch(CommonActions.reset({ ...state, routes, index }));
+      // the linked page above stays in front
+      navigation.dispatch(CommonActions.reset({ ...state, routes, index: state.index - (above ? 1 : 0) }));
     },
   };
 }

@@ -10,7 +10,7 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import type { UserRecord } from '@/app/session/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
-import { redirectOf, signInParamsOf } from '@/app/navigation/signInRedirect';
+import { redirectOf } from '@/app/navigation/signInRedirect';
 
 export type { SignInMethod };
 
@@ -42,7 +42,7 @@ export const PostLoginActionsV4 = {
 /** Whether the sign-in page on top was opened to lead back somewhere (a redirect it may follow). */
 const leadsBack = (navigation: StackNavigation): boolean => {
   const state = navigation.getState();
-  return redirectOf(signInParamsOf(state?.routes[state.index]?.params)) !== undefined;
+  return redirectOf(state?.routes[state.index]?.params) !== undefined;
 };
 
 /**
