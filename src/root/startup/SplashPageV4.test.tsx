@@ -189,9 +189,14 @@ describe('a launch on a link', () => {
   it('leaves when the page a link opened above the splash page is the start route itself', async () => {
     const view = await renderRootNavigator({ startUp: false });
     const splashKey = view.navigationRef.getRootState()?.routes[0]?.key ?? '';
-    await act(() => view.navigationRef.navigate('LandingPage'));
-    await act(() => startPageNavigation(view.navigationRef, splashKey).replace('LandingPage'));
-    expect(view.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LandingPage']);
-    expect(view.navigationRef.getRootState()?.index).toBe(0);
+    await act(() => view.navigationRef.navigate('MainV4', { tab: 'Live' }));
+    await act(() =>
+      startPageNavigation(view.navigationRef, splashKey).replace('MainV4', { showWalkthrough: true }),
+    );
+    const state = view.navigationRef.getRootState();
+    expect(state?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['MainV4', { tab: 'Live', showWalkthrough: true }],
+    ]);
+    expect(state?.index).toBe(0);
   });
 });

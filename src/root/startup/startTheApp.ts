@@ -79,8 +79,13 @@ export function startPageNavigation(navigation: StackLike, ownKey: string): Star
         return;
       }
       const above = state.routes.slice(at + 1).some((route) => route.name === name);
+      // that route takes the start route's parameters (a walkthrough still due) over its own
       const routes = above
-        ? state.routes.filter((_, i) => i !== at)
+        ? state.routes
+            .filter((_, i) => i !== at)
+            .map((route) =>
+              route.name === name ? { ...route, params: { ...route.params, ...params } } : route,
+            )
         : state.routes.map((route, i) => (i === at ? { name, params } : route));
       // the linked page above stays in front
       navigation.dispatch(CommonActions.reset({ ...state, routes, index: state.index - (above ? 1 : 0) }));

@@ -77,12 +77,19 @@ export function SignUp({ navigation, route }: RootScreenProps<'SignUp'>) {
       <WhiteBackArrow onPress={() => navigation.goBack()} style={styles.back} testID="page-back" />
       <LegacyTitle title="Sign Up" />
       <FieldLabel text="Name" onPress={() => nameInput.current?.focus()} />
-      <LoginInput ref={nameInput} onChangeText={setName} autoCapitalize="words" testID="sign-up-name" />
+      <LoginInput
+        ref={nameInput}
+        onChangeText={setName}
+        autoCapitalize="words"
+        accessibilityLabel="Name"
+        testID="sign-up-name"
+      />
       <FieldLabel text="Email" onPress={() => emailInput.current?.focus()} />
       <LoginInput
         ref={emailInput}
         keyboardType="email-address"
         onChangeText={setEmail}
+        accessibilityLabel="Email"
         testID="sign-up-email"
       />
       <DarkActionButton
