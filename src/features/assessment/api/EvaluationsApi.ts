@@ -1,7 +1,14 @@
 import * as v from 'valibot';
 import { apiCall, apiRequest, urlPath, type Reply } from '@/app/http';
 import { record } from '@/app/http/schemas';
-import type { FourDAnswer, FourDAssessmentList, SolutionAnswer } from '../types';
+import type {
+  FourDAnswer,
+  FourDAssessmentList,
+  FourDReport,
+  FourDReportTab,
+  ReportRecommendation,
+  SolutionAnswer,
+} from '../types';
 
 type Id = number | string;
 
@@ -17,9 +24,38 @@ const fourDList = v.pipe(
   v.transform((list) => list as FourDAssessmentList),
 );
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A finished set's report with its tabs as the page draws them. */
+export type ReadReport = FourDReport & { report: { tabs: FourDReportTab[] } };
+
+/*
+ * A run's report: a record. Its tabs, and each tab's recommendations, are the records among them
+ * (none when the report has no list of them).
+ */
+const fourDReport = v.pipe(
+  record({ report: v.optional(v.unknown()) }),
+  v.transform((reply): ReadReport => {
+    const tabs = isRecord(reply.report) && Array.isArray(reply.report.tabs) ? reply.report.tabs : [];
+    return {
+      ...reply,
+      report: {
+        tabs: tabs.filter(isRecord).map((tab): FourDReportTab => ({
+          ...tab,
+          recommendations: Array.isArray(tab.recommendations)
+            ? tab.recommendations.filter((item): item is ReportRecommendation => isRecord(item))
+            : [],
+        })),
+      },
+    };
+  }),
+);
+
 /**
  * The endpoints of the parenting assessments: the four-dimension set, its runs and reports, and a
- * solution topic's short assessment. Every operation returns the raw response; none rejects.
+ * solution topic's short assessment. The list and the report return their checked records; the
+ * other operations the raw response. None rejects.
  */
 export const EvaluationsApi = {
   /** The four-dimension list: {assessments, report_template}. */
@@ -47,7 +83,9 @@ export const EvaluationsApi = {
       body: { report_id: reportId },
     }),
 
-  getReportDetail: (runId: Id) => apiRequest('GET', urlPath`/assessment_user_relations/${runId}/report`),
+  /** GET /assessment_user_relations/<run>/report: the report of a finished set. */
+  getReportDetail: (runId: Id): Promise<Reply<ReadReport>> =>
+    apiCall(fourDReport, 'GET', urlPath`/assessment_user_relations/${runId}/report`),
 
   getSolutionAssessmentDetail: (gid: string) => apiRequest('GET', urlPath`/solutions/assessments/${gid}`),
 

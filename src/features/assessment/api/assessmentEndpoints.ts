@@ -1,6 +1,6 @@
 import { api, fromReply } from '@/app/api';
 import type { FourDAssessmentList, SelfEvaluation } from '../types';
-import { EvaluationsApi } from './EvaluationsApi';
+import { EvaluationsApi, type ReadReport } from './EvaluationsApi';
 import { SelfEvaluationApi, type RunRatings, type SurveyQuestions } from './SelfEvaluationApi';
 
 type Id = number | string;
@@ -13,6 +13,9 @@ export const assessmentEndpoints = api
       fourDAssessments: build.query<FourDAssessmentList, void>({
         queryFn: async () => fromReply(await EvaluationsApi.listAssessments()),
         providesTags: ['FourDAssessments'],
+      }),
+      fourDReport: build.query<ReadReport, Id>({
+        queryFn: async (runId) => fromReply(await EvaluationsApi.getReportDetail(runId)),
       }),
       // the self-evaluation's pages read afresh each time they open: nothing is kept once they close
       selfEvaluationQuestions: build.query<SurveyQuestions, void>({
@@ -36,6 +39,7 @@ export const assessmentEndpoints = api
 
 export const {
   useLazyFourDAssessmentsQuery,
+  useFourDReportQuery,
   useSelfEvaluationQuestionsQuery,
   useSelfEvaluationHistoryQuery,
   useSelfEvaluationRunQuery,
