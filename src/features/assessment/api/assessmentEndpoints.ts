@@ -39,6 +39,7 @@ export const assessmentEndpoints = api
 
 export const {
   useLazyFourDAssessmentsQuery,
+  useFourDAssessmentsQuery,
   useFourDReportQuery,
   useSelfEvaluationQuestionsQuery,
   useSelfEvaluationHistoryQuery,
