@@ -1,5 +1,5 @@
 import { api, fromReply } from '@/app/api';
-import type { FourDAssessmentList, SelfEvaluation } from '../types';
+import type { FourDAssessment, FourDAssessmentList, SelfEvaluation, SolutionAssessment } from '../types';
 import { EvaluationsApi, type ReadReport } from './EvaluationsApi';
 import { SelfEvaluationApi, type RunRatings, type SurveyQuestions } from './SelfEvaluationApi';
 
@@ -13,6 +13,15 @@ export const assessmentEndpoints = api
       fourDAssessments: build.query<FourDAssessmentList, void>({
         queryFn: async () => fromReply(await EvaluationsApi.listAssessments()),
         providesTags: ['FourDAssessments'],
+      }),
+      // the questions read each assessment afresh as they move on
+      fourDAssessmentDetail: build.query<FourDAssessment, Id>({
+        queryFn: async (assessmentId) => fromReply(await EvaluationsApi.getAssessmentDetail(assessmentId)),
+        keepUnusedDataFor: 0,
+      }),
+      solutionAssessment: build.query<SolutionAssessment, string>({
+        queryFn: async (gid) => fromReply(await EvaluationsApi.getSolutionAssessmentDetail(gid)),
+        keepUnusedDataFor: 0,
       }),
       fourDReport: build.query<ReadReport, Id>({
         queryFn: async (runId) => fromReply(await EvaluationsApi.getReportDetail(runId)),
@@ -41,6 +50,8 @@ export const {
   useLazyFourDAssessmentsQuery,
   useFourDAssessmentsQuery,
   useFourDReportQuery,
+  useLazyFourDAssessmentDetailQuery,
+  useLazySolutionAssessmentQuery,
   useSelfEvaluationQuestionsQuery,
   useSelfEvaluationHistoryQuery,
   useSelfEvaluationRunQuery,
