@@ -69,8 +69,6 @@ const signedIn = { userSession: { user: buildUser() } } as Partial<RootState>;
 type Target = [RouteName, Record<string, unknown>];
 type Reply = Record<string, unknown> & { code?: number };
 const reply = async (response: HttpResponse) => (await json(response)) as Reply;
-/** The record a typed client read (none when it failed). */
-const checked = <T,>(read: { ok: true; data: T } | { ok: false }) => (read.ok ? read.data : undefined);
 const field = (record: unknown, key: string) =>
   record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
 /** A record's title, as the page heads it. */
