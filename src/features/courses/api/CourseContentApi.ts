@@ -43,13 +43,9 @@ const currentPost = v.pipe(
 );
 
 /**
-<<<<<<< HEAD
  * The content service of the v4 course, episode, activity, quiz and expert pages. Every operation
- * reads the token when it is called and returns the raw response, or the checked record where typed. Every id is percent-encoded where
-=======
- * The content service of the v4 course and episode pages. Every operation
- * reads the token when it is called and returns the raw response. Every id is percent-encoded where
->>>>>>> main
+ * reads the token when it is called and returns the checked record where typed, else the raw
+ * response. Every id is percent-encoded where
  * it goes into a path, so an id from a link stays one path segment.
  */
 export const CourseContentApi = {
