@@ -3,7 +3,40 @@ import { apiCall, apiRequest } from '@/app/http/client';
 import type { Reply } from '@/app/http/reply';
 import { listOf, record } from '@/app/http/schemas';
 import { urlPath } from '@/app/http/urls';
-import type { SolutionsSearchResult, SolutionTopicListItem, TypedSearchRequest } from '../types';
+import type {
+  SolutionsSearchResult,
+  SolutionTopicListItem,
+  TypedEventRecord,
+  TypedKitRecord,
+  TypedSearchRequest,
+} from '../types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** One page of a typed search as the lists read it: its records, its number and the count of all. */
+export interface TypedSearchPage {
+  records: (TypedKitRecord | TypedEventRecord)[];
+  /** the page the server says this is, when it says */
+  current?: number;
+  total?: number;
+}
+
+/** A page of a typed search: its records (those that are records), `meta.current_page` and `meta.total_count`. */
+const typedSearchPage = v.pipe(
+  record({ records: v.optional(v.unknown()), meta: v.optional(v.unknown()) }),
+  v.transform(({ records, meta }): TypedSearchPage => {
+    const current = isRecord(meta) ? count(meta.current_page) : undefined;
+    const total = isRecord(meta) ? count(meta.total_count) : undefined;
+    return {
+      records: Array.isArray(records) ? records.filter(isRecord) : [],
+      ...(current === undefined ? {} : { current }),
+      ...(total === undefined ? {} : { total }),
+    };
+  }),
+);
 
 /** A list reply of the solutions endpoints: `code` 0 and `topics` (an entry that is no record is left out). */
 const topicList = v.pipe(
@@ -51,8 +84,8 @@ export const SolutionsApi = {
   getAutoCompleteWords: (keyword: string) =>
     apiRequest('POST', '/search/auto_complete', { body: { keyword } }),
   /** One page of one kind of record; the request goes out as given. */
-  searchByType: (request: TypedSearchRequest) =>
-    apiRequest('POST', '/search/search_with_type', { body: { ...request } }),
+  searchByType: (request: TypedSearchRequest): Promise<Reply<TypedSearchPage>> =>
+    apiCall(typedSearchPage, 'POST', '/search/search_with_type', { body: { ...request } }),
 };
 
 /**

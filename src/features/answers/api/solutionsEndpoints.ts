@@ -1,6 +1,16 @@
 import { api, fromReply } from '@/app/api';
-import type { SolutionsSearchResult, SolutionTopicListItem } from '../types';
-import { SolutionsApi } from './solutionsApi';
+import type { SolutionsSearchResult, SolutionTopicListItem, TypedSearchRequest } from '../types';
+import { SolutionsApi, type TypedSearchPage } from './solutionsApi';
+
+/** A typed list: its kind, its page size and the keyword. */
+export type TypedSearchArgs = Omit<TypedSearchRequest, 'page'>;
+
+/** Whether records exist beyond the given page. */
+export const hasMoreAfter = (page: number, limit: number, total: number | undefined) =>
+  page * limit < (total ?? 0);
+
+/** A page read as the page it was asked for, unless the server names another. */
+type ReadPage = TypedSearchPage & { current: number };
 
 /** The tag whose topics are the user's own. */
 const YOUR_TOPICS = 'Your Topics';
@@ -21,6 +31,25 @@ export const solutionsEndpoints = api.enhanceEndpoints({ addTagTypes: ['SearchHi
       providesTags: ['SearchHistories'],
       keepUnusedDataFor: 0,
     }),
+    /**
+     * The records of a typed search, page by page: the next page follows the last one read while
+     * records remain; a reload asks for page 1 again and drops the later pages.
+     */
+    typedSearch: build.infiniteQuery<ReadPage, TypedSearchArgs, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 1,
+        getNextPageParam: (last, _all, _lastParam, _allParams, { limit }) =>
+          hasMoreAfter(last.current, limit, last.total) ? last.current + 1 : undefined,
+        refetchCachedPages: false,
+      },
+      queryFn: async ({ queryArg, pageParam }) => {
+        const read = await SolutionsApi.searchByType({ ...queryArg, page: pageParam });
+        return read.ok
+          ? { data: { ...read.data, current: read.data.current ?? pageParam } }
+          : { error: read.failure };
+      },
+      keepUnusedDataFor: 0,
+    }),
     solutionsSearch: build.query<SolutionsSearchResult, string>({
       queryFn: async (keyword) => fromReply(await SolutionsApi.getSearchResult(keyword)),
       keepUnusedDataFor: 0,
@@ -33,4 +62,5 @@ export const {
   useLazySolutionTopicsQuery,
   useSearchHistoriesQuery,
   useSolutionsSearchQuery,
+  useTypedSearchInfiniteQuery,
 } = solutionsEndpoints;
