@@ -31,6 +31,8 @@ type Mapper = (item: never) => CardModel;
 const json = async (response: HttpResponse) => (response.ok ? ((await response.json()) as unknown) : {});
 /** The checked list of a typed read, empty when it failed. */
 const listed = <T,>(reply: TypedReply<T[]>): T[] => (reply.ok ? reply.data : []);
+/** The checked record of a typed read, undefined when it failed. */
+const checked = <T,>(reply: TypedReply<T>): T | undefined => (reply.ok ? reply.data : undefined);
 
 /** Every list of cards the Home and Family tabs show, as the mock back end hands them out. */
 const LISTS: [string, () => Promise<unknown[]>, Mapper][] = [
@@ -88,8 +90,7 @@ const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Pro
     const answer = await reply(await activityContentApi.requestActivity(String(activityId)));
     return answer.code === 0 ? titleOf(answer.activity) : undefined;
   },
-  EventOverview: async ({ gid }) =>
-    titleOf((await reply(await liveEventsApi.getLiveEventDetail(String(gid)))).live_event),
+  EventOverview: async ({ gid }) => titleOf(checked(await liveEventsApi.getLiveEventDetail(String(gid)))),
   OnDemandEvent: async ({ gid }) =>
     titleOf((await reply(await communityApi.requestEventDetail(String(gid)))).event),
   // the conversation service runs a question's own flow, titled by its wording
@@ -112,8 +113,8 @@ const OPENERS: [string, () => Promise<(Target | undefined)[]>][] = [
   [
     "the Live tab's featured and upcoming events",
     async () => {
-      const home = await reply(await liveEventsApi.getLiveEventList());
-      return [...listOf(home, 'highlight_events'), ...listOf(home, 'upcomming_events')].map((item) =>
+      const home = checked(await liveEventsApi.getLiveEventList());
+      return [...(home?.highlight_events ?? []), ...(home?.upcomming_events ?? [])].map((item) =>
         targetOf(eventToCard(item as never)),
       );
     },
@@ -213,15 +214,15 @@ describe('the mock back end is one world', () => {
   });
 
   it("names the next start of every event the lists hand out, for the confirmation page's date line", async () => {
-    const home = await reply(await liveEventsApi.getLiveEventList());
+    const home = checked(await liveEventsApi.getLiveEventList());
     const upcoming = listed(await HomeApi.getUpcomingEvents());
     const gids = [
-      ...listOf(home, 'upcomming_events'),
+      ...(home?.upcomming_events ?? []),
       ...upcoming.filter((item) => item.content_type === 'live_event'),
     ].map((item) => String(field(item, 'gid')));
     expect(gids.length).toBeGreaterThan(1);
     for (const gid of gids) {
-      const event = (await reply(await liveEventsApi.getLiveEventDetail(gid))).live_event;
+      const event = checked(await liveEventsApi.getLiveEventDetail(gid));
       const start = Date.parse(String(field(event, 'next_started_at')));
       expect({ gid, dated: !Number.isNaN(start) }).toEqual({ gid, dated: true });
     }
@@ -236,7 +237,7 @@ describe('the mock back end is one world', () => {
     const assessment = field(started, 'user_assessment') as { gid: string; assessment_state: string };
     expect(assessment.assessment_state).toBe('pending');
     const questions = field(
-      (await reply(await EvaluationsApi.getSolutionAssessmentDetail(assessment.gid))).user_assessment,
+      checked(await EvaluationsApi.getSolutionAssessmentDetail(assessment.gid)),
       'questions',
     ) as { gid: string }[];
     const stateNow = async () => {

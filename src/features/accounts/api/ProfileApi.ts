@@ -1,7 +1,6 @@
 import { Http } from '@/app/http/Http';
 import { apiRequest } from '@/app/http/client';
 import { urlPath, withQuery } from '@/app/http/urls';
-import type { UserSetting } from '@/app/session/types';
 import { platform } from '@/platform';
 
 /** A kid as the add-child flow collects it. */
@@ -100,6 +99,4 @@ export const ProfileApi = {
       });
     return Http.postWithProgress(url, { method: 'PUT', headers: {}, body });
   },
-
-  updateSetting: (partial: Partial<UserSetting>) => apiRequest('POST', '/setting', { body: partial }),
 };

@@ -1,6 +1,9 @@
 import { api, fromReply } from '@/app/api';
-import type { FourDAssessmentList } from '../types';
-import { EvaluationsApi } from './EvaluationsApi';
+import type { FourDAssessment, FourDAssessmentList, SelfEvaluation, SolutionAssessment } from '../types';
+import { EvaluationsApi, type ReadReport } from './EvaluationsApi';
+import { SelfEvaluationApi, type RunRatings, type SurveyQuestions } from './SelfEvaluationApi';
+
+type Id = number | string;
 
 /** The assessments' reads in the app's data cache; a saved run invalidates 'FourDAssessments'. */
 export const assessmentEndpoints = api
@@ -11,7 +14,46 @@ export const assessmentEndpoints = api
         queryFn: async () => fromReply(await EvaluationsApi.listAssessments()),
         providesTags: ['FourDAssessments'],
       }),
+      // the questions read each assessment afresh as they move on
+      fourDAssessmentDetail: build.query<FourDAssessment, Id>({
+        queryFn: async (assessmentId) => fromReply(await EvaluationsApi.getAssessmentDetail(assessmentId)),
+        keepUnusedDataFor: 0,
+      }),
+      solutionAssessment: build.query<SolutionAssessment, string>({
+        queryFn: async (gid) => fromReply(await EvaluationsApi.getSolutionAssessmentDetail(gid)),
+        keepUnusedDataFor: 0,
+      }),
+      fourDReport: build.query<ReadReport, Id>({
+        queryFn: async (runId) => fromReply(await EvaluationsApi.getReportDetail(runId)),
+      }),
+      // the self-evaluation's pages read afresh each time they open: nothing is kept once they close
+      selfEvaluationQuestions: build.query<SurveyQuestions, void>({
+        queryFn: async () => fromReply(await SelfEvaluationApi.getQuestions()),
+        keepUnusedDataFor: 0,
+      }),
+      selfEvaluationHistory: build.query<SelfEvaluation[], void>({
+        queryFn: async () => fromReply(await SelfEvaluationApi.getEvaluationHistory()),
+        keepUnusedDataFor: 0,
+      }),
+      selfEvaluationRun: build.query<Partial<SelfEvaluation>, Id>({
+        queryFn: async (runId) => fromReply(await SelfEvaluationApi.getAssessment(runId)),
+        keepUnusedDataFor: 0,
+      }),
+      ratedSelfEvaluation: build.query<RunRatings, Id>({
+        queryFn: async (runId) => fromReply(await SelfEvaluationApi.getRatedRun(runId)),
+        keepUnusedDataFor: 0,
+      }),
     }),
   });
 
-export const { useLazyFourDAssessmentsQuery } = assessmentEndpoints;
+export const {
+  useLazyFourDAssessmentsQuery,
+  useFourDAssessmentsQuery,
+  useFourDReportQuery,
+  useLazyFourDAssessmentDetailQuery,
+  useLazySolutionAssessmentQuery,
+  useSelfEvaluationQuestionsQuery,
+  useSelfEvaluationHistoryQuery,
+  useSelfEvaluationRunQuery,
+  useRatedSelfEvaluationQuery,
+} = assessmentEndpoints;

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type * as ReactModule from 'react';
 import { Text } from 'react-native';
 import {
   buildAssessmentList,
@@ -23,14 +24,15 @@ import {
   testServices,
 } from '@/testing';
 import { HomeTab } from './HomeTab';
+import type * as HomeTabPageModule from './HomeTabPage';
 import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY } from './homeKeys';
 import { forgetHeldAssessmentTrigger, holdAssessmentTriggers } from '../../state/assessmentTrigger';
 
 // a test may hold the reads' code back: the page suspends until the promise it is given settles
 let mockHeldCode: Promise<void> | undefined;
 jest.mock('./HomeTabPage', () => {
-  const { createElement, use } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('./HomeTabPage')>('./HomeTabPage');
+  const { createElement, use } = jest.requireActual<typeof ReactModule>('react');
+  const actual = jest.requireActual<typeof HomeTabPageModule>('./HomeTabPage');
   return {
     HomeTabPage: (props: Parameters<typeof actual.HomeTabPage>[0]) => {
       if (mockHeldCode) use(mockHeldCode);
