@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { parseResult, showReplyAlert } from '@/app/http/parseResult';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import { ProfileApi } from '@/features/accounts';
@@ -73,9 +73,9 @@ export function AssessmentReport({ route }: RootScreenProps<'AssessmentReport'>)
         setHeights(tabs.map(() => 0));
       },
     );
-    await parseResult<{ kids?: unknown }>(await ProfileApi.getKids(), (reply) => {
-      if (Array.isArray(reply?.kids)) setKids(reply.kids as KidRecord[]);
-    });
+    const kids = await ProfileApi.getKids();
+    if (kids.ok) setKids(kids.data);
+    else if (kids.failure.kind !== 'refused') showReplyAlert(kids.failure);
     setLoading(false);
   }, [assessmentUserRelationsId, tabId]);
 

@@ -1,8 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
-import type { KidRecord } from '@/app/session/types';
+import { parseResult, showReplyAlert } from '@/app/http/parseResult';
 import { ProfileApi } from '@/features/accounts';
 import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { useFlow } from '@/ui/v4/flow';
@@ -38,10 +37,10 @@ export function RouteScreen({ settings }: { settings: FlowSettings }) {
         timer = setTimeout(() => go(SCREENS.assessment), ROUTE_WAIT_MS);
         return;
       }
-      await parseResult<{ kids?: unknown }>(await ProfileApi.getKids(), (reply) => {
-        // the kids the person has set up: one still without a name is not asked about
-        if (Array.isArray(reply?.kids)) flow.updateData({ kids: setUpKids(reply.kids as KidRecord[]) });
-      });
+      const kids = await ProfileApi.getKids();
+      // the kids the person has set up: one still without a name is not asked about
+      if (kids.ok) flow.updateData({ kids: setUpKids(kids.data) });
+      else if (kids.failure.kind !== 'refused') showReplyAlert(kids.failure);
       await parseResult<FourDAssessmentList>(await EvaluationsApi.getAssessments(), (reply) => {
         if (!isRecord(reply) || !Array.isArray(reply.assessments)) throw new Error('no assessment list');
         flow.updateData({ assessments: reply.assessments, reportTemplate: reply.report_template });
