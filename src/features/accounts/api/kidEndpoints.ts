@@ -16,4 +16,4 @@ export const kidEndpoints = api.enhanceEndpoints({ addTagTypes: ['Kids'] }).inje
   }),
 });
 
-export const { useLazyUserKidsQuery, useTagsByAgeQuery } = kidEndpoints;
+export const { useLazyUserKidsQuery, useTagsByAgeQuery, useUserKidsQuery } = kidEndpoints;
