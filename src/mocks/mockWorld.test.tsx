@@ -235,7 +235,7 @@ describe('the mock back end is one world', () => {
     const assessment = field(started, 'user_assessment') as { gid: string; assessment_state: string };
     expect(assessment.assessment_state).toBe('pending');
     const questions = field(
-      (await reply(await EvaluationsApi.getSolutionAssessmentDetail(assessment.gid))).user_assessment,
+      checked(await EvaluationsApi.getSolutionAssessmentDetail(assessment.gid)),
       'questions',
     ) as { gid: string }[];
     const stateNow = async () => {

@@ -28,4 +28,4 @@ export const kidEndpoints = api.enhanceEndpoints({ addTagTypes: ['Kids'] }).inje
   }),
 });
 
-export const { useLazyUserKidsQuery } = kidEndpoints;
+export const { useLazyUserKidsQuery, useUserKidsQuery } = kidEndpoints;
