@@ -1,5 +1,8 @@
 import { api, fromReply } from '@/app/api';
+import { fetchProfile } from '@/app/store/actions/userSessionActions';
+import { isResourceSaved } from '@/features/family';
 import type { ActivityRecord, TriviaQuizRecordV4, TriviaRun } from '../types';
+import { activityApi, storyPageNumber, type StoriesPage } from './activityApi';
 import { activityContentApi } from './activityContentApi';
 import { KitApi } from './KitApi';
 
@@ -7,7 +10,9 @@ type Id = string | number;
 
 /** The activities area's reads in the app's data cache. */
 export const activityEndpoints = api
-  .enhanceEndpoints({ addTagTypes: ['EpisodeActivities', 'KitTriviaQuiz', 'CourseTriviaQuiz'] })
+  .enhanceEndpoints({
+    addTagTypes: ['EpisodeActivities', 'KitTriviaQuiz', 'CourseTriviaQuiz', 'MyActivities', 'ActivityDetail'],
+  })
   .injectEndpoints({
     endpoints: (build) => ({
       episodeActivities: build.query<ActivityRecord[], Id>({
@@ -24,8 +29,49 @@ export const activityEndpoints = api
         queryFn: async (courseId) => fromReply(await activityContentApi.requestCourseTriviaQuizzes(courseId)),
         providesTags: (_quiz, _failure, courseId) => [{ type: 'CourseTriviaQuiz', id: String(courseId) }],
       }),
+      /** The person's own activities; every read is followed by a read of their profile. */
+      myActivities: build.query<ActivityRecord[], void>({
+        queryFn: async () => fromReply(await activityApi.requestAttachment()),
+        onQueryStarted: async (_arg, { dispatch, queryFulfilled }) => {
+          await queryFulfilled.catch(() => undefined);
+          void dispatch(fetchProfile());
+        },
+        providesTags: ['MyActivities'],
+      }),
+      /**
+       * An older activity with whether it is saved for a family member: the saved state first (a
+       * failed one has told its alert and reads as not saved), then the record.
+       */
+      activityDetail: build.query<{ activity: ActivityRecord; saved: boolean }, Id>({
+        queryFn: async (activityId) => {
+          const saved = await isResourceSaved(String(activityId));
+          const read = await activityApi.requestActivity(activityId);
+          return read.ok ? { data: { activity: read.data, saved } } : { error: read.failure };
+        },
+        providesTags: (_detail, _failure, activityId) => [{ type: 'ActivityDetail', id: String(activityId) }],
+      }),
+      /**
+       * Other parents' stories on an activity, page after page from 1: an empty page is the last.
+       * Read afresh each time the list opens.
+       */
+      activityStories: build.infiniteQuery<StoriesPage, Id, number>({
+        infiniteQueryOptions: {
+          initialPageParam: 1,
+          getNextPageParam: (last, _pages, lastPage) =>
+            last.stories.length ? storyPageNumber(last.page, lastPage) + 1 : undefined,
+        },
+        queryFn: async ({ queryArg, pageParam }) =>
+          fromReply(await activityApi.requestActivityStories(queryArg, pageParam)),
+        keepUnusedDataFor: 0,
+      }),
     }),
   });
 
-export const { useEpisodeActivitiesQuery, useKitTriviaQuizQuery, useCourseTriviaQuizQuery } =
-  activityEndpoints;
+export const {
+  useEpisodeActivitiesQuery,
+  useKitTriviaQuizQuery,
+  useCourseTriviaQuizQuery,
+  useMyActivitiesQuery,
+  useActivityDetailQuery,
+  useActivityStoriesInfiniteQuery,
+} = activityEndpoints;
