@@ -85,8 +85,8 @@ const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Pro
     return course.ok ? titleOf(course.data) : undefined;
   },
   ActivityPage: async ({ activityId }) => {
-    const answer = await reply(await activityContentApi.requestActivity(String(activityId)));
-    return answer.code === 0 ? titleOf(answer.activity) : undefined;
+    const activity = await activityContentApi.requestActivity(String(activityId));
+    return activity.ok ? titleOf(activity.data) : undefined;
   },
   EventOverview: async ({ gid }) => titleOf(checked(await liveEventsApi.getLiveEventDetail(String(gid)))),
   OnDemandEvent: async ({ gid }) =>

@@ -1,7 +1,7 @@
 import { api, fromReply } from '@/app/api';
 import { fetchProfile } from '@/app/store/actions/userSessionActions';
 import { isResourceSaved } from '@/features/family';
-import type { ActivityRecord, TriviaQuizRecordV4, TriviaRun } from '../types';
+import type { ActivityRecord, ActivityRecordV4, TriviaQuizRecordV4, TriviaRun } from '../types';
 import { activityApi, storyPageNumber, type StoriesPage } from './activityApi';
 import { activityContentApi } from './activityContentApi';
 import { KitApi } from './KitApi';
@@ -28,6 +28,10 @@ export const activityEndpoints = api
       courseTriviaQuiz: build.query<TriviaQuizRecordV4, Id>({
         queryFn: async (courseId) => fromReply(await activityContentApi.requestCourseTriviaQuizzes(courseId)),
         providesTags: (_quiz, _failure, courseId) => [{ type: 'CourseTriviaQuiz', id: String(courseId) }],
+      }),
+      /** A v4 activity by its gid. */
+      v4Activity: build.query<ActivityRecordV4, string>({
+        queryFn: async (activityGid) => fromReply(await activityContentApi.requestActivity(activityGid)),
       }),
       /** The person's own activities; every read is followed by a read of their profile. */
       myActivities: build.query<ActivityRecord[], void>({
@@ -74,4 +78,5 @@ export const {
   useMyActivitiesQuery,
   useActivityDetailQuery,
   useActivityStoriesInfiniteQuery,
+  useV4ActivityQuery,
 } = activityEndpoints;
