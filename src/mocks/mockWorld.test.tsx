@@ -78,8 +78,10 @@ const titleOf = (record: unknown) =>
 
 /** The title of the record each page's detail call answers for the params a card hands it. */
 const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Promise<string | undefined>>> = {
-  Episode: async ({ postGid }) =>
-    titleOf((await reply(await CourseContentApi.requestEpisode(String(postGid)))).post),
+  Episode: async ({ postGid }) => {
+    const episode = await CourseContentApi.requestEpisode(String(postGid));
+    return episode.ok ? titleOf(episode.data) : undefined;
+  },
   CourseInfoPage: async ({ courseId }) => {
     const course = await CourseContentApi.requestCourseIntro(String(courseId));
     return course.ok ? titleOf(course.data) : undefined;

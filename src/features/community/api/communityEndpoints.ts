@@ -1,8 +1,9 @@
 import { api, fromReply } from '@/app/api';
-import type { CommentRecord } from '../types';
+import type { CommentRecord, FeedRecord } from '../types';
 import { commentApi } from './commentApi';
 import type { CommentPage } from './commentSchemas';
 import { eventCommentApi } from './eventCommentApi';
+import { feedApi } from './feedApi';
 
 type Thread = CommentRecord & { replies: CommentRecord[] };
 
@@ -50,6 +51,14 @@ export const communityEndpoints = api
         queryFn: async (gid) => fromReply(await eventCommentApi.requestCommentDetail(gid)),
         providesTags: (_thread, _failure, gid) => [{ type: 'CommentThread', id: gid }],
       }),
+      /** One feed post by its token; null when the reply carries none. */
+      feedDetail: build.query<FeedRecord | null, string>({
+        queryFn: async (token) => fromReply(await feedApi.requestFeedDetail(token)),
+      }),
+      /** Page 1 of the posts of a tag. */
+      feedsByTag: build.query<FeedRecord[], string>({
+        queryFn: async (tag) => fromReply(await feedApi.requestFeedsByTag(tag, 1)),
+      }),
     }),
   });
 
@@ -59,6 +68,8 @@ export const {
   useEventCommentsInfiniteQuery,
   useLazyEventCommentThreadQuery,
   useEventCommentThreadQuery,
+  useFeedDetailQuery,
+  useFeedsByTagQuery,
 } = communityEndpoints;
 
 /** The comments of a list's pages in order, each gid once (a comment that moved to a later page shows once). */
