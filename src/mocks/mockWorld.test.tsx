@@ -14,7 +14,7 @@ import { itemToCard, progressToCard } from '@/features/family/pages/home/homeCar
 import { listOf } from '@/features/family/state/replyLists';
 import { type CardModel, defaultCardNavigation, recommendToCard } from '@/ui/v4/cards';
 import { bookmarkApi } from '@/features/activities/api/bookmarkApi';
-import { bookmarkUid, bookmarksOfReply } from '@/features/activities/pages/saved/savedRecords';
+import { bookmarkUid } from '@/features/activities/pages/saved/savedRecords';
 import { SCRIPTED_FLOWS } from '@/features/answers/api/answers.fixtures';
 import { SolutionsApi, SolutionTopicsApi } from '@/features/answers/api/solutionsApi';
 import { topicRouteOf } from '@/features/answers/pages/solutions/TopicTypeRoutes';
@@ -87,8 +87,8 @@ const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Pro
     return course.ok ? titleOf(course.data) : undefined;
   },
   ActivityPage: async ({ activityId }) => {
-    const answer = await reply(await activityContentApi.requestActivity(String(activityId)));
-    return answer.code === 0 ? titleOf(answer.activity) : undefined;
+    const activity = await activityContentApi.requestActivity(String(activityId));
+    return activity.ok ? titleOf(activity.data) : undefined;
   },
   EventOverview: async ({ gid }) => titleOf(checked(await liveEventsApi.getLiveEventDetail(String(gid)))),
   OnDemandEvent: async ({ gid }) =>
@@ -154,7 +154,8 @@ const OPENERS: [string, () => Promise<(Target | undefined)[]>][] = [
           const card = toCard(item as never);
           if (card.showBookmark && card.entityUid) await bookmarkApi.addBookmarks(card.entityUid);
         }
-      const saved = bookmarksOfReply(await reply(await bookmarkApi.getBookmarks()));
+      const listed = await bookmarkApi.getBookmarks();
+      const saved = listed.ok ? listed.data : [];
       expect(saved.map((record) => record.title)).not.toContainEqual(expect.stringMatching(/^Saved item/));
       return saved.map((record) =>
         cardTarget({ entityUid: bookmarkUid(record), contentType: record.content_type } as CardModel),
