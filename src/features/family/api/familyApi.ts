@@ -1,7 +1,42 @@
 import dayjs from 'dayjs';
-import { apiRequest } from '@/app/http/client';
+import * as v from 'valibot';
+import { apiCall, apiRequest } from '@/app/http/client';
 import { type HttpResponse } from '@/app/http/Http';
+import type { Reply } from '@/app/http/reply';
+import { listOf, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
+import type { DailyQuizRecord, DailyQuoteRecord, UserTaskRecord } from '../types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The record under `key`, or null when the reply has none (no card today). */
+const recordUnder = <T>(key: string) =>
+  v.pipe(
+    v.optional(record({ [key]: v.optional(v.unknown()) })),
+    v.transform((reply) => (isRecord(reply?.[key]) ? (reply[key] as T) : null)),
+  );
+
+/** Today's quiz, its options those that are records. */
+const dailyQuiz = v.pipe(
+  recordUnder<DailyQuizRecord>('daily_quizzes'),
+  v.transform((quiz): DailyQuizRecord | null =>
+    quiz
+      ? {
+          ...quiz,
+          daily_quiz_options: Array.isArray(quiz.daily_quiz_options)
+            ? quiz.daily_quiz_options.filter(isRecord)
+            : [],
+        }
+      : null,
+  ),
+);
+
+/** The getting-started tasks the person has done (an entry that is no record is left out). */
+const userTasks = v.pipe(
+  v.optional(record({ user_tasks: listOf(record({})) })),
+  v.transform((reply) => (reply?.user_tasks ?? []) as UserTaskRecord[]),
+);
 
 /** The phone's own date now, as the daily endpoints key their cards. */
 const today = () => dayjs().format('YYYY-MM-DD');
@@ -16,8 +51,8 @@ const noSavedItems = (): HttpResponse =>
 /**
  * The older family page's client: kids, an owner's recommendations, recently saved items and
  * milestone, reviews, the daily quiz and quote, and getting-started tasks. An owner is the
- * signed-in user or one of their kids, by uuid. Every operation returns the raw response and
- * never rejects.
+ * signed-in user or one of their kids, by uuid. The typed reads return their checked records, the
+ * others the raw response; none rejects.
  */
 export const familyApi = {
   getAllKids: () => apiRequest('GET', '/user_kids'),
@@ -31,17 +66,26 @@ export const familyApi = {
   addUserReviews: (resourceGid: string, status: string) =>
     apiRequest('POST', '/user_reviews', { body: { resource_gid: resourceGid, status } }),
   getUserReviews: (resourceGid: string) => apiRequest('GET', urlPath`/user_reviews/${resourceGid}`),
-  getDailyQuiz: () => apiRequest('GET', withQuery('/daily_quizzes', { date: today() })),
+  /** GET /daily_quizzes?date: today's quiz, or null when there is none. */
+  getDailyQuiz: (): Promise<Reply<DailyQuizRecord | null>> =>
+    apiCall(dailyQuiz, 'GET', withQuery('/daily_quizzes', { date: today() })),
   postDailyQuiz: (quizGid: string, optionGid: string) =>
     apiRequest('POST', '/user_daily_quizzes', { body: { daily_quiz_gid: quizGid, option_gid: optionGid } }),
-  getDailyQuote: () => apiRequest('GET', withQuery('/daily_quotes', { date: today() })),
+  /** GET /daily_quotes?date: today's quote, or null when there is none. */
+  getDailyQuote: (): Promise<Reply<DailyQuoteRecord | null>> =>
+    apiCall(
+      recordUnder<DailyQuoteRecord>('daily_quote'),
+      'GET',
+      withQuery('/daily_quotes', { date: today() }),
+    ),
   getRecentSaved: (ownerUuid: string): Promise<HttpResponse> =>
     ownerUuid
       ? apiRequest('GET', urlPath`/owners/${ownerUuid}/recent_saved`)
       : Promise.resolve(noSavedItems()),
   postDailyQuote: (quoteGid: string) =>
     apiRequest('POST', '/user_daily_quotes', { body: { gid: quoteGid, worked: true } }),
-  getUserTasks: () => apiRequest('GET', '/user_tasks'),
+  /** GET /user_tasks: the getting-started tasks done. */
+  getUserTasks: (): Promise<Reply<UserTaskRecord[]>> => apiCall(userTasks, 'GET', '/user_tasks'),
   postUserTask: (taskKey: string, status: string) =>
     apiRequest('POST', '/user_tasks', { body: { task_key: taskKey, status } }),
   unsaveResource: (resourceGid: string) =>

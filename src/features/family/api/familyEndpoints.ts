@@ -1,0 +1,26 @@
+import { api, fromReply } from '@/app/api';
+import type { DailyQuizRecord, DailyQuoteRecord, UserTaskRecord } from '../types';
+import { familyApi } from './familyApi';
+
+/**
+ * The family cards' reads in the app's data cache. Each card reads its record afresh when it is
+ * shown (today's card may have changed), so nothing is kept once it is gone.
+ */
+export const familyEndpoints = api.injectEndpoints({
+  endpoints: (build) => ({
+    dailyQuiz: build.query<DailyQuizRecord | null, void>({
+      queryFn: async () => fromReply(await familyApi.getDailyQuiz()),
+      keepUnusedDataFor: 0,
+    }),
+    dailyQuote: build.query<DailyQuoteRecord | null, void>({
+      queryFn: async () => fromReply(await familyApi.getDailyQuote()),
+      keepUnusedDataFor: 0,
+    }),
+    userTasks: build.query<UserTaskRecord[], void>({
+      queryFn: async () => fromReply(await familyApi.getUserTasks()),
+      keepUnusedDataFor: 0,
+    }),
+  }),
+});
+
+export const { useDailyQuizQuery, useDailyQuoteQuery, useUserTasksQuery } = familyEndpoints;
