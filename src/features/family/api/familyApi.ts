@@ -5,7 +5,13 @@ import { type HttpResponse } from '@/app/http/Http';
 import type { Reply } from '@/app/http/reply';
 import { listOf, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
-import type { DailyQuizRecord, DailyQuoteRecord, UserTaskRecord } from '../types';
+import type {
+  DailyQuizRecord,
+  DailyQuoteRecord,
+  MilestoneRecord,
+  UserReviewRecord,
+  UserTaskRecord,
+} from '../types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -57,7 +63,9 @@ const noSavedItems = (): HttpResponse =>
 export const familyApi = {
   getAllKids: () => apiRequest('GET', '/user_kids'),
   getRecommendedList: (ownerUuid: string) => apiRequest('GET', urlPath`/owners/${ownerUuid}/recommended`),
-  getKidMilestone: (ownerUuid: string) => apiRequest('GET', urlPath`/owners/${ownerUuid}/milestone`),
+  /** GET /owners/<uuid>/milestone: the owner's current milestone, or null when there is none. */
+  getKidMilestone: (ownerUuid: string): Promise<Reply<MilestoneRecord | null>> =>
+    apiCall(recordUnder<MilestoneRecord>('milestone'), 'GET', urlPath`/owners/${ownerUuid}/milestone`),
   /** Sends only the kid's name and birth, whatever else the values hold. */
   updateKid: (kidUuid: string, kid: { name?: string; birth_year?: number; birth_month?: number }) =>
     apiRequest('PUT', urlPath`/user_kids/${kidUuid}`, {
@@ -65,7 +73,9 @@ export const familyApi = {
     }),
   addUserReviews: (resourceGid: string, status: string) =>
     apiRequest('POST', '/user_reviews', { body: { resource_gid: resourceGid, status } }),
-  getUserReviews: (resourceGid: string) => apiRequest('GET', urlPath`/user_reviews/${resourceGid}`),
+  /** GET /user_reviews/<gid>: the person's review of a resource, or null when there is none. */
+  getUserReviews: (resourceGid: string): Promise<Reply<UserReviewRecord | null>> =>
+    apiCall(recordUnder<UserReviewRecord>('user_review'), 'GET', urlPath`/user_reviews/${resourceGid}`),
   /** GET /daily_quizzes?date: today's quiz, or null when there is none. */
   getDailyQuiz: (): Promise<Reply<DailyQuizRecord | null>> =>
     apiCall(dailyQuiz, 'GET', withQuery('/daily_quizzes', { date: today() })),

@@ -1,5 +1,11 @@
 import { api, fromReply } from '@/app/api';
-import type { DailyQuizRecord, DailyQuoteRecord, UserTaskRecord } from '../types';
+import type {
+  DailyQuizRecord,
+  DailyQuoteRecord,
+  MilestoneRecord,
+  UserReviewRecord,
+  UserTaskRecord,
+} from '../types';
 import { familyApi } from './familyApi';
 
 /**
@@ -20,7 +26,21 @@ export const familyEndpoints = api.injectEndpoints({
       queryFn: async () => fromReply(await familyApi.getUserTasks()),
       keepUnusedDataFor: 0,
     }),
+    kidMilestone: build.query<MilestoneRecord | null, string>({
+      queryFn: async (ownerUuid) => fromReply(await familyApi.getKidMilestone(ownerUuid)),
+      keepUnusedDataFor: 0,
+    }),
+    userReview: build.query<UserReviewRecord | null, string>({
+      queryFn: async (resourceGid) => fromReply(await familyApi.getUserReviews(resourceGid)),
+      keepUnusedDataFor: 0,
+    }),
   }),
 });
 
-export const { useDailyQuizQuery, useDailyQuoteQuery, useUserTasksQuery } = familyEndpoints;
+export const {
+  useDailyQuizQuery,
+  useDailyQuoteQuery,
+  useUserTasksQuery,
+  useKidMilestoneQuery,
+  useUserReviewQuery,
+} = familyEndpoints;
