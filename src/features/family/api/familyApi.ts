@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import * as v from 'valibot';
 import { apiCall, apiRequest } from '@/app/http/client';
-import { type HttpResponse } from '@/app/http/Http';
 import type { Reply } from '@/app/http/reply';
 import { listOf, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
+import type { KidRecord } from '@/app/session/types';
 import type {
   DailyQuizRecord,
+  FamilyResource,
   DailyQuoteRecord,
   MilestoneRecord,
   UserReviewRecord,
@@ -38,6 +39,22 @@ const dailyQuiz = v.pipe(
   ),
 );
 
+/** The kids: the records of `kids`, or null when the reply holds no list of them. */
+const allKids = v.pipe(
+  v.optional(record({ kids: v.optional(v.unknown()) })),
+  v.transform((reply) => (Array.isArray(reply?.kids) ? (reply.kids.filter(isRecord) as KidRecord[]) : null)),
+);
+
+/** The records of the list under `key` (none when it holds no list). */
+const resourcesUnder = (key: string) =>
+  v.pipe(
+    v.optional(record({ [key]: v.optional(v.unknown()) })),
+    v.transform((reply) => {
+      const list = reply?.[key];
+      return Array.isArray(list) ? (list.filter(isRecord) as FamilyResource[]) : [];
+    }),
+  );
+
 /** The getting-started tasks the person has done (an entry that is no record is left out). */
 const userTasks = v.pipe(
   v.optional(record({ user_tasks: listOf(record({})) })),
@@ -47,13 +64,6 @@ const userTasks = v.pipe(
 /** The phone's own date now, as the daily endpoints key their cards. */
 const today = () => dayjs().format('YYYY-MM-DD');
 
-/** What `getRecentSaved` gives without an owner: an empty list, without asking the server. */
-const noSavedItems = (): HttpResponse =>
-  new Response(JSON.stringify({ family_bookmarks: [] }), {
-    status: 200,
-    headers: { 'Content-Type': 'application/json' },
-  });
-
 /**
  * The older family page's client: kids, an owner's recommendations, recently saved items and
  * milestone, reviews, the daily quiz and quote, and getting-started tasks. An owner is the
@@ -61,8 +71,11 @@ const noSavedItems = (): HttpResponse =>
  * others the raw response; none rejects.
  */
 export const familyApi = {
-  getAllKids: () => apiRequest('GET', '/user_kids'),
-  getRecommendedList: (ownerUuid: string) => apiRequest('GET', urlPath`/owners/${ownerUuid}/recommended`),
+  /** GET /user_kids: the kids, or null when the reply holds no list. */
+  getAllKids: (): Promise<Reply<KidRecord[] | null>> => apiCall(allKids, 'GET', '/user_kids'),
+  /** GET /owners/<uuid>/recommended: the owner's picks (`recommended_resources`). */
+  getRecommendedList: (ownerUuid: string): Promise<Reply<FamilyResource[]>> =>
+    apiCall(resourcesUnder('recommended_resources'), 'GET', urlPath`/owners/${ownerUuid}/recommended`),
   /** GET /owners/<uuid>/milestone: the owner's current milestone, or null when there is none. */
   getKidMilestone: (ownerUuid: string): Promise<Reply<MilestoneRecord | null>> =>
     apiCall(recordUnder<MilestoneRecord>('milestone'), 'GET', urlPath`/owners/${ownerUuid}/milestone`),
@@ -88,10 +101,11 @@ export const familyApi = {
       'GET',
       withQuery('/daily_quotes', { date: today() }),
     ),
-  getRecentSaved: (ownerUuid: string): Promise<HttpResponse> =>
+  /** GET /owners/<uuid>/recent_saved: the owner's saved items; none, without asking, for no owner. */
+  getRecentSaved: (ownerUuid: string): Promise<Reply<FamilyResource[]>> =>
     ownerUuid
-      ? apiRequest('GET', urlPath`/owners/${ownerUuid}/recent_saved`)
-      : Promise.resolve(noSavedItems()),
+      ? apiCall(resourcesUnder('family_bookmarks'), 'GET', urlPath`/owners/${ownerUuid}/recent_saved`)
+      : Promise.resolve({ ok: true, data: [] }),
   postDailyQuote: (quoteGid: string) =>
     apiRequest('POST', '/user_daily_quotes', { body: { gid: quoteGid, worked: true } }),
   /** GET /user_tasks: the getting-started tasks done. */

@@ -1,6 +1,8 @@
 import { api, fromReply } from '@/app/api';
+import type { KidRecord } from '@/app/session/types';
 import type {
   DailyQuizRecord,
+  FamilyResource,
   DailyQuoteRecord,
   MilestoneRecord,
   UserReviewRecord,
@@ -26,6 +28,16 @@ export const familyEndpoints = api.injectEndpoints({
       queryFn: async () => fromReply(await familyApi.getUserTasks()),
       keepUnusedDataFor: 0,
     }),
+    // the older family page's lists: read on each of its loads
+    familyKids: build.query<KidRecord[] | null, void>({
+      queryFn: async () => fromReply(await familyApi.getAllKids()),
+    }),
+    ownerRecommended: build.query<FamilyResource[], string>({
+      queryFn: async (ownerUuid) => fromReply(await familyApi.getRecommendedList(ownerUuid)),
+    }),
+    ownerRecentSaved: build.query<FamilyResource[], string>({
+      queryFn: async (ownerUuid) => fromReply(await familyApi.getRecentSaved(ownerUuid)),
+    }),
     kidMilestone: build.query<MilestoneRecord | null, string>({
       queryFn: async (ownerUuid) => fromReply(await familyApi.getKidMilestone(ownerUuid)),
       keepUnusedDataFor: 0,
@@ -43,4 +55,7 @@ export const {
   useUserTasksQuery,
   useKidMilestoneQuery,
   useUserReviewQuery,
+  useLazyFamilyKidsQuery,
+  useLazyOwnerRecommendedQuery,
+  useLazyOwnerRecentSavedQuery,
 } = familyEndpoints;
