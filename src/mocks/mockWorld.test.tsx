@@ -78,8 +78,10 @@ const titleOf = (record: unknown) =>
 
 /** The title of the record each page's detail call answers for the params a card hands it. */
 const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Promise<string | undefined>>> = {
-  Episode: async ({ postGid }) =>
-    titleOf((await reply(await CourseContentApi.requestEpisode(String(postGid)))).post),
+  Episode: async ({ postGid }) => {
+    const episode = await CourseContentApi.requestEpisode(String(postGid));
+    return episode.ok ? titleOf(episode.data) : undefined;
+  },
   CourseInfoPage: async ({ courseId }) => {
     const course = await CourseContentApi.requestCourseIntro(String(courseId));
     return course.ok ? titleOf(course.data) : undefined;
@@ -235,7 +237,7 @@ describe('the mock back end is one world', () => {
     const assessment = field(started, 'user_assessment') as { gid: string; assessment_state: string };
     expect(assessment.assessment_state).toBe('pending');
     const questions = field(
-      (await reply(await EvaluationsApi.getSolutionAssessmentDetail(assessment.gid))).user_assessment,
+      checked(await EvaluationsApi.getSolutionAssessmentDetail(assessment.gid)),
       'questions',
     ) as { gid: string }[];
     const stateNow = async () => {

@@ -85,7 +85,8 @@ describe.each<Provider>(['Facebook', 'Google', 'Apple'])('%s button', (provider)
     const expected = {
       Facebook: 'login failed',
       Google: 'login failed',
-      Apple: 'sign in error: \n{"error":"nope"}',
+      // never the server's own text
+      Apple: 'Login With Apple Failed. Please try again.',
     }[provider];
     expect(alerts()).toEqual([expected]);
     expect(CurrentUser.isLogin()).toBe(false);

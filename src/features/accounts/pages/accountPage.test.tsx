@@ -12,7 +12,7 @@ import {
   settleAnalytics,
   testServices,
 } from '@/testing';
-import { MESSAGE_FETCH_TIME_KEY } from './accountParts';
+import { MESSAGE_FETCH_TIME_KEY } from '../api/storageKeys';
 import { isRead, Message, messageText, type MessageItem } from './Message';
 import { appShareObject, User } from './User';
 

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import { apiCall, apiRequest, urlPath, type Reply } from '@/app/http';
 import { id, listOf, record } from '@/app/http/schemas';
-import type { ActivityRecord } from '../types';
+import type { ActivityRecord, TriviaRun } from '../types';
+import { kitQuizReply } from './quizRecords';
 
 type Id = string | number;
 
@@ -10,6 +11,9 @@ const episodeActivities = v.pipe(
   record({ activities: listOf(record({ content_id: id })) }),
   v.transform(({ activities }) => activities as ActivityRecord[]),
 );
+
+/** What the server answers for a run it took: any record. */
+const takenRun = record({});
 
 /**
  * The client of the older kit endpoints (a kit is the older word for a course; its episodes are
@@ -74,13 +78,16 @@ export const KitApi = {
   selectNextKit(nextKitId: Id) {
     return apiRequest('POST', '/select_next_kit', { body: { next_kit_id: nextKitId } });
   },
-  /** GET /kits/trivia_quiz: the whole reply is the quiz. */
-  triviaQuiz() {
-    return apiRequest('GET', '/kits/trivia_quiz');
+  /** GET /kits/trivia_quiz: the whole reply is the quiz, its malformed questions left out. */
+  triviaQuiz(): Promise<Reply<TriviaRun>> {
+    return apiCall(kitQuizReply, 'GET', '/kits/trivia_quiz');
   },
-  /** POST /kits/trivia_quiz_progress {data: the draft}. */
-  saveTriviaProgress(draft: Record<string, unknown>) {
-    return apiRequest('POST', '/kits/trivia_quiz_progress', { body: { data: draft } });
+  /**
+   * POST /kits/trivia_quiz_progress {data: the run}. The server took the run when it answers a
+   * record that neither errs nor refuses; an empty reply is no answer.
+   */
+  saveTriviaProgress(run: Record<string, unknown>): Promise<Reply<Record<string, unknown>>> {
+    return apiCall(takenRun, 'POST', '/kits/trivia_quiz_progress', { body: { data: run } });
   },
   /** GET /kits/current_kit_match: `{match}`. */
   matchCurrentKit() {

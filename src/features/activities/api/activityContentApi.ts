@@ -1,18 +1,21 @@
-import { apiRequest } from '@/app/http/client';
+import { apiCall, apiRequest } from '@/app/http/client';
+import type { Reply } from '@/app/http/reply';
 import { urlPath } from '@/app/http/urls';
-import type { TriviaAnswers } from '../types';
+import type { TriviaAnswers, TriviaQuizRecordV4 } from '../types';
+import { courseQuizReply } from './quizRecords';
 
 type Id = string | number;
 
 /**
  * The content service of the v4 activity and course-quiz pages. Every operation reads the token
- * when it is called and returns the raw response; every id is percent-encoded where it goes into a
+ * when it is called; reads are checked against their records, writes return
+ * the raw response for the write helper; every id is percent-encoded where it goes into a
  * path, so an id from a link stays one path segment.
  */
 export const activityContentApi = {
-  /** GET /contents/trivia_quizzes/<id>: `trivia_quiz`. */
-  requestCourseTriviaQuizzes: (courseId: Id) =>
-    apiRequest('GET', urlPath`/contents/trivia_quizzes/${courseId}`),
+  /** GET /contents/trivia_quizzes/<id>: `trivia_quiz` of a `code` 0 envelope. */
+  requestCourseTriviaQuizzes: (courseId: Id): Promise<Reply<TriviaQuizRecordV4>> =>
+    apiCall(courseQuizReply, 'GET', urlPath`/contents/trivia_quizzes/${courseId}`),
 
   /** PUT /contents/trivia_quizzes/<id> with the answers object exactly as given. */
   submitCourseTriviaQuizzes: (courseId: Id, answers: TriviaAnswers) =>

@@ -1,6 +1,6 @@
 import { api, fromReply } from '@/app/api';
-import type { FourDAssessmentList, SelfEvaluation } from '../types';
-import { EvaluationsApi } from './EvaluationsApi';
+import type { FourDAssessment, FourDAssessmentList, SelfEvaluation, SolutionAssessment } from '../types';
+import { EvaluationsApi, type ReadReport } from './EvaluationsApi';
 import { SelfEvaluationApi, type RunRatings, type SurveyQuestions } from './SelfEvaluationApi';
 
 type Id = number | string;
@@ -13,6 +13,18 @@ export const assessmentEndpoints = api
       fourDAssessments: build.query<FourDAssessmentList, void>({
         queryFn: async () => fromReply(await EvaluationsApi.listAssessments()),
         providesTags: ['FourDAssessments'],
+      }),
+      // the questions read each assessment afresh as they move on
+      fourDAssessmentDetail: build.query<FourDAssessment, Id>({
+        queryFn: async (assessmentId) => fromReply(await EvaluationsApi.getAssessmentDetail(assessmentId)),
+        keepUnusedDataFor: 0,
+      }),
+      solutionAssessment: build.query<SolutionAssessment, string>({
+        queryFn: async (gid) => fromReply(await EvaluationsApi.getSolutionAssessmentDetail(gid)),
+        keepUnusedDataFor: 0,
+      }),
+      fourDReport: build.query<ReadReport, Id>({
+        queryFn: async (runId) => fromReply(await EvaluationsApi.getReportDetail(runId)),
       }),
       // the self-evaluation's pages read afresh each time they open: nothing is kept once they close
       selfEvaluationQuestions: build.query<SurveyQuestions, void>({
@@ -36,6 +48,10 @@ export const assessmentEndpoints = api
 
 export const {
   useLazyFourDAssessmentsQuery,
+  useFourDAssessmentsQuery,
+  useFourDReportQuery,
+  useLazyFourDAssessmentDetailQuery,
+  useLazySolutionAssessmentQuery,
   useSelfEvaluationQuestionsQuery,
   useSelfEvaluationHistoryQuery,
   useSelfEvaluationRunQuery,

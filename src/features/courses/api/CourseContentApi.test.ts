@@ -31,13 +31,6 @@ const CONTENT_OPERATIONS: Row[] = [
     undefined,
   ],
   [
-    'requestCoursereCommendedResources',
-    () => CourseContentApi.requestCoursereCommendedResources('Kit_1-2-3'),
-    'GET',
-    '/contents/courses/Kit_1-2-3/recommended_resources',
-    undefined,
-  ],
-  [
     'requestEpisode',
     () => CourseContentApi.requestEpisode('Post_1-1-1'),
     'GET',
@@ -143,13 +136,6 @@ describe('CourseContentApi', () => {
       expect(seen.map((request) => request.authorization)).toEqual([null]);
     },
   );
-
-  it('sends the same request for both course-resource operations', async () => {
-    const seen = recordApiRequests();
-    await CourseContentApi.requestCoursereCommendedResources('Kit_5-5-5');
-    await CourseContentApi.requestCourseResources('Kit_5-5-5');
-    expect(seen[0]).toEqual(seen[1]);
-  });
 
   // An id from a link must not reach another resource: "/" and "?" stay inside one segment.
   it.each<[string, () => Promise<unknown>, string]>([
