@@ -15,7 +15,10 @@ export interface CommunityHome {
   on_demand_events: OnDemandEventRecord[];
 }
 
-/** One event's detail: the event, and the organiser's contact address when the server names one. */
+/**
+ * One event's detail: the event, and where confirmations go when the server names it (readers fall
+ * back to the person's own address when it is empty).
+ */
 export interface CommunityEventDetail {
   event: OnDemandEventRecord;
   contact_email: string | null;
