@@ -1,8 +1,16 @@
 import { apiCall, apiRequest } from '@/app/http/client';
 import type { Reply } from '@/app/http/reply';
 import { urlPath } from '@/app/http/urls';
-import type { TriviaAnswers, TriviaQuizRecordV4 } from '../types';
+import * as v from 'valibot';
+import { record } from '@/app/http/schemas';
+import type { ActivityRecordV4, TriviaAnswers, TriviaQuizRecordV4 } from '../types';
 import { courseQuizReply } from './quizRecords';
+
+/** An activity of the content service: `activity` of a `code` 0 envelope, a record the page reads field by field. */
+const v4Activity = v.pipe(
+  record({ code: v.literal(0), activity: record({}) }),
+  v.transform(({ activity }) => activity as ActivityRecordV4),
+);
 
 type Id = string | number;
 
@@ -21,8 +29,9 @@ export const activityContentApi = {
   submitCourseTriviaQuizzes: (courseId: Id, answers: TriviaAnswers) =>
     apiRequest('PUT', urlPath`/contents/trivia_quizzes/${courseId}`, { body: answers }),
 
-  /** GET /contents/activities/<gid>: `activity`. */
-  requestActivity: (activityGid: string) => apiRequest('GET', urlPath`/contents/activities/${activityGid}`),
+  /** GET /contents/activities/<gid>: `activity` of a `code` 0 envelope. */
+  requestActivity: (activityGid: string): Promise<Reply<ActivityRecordV4>> =>
+    apiCall(v4Activity, 'GET', urlPath`/contents/activities/${activityGid}`),
 
   /** POST /like {gid}: a parent's story is liked. */
   like: (gid: string) => apiRequest('POST', '/like', { body: { gid } }),

@@ -1,9 +1,12 @@
 import { api, fromReply } from '@/app/api';
 import { fetchProfile } from '@/app/store/actions/userSessionActions';
-import { isResourceSaved } from '@/features/family';
-import type { ActivityRecord, TriviaQuizRecordV4, TriviaRun } from '../types';
+import { readReply } from '@/app/http/reply';
+import { HomeApi, isResourceSaved } from '@/features/family';
+import type { ActivityRecord, ActivityRecordV4, TriviaQuizRecordV4, TriviaRun } from '../types';
 import { activityApi, storyPageNumber, type StoriesPage } from './activityApi';
 import { activityContentApi } from './activityContentApi';
+import { bookmarkApi, type BookmarkFilter, type BookmarkRecord } from './bookmarkApi';
+import { filterOptionsReply, type BookmarkFilterOptions } from './savedOptions';
 import { KitApi } from './KitApi';
 
 type Id = string | number;
@@ -28,6 +31,18 @@ export const activityEndpoints = api
       courseTriviaQuiz: build.query<TriviaQuizRecordV4, Id>({
         queryFn: async (courseId) => fromReply(await activityContentApi.requestCourseTriviaQuizzes(courseId)),
         providesTags: (_quiz, _failure, courseId) => [{ type: 'CourseTriviaQuiz', id: String(courseId) }],
+      }),
+      /** The Saved page's bookmarks for the filter it applied. */
+      savedBookmarks: build.query<BookmarkRecord[], Required<BookmarkFilter>>({
+        queryFn: async (filter) => fromReply(await bookmarkApi.getBookmarks(filter)),
+      }),
+      /** What the Saved page's pills and drawer offer. */
+      savedFilterOptions: build.query<BookmarkFilterOptions, void>({
+        queryFn: async () => fromReply(await readReply(await HomeApi.getFilterOptions(), filterOptionsReply)),
+      }),
+      /** A v4 activity by its gid. */
+      v4Activity: build.query<ActivityRecordV4, string>({
+        queryFn: async (activityGid) => fromReply(await activityContentApi.requestActivity(activityGid)),
       }),
       /** The person's own activities; every read is followed by a read of their profile. */
       myActivities: build.query<ActivityRecord[], void>({
@@ -74,4 +89,7 @@ export const {
   useMyActivitiesQuery,
   useActivityDetailQuery,
   useActivityStoriesInfiniteQuery,
+  useV4ActivityQuery,
+  useSavedBookmarksQuery,
+  useSavedFilterOptionsQuery,
 } = activityEndpoints;

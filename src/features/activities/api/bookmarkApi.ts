@@ -1,4 +1,6 @@
-import { apiRequest, parseResult, urlPath } from '@/app/http';
+import * as v from 'valibot';
+import { apiCall, apiRequest, parseResult, urlPath, type Reply } from '@/app/http';
+import { listOf, record } from '@/app/http/schemas';
 
 /** What the Saved page filters bookmarks by; each list may be absent. */
 export interface BookmarkFilter {
@@ -23,15 +25,21 @@ export interface BookmarkRecord {
   [field: string]: unknown;
 }
 
+/** The bookmarks of a filter reply: the records it lists (none when it lists nothing). */
+const bookmarkList = v.pipe(
+  record({ bookmarks: listOf(record({})) }),
+  v.transform(({ bookmarks }) => bookmarks as BookmarkRecord[]),
+);
+
 /**
  * The bookmark endpoints. A bookmark is addressed by one uid (a gid, or the link of an article,
- * tool or book); the replies' `status` is the bookmark's state. Each returns the raw response; the
- * uid is percent-encoded where it goes into a path, so a web link stays one path segment.
+ * tool or book); the replies' `status` is the bookmark's state. The list is read against its
+ * records, the others return the raw response; the uid is percent-encoded where it goes into a path, so a web link stays one path segment.
  */
 export const bookmarkApi = {
   /** POST /bookmarks/filter {content_types, tags, ages}: `bookmarks`. */
-  getBookmarks: (filter: BookmarkFilter = {}) =>
-    apiRequest('POST', '/bookmarks/filter', {
+  getBookmarks: (filter: BookmarkFilter = {}): Promise<Reply<BookmarkRecord[]>> =>
+    apiCall(bookmarkList, 'POST', '/bookmarks/filter', {
       body: { content_types: filter.contentTypes ?? [], tags: filter.tags ?? [], ages: filter.ages ?? [] },
     }),
   /** POST /bookmarks {gid: uid}. */

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { parseResult } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { bookmarkApi } from '@/features/activities';
 import { buildUser, recordApiRequests, server, testServices } from '@/testing';
@@ -203,11 +202,8 @@ describe('the mock bookmark set', () => {
     const link = 'https://example.com/articles/toddlers-say-no';
     const status = async (uid: string) => bookmarkApi.isBookmarked(uid);
     const listed = async (filter = {}) => {
-      let records: { gid?: string; link?: string }[] = [];
-      await parseResult<{ bookmarks: typeof records }>(await bookmarkApi.getBookmarks(filter), (body) => {
-        records = body.bookmarks;
-      });
-      return records.map((record) => record.link || record.gid);
+      const read = await bookmarkApi.getBookmarks(filter);
+      return (read.ok ? read.data : []).map((record) => record.link || record.gid);
     };
     await bookmarkApi.addBookmarks('Kit_7-1-0');
     await bookmarkApi.addBookmarks(link);
