@@ -92,7 +92,7 @@ const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Pro
   },
   EventOverview: async ({ gid }) => titleOf(checked(await liveEventsApi.getLiveEventDetail(String(gid)))),
   OnDemandEvent: async ({ gid }) =>
-    titleOf((await reply(await communityApi.requestEventDetail(String(gid)))).event),
+    titleOf(checked(await communityApi.requestEventDetail(String(gid)))?.event),
   // the conversation service runs a question's own flow, titled by its wording
   Conversation: async ({ qid }) => SCRIPTED_FLOWS[String(qid)]?.label,
   AlphaTopicDetail: async ({ gid }) =>
