@@ -92,7 +92,7 @@ const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Pro
   },
   EventOverview: async ({ gid }) => titleOf(checked(await liveEventsApi.getLiveEventDetail(String(gid)))),
   OnDemandEvent: async ({ gid }) =>
-    titleOf((await reply(await communityApi.requestEventDetail(String(gid)))).event),
+    titleOf(checked(await communityApi.requestEventDetail(String(gid)))?.event),
   // the conversation service runs a question's own flow, titled by its wording
   Conversation: async ({ qid }) => SCRIPTED_FLOWS[String(qid)]?.label,
   AlphaTopicDetail: async ({ gid }) =>
@@ -122,17 +122,15 @@ const OPENERS: [string, () => Promise<(Target | undefined)[]>][] = [
   [
     "the Solutions tab's topics",
     async () =>
-      listOf<Record<string, unknown>>(await reply(await SolutionsApi.getTopicsByTag()), 'topics').map(
-        (topic) => {
-          const route = topicRouteOf(topic.topic_type as string);
-          return route ? ([route, { gid: topic.gid }] as Target) : undefined;
-        },
-      ),
+      listed(await SolutionsApi.getTopicsByTag()).map((topic) => {
+        const route = topicRouteOf(topic.topic_type as string);
+        return route ? ([route, { gid: topic.gid }] as Target) : undefined;
+      }),
   ],
   ...['sleep', 'tantrums', 'help'].map((keyword): [string, () => Promise<(Target | undefined)[]>] => [
     `the Solutions search for "${keyword}"`,
     async () => {
-      const found = await reply(await SolutionsApi.getSearchResult(keyword));
+      const found = checked(await SolutionsApi.getSearchResult(keyword));
       const topics = listOf<Record<string, unknown>>(found, 'solution_topcis').map((topic) => {
         const route = topicRouteOf(topic.topic_type as string);
         return route ? ([route, { gid: topic.gid }] as Target) : undefined;
@@ -230,10 +228,7 @@ describe('the mock back end is one world', () => {
   });
 
   it("counts a track's assessment done once every question is answered, so its next steps show", async () => {
-    const [topic] = listOf<Record<string, unknown>>(
-      await reply(await SolutionsApi.getTopicsByTag()),
-      'topics',
-    );
+    const [topic] = listed(await SolutionsApi.getTopicsByTag());
     const started = (await reply(await SolutionTopicsApi.startTrack(String(topic!.gid)))).user_topic;
     const assessment = field(started, 'user_assessment') as { gid: string; assessment_state: string };
     expect(assessment.assessment_state).toBe('pending');

@@ -20,4 +20,3 @@ export { urlPath, withQuery, REFUSED_PATH } from './urls';
 export { apiCall, apiRequest } from './client';
 export type { Reply } from './reply';
 export { plainRequest } from './plainRequest';
-export type { ReplyRecord } from './replyBody';

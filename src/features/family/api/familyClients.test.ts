@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { apiRequest } from '@/app/http/client';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { ContentApi } from '@/features/courses';
 import { apiPath } from '@/mocks/paths';
@@ -231,11 +232,15 @@ describe('the demo people in the mock back end', () => {
   });
 
   it('are told the saved state of a resource for themselves and for each of their kids', async () => {
-    const added = await json(kidsApi.addUserKid({ name: 'Ivy', birth_year: 2022, birth_month: 3 }));
-    const { uuid: kid } = (await (await json(kidsApi.getUserKids())).json()).kids[0] as { uuid: string };
+    const added = await kidsApi.addUserKid({ name: 'Ivy', birth_year: 2022, birth_month: 3 });
     expect(added.ok).toBe(true);
-    await kidsApi.saveResource([kid], 'R-status');
-    const status = await json(kidsApi.isSaved('R-status'));
+    const kids = await kidsApi.getUserKids();
+    const kid = kids.ok ? kids.data[0]?.uuid : undefined;
+    if (!kid) throw new Error('the added kid is not listed');
+    expect(await kidsApi.isSaved('R-status')).toEqual({ ok: true, data: false });
+    expect((await kidsApi.saveResource([kid], 'R-status')).ok).toBe(true);
+    expect(await kidsApi.isSaved('R-status')).toEqual({ ok: true, data: true });
+    const status = await json(apiRequest('GET', '/family_saved_status?resource_gid=R-status'));
     expect((await status.json()).items).toEqual([
       { owner_uuid: DEMO_PERSON_UUID, saved: false },
       { owner_uuid: kid, saved: true },
