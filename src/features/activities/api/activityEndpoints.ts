@@ -2,9 +2,16 @@ import { api, fromReply } from '@/app/api';
 import { fetchProfile } from '@/app/store/actions/userSessionActions';
 import { readReply } from '@/app/http/reply';
 import { HomeApi, isResourceSaved } from '@/features/family';
-import type { ActivityRecord, ActivityRecordV4, TriviaQuizRecordV4, TriviaRun } from '../types';
+import type {
+  ActivityRecord,
+  ActivityRecordV4,
+  PickedResource,
+  TriviaQuizRecordV4,
+  TriviaRun,
+} from '../types';
 import { activityApi, storyPageNumber, type StoriesPage } from './activityApi';
 import { activityContentApi } from './activityContentApi';
+import { picksApi, type CourseResources, type PostPicks, type SavedPicks } from './picksApi';
 import { bookmarkApi, type BookmarkFilter, type BookmarkRecord } from './bookmarkApi';
 import { filterOptionsReply, type BookmarkFilterOptions } from './savedOptions';
 import { KitApi } from './KitApi';
@@ -39,6 +46,22 @@ export const activityEndpoints = api
       /** What the Saved page's pills and drawer offer. */
       savedFilterOptions: build.query<BookmarkFilterOptions, void>({
         queryFn: async () => fromReply(await readReply(await HomeApi.getFilterOptions(), filterOptionsReply)),
+      }),
+      /** The picks of a post (with the post they are for). */
+      postPicks: build.query<PostPicks, Id>({
+        queryFn: async (postId) => fromReply(await picksApi.requestTaviPicks(postId)),
+      }),
+      /** A course's recommended books, articles and tools. */
+      courseResources: build.query<CourseResources, Id>({
+        queryFn: async (courseId) => fromReply(await picksApi.requestRecommendedResourcesApp3(courseId)),
+      }),
+      /** The picks the person saved, by kind. */
+      savedPicks: build.query<SavedPicks, void>({
+        queryFn: async () => fromReply(await picksApi.requestSavedCards()),
+      }),
+      /** One book of the book popup. */
+      pickedBook: build.query<PickedResource, Id>({
+        queryFn: async (bookId) => fromReply(await picksApi.requestResource(bookId)),
       }),
       /** A v4 activity by its gid. */
       v4Activity: build.query<ActivityRecordV4, string>({
@@ -92,4 +115,8 @@ export const {
   useV4ActivityQuery,
   useSavedBookmarksQuery,
   useSavedFilterOptionsQuery,
+  usePostPicksQuery,
+  useCourseResourcesQuery,
+  useSavedPicksQuery,
+  usePickedBookQuery,
 } = activityEndpoints;
