@@ -24,8 +24,6 @@ export const STORY_PLACEHOLDER = 'We’re all ears! Tell us what happened.';
 /** How long the sheet stays after a story went through. */
 export const SHEET_HIDE_MS = 300;
 
-const anyRecord = (body: unknown) => (typeof body === 'object' && body !== null ? body : undefined);
-
 interface ShareMyStoryPopProps {
   visible: boolean;
   activity: ActivityRecord;
@@ -85,7 +83,6 @@ export function ShareMyStoryPop({ visible, activity, clickHide }: ShareMyStoryPo
     setBusyLoading(true);
     try {
       const result = await write(() => activityApi.postStory(activity.content_id, content), {
-        record: anyRecord,
         showServerMessage: true,
       });
       if (result.status !== 'done') return;

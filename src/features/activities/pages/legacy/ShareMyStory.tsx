@@ -46,8 +46,6 @@ const NOTES: Readonly<Record<StoryState, string>> = {
   [StoryState.FEATURED]: 'Quillet is featuring your experience with this activity. Thanks for contributing.',
 };
 
-const anyRecord = (body: unknown) => (typeof body === 'object' && body !== null ? body : undefined);
-
 /** The story state a route parameter names (a link hands it over as text). */
 const stateOf = (value: unknown): StoryState => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -132,7 +130,6 @@ export function ShareMyStory({ navigation, route }: RootScreenProps<'ShareMyStor
     try {
       const verdict = (await rating.current?.submit()) ?? false;
       const posted = await write(() => activityApi.postStory(activityId, text.trim()), {
-        record: anyRecord,
         showServerMessage: true,
       });
       let pair = {
