@@ -1,5 +1,5 @@
 import { showAlert } from '@/app/alerts';
-import { parseResult } from '@/app/http/parseResult';
+import { showReplyAlert } from '@/app/http/parseResult';
 import { pictureAddress } from '@/utils/bounds';
 import { ProfileApi, UnreadablePhotoError } from './ProfileApi';
 
@@ -7,11 +7,6 @@ import { ProfileApi, UnreadablePhotoError } from './ProfileApi';
 export const PHOTO_UPLOAD_FAILED = "Your photo couldn't be uploaded. Please try again.";
 /** Shown when the picked file can't be read on the phone. */
 export const PHOTO_UNREADABLE = "This photo can't be opened. Please choose another one.";
-
-interface UploadTicket {
-  presigned_url?: unknown;
-  asset_aws_url?: unknown;
-}
 
 /** The picked photo's path, or nothing when the person cancels the library picker. */
 export async function pickPhoto(): Promise<string | undefined> {
@@ -33,13 +28,14 @@ const failed = (text = PHOTO_UPLOAD_FAILED) => {
  * nothing, so no avatar ever points at a picture that isn't there; the address must be https.
  */
 export async function uploadPhoto(path: string): Promise<string | undefined> {
-  const answered: { ticket?: UploadTicket } = {};
-  await parseResult<UploadTicket>(await ProfileApi.getUploadTickets(), (reply) => {
-    answered.ticket = reply ?? {};
-  });
-  const { ticket } = answered;
-  // a refused ticket has shown the request's own alert
-  if (!ticket) return undefined;
+  const reply = await ProfileApi.getUploadTickets();
+  if (!reply.ok) {
+    // a refused ticket is no address to upload to; any other failure shows the request's own alert
+    if (reply.failure.kind === 'refused') return failed();
+    showReplyAlert(reply.failure);
+    return undefined;
+  }
+  const ticket = reply.data;
   const target = pictureAddress(ticket.presigned_url);
   const address = pictureAddress(ticket.asset_aws_url);
   if (!target || !address) return failed();
@@ -59,13 +55,14 @@ export const MAX_PRESET_AVATARS = 8;
  * parents. A failed request shows its alert and gives none.
  */
 export async function loadPresetAvatars(list: 'avartar_urls' | 'adult_avatars'): Promise<string[]> {
-  let presets: string[] = [];
-  await parseResult<Record<string, unknown>>(await ProfileApi.getUserAvatar(), (reply) => {
-    const urls = reply?.[list];
-    presets = (Array.isArray(urls) ? urls : [])
-      .map(pictureAddress)
-      .filter((url): url is string => url !== undefined)
-      .slice(0, MAX_PRESET_AVATARS);
-  });
-  return presets;
+  const reply = await ProfileApi.getUserAvatar();
+  if (!reply.ok) {
+    // a refusal offers none; any other failure shows the request's own alert
+    if (reply.failure.kind !== 'refused') showReplyAlert(reply.failure);
+    return [];
+  }
+  return reply.data[list]
+    .map(pictureAddress)
+    .filter((url): url is string => url !== undefined)
+    .slice(0, MAX_PRESET_AVATARS);
 }

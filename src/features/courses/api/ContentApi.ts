@@ -4,7 +4,7 @@ import type { Reply } from '@/app/http/reply';
 import { id, listOf, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
 import type { ContentProgressAction } from '@/app/store';
-import type { CourseRecord } from '../types';
+import type { CourseRecord, PostRecord } from '../types';
 
 export type { ContentProgressAction };
 
@@ -14,6 +14,12 @@ type Id = string | number;
 const myCourses = v.pipe(
   record({ course: listOf(record({ content_id: id })) }),
   v.transform(({ course }) => course as CourseRecord[]),
+);
+
+/** An older post: the reply is the post itself, with its content id. */
+const legacyPost = v.pipe(
+  record({ content_id: v.union([v.string(), v.number()]) }),
+  v.transform((post) => post as PostRecord),
 );
 
 /**
@@ -134,9 +140,9 @@ export class ContentApi {
     return apiRequest('GET', '/podcasts');
   }
 
-  /** GET /courses/<course id>/posts/<post id>, the same request as `requestPostNew`. */
-  requestPostApp3(courseId: Id, postId: Id) {
-    return this.requestPostNew(courseId, postId);
+  /** GET /courses/<course id>/posts/<post id>, the same request as `requestPostNew`, read: the post with its content id. */
+  requestPostApp3(courseId: Id, postId: Id): Promise<Reply<PostRecord>> {
+    return apiCall(legacyPost, 'GET', urlPath`/courses/${courseId}/posts/${postId}`);
   }
 
   /**

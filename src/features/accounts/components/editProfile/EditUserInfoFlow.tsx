@@ -7,8 +7,6 @@ import {
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { checkSavedProfile } from '@/app/session/records';
-import type { UserRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppDispatch } from '@/app/store/store';
@@ -60,9 +58,10 @@ function useSaveProfile() {
   const save = async (name: string | undefined, avatarUrl: string | undefined): Promise<boolean> => {
     // a name of only spaces leaves the saved name as it is
     const bounded = boundedName(name ?? '') || undefined;
-    const result = await write<Partial<UserRecord>>(
+    // a reply without the saved name saved nothing: the sheet keeps what was typed
+    const result = await write(
       () => ProfileApi.updateProfile({ name: bounded, avatar_url: pictureAddress(avatarUrl) }),
-      { showServerMessage: true, record: checkSavedProfile },
+      { showServerMessage: true },
     );
     if (result.status !== 'done') return false;
     dispatch(updateUser(result.body));

@@ -1,4 +1,4 @@
-import { parseResult } from '@/app/http/parseResult';
+import { parseResult, showReplyAlert } from '@/app/http/parseResult';
 import { setUpKids } from '@/app/session/kids';
 import type { KidRecord } from '@/app/session/types';
 import { ProfileApi } from '@/features/accounts';
@@ -30,11 +30,14 @@ async function load<T>(
 }
 
 /** The user's kids, those they have set up (a kid made up front, still without a name, is left out). */
-export const loadKids = () =>
-  load(
-    () => ProfileApi.getKids(),
-    (reply) => setUpKids(listOf<KidRecord>(reply.kids)),
-  );
+export async function loadKids(): Promise<{ value: KidRecord[] } | undefined> {
+  const reply = await ProfileApi.getKids();
+  if (reply.ok) return { value: setUpKids(reply.data) };
+  // a refusal reads as no kids; any other failure shows the request's own alert
+  if (reply.failure.kind === 'refused') return { value: [] };
+  showReplyAlert(reply.failure);
+  return undefined;
+}
 
 /** A topic's detail; its `user_topics` are the tracks shown as owners. */
 export const loadTopicDetail = (gid: string) =>

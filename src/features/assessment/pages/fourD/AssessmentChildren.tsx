@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { showReplyAlert } from '@/app/http/parseResult';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import type { AssessmentRecordSet } from '@/features/answers';
@@ -16,9 +16,6 @@ import { PageHeader } from './PageHeader';
 const INTRODUCTION =
   'This assessment explores the 4 Dimensions of parenting - your beliefs, child, relationship, and lifestyle - to find out more about who you are as a parent. When finished, you’ll receive a free report with detailed explanations and valuable insights based on the latest science to help your family thrive.';
 
-const isKid = (value: unknown): value is KidRecord =>
-  Boolean(value) && typeof value === 'object' && typeof (value as KidRecord).uuid === 'string';
-
 /** The kids' progress through the four-part assessment, and a card to add a kid. */
 export function AssessmentChildren({ navigation }: RootScreenProps<'AssessmentChildren'>) {
   const [loading, setLoading] = useState(true);
@@ -32,10 +29,9 @@ export function AssessmentChildren({ navigation }: RootScreenProps<'AssessmentCh
     running.current = true;
     setLoading(true);
     try {
-      await parseResult<{ kids?: unknown }>(await kidsApi.getUserKids(), (reply) => {
-        if (!Array.isArray(reply?.kids)) throw new Error('no kid list');
-        setKids(reply.kids.filter(isKid).filter((kid) => kid.status !== 'pre-generated'));
-      });
+      const kidList = await kidsApi.getUserKids();
+      if (kidList.ok) setKids(kidList.data.filter((kid) => kid.status !== 'pre-generated'));
+      else showReplyAlert(kidList.failure);
       const set = await loadAssessmentRecords();
       if (set) setRecords(set);
     } finally {

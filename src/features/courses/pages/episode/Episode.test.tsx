@@ -137,4 +137,25 @@ describe('Episode', () => {
     expect(await screen.findByRole('tab', { name: 'Listen' })).toBeTruthy();
     expect(screen.queryByText(EPISODE_LOAD_FAILED)).toBeNull();
   });
+
+  it.each<[string, () => Response, string[]]>([
+    ['a server failure', () => HttpResponse.json({ error: 'down' }, { status: 500 }), ['Response: down']],
+    [
+      'a reply that is not JSON',
+      () => new HttpResponse('<html></html>', { status: 200 }),
+      ['Unexpected reply from the server'],
+    ],
+    ['a refusal', () => HttpResponse.json({ code: 3, message: 'No access' }), []],
+    ['a reply without an episode', () => HttpResponse.json({ code: 0, post: { title: 'No gid' } }), []],
+  ])(
+    'after %s shows the failure view, with the request alert where one is due',
+    async (_case, reply, alerts) => {
+      server.use(http.get(apiPath('/contents/posts/:gid'), () => reply()));
+      renderEpisode({ postGid: first.gid });
+      expect(await screen.findByText(EPISODE_LOAD_FAILED)).toBeTruthy();
+      await waitFor(() =>
+        expect(testServices().platform.alert.shown.map((alert) => alert.message)).toEqual(alerts),
+      );
+    },
+  );
 });

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { handedOver } from '@/app/navigation/handover';
-import { checkProfile } from '@/app/session/records';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch, RootState } from '@/app/store/store';
 import { showToast } from '@/app/Toast';
@@ -77,13 +76,7 @@ export function Confirmation({ navigation, route }: RootScreenProps<'Confirmatio
       navigation.goBack();
       return;
     }
-    const result = await write<Partial<NonNullable<typeof user>>>(
-      () => ProfileApi.updatePhoneNumber(number),
-      {
-        record: checkProfile,
-        alert: false,
-      },
-    );
+    const result = await write(() => ProfileApi.updatePhoneNumber(number), { alert: false });
     if (result.status === 'busy') return;
     if (result.status === 'done') {
       dispatch(updateUser(result.body));
