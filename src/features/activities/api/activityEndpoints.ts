@@ -6,6 +6,7 @@ import type {
   ActivityRecord,
   ActivityRecordV4,
   PickedResource,
+  StoryRecord,
   TriviaQuizRecordV4,
   TriviaRun,
 } from '../types';
@@ -89,6 +90,14 @@ export const activityEndpoints = api
         providesTags: (_detail, _failure, activityId) => [{ type: 'ActivityDetail', id: String(activityId) }],
       }),
       /**
+       * The person's own story on an activity (null for none). Read afresh by each page or sheet
+       * that shows it, so none starts from another's copy.
+       */
+      ownStory: build.query<StoryRecord | null, Id>({
+        queryFn: async (activityId) => fromReply(await activityApi.getStory(activityId)),
+        keepUnusedDataFor: 0,
+      }),
+      /**
        * Other parents' stories on an activity, page after page from 1: an empty page is the last.
        * Read afresh each time the list opens.
        */
@@ -112,6 +121,7 @@ export const {
   useMyActivitiesQuery,
   useActivityDetailQuery,
   useActivityStoriesInfiniteQuery,
+  useOwnStoryQuery,
   useV4ActivityQuery,
   useSavedBookmarksQuery,
   useSavedFilterOptionsQuery,
