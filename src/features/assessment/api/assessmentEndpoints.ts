@@ -20,8 +20,12 @@ export const assessmentEndpoints = api
         queryFn: async () => fromReply(await EvaluationsApi.listAssessments()),
         providesTags: ['FourDAssessments'],
       }),
-      // the person's finished sections, read afresh each time a page asks
-      assessmentRecords: build.query<AssessmentRecordSet, void>({
+      /**
+       * The person's finished sections, read afresh each time a page asks. Each page keeps the
+       * records it read last (a failed read on coming back keeps its cards as they were), so each
+       * reads under its own name.
+       */
+      assessmentRecords: build.query<AssessmentRecordSet, 'kids' | 'start' | 'result'>({
         queryFn: async () => fromReply(await assessmentRecordsApi.getAssessmentRecords()),
         keepUnusedDataFor: 0,
       }),

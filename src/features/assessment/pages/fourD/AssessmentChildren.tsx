@@ -35,7 +35,7 @@ export function AssessmentChildren({ navigation }: RootScreenProps<'AssessmentCh
 
   const load = useCallback(async () => {
     await askKids();
-    await askRecords();
+    await askRecords('kids');
   }, [askKids, askRecords]);
 
   useFocusEffect(

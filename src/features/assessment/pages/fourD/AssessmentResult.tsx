@@ -42,7 +42,7 @@ export function AssessmentResult({ navigation, route }: RootScreenProps<'Assessm
   );
   const fromConversation = route.params?.fromPage === 'conversation';
   // the records once the kid is there, then the report of the kid's conversations
-  const recordsRead = useAssessmentRecordsQuery(undefined, {
+  const recordsRead = useAssessmentRecordsQuery('result', {
     skip: kidLoading,
     refetchOnMountOrArgChange: true,
   });

@@ -67,7 +67,7 @@ export function AssessmentStart({ navigation, route }: RootScreenProps<'Assessme
   useFocusEffect(
     useCallback(() => {
       started.current = false;
-      void askRecords();
+      void askRecords('start');
     }, [askRecords]),
   );
 
