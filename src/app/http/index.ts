@@ -7,7 +7,7 @@ export {
   resetHttpHost,
   START_UP_DEADLINE_MS,
 } from './Http';
-export type { HttpResponse, NetworkFailureResponse } from './Http';
+export type { HttpResponse } from './Http';
 export {
   NO_CONNECTION,
   parseResult,

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest, parseResult, urlPath, type Reply } from '@/app/http';
+import { apiCall, apiRequest, urlPath, type Reply } from '@/app/http';
+import { showReplyAlert } from '@/app/http/parseResult';
 import { listOf, record } from '@/app/http/schemas';
 
 /** What the Saved page filters bookmarks by; each list may be absent. */
@@ -31,6 +32,12 @@ const bookmarkList = v.pipe(
   v.transform(({ bookmarks }) => bookmarks as BookmarkRecord[]),
 );
 
+/** A status reply: its boolean `status`, or null when it holds none. */
+const statusReply = v.pipe(
+  record({ status: v.optional(v.unknown()) }),
+  v.transform(({ status }) => (typeof status === 'boolean' ? status : null)),
+);
+
 /**
  * The bookmark endpoints. A bookmark is addressed by one uid (a gid, or the link of an article,
  * tool or book); the replies' `status` is the bookmark's state. The list is read against its
@@ -46,17 +53,17 @@ export const bookmarkApi = {
   addBookmarks: (uid: string) => apiRequest('POST', '/bookmarks', { body: { gid: uid } }),
   /** DELETE /bookmarks/<uid>. */
   removeBookmarks: (uid: string) => apiRequest('DELETE', urlPath`/bookmarks/${uid}`),
-  /** GET /bookmarks/<uid>/status: `status`. */
-  queryBookmarkStatus: (uid: string) => apiRequest('GET', urlPath`/bookmarks/${uid}/status`),
+  /** GET /bookmarks/<uid>/status, read: the boolean `status`, null for a reply without one. */
+  queryBookmarkStatus: (uid: string): Promise<Reply<boolean | null>> =>
+    apiCall(statusReply, 'GET', urlPath`/bookmarks/${uid}/status`),
   /**
    * Whether the uid is bookmarked: the reply's `status`, or nothing when the request failed (the
    * app's failure alert has then been shown) or the reply holds no boolean `status`.
    */
   isBookmarked: async (uid: string): Promise<boolean | undefined> => {
-    let status: boolean | undefined;
-    await parseResult<{ status?: unknown }>(await bookmarkApi.queryBookmarkStatus(uid), (body) => {
-      if (typeof body.status === 'boolean') status = body.status;
-    });
-    return status;
+    const read = await bookmarkApi.queryBookmarkStatus(uid);
+    if (read.ok) return read.data ?? undefined;
+    showReplyAlert(read.failure);
+    return undefined;
   },
 };

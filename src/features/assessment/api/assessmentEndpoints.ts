@@ -14,6 +14,11 @@ export const assessmentEndpoints = api
         queryFn: async () => fromReply(await EvaluationsApi.listAssessments()),
         providesTags: ['FourDAssessments'],
       }),
+      // the flow's own reads of the list: each is its own request, beside any the tabs have out
+      flowAssessments: build.query<FourDAssessmentList, void>({
+        queryFn: async () => fromReply(await EvaluationsApi.listAssessments()),
+        keepUnusedDataFor: 0,
+      }),
       // the questions read each assessment afresh as they move on
       fourDAssessmentDetail: build.query<FourDAssessment, Id>({
         queryFn: async (assessmentId) => fromReply(await EvaluationsApi.getAssessmentDetail(assessmentId)),
@@ -48,7 +53,8 @@ export const assessmentEndpoints = api
 
 export const {
   useLazyFourDAssessmentsQuery,
-  useFourDAssessmentsQuery,
+  useFlowAssessmentsQuery,
+  useLazyFlowAssessmentsQuery,
   useFourDReportQuery,
   useLazyFourDAssessmentDetailQuery,
   useLazySolutionAssessmentQuery,

@@ -179,8 +179,7 @@ describe('the older family clients', () => {
 
   it('gives an empty recent-saved list for no owner without asking the server', async () => {
     const seen = recordRequests();
-    const reply = (await familyApi.getRecentSaved('')) as Response;
-    expect(await reply.json()).toEqual({ family_bookmarks: [] });
+    expect(await familyApi.getRecentSaved('')).toEqual({ ok: true, data: [] });
     expect(seen).toEqual([]);
   });
 
@@ -207,10 +206,10 @@ describe('the older family clients', () => {
 
 describe('saving in the mock back end', () => {
   it('a save shows in each owner’s saved lists and an unsave takes it out of all', async () => {
-    const read = async (path: () => Promise<unknown>) =>
-      (
-        (await ((await path()) as Response).json()) as { family_bookmarks: { content_id: string }[] }
-      ).family_bookmarks.map((r) => r.content_id);
+    const read = async (path: () => ReturnType<typeof familyApi.getRecentSaved>) => {
+      const reply = await path();
+      return reply.ok ? reply.data.map((r) => r.content_id) : undefined;
+    };
     await kidsApi.saveResource(['me-1', 'kid-1'], 'R9');
     expect(await read(() => familyApi.getRecentSaved('kid-1'))).toEqual(['R9']);
     await kidsApi.unSaveResource('R9');

@@ -83,11 +83,13 @@ export function EventOverview({ navigation, route }: RootScreenProps<'EventOverv
   const { busy: joining, write } = useWrite();
   const stillShown = useStillShown();
 
-  // each load that comes back opens the event afresh: reported, its session choice set again
+  // each load that comes back opens the event afresh: its session choice set again, and reported
+  // (a reply kept from an earlier opening is not this opening's)
+  const [keptAtOpening] = useState(read.fulfilledTimeStamp);
   const opened = useEffectEvent(() => {
     if (!read.data || !read.isSuccess) return;
-    void trackEvent('Open Event', read.data);
     dispatch({ type: 'loaded', event: read.data });
+    if (read.fulfilledTimeStamp !== keptAtOpening) void trackEvent('Open Event', read.data);
   });
   useEffect(() => opened(), [read.fulfilledTimeStamp]);
 

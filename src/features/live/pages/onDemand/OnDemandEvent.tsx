@@ -47,9 +47,11 @@ export function OnDemandEvent({ navigation, route }: RootScreenProps<'OnDemandEv
   const event = read.data?.event ?? null;
   const [selected, setSelected] = useState<number | null>(null);
 
-  // each recording read is reported as an opening
+  // each read the page makes is reported as an opening (not a reply kept from an earlier opening)
+  const [keptAtOpening] = useState(read.fulfilledTimeStamp);
   const opened = useEffectEvent(() => {
-    if (read.isSuccess) void trackOnDemand('Open On-demand', read.data.event);
+    if (read.isSuccess && read.fulfilledTimeStamp !== keptAtOpening)
+      void trackOnDemand('Open On-demand', read.data.event);
   });
   useEffect(() => opened(), [read.fulfilledTimeStamp]);
 
