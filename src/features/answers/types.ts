@@ -471,10 +471,3 @@ export interface TypedEventRecord {
   view_users?: string[];
   view_count?: number;
 }
-
-/** One page of a typed search. */
-export interface TypedSearchResult<R = TypedKitRecord | TypedEventRecord> {
-  code?: number;
-  records?: R[];
-  meta?: { current_page?: number; total_count?: number };
-}

@@ -1,9 +1,10 @@
 import { api, fromReply } from '@/app/api';
 import type { CommentRecord, FeedRecord } from '../types';
 import { commentApi } from './commentApi';
-import type { CommentPage } from './commentSchemas';
+import type { CommentPage, ContentCommentPage } from './commentSchemas';
 import { eventCommentApi } from './eventCommentApi';
 import { feedApi } from './feedApi';
+import { UserCommentsApi } from './userCommentsApi';
 
 type Thread = CommentRecord & { replies: CommentRecord[] };
 
@@ -16,7 +17,7 @@ const nextAfterFull = (last: CommentPage, _all: CommentPage[], lastPage: number)
  * reloading one (after a post) asks for page 1 again and drops the later pages.
  */
 export const communityEndpoints = api
-  .enhanceEndpoints({ addTagTypes: ['TargetComments', 'EventComments', 'CommentThread'] })
+  .enhanceEndpoints({ addTagTypes: ['TargetComments', 'EventComments', 'CommentThread', 'ContentComments'] })
   .injectEndpoints({
     endpoints: (build) => ({
       /** The comment box's pages of one target. */
@@ -51,6 +52,17 @@ export const communityEndpoints = api
         queryFn: async (gid) => fromReply(await eventCommentApi.requestCommentDetail(gid)),
         providesTags: (_thread, _failure, gid) => [{ type: 'CommentThread', id: gid }],
       }),
+      /** The content comments of a post or course, page by page until an empty page. */
+      contentComments: build.infiniteQuery<ContentCommentPage, string | number, number>({
+        infiniteQueryOptions: {
+          initialPageParam: 1,
+          getNextPageParam: (last, _all, lastPage) => (last.received > 0 ? lastPage + 1 : undefined),
+          refetchCachedPages: false,
+        },
+        queryFn: async ({ queryArg, pageParam }) =>
+          fromReply(await UserCommentsApi.getUserComments('', queryArg, pageParam)),
+        providesTags: (_pages, _failure, id) => [{ type: 'ContentComments', id: String(id) }],
+      }),
       /** One feed post by its token; null when the reply carries none. */
       feedDetail: build.query<FeedRecord | null, string>({
         queryFn: async (token) => fromReply(await feedApi.requestFeedDetail(token)),
@@ -69,6 +81,7 @@ export const {
   useLazyEventCommentThreadQuery,
   useEventCommentThreadQuery,
   useFeedDetailQuery,
+  useContentCommentsInfiniteQuery,
   useFeedsByTagQuery,
 } = communityEndpoints;
 
