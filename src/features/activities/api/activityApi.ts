@@ -98,8 +98,8 @@ export const activityApi = {
   },
 
   /** POST /activities/<id>/status {value: "work" | "not_work"}. */
-  postWorkActivity(activityId: Id, worked: boolean) {
-    return apiRequest('POST', urlPath`/activities/${activityId}/status`, {
+  postWorkActivity(activityId: Id, worked: boolean): Promise<Reply<Record<string, unknown>>> {
+    return apiCall(writtenRecord, 'POST', urlPath`/activities/${activityId}/status`, {
       body: { value: worked ? 'work' : 'not_work' },
     });
   },

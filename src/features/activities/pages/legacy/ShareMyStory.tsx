@@ -136,7 +136,8 @@ export function ShareMyStory({ navigation, route }: RootScreenProps<'ShareMyStor
         worked: rating.current?.worked ?? worked,
         notWorked: rating.current?.notWorked ?? notWorked,
       };
-      if (verdict !== false && verdict.status === 200 && posted.status === 'done') {
+      // a verdict and a story both taken (a refusal of either is not) move the story to submitted
+      if (verdict !== false && verdict.ok && posted.status === 'done') {
         pair = (await loadStory(true)) ?? pair;
         if (stillShown()) moveTo(StoryState.SUBMITTED);
       }
