@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { apiCall, apiRequest } from '@/app/http/client';
 import type { Reply } from '@/app/http/reply';
-import { id, listOf, record } from '@/app/http/schemas';
+import { id, listOf, optionalFields, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
 import type { ContentProgressAction } from '@/app/store';
 import type { CourseRecord, PostRecord } from '../types';
@@ -21,6 +21,15 @@ const legacyPost = v.pipe(
   record({ content_id: v.union([v.string(), v.number()]) }),
   v.transform((post) => post as PostRecord),
 );
+
+/** The saved cards of a saved page: the records of `family_bookmarks`, none when it is no list. */
+const savedCards = <T extends object>() =>
+  v.pipe(
+    record({ family_bookmarks: v.optional(v.unknown()) }),
+    v.transform(({ family_bookmarks: cards }) =>
+      v.parse(listOf(optionalFields<T>()), Array.isArray(cards) ? cards : []),
+    ),
+  );
 
 /**
  * The query of GET /select_next_module in its fixed order: `show_fundamental_kit=true`, the kit
@@ -147,10 +156,16 @@ export class ContentApi {
 
   /**
    * GET /owners/<owner>/saved: one page of 20 of what is saved for an owner (the user or a kid),
-   * of one type or, with the type left empty, of every type. The reply holds `family_bookmarks`.
+   * of one type or, with the type left empty, of every type: the records of `family_bookmarks`
+   * (none when it is no list), read as the caller's card record.
    */
-  requestNewSavedCards(ownerUuid: string, page: number, itemType = '') {
-    return apiRequest(
+  requestNewSavedCards<T extends object>(
+    ownerUuid: string,
+    page: number,
+    itemType = '',
+  ): Promise<Reply<T[]>> {
+    return apiCall(
+      savedCards<T>(),
       'GET',
       withQuery(urlPath`/owners/${ownerUuid}/saved`, { item_type: itemType, limit: 20, page }),
     );
