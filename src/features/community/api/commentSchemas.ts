@@ -9,7 +9,10 @@ import type { CommentAuthor, CommentRecord, ContentCommentRecord } from '../type
  */
 
 /** The value when it passes `schema`, else undefined. */
-const checked = <T extends v.GenericSchema>(schema: T, value: unknown): v.InferOutput<T> | undefined => {
+export const checked = <T extends v.GenericSchema>(
+  schema: T,
+  value: unknown,
+): v.InferOutput<T> | undefined => {
   const result = v.safeParse(schema, value);
   return result.success ? result.output : undefined;
 };

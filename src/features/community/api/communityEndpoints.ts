@@ -1,9 +1,16 @@
 import { api, fromReply } from '@/app/api';
-import type { CommentRecord, FeedRecord } from '../types';
+import type {
+  CommentRecord,
+  FeedRecord,
+  LabCommentRecord,
+  LabSurveyItemRecord,
+  LabThreadRecord,
+} from '../types';
 import { commentApi } from './commentApi';
 import type { CommentPage, ContentCommentPage } from './commentSchemas';
 import { eventCommentApi } from './eventCommentApi';
 import { feedApi } from './feedApi';
+import { labApi } from './labApi';
 import { UserCommentsApi } from './userCommentsApi';
 
 type Thread = CommentRecord & { replies: CommentRecord[] };
@@ -17,7 +24,9 @@ const nextAfterFull = (last: CommentPage, _all: CommentPage[], lastPage: number)
  * reloading one (after a post) asks for page 1 again and drops the later pages.
  */
 export const communityEndpoints = api
-  .enhanceEndpoints({ addTagTypes: ['TargetComments', 'EventComments', 'CommentThread', 'ContentComments'] })
+  .enhanceEndpoints({
+    addTagTypes: ['TargetComments', 'EventComments', 'CommentThread', 'ContentComments', 'LabComment'],
+  })
   .injectEndpoints({
     endpoints: (build) => ({
       /** The comment box's pages of one target. */
@@ -63,6 +72,19 @@ export const communityEndpoints = api
           fromReply(await UserCommentsApi.getUserComments('', queryArg, pageParam)),
         providesTags: (_pages, _failure, id) => [{ type: 'ContentComments', id: String(id) }],
       }),
+      /** A lab comment with its replies. */
+      labComment: build.query<LabCommentRecord, string | number>({
+        queryFn: async (commentId) => fromReply(await labApi.getComment(commentId)),
+        providesTags: (_comment, _failure, commentId) => [{ type: 'LabComment', id: String(commentId) }],
+      }),
+      /** A lab's private threads. */
+      labThreads: build.query<LabThreadRecord[], string | number>({
+        queryFn: async (labId) => fromReply(await labApi.getThreadList(labId)),
+      }),
+      /** A member's lab survey answers. */
+      labSurveyResults: build.query<LabSurveyItemRecord[], string | number>({
+        queryFn: async (userId) => fromReply(await labApi.getUserSurveyResults(userId)),
+      }),
       /** One feed post by its token; null when the reply carries none. */
       feedDetail: build.query<FeedRecord | null, string>({
         queryFn: async (token) => fromReply(await feedApi.requestFeedDetail(token)),
@@ -82,6 +104,9 @@ export const {
   useEventCommentThreadQuery,
   useFeedDetailQuery,
   useContentCommentsInfiniteQuery,
+  useLabCommentQuery,
+  useLabThreadsQuery,
+  useLabSurveyResultsQuery,
   useFeedsByTagQuery,
 } = communityEndpoints;
 
