@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest, urlPath, type Reply } from '@/app/http';
+import { apiCall, urlPath, type Reply } from '@/app/http';
 import { showReplyAlert } from '@/app/http/parseResult';
 import { listOf, record } from '@/app/http/schemas';
 
@@ -38,10 +38,14 @@ const statusReply = v.pipe(
   v.transform(({ status }) => (typeof status === 'boolean' ? status : null)),
 );
 
+/** What an add or a remove answers when it went through: the bookmark's new state. */
+const writtenStatus = record({ status: v.boolean() });
+type WrittenStatus = v.InferOutput<typeof writtenStatus>;
+
 /**
  * The bookmark endpoints. A bookmark is addressed by one uid (a gid, or the link of an article,
- * tool or book); the replies' `status` is the bookmark's state. The list is read against its
- * records, the others return the raw response; the uid is percent-encoded where it goes into a path, so a web link stays one path segment.
+ * tool or book); the replies' `status` is the bookmark's state. Every reply is read against
+ * the record its callers rely on (a write's reply must carry the new `status`); the uid is percent-encoded where it goes into a path, so a web link stays one path segment.
  */
 export const bookmarkApi = {
   /** POST /bookmarks/filter {content_types, tags, ages}: `bookmarks`. */
@@ -50,9 +54,11 @@ export const bookmarkApi = {
       body: { content_types: filter.contentTypes ?? [], tags: filter.tags ?? [], ages: filter.ages ?? [] },
     }),
   /** POST /bookmarks {gid: uid}. */
-  addBookmarks: (uid: string) => apiRequest('POST', '/bookmarks', { body: { gid: uid } }),
+  addBookmarks: (uid: string): Promise<Reply<WrittenStatus>> =>
+    apiCall(writtenStatus, 'POST', '/bookmarks', { body: { gid: uid } }),
   /** DELETE /bookmarks/<uid>. */
-  removeBookmarks: (uid: string) => apiRequest('DELETE', urlPath`/bookmarks/${uid}`),
+  removeBookmarks: (uid: string): Promise<Reply<WrittenStatus>> =>
+    apiCall(writtenStatus, 'DELETE', urlPath`/bookmarks/${uid}`),
   /** GET /bookmarks/<uid>/status, read: the boolean `status`, null for a reply without one. */
   queryBookmarkStatus: (uid: string): Promise<Reply<boolean | null>> =>
     apiCall(statusReply, 'GET', urlPath`/bookmarks/${uid}/status`),

@@ -4,7 +4,8 @@ import type { Reply } from '@/app/http/reply';
 import { id, listOf, optionalFields, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
 import type { ContentProgressAction } from '@/app/store';
-import type { CourseRecord, PostRecord } from '../types';
+import type { CourseDashboardRecord, CourseRecord, PostRecord } from '../types';
+import { legacyCourseReply, legacyDashboardReply, type LegacyCourseReply } from './courseReplies';
 
 export type { ContentProgressAction };
 
@@ -122,6 +123,16 @@ export class ContentApi {
   /** POST /skip_waiting_time. */
   requestSkipLine() {
     return apiRequest('POST', '/skip_waiting_time');
+  }
+
+  /** GET /courses/<course id>, read: the course with its reviews and comments (the older course pages). */
+  requestCourseIntro(courseId: Id): Promise<Reply<LegacyCourseReply>> {
+    return apiCall(legacyCourseReply, 'GET', urlPath`/courses/${courseId}`);
+  }
+
+  /** GET /courses/<course id>/dashboard, read: the dashboard with the episodes that carry a content id. */
+  requestCourseDashboard(courseId: Id): Promise<Reply<CourseDashboardRecord>> {
+    return apiCall(legacyDashboardReply, 'GET', urlPath`/courses/${courseId}/dashboard`);
   }
 
   /** GET /my_courses, read: the user's courses, each with its content id. */

@@ -1,6 +1,8 @@
 import { api, fromReply } from '@/app/api';
 import { bookmarkStatus } from '@/features/activities';
+import type { LegacyCourseReply } from './courseReplies';
 import type {
+  CourseDashboardRecord,
   CourseRecord,
   CourseRecordV4,
   CurrentPost,
@@ -71,6 +73,14 @@ export const courseEndpoints = api.enhanceEndpoints({ addTagTypes: ['Course', 'B
         fromReply(await new ContentApi().requestPostApp3(courseId, postId)),
       keepUnusedDataFor: 0,
     }),
+    legacyCourse: build.query<LegacyCourseReply, Id>({
+      queryFn: async (courseId) => fromReply(await new ContentApi().requestCourseIntro(courseId)),
+      keepUnusedDataFor: 0,
+    }),
+    legacyDashboard: build.query<CourseDashboardRecord, Id>({
+      queryFn: async (courseId) => fromReply(await new ContentApi().requestCourseDashboard(courseId)),
+      keepUnusedDataFor: 0,
+    }),
     myCourses: build.query<CourseRecord[], void>({
       queryFn: async () => fromReply(await new ContentApi().requestMyCourses()),
     }),
@@ -95,4 +105,6 @@ export const {
   useRecommendedResourcesQuery,
   useLinkedResourceQuery,
   useLegacyPostQuery,
+  useLegacyCourseQuery,
+  useLegacyDashboardQuery,
 } = courseEndpoints;
