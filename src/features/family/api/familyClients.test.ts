@@ -223,9 +223,9 @@ describe('the demo people in the mock back end', () => {
   afterEach(() => resetMockAccounts());
 
   it('find something of several kinds saved for them', async () => {
-    const reply = await json(new ContentApi().requestNewSavedCards(DEMO_PERSON_UUID, 1));
-    const { family_bookmarks } = (await reply.json()) as { family_bookmarks: { content_type: string }[] };
-    expect(new Set(family_bookmarks.map((r) => r.content_type))).toEqual(
+    const reply = await new ContentApi().requestNewSavedCards<{ content_type?: string }>(DEMO_PERSON_UUID, 1);
+    const saved = reply.ok ? reply.data : [];
+    expect(new Set(saved.map((r) => r.content_type))).toEqual(
       new Set(['book', 'tool', 'article', 'video', 'on_demand_video', 'course', 'live_event', 'activity']),
     );
   });
