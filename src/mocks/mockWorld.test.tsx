@@ -14,7 +14,7 @@ import { itemToCard, progressToCard } from '@/features/family/pages/home/homeCar
 import { listOf } from '@/features/family/state/replyLists';
 import { type CardModel, defaultCardNavigation, recommendToCard } from '@/ui/v4/cards';
 import { bookmarkApi } from '@/features/activities/api/bookmarkApi';
-import { bookmarkUid, bookmarksOfReply } from '@/features/activities/pages/saved/savedRecords';
+import { bookmarkUid } from '@/features/activities/pages/saved/savedRecords';
 import { SCRIPTED_FLOWS } from '@/features/answers/api/answers.fixtures';
 import { SolutionsApi, SolutionTopicsApi } from '@/features/answers/api/solutionsApi';
 import { topicRouteOf } from '@/features/answers/pages/solutions/TopicTypeRoutes';
@@ -31,6 +31,8 @@ type Mapper = (item: never) => CardModel;
 const json = async (response: HttpResponse) => (response.ok ? ((await response.json()) as unknown) : {});
 /** The checked list of a typed read, empty when it failed. */
 const listed = <T,>(reply: TypedReply<T[]>): T[] => (reply.ok ? reply.data : []);
+/** The checked record of a typed read, undefined when it failed. */
+const checked = <T,>(reply: TypedReply<T>): T | undefined => (reply.ok ? reply.data : undefined);
 
 /** Every list of cards the Home and Family tabs show, as the mock back end hands them out. */
 const LISTS: [string, () => Promise<unknown[]>, Mapper][] = [
@@ -76,26 +78,25 @@ const titleOf = (record: unknown) =>
 
 /** The title of the record each page's detail call answers for the params a card hands it. */
 const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Promise<string | undefined>>> = {
-  Episode: async ({ postGid }) =>
-    titleOf((await reply(await CourseContentApi.requestEpisode(String(postGid)))).post),
+  Episode: async ({ postGid }) => {
+    const episode = await CourseContentApi.requestEpisode(String(postGid));
+    return episode.ok ? titleOf(episode.data) : undefined;
+  },
   CourseInfoPage: async ({ courseId }) => {
     const course = await CourseContentApi.requestCourseIntro(String(courseId));
     return course.ok ? titleOf(course.data) : undefined;
   },
   ActivityPage: async ({ activityId }) => {
-    const answer = await reply(await activityContentApi.requestActivity(String(activityId)));
-    return answer.code === 0 ? titleOf(answer.activity) : undefined;
+    const activity = await activityContentApi.requestActivity(String(activityId));
+    return activity.ok ? titleOf(activity.data) : undefined;
   },
-  EventOverview: async ({ gid }) =>
-    titleOf((await reply(await liveEventsApi.getLiveEventDetail(String(gid)))).live_event),
+  EventOverview: async ({ gid }) => titleOf(checked(await liveEventsApi.getLiveEventDetail(String(gid)))),
   OnDemandEvent: async ({ gid }) =>
-    titleOf((await reply(await communityApi.requestEventDetail(String(gid)))).event),
+    titleOf(checked(await communityApi.requestEventDetail(String(gid)))?.event),
   // the conversation service runs a question's own flow, titled by its wording
   Conversation: async ({ qid }) => SCRIPTED_FLOWS[String(qid)]?.label,
-  AlphaTopicDetail: async ({ gid }) =>
-    titleOf((await reply(await SolutionTopicsApi.getTopicDetail(String(gid)))).topic),
-  BetaTopicDetail: async ({ gid }) =>
-    titleOf((await reply(await SolutionTopicsApi.getTopicDetail(String(gid)))).topic),
+  AlphaTopicDetail: async ({ gid }) => titleOf(checked(await SolutionTopicsApi.getTopicDetail(String(gid)))),
+  BetaTopicDetail: async ({ gid }) => titleOf(checked(await SolutionTopicsApi.getTopicDetail(String(gid)))),
 };
 
 /** Where a search result or a Saved card leads: the card's own navigation. */
@@ -110,8 +111,8 @@ const OPENERS: [string, () => Promise<(Target | undefined)[]>][] = [
   [
     "the Live tab's featured and upcoming events",
     async () => {
-      const home = await reply(await liveEventsApi.getLiveEventList());
-      return [...listOf(home, 'highlight_events'), ...listOf(home, 'upcomming_events')].map((item) =>
+      const home = checked(await liveEventsApi.getLiveEventList());
+      return [...(home?.highlight_events ?? []), ...(home?.upcomming_events ?? [])].map((item) =>
         targetOf(eventToCard(item as never)),
       );
     },
@@ -119,17 +120,15 @@ const OPENERS: [string, () => Promise<(Target | undefined)[]>][] = [
   [
     "the Solutions tab's topics",
     async () =>
-      listOf<Record<string, unknown>>(await reply(await SolutionsApi.getTopicsByTag()), 'topics').map(
-        (topic) => {
-          const route = topicRouteOf(topic.topic_type as string);
-          return route ? ([route, { gid: topic.gid }] as Target) : undefined;
-        },
-      ),
+      listed(await SolutionsApi.getTopicsByTag()).map((topic) => {
+        const route = topicRouteOf(topic.topic_type as string);
+        return route ? ([route, { gid: topic.gid }] as Target) : undefined;
+      }),
   ],
   ...['sleep', 'tantrums', 'help'].map((keyword): [string, () => Promise<(Target | undefined)[]>] => [
     `the Solutions search for "${keyword}"`,
     async () => {
-      const found = await reply(await SolutionsApi.getSearchResult(keyword));
+      const found = checked(await SolutionsApi.getSearchResult(keyword));
       const topics = listOf<Record<string, unknown>>(found, 'solution_topcis').map((topic) => {
         const route = topicRouteOf(topic.topic_type as string);
         return route ? ([route, { gid: topic.gid }] as Target) : undefined;
@@ -153,7 +152,8 @@ const OPENERS: [string, () => Promise<(Target | undefined)[]>][] = [
           const card = toCard(item as never);
           if (card.showBookmark && card.entityUid) await bookmarkApi.addBookmarks(card.entityUid);
         }
-      const saved = bookmarksOfReply(await reply(await bookmarkApi.getBookmarks()));
+      const listed = await bookmarkApi.getBookmarks();
+      const saved = listed.ok ? listed.data : [];
       expect(saved.map((record) => record.title)).not.toContainEqual(expect.stringMatching(/^Saved item/));
       return saved.map((record) =>
         cardTarget({ entityUid: bookmarkUid(record), contentType: record.content_type } as CardModel),
@@ -211,35 +211,32 @@ describe('the mock back end is one world', () => {
   });
 
   it("names the next start of every event the lists hand out, for the confirmation page's date line", async () => {
-    const home = await reply(await liveEventsApi.getLiveEventList());
+    const home = checked(await liveEventsApi.getLiveEventList());
     const upcoming = listed(await HomeApi.getUpcomingEvents());
     const gids = [
-      ...listOf(home, 'upcomming_events'),
+      ...(home?.upcomming_events ?? []),
       ...upcoming.filter((item) => item.content_type === 'live_event'),
     ].map((item) => String(field(item, 'gid')));
     expect(gids.length).toBeGreaterThan(1);
     for (const gid of gids) {
-      const event = (await reply(await liveEventsApi.getLiveEventDetail(gid))).live_event;
+      const event = checked(await liveEventsApi.getLiveEventDetail(gid));
       const start = Date.parse(String(field(event, 'next_started_at')));
       expect({ gid, dated: !Number.isNaN(start) }).toEqual({ gid, dated: true });
     }
   });
 
   it("counts a track's assessment done once every question is answered, so its next steps show", async () => {
-    const [topic] = listOf<Record<string, unknown>>(
-      await reply(await SolutionsApi.getTopicsByTag()),
-      'topics',
-    );
+    const [topic] = listed(await SolutionsApi.getTopicsByTag());
     const started = (await reply(await SolutionTopicsApi.startTrack(String(topic!.gid)))).user_topic;
     const assessment = field(started, 'user_assessment') as { gid: string; assessment_state: string };
     expect(assessment.assessment_state).toBe('pending');
     const questions = field(
-      (await reply(await EvaluationsApi.getSolutionAssessmentDetail(assessment.gid))).user_assessment,
+      checked(await EvaluationsApi.getSolutionAssessmentDetail(assessment.gid)),
       'questions',
     ) as { gid: string }[];
     const stateNow = async () => {
       const tracks = field(
-        (await reply(await SolutionTopicsApi.getTopicDetail(String(topic!.gid)))).topic,
+        checked(await SolutionTopicsApi.getTopicDetail(String(topic!.gid))),
         'user_topics',
       );
       return (tracks as { gid: string; user_assessment: { assessment_state: string } }[]).find(

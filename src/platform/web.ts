@@ -18,7 +18,7 @@ import { createWebSecureStorage } from './secureStorage/secureStorage.web';
 import { createRnStatusBar } from './statusBar/statusBar.shared';
 import { createWebStripeSdk } from './stripe/stripe.web';
 import { createWebToaster } from './toast/toast.web';
-import { createWebTrackPlayer } from './trackPlayer/trackPlayer.web';
+import { createLazyTrackPlayer } from './trackPlayer/trackPlayer.lazy';
 import { createXhrUploader } from './upload/upload.shared';
 import { createStandInOtaUpdates } from './otaUpdates/otaUpdates.shared';
 import { createWebPushMessaging } from './push/push.web';
@@ -61,7 +61,10 @@ export function createWebPlatform(
     reachability: createWebReachability(),
     crashReporter: createConsoleCrashReporter(),
     eventBus,
-    trackPlayer: createWebTrackPlayer(),
+    // the player's code comes with the first track, not with the first screen
+    trackPlayer: createLazyTrackPlayer(() =>
+      import('./trackPlayer/trackPlayer.web').then(({ createWebTrackPlayer }) => createWebTrackPlayer()),
+    ),
     facebook: createStandInFacebookSdk(signIn),
     stripe: createWebStripeSdk(),
     // a picked photo is a file the browser holds in memory: the form sends its bytes

@@ -6,7 +6,7 @@ import { createAppRoot } from './AppRoot';
 import { defaultApis } from './storeApis';
 import { installConfig, type AppConfig } from '@/app/config';
 import { startLinkHandling } from '@/app/linking/linkingSetup';
-import { setupMessageHandler } from '@/app/push/PushNotification';
+import { setupMessageHandler } from '@/app/push/backgroundMessages';
 import { initLoginSdk, startReportingServices } from './sdk/sdkInit';
 import { createAppStore } from '@/app/store/store';
 import { followNetState } from '@/app/store/netState';

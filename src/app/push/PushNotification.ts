@@ -2,35 +2,13 @@ import { platform, type PushMessage } from '@/platform';
 import { AppLinker } from '../linking/AppLinker';
 import { DeviceTokenApi } from '../session/DeviceTokenApi';
 import { Tracker } from '../tracker/Tracker';
+import { BACKGROUND_MESSAGE_KEY, json, setupMessageHandler } from './backgroundMessages';
 
-export const BACKGROUND_MESSAGE_KEY = '_background_message';
-/** Android builds after this one have the notification channels. */
-export const CHANNELS_FROM_BUILD = 303001;
-export const CHANNELS = [
-  {
-    id: 'velmora_upcoming_events_channel',
-    name: 'Upcoming Events',
-    importance: 'high',
-    sound: 'default',
-    visibility: 'public',
-  },
-  {
-    id: 'velmora_engagement_channel',
-    name: 'Engagement',
-    importance: 'default',
-    sound: 'default',
-    visibility: 'public',
-  },
-] as const;
+export { BACKGROUND_MESSAGE_KEY } from './backgroundMessages';
 
 /** iOS builds from which the messaging token (not the APNs token) is registered. */
 export const IOS_FCM_FROM_BUILD = { production: 4002, canary: 4014 };
 export const PRODUCTION_BUNDLE_ID = 'com.velmora.app';
-
-const json = (value: unknown) => {
-  if (value instanceof Error) return JSON.stringify({ name: value.name, message: value.message });
-  return JSON.stringify(value);
-};
 
 /**
  * What events say of a push message, as JSON text: its id, its channel, whether it had a title and
@@ -61,10 +39,6 @@ export function pushSummary(message: PushMessage): string {
 const record = (value: unknown): Record<string, unknown> => {
   const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : value;
   return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
-};
-const isAndroidWithChannels = () => {
-  const device = platform().deviceInfo;
-  return device.getSystemName() === 'android' && Number(device.getBuildNumber()) > CHANNELS_FROM_BUILD;
 };
 const isSafeWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
 
@@ -216,38 +190,7 @@ export const PushNotifications = {
   },
 
   /** Creates the channels and installs the handler of messages received in the background. */
-  async setupMessageHandler(): Promise<void> {
-    const { push, localNotifications, keyValue } = platform();
-    if (!isAndroidWithChannels()) {
-      push.setBackgroundMessageHandler(async (message) => {
-        Tracker.track('Push Notification Background Handled', {
-          notifee_available: false,
-          notification: json(message),
-          dismiss: true,
-        });
-      });
-      return;
-    }
-    CHANNELS.forEach(
-      (channel) => void localNotifications.createChannel({ ...channel }).catch(() => undefined),
-    );
-    push.setBackgroundMessageHandler(async (message) => {
-      const channelId = message.notification?.android?.channelId;
-      if (!message.notification || !channelId) return;
-      void localNotifications
-        .displayNotification({
-          title: message.notification.title,
-          body: message.notification.body,
-          android: { channelId, smallIcon: 'ic_push', pressAction: { id: 'default' } },
-        })
-        .catch(() => undefined);
-      await keyValue.setItem(BACKGROUND_MESSAGE_KEY, json(message));
-      Tracker.track('Push Notification Background Handled', {
-        notifee_available: true,
-        notification: json(message),
-      });
-    });
-  },
+  setupMessageHandler,
 };
 
 /** The permission facility of the account pages; it does its work on iOS only. */
@@ -285,9 +228,6 @@ export const PushPermission = {
     return platform().adAttribution.requestAdsAttribution();
   },
 };
-
-/** The entry installs the background handler at start. */
-export const setupMessageHandler = () => PushNotifications.setupMessageHandler();
 
 export function resetPushListeners(): void {
   removeListeners?.();

@@ -66,7 +66,5 @@ const checker =
 export const checkSignedInUser = checker<UserRecord>(signedInRecord);
 /** The profile patch of a reply, or undefined for a reply that must change nothing. */
 export const checkProfile = checker<Partial<UserRecord>>(profileRecord);
-/** The profile of a POST /update_profile reply, or undefined for a reply that saved nothing. */
-export const checkSavedProfile = checker<Partial<UserRecord> & { name: string }>(savedProfileRecord);
 /** The setting of a POST /setting reply, or undefined. */
 export const checkSetting = checker<UserSetting>(userSetting);

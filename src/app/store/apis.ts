@@ -1,5 +1,6 @@
 import type { HttpResponse } from '../http/Http';
-import type { UserSetting } from '../session/types';
+import type { Reply } from '../http/reply';
+import type { UserRecord, UserSetting } from '../session/types';
 
 /** What content progress the server is told of. */
 export type ContentProgressAction = 'visit' | 'complete' | 'like' | 'unlike' | 'bookmark' | 'unbookmark';
@@ -10,8 +11,10 @@ export type ContentProgressAction = 'visit' | 'complete' | 'like' | 'unlike' | '
  */
 export interface StoreApis {
   user: {
-    userInfo(token: string | undefined): Promise<HttpResponse>;
-    updateSetting(partial: Partial<UserSetting>): Promise<HttpResponse>;
+    /** GET /profile: the profile to lay over the stored user, checked */
+    userInfo(token: string | undefined): Promise<Reply<Partial<UserRecord>>>;
+    /** POST /setting: the whole setting record, checked */
+    updateSetting(partial: Partial<UserSetting>): Promise<Reply<UserSetting>>;
   };
   home: {
     postUserProgresses(progress: { gid: string; percentage: number }): Promise<HttpResponse>;

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { HttpResponse } from '../http/Http';
-import { failureText, readReply, serverSaid, type FailureTextOptions } from '../http/reply';
+import { failureText, readReply, serverSaid, type FailureTextOptions, type Reply } from '../http/reply';
 import { envelope } from '../http/schemas';
 
 export { serverText, SERVER_PREFIX, SERVER_TEXT_MAX, TOO_SLOW } from '../http/reply';
@@ -50,6 +50,15 @@ export async function readEnvelope<T = Record<string, unknown>>(
     if (checked !== undefined) return { status: 'done', body: checked as T };
     return { status: 'failed', text: failureText({ kind: 'malformed', status: response.status }, options) };
   }
+  return settleReply(reply as Reply<T>, options);
+}
+
+/**
+ * A typed client's reply as a write's result: `done` with its checked record, `refused` with the
+ * server's words, or `failed` with the text the person reads.
+ */
+export function settleReply<T>(reply: Reply<T>, options: FailureTextOptions = {}): SettledWrite<T> {
+  if (reply.ok) return { status: 'done', body: reply.data };
   const { failure } = reply;
   if (failure.kind === 'refused') {
     const message = serverSaid(failure);

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { server, testServices } from '@/testing';
-import { apiRequest } from '../http/client';
+import { apiCall, apiRequest } from '../http/client';
+import { nonBlank, record } from '../http/schemas';
 import { NO_CONNECTION, REQUEST_FAILED, UNREADABLE_REPLY } from '../http/parseResult';
 import { readEnvelope, serverText, TOO_SLOW, useWrite, type WriteResult } from '.';
 import { SERVER_TEXT_MAX } from './readEnvelope';
@@ -241,6 +242,72 @@ describe('useWrite', () => {
     });
     expect(hook.current.busy).toBe(false);
     expect(alerts().shown.map((a) => a.message)).toEqual(['Save failed']);
+  });
+});
+
+describe('useWrite over a typed client', () => {
+  /** A typed client whose reply must carry the saved name. */
+  const saveName = () => apiCall(record({ name: nonBlank }), 'POST', '/write', { body: { name: 'Ada' } });
+
+  it.each<[string, () => Response, WriteResult<unknown>, string[]]>([
+    ['the record', () => HttpResponse.json({ name: 'Ada' }), { status: 'done', body: { name: 'Ada' } }, []],
+    [
+      'a refusal with its message',
+      () => HttpResponse.json({ code: 3, message: 'Name taken' }),
+      { status: 'refused', code: 3, message: 'Name taken' },
+      ['Response: Name taken'],
+    ],
+    [
+      'a record without the name',
+      () => HttpResponse.json({ code: 0 }),
+      { status: 'failed', text: UNREADABLE_REPLY },
+      [UNREADABLE_REPLY],
+    ],
+    [
+      "a 4xx with the server's words",
+      () => HttpResponse.json({ error: 'Too long' }, { status: 422 }),
+      { status: 'failed', text: 'Response: Too long' },
+      ['Response: Too long'],
+    ],
+    [
+      'an expired session (the session tells)',
+      () => HttpResponse.json({ error: 'expired' }, { status: 401 }),
+      { status: 'failed', text: 'Response: expired' },
+      [],
+    ],
+  ])('reads %s as the client checked it', async (_case, reply, result, shown) => {
+    server.use(http.post(apiPath('/write'), reply));
+    const { result: hook } = renderHook(() => useWrite());
+    await act(async () => {
+      expect(
+        await hook.current.write(saveName, { showServerMessage: true, failureText: 'Save failed' }),
+      ).toEqual(result);
+    });
+    expect(alerts().shown.map((a) => a.message)).toEqual(shown);
+  });
+
+  it('sends one typed write for two calls while the first is in flight', async () => {
+    let release!: () => void;
+    let seen = 0;
+    server.use(
+      http.post(apiPath('/write'), async () => {
+        seen += 1;
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ name: 'Ada' });
+      }),
+    );
+    const { result: hook } = renderHook(() => useWrite());
+    let first!: Promise<WriteResult<{ name: string }>>;
+    act(() => {
+      first = hook.current.write(saveName);
+    });
+    await act(async () => {
+      expect(await hook.current.write(saveName)).toEqual({ status: 'busy' });
+      while (!release) await new Promise((resolve) => setTimeout(resolve, 5));
+      release();
+      expect(await first).toMatchObject({ status: 'done' });
+    });
+    expect(seen).toBe(1);
   });
 });
 

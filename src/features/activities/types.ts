@@ -138,3 +138,59 @@ export interface TriviaAnswers {
   user_answers: { question_id: string | number; answer_id: string | number }[];
   [field: string]: unknown;
 }
+
+/** One choice of a quiz question. */
+export interface TriviaChoice {
+  content_id: string;
+  content: string;
+}
+
+/** One quiz question, of a course's quiz and of the older kit quiz. */
+export interface TriviaQuestionRecord {
+  content_id: string;
+  content: string;
+  choices: TriviaChoice[];
+  answer: TriviaChoice;
+  answer_explanation: string;
+  /** The question's area: "your_child", "relationship" or "you" (others count toward none). */
+  focus_on: string;
+}
+
+/** A course's quiz as `requestCourseTriviaQuizzes` gives it (`trivia_quiz`). */
+export interface TriviaQuizRecordV4 {
+  total_questions: number;
+  focus_on_stats: Record<string, number>;
+  last_result_stats: Record<string, { correct: number; total: number }> | null;
+  questions: TriviaQuestionRecord[];
+  focus_on?: string[];
+}
+
+/** The three areas of the kit quiz, in the order its badges always show them. */
+export const KIT_QUIZ_AREAS = ['your_child', 'relationship', 'you'] as const;
+export type KitQuizArea = (typeof KIT_QUIZ_AREAS)[number];
+
+export type AreaCounts = Record<KitQuizArea, number>;
+
+/** One question passed: the chosen choice, or "" for a question passed without an answer. */
+export interface TriviaAnswer {
+  question_id: string;
+  answer_id: string;
+}
+
+/** The kit quiz as GET /kits/trivia_quiz gives it, used as it comes. */
+export interface TriviaQuizRecord {
+  total_questions: number;
+  focus_on_stats: Record<string, number>;
+  focus_on: string[];
+  last_result_stats: Record<string, { correct: number; total: number }> | null;
+  questions: TriviaQuestionRecord[];
+  is_kit_finished?: boolean;
+  [member: string]: unknown;
+}
+
+/** A kit quiz run: the quiz as loaded, plus what a draft keeps of the answers so far. */
+export interface TriviaRun extends TriviaQuizRecord {
+  user_answers?: TriviaAnswer[];
+  _answer_results?: AreaCounts;
+  _page_index?: number;
+}

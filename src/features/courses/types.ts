@@ -281,3 +281,16 @@ export interface CourseDashboardRecord {
   has_recommended_resources?: boolean | null;
   trivia_questions_count?: number | null;
 }
+
+/** An activity of an episode (`activities` of GET /contents/posts/<gid>/activities). */
+export interface EpisodeActivity {
+  gid: string;
+  content_id?: string | number | null;
+  /** "active" until the person first opens it, then "visited". */
+  status?: string | null;
+  bookmarked?: boolean | null;
+  title?: string | null;
+  subtitle?: string | null;
+  title_image_url?: string | null;
+  [field: string]: unknown;
+}

@@ -182,13 +182,6 @@ export interface MyLiveEventSession extends LiveEventSessionRecord {
   banner_image_url?: string;
 }
 
-/** The Live tab's list reply. `code` 0 is success; the upcoming key is spelled with a double m. */
-export interface LiveEventHomeReply {
-  code?: number;
-  highlight_events?: LiveEventListItem[];
-  upcomming_events?: LiveEventListItem[];
-}
-
 /** Meeting data of a club session (the community generation reads the same record). */
 export interface ZoomDataRecord {
   /** Shown as it comes after "Meeting ID:". */
@@ -353,13 +346,6 @@ export interface EventChannelRecord {
   description?: string;
   /** Plain-text sections. */
   key_value_pairs?: { title?: string; description?: string }[];
-}
-
-/** GET /community/events/<gid>/detail. */
-export interface CommunityEventDetailReply {
-  event?: CommunityEventRecord | null;
-  /** Where confirmations go; readers fall back to the user's own address when empty. */
-  contact_email?: string | null;
 }
 
 /** A video of a recording. */

@@ -1,7 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as v from 'valibot';
-import { readReply } from '@/app/http/reply';
-import { record } from '@/app/http/schemas';
 import { coachingApiV4 } from '@/features/coaching';
 import { providerCharges } from '@/features/coaching/api/paymentProvider.handlers';
 import { server } from '@/testing';
@@ -27,16 +24,10 @@ const BILLING = {
 
 /** A client secret the mock back end handed out for a fresh order. */
 async function orderSecret(): Promise<string> {
-  const order = await readReply(
-    await coachingApiV4.createOrder({ topicId: 't', bundleId: 'b' }),
-    record({ order: record({ gid: v.string() }) }),
-  );
-  const gid = order.ok ? order.data.order.gid : '';
-  const intent = await readReply(
-    await coachingApiV4.requestStripePaymentIntent(gid),
-    record({ intent: record({ payment_intent: v.string() }) }),
-  );
-  return intent.ok ? intent.data.intent.payment_intent : '';
+  const order = await coachingApiV4.createOrder({ topicId: 't', bundleId: 'b' });
+  const gid = (order.ok && order.data.orderGid) || '';
+  const intent = await coachingApiV4.requestStripePaymentIntent(gid);
+  return (intent.ok && intent.data.secret) || '';
 }
 
 interface Harness {

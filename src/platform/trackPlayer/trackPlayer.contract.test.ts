@@ -1,6 +1,7 @@
 import type * as ReactNative from 'react-native';
 import type * as PhonePlayer from './trackPlayer.phone';
 import type { RemoteCommand, Track, TrackChange, TrackPlayerService } from './TrackPlayerService';
+import { createLazyTrackPlayer } from './trackPlayer.lazy';
 import { createMemoryTrackPlayer } from './trackPlayer.memory';
 import { createWebTrackPlayer, type AudioElementLike, type MediaSessionLike } from './trackPlayer.web';
 
@@ -112,6 +113,12 @@ function webRig(): Rig {
   };
 }
 
+/** The web player behind the lazy loader, as the web build has it. */
+function lazyWebRig(): Rig {
+  const web = webRig();
+  return { ...web, player: createLazyTrackPlayer(async () => web.player) };
+}
+
 function memoryRig(): Rig {
   const player = createMemoryTrackPlayer();
   return {
@@ -219,6 +226,7 @@ function fakeNativePlayer(emit: (event: string, payload?: unknown) => void) {
 
 describe.each<[string, () => Rig]>([
   ['web', webRig],
+  ['web, its code loaded on first use,', lazyWebRig],
   ['memory', memoryRig],
   ['phone', phoneRig],
 ])('%s track player', (_name, makeRig) => {
@@ -336,6 +344,65 @@ describe.each<[string, () => Rig]>([
     await rig.player.destroy();
     expect(await rig.player.getQueue()).toEqual([]);
     await expect(rig.player.play()).rejects.toThrow();
+  });
+});
+
+describe('the track player loaded on first use', () => {
+  function lazyRig() {
+    const loaded = createMemoryTrackPlayer();
+    const load = jest.fn(async () => loaded);
+    return { loaded, load, player: createLazyTrackPlayer(load) };
+  }
+
+  it('keeps the start-up calls and answers for an empty queue without loading the code', async () => {
+    const { load, player } = lazyRig();
+    player.registerPlaybackService(() => async () => undefined);
+    const setUp = player.setupPlayer({});
+    player.addEventListener('state', () => undefined);
+    expect(await player.getQueue()).toEqual([]);
+    expect(await player.getCurrentTrack()).toBeNull();
+    expect(await player.getState()).toBe('none');
+    expect(await player.getPosition()).toBe(0);
+    expect(load).not.toHaveBeenCalled();
+    await player.add(tracks);
+    await setUp;
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the kept calls first, in order, once the first work brings the code', async () => {
+    const { loaded, player } = lazyRig();
+    const order: string[] = [];
+    player.registerPlaybackService(() => async () => void order.push('service ran'));
+    void player.setupPlayer({}).then(() => order.push('set up'));
+    void player.updateOptions({ capabilities: ['play'] }).then(() => order.push('options'));
+    await player.add(tracks);
+    order.push('added');
+    expect(loaded.calls.slice(0, 4)).toEqual([
+      'registerPlaybackService',
+      'setupPlayer',
+      'updateOptions',
+      'add(a,b,c)',
+    ]);
+    expect(order).toEqual(['service ran', 'set up', 'options', 'added']);
+    expect((await player.getQueue()).map((t) => t.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('joins the listeners when the code is here, and never one removed before', async () => {
+    const { player } = lazyRig();
+    const kept: TrackChange[] = [];
+    const gone: TrackChange[] = [];
+    player.addEventListener('track-changed', (change) => kept.push(change));
+    player.addEventListener('track-changed', (change) => gone.push(change)).remove();
+    await player.add(tracks);
+    expect(kept).toEqual([{ position: 0, nextTrack: 0 }]);
+    expect(gone).toEqual([]);
+  });
+
+  it('fails the start-up calls and the work when the code cannot be loaded', async () => {
+    const player = createLazyTrackPlayer(() => Promise.reject(new Error('offline')));
+    const setUp = player.setupPlayer({});
+    await expect(player.add(tracks)).rejects.toThrow('offline');
+    await expect(setUp).rejects.toThrow('offline');
   });
 });
 

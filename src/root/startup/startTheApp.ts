@@ -1,5 +1,4 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { PushNotifications } from '@/app/push/PushNotification';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { signedInUser } from '@/app/session/signedInUser';
 import type { PlainParams, RouteName } from '@/app/navigation/types';
@@ -32,6 +31,12 @@ export function holdKeptUser(user: UserRecord | undefined): void {
   CurrentUser.saveUserInfo(user);
 }
 
+/** Routes the kept background push message; push's code comes then, not with the first screen. */
+const routeBackgroundMessage = () =>
+  void import('@/app/push/PushNotification')
+    .then(({ PushNotifications }) => PushNotifications.handleBackgroundMessage())
+    .catch(() => undefined);
+
 /**
  * Starts the app for the kept user: the user is held first, then the start page replaces itself
  * by the route of `startRouteFor`. Only the main tabs route the kept background push message.
@@ -41,7 +46,7 @@ export function startTheApp(navigation: StartNavigation, user: UserRecord | unde
   holdKeptUser(user);
   if (route === 'MainV4') {
     navigation.replace('MainV4', { showWalkthrough: user?.setting?.force_trigger_walkthrough });
-    setTimeout(() => void PushNotifications.handleBackgroundMessage(), BACKGROUND_PUSH_DELAY_MS);
+    setTimeout(routeBackgroundMessage, BACKGROUND_PUSH_DELAY_MS);
   } else {
     navigation.replace(route);
   }

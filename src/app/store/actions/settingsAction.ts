@@ -1,8 +1,6 @@
 import { types } from '../slices/userSettings';
 import type { AppThunk } from '../store';
 
-const isSuccess = (status: number) => status >= 200 && status <= 299;
-
 /**
  * The device's offset from UTC in whole hours, minutes dropped: "utc+5" for UTC+5:30, "utc-3" for
  * UTC-3:30, "utc+0" for UTC. `minutesEast` is the offset in minutes, east of UTC positive.
@@ -13,7 +11,7 @@ export function timeZoneText(minutesEast: number): string {
 }
 
 export const settingsAction = {
-  /** Reports the device's time zone; a failure is kept as `error`. */
+  /** Reports the device's time zone; a failure is kept as `error` (a reply that is no setting changes nothing). */
   setTimeZone:
     (): AppThunk<Promise<void>> =>
     async (dispatch, _getState, { api }) => {
@@ -22,14 +20,11 @@ export const settingsAction = {
         const reply = await api.user.updateSetting({
           time_zone: timeZoneText(-new Date().getTimezoneOffset()),
         });
-        if (isSuccess(reply.status)) {
-          dispatch({ type: types.SEND_TIME_ZONE_SUCCESS, payload: await (reply as Response).json() });
-        } else {
-          dispatch({
-            type: types.SEND_TIME_ZONE_FAILED,
-            payload: `error code: ${reply.status}`,
-            error: true,
-          });
+        if (reply.ok) {
+          dispatch({ type: types.SEND_TIME_ZONE_SUCCESS, payload: reply.data });
+        } else if (reply.failure.kind !== 'malformed') {
+          const status = 'status' in reply.failure ? reply.failure.status : -1;
+          dispatch({ type: types.SEND_TIME_ZONE_FAILED, payload: `error code: ${status}`, error: true });
         }
       } catch {
         // nothing more is dispatched
@@ -42,9 +37,7 @@ export const settingsAction = {
     async (dispatch, _getState, { api }) => {
       try {
         const reply = await api.user.updateSetting({ should_push_notification: flag });
-        if (isSuccess(reply.status)) {
-          dispatch({ type: types.UPDATE_USER_PUSH_SUCCESS, payload: await (reply as Response).json() });
-        }
+        if (reply.ok) dispatch({ type: types.UPDATE_USER_PUSH_SUCCESS, payload: reply.data });
       } catch {
         // dropped
       }

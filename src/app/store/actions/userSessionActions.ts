@@ -1,5 +1,5 @@
 import { CurrentUser } from '../../session/CurrentUser';
-import { checkProfile } from '../../session/records';
+import { endsSession } from '../../http/reply';
 import type { UserRecord } from '../../session/types';
 import { types } from '../slices/userSession';
 import type { AppThunk } from '../store';
@@ -20,9 +20,9 @@ export const updateUser =
   };
 
 /**
- * Refreshes the stored user from GET /profile. 200: the body is laid over the stored record, in the
- * store, which holds the session; a reply that fails the profile check changes nothing. 401: the
- * dead token is dropped. Other statuses change nothing.
+ * Refreshes the stored user from GET /profile. A profile is laid over the stored record, in the
+ * store, which holds the session; a reply that fails the profile check, or refuses, changes
+ * nothing. 401: the dead token is dropped. Other failures change nothing.
  */
 export const fetchProfile =
   (): AppThunk<Promise<void>> =>
@@ -30,19 +30,19 @@ export const fetchProfile =
     const stored = getState().userSession.user;
     try {
       if (!stored) throw new Error('no signed-in user to refresh');
+      // a reply that would leave the user unusable (a blank token, no setting) changes nothing
       const reply = await api.user.userInfo(stored.api_key);
-      if (reply.status === 200) {
-        // a reply that would leave the user unusable (a blank token, no setting) changes nothing
-        const profile = checkProfile(await (reply as Response).json());
-        if (!profile) throw new Error('the profile reply is not a user record');
+      if (reply.ok) {
         // a reply that arrives after the session ended (or passed to someone else) is not theirs
         if (getState().userSession.user?.api_key !== stored.api_key) return;
-        const merged = { ...stored, ...profile };
+        const merged = { ...stored, ...reply.data };
         dispatch({ type: types.FETCH_PROFILE, payload: merged });
         CurrentUser.saveUserInfo(merged);
-      } else if (reply.status === 401) {
+      } else if (endsSession(reply.failure)) {
         dispatch({ type: types.CLEAR_USER_SESSION });
         CurrentUser.logout();
+      } else if (reply.failure.kind === 'malformed' || reply.failure.kind === 'refused') {
+        throw new Error('the profile reply is not a user record');
       }
     } catch (error) {
       dispatch({ type: types.FETCH_PROFILE_FAILED, payload: error, error: true });

@@ -1,7 +1,11 @@
+import * as v from 'valibot';
 import { Http } from '@/app/http/Http';
-import { apiRequest } from '@/app/http/client';
+import { apiCall } from '@/app/http/client';
+import type { Reply } from '@/app/http/reply';
+import { envelope, listOf, optionalFields, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
-import type { UserSetting } from '@/app/session/types';
+import { kidRecord, profileRecord, savedProfileRecord } from '@/app/session/records';
+import type { KidRecord, UserRecord } from '@/app/session/types';
 import { platform } from '@/platform';
 
 /** A kid as the add-child flow collects it. */
@@ -44,14 +48,62 @@ export class UnreadablePhotoError extends Error {
   }
 }
 
-/** The account calls of the v4 pages. Every operation returns the raw response. */
+/** A profile to lay over the signed-in user: every key it carries keeps that user usable. */
+const profile = v.pipe(
+  profileRecord,
+  v.transform((patch) => patch as Partial<UserRecord>),
+);
+/** A saved profile: it carries the name it saved. */
+const savedProfile = v.pipe(
+  savedProfileRecord,
+  v.transform((patch) => patch as Partial<UserRecord> & { name: string }),
+);
+
+/** The kids of GET /user_kids: `{kids}`; a kid without its uuid can't be shown or asked about, so it is left out. */
+const userKids = v.pipe(
+  record({ kids: listOf(kidRecord) }),
+  v.transform(({ kids }) => kids as KidRecord[]),
+);
+
+/** A created kid (`code` 0): its uuid, when the reply names one. */
+export interface AddedKid {
+  uuid?: string;
+}
+const addedKid = v.pipe(
+  record({ code: v.literal(0), kid: v.optional(v.unknown()) }),
+  v.transform(({ kid }): AddedKid => {
+    const uuid = typeof kid === 'object' && kid !== null ? (kid as { uuid?: unknown }).uuid : undefined;
+    return typeof uuid === 'string' ? { uuid } : {};
+  }),
+);
+
+/** The challenges offered for an age: the texts of `{tags}`. */
+const tagTexts = v.pipe(
+  record({ tags: listOf(v.string()) }),
+  v.transform(({ tags }) => tags),
+);
+
+/** The service's preset pictures: `avartar_urls` for kids, `adult_avatars` for parents. */
+export interface PresetAvatars {
+  avartar_urls: string[];
+  adult_avatars: string[];
+}
+const presetAvatars = record({ avartar_urls: listOf(v.string()), adult_avatars: listOf(v.string()) });
+
+/** One upload ticket; its two addresses are checked where they are used. */
+export interface UploadTicket {
+  presigned_url?: unknown;
+  asset_aws_url?: unknown;
+}
+
+/** The account calls of the v4 pages, each reply checked as the record its callers rely on. */
 export const ProfileApi = {
-  /** DELETE /user: deletes the signed-in account. */
-  deleteUser: () => apiRequest('DELETE', '/user'),
+  /** DELETE /user: deletes the signed-in account; `code` 0 when deleted. */
+  deleteUser: (): Promise<Reply<unknown>> => apiCall(envelope, 'DELETE', '/user'),
 
   /** POST /user_kids; body {code, kid}: code 0 means created. */
-  addKid: ({ name, birthYear, birthMonth, tags, avatarUrl }: NewKid) =>
-    apiRequest('POST', '/user_kids', {
+  addKid: ({ name, birthYear, birthMonth, tags, avatarUrl }: NewKid): Promise<Reply<AddedKid>> =>
+    apiCall(addedKid, 'POST', '/user_kids', {
       body: {
         name,
         birth_year: birthYear,
@@ -62,28 +114,50 @@ export const ProfileApi = {
       },
     }),
 
-  getKids: () => apiRequest('GET', '/user_kids'),
+  /** GET /user_kids: the user's kids, each with its uuid. */
+  getKids: (): Promise<Reply<KidRecord[]>> => apiCall(userKids, 'GET', '/user_kids'),
 
-  /** The challenges offered for a kid of `age` whole years; body {tags}. */
-  getUserTagsByAge: (age: number) => apiRequest('GET', withQuery('/tags/by_age', { age })),
+  /** The challenges offered for a kid of `age` whole years. */
+  getUserTagsByAge: (age: number): Promise<Reply<string[]>> =>
+    apiCall(tagTexts, 'GET', withQuery('/tags/by_age', { age })),
 
   /** Preset pictures; body {avartar_urls, adult_avatars}. */
-  getUserAvatar: () => apiRequest('GET', '/family/avatars'),
+  getUserAvatar: (): Promise<Reply<PresetAvatars>> => apiCall(presetAvatars, 'GET', '/family/avatars'),
 
-  updatePhoneNumber: (phone: string) => apiRequest('POST', '/update_profile', { body: { phone } }),
+  /** POST /update_profile with the phone number: the profile to lay over the user. */
+  updatePhoneNumber: (phone: string): Promise<Reply<Partial<UserRecord>>> =>
+    apiCall(profile, 'POST', '/update_profile', { body: { phone } }),
 
-  updateProfile: ({ name, avatar_url }: { name?: string; avatar_url?: string }) =>
-    apiRequest('POST', '/update_profile', { body: { name, avatar_url } }),
+  /** POST /update_profile: the saved profile, which carries the saved name. */
+  updateProfile: ({
+    name,
+    avatar_url,
+  }: {
+    name?: string;
+    avatar_url?: string;
+  }): Promise<Reply<Partial<UserRecord> & { name: string }>> =>
+    apiCall(savedProfile, 'POST', '/update_profile', { body: { name, avatar_url } }),
 
-  updateKid: ({ uuid, name, birth_year, birth_month, tags, avatar_url }: KidUpdate) =>
-    apiRequest('PUT', urlPath`/user_kids/${uuid}`, {
+  /** PUT /user_kids/:uuid; `code` 0 when saved. */
+  updateKid: ({
+    uuid,
+    name,
+    birth_year,
+    birth_month,
+    tags,
+    avatar_url,
+  }: KidUpdate): Promise<Reply<unknown>> =>
+    apiCall(envelope, 'PUT', urlPath`/user_kids/${uuid}`, {
       body: { name, birth_year, birth_month, tags: tags ?? [], avatar_url },
     }),
 
-  deleteKid: (uuid: string) => apiRequest('DELETE', urlPath`/user_kids/${uuid}`),
+  /** DELETE /user_kids/:uuid; `code` 0 when deleted. */
+  deleteKid: (uuid: string): Promise<Reply<unknown>> =>
+    apiCall(envelope, 'DELETE', urlPath`/user_kids/${uuid}`),
 
   /** One upload ticket: {presigned_url, asset_aws_url, asset_id}. */
-  getUploadTickets: () => apiRequest('GET', '/upload_tickets'),
+  getUploadTickets: (): Promise<Reply<UploadTicket>> =>
+    apiCall(optionalFields<UploadTicket>(), 'GET', '/upload_tickets'),
 
   /** The photo library picker; fails when the person cancels. */
   showImagePicker: () => platform().imagePicker.openPicker({ ...AVATAR_PICKER_OPTIONS }),
@@ -100,6 +174,4 @@ export const ProfileApi = {
       });
     return Http.postWithProgress(url, { method: 'PUT', headers: {}, body });
   },
-
-  updateSetting: (partial: Partial<UserSetting>) => apiRequest('POST', '/setting', { body: partial }),
 };

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import type { Reply } from '@/app/http/reply';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, server, testServices } from '@/testing';
@@ -60,14 +61,6 @@ describe('account clients', () => {
       NONE,
     ],
     ['updateProfile', () => UserApi.updateProfile('Bo'), 'POST', '/update_profile', { name: 'Bo' }, USER],
-    [
-      'updatePhoneNumber',
-      () => UserApi.updatePhoneNumber('+1555'),
-      'POST',
-      '/update_profile',
-      { phone: '+1555' },
-      USER,
-    ],
     [
       'requestVerification',
       () => UserApi.requestVerification('Me@x.io'),
@@ -234,14 +227,6 @@ describe('account clients', () => {
     ],
     ['getUploadTickets', () => ProfileApi.getUploadTickets(), 'GET', '/upload_tickets', undefined, USER],
     [
-      'ProfileApi.updateSetting',
-      () => ProfileApi.updateSetting({ should_push_notification: false }),
-      'POST',
-      '/setting',
-      { should_push_notification: false },
-      USER,
-    ],
-    [
       'OnboardingApi.submitData without kids',
       () => OnboardingApi.submitData({ info: { stage: 'toddler' }, finished: true }),
       'POST',
@@ -276,7 +261,7 @@ describe('account clients', () => {
   it('a transport failure comes back as a not-ok result, never a rejection', async () => {
     server.use(http.post(apiPath('/valid_email'), () => HttpResponse.error()));
     const reply = await UserApi.checkEmail('a@x.io');
-    expect(reply).toMatchObject({ ok: false, status: -1 });
+    expect(reply).toEqual({ ok: false, failure: { kind: 'offline' } });
   });
 });
 
@@ -300,28 +285,33 @@ describe('picture upload', () => {
 });
 
 describe('the mock back end', () => {
-  const json = async (reply: unknown) => (await (reply as Response).json()) as Record<string, unknown>;
+  /** The HTTP status a failed reply carries, or 'ok'. */
+  const statusOf = (reply: Reply<unknown>) =>
+    reply.ok ? 'ok' : 'status' in reply.failure ? reply.failure.status : reply.failure.kind;
+  const dataOf = <T>(reply: Reply<T>): T => {
+    if (!reply.ok) throw new Error(`failed: ${JSON.stringify(reply.failure)}`);
+    return reply.data;
+  };
 
   it('signs a new e-mail up with the code it mailed, and only once', async () => {
-    expect((await UserApi.signUp('new@x.io', 'Nia', MOCK_EMAIL_CODE)).status).toBe(400);
+    expect(statusOf(await UserApi.signUp('new@x.io', 'Nia', MOCK_EMAIL_CODE))).toBe(400);
     expect((await UserApi.checkEmail('new@x.io')).ok).toBe(true);
-    expect((await UserApi.signUp('new@x.io', 'Nia', '9999')).status).toBe(400);
-    const made = await UserApi.signUp('new@x.io', 'Nia', MOCK_EMAIL_CODE);
-    expect(made.status).toBe(201);
-    const user = await json(made);
-    expect(user).toMatchObject({ name: 'Nia', setting: { onboarding_finished: false } });
-    expect((await UserApi.checkEmail('new@x.io')).status).toBe(409);
-    expect((await UserApi.signUp('new@x.io', 'Nia', MOCK_EMAIL_CODE)).status).toBe(422);
+    expect(statusOf(await UserApi.signUp('new@x.io', 'Nia', '9999'))).toBe(400);
+    const made = dataOf(await UserApi.signUp('new@x.io', 'Nia', MOCK_EMAIL_CODE));
+    expect(made.isNewUser).toBe(true);
+    expect(made.user).toMatchObject({ name: 'Nia', setting: { onboarding_finished: false } });
+    expect(statusOf(await UserApi.checkEmail('new@x.io'))).toBe(409);
+    expect(statusOf(await UserApi.signUp('new@x.io', 'Nia', MOCK_EMAIL_CODE))).toBe(422);
     // the new token is the person's own
-    expect(await json(await UserApi.userInfo(String(user.api_key)))).toMatchObject({ name: 'Nia' });
+    expect(dataOf(await UserApi.userInfo(String(made.user.api_key)))).toMatchObject({ name: 'Nia' });
   });
 
   it('signs the demo person in by code, whatever the case of the e-mail', async () => {
     expect((await UserApi.requestVerification(DEMO_PERSON_EMAIL.toUpperCase())).ok).toBe(true);
     expect((await UserApi.requestVerification('nobody@x.io')).ok).toBe(false);
     expect((await UserApi.verifyEmail(DEMO_PERSON_EMAIL, '0000')).ok).toBe(false);
-    const reply = await UserApi.verifyEmail(DEMO_PERSON_EMAIL, MOCK_EMAIL_CODE);
-    expect(await json(reply)).toMatchObject({
+    const user = dataOf(await UserApi.verifyEmail(DEMO_PERSON_EMAIL, MOCK_EMAIL_CODE));
+    expect(user).toMatchObject({
       email: DEMO_PERSON_EMAIL,
       setting: { onboarding_finished: true },
     });
@@ -329,8 +319,8 @@ describe('the mock back end', () => {
 
   it('answers POST /setting with the whole setting record', async () => {
     CurrentUser.saveUserInfo(buildUser({ api_key: 'held' }));
-    const body = await json(await UserApi.updateSetting({ should_push_notification: false }));
-    expect(body.should_push_notification).toBe(false);
-    expect(body).toHaveProperty('onboarding_finished');
+    const setting = dataOf(await UserApi.updateSetting({ should_push_notification: false }));
+    expect(setting.should_push_notification).toBe(false);
+    expect(setting).toHaveProperty('onboarding_finished');
   });
 });

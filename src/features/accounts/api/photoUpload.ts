@@ -1,17 +1,12 @@
 import { showAlert } from '@/app/alerts';
-import { parseResult } from '@/app/http/parseResult';
+import { showReplyAlert } from '@/app/http/parseResult';
 import { pictureAddress } from '@/utils/bounds';
-import { ProfileApi, UnreadablePhotoError } from './ProfileApi';
+import { ProfileApi, UnreadablePhotoError, type PresetAvatars } from './ProfileApi';
 
 /** Shown when a picked photo did not reach the server; nothing is saved with it. */
 export const PHOTO_UPLOAD_FAILED = "Your photo couldn't be uploaded. Please try again.";
 /** Shown when the picked file can't be read on the phone. */
 export const PHOTO_UNREADABLE = "This photo can't be opened. Please choose another one.";
-
-interface UploadTicket {
-  presigned_url?: unknown;
-  asset_aws_url?: unknown;
-}
 
 /** The picked photo's path, or nothing when the person cancels the library picker. */
 export async function pickPhoto(): Promise<string | undefined> {
@@ -33,13 +28,14 @@ const failed = (text = PHOTO_UPLOAD_FAILED) => {
  * nothing, so no avatar ever points at a picture that isn't there; the address must be https.
  */
 export async function uploadPhoto(path: string): Promise<string | undefined> {
-  const answered: { ticket?: UploadTicket } = {};
-  await parseResult<UploadTicket>(await ProfileApi.getUploadTickets(), (reply) => {
-    answered.ticket = reply ?? {};
-  });
-  const { ticket } = answered;
-  // a refused ticket has shown the request's own alert
-  if (!ticket) return undefined;
+  const reply = await ProfileApi.getUploadTickets();
+  if (!reply.ok) {
+    // a refused ticket is no address to upload to; any other failure shows the request's own alert
+    if (reply.failure.kind === 'refused') return failed();
+    showReplyAlert(reply.failure);
+    return undefined;
+  }
+  const ticket = reply.data;
   const target = pictureAddress(ticket.presigned_url);
   const address = pictureAddress(ticket.asset_aws_url);
   if (!target || !address) return failed();
@@ -54,18 +50,12 @@ export async function uploadPhoto(path: string): Promise<string | undefined> {
 /** At most this many preset avatars are offered. */
 export const MAX_PRESET_AVATARS = 8;
 
-/**
- * The first preset avatars of the service's list: `avartar_urls` for kids, `adult_avatars` for
- * parents. A failed request shows its alert and gives none.
- */
-export async function loadPresetAvatars(list: 'avartar_urls' | 'adult_avatars'): Promise<string[]> {
-  let presets: string[] = [];
-  await parseResult<Record<string, unknown>>(await ProfileApi.getUserAvatar(), (reply) => {
-    const urls = reply?.[list];
-    presets = (Array.isArray(urls) ? urls : [])
-      .map(pictureAddress)
-      .filter((url): url is string => url !== undefined)
-      .slice(0, MAX_PRESET_AVATARS);
-  });
-  return presets;
-}
+/** Preset avatars of the service's lists: `avartar_urls` for kids, `adult_avatars` for parents. */
+export type PresetList = 'avartar_urls' | 'adult_avatars';
+
+/** The first preset avatars of the service's list, https addresses only. */
+export const firstPresets = (presets: PresetAvatars, list: PresetList): string[] =>
+  presets[list]
+    .map(pictureAddress)
+    .filter((url): url is string => url !== undefined)
+    .slice(0, MAX_PRESET_AVATARS);

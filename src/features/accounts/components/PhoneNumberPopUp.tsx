@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { checkProfile } from '@/app/session/records';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { UserRecord } from '@/app/session/types';
 import { showToast } from '@/app/Toast';
@@ -62,10 +61,7 @@ export function PhoneNumberPopUp({
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const submit = async (number: string) => {
-    const result = await write<Partial<UserRecord>>(() => ProfileApi.updatePhoneNumber(number), {
-      record: checkProfile,
-      alert: false,
-    });
+    const result = await write(() => ProfileApi.updatePhoneNumber(number), { alert: false });
     if (result.status === 'busy') return;
     void Tracker.track(editingMode ? 'Update Phone Number' : 'Submit Phone Number');
     if (result.status === 'done') {

@@ -1,75 +1,43 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { showAlert } from '@/app/alerts';
+import { useFailureAlert } from '@/app/api/useFailureAlert';
 import { AppLinker } from '@/app/linking/AppLinker';
 import { Tracker } from '@/app/tracker/Tracker';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors } from '@/ui/legacy/LegacyTheme';
-import { platform } from '@/platform';
-import { UserApi } from '../api/UserApi';
-import { readBody } from '../state/emailExchanges';
-import { MESSAGE_FETCH_TIME_KEY } from './accountParts';
+import { lastFetchTime, useMyMessagesQuery } from '../api/accountEndpoints';
+import type { MessageRecord } from '../api/UserApi';
 
 export const MESSAGES_FAILED = 'Oops! Request Server Failed!';
 
-export interface MessageItem {
-  gid: string;
-  body: string;
-  target_link?: string;
-  delivered_at: string;
-}
+export type MessageItem = MessageRecord;
 
 /** A reply names the replied-to handle after the marker: the handle is dropped. */
 export const messageText = (body: string) => body.replace(/ Reply you: @\w+: /g, ' Reply you: ');
 
 /** Read: delivered before the previous visit to this page. */
 export const isRead = (message: MessageItem, lastFetch: number) =>
-  Date.parse(message.delivered_at) < lastFetch;
+  Date.parse(message.delivered_at ?? '') < lastFetch;
 
-const dayText = (iso: string) => {
+const dayText = (iso = '') => {
   const date = new Date(iso);
   return Number.isNaN(date.getTime()) ? '' : `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 };
 
-const asMessages = (value: unknown): MessageItem[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (m): m is MessageItem =>
-          typeof m === 'object' && m !== null && typeof m.gid === 'string' && typeof m.body === 'string',
-      )
-    : [];
-
 /** The person's messages, the ones delivered since the last visit marked; a tap opens a message's link. */
 export function Message() {
-  const [loading, setLoading] = useState(true);
-  const [messages, setMessages] = useState<MessageItem[]>([]);
-  const [lastFetch, setLastFetch] = useState(0);
-
+  // the previous visit's time is read before the messages are asked for, which moves it on
+  const [lastFetch, setLastFetch] = useState<number>();
   useEffect(() => {
-    let shown = true;
-    void (async () => {
-      const { keyValue, eventBus } = platform();
-      const stored = Number(await keyValue.getItem(MESSAGE_FETCH_TIME_KEY).catch(() => null));
-      if (shown) setLastFetch(Number.isFinite(stored) ? stored : 0);
-      try {
-        const reply = await UserApi.requestMyMessages();
-        if (!reply.ok) throw new Error(`status ${reply.status}`);
-        const body = await readBody(reply);
-        if (!Array.isArray(body.messages)) throw new Error('no messages');
-        if (!shown) return;
-        setMessages(asMessages(body.messages));
-        await keyValue.setItem(MESSAGE_FETCH_TIME_KEY, String(Date.now())).catch(() => undefined);
-        eventBus.emit('message_read');
-      } catch {
-        if (shown) showAlert('Alert', MESSAGES_FAILED);
-      } finally {
-        if (shown) setLoading(false);
-      }
-    })();
-    return () => {
-      shown = false;
-    };
+    void lastFetchTime().then(setLastFetch);
   }, []);
+  const { data, error, isLoading } = useMyMessagesQuery(undefined, {
+    skip: lastFetch === undefined,
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(error, { failureText: MESSAGES_FAILED, offlineText: MESSAGES_FAILED });
+  const loading = lastFetch === undefined || isLoading;
+  const messages = data ?? [];
 
   const open = (message: MessageItem) => {
     if (!message.target_link) return;
@@ -96,7 +64,7 @@ export function Message() {
         </View>
       }
       renderItem={({ item }) => {
-        const read = isRead(item, lastFetch);
+        const read = isRead(item, lastFetch ?? 0);
         return (
           <TouchableOpacity
             activeOpacity={item.target_link ? 0.7 : 1}

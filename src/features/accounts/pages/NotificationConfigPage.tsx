@@ -9,7 +9,7 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { SafeHeadMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
-import { ProfileApi } from '../api/ProfileApi';
+import { UserApi } from '../api/UserApi';
 import { savePushSetting } from './accountParts';
 import { useWrite } from '@/app/write';
 
@@ -23,7 +23,7 @@ export function NotificationConfigPage() {
   const change = async (value: boolean) => {
     if (pushWrite.busy) return;
     setPush(value);
-    const setting = await savePushSetting(ProfileApi.updateSetting, value, pushWrite.write);
+    const setting = await savePushSetting(UserApi.updateSetting, value, pushWrite.write);
     if (!setting) {
       setPush(!value);
       return;

@@ -6,7 +6,6 @@ import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { LoadingModal } from '@/ui/legacy/Loading';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { UserApi } from '../api/UserApi';
-import { readBody } from '../state/emailExchanges';
 import {
   FacebookSignInButton,
   GoogleSignInButton,
@@ -41,13 +40,17 @@ export function SignIn({ navigation, route }: RootScreenProps<'SignIn'>) {
     setLoading(true);
     try {
       const reply = await UserApi.requestVerification(trimmed);
-      if (reply.status === 200) {
+      if (reply.ok) {
         navigation.navigate('VerifyEmail', { email: trimmed, ...deeper(params) });
         return;
       }
-      const body = await readBody(reply);
-      const text = [body.message, body.error].find((value) => typeof value === 'string' && value);
-      input.current?.valueValid(false, typeof text === 'string' ? text : LOGIN_FAILED);
+      const { failure } = reply;
+      // a 4xx or a refusal is about the address: the server's words under the field
+      if (failure.kind === 'refused' || (failure.kind === 'http' && failure.status < 500)) {
+        input.current?.valueValid(false, failure.message ?? failure.error ?? LOGIN_FAILED);
+        return;
+      }
+      showAlert('Alert', SIGN_IN_FAILED);
     } catch {
       showAlert('Alert', SIGN_IN_FAILED);
     } finally {

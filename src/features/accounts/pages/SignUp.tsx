@@ -9,7 +9,6 @@ import { LoadingModal } from '@/ui/legacy/Loading';
 import { KeyboardAwareScrollView } from '@/ui/legacy/popups/KeyboardAwareScrollView';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { UserApi } from '../api/UserApi';
-import { readBody } from '../state/emailExchanges';
 import { BEEN_HERE_BEFORE } from '../state/signInTexts';
 import { START_SIGN_UP } from '../state/socialLogins';
 import { LoginInput, type LoginInputHandle } from '@/ui/legacy/LoginInput';
@@ -31,13 +30,14 @@ export function SignUp({ navigation, route }: RootScreenProps<'SignUp'>) {
     setLoading(true);
     try {
       const reply = await UserApi.checkEmail(trimmed);
-      if (reply.status >= 200 && reply.status < 300) {
+      if (reply.ok) {
         trackCheckEmail('Valid Email');
         emailInput.current?.valueValid(true);
         navigation.navigate('VerifyEmail', { email: trimmed, name, intention: 'signUp', ...deeper(params) });
         return;
       }
-      if (reply.status === 409) {
+      const { failure } = reply;
+      if (failure.kind === 'http' && failure.status === 409) {
         trackCheckEmail('Email already exists');
         showAlert(
           BEEN_HERE_BEFORE,
@@ -54,14 +54,12 @@ export function SignUp({ navigation, route }: RootScreenProps<'SignUp'>) {
         return;
       }
       trackCheckEmail('Invalid Email');
-      let message = INVALID_EMAIL;
-      try {
-        const body = await readBody(reply);
-        if (typeof body.error === 'string' && body.error) message = body.error;
-      } catch {
-        // no body: the plain text
-      }
-      emailInput.current?.valueValid(false, message);
+      // the server's words under the field; a 5xx's are never shown
+      const said =
+        failure.kind === 'refused' || (failure.kind === 'http' && failure.status < 500)
+          ? failure.error
+          : undefined;
+      emailInput.current?.valueValid(false, said ?? INVALID_EMAIL);
     } finally {
       setLoading(false);
     }

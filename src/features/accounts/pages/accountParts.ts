@@ -8,13 +8,11 @@ import { Tracker } from '@/app/tracker/Tracker';
 import { AppUpdateManager, type BundleChoice } from '@/app/updates/AppUpdateManager';
 import { LegacyGlobalPlayerController } from '@/features/player';
 import { platform } from '@/platform';
-import type { HttpResponse } from '@/app/http/Http';
-import { checkSavedProfile, checkSetting } from '@/app/session/records';
+import type { Reply } from '@/app/http/reply';
 import type { UserRecord, UserSetting } from '@/app/session/types';
 import { runWrite, type WriteOptions, type WriteResult } from '@/app/write';
 import { boundedName } from '@/utils/bounds';
 import { UserApi } from '../api/UserApi';
-import { readBody } from '../state/emailExchanges';
 import { SessionActions } from '../state/SessionActions';
 
 /** Taps on the version text that open the developer sign-in: more than this many ... */
@@ -161,60 +159,37 @@ export async function signOutToStart(
   resetToStartPage(navigation);
 }
 
-/** A page control's write: `useWrite().write` (one at a time), or a plain one. */
+/** A page control's write through a typed client: `useWrite().write` (one at a time), or a plain one. */
 export type PageWrite = <T>(
-  send: () => Promise<HttpResponse>,
-  options?: WriteOptions,
+  send: () => Promise<Reply<T>>,
+  options?: Omit<WriteOptions, 'record' | 'schema'>,
 ) => Promise<WriteResult<T>>;
 
-/** A POST /setting reply fit to keep: a setting record whose push flag is a boolean. */
-const pushSettingOf = (body: unknown) => {
-  const setting = checkSetting(body);
-  return setting && typeof setting.should_push_notification === 'boolean' ? setting : undefined;
-};
-
 /**
- * The answered setting of a successful POST /setting, or nothing (a failure, an unreadable reply,
- * or a write of the same control still in flight). Shows no alert.
+ * The answered setting of a successful POST /setting whose push flag is a boolean, or nothing (a
+ * failure, an unreadable reply, or a write of the same control still in flight). Shows no alert.
  */
 export async function savePushSetting(
-  save: (partial: Partial<UserSetting>) => Promise<HttpResponse>,
+  save: (partial: Partial<UserSetting>) => Promise<Reply<UserSetting>>,
   value: boolean,
   write: PageWrite = runWrite,
 ): Promise<UserSetting | undefined> {
-  const result = await write<UserSetting>(() => save({ should_push_notification: value }), {
-    record: pushSettingOf,
-    alert: false,
-  });
-  return result.status === 'done' ? result.body : undefined;
+  const result = await write(() => save({ should_push_notification: value }), { alert: false });
+  if (result.status !== 'done') return undefined;
+  return typeof result.body.should_push_notification === 'boolean' ? result.body : undefined;
 }
 
 /**
- * The answered user of a successful POST /update_profile with the name bounded, or nothing (a
- * blank name sends nothing). The reply must be a usable profile. Shows no alert.
+ * The answered profile of a successful POST /update_profile with the name bounded, or nothing (a
+ * blank name sends nothing). The reply must be a usable profile carrying the saved name. Shows no
+ * alert.
  */
-export async function saveName(name: string, write: PageWrite = runWrite): Promise<UserRecord | undefined> {
+export async function saveName(
+  name: string,
+  write: PageWrite = runWrite,
+): Promise<(Partial<UserRecord> & { name: string }) | undefined> {
   const bounded = boundedName(name);
   if (!bounded) return undefined;
-  const result = await write<UserRecord>(() => UserApi.updateProfile(bounded), {
-    record: checkSavedProfile,
-    alert: false,
-  });
+  const result = await write(() => UserApi.updateProfile(bounded), { alert: false });
   return result.status === 'done' ? result.body : undefined;
-}
-
-/** When the messages were last fetched (ms), 0 when never. */
-export const MESSAGE_FETCH_TIME_KEY = '_message_last_fetch_time';
-
-/** Messages delivered since the last fetch; nothing when the count can't be read. */
-export async function loadUnreadCount(): Promise<number | undefined> {
-  try {
-    const stored = Number(await platform().keyValue.getItem(MESSAGE_FETCH_TIME_KEY));
-    const reply = await UserApi.requestMyUnreadMessageCount(Number.isFinite(stored) ? stored : 0);
-    if (reply.status !== 200) return undefined;
-    const count = Number((await readBody(reply)).new_messages_count);
-    return Number.isFinite(count) ? Math.max(0, count) : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -50,7 +50,8 @@ describe('SignIn', () => {
 
   it.each([
     ['the reply message', 404, { message: 'No account here' }, 'No account here'],
-    ['"login failed" for a reply without one', 500, {}, 'login failed'],
+    ['"login failed" for a reply without one', 404, {}, 'login failed'],
+    ['the refusal of a 200', 200, { code: 2, message: 'Too many codes asked' }, 'Too many codes asked'],
   ])('shows %s under the input', async (_, status, body, text) => {
     recordPostBodies('/request_verification', status, body);
     renderInStack({ SignIn }, others('SignIn'));
@@ -59,10 +60,14 @@ describe('SignIn', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('shows the plain failure alert for an unreadable reply', async () => {
-    server.use(
-      http.post(apiPath('/request_verification'), () => new HttpResponse('<html>', { status: 502 })),
-    );
+  it.each([
+    ['an unreadable reply', () => new HttpResponse('<html>', { status: 502 })],
+    // a server failure says nothing about the address
+    ['a 5xx with its words', () => HttpResponse.json({ error: 'boom' }, { status: 500 })],
+    ['a 200 that is no record', () => HttpResponse.html('<html>Wi-Fi sign-in</html>')],
+    ['no reply', () => HttpResponse.error()],
+  ])('shows the plain failure alert for %s', async (_case, reply) => {
+    server.use(http.post(apiPath('/request_verification'), reply));
     renderInStack({ SignIn }, others('SignIn'));
     type('sign-in-email', 'parent@velmora.test');
     fireEvent.press(screen.getByTestId('sign-in-button'));

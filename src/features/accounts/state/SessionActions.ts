@@ -2,8 +2,6 @@ import { platform } from '@/platform';
 import { LocalProgressCache } from '@/features/player';
 import { resetAllFlowData } from '@/ui/v4/flow/flowRecords';
 import { ProfileApi } from '../api/ProfileApi';
-import type { HttpResponse } from '@/app/http/Http';
-import { readEnvelope } from '@/app/write';
 import { AppLinker } from '@/app/linking/AppLinker';
 import { ContentStore } from '@/app/session/ContentStore';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -51,7 +49,7 @@ export async function clearDevice(): Promise<string[]> {
 }
 
 /** The server call, then the device clearing; a failed server call shows nothing and stops nothing. */
-async function signOutOnDevice(serverCall: () => Promise<HttpResponse>): Promise<void> {
+async function signOutOnDevice(serverCall: () => Promise<unknown>): Promise<void> {
   try {
     await serverCall();
   } catch {
@@ -72,8 +70,8 @@ export const SessionActions = {
    * signed in with everything they had.
    */
   async doDeleteUserAction(): Promise<boolean> {
-    const reply = await readEnvelope(await ProfileApi.deleteUser());
-    if (reply.status !== 'done') return false;
+    const reply = await ProfileApi.deleteUser();
+    if (!reply.ok) return false;
     // the account is gone: a device step that fails is reported, never read as "not deleted"
     await clearDevice();
     return true;

@@ -1,10 +1,9 @@
 import { AttributionInfo } from '@/app/analytics/AttributionInfo';
-import type { HttpResponse } from '@/app/http/Http';
+import type { ReplyFailure } from '@/app/http/reply';
 import type { UserRecord } from '@/app/session/types';
-import { UserApi } from '../api/UserApi';
+import { UserApi, type SignInResult } from '../api/UserApi';
 import { REQUEST_FAILED, UNREADABLE_REPLY } from '@/app/http/parseResult';
-import { serverText } from '@/app/write';
-import { signedInUser } from '@/app/session/signedInUser';
+import { TOO_SLOW } from '@/app/write';
 import { PostLoginActionsV4, type PersistUser } from './PostLoginActions';
 import {
   alertBeenHereBefore,
@@ -17,28 +16,36 @@ import {
 } from './signInTexts';
 import { verifyCodeForEmail, verifyCodeResult } from '../tracking';
 
-/** Reads a reply's JSON body; fails, with a text a person may read, for a reply without one. */
-export async function readBody(reply: HttpResponse): Promise<Record<string, unknown>> {
-  if (!isServerReply(reply)) throw new Error(reply.status === -1 ? CANNOT_CONNECT : UNREADABLE_REPLY);
-  let body: unknown;
-  try {
-    body = await reply.json();
-  } catch {
-    throw new Error(UNREADABLE_REPLY);
-  }
-  if (!body || typeof body !== 'object') throw new Error(UNREADABLE_REPLY);
-  return body as Record<string, unknown>;
-}
-
 /** What follows an accepted code: by default the v4 post-login actions (the caller routes). */
 export type SignedIn = (user: UserRecord) => Promise<void>;
 
-/** A reply the server wrote (its body is readable), not a failure record of the HTTP layer. */
-const isServerReply = (reply: HttpResponse): reply is Response => 'json' in reply;
+/** The app's text for a sign-in exchange that failed without the server's own answer. */
+function exchangeFailedText(failure: ReplyFailure): string {
+  switch (failure.kind) {
+    case 'offline':
+      return CANNOT_CONNECT;
+    case 'deadline':
+      return TOO_SLOW;
+    case 'malformed':
+      return UNREADABLE_REPLY;
+    default:
+      // a server that answered never reads as no connection, and its 5xx never as a verifying error
+      return REQUEST_FAILED;
+  }
+}
+
+/** A 4xx the server wrote itself (a JSON body), not one from anything in the way. */
+const serverRefusal = (answer: SignInResult<unknown>, status?: number): boolean =>
+  !answer.ok &&
+  answer.serverAnswer &&
+  answer.failure.kind === 'http' &&
+  answer.failure.status >= 400 &&
+  answer.failure.status < 500 &&
+  (status === undefined || answer.failure.status === status);
 
 /**
- * The e-mail sign-in code: 200 signs the person in (unless the body carries an `error` to show);
- * another status is a wrong or expired code. Resolves to the signed-in user, or nothing.
+ * The e-mail sign-in code: a 2xx user signs the person in (unless the body carries an `error` to
+ * show); a 4xx is a wrong or expired code. Resolves to the signed-in user, or nothing.
  */
 export async function submitSignInCode(
   email: string,
@@ -49,27 +56,23 @@ export async function submitSignInCode(
   try {
     verifyCodeForEmail(email);
     const reply = await UserApi.verifyEmail(email, code);
-    if (reply.status !== 200) {
-      // only the server's own refusal of the code (a 4xx) means a wrong code; its other answers don't
-      const refused = isServerReply(reply) && reply.status >= 400 && reply.status < 500;
-      verifyCodeResult(refused ? 'incorrect' : 'other error');
-      if (refused) alertMessage(CODE_NOT_VALID);
-      // a server that answered never reads as no connection, and its 5xx never as a verifying error
-      else alertText(reply.status === -1 ? CANNOT_CONNECT : REQUEST_FAILED);
+    if (!reply.ok) {
+      const { failure } = reply;
+      if (failure.kind === 'refused') {
+        // a 200 that carries an error: the server's words about the code
+        verifyCodeResult(failure.error ?? 'other error');
+        alertText(failure.error ?? REQUEST_FAILED);
+      } else if (serverRefusal(reply)) {
+        // only the server's own refusal of the code (a 4xx) means a wrong code
+        verifyCodeResult('incorrect');
+        alertMessage(CODE_NOT_VALID);
+      } else {
+        verifyCodeResult('other error');
+        alertText(exchangeFailedText(failure));
+      }
       return undefined;
     }
-    const body = await readBody(reply);
-    if (body.error) {
-      verifyCodeResult(body.error);
-      alertText(serverText(body.error) ?? REQUEST_FAILED);
-      return undefined;
-    }
-    const user = signedInUser(body);
-    if (!user) {
-      verifyCodeResult('other error');
-      alertText(UNREADABLE_REPLY);
-      return undefined;
-    }
+    const user = reply.data;
     await finish(user);
     return user;
   } catch {
@@ -79,16 +82,17 @@ export async function submitSignInCode(
   }
 }
 
-/** A new sign-in code: a 4xx shows the server's text; a 5xx or no reply the app's own. */
+/** A new sign-in code: a refusal or a 4xx shows the server's text; a 5xx or no reply the app's own. */
 export async function resendSignInCode(email: string): Promise<void> {
   const reply = await UserApi.requestVerification(email);
-  if (reply.status < 400 && reply.status !== -1) return;
-  try {
-    const body = await readBody(reply);
-    // a 5xx's own words are never shown
-    alertText((reply.status < 500 ? serverText(body.error) : undefined) ?? LOGIN_FAILED);
-  } catch {
-    alertText(CANNOT_CONNECT);
+  if (reply.ok) return;
+  const { failure } = reply;
+  if (failure.kind === 'refused' || failure.kind === 'http') {
+    // a refusal or a 4xx shows the server's own words; a 5xx's are never shown
+    const own = failure.kind === 'refused' || failure.status < 500 ? failure.error : undefined;
+    alertText(own ?? LOGIN_FAILED);
+  } else {
+    alertText(exchangeFailedText(failure));
   }
 }
 
@@ -112,31 +116,26 @@ export async function submitSignUpCode(
   try {
     const referrer = await AttributionInfo.getReferrer();
     const reply = await UserApi.signUp(email, name, code, referrer);
-    // a wrong code and a taken e-mail are the server's own answers, never a failure without a body
-    if (reply.status === 400 && isServerReply(reply)) {
-      onWrongCode();
-      alertMessage(CODE_NOT_VALID);
+    if (!reply.ok) {
+      const { failure } = reply;
+      // a wrong code and a taken e-mail are the server's own answers
+      if (serverRefusal(reply, 400)) {
+        onWrongCode();
+        alertMessage(CODE_NOT_VALID);
+      } else if (serverRefusal(reply, 422)) {
+        alertBeenHereBefore(() => onSignInInstead(email));
+      } else {
+        alertText(
+          failure.kind === 'refused' ? (failure.error ?? REQUEST_FAILED) : exchangeFailedText(failure),
+        );
+      }
       return undefined;
     }
-    if (reply.status === 422 && isServerReply(reply)) {
-      alertBeenHereBefore(() => onSignInInstead(email));
-      return undefined;
-    }
-    if (reply.status < 200 || reply.status > 299) {
-      // a server that answered never reads as no connection
-      alertText(reply.status === -1 ? CANNOT_CONNECT : REQUEST_FAILED);
-      return undefined;
-    }
-    const user = signedInUser(await readBody(reply));
-    if (!user) {
-      alertText(UNREADABLE_REPLY);
-      return undefined;
-    }
+    const { user } = reply.data;
     await finish(user);
     return user;
-  } catch (error) {
-    const text = error instanceof Error ? error.message : '';
-    alertText(text === CANNOT_CONNECT || text === UNREADABLE_REPLY ? text : REQUEST_FAILED);
+  } catch {
+    alertText(REQUEST_FAILED);
     return undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { showAlert } from '@/app/alerts';
-import type { HttpResponse } from '@/app/http/Http';
+import type { Reply } from '@/app/http/reply';
 import { NO_CONNECTION, REQUEST_FAILED } from '@/app/http/parseResult';
 import { runWrite, SERVER_PREFIX } from '@/app/write';
 
@@ -46,16 +46,13 @@ export function alertMessage(text: string): void {
   sayOnce('', text);
 }
 
-const anyRecord = (body: unknown) =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? body : undefined;
-
 /**
  * A sign-in page's request for a code (POST /request_verification, /valid_email): resolves whether
  * the server took it. A refusal or a 4xx shows the server's own words ("Response: …"); a 5xx, a
  * reply that is not a record and no reply show the app's text, once per burst.
  */
-export async function requestCode(send: () => Promise<HttpResponse>): Promise<boolean> {
-  const result = await runWrite(send, { showServerMessage: true, record: anyRecord, alert: false });
+export async function requestCode(send: () => Promise<Reply<unknown>>): Promise<boolean> {
+  const result = await runWrite(send, { showServerMessage: true, alert: false });
   if (result.status === 'done') return true;
   if (result.status === 'failed') alertText(result.text);
   else alertText(result.message ? `${SERVER_PREFIX}${result.message}` : REQUEST_FAILED);

@@ -1,13 +1,11 @@
 import { AttributionInfo } from '@/app/analytics/AttributionInfo';
 import { config } from '@/app/config/config';
-import { UNREADABLE_REPLY } from '@/app/http/parseResult';
-import { signedInUser } from '@/app/session/signedInUser';
+import { failureText, type Reply, type ReplyFailure } from '@/app/http/reply';
 import type { UserRecord } from '@/app/session/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { Theme } from '@/ui/v4/atoms/ThemeV4';
 import { platform, type AppleLoginAnswer, type GoogleSignInError } from '@/platform';
-import { UserApi } from '../api/UserApi';
-import { readBody } from './emailExchanges';
+import { UserApi, type SignInReply } from '../api/UserApi';
 import type { SignInMethod } from './PostLoginActions';
 import { alertText, APPLE_FAILED, errorText, LOGIN_FAILED } from './signInTexts';
 
@@ -25,20 +23,25 @@ export interface SocialLoginOptions {
   succeed: SocialSuccess;
 }
 
-/** Signs in only a reply that is a usable user; anything else is an unexpected reply, and nobody is signed in. */
+/**
+ * Signs in only a reply that is a usable user: a reply that is none is an unexpected reply, and
+ * nobody is signed in. Resolves the failure for the button to tell, or nothing once signed in.
+ */
 async function acceptUser(
-  body: unknown,
-  isNewUser: boolean,
+  reply: Reply<SignInReply>,
   method: SignInMethod,
   succeed: SocialSuccess,
-): Promise<void> {
-  const user = signedInUser(body);
-  if (!user) {
-    alertText(UNREADABLE_REPLY);
-    return;
+): Promise<ReplyFailure | undefined> {
+  if (!reply.ok) {
+    if (reply.failure.kind === 'malformed') alertText(failureText(reply.failure));
+    return reply.failure;
   }
-  await succeed(user, isNewUser, method);
+  await succeed(reply.data.user, reply.data.isNewUser, method);
+  return undefined;
 }
+
+/** A failure that is no answer of the back end's: nothing came, or not in time. */
+const unanswered = (failure: ReplyFailure) => failure.kind === 'offline' || failure.kind === 'deadline';
 
 const startSignUp = (method: SignInMethod) => Tracker.track(START_SIGN_UP, { register_method: method });
 
@@ -60,12 +63,9 @@ export async function runFacebookLogin(
     if (!token) throw new Error('no Facebook access token');
     const referrer = await AttributionInfo.getReferrer();
     const reply = await UserApi.loginWithFB(token.userID, token.accessToken, referrer);
-    const body = await readBody(reply);
-    if (reply.status >= 200 && reply.status <= 299) {
-      await acceptUser(body, reply.status === 201, 'Facebook', succeed);
-    } else {
-      alertText(LOGIN_FAILED);
-    }
+    const failure = await acceptUser(reply, 'Facebook', succeed);
+    if (failure && unanswered(failure)) alertText(`Login fail with error: ${failureText(failure)}`);
+    else if (failure && failure.kind !== 'malformed') alertText(LOGIN_FAILED);
   } catch (error) {
     alertText(`Login fail with error: ${errorText(error)}`);
   } finally {
@@ -93,12 +93,8 @@ export async function runGoogleLogin(
     if (legacy) showLoading(true);
     const referrer = await AttributionInfo.getReferrer();
     const reply = await UserApi.loginWithGoogle(info.idToken ?? '', referrer);
-    if (reply.status >= 200 && reply.status <= 299) {
-      const body = await readBody(reply);
-      await acceptUser(body, reply.status === 201, 'Google', succeed);
-    } else {
-      alertText(LOGIN_FAILED);
-    }
+    const failure = await acceptUser(reply, 'Google', succeed);
+    if (failure && failure.kind !== 'malformed') alertText(LOGIN_FAILED);
   } catch (error) {
     const detail = legacy ? String((error as GoogleSignInError)?.code ?? -1) : errorText(error);
     alertText(`Google auth sign in failed (${detail})`);
@@ -140,12 +136,11 @@ export async function runAppleLogin({ showLoading, succeed }: SocialLoginOptions
       answer.identityToken,
       answer.authorizationCode,
     );
-    const body = await readBody(reply);
-    if (reply.ok) {
-      await acceptUser(body, reply.status === 201, 'Apple', succeed);
-    } else {
-      alertText(`sign in error: \n${JSON.stringify(body)}`);
-    }
+    const failure = await acceptUser(reply, 'Apple', succeed);
+    // no answer ends quietly, as every failure before the back end's
+    if (failure && unanswered(failure))
+      void Tracker.track(APPLE_SIGN_IN_FAILED, { message: failureText(failure) });
+    else if (failure && failure.kind !== 'malformed') alertText(APPLE_FAILED);
   } catch (error) {
     void Tracker.track(APPLE_SIGN_IN_FAILED, { message: errorText(error) });
   } finally {

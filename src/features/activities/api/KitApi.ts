@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import { apiCall, apiRequest, urlPath, type Reply } from '@/app/http';
 import { id, listOf, record } from '@/app/http/schemas';
-import type { ActivityRecord } from '../types';
+import type { ActivityRecord, TriviaRun } from '../types';
+import { kitQuizReply } from './quizRecords';
 
 type Id = string | number;
 
@@ -10,6 +11,9 @@ const episodeActivities = v.pipe(
   record({ activities: listOf(record({ content_id: id })) }),
   v.transform(({ activities }) => activities as ActivityRecord[]),
 );
+
+/** What the server answers for a run it took: any record. */
+const takenRun = record({});
 
 /**
  * The client of the older kit endpoints (a kit is the older word for a course; its episodes are
@@ -54,9 +58,12 @@ export const KitApi = {
   requestActivities(postId: Id): Promise<Reply<ActivityRecord[]>> {
     return apiCall(episodeActivities, 'GET', urlPath`/posts/${postId}/activities`);
   },
-  /** POST /mark_all_activities_listed {content_id: post id}: the user has seen the post's activities. */
-  markActivitiesVisited(postId: Id) {
-    return apiRequest('POST', '/mark_all_activities_listed', { body: { content_id: postId } });
+  /**
+   * POST /mark_all_activities_listed {content_id: post id}: the user has seen the post's
+   * activities. Sent and forgotten: its reply is read only to be told apart.
+   */
+  markActivitiesVisited(postId: Id): Promise<Reply<Record<string, unknown>>> {
+    return apiCall(record({}), 'POST', '/mark_all_activities_listed', { body: { content_id: postId } });
   },
   /** GET /kits/<kit id>/intro. */
   requestKitIntro(kitId: Id) {
@@ -74,13 +81,16 @@ export const KitApi = {
   selectNextKit(nextKitId: Id) {
     return apiRequest('POST', '/select_next_kit', { body: { next_kit_id: nextKitId } });
   },
-  /** GET /kits/trivia_quiz: the whole reply is the quiz. */
-  triviaQuiz() {
-    return apiRequest('GET', '/kits/trivia_quiz');
+  /** GET /kits/trivia_quiz: the whole reply is the quiz, its malformed questions left out. */
+  triviaQuiz(): Promise<Reply<TriviaRun>> {
+    return apiCall(kitQuizReply, 'GET', '/kits/trivia_quiz');
   },
-  /** POST /kits/trivia_quiz_progress {data: the draft}. */
-  saveTriviaProgress(draft: Record<string, unknown>) {
-    return apiRequest('POST', '/kits/trivia_quiz_progress', { body: { data: draft } });
+  /**
+   * POST /kits/trivia_quiz_progress {data: the run}. The server took the run when it answers a
+   * record that neither errs nor refuses; an empty reply is no answer.
+   */
+  saveTriviaProgress(run: Record<string, unknown>): Promise<Reply<Record<string, unknown>>> {
+    return apiCall(takenRun, 'POST', '/kits/trivia_quiz_progress', { body: { data: run } });
   },
   /** GET /kits/current_kit_match: `{match}`. */
   matchCurrentKit() {

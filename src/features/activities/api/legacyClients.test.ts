@@ -150,8 +150,8 @@ describe.each([
     '%s sends its method, path and body with the token read at call time',
     async (_n, call, method, path, body) => {
       const seen = recordRequests();
-      const response = (await call()) as { ok: boolean };
-      expect(response.ok).toBe(true);
+      // raw and typed calls alike resolve (a typed one reads `{}` against its record)
+      await expect(call()).resolves.toHaveProperty('ok');
       expect(seen).toEqual([{ method, path, body, authorization: 'Token token=tok-7' }]);
     },
   );

@@ -97,6 +97,16 @@ describe('ActivityPage display', () => {
       () => serveActivity(buildActivityV4(FACES), { once: true, code: 4 }),
       0,
     ],
+    [
+      'a first load whose reply holds no activity (told as an unexpected reply)',
+      () =>
+        server.use(
+          http.get(apiPath('/contents/activities/:gid'), () => HttpResponse.json({ code: 0 }), {
+            once: true,
+          }),
+        ),
+      1,
+    ],
     ['an unknown activity', () => undefined, 1],
   ])('offers Retry after %s, which loads with the refresh indicator', async (_case, arrange, alertCount) => {
     arrange();

@@ -1,12 +1,14 @@
 import { typedLongText } from '@/utils/bounds';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '@/app/alerts';
-import { parseResult, wrapImageUrl } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
+import { wrapImageUrl } from '@/app/http';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite } from '@/app/write';
 import { activityContentApi } from '../api/activityContentApi';
+import { useV4ActivityQuery } from '../api/activityEndpoints';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -111,65 +113,32 @@ function Choice({
  */
 export function ActivityPage({ navigation, route }: ActivityPageProps) {
   const activityId = route.params?.activityId === undefined ? '' : String(route.params.activityId);
-  const [loaded, setLoaded] = useState(false);
-  const [loading, setLoading] = useState(true);
+  // loaded on first show; the record on screen stays until a new one arrives
+  const read = useV4ActivityQuery(activityId, { skip: !activityId, refetchOnMountOrArgChange: true });
+  // a refusal says nothing; other failures the one alert
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
+  const activity = read.data;
   const [refreshing, setRefreshing] = useState(false);
-  const [activity, setActivity] = useState<ActivityRecordV4 | undefined>();
   const [choice, setChoice] = useState<-1 | 0 | 1>(-1);
   const [story, setStory] = useState('');
   const [saving, setSaving] = useState(false);
   const [liking, setLiking] = useState(false);
-  const mounted = useRef(true);
   const verdict = useWrite();
   const stillShown = useStillShown();
   const heart = useWrite();
   const save = useWrite();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Fetches the activity; the caller has set the loading (and refreshing) flags. */
-  const fetchActivity = useCallback(
-    async (refresh: boolean) => {
-      try {
-        if (!activityId) throw new Error('no activity id');
-        await parseResult<{ code?: unknown; activity?: unknown }>(
-          await activityContentApi.requestActivity(activityId),
-          (body) => {
-            if (mounted.current && body?.code === 0 && isRecord(body.activity)) {
-              setActivity(body.activity as ActivityRecordV4);
-            }
-          },
-        );
-      } catch {
-        // the request's own alert has been shown; a page without the record offers Retry
-      } finally {
-        if (mounted.current) {
-          setLoaded(true);
-          setLoading(false);
-          if (refresh) setRefreshing(false);
-        }
-      }
-    },
-    [activityId],
-  );
-
-  const load = useCallback(
-    (refresh: boolean) => {
-      setLoading(true);
-      if (refresh) setRefreshing(true);
-      return fetchActivity(refresh);
-    },
-    [fetchActivity],
-  );
-
-  useEffect(() => {
-    void fetchActivity(false);
-  }, [fetchActivity]);
+  /** Reads the activity again; a pull or Retry (`refresh`) runs the refresh indicator meanwhile. */
+  const load = async (refresh: boolean) => {
+    if (!activityId) return;
+    if (refresh) setRefreshing(true);
+    try {
+      await read.refetch();
+    } catch {
+      // the page is gone (a write answered after the person left): nothing to read for
+    }
+    if (refresh) setRefreshing(false);
+  };
 
   const gid = activity?.gid ?? '';
 
@@ -197,7 +166,7 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
       await heart.write(() => activityContentApi.like(storyGid), { alert: false });
       await load(false);
     } finally {
-      if (mounted.current) setLiking(false);
+      setLiking(false);
     }
   };
 
@@ -208,11 +177,13 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
       await save.write(() => bookmarkApi.addBookmarks(gid), { alert: false });
       await load(false);
     } finally {
-      if (mounted.current) setSaving(false);
+      setSaving(false);
     }
   };
 
-  if (!loaded && loading) return <LoadingV4 loading />;
+  // the first load, until its reply (a failed one offers Retry, which keeps that view)
+  if (!activity && read.error === undefined && (read.isLoading || read.isUninitialized) && activityId)
+    return <LoadingV4 loading />;
 
   if (!activity) {
     return (

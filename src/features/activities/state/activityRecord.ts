@@ -1,4 +1,3 @@
-import { parseResult } from '@/app/http';
 import { handOver } from '@/app/navigation/handover';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { activityApi } from '../api/activityApi';
@@ -14,16 +13,8 @@ export const isActivity = (body: unknown): body is ActivityRecord => {
 
 /** One activity by its id, or undefined when it could not be read. */
 export async function readActivity(activityId: string | number): Promise<ActivityRecord | undefined> {
-  let activity: ActivityRecord | undefined;
-  await parseResult<unknown>(
-    await activityApi.requestActivity(activityId),
-    (body) => {
-      if (isActivity(body)) activity = body;
-    },
-    undefined,
-    false,
-  );
-  return activity;
+  const reply = await activityApi.requestActivity(activityId);
+  return reply.ok ? reply.data : undefined;
 }
 
 /** Opens the page of the user's story on `activity`, handing the activity over. */

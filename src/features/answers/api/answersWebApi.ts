@@ -25,7 +25,8 @@ export function apiPost(
   path: string,
   token: string | undefined,
   headers: Record<string, string> = {},
-  body: Record<string, unknown> = {},
+  /** a record, sent as its JSON text */
+  body: object = {},
 ): Promise<Response> {
   return plainRequest(`${AnswersWebApi.API_HOST}${path}`, {
     method: 'POST',
@@ -42,7 +43,7 @@ export function apiPost(
 export function callApiPost(
   path: string,
   headers: Record<string, string> = {},
-  body: Record<string, unknown> = {},
+  body: object = {},
 ): Promise<Response> {
   return apiPost(path, CurrentUser.getToken(), headers, body);
 }
@@ -57,7 +58,7 @@ export const AnswersWebApi = {
     return callApiPost('/feedback', {}, { content, channel: 'new-question' });
   },
   saveConversationItem(item: ConversationItem): Promise<Response> {
-    return callApiPost('/answers/save_conversation_item', {}, item as unknown as Record<string, unknown>);
+    return callApiPost('/answers/save_conversation_item', {}, item);
   },
 };
 

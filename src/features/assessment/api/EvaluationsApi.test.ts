@@ -41,7 +41,7 @@ afterEach(() => server.events.removeAllListeners());
 
 describe('EvaluationsApi', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
-    ['getAssessments', () => EvaluationsApi.getAssessments(), 'GET', '/evaluations/four_d', undefined],
+    ['listAssessments', () => EvaluationsApi.listAssessments(), 'GET', '/evaluations/four_d', undefined],
     ['getAssessmentDetail', () => EvaluationsApi.getAssessmentDetail(2), 'GET', '/evaluations/2', undefined],
     [
       'startAssessment: a POST without a body',

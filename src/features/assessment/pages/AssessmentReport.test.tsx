@@ -115,6 +115,30 @@ describe('the report page', () => {
     expect(screen.getByText('Mia finds her feet')).toBeTruthy();
   });
 
+  it('draws the tabs and recommendations that are records, leaving out those that are not', async () => {
+    const parent = { ...TABS[0]!, recommendations: [null, ...TABS[0]!.recommendations!, 'odd'] };
+    serve([null, parent, 7, TABS[1]!] as never);
+    renderReport();
+    await screen.findByTestId('assessment-report');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['You', 'Mia']);
+    expect(await screen.findByText('For every age')).toBeTruthy();
+    expect(testServices().platform.alert.shown).toHaveLength(0);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'report'],
+  ])('a report that is %s shows the failure text and says so once', async (_name, body) => {
+    server.use(http.get(apiPath('/assessment_user_relations/:id/report'), () => HttpResponse.json(body)));
+    renderReport();
+    expect(await screen.findByText(REPORT_FAILED_TEXT)).toBeTruthy();
+    await waitFor(() =>
+      expect(testServices().platform.alert.shown.map((alert) => alert.message)).toEqual([
+        'Unexpected reply from the server',
+      ]),
+    );
+  });
+
   it('a failed report shows a short failure text and a retry that loads it', async () => {
     let fail = true;
     server.use(

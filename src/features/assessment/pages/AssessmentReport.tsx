@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
-import { ProfileApi } from '@/features/accounts';
-import { recommendToCard, type RecommendedResource } from '@/ui/v4/cards';
+import { useUserKidsQuery } from '@/features/accounts';
+import { recommendToCard } from '@/ui/v4/cards';
 import { eventToCard } from '@/features/live';
 import { Carousel, type CarouselHandle } from '@/ui/legacy/carousel/Carousel';
 import { MarkdownView } from '@/ui/legacy/markdown';
@@ -17,8 +17,8 @@ import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { Space } from '@/ui/v4/atoms/SpacingV4';
 import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
 import { Card_H2_Slide } from '@/ui/v4/organisms/infoCards';
-import { EvaluationsApi } from '../api/EvaluationsApi';
-import type { FourDReport, FourDReportTab } from '../types';
+import { useFourDReportQuery } from '../api/assessmentEndpoints';
+import type { FourDReportTab } from '../types';
 import { ageFiltered } from './ageFiltered';
 
 export const REPORT_FAILED_TEXT = "Your results didn't load.";
@@ -37,6 +37,8 @@ const subjectOf = (tab: FourDReportTab, kids: readonly KidRecord[]): Subject => 
   return { name: tab.tab_title, picture: tab.tab_image };
 };
 
+const NO_KIDS: KidRecord[] = [];
+
 const pictureOf = (address?: string) => (address ? { uri: address } : undefined);
 
 const REPORT_MARKDOWN = {
@@ -50,46 +52,38 @@ export function AssessmentReport({ route }: RootScreenProps<'AssessmentReport'>)
   const { assessmentUserRelationsId, tabId } = route.params ?? {};
   const { width } = useWindowDimensions();
   const carousel = useRef<CarouselHandle>(null);
-  const [loading, setLoading] = useState(true);
-  const [report, setReport] = useState<FourDReport | null>(null);
-  const [kids, setKids] = useState<KidRecord[]>([]);
-  const [active, setActive] = useState(0);
-  const [first, setFirst] = useState(0);
-  const [heights, setHeights] = useState<number[]>([]);
+  const [chosen, setChosen] = useState<number | undefined>();
+  const [heights, setHeights] = useState<Record<number, number>>({});
+  const reportRead = useFourDReportQuery(assessmentUserRelationsId ?? '', {
+    refetchOnMountOrArgChange: true,
+  });
+  // the kids name their tabs and give their ages; asked for once the report has come (or not)
+  const kidsRead = useUserKidsQuery(undefined, {
+    skip: reportRead.isLoading,
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(reportRead.error, { parseResultTexts: true });
+  useFailureAlert(kidsRead.error, { parseResultTexts: true });
+  const kids = kidsRead.data ?? NO_KIDS;
+  const report = reportRead.data;
+  const tabs = report?.report.tabs ?? [];
+  // the tab the page was opened on, when the report has it
+  const opened = tabId === undefined ? -1 : tabs.findIndex((tab) => String(tab.tab_id) === String(tabId));
+  const first = Math.max(opened, 0);
+  const active = chosen ?? first;
+  const setActive = (index: number) => setChosen(index);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    await parseResult<FourDReport>(
-      await EvaluationsApi.getReportDetail(assessmentUserRelationsId ?? ''),
-      (reply) => {
-        if (!reply || typeof reply !== 'object') throw new Error('no report');
-        const tabs = Array.isArray(reply.report?.tabs) ? reply.report.tabs : [];
-        const at = tabId === undefined ? -1 : tabs.findIndex((tab) => String(tab.tab_id) === String(tabId));
-        if (at >= 0) {
-          setFirst(at);
-          setActive(at);
-        }
-        setReport({ ...reply, report: { tabs } });
-        setHeights(tabs.map(() => 0));
-      },
-    );
-    await parseResult<{ kids?: unknown }>(await ProfileApi.getKids(), (reply) => {
-      if (Array.isArray(reply?.kids)) setKids(reply.kids as KidRecord[]);
-    });
-    setLoading(false);
-  }, [assessmentUserRelationsId, tabId]);
+  const retry = () => {
+    void reportRead.refetch();
+    if (!kidsRead.isUninitialized) void kidsRead.refetch();
+  };
 
-  useEffect(() => {
-    void Promise.resolve().then(load);
-  }, [load]);
-
-  if (loading) return <LoadingV4 loading />;
-  const tabs = report?.report?.tabs ?? [];
+  if (reportRead.isFetching || kidsRead.isUninitialized || kidsRead.isFetching) return <LoadingV4 loading />;
   if (!report) {
     return (
       <View style={styles.failed} testID="assessment-report">
         <Text style={styles.failedText}>{REPORT_FAILED_TEXT}</Text>
-        <Buttons.Secondary text="Try Again" size="Medium" center onPress={() => load()} />
+        <Buttons.Secondary text="Try Again" size="Medium" center onPress={retry} />
       </View>
     );
   }
@@ -97,9 +91,7 @@ export function AssessmentReport({ route }: RootScreenProps<'AssessmentReport'>)
   const activeTab = tabs[active];
   const recommended = activeTab
     ? ageFiltered(activeTab.recommendations, subjectOf(activeTab, kids).age).map((item) =>
-        item.content_type === 'live_event'
-          ? eventToCard(item as unknown as Parameters<typeof eventToCard>[0])
-          : recommendToCard(item as unknown as RecommendedResource),
+        item.content_type === 'live_event' ? eventToCard(item) : recommendToCard(item),
       )
     : [];
   const measured = heights[active] ?? 0;
@@ -166,7 +158,7 @@ export function AssessmentReport({ route }: RootScreenProps<'AssessmentReport'>)
               testID={`report-card-${index}`}
               onLayout={(event) => {
                 const height = event.nativeEvent.layout.height;
-                setHeights((all) => all.map((h, i) => (i === index ? height : h)));
+                setHeights((all) => ({ ...all, [index]: height }));
               }}
             >
               <Text style={styles.date}>{date}</Text>

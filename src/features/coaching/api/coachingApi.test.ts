@@ -282,3 +282,53 @@ describe('the mock content space', () => {
     }
   });
 });
+
+describe('the order replies', () => {
+  it.each<[string, () => Promise<unknown>, string, object, unknown]>([
+    [
+      'a created order',
+      () => coachingApi.createOrder({ topicId: 't', bundleId: 'b' }),
+      '/user_coachings/create_order',
+      { code: 0, order: { gid: 'Order_1' }, user_coaching: { gid: 'UC_1' } },
+      { ok: true, data: { orderGid: 'Order_1', coachGid: 'UC_1' } },
+    ],
+    [
+      'an order without its gid',
+      () => coachingApi.createOrder({ topicId: 't', bundleId: 'b' }),
+      '/user_coachings/create_order',
+      { code: 0, order: 'Order_1' },
+      { ok: true, data: { orderGid: undefined, coachGid: undefined } },
+    ],
+    [
+      'an intent',
+      () => coachingApi.requestStripePaymentIntent('Order_1'),
+      '/stripe_payment_intents',
+      { code: 0, intent: { payment_intent: 'pi_secret' } },
+      { ok: true, data: { secret: 'pi_secret' } },
+    ],
+    [
+      'a refused intent',
+      () => coachingApi.requestStripePaymentIntent('Order_1'),
+      '/stripe_payment_intents',
+      { code: 4, message: 'Card payments are paused', intent: { payment_intent: 'pi_secret' } },
+      { ok: false, failure: { kind: 'refused', status: 200, code: 4, message: 'Card payments are paused' } },
+    ],
+    [
+      'an order state without a code',
+      () => coachingApi.requestOrderState('Order_1'),
+      '/orders/Order_1',
+      { order: { state: 'paid' } },
+      { ok: false, failure: { kind: 'malformed', status: 200 } },
+    ],
+    [
+      'a paid order',
+      () => coachingApi.requestOrderState('Order_1'),
+      '/orders/Order_1',
+      { code: 0, order: { state: 'paid' } },
+      { ok: true, data: { state: 'paid' } },
+    ],
+  ])('reads %s', async (_case, send, path, body, expected) => {
+    server.use(http.all(apiPath(path), () => HttpResponse.json(body)));
+    await expect(send()).resolves.toEqual(expected);
+  });
+});

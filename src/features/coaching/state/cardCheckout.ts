@@ -50,11 +50,6 @@ export interface CheckoutOptions {
   onPaid: (orderGid: string, coachGid: string | undefined) => void;
 }
 
-type Body = Record<string, unknown>;
-const record = (value: unknown): Body | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : undefined;
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-
 /** The crash reporter hears what went wrong, never who paid (no phone, no e-mail). */
 function crashText(title: string, properties: Record<string, unknown>): string {
   const { phone: _phone, email: _email, ...rest } = properties;
@@ -102,7 +97,7 @@ function createCheckout(
   async function check(orderGid: string, coachGid: string | undefined, count: number): Promise<void> {
     if (!mounted) return;
     setChecking(true);
-    const reply = await runWrite<Body>(() => coachingApiV4.requestOrderState(orderGid), {
+    const reply = await runWrite(() => coachingApiV4.requestOrderState(orderGid), {
       showServerMessage: true,
     });
     if (!mounted) return;
@@ -111,7 +106,7 @@ function createCheckout(
       setChecking(false);
       return;
     }
-    const state = text(record(reply.body.order)?.state);
+    const { state } = reply.body;
     trackCoaching('Coach Checkout Payment Checking', { state, orderId: orderGid });
     if (state === 'pending' && count < MAX_ORDER_CHECKS) {
       timer = setTimeout(() => void check(orderGid, coachGid, count + 1), ORDER_CHECK_MS);
@@ -164,13 +159,13 @@ function createCheckout(
     const reusable = held && held.bundleId === given.bundleId ? held : undefined;
     const asked = earlier && earlier.bundleId === given.bundleId ? earlier : reusable;
     if (asked) {
-      const reply = await runWrite<Body>(() => coachingApiV4.requestOrderState(asked.orderGid), {
+      const reply = await runWrite(() => coachingApiV4.requestOrderState(asked.orderGid), {
         showServerMessage: true,
         // a check before confirming the same intent again needs no word when it fails
         alert: reusable?.orderGid !== asked.orderGid,
       });
       if (!mounted) return;
-      const state = reply.status === 'done' ? text(record(reply.body.order)?.state) : undefined;
+      const state = reply.status === 'done' ? reply.body.state : undefined;
       if (reply.status === 'done') {
         trackCoaching('Coach Checkout Payment Checking', { state, orderId: asked.orderGid });
       }
@@ -190,7 +185,7 @@ function createCheckout(
     }
     held = undefined;
     const chosen = bundle();
-    const order = await runWrite<Body>(
+    const order = await runWrite(
       () =>
         coachingApiV4.createOrder({
           topicId: given.topicId,
@@ -205,18 +200,17 @@ function createCheckout(
       { showServerMessage: true },
     );
     if (!mounted || order.status !== 'done') return;
-    const orderGid = text(record(order.body.order)?.gid);
-    const coachGid = text(record(order.body.user_coaching)?.gid);
+    const { orderGid, coachGid } = order.body;
     if (!orderGid) {
       setResult('failed');
       return;
     }
     trackCoaching('Coach Checkout Payment Intent', properties());
-    const intent = await runWrite<Body>(() => coachingApiV4.requestStripePaymentIntent(orderGid), {
+    const intent = await runWrite(() => coachingApiV4.requestStripePaymentIntent(orderGid), {
       showServerMessage: true,
     });
     if (!mounted || intent.status !== 'done') return;
-    const secret = text(record(intent.body.intent)?.payment_intent);
+    const { secret } = intent.body;
     if (!secret) {
       // nothing to pay with: the person sees the failure and may try again
       setResult('failed');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFailureAlert } from '@/app/api';
-import type { HttpResponse } from '@/app/http';
+import type { Reply } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { runWrite } from '@/app/write';
 import { platform } from '@/platform';
@@ -24,7 +24,7 @@ export function storedContact(): { phone: string; email: string } | undefined {
 
 /** The client a request screen sends the contact through (its content comes from the data cache). */
 export interface RequestClients {
-  api: { submitContactInfo(contact: CoachingContact): Promise<HttpResponse> };
+  api: { submitContactInfo(contact: CoachingContact): Promise<Reply<unknown>> };
 }
 
 export interface RequestOptions {

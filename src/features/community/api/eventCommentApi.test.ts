@@ -1,5 +1,6 @@
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { buildUser, clientCases } from '@/testing';
+import { HttpResponse } from 'msw';
+import { buildUser, clientCases, recordApiRequests } from '@/testing';
 import { eventCommentApi } from './eventCommentApi';
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'community-token' })));
@@ -32,13 +33,6 @@ describe('eventCommentApi', () => {
         { target_gid: GID, detail: 'Same here', reply_to: 'user-7' },
       ],
       [
-        'requestCommentList',
-        () => eventCommentApi.requestCommentList(GID, 2),
-        'GET',
-        `/user_comments?target_gid=${GID}&page=2`,
-        undefined,
-      ],
-      [
         'postCommentLike with true',
         () => eventCommentApi.postCommentLike(41, true),
         'POST',
@@ -52,17 +46,29 @@ describe('eventCommentApi', () => {
         '/user_comments/like',
         { comment_id: 41, operation: 'dislike' },
       ],
-      [
-        'requestCommentDetail',
-        () => eventCommentApi.requestCommentDetail('Comment_9-1-1'),
-        'GET',
-        '/user_comments/Comment_9-1-1/detail',
-        undefined,
-      ],
     ],
     AUTH,
     { withQuery: true },
   );
+
+  it.each([
+    [
+      'requestCommentList',
+      () => eventCommentApi.requestCommentList(GID, 2),
+      `/user_comments?target_gid=${GID}&page=2`,
+      () => HttpResponse.json([]),
+    ],
+    [
+      'requestCommentDetail',
+      () => eventCommentApi.requestCommentDetail('Comment_9-1-1'),
+      '/user_comments/Comment_9-1-1/detail',
+      () => HttpResponse.json({ comment: { gid: 'Comment_9-1-1' } }),
+    ],
+  ])('%s sends its GET with the token', async (_name, call, path, reply) => {
+    const seen = recordApiRequests({ withQuery: true, reply });
+    expect(await call()).toMatchObject({ ok: true });
+    expect(seen).toEqual([{ method: 'GET', path, body: undefined, authorization: AUTH }]);
+  });
 
   it('has its operations in their order', () => {
     expect(Object.keys(eventCommentApi)).toEqual([

@@ -89,6 +89,22 @@ describe('the review question', () => {
     expect(await screen.findByText(`${REVIEW_TITLE}\n`)).toBeTruthy();
   });
 
+  it('answers each of the requests sent before the prompt is first drawn, in order', async () => {
+    installConfig(createConfig({ VELMORA_IS_CANARY: 'true' }));
+    renderPrompt();
+    act(() => {
+      ReviewController.RequestAppStoreReview('quick_yes_or_no');
+      ReviewController.RequestReview('user_work');
+    });
+    expect(await screen.findByText(`${REVIEW_TITLE}\n`)).toBeTruthy();
+    await waitFor(async () =>
+      expect((await reviewEvents()).map(({ event, properties }) => [event, properties.trigger])).toEqual([
+        ['App Review Direct App Store Pop', 'quick_yes_or_no'],
+        ['App Review Pop', 'user_work'],
+      ]),
+    );
+  });
+
   it('a flush with nothing kept asks with an empty trigger, and the kept trigger stays', async () => {
     renderPrompt();
     await act(() => ReviewController.FlushRequestReview());

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { AppLinker } from '@/app/linking/AppLinker';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { eventCommentApi } from '../api/eventCommentApi';
+import { useEventCommentThreadQuery } from '../api/communityEndpoints';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import { commentsOf } from '../api/commentApi';
 import { CommentCellView } from '../components/eventComments/CommentCellView';
-import { commentOfReply } from '../components/eventComments/commentRules';
 import type { CommentRecord } from '../types';
 
 /** The app link of what a comment was written on; each segment percent-encoded, none when unknown. */
@@ -22,29 +21,17 @@ export function originalPageLink(comment?: CommentRecord): string | undefined {
 /** One comment thread by its gid, with a link to the page it was written on. */
 export function Comment({ route }: RootScreenProps<'Comment'>) {
   const gid = route.params?.gid;
-  const [loading, setLoading] = useState(gid !== undefined);
-  const [comment, setComment] = useState<CommentRecord | undefined>(undefined);
+  const thread = useEventCommentThreadQuery(gid === undefined ? skipToken : String(gid), {
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(thread.error, { parseResultTexts: true });
+  // the count of a thread is the replies it came with
+  const comment = useMemo(
+    () => thread.data && { ...thread.data, reply_count: thread.data.replies.length },
+    [thread.data],
+  );
 
-  useEffect(() => {
-    if (gid === undefined) return undefined;
-    let live = true;
-    void eventCommentApi
-      .requestCommentDetail(String(gid))
-      .then((response) =>
-        parseResult(response, (body) => {
-          const detail = commentOfReply(body);
-          if (!detail) throw new Error('no comment');
-          const replies = commentsOf(detail.replies);
-          if (live) setComment({ ...detail, replies, reply_count: replies.length });
-        }),
-      )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [gid]);
-
-  if (loading) return <Loading loading />;
+  if (thread.isLoading) return <Loading loading />;
   const link = originalPageLink(comment);
   return (
     <FlatList

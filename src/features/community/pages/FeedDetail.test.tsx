@@ -88,6 +88,17 @@ describe('the feed detail', () => {
     expect(screen.getByTestId('start')).toBeTruthy();
   });
 
+  it('of a post the server refuses: the refusal in the alert, then the deleted-post view', async () => {
+    server.use(
+      http.get(apiPath('/feeds/:token/detail'), () => HttpResponse.json({ code: 5, message: 'Post hidden' })),
+    );
+    openDetail({ feedId: 'sleep-video' });
+    await screen.findByText('This post has been deleted.');
+    await waitFor(() =>
+      expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual(['Response: Post hidden']),
+    );
+  });
+
   it.each([
     ['opened without a post (a link by route name)', undefined, false],
     ['a reply without a post', { feedId: 'sleep-video' }, true],

@@ -1,6 +1,8 @@
-import { Suspense, useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { Suspense } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { parseResult, wrapImageUrl } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
+import { wrapImageUrl } from '@/app/http';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CourseAudioPlayer, InlineVideoPlayer } from '@/features/player';
 import { OutlineActionButton } from '@/ui/legacy/ActionButtons';
@@ -9,8 +11,7 @@ import { Loading } from '@/ui/legacy/Loading';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ImageTitleCard } from '@/ui/v4/molecules/ImageTitleCard';
-import { feedApi } from '../api/feedApi';
-import { readFeed } from '../api/readFeed';
+import { useFeedDetailQuery } from '../api/communityEndpoints';
 import { ExpandedActionBar } from '../components/feed/ExpandedActionBar';
 import { headerMediaOf, webTarget } from '../components/feed/feedMedia';
 import { FeedTagRow } from '../components/feed/FeedTagRow';
@@ -69,25 +70,12 @@ function DeletedPost({ onBack }: { onBack: () => void }) {
 export function FeedDetail({ route, navigation }: Props) {
   const feedId = route.params?.feedId;
   const token = feedId === undefined || feedId === null ? '' : String(feedId);
-  const [loading, setLoading] = useState(token !== '');
-  const [feed, setFeed] = useState<FeedRecord>();
+  // loaded each time the page opens
+  const detail = useFeedDetailQuery(token || skipToken, { refetchOnMountOrArgChange: true });
+  useFailureAlert(detail.error, { parseResultTexts: true });
+  const feed = detail.data;
 
-  useEffect(() => {
-    if (!token) return;
-    let live = true;
-    void (async () => {
-      const response = await feedApi.requestFeedDetail(token);
-      await parseResult<{ feed?: unknown }>(response, (body) => {
-        if (live) setFeed(readFeed(body?.feed));
-      });
-      if (live) setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [token]);
-
-  if (loading) return <Loading loading />;
+  if (detail.isLoading) return <Loading loading />;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="feed-detail">

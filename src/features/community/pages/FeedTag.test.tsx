@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { UNREADABLE_REPLY } from '@/app/http';
 import { updateNetState } from '@/app/store';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
@@ -100,6 +101,16 @@ describe('the tag page', () => {
     );
     showTag();
     await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
+    expect(screen.queryByTestId(/^feed-card-/)).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 3, message: 'Tag hidden' }), 'Response: Tag hidden'],
+    ['a list in place of the reply', () => HttpResponse.json([buildFeed()]), UNREADABLE_REPLY],
+  ])('tells %s in the one alert, not as a tag without posts', async (_case, reply, text) => {
+    server.use(http.post(apiPath('/feeds/by_tags'), reply));
+    showTag();
+    await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([text]));
     expect(screen.queryByTestId(/^feed-card-/)).toBeNull();
   });
 

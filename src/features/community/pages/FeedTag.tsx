@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { RootState } from '@/app/store';
 import { showToast } from '@/app/Toast';
 import { NoInternetView } from '@/ui/legacy/NoInternetView';
-import { feedApi } from '../api/feedApi';
-import { readFeeds } from '../api/readFeed';
+import { useFeedsByTagQuery } from '../api/communityEndpoints';
 import { AudioPopup, FeedVideoPopup, ImagePopup } from '../components/feed/FeedPopups';
 import type { FeedRecord } from '../types';
 import { FeedTagList, type FeedPopupKind } from './FeedTagList';
@@ -15,6 +15,7 @@ type Props = RootScreenProps<'FeedTag'>;
 
 export const SAVED_IMAGE_TOAST = 'Image is save to camera roll';
 const TOAST_DELAY_MS = 100;
+const NO_FEEDS: FeedRecord[] = [];
 
 /**
  * The posts of one tag as cards. Loaded when the page opens and on each pull-to-refresh (never on
@@ -24,35 +25,16 @@ const TOAST_DELAY_MS = 100;
 export function FeedTag({ route }: Props) {
   const tag = route.params?.tag ?? '';
   const offline = useSelector((state: RootState) => state.device.netConnected === false);
-  const [feeds, setFeeds] = useState<FeedRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(tag !== '');
+  // loaded when the page opens and on each pull-to-refresh
+  const list = useFeedsByTagQuery(tag || skipToken, { refetchOnMountOrArgChange: true });
+  useFailureAlert(list.error, { parseResultTexts: true });
+  const feeds = list.data ?? NO_FEEDS;
   const [popups, setPopups] = useState<Partial<Record<FeedPopupKind, FeedRecord>>>({});
-  const mounted = useRef(true);
   const toastTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  // the first load starts with the refresh indicator on; a pull turns it on again
-  const fetchList = useCallback(async () => {
-    if (!tag) return;
-    const response = await feedApi.requestFeedsByTag(tag, 1);
-    await parseResult<{ feeds?: unknown }>(response, (body) => {
-      if (mounted.current) setFeeds(readFeeds(body?.feeds));
-    });
-    if (mounted.current) setRefreshing(false);
-  }, [tag]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchList();
-    return () => {
-      mounted.current = false;
-      clearTimeout(toastTimer.current);
-    };
-  }, [fetchList]);
+  useEffect(() => () => clearTimeout(toastTimer.current), []);
 
   const refresh = () => {
-    if (!tag) return;
-    setRefreshing(true);
-    void fetchList();
+    if (tag) void list.refetch();
   };
 
   const dismiss = (kind: FeedPopupKind) => () => setPopups((open) => ({ ...open, [kind]: undefined }));
@@ -67,7 +49,7 @@ export function FeedTag({ route }: Props) {
     <>
       <FeedTagList
         feeds={feeds}
-        refreshing={refreshing}
+        refreshing={list.isFetching}
         onRefresh={refresh}
         onPop={(kind, feed) => setPopups((open) => ({ ...open, [kind]: feed }))}
       />

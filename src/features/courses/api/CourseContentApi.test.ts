@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { parseResult } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { bookmarkApi } from '@/features/activities';
 import { buildUser, recordApiRequests, server, testServices } from '@/testing';
@@ -28,13 +27,6 @@ const CONTENT_OPERATIONS: Row[] = [
     () => CourseContentApi.requestCourseDashboard('Kit_1-2-3'),
     'GET',
     '/contents/courses/Kit_1-2-3/dashboard',
-    undefined,
-  ],
-  [
-    'requestCoursereCommendedResources',
-    () => CourseContentApi.requestCoursereCommendedResources('Kit_1-2-3'),
-    'GET',
-    '/contents/courses/Kit_1-2-3/recommended_resources',
     undefined,
   ],
   [
@@ -144,13 +136,6 @@ describe('CourseContentApi', () => {
     },
   );
 
-  it('sends the same request for both course-resource operations', async () => {
-    const seen = recordApiRequests();
-    await CourseContentApi.requestCoursereCommendedResources('Kit_5-5-5');
-    await CourseContentApi.requestCourseResources('Kit_5-5-5');
-    expect(seen[0]).toEqual(seen[1]);
-  });
-
   // An id from a link must not reach another resource: "/" and "?" stay inside one segment.
   it.each<[string, () => Promise<unknown>, string]>([
     [
@@ -217,11 +202,8 @@ describe('the mock bookmark set', () => {
     const link = 'https://example.com/articles/toddlers-say-no';
     const status = async (uid: string) => bookmarkApi.isBookmarked(uid);
     const listed = async (filter = {}) => {
-      let records: { gid?: string; link?: string }[] = [];
-      await parseResult<{ bookmarks: typeof records }>(await bookmarkApi.getBookmarks(filter), (body) => {
-        records = body.bookmarks;
-      });
-      return records.map((record) => record.link || record.gid);
+      const read = await bookmarkApi.getBookmarks(filter);
+      return (read.ok ? read.data : []).map((record) => record.link || record.gid);
     };
     await bookmarkApi.addBookmarks('Kit_7-1-0');
     await bookmarkApi.addBookmarks(link);

@@ -1,13 +1,35 @@
 import { api, fromReply } from '@/app/api';
 import { bookmarkStatus } from '@/features/activities';
-import type { CourseRecord, CourseRecordV4, CurrentPost } from '../types';
+import type { LegacyCourseReply } from './courseReplies';
+import type {
+  CourseDashboardRecord,
+  CourseRecord,
+  CourseRecordV4,
+  CurrentPost,
+  EpisodeActivity,
+  PostRecord,
+  PostRecordV4,
+} from '../types';
 import { ContentApi } from './ContentApi';
-import { CourseContentApi, type CourseDashboard } from './CourseContentApi';
+import {
+  CourseContentApi,
+  type CourseDashboard,
+  type ResolvedResource,
+  type ResourceLists,
+} from './CourseContentApi';
 
 type Id = string | number;
 
+/** What the resources of an episode, or with `isCourse` of a course, are read for. */
+export interface ResourcesOf {
+  id: string;
+  isCourse: boolean;
+}
+
 /**
- * The course page's reads in the app's data cache. The course, its dashboard, its current episode
+ * The course and episode pages' reads in the app's data cache. An episode, its activities, its
+ * resources and a linked resource are read afresh by each page that shows them and dropped when it
+ * goes. The course, its dashboard, its current episode
  * and the bookmarks of its activities all provide the course's 'Course' tag: invalidating it reads
  * them all again. An activity's bookmark also follows its uid's 'Bookmark'.
  */
@@ -24,6 +46,40 @@ export const courseEndpoints = api.enhanceEndpoints({ addTagTypes: ['Course', 'B
     courseCurrentPost: build.query<CurrentPost | null, Id>({
       queryFn: async (courseId) => fromReply(await CourseContentApi.requestCourseCurrentPost(courseId)),
       providesTags: (_post, _failure, courseId) => [{ type: 'Course', id: String(courseId) }],
+    }),
+    episode: build.query<PostRecordV4 | null, string>({
+      queryFn: async (postGid) => fromReply(await CourseContentApi.requestEpisode(postGid)),
+      keepUnusedDataFor: 0,
+    }),
+    postActivities: build.query<EpisodeActivity[], string>({
+      queryFn: async (postGid) => fromReply(await CourseContentApi.requestActivities(postGid)),
+      keepUnusedDataFor: 0,
+    }),
+    recommendedResources: build.query<ResourceLists, ResourcesOf>({
+      queryFn: async ({ id, isCourse }) =>
+        fromReply(
+          await (isCourse
+            ? CourseContentApi.requestCourseResources(id)
+            : CourseContentApi.requestResources(id)),
+        ),
+      keepUnusedDataFor: 0,
+    }),
+    linkedResource: build.query<ResolvedResource | null, string>({
+      queryFn: async (url) => fromReply(await CourseContentApi.getResource(url)),
+      keepUnusedDataFor: 0,
+    }),
+    legacyPost: build.query<PostRecord, { courseId: Id; postId: Id }>({
+      queryFn: async ({ courseId, postId }) =>
+        fromReply(await new ContentApi().requestPostApp3(courseId, postId)),
+      keepUnusedDataFor: 0,
+    }),
+    legacyCourse: build.query<LegacyCourseReply, Id>({
+      queryFn: async (courseId) => fromReply(await new ContentApi().requestCourseIntro(courseId)),
+      keepUnusedDataFor: 0,
+    }),
+    legacyDashboard: build.query<CourseDashboardRecord, Id>({
+      queryFn: async (courseId) => fromReply(await new ContentApi().requestCourseDashboard(courseId)),
+      keepUnusedDataFor: 0,
     }),
     myCourses: build.query<CourseRecord[], void>({
       queryFn: async () => fromReply(await new ContentApi().requestMyCourses()),
@@ -44,4 +100,11 @@ export const {
   useCourseCurrentPostQuery,
   useCourseActivityBookmarkQuery,
   useMyCoursesQuery,
+  useEpisodeQuery,
+  usePostActivitiesQuery,
+  useRecommendedResourcesQuery,
+  useLinkedResourceQuery,
+  useLegacyPostQuery,
+  useLegacyCourseQuery,
+  useLegacyDashboardQuery,
 } = courseEndpoints;

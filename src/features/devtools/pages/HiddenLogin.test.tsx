@@ -50,7 +50,6 @@ describe('the developer sign-in', () => {
     case                           | reply                                                                            | shown
     ${'403 with an error text'}    | ${() => HttpResponse.json({ error: 'That code is not right' }, { status: 403 })} | ${'That code is not right'}
     ${'403 without an error text'} | ${() => HttpResponse.json({}, { status: 403 })}                                  | ${CODE_REFUSED}
-    ${'500 with an empty record'}  | ${() => HttpResponse.json({ message: 'boom' }, { status: 500 })}                 | ${CODE_REFUSED}
     ${'200 with an error text'}    | ${() => HttpResponse.json({ error: 'Not a developer' })}                         | ${'Not a developer'}
     ${'200 refusing by its code'}  | ${() => HttpResponse.json({ code: 1 })}                                          | ${CODE_REFUSED}
     ${'200 refusing with a text'}  | ${() => HttpResponse.json({ code: 3, message: 'Code expired' })}                 | ${'Code expired'}
@@ -75,6 +74,7 @@ describe('the developer sign-in', () => {
     case                      | reply
     ${'no connection'}        | ${() => HttpResponse.error()}
     ${'a reply that is HTML'} | ${() => new HttpResponse('<html>down</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })}
+    ${'a 500 with its words'} | ${() => HttpResponse.json({ message: 'boom' }, { status: 500 })}
     ${'a 200 portal page'}    | ${() => HttpResponse.html('<html>Sign in to the Wi-Fi</html>')}
     ${'an empty 200'}         | ${() => new HttpResponse(null, { status: 200 })}
     ${'a 200 list'}           | ${() => HttpResponse.json([])}

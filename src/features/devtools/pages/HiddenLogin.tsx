@@ -45,7 +45,7 @@ export function HiddenLogin({
     setModalLoading(true);
     try {
       // the code goes out exactly as typed
-      const verdict = await readDeveloperVerdict(await UserApi.loginHiddenPage(password));
+      const verdict = readDeveloperVerdict(await UserApi.loginHiddenPage(password));
       if (verdict.accepted) {
         dispatch(activateHiddenPage());
         if (!inPlace) navigation.dispatch(StackActions.replace('DevHome'));

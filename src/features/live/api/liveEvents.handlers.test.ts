@@ -1,6 +1,6 @@
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser } from '@/testing';
-import type { LiveEventHomeReply, LiveEventRecord, MyLiveEventSession, TicketRecord } from '../types';
+import type { Reply } from '@/app/http';
 import { effectiveViewType } from '../state/liveEventRules';
 import { liveEventRecords } from './liveEvents.handlers';
 import { liveEventsApi } from './liveEventsApi';
@@ -10,16 +10,20 @@ const json = async <T>(reply: Promise<Response | { ok: false }>) => {
   if (!('json' in response)) throw new Error('no reply');
   return (await response.json()) as T;
 };
-const detail = async (gid: string) =>
-  (await json<{ live_event: LiveEventRecord }>(liveEventsApi.getLiveEventDetail(gid))).live_event;
+/** The checked record of a typed read. */
+const data = async <T>(pending: Promise<Reply<T>>) => {
+  const reply = await pending;
+  if (!reply.ok) throw new Error(`no record: ${reply.failure.kind}`);
+  return reply.data;
+};
+const detail = (gid: string) => data(liveEventsApi.getLiveEventDetail(gid));
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'world-token' })));
 
 describe('the mock back end of the live events', () => {
   it('opens every event its lists and related dates hand out, with the same title and count', async () => {
-    const home = await json<LiveEventHomeReply>(liveEventsApi.getLiveEventList());
-    expect(home.code).toBe(0);
-    const entries = [...(home.highlight_events ?? []), ...(home.upcomming_events ?? [])];
+    const home = await data(liveEventsApi.getLiveEventList());
+    const entries = [...home.highlight_events, ...home.upcomming_events];
     for (const entry of entries) {
       const event = await detail(String(entry.gid));
       expect([event.event_title, event.participants_count]).toEqual([
@@ -33,8 +37,8 @@ describe('the mock back end of the live events', () => {
   });
 
   it('serves each view type, a related list whose first entry has no session, and an event joined whole', async () => {
-    const home = await json<LiveEventHomeReply>(liveEventsApi.getLiveEventList());
-    const events = await Promise.all((home.upcomming_events ?? []).map((entry) => detail(String(entry.gid))));
+    const home = await data(liveEventsApi.getLiveEventList());
+    const events = await Promise.all(home.upcomming_events.map((entry) => detail(String(entry.gid))));
     const types = new Set(events.map((event) => event.view_type));
     expect([...types].sort()).toEqual([
       'multiple_sessions_with_category',
@@ -61,19 +65,20 @@ describe('the mock back end of the live events', () => {
     expect(after.event_sessions?.[1]?.ticket).toBeUndefined();
     expect(after.participants_count).toBe((event.participants_count ?? 0) + 1);
 
-    const mine = await json<{ upcoming_sessions: MyLiveEventSession[] }>(liveEventsApi.getMyEvents());
+    const mine = await data(liveEventsApi.getMyEvents());
     expect(mine.upcoming_sessions.map((s) => [s.gid, s.event_title, s.ticket?.gid])).toEqual([
       [first?.gid, event.event_title, ticket?.gid],
     ]);
-    const { ticket: record } = await json<{ ticket: TicketRecord }>(
-      liveEventsApi.getEventTickets(String(ticket?.gid)),
-    );
+    const record = await data(liveEventsApi.getEventTickets(String(ticket?.gid)));
     expect([record.event_instance_gid, record.started_at]).toEqual([event.gid, first?.started_at]);
 
     // someone else holds no ticket and can't open this one
     CurrentUser.saveUserInfo(buildUser({ api_key: 'other-token' }));
     expect((await detail(event.gid)).event_sessions?.[0]?.ticket).toBeUndefined();
-    expect((await liveEventsApi.getEventTickets(String(ticket?.gid))).status).toBe(404);
+    expect(await liveEventsApi.getEventTickets(String(ticket?.gid))).toMatchObject({
+      ok: false,
+      failure: { kind: 'http', status: 404 },
+    });
 
     await liveEventsApi.leaveMessage(event.gid, 'See you there');
     expect(liveEventRecords().joins.map(({ gid, session_gids }) => [gid, session_gids])).toEqual([
@@ -95,6 +100,9 @@ describe('the mock back end of the live events', () => {
 
   it('answers an unknown event with a 404 and its error text', async () => {
     const reply = await liveEventsApi.getLiveEventDetail('EventInstance_0-0-0');
-    expect(reply.status).toBe(404);
+    expect(reply).toMatchObject({
+      ok: false,
+      failure: { kind: 'http', status: 404, error: expect.any(String) },
+    });
   });
 });

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { DEADLINE_MESSAGE } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, recordApiRequests, server } from '@/testing';
@@ -36,7 +35,8 @@ describe('liveEventsApi', () => {
       { message: 'Can I join late?' },
     ],
   ])('%s sends %s %s with the body %j and the token', async (_name, call, method, path, body) => {
-    const seen = recordApiRequests();
+    // a reply every read and write of the client takes
+    const seen = recordApiRequests({ reply: () => HttpResponse.json({ code: 0, live_event: { gid: G } }) });
     const reply = await call();
     expect(reply.ok).toBe(true);
     expect(seen).toEqual([{ method, path, body, authorization: 'Token token=first-token' }]);
@@ -92,9 +92,66 @@ describe('liveEventsApi', () => {
       server.use(http.get(apiPath('/live_events/home'), () => new Promise<never>(() => undefined)));
       const pending = liveEventsApi.getLiveEventList();
       await jest.advanceTimersByTimeAsync(20_000);
-      expect(await pending).toMatchObject({ ok: false, status: -1, message: DEADLINE_MESSAGE });
+      expect(await pending).toEqual({ ok: false, failure: { kind: 'deadline' } });
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    [
+      'code 0 with both lists',
+      { code: 0, highlight_events: [{ gid: 'a' }], upcomming_events: [{ gid: 'b' }] },
+      { ok: true, data: { highlight_events: [{ gid: 'a' }], upcomming_events: [{ gid: 'b' }] } },
+    ],
+    [
+      'code 0 without lists, and items that are no records dropped',
+      { code: 0, upcomming_events: [7, { gid: 'b' }, null] },
+      { ok: true, data: { highlight_events: [], upcomming_events: [{ gid: 'b' }] } },
+    ],
+    [
+      'no code',
+      { upcomming_events: [{ gid: 'b' }] },
+      { ok: false, failure: { kind: 'refused', status: 200 } },
+    ],
+    [
+      'code 1',
+      { code: 1, message: 'Not now' },
+      { ok: false, failure: { kind: 'refused', status: 200, code: 1, message: 'Not now' } },
+    ],
+    [
+      'a list that is no list',
+      { code: 0, upcomming_events: 'soon' },
+      { ok: false, failure: { kind: 'malformed', status: 200 } },
+    ],
+  ])('reads the Live tab reply with %s', async (_what, body, expected) => {
+    recordApiRequests({ reply: () => HttpResponse.json(body) });
+    expect(await liveEventsApi.getLiveEventList()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'an event with its gid',
+      { live_event: { gid: G, event_title: 'Sleep' } },
+      { ok: true, data: { gid: G, event_title: 'Sleep' } },
+    ],
+    [
+      'an event without a gid',
+      { live_event: { event_title: 'Sleep' } },
+      { ok: false, failure: { kind: 'malformed', status: 200 } },
+    ],
+    ['no event', {}, { ok: false, failure: { kind: 'malformed', status: 200 } }],
+  ])('reads an event reply with %s', async (_what, body, expected) => {
+    recordApiRequests({ reply: () => HttpResponse.json(body) });
+    expect(await liveEventsApi.getLiveEventDetail(G)).toEqual(expected);
+  });
+
+  it.each([
+    ['a ticket', { ticket: { zoom_id: '1' } }, { zoom_id: '1' }],
+    ['no ticket: an empty one', {}, {}],
+    ['a ticket that is a list: an empty one', { ticket: [] }, {}],
+  ])('reads a ticket reply with %s', async (_what, body, ticket) => {
+    recordApiRequests({ reply: () => HttpResponse.json(body) });
+    expect(await liveEventsApi.getEventTickets('Ticket_1')).toEqual({ ok: true, data: ticket });
   });
 });

@@ -102,6 +102,28 @@ describe('the post session', () => {
     expect(await LocalProgressCache.getPostSession()).toBeUndefined();
   });
 
+  it.each<[string, string]>([
+    ['a list', '[{"mode":"player"}]'],
+    ['a session without its post', '{"mode":"player","index":1,"remain":"05:00"}'],
+    ['a session of an unknown mode', '{"mode":"video","post":{"gid":"Post_1"}}'],
+    ['a session whose post is a text', '{"mode":"article","post":"Post_1"}'],
+  ])('reads %s kept on the device as no session', async (_case, kept) => {
+    await testServices().platform.keyValue.setItem(POST_SESSION_KEY, kept);
+    expect(await LocalProgressCache.getPostSession()).toBeUndefined();
+  });
+
+  it('reads a kept time left that is neither a text nor a number as none', async () => {
+    await testServices().platform.keyValue.setItem(
+      POST_SESSION_KEY,
+      '{"mode":"activity","post":{},"remain":null}',
+    );
+    expect(await LocalProgressCache.getPostSession()).toEqual({
+      mode: 'activity',
+      post: {},
+      remain: undefined,
+    });
+  });
+
   it('a removal asked while a write is in flight comes after it', async () => {
     const write = LocalProgressCache.saveAudioSession(post, 1, 90);
     const remove = LocalProgressCache.removePostSession();

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { StringUtils } from '@/utils/StringUtils';
 import {
   CURRENT_KIT_KEY,
@@ -13,6 +14,24 @@ import {
   type PostLike,
   type PostSession,
 } from './progressStore';
+
+/**
+ * A kept session as this app writes it (its mode and its post); anything else on the device is no
+ * session. A time left that is neither a text nor a number reads as none.
+ */
+const keptSession = v.pipe(
+  v.looseObject({
+    mode: v.picklist(['player', 'article', 'activity']),
+    index: v.optional(v.number()),
+    post: v.custom<PostLike>(isRecord),
+    remain: v.optional(v.unknown()),
+  }),
+  v.transform((session): PostSession => ({
+    ...session,
+    remain:
+      typeof session.remain === 'string' || typeof session.remain === 'number' ? session.remain : undefined,
+  })),
+);
 
 const writeSession = (session: PostSession) =>
   queued(POST_SESSION_KEY, () => store().setItem(POST_SESSION_KEY, JSON.stringify(session)));
@@ -57,8 +76,8 @@ export const progressRecords = {
   async removeActivitySession(): Promise<void> {},
 
   async getPostSession(): Promise<PostSession | undefined> {
-    const session = await readJson(POST_SESSION_KEY);
-    return isRecord(session) ? (session as unknown as PostSession) : undefined;
+    const session = v.safeParse(keptSession, await readJson(POST_SESSION_KEY));
+    return session.success ? session.output : undefined;
   },
 
   removePostSession: (): Promise<void> => removeSession(),

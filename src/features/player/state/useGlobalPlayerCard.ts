@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { parseResult } from '@/app/http';
+import { showReplyAlert } from '@/app/http/parseResult';
 import { reportProgress } from '@/app/store';
 import type { AppDispatch } from '@/app/store/store';
 import type { PostRecord } from '@/app/tracker/events';
@@ -10,7 +10,7 @@ import { platform, type TrackChange } from '@/platform';
 import { cardMemory, readCard, updateCard } from './cardModel';
 import { GlobalPlayerController, resumePositions } from './GlobalPlayerController';
 import { usePlaybackState, useProgress } from './playerViews';
-import { PREVIEW_TRACK_ID, type PlayerTrack, type PlayerEpisode } from '../types';
+import { PREVIEW_TRACK_ID, type PlayerTrack } from '../types';
 import { trackContentCompleted, trackAudioProgress } from '../tracking';
 
 export const TEXT_TICK_MS = 500;
@@ -103,10 +103,13 @@ async function fetchCurrentEpisode() {
   if (index === null) return;
   const episodeId = ((await player().getTrack(index)) as PlayerTrack | null)?.episodeId;
   if (!episodeId) return;
-  const response = await episodeApi.requestEpisode(episodeId);
-  await parseResult<{ post?: PlayerEpisode }>(response, (body) => {
-    if (body.post) cardMemory.currentEpisode = body.post;
-  });
+  const reply = await episodeApi.requestEpisode(episodeId);
+  if (reply.ok) {
+    if (reply.data) cardMemory.currentEpisode = reply.data;
+  } else if (reply.failure.kind !== 'refused') {
+    // a refusal leaves the record as it was, quietly; any other failure is told
+    showReplyAlert(reply.failure);
+  }
 }
 
 async function onTrackChanged(change: TrackChange) {

@@ -167,6 +167,14 @@ describe('saving the profile safely', () => {
     ],
     ['a 200 error', () => HttpResponse.json({ error: 'Name taken' }), 'Response: Name taken'],
     ['a 200 empty record', () => HttpResponse.json({}), UNREADABLE_REPLY],
+    // a profile without the saved name is not a saved profile
+    [
+      'a 200 profile without its name',
+      () => HttpResponse.json({ avatar_url: CURRENT, email: 'robin@velmora.test' }),
+      UNREADABLE_REPLY,
+    ],
+    ['a 200 that is not JSON', () => HttpResponse.html('<html>Wi-Fi sign-in</html>'), UNREADABLE_REPLY],
+    ['a 404 page', () => HttpResponse.html('<h1>Not found</h1>', { status: 404 }), REQUEST_FAILED],
     ['a reply that never comes', () => new Promise<never>(() => undefined), TOO_SLOW],
   ])('after %s keeps the sheet open with the typed name', async (_case, reply, text) => {
     server.use(http.post(apiPath('/update_profile'), reply));
@@ -178,6 +186,7 @@ describe('saving the profile safely', () => {
     expect(hide).not.toHaveBeenCalled();
     expect(screen.getByTestId('profile-name-input').props.value).toBe('Robin Lee');
     expect(store.getState().userSession.user?.name).toBe('Robin');
+    expect(CurrentUser.getUserInfo()?.name).toBe('Robin');
   });
 
   it.each([

@@ -4,16 +4,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { checkSavedProfile } from '@/app/session/records';
-import type { UserRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppDispatch } from '@/app/store/store';
 import { useWrite } from '@/app/write';
-import { loadPresetAvatars, pickPhoto, uploadPhoto } from '../../api/photoUpload';
+import { usePresetAvatars } from '../../api/accountEndpoints';
+import { pickPhoto, uploadPhoto } from '../../api/photoUpload';
 import { ProfileApi } from '../../api/ProfileApi';
 import { AvatarButton } from '@/ui/v4/atoms/AvatarButton';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
@@ -60,9 +59,10 @@ function useSaveProfile() {
   const save = async (name: string | undefined, avatarUrl: string | undefined): Promise<boolean> => {
     // a name of only spaces leaves the saved name as it is
     const bounded = boundedName(name ?? '') || undefined;
-    const result = await write<Partial<UserRecord>>(
+    // a reply without the saved name saved nothing: the sheet keeps what was typed
+    const result = await write(
       () => ProfileApi.updateProfile({ name: bounded, avatar_url: pictureAddress(avatarUrl) }),
-      { showServerMessage: true, record: checkSavedProfile },
+      { showServerMessage: true },
     );
     if (result.status !== 'done') return false;
     dispatch(updateUser(result.body));
@@ -157,14 +157,10 @@ export function SelectAvatarPage() {
   const flow = useFlow();
   const navigation = useNavigation<FlowNavigation>();
   const data = flow.data as EditUserData;
-  const [presets, setPresets] = useState<string[]>([]);
+  const presets = usePresetAvatars('adult_avatars');
   const [chosen, setChosen] = useState(0);
   const [uploading, setUploading] = useState(false);
   const { saving, save } = useSaveProfile();
-
-  useEffect(() => {
-    void loadPresetAvatars('adult_avatars').then(setPresets);
-  }, []);
 
   const upload = async () => {
     if (uploading) return;

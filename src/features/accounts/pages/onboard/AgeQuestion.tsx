@@ -5,7 +5,6 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppDispatch } from '@/app/store/store';
-import { checkProfile, checkSetting } from '@/app/session/records';
 import { Tracker } from '@/app/tracker/Tracker';
 import { runWrite } from '@/app/write';
 import { boundedName, NAME_MAX, typedText } from '@/utils/bounds';
@@ -34,17 +33,12 @@ export function AgeQuestion({ navigation, route }: RootScreenProps<'AgeQuestion'
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    const ages = await runWrite(() => UserApi.updateSetting({ kid_age_groups: groups }), {
-      record: checkSetting,
-      alert: false,
-    });
+    const ages = await runWrite(() => UserApi.updateSetting({ kid_age_groups: groups }), { alert: false });
     if (ages.status === 'done') void Tracker.track('Submit Kids Age Groups', { kid_age_groups: groups });
     const bounded = boundedName(name);
     if (bounded) {
-      const named = await runWrite(() => UserApi.updateProfile(bounded), {
-        record: checkProfile,
-        alert: false,
-      });
+      // a reply without the saved name saved nothing
+      const named = await runWrite(() => UserApi.updateProfile(bounded), { alert: false });
       if (named.status === 'done') {
         dispatch(updateUser({ name: bounded }));
         void Tracker.track('Submit User Name', { name: bounded });

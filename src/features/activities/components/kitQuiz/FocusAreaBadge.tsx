@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { ProgressRing } from '@/features/player';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
-import type { KitQuizArea } from './kitQuizRecords';
+import type { KitQuizArea } from '../../types';
 import icRelationship from './pictures/ic_relationship.png';
 import icYou from './pictures/ic_you.png';
 import icYourChild from './pictures/ic_your_child.png';

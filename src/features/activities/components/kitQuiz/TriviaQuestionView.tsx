@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
-import type { TriviaQuestionRecord } from '../quiz/triviaRecords';
-import type { TriviaAnswer } from './kitQuizRecords';
+import type { TriviaAnswer, TriviaQuestionRecord } from '../../types';
 import { KitQuizColors } from './kitQuizLook';
 
 /** How long after the first tap the choice is taken and revealed. */

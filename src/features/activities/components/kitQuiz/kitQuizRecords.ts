@@ -1,70 +1,20 @@
-import type { TriviaQuestionRecord } from '../quiz/triviaRecords';
+import {
+  KIT_QUIZ_AREAS,
+  type AreaCounts,
+  type KitQuizArea,
+  type TriviaAnswer,
+  type TriviaQuestionRecord,
+  type TriviaQuizRecord,
+  type TriviaRun,
+} from '../../types';
 
 /** The key of a half-done kit quiz run kept on the device (sign-out removes it). */
 export const TRIVIA_DRAFT_KEY = '_trivia_data';
 
-/** The three areas, in the order the badges always show them. */
-export const KIT_QUIZ_AREAS = ['your_child', 'relationship', 'you'] as const;
-export type KitQuizArea = (typeof KIT_QUIZ_AREAS)[number];
-
-export type AreaCounts = Record<KitQuizArea, number>;
-
-/** One question passed: the chosen choice, or "" for a question passed without an answer. */
-export interface TriviaAnswer {
-  question_id: string;
-  answer_id: string;
-}
-
-/** The kit quiz as GET /kits/trivia_quiz gives it, used as it comes. */
-export interface TriviaQuizRecord {
-  total_questions: number;
-  focus_on_stats: Record<string, number>;
-  focus_on: string[];
-  last_result_stats: Record<string, { correct: number; total: number }> | null;
-  questions: TriviaQuestionRecord[];
-  is_kit_finished?: boolean;
-  [member: string]: unknown;
-}
-
-/** A run: the quiz as loaded, plus what a draft keeps of the answers so far. */
-export interface TriviaRun extends TriviaQuizRecord {
-  user_answers?: TriviaAnswer[];
-  _answer_results?: AreaCounts;
-  _page_index?: number;
-}
-
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isQuestion = (value: unknown): value is TriviaQuestionRecord =>
-  isObject(value) &&
-  typeof value.content_id === 'string' &&
-  typeof value.content === 'string' &&
-  Array.isArray(value.choices) &&
-  value.choices.every((choice) => isObject(choice) && typeof choice.content_id === 'string') &&
-  isObject(value.answer) &&
-  typeof value.answer.content_id === 'string';
-
 const count = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
-
-/**
- * A quiz reply (or a kept draft) fit to show and run: malformed questions are left out and the
- * counters read as numbers; anything that is not a quiz at all gives undefined.
- */
-export function readKitQuiz(reply: unknown): TriviaRun | undefined {
-  if (!isObject(reply) || !Array.isArray(reply.questions)) return undefined;
-  const stats = isObject(reply.focus_on_stats) ? reply.focus_on_stats : {};
-  return {
-    ...reply,
-    questions: reply.questions.filter(isQuestion),
-    total_questions: count(reply.total_questions),
-    focus_on_stats: Object.fromEntries(Object.entries(stats).map(([key, n]) => [key, count(n)])),
-    focus_on: Array.isArray(reply.focus_on) ? reply.focus_on.filter((key) => typeof key === 'string') : [],
-    last_result_stats: isObject(reply.last_result_stats)
-      ? (reply.last_result_stats as TriviaQuizRecord['last_result_stats'])
-      : null,
-  };
-}
 
 /** The quiz to start afresh: without the answers or the draft members of an earlier run. */
 export function freshRun(quiz: TriviaRun): TriviaRun {

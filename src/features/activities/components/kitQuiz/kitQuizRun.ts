@@ -1,17 +1,11 @@
-import { parseResult } from '@/app/http';
+import { showReplyAlert } from '@/app/http/parseResult';
 import { handOver } from '@/app/navigation/handover';
 import type { RootNavigation } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { KitApi } from '../../api/KitApi';
-import {
-  freshRun,
-  KIT_QUIZ_AREAS,
-  noCounts,
-  readKitQuiz,
-  TRIVIA_DRAFT_KEY,
-  type AreaCounts,
-  type TriviaRun,
-} from './kitQuizRecords';
+import { readKitQuiz } from '../../api/quizRecords';
+import { KIT_QUIZ_AREAS, type AreaCounts, type TriviaRun } from '../../types';
+import { freshRun, noCounts, TRIVIA_DRAFT_KEY } from './kitQuizRecords';
 
 /** The kinds a run is handed over by: to the questions, and finished to the result. */
 export const KIT_QUIZ_RUN = 'kit_quiz_run';
@@ -39,12 +33,11 @@ export async function readRun(which: string | number): Promise<TriviaRun | undef
       return undefined;
     }
   }
-  let run: TriviaRun | undefined;
-  await parseResult(await KitApi.triviaQuiz(), (reply) => {
-    const quiz = readKitQuiz(reply);
-    if (quiz) run = freshRun(quiz);
-  });
-  return run;
+  const reply = await KitApi.triviaQuiz();
+  if (reply.ok) return freshRun(reply.data);
+  // as the intro: a refusal says nothing, other failures the one alert
+  if (reply.failure.kind !== 'refused') showReplyAlert(reply.failure);
+  return undefined;
 }
 
 /** Opens the questions on `run`: the kept draft (`resume`) or a fresh run. */

@@ -1,5 +1,6 @@
 import { platform } from '@/platform';
-import { TRIVIA_DRAFT_KEY, type TriviaRun } from './kitQuizRecords';
+import type { TriviaRun } from '../../types';
+import { TRIVIA_DRAFT_KEY } from './kitQuizRecords';
 
 /**
  * The one half-done kit quiz run kept on the device. `save` says whether the device kept it, so

@@ -1,19 +1,15 @@
-import { useEffect, useRef, useState, useEffectEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { useWrite } from '@/app/write';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { activityApi } from '../../api/activityApi';
+import { useActivityStoriesInfiniteQuery } from '../../api/activityEndpoints';
 import { trackStoryLike } from '../../tracking';
 import type { ActivityRecord, StoryRecord } from '../../types';
 import { ActivityColors } from './activityLook';
 import { ThumbPicture } from './RatingViews';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-/** A like's reply is a plain record; anything else is an unexpected reply. */
-const anyRecord = (body: unknown) => (isRecord(body) ? body : undefined);
 
 interface StoryLikeButtonProps {
   isLiked: boolean;
@@ -76,12 +72,10 @@ function StoryEntry({
     const storyId = story.content_id;
     if (storyId === undefined || storyId === null) return;
     const unlike = liked;
-    const result = await write(
-      () =>
-        unlike
-          ? activityApi.putUnlikeStory(activity.content_id, storyId)
-          : activityApi.putLikeStory(activity.content_id, storyId),
-      { record: anyRecord },
+    const result = await write(() =>
+      unlike
+        ? activityApi.putUnlikeStory(activity.content_id, storyId)
+        : activityApi.putLikeStory(activity.content_id, storyId),
     );
     // a tap while the previous one is in flight sends nothing
     if (result.status === 'busy') return;
@@ -115,69 +109,35 @@ interface ActivityCommentsProps extends EpisodeContext {
   onLoadMore?: (loader: () => void) => void;
 }
 
-/** The page number a stories page reports, read as a whole number (it may come as text). */
-export function storyPageNumber(page: unknown, fallback: number): number {
-  const number = typeof page === 'number' ? page : typeof page === 'string' ? Number.parseInt(page, 10) : NaN;
-  return Number.isFinite(number) && number > 0 ? Math.floor(number) : fallback;
-}
+export { storyPageNumber } from '../../api/activityApi';
 
 /**
  * Other parents' stories, in pages. The first page loads by itself; the holder asks for each
  * following one through the loader it receives. An empty or failed page ends the list for good.
  */
 export function ActivityComments({ activity, onLoadMore, ...context }: ActivityCommentsProps) {
-  const [stories, setStories] = useState<StoryRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [ended, setEnded] = useState(false);
-  const state = useRef({ page: 0, loading: false, ended: false });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const { data, isFetching, hasNextPage, fetchNextPage, error } = useActivityStoriesInfiniteQuery(
+    activity.content_id,
   );
+  // a refusal ends the list quietly; other failures tell the one alert
+  useFailureAlert(error, { parseResultTexts: true, quietRefusals: true });
+  const ended = error !== undefined || (data !== undefined && !hasNextPage);
+  const stories = data?.pages.flatMap((page) => page.stories) ?? [];
 
-  const load = async () => {
-    const now = state.current;
-    if (now.loading || now.ended) return;
-    now.loading = true;
-    setLoading(true);
-    let more = false;
-    await parseResult<{ stories?: unknown; page?: unknown }>(
-      await activityApi.requestActivityStories(activity.content_id, now.page + 1),
-      (body) => {
-        const page = Array.isArray(body?.stories) ? body.stories.filter(isRecord) : [];
-        if (!page.length) return;
-        more = true;
-        now.page = storyPageNumber(body?.page, now.page + 1);
-        if (mounted.current) setStories((shown) => [...shown, ...(page as StoryRecord[])]);
-      },
-    );
-    now.loading = false;
-    if (!more) now.ended = true;
-    if (!mounted.current) return;
-    setLoading(false);
-    if (!more) setEnded(true);
-  };
-
-  // the holder always holds the loader of the latest drawing
+  // the holder always holds the loader of the latest drawing; it asks for nothing while a page
+  // loads or once the list has ended
   useEffect(() => {
-    onLoadMore?.(() => void load());
+    onLoadMore?.(() => {
+      if (!isFetching && !ended) void fetchNextPage();
+    });
   });
-
-  // the first page once, when the list first shows
-  const openOnce = useEffectEvent(() => {
-    void load();
-  });
-  useEffect(() => openOnce(), []);
 
   return (
     <View testID="activity-stories">
       {stories.map((story, i) => (
         <StoryEntry key={String(story.content_id ?? i)} story={story} activity={activity} context={context} />
       ))}
-      {loading && !ended ? (
+      {isFetching && !ended ? (
         <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading stories" />
       ) : null}
     </View>

@@ -1,6 +1,6 @@
-import { parseResult } from '@/app/http';
+import { showReplyAlert } from '@/app/http/parseResult';
 import { activityContentApi } from '../../api/activityContentApi';
-import { readTriviaQuiz, type TriviaQuizRecordV4 } from './triviaRecords';
+import type { TriviaQuizRecordV4 } from '../../types';
 
 /** The kind a course's quiz is handed over by from its intro to its questions. */
 export const COURSE_QUIZ = 'course_quiz';
@@ -8,14 +8,13 @@ export const COURSE_QUIZ = 'course_quiz';
 export const isCourseQuiz = (value: unknown): value is TriviaQuizRecordV4 =>
   typeof value === 'object' && value !== null && Array.isArray((value as TriviaQuizRecordV4).questions);
 
-/** The quiz of a course, read afresh, or undefined when there is none to run. */
+/**
+ * The quiz of a course, read afresh, or undefined when there is none to run. As the intro tells
+ * it: a refusal says nothing, other failures the one alert.
+ */
 export async function readCourseQuiz(courseId: string | number): Promise<TriviaQuizRecordV4 | undefined> {
-  let quiz: TriviaQuizRecordV4 | undefined;
-  await parseResult<{ code?: unknown }>(
-    await activityContentApi.requestCourseTriviaQuizzes(courseId),
-    (reply) => {
-      if (reply?.code === 0) quiz = readTriviaQuiz(reply);
-    },
-  );
-  return quiz;
+  const reply = await activityContentApi.requestCourseTriviaQuizzes(courseId);
+  if (reply.ok) return reply.data;
+  if (reply.failure.kind !== 'refused') showReplyAlert(reply.failure);
+  return undefined;
 }

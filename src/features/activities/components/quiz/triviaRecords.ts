@@ -3,34 +3,11 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import child from './pictures/take_quiz_child.png';
 import relationship from './pictures/take_quiz_relationship.png';
 import you from './pictures/take_quiz_you.png';
+import type { TriviaQuizRecordV4 } from '../../types';
 
 /** The three areas a course quiz's questions fall in, in their default order. */
 export const TRIVIA_FOCUS_AREAS = ['your_child', 'relationship', 'you'] as const;
 export type TriviaFocusArea = (typeof TRIVIA_FOCUS_AREAS)[number];
-
-export interface TriviaChoice {
-  content_id: string;
-  content: string;
-}
-
-/** One quiz question; the older kit quiz shares it. */
-export interface TriviaQuestionRecord {
-  content_id: string;
-  content: string;
-  choices: TriviaChoice[];
-  answer: TriviaChoice;
-  answer_explanation: string;
-  focus_on: TriviaFocusArea | string;
-}
-
-/** A course's quiz as `requestCourseTriviaQuizzes` gives it (`trivia_quiz`). */
-export interface TriviaQuizRecordV4 {
-  total_questions: number;
-  focus_on_stats: Record<string, number>;
-  last_result_stats: Record<string, { correct: number; total: number }> | null;
-  questions: TriviaQuestionRecord[];
-  focus_on?: string[];
-}
 
 export interface FocusAreaDescriptor {
   key: TriviaFocusArea;
@@ -79,29 +56,6 @@ export function focusAreas(quiz: TriviaQuizRecordV4): FocusAreaEntry[] {
       total: Number(quiz.focus_on_stats[key]) || 0,
       correct: quiz.last_result_stats ? Number(quiz.last_result_stats[key]?.correct) || 0 : 0,
     }));
-}
-
-/** A quiz reply fit to run: its questions well formed, else undefined. */
-export function readTriviaQuiz(reply: unknown): TriviaQuizRecordV4 | undefined {
-  const quiz = (reply as { trivia_quiz?: unknown } | null)?.trivia_quiz as TriviaQuizRecordV4 | undefined;
-  if (!quiz || typeof quiz !== 'object' || !Array.isArray(quiz.questions)) return undefined;
-  const questions = quiz.questions.filter(
-    (q): q is TriviaQuestionRecord =>
-      typeof q === 'object' &&
-      q !== null &&
-      typeof q.content === 'string' &&
-      Array.isArray(q.choices) &&
-      typeof q.answer === 'object' &&
-      q.answer !== null,
-  );
-  return {
-    ...quiz,
-    questions,
-    total_questions: Number(quiz.total_questions) || 0,
-    focus_on_stats: typeof quiz.focus_on_stats === 'object' && quiz.focus_on_stats ? quiz.focus_on_stats : {},
-    last_result_stats:
-      typeof quiz.last_result_stats === 'object' && quiz.last_result_stats ? quiz.last_result_stats : null,
-  };
 }
 
 /** The submission: one answer per question with a selection, in quiz order. */

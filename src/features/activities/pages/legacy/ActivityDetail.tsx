@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,13 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { upgradeProgress } from '@/app/store';
 import type { AppDispatch } from '@/app/store/store';
 import { Tracker } from '@/app/tracker/Tracker';
 import { EntryInActivity } from '@/features/assessment';
-import { isResourceSaved, SaveForPopup, unSaveResource } from '@/features/family';
+import { SaveForPopup, unSaveResource } from '@/features/family';
 import { platform } from '@/platform';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
@@ -27,7 +27,7 @@ import { Loading } from '@/ui/legacy/Loading';
 import { ArticleMarkdownStylesV4, LegacyMarkdownView } from '@/ui/legacy/markdown';
 import { TransparentNavBar } from '@/ui/legacy/TransparentNavBar';
 import { pictureAddress } from '@/utils/bounds';
-import { activityApi } from '../../api/activityApi';
+import { activityEndpoints, useActivityDetailQuery } from '../../api/activityEndpoints';
 import { ACTIVITY_UPDATED, ActivityColors } from '../../components/legacy/activityLook';
 import { Action, GoalText, Tip } from '../../components/legacy/ActivityTips';
 import { NewRatingView } from '../../components/legacy/RatingViews';
@@ -102,43 +102,36 @@ export function ActivityDetail({ navigation, route }: RootScreenProps<'ActivityD
   const context = episodeContext(route.params);
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
-  const [activity, setActivity] = useState<ActivityRecord>();
-  const [loaded, setLoaded] = useState(false);
-  const [saved, setSaved] = useState(false);
+  // the saved state, then the record; a reload keeps the record on screen until the new one is in
+  const read = useActivityDetailQuery(activityId ?? '', { skip: !hasId, refetchOnMountOrArgChange: true });
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
+  const activity = read.data?.activity;
+  // an unsave shows at once; the next reply read after it tells the saved state again
+  const [unsavedAt, setUnsavedAt] = useState<number>();
+  const saved =
+    read.data?.saved === true && !(unsavedAt !== undefined && unsavedAt >= (read.fulfilledTimeStamp ?? 0));
   const [showSave, setShowSave] = useState(false);
   const [showSheet, setShowSheet] = useState(false);
   const loadMore = useRef<(() => void) | undefined>(undefined);
   const unsaving = useRef(false);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    if (!hasId) return;
-    const isSaved = await isResourceSaved(String(activityId));
-    if (mounted.current) setSaved(isSaved);
-    await parseResult<unknown>(await activityApi.requestActivity(activityId), (body) => {
-      const id = isRecord(body) ? body.content_id : undefined;
-      if (mounted.current && (typeof id === 'string' || typeof id === 'number'))
-        setActivity(body as ActivityRecord);
-    });
-    if (mounted.current) setLoaded(true);
-  }, [activityId, hasId]);
+  const reload = () => {
+    if (hasId)
+      dispatch(activityEndpoints.util.invalidateTags([{ type: 'ActivityDetail', id: String(activityId) }]));
+  };
 
   useEffect(() => {
-    mounted.current = true;
-    if (!hasId) return undefined;
-    void dispatch(upgradeProgress(activityId, 'visit'));
-    let live = true;
-    let subscription: { remove(): void } | undefined;
-    // listening starts once the first load is over
-    void load().then(() => {
-      if (live) subscription = platform().eventBus.addListener(ACTIVITY_UPDATED, () => void load());
-    });
-    return () => {
-      live = false;
-      mounted.current = false;
-      subscription?.remove();
-    };
-  }, [activityId, dispatch, hasId, load]);
+    if (hasId) void dispatch(upgradeProgress(activityId, 'visit'));
+  }, [activityId, dispatch, hasId]);
+
+  // listening starts once the first load is over: any change of an activity reloads
+  const firstLoadOver = read.data !== undefined || read.error !== undefined;
+  useEffect(() => {
+    if (!hasId || !firstLoadOver) return undefined;
+    const subscription = platform().eventBus.addListener(ACTIVITY_UPDATED, () =>
+      dispatch(activityEndpoints.util.invalidateTags([{ type: 'ActivityDetail', id: String(activityId) }])),
+    );
+    return () => subscription.remove();
+  }, [activityId, dispatch, hasId, firstLoadOver]);
 
   const onLinkPress = (target: string) => {
     const link = instructionLink(target);
@@ -176,7 +169,8 @@ export function ActivityDetail({ navigation, route }: RootScreenProps<'ActivityD
         context.epId,
         context.epName,
       );
-      if (mounted.current) setSaved(false);
+      // not saved until the reload the event brings reads the state back
+      setUnsavedAt(Date.now());
       platform().eventBus.emit(ACTIVITY_UPDATED, { activityId: activity.content_id, status: 'unsaved' });
     } finally {
       unsaving.current = false;
@@ -197,12 +191,12 @@ export function ActivityDetail({ navigation, route }: RootScreenProps<'ActivityD
   if (!activity) {
     return (
       <View style={styles.page} testID="activity-detail">
-        {loaded ? (
+        {read.error ? (
           <View style={styles.missing}>
             <EmptyView
               title="We couldn't load this activity."
               subtitle="Try again"
-              onPress={() => void load()}
+              onPress={() => void read.refetch()}
             />
           </View>
         ) : (
@@ -260,7 +254,7 @@ export function ActivityDetail({ navigation, route }: RootScreenProps<'ActivityD
         />
         <DividerLine />
         {row === 'rate' ? (
-          <NewRatingView activity={activity} onRefresh={() => void load()} />
+          <NewRatingView activity={activity} onRefresh={reload} />
         ) : (
           <Action text={ACTION_TEXTS[row]} onPress={() => setShowSheet(true)} />
         )}
@@ -299,7 +293,7 @@ export function ActivityDetail({ navigation, route }: RootScreenProps<'ActivityD
         <SaveForPopup
           resourceId={String(activity.content_id)}
           dismissPop={() => setShowSave(false)}
-          onSaved={() => void load()}
+          onSaved={reload}
         />
       ) : null}
     </View>

@@ -162,4 +162,21 @@ describe('MyActivities', () => {
     await waitFor(() => expect(profiles).toHaveLength(1));
     expect(tab(/^Ongoing$/)).toBeTruthy();
   });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ error: 'Try later' }), 'Response: Try later'],
+    [
+      'a reply that is no JSON',
+      () => HttpResponse.text('<html>busy</html>'),
+      'Unexpected reply from the server',
+    ],
+  ])('%s on a reload keeps the lists it had and tells the one alert', async (_case, reply, told) => {
+    open();
+    await screen.findByRole('tab', { name: 'Ongoing (2)' });
+    server.use(http.get(apiPath('/activities/mine'), reply));
+    act(() => platform().eventBus.emit(ACTIVITY_UPDATED, { activityId: 'x' }));
+    await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([told]));
+    expect(tab(/^Ongoing \(2\)$/)).toBeTruthy();
+    expect(tab(/^Completed \(3\)$/)).toBeTruthy();
+  });
 });

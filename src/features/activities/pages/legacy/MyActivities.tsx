@@ -1,19 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useFailureAlert } from '@/app/api';
 import { AppConstants } from '@/app/config/AppConstants';
-import { parseResult } from '@/app/http';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { fetchProfile } from '@/app/store/actions/userSessionActions';
-import type { AppDispatch } from '@/app/store/store';
 import type { KidRecord } from '@/app/session/types';
 import { KidsPopup, type KidsPopupHandle } from '@/features/family';
 import { platform } from '@/platform';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ScrollableTabView, TabPage, type TabViewBarProps } from '@/ui/legacy/tabs';
-import { activityApi } from '../../api/activityApi';
+import { activityEndpoints, useMyActivitiesQuery } from '../../api/activityEndpoints';
 import { ACTIVITY_UPDATED, ActivityColors } from '../../components/legacy/activityLook';
 import { FinishedTaskView, NewActivityTaskView } from '../../components/legacy/TaskViews';
 import { UnderlineTabBar } from '../../components/legacy/UnderlineTabBar';
@@ -114,45 +112,44 @@ function BuildEmptyView({
 
 /** The user's own activities in two tabs, ongoing and completed; a rating moves one along. */
 export function MyActivities({ navigation }: RootScreenProps<'MyActivities'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [ongoing, setOngoing] = useState<ActivityRecord[]>([]);
-  const [completed, setCompleted] = useState<ActivityRecord[]>([]);
+  const dispatch = useDispatch();
+  // each read is followed by a read of the profile; a failed one keeps the lists it had
+  const {
+    data: activities,
+    error,
+    refetch,
+  } = useMyActivitiesQuery(undefined, { refetchOnMountOrArgChange: true });
+  useFailureAlert(error, { parseResultTexts: true });
+  const { ongoing, completed } = splitActivities(activities);
   const goTo = useRef<(index: number) => void>(() => undefined);
   const kidsPopup = useRef<KidsPopupHandle>(null);
-  const mounted = useRef(true);
   const register = useCallback((next: (index: number) => void) => {
     goTo.current = next;
   }, []);
 
+  /** Reads the lists again; a rating asks to end on the Completed tab once they are in. */
   const refresh = useCallback(
     async (moveToCompleted = false) => {
-      await parseResult<{ activities?: unknown }>(await activityApi.requestAttachment(), (body) => {
-        if (!mounted.current) return;
-        const lists = splitActivities(body?.activities);
-        setOngoing(lists.ongoing);
-        setCompleted(lists.completed);
-      });
-      void dispatch(fetchProfile());
-      if (moveToCompleted && mounted.current) goTo.current(1);
+      await refetch();
+      if (moveToCompleted) goTo.current(1);
     },
-    [dispatch],
+    [refetch],
   );
 
-  // each showing (the first included) reloads
+  // each return to the page reads again (the first showing joins the mount's read)
   useFocusEffect(
     useCallback(() => {
-      void refresh();
-    }, [refresh]),
+      void refetch();
+    }, [refetch]),
   );
 
+  // a change of any activity reads again, after a read already on its way
   useEffect(() => {
-    mounted.current = true;
-    const subscription = platform().eventBus.addListener(ACTIVITY_UPDATED, () => void refresh());
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [refresh]);
+    const subscription = platform().eventBus.addListener(ACTIVITY_UPDATED, () =>
+      dispatch(activityEndpoints.util.invalidateTags(['MyActivities'])),
+    );
+    return () => subscription.remove();
+  }, [dispatch]);
 
   const video = introVideo();
   const [ongoingLabel, completedLabel] = tabLabels(ongoing.length, completed.length);

@@ -13,11 +13,8 @@ import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import { ProgressAtoms } from '@/ui/v4/flow/ProgressAtoms';
 import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
 import { COURSE_QUIZ, isCourseQuiz, readCourseQuiz } from '../../components/quiz/courseQuizRun';
-import {
-  triviaAnswers,
-  type TriviaQuestionRecord,
-  type TriviaQuizRecordV4,
-} from '../../components/quiz/triviaRecords';
+import { triviaAnswers } from '../../components/quiz/triviaRecords';
+import type { TriviaQuestionRecord, TriviaQuizRecordV4 } from '../../types';
 
 interface RunQuestion extends TriviaQuestionRecord {
   index: number;

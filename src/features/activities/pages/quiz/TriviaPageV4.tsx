@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { handOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { activityContentApi } from '../../api/activityContentApi';
+import { useCourseTriviaQuizQuery } from '../../api/activityEndpoints';
 import { COURSE_QUIZ } from '../../components/quiz/courseQuizRun';
 import { SafeFootMargin, SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
@@ -13,13 +13,8 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
 import { FocusAreaRing } from '../../components/quiz/FocusAreaRing';
-import {
-  DEFAULT_AREAS,
-  focusAreas,
-  readTriviaQuiz,
-  type FocusAreaEntry,
-  type TriviaQuizRecordV4,
-} from '../../components/quiz/triviaRecords';
+import { DEFAULT_AREAS, focusAreas } from '../../components/quiz/triviaRecords';
+import type { TriviaQuizRecordV4 } from '../../types';
 
 /**
  * A course quiz's intro: how many questions, how they split over the three focus areas and how
@@ -32,38 +27,25 @@ export function TriviaPageV4({ navigation, route }: RootScreenProps<'TriviaPageV
   };
   const { params } = route;
   const courseId = params?.courseId;
-  const [loading, setLoading] = useState(true);
-  const [quiz, setQuiz] = useState<TriviaQuizRecordV4>();
-  const [areas, setAreas] = useState<FocusAreaEntry[]>(DEFAULT_AREAS);
+  const hasCourse = courseId !== undefined && courseId !== '';
+  const {
+    data: quiz,
+    isLoading,
+    refetch,
+    error,
+  } = useCourseTriviaQuizQuery(courseId ?? '', { skip: !hasCourse, refetchOnMountOrArgChange: true });
+  // a refusal says nothing; other failures the one alert, and the page keeps what it showed
+  useFailureAlert(error, { parseResultTexts: true, quietRefusals: true });
+  const areas = quiz ? focusAreas(quiz) : DEFAULT_AREAS;
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      if (courseId !== undefined && courseId !== '') {
-        await parseResult<{ code?: unknown }>(
-          await activityContentApi.requestCourseTriviaQuizzes(courseId),
-          (reply) => {
-            if (reply?.code !== 0) return;
-            const read = readTriviaQuiz(reply);
-            if (!read) return;
-            setQuiz(read);
-            setAreas(focusAreas(read));
-          },
-        );
-      }
-    } catch {
-      // a failed load keeps what the page showed
-    }
-    setLoading(false);
-  }, [courseId]);
-
+  // every return to the intro reads the quiz again (the first focus joins the mount's read)
   useFocusEffect(
     useCallback(() => {
-      void load();
-    }, [load]),
+      if (hasCourse) void refetch();
+    }, [hasCourse, refetch]),
   );
 
-  if (loading && !quiz) return <LoadingV4 loading />;
+  if (isLoading) return <LoadingV4 loading />;
   const hasLastResult = Boolean(quiz?.last_result_stats);
   // the question page needs a quiz with questions to run
   const runnable = Boolean(quiz && quiz.total_questions > 0 && quiz.questions.length > 0);

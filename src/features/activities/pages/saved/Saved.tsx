@@ -1,37 +1,31 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { parseResult, REQUEST_FAILED } from '@/app/http';
-import { SERVER_PREFIX, serverText, showWriteAlert } from '@/app/write';
-import { HomeApi } from '@/features/family';
+import { useFailureAlert } from '@/app/api';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Dimension, Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Filter } from '@/ui/v4/molecules/Filter';
 import { Pill } from '@/ui/v4/molecules/Pill';
-import { bookmarkApi, type BookmarkRecord } from '../../api/bookmarkApi';
+import { useSavedBookmarksQuery, useSavedFilterOptionsQuery } from '../../api/activityEndpoints';
 import { SavedFilterDrawer } from './SavedFilterDrawer';
 import { SavedList } from './SavedList';
 import {
-  bookmarksOfReply,
   NO_FILTER,
   NO_OPTIONS,
-  optionsOfReply,
   toggled,
   toggledAgeGroup,
   type AgeGroup,
-  type BookmarkFilterOptions,
   type SavedFilter,
 } from './savedRecords';
 
-/**
- * Whether a reply is a refusal: an envelope whose `code` is not 0. Its alert shows the server's
- * words when it gave some, and the page keeps what it shows.
- */
-function refused(reply: unknown): boolean {
-  const code = (reply as { code?: unknown } | null)?.code;
-  if (typeof code !== 'number' || code === 0) return false;
-  const message = serverText((reply as { message?: unknown }).message);
-  showWriteAlert(message ? `${SERVER_PREFIX}${message}` : REQUEST_FAILED);
-  return true;
+const sameFilter = (a: SavedFilter, b: SavedFilter) => JSON.stringify(a) === JSON.stringify(b);
+
+/** A read asked for again; a page that is gone has nothing to read for. */
+async function again(refetch: () => Promise<unknown>) {
+  try {
+    await refetch();
+  } catch {
+    // the page is gone
+  }
 }
 
 /** A topic pill: selected at first when its topic was chosen as it appeared; then its own. */
@@ -61,11 +55,7 @@ function TopicPill({
  * a failed load shows the request alert and keeps what was shown.
  */
 export function Saved() {
-  const [bookmarks, setBookmarks] = useState<BookmarkRecord[]>([]);
-  const [options, setOptions] = useState<BookmarkFilterOptions>(NO_OPTIONS);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // each list received draws its cards afresh, every one bookmarked
-  const [round, setRound] = useState(0);
   const [filter, setFilterState] = useState<SavedFilter>(NO_FILTER);
   // the loads read the filter of the moment, not the one of the last drawing
   const filterNow = useRef<SavedFilter>(NO_FILTER);
@@ -73,39 +63,40 @@ export function Saved() {
     filterNow.current = change(filterNow.current);
     setFilterState(filterNow.current);
   }, []);
-  // only the latest list request's reply is shown, so a slow early reply can't win
-  const latestList = useRef(0);
-  const latestOptions = useRef(0);
+  // the filter the list was last asked for with; the drawer's choices count only once applied
+  const [applied, setApplied] = useState<SavedFilter>(NO_FILTER);
+  const list = useSavedBookmarksQuery(applied, { refetchOnMountOrArgChange: true });
+  // the options are asked for once the first list has answered
+  const firstListOver = list.data !== undefined || list.error !== undefined;
+  const optionsRead = useSavedFilterOptionsQuery(undefined, {
+    skip: !firstListOver,
+    refetchOnMountOrArgChange: true,
+  });
+  // a failed read tells the one alert and the page keeps what it showed
+  useFailureAlert(list.error, { parseResultTexts: true });
+  useFailureAlert(optionsRead.error, { parseResultTexts: true });
+  const bookmarks = list.data ?? [];
+  const options = optionsRead.data ?? NO_OPTIONS;
+  // each list received draws its cards afresh, every one bookmarked
+  const round = list.fulfilledTimeStamp ?? 0;
 
-  const loadBookmarks = useCallback(async () => {
-    const ask = ++latestList.current;
-    await parseResult(await bookmarkApi.getBookmarks(filterNow.current), (reply) => {
-      if (ask !== latestList.current || refused(reply)) return;
-      setBookmarks(bookmarksOfReply(reply));
-      setRound((n) => n + 1);
-    });
-  }, []);
+  const refetchList = list.refetch;
+  const loadBookmarks = useCallback(() => {
+    const next = filterNow.current;
+    if (sameFilter(next, applied)) void again(refetchList);
+    else setApplied(next);
+  }, [applied, refetchList]);
 
-  const loadOptions = useCallback(async () => {
-    const ask = ++latestOptions.current;
-    await parseResult(await HomeApi.getFilterOptions(), (reply) => {
-      if (ask === latestOptions.current && !refused(reply)) setOptions(optionsOfReply(reply));
-    });
-  }, []);
-
+  const refetchOptions = optionsRead.refetch;
   const fullLoad = useCallback(async () => {
-    await loadBookmarks();
-    await loadOptions();
-  }, [loadBookmarks, loadOptions]);
-
-  useEffect(() => {
-    void fullLoad();
-  }, [fullLoad]);
+    await again(refetchList);
+    await again(refetchOptions);
+  }, [refetchList, refetchOptions]);
 
   const onTogglePill = useCallback(
     (topic: string, on: boolean) => {
       setFilter((current) => ({ ...current, tags: toggled(current.tags, topic, on) }));
-      void loadBookmarks();
+      loadBookmarks();
     },
     [setFilter, loadBookmarks],
   );
@@ -117,7 +108,7 @@ export function Saved() {
   const closeDrawer = () => setDrawerOpen(false);
   const apply = () => {
     setDrawerOpen(false);
-    void loadBookmarks();
+    loadBookmarks();
   };
 
   const onBookmarkChanged = useCallback(() => void fullLoad(), [fullLoad]);

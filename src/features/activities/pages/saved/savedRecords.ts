@@ -1,28 +1,18 @@
 import { wrapImageUrl } from '@/app/http';
 import type { BookmarkFilter, BookmarkRecord } from '../../api/bookmarkApi';
+import type { AgeGroup } from '../../api/savedOptions';
 
-/** An age group of the filter options: its ages in order. */
-export type AgeGroup = (number | string)[];
-
-/** What the filter drawer and the pills offer (`options` of GET /bookmarks/filter_options). */
-export interface BookmarkFilterOptions {
-  popular_tags: string[];
-  tags: string[];
-  item_type: string[];
-  age_groups: AgeGroup[];
-}
+export {
+  NO_OPTIONS,
+  optionsOfReply,
+  type AgeGroup,
+  type BookmarkFilterOptions,
+} from '../../api/savedOptions';
 
 /** The page's filter: every list present. */
 export type SavedFilter = Required<BookmarkFilter>;
 
 export const NO_FILTER: SavedFilter = { contentTypes: [], tags: [], ages: [] };
-export const NO_OPTIONS: BookmarkFilterOptions = {
-  popular_tags: [],
-  tags: [],
-  item_type: [],
-  age_groups: [],
-};
-
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : typeof value === 'number' ? String(value) : undefined;
 
@@ -61,43 +51,6 @@ export function cardExtras(record: BookmarkRecord): { timestamp?: number; ages?:
     extras.ages = record.ages;
   if (typeof record.author === 'string') extras.author = record.author;
   return extras;
-}
-
-const records = (value: unknown): BookmarkRecord[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is BookmarkRecord => typeof entry === 'object' && entry !== null)
-    : [];
-
-/** The bookmarks of a reply: the records it lists, none when it lists nothing. */
-export const bookmarksOfReply = (reply: unknown): BookmarkRecord[] =>
-  records((reply as { bookmarks?: unknown } | null)?.bookmarks);
-
-/** The texts of a list, each once, in order. */
-const texts = (value: unknown): string[] =>
-  Array.isArray(value)
-    ? [...new Set(value.filter((entry): entry is string => typeof entry === 'string' && !!entry))]
-    : [];
-
-const groups = (value: unknown): AgeGroup[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (group): group is AgeGroup =>
-          Array.isArray(group) &&
-          group.length > 0 &&
-          group.every((age) => typeof age === 'number' || typeof age === 'string'),
-      )
-    : [];
-
-/** The options of a reply; lists that are absent or of the wrong shape are empty. */
-export function optionsOfReply(reply: unknown): BookmarkFilterOptions {
-  const options = (reply as { options?: Record<string, unknown> } | null)?.options;
-  if (!options || typeof options !== 'object') return NO_OPTIONS;
-  return {
-    popular_tags: texts(options.popular_tags),
-    tags: texts(options.tags),
-    item_type: texts(options.item_type),
-    age_groups: groups(options.age_groups),
-  };
 }
 
 /** "3 - 5": a group's first and last age. */

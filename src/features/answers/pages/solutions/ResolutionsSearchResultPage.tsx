@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Icon } from '@/ui/v4/atoms/icons/Icon';
@@ -9,7 +9,7 @@ import { SafeHeadMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
 import { EmptyPageView } from '@/ui/v4/molecules/EmptyViewsV4';
 import { TopicCard } from '@/ui/v4/organisms/infoCards';
-import { SolutionsApi } from '../../api/solutionsApi';
+import { useSolutionsSearchQuery } from '../../api/solutionsEndpoints';
 import { answersImages } from '../../components/answersImages';
 import { trackSearchPage, type SearchResultCounts } from '../../tracking';
 import type { SolutionsSearchResult, SolutionTopicListItem } from '../../types';
@@ -56,32 +56,20 @@ export const countsOf = (lists: Lists): SearchResultCounts => ({
 export function ResolutionsSearchResultPage({ route }: RootScreenProps<'ResolutionsSearchResultPage'>) {
   const navigation = useNavigation<RootNavigation>();
   const keyword = route.params?.keyword ?? '';
-  const [lists, setLists] = useState<Lists>(EMPTY);
-  const [ended, setEnded] = useState(false);
+  const search = useSolutionsSearchQuery(keyword, { refetchOnMountOrArgChange: true });
+  // a refused search shows no results and says nothing; any other failure is told
+  useFailureAlert(search.error, { parseResultTexts: true, quietRefusals: true });
+  const found = search.currentData;
+  const lists = useMemo(() => (found ? listsOfReply(found) : EMPTY), [found]);
+  const ended = !search.isFetching;
 
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      void trackSearchPage.open(keyword);
-      let held = EMPTY;
-      try {
-        const response = await SolutionsApi.getSearchResult(keyword);
-        await parseResult<SolutionsSearchResult>(response, (reply) => {
-          if (!reply || typeof reply !== 'object' || reply.code !== 0) return;
-          held = listsOfReply(reply);
-        });
-      } finally {
-        if (live) {
-          setLists(held);
-          setEnded(true);
-        }
-        void trackSearchPage.showResult(keyword, countsOf(held));
-      }
-    })();
-    return () => {
-      live = false;
-    };
+    void trackSearchPage.open(keyword);
   }, [keyword]);
+  // the results are reported once the search has ended, found or not
+  useEffect(() => {
+    if (ended) void trackSearchPage.showResult(keyword, countsOf(lists));
+  }, [ended, keyword, lists]);
 
   const openTopic = useCallback(
     (topic: SolutionTopicListItem) => {

@@ -1,23 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import { useWrite } from '@/app/write';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { SafeHeadMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
 import { SolutionsApi } from '../../api/solutionsApi';
+import { useSearchHistoriesQuery } from '../../api/solutionsEndpoints';
 import { trackSolutionsSearch } from '../../tracking';
 import { SolutionsSearchBar } from './SolutionsSearchBar';
 
-const codeZero = (reply: unknown): reply is Record<string, unknown> =>
-  !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 0;
-
-const keywordsOf = (reply: Record<string, unknown>): string[] =>
-  Array.isArray(reply.keywords)
-    ? reply.keywords.filter((keyword): keyword is string => typeof keyword === 'string')
-    : [];
+const NO_KEYWORDS: string[] = [];
 
 /**
  * The solutions search: the field, and the earlier keywords while the field is empty. A submit
@@ -26,25 +21,19 @@ const keywordsOf = (reply: Record<string, unknown>): string[] =>
 export function SolutionsSearchPage() {
   const navigation = useNavigation<RootNavigation>();
   const [keyword, setKeyword] = useState('');
-  const [histories, setHistories] = useState<string[]>([]);
+  const { data: read = NO_KEYWORDS, error } = useSearchHistoriesQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
+  // a clean that succeeded empties the history shown
+  const [cleared, setCleared] = useState(false);
+  const histories = cleared ? NO_KEYWORDS : read;
+  useFailureAlert(error, { parseResultTexts: true, quietRefusals: true });
   // the events carry the history held when they happen
-  const held = useRef<string[]>([]);
-  const cleaning = useWrite();
-
+  const held = useRef<string[]>(NO_KEYWORDS);
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const response = await SolutionsApi.getSearchHistories();
-      await parseResult(response, (reply) => {
-        if (!live || !codeZero(reply)) return;
-        held.current = keywordsOf(reply);
-        setHistories(held.current);
-      });
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+    held.current = histories;
+  }, [histories]);
+  const cleaning = useWrite();
 
   const onChangeText = (text: string) => {
     setKeyword(text);
@@ -68,8 +57,8 @@ export function SolutionsSearchPage() {
       failureText: "Search history couldn't be cleared",
     });
     if (result.status !== 'done') return;
-    held.current = [];
-    setHistories([]);
+    held.current = NO_KEYWORDS;
+    setCleared(true);
   };
 
   return (

@@ -182,6 +182,29 @@ describe('SolutionsTab', () => {
     expect(listed()).toHaveLength(ALL.length);
   });
 
+  it('a slow reply of an earlier tag never replaces the topics of the tag chosen after it', async () => {
+    answer();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(apiPath('/solutions/topics/filter'), async ({ request }) => {
+        const text = await request.text();
+        if (!text.includes('TopicCat:Behavior')) return HttpResponse.json({ code: 0, topics: ALL });
+        await gate;
+        return HttpResponse.json({ code: 0, topics: BEHAVIOR });
+      }),
+    );
+    renderTab();
+    await waitFor(() => expect(listed()).toHaveLength(ALL.length));
+    fireEvent.press(screen.getByRole('button', { name: 'Behavior' }));
+    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    await waitFor(() => expect(selectedTag()).toEqual(['All']));
+    release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listed()).toHaveLength(ALL.length);
+    expect(listed()).not.toContain('Tantrums');
+  });
+
   it('does not retry a failed first load', async () => {
     const { tags } = answer({ filter: () => HttpResponse.json({ error: 'down' }, { status: 500 }) });
     renderTab();

@@ -1,19 +1,19 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import type { RootNavigation } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
 import { TabHomeNavBar } from '@/ui/v4/molecules/TabHomeNavBar';
 import { TopicCard } from '@/ui/v4/organisms/infoCards';
-import { SolutionsApi } from '../../api/solutionsApi';
+import { useLazySolutionTopicsQuery, useSolutionTopicsQuery } from '../../api/solutionsEndpoints';
 import { listenForTopicRedirects } from '../../state/topicRedirect';
 import { trackTabBetaTopic } from '../../tracking';
 import type { SolutionTopicListItem } from '../../types';
 import { SolutionsSearchBar } from './SolutionsSearchBar';
-import { TopicTagBar, topicsOfReply } from './TopicTagBar';
+import { TopicTagBar } from './TopicTagBar';
 import { ALL_TAG, YOUR_TOPICS_TAG } from './topicTags';
 import { topicRouteOf, TopicTypeRoutes } from './TopicTypeRoutes';
 import background from './solutions-background.png';
@@ -26,6 +26,8 @@ const collator = new Intl.Collator();
 export const sortedTopics = (topics: readonly SolutionTopicListItem[]): SolutionTopicListItem[] =>
   [...topics].sort((a, b) => collator.compare(a.title ?? '', b.title ?? ''));
 
+const NO_TOPICS: SolutionTopicListItem[] = [];
+
 const keyOf = (topic: SolutionTopicListItem, index: number) => `${topic.gid ?? ''}#${index}`;
 
 /**
@@ -35,26 +37,24 @@ const keyOf = (topic: SolutionTopicListItem, index: number) => `${topic.gid ?? '
  */
 export function SolutionsTab() {
   const navigation = useNavigation<RootNavigation>();
-  const [topics, setTopics] = useState<SolutionTopicListItem[]>([]);
-  // a reply that is not the latest load's is dropped, so a slow earlier tag can't win
-  const latest = useRef(0);
-
-  const load = useCallback(async (tag: string) => {
-    const ask = ++latest.current;
-    const yours = tag === YOUR_TOPICS_TAG;
-    const response = await (yours ? SolutionsApi.getUserTopics() : SolutionsApi.getTopicsByTag(tag));
-    await parseResult(response, (reply) => {
-      if (ask !== latest.current) return;
-      const found = topicsOfReply(reply);
-      // "Your Topics" without any keeps what is shown
-      if (!found || (yours && found.length === 0)) return;
-      setTopics(found);
-    });
-  }, []);
+  // each tap of a tag asks again; only the latest tag's reply counts
+  const [ask, asked] = useLazySolutionTopicsQuery();
+  useFailureAlert(asked.error, { parseResultTexts: true, quietRefusals: true });
+  // the tag whose topics are shown: a failed read, or "Your Topics" without any, keeps them
+  const [shownTag, setShownTag] = useState<string | undefined>();
+  const { currentData: found, originalArgs: foundTag, isFetching } = asked;
+  const accepted =
+    isFetching || found === undefined || (foundTag === YOUR_TOPICS_TAG && found.length === 0)
+      ? undefined
+      : foundTag;
+  if (accepted !== undefined && accepted !== shownTag) setShownTag(accepted);
+  const { data: topics = NO_TOPICS } = useSolutionTopicsQuery(shownTag ?? ALL_TAG, {
+    skip: shownTag === undefined,
+  });
 
   useEffect(() => {
-    void load(ALL_TAG);
-  }, [load]);
+    void ask(ALL_TAG);
+  }, [ask]);
 
   useEffect(
     () =>
@@ -86,7 +86,7 @@ export function SolutionsTab() {
       topics={topics}
       onOpen={open}
       onSearch={() => navigation.navigate('SolutionsSearchPage')}
-      onChangeTag={(tag) => void load(tag)}
+      onChangeTag={(tag) => void ask(tag)}
     />
   );
 }

@@ -1,19 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import { SelectableTag } from '@/ui/v4/atoms/Tags';
-import { SolutionsApi } from '../../api/solutionsApi';
-import type { SolutionTopicListItem } from '../../types';
+import { useSolutionTopicsQuery } from '../../api/solutionsEndpoints';
 import { ALL_TAG, CATEGORY_TAGS, tagName, YOUR_TOPICS_TAG } from './topicTags';
 
-/** The topics of a reply that succeeded with `code` 0; none otherwise. */
-export function topicsOfReply(reply: unknown): SolutionTopicListItem[] | undefined {
-  if (!reply || typeof reply !== 'object' || (reply as { code?: unknown }).code !== 0) return undefined;
-  const topics = (reply as { topics?: unknown }).topics;
-  return Array.isArray(topics)
-    ? topics.filter((topic): topic is SolutionTopicListItem => !!topic && typeof topic === 'object')
-    : [];
-}
+const ONLY_ALL: readonly string[] = [ALL_TAG];
+const WITH_YOURS: readonly string[] = [ALL_TAG, YOUR_TOPICS_TAG, ...CATEGORY_TAGS];
+const WITHOUT_YOURS: readonly string[] = [ALL_TAG, ...CATEGORY_TAGS];
 
 export interface TopicTagBarProps {
   /** Called with the tapped tag's value, also when it was already selected. */
@@ -25,26 +19,11 @@ export interface TopicTagBarProps {
  * categories. The row asks once for the user's topics; building it keeps the selection.
  */
 export function TopicTagBar({ onChangeTag }: TopicTagBarProps) {
-  const [tags, setTags] = useState<readonly string[]>([ALL_TAG]);
   const [selected, setSelected] = useState(ALL_TAG);
-
-  useEffect(() => {
-    let live = true;
-    const settle = (withYours: boolean) => {
-      if (live) setTags([ALL_TAG, ...(withYours ? [YOUR_TOPICS_TAG] : []), ...CATEGORY_TAGS]);
-    };
-    void (async () => {
-      const response = await SolutionsApi.getUserTopics();
-      await parseResult(
-        response,
-        (reply) => settle((topicsOfReply(reply)?.length ?? 0) > 0),
-        () => settle(false),
-      );
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  // the row asks once whether the user follows any topic
+  const yours = useSolutionTopicsQuery(YOUR_TOPICS_TAG, { refetchOnMountOrArgChange: true });
+  useFailureAlert(yours.error, { parseResultTexts: true, quietRefusals: true });
+  const tags = yours.isLoading ? ONLY_ALL : yours.data?.length ? WITH_YOURS : WITHOUT_YOURS;
 
   const choose = (value: string) => {
     setSelected(value);

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { SafeHeadMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { BackTitleNavBar } from '@/ui/v4/molecules/BackTitleNavBar';
+import type { TypedEventRecord, TypedKitRecord } from '../../types';
 import { useTypedSearch, useWindowHeldPage, type TypedSearchSettings } from './useTypedSearch';
 
 /**
@@ -10,7 +11,7 @@ import { useTypedSearch, useWindowHeldPage, type TypedSearchSettings } from './u
  * at the end of the list and anew on a pull, one `renderRecord` a row, each keyed by `keyOf`
  * (else its place).
  */
-export function TypedSearchList<R>({
+export function TypedSearchList<R extends TypedKitRecord | TypedEventRecord>({
   settings,
   keyOf,
   renderRecord,

@@ -1,78 +1,44 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
-import { SolutionsApi } from '../../api/solutionsApi';
-import type { TypedSearchResult, TypedSearchType } from '../../types';
+import { useFailureAlert } from '@/app/api';
+import { useTypedSearchInfiniteQuery, type TypedSearchArgs } from '../../api/solutionsEndpoints';
+import type { TypedEventRecord, TypedKitRecord } from '../../types';
+
+export { hasMoreAfter } from '../../api/solutionsEndpoints';
 
 /** What a typed list asks for: its kind, its page size and the keyword. */
-export interface TypedSearchSettings {
-  search_type: TypedSearchType;
-  limit: number;
-  keyword: string;
-}
-
-type LoadKind = 'first' | 'refresh' | 'more';
-
-/** Whether records exist beyond the given page. */
-export const hasMoreAfter = (page: number, limit: number, total: number | undefined) =>
-  page * limit < (total ?? 0);
-
-const recordsOf = <R>(reply: TypedSearchResult<R>): R[] =>
-  Array.isArray(reply.records)
-    ? reply.records.filter((record): record is R => !!record && typeof record === 'object')
-    : [];
+export type TypedSearchSettings = TypedSearchArgs;
 
 /**
- * The records of a typed search, page by page: a first load when shown, `refresh` for a pull and
- * `more` at the end of the list. An end-of-list signal while a load is out sends nothing, so no
- * page is asked for twice; a refresh wins over a "more" still on its way.
+ * The records of a typed search, page by page: a first load when shown, `onRefresh` for a pull and
+ * `onEndReached` at the end of the list. An end-of-list signal while a page is out sends nothing,
+ * so no page is asked for twice; a refresh asks for page 1 again. A failed page keeps the records
+ * shown; a refused one says nothing.
  */
-export function useTypedSearch<R>({ search_type, limit, keyword }: TypedSearchSettings) {
-  const [records, setRecords] = useState<R[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(1);
-  const more = useRef(true);
-  const inFlight = useRef(0);
-  const latest = useRef(0);
-
-  const load = useCallback(
-    async (kind: LoadKind) => {
-      const ask = ++latest.current;
-      inFlight.current += 1;
-      const asked = kind === 'more' ? page.current + 1 : 1;
-      try {
-        const response = await SolutionsApi.searchByType({ page: asked, limit, search_type, keyword });
-        await parseResult<TypedSearchResult<R>>(response, (reply) => {
-          if (ask !== latest.current || !reply || typeof reply !== 'object') return;
-          if (reply.code !== undefined && reply.code !== 0) return;
-          const current = typeof reply.meta?.current_page === 'number' ? reply.meta.current_page : asked;
-          const found = recordsOf(reply);
-          page.current = current;
-          more.current = hasMoreAfter(current, limit, reply.meta?.total_count);
-          setRecords((held) => (kind === 'more' ? [...held, ...found] : found));
-        });
-      } finally {
-        inFlight.current -= 1;
-        if (ask === latest.current) setRefreshing(false);
-      }
-    },
-    [keyword, limit, search_type],
+export function useTypedSearch<R extends TypedKitRecord | TypedEventRecord>({
+  search_type,
+  limit,
+  keyword,
+}: TypedSearchSettings) {
+  const search = useTypedSearchInfiniteQuery(
+    { search_type, limit, keyword },
+    { refetchOnMountOrArgChange: true },
   );
-
-  useEffect(() => {
-    void load('first');
-  }, [load]);
+  useFailureAlert(search.error, { parseResultTexts: true, quietRefusals: true });
+  const { data, isFetching, isFetchingNextPage, isLoading, hasNextPage, fetchNextPage, refetch } = search;
+  const records = useMemo(() => (data?.pages ?? []).flatMap((page) => page.records as R[]), [data]);
 
   const onEndReached = useCallback(() => {
-    if (inFlight.current > 0 || !more.current) return;
-    void load('more');
-  }, [load]);
+    if (isFetching || !hasNextPage) return;
+    void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetching]);
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void load('refresh');
-  }, [load]);
+    void refetch();
+  }, [refetch]);
 
+  // a pull reloads from page 1: the list shows it refreshing until that page is in
+  const refreshing = isFetching && !isFetchingNextPage && !isLoading;
   return { records, refreshing, onEndReached, onRefresh };
 }
 

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import type * as ReactModule from 'react';
 import type * as ReactNative from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { readEnvelope } from '@/app/write';
 import { ProfileApi } from '@/features/accounts';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, renderInStack, server, testServices } from '@/testing';
@@ -35,8 +34,7 @@ beforeEach(() => {
 afterEach(() => server.events.removeAllListeners());
 
 async function seedKids(...names: string[]) {
-  for (const name of names)
-    await readEnvelope(await ProfileApi.addKid({ name, birthYear: 2021, birthMonth: 3 }));
+  for (const name of names) await ProfileApi.addKid({ name, birthYear: 2021, birthMonth: 3 });
 }
 
 function recordRequests() {

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { readEnvelope } from '@/app/write';
 import { ProfileApi } from '@/features/accounts';
 import { apiPath } from '@/mocks/paths';
 import { buildKid, buildUser, renderInStack, server, testServices } from '@/testing';
@@ -27,10 +26,8 @@ afterEach(() => server.events.removeAllListeners());
 async function seedKids(...names: string[]): Promise<Record<string, string>> {
   const uuids: Record<string, string> = {};
   for (const name of names) {
-    const result = await readEnvelope<{ kid: { uuid: string } }>(
-      await ProfileApi.addKid({ name, birthYear: 2020, birthMonth: 1 }),
-    );
-    if (result.status === 'done') uuids[name] = result.body.kid.uuid;
+    const reply = await ProfileApi.addKid({ name, birthYear: 2020, birthMonth: 1 });
+    if (reply.ok && reply.data.uuid) uuids[name] = reply.data.uuid;
   }
   return uuids;
 }

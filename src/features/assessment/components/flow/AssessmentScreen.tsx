@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import type { AssessmentSection } from '@/app/tracker/events';
 import { runWrite } from '@/app/write';
 import { platform } from '@/platform';
@@ -23,15 +23,14 @@ import {
   type AnswerItem,
   type EngineKid,
 } from '@/ui/v4/organisms/assessment';
+import {
+  useLazyFourDAssessmentDetailQuery,
+  useLazyFlowAssessmentsQuery,
+  useLazySolutionAssessmentQuery,
+} from '../../api/assessmentEndpoints';
 import { EvaluationsApi } from '../../api/EvaluationsApi';
 import { track4DAssessment } from '../../tracking';
-import type {
-  AssessmentUserRelation,
-  FourDAnswer,
-  FourDAssessment,
-  FourDAssessmentList,
-  SolutionAssessment,
-} from '../../types';
+import type { AssessmentUserRelation, FourDAnswer, FourDAssessment, SolutionAssessment } from '../../types';
 import {
   answersIn,
   isRecord,
@@ -55,6 +54,9 @@ type Shown = FourDAssessment | SolutionAssessment;
 const accepted = (body: unknown) =>
   isRecord(body) && (body.code === undefined || body.code === 0) ? body : undefined;
 const savedRun = (body: unknown) => (isRecord(body) && body.id !== undefined ? body : undefined);
+/** A started run: its reply names the new run. */
+const startedRun = (body: unknown) =>
+  isRecord(body) && body.id !== undefined && body.id !== null ? body : undefined;
 
 /**
  * The questions, one at a time, on the question engine. The four-dimension set saves every answer
@@ -67,13 +69,21 @@ export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
   const solution = settings.type === 'solution';
   const scroller = useRef<ScrollView>(null);
 
-  const [assessment, setAssessmentState] = useState<Shown | null>(null);
+  const [readDetail, detailRead] = useLazyFourDAssessmentDetailQuery();
+  const [readSolution, solutionRead] = useLazySolutionAssessmentQuery();
+  const [readList] = useLazyFlowAssessmentsQuery();
+  const shownRead = solution ? solutionRead : detailRead;
+  // a refused read says nothing and shows the failure view; any other failure is told
+  useFailureAlert(shownRead.error, { parseResultTexts: true, quietRefusals: true });
   const [questionIndex, setQuestionIndexState] = useState(0);
-  const [loading, setLoading] = useState(true);
   const [answers, setAnswers] = useState<AnswerItem[]>([]);
   const [currentKid, setCurrentKid] = useState<EngineKid | null>(null);
   const [starting, setStarting] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // the set names no assessment at its index
+  const [missing, setMissing] = useState(false);
+  const assessment: Shown | null = shownRead.currentData ?? null;
+  const loading = !missing && (shownRead.isUninitialized || shownRead.isFetching);
+  const failed = missing || shownRead.isError;
 
   // what the async steps read at the time they run
   const current = useRef<Shown | null>(null);
@@ -81,12 +91,6 @@ export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
   const snapshot = useRef<FourDAnswer[]>([]);
   const runId = useRef<Id | undefined>(undefined);
   const saves = useRef(0);
-  const alive = useRef(true);
-
-  const setAssessment = (next: Shown | null) => {
-    current.current = next;
-    setAssessmentState(next);
-  };
   const setQuestionIndex = (index: number) => {
     indexNow.current = index;
     setQuestionIndexState(index);
@@ -102,66 +106,46 @@ export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
   /** Starts a new run, then reloads the list (keeping archives a later save has written). */
   const startRun = async (assessmentId: Id) => {
     setStarting(true);
-    await parseResult<{ id?: Id }>(await EvaluationsApi.startAssessment(assessmentId), (reply) => {
-      if (!isRecord(reply) || reply.id === undefined || reply.id === null) throw new Error('no run id');
-      runId.current = reply.id as Id;
+    const started = await runWrite<{ id: Id }>(() => EvaluationsApi.startAssessment(assessmentId), {
+      record: startedRun,
     });
-    if (alive.current) setStarting(false);
+    if (started.status === 'done') runId.current = started.body.id;
+    setStarting(false);
     const savesBefore = saves.current;
-    await parseResult<FourDAssessmentList>(await EvaluationsApi.getAssessments(), (reply) => {
-      if (!isRecord(reply) || !Array.isArray(reply.assessments)) return;
-      const now = (flow.data as AssessmentFlowData).assessments ?? [];
-      const assessments =
-        saves.current === savesBefore ? reply.assessments : keepingArchives(reply.assessments, now);
-      flow.updateData({ assessments, reportTemplate: reply.report_template });
-    });
+    const { data: list } = await readList();
+    if (!list?.assessments) return;
+    const now = (flow.data as AssessmentFlowData).assessments ?? [];
+    const assessments =
+      saves.current === savesBefore ? list.assessments : keepingArchives(list.assessments, now);
+    flow.updateData({ assessments, reportTemplate: list.report_template });
   };
 
   /** Loads a four-dimension assessment and picks its start and its run. */
   const load = async (assessmentId: Id | undefined, withStartingValues: boolean) => {
-    setLoading(true);
-    setFailed(false);
-    if (assessmentId === undefined) {
-      setFailed(true);
-      setLoading(false);
-      return;
+    setMissing(assessmentId === undefined);
+    if (assessmentId === undefined) return;
+    const { data: detail } = await readDetail(assessmentId);
+    if (!detail) return;
+    const point = startPoint(detail);
+    current.current = detail;
+    setQuestionIndex(point.questionIndex);
+    snapshot.current = point.snapshot;
+    setAnswers(withStartingValues ? startingFor(detail, point.questionIndex) : []);
+    if (point.run) runId.current = point.run.id;
+    else {
+      runId.current = undefined;
+      // not waited for: the question shows as soon as the detail has come
+      void startRun(detail.id ?? assessmentId);
     }
-    await parseResult<FourDAssessment>(
-      await EvaluationsApi.getAssessmentDetail(assessmentId),
-      (detail) => {
-        if (!isRecord(detail)) throw new Error('no assessment');
-        const point = startPoint(detail);
-        setAssessment(detail);
-        setQuestionIndex(point.questionIndex);
-        snapshot.current = point.snapshot;
-        setAnswers(withStartingValues ? startingFor(detail, point.questionIndex) : []);
-        if (point.run) runId.current = point.run.id;
-        else {
-          runId.current = undefined;
-          // not waited for: the question shows as soon as the detail has come
-          void startRun((detail as FourDAssessment).id ?? assessmentId);
-        }
-      },
-      () => setFailed(true),
-    );
-    if (alive.current) setLoading(false);
   };
 
   const loadSolution = async () => {
-    setLoading(true);
-    setFailed(false);
-    await parseResult<{ user_assessment?: SolutionAssessment }>(
-      await EvaluationsApi.getSolutionAssessmentDetail(settings.assessmentGid ?? ''),
-      (reply) => {
-        if (!isRecord(reply) || !isRecord(reply.user_assessment)) throw new Error('no assessment');
-        setAssessment(reply.user_assessment);
-        setQuestionIndex(0);
-        snapshot.current = [];
-        setAnswers(startingFor(reply.user_assessment, 0));
-      },
-      () => setFailed(true),
-    );
-    if (alive.current) setLoading(false);
+    const { data: shown } = await readSolution(settings.assessmentGid ?? '');
+    if (!shown) return;
+    current.current = shown;
+    setQuestionIndex(0);
+    snapshot.current = [];
+    setAnswers(startingFor(shown, 0));
   };
 
   const firstLoad = () => {
@@ -255,7 +239,7 @@ export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
     snapshot.current = withEntry(snapshot.current, entry);
     if (solution) await saveSolution(index);
     else await save4D(index, entry);
-    if (alive.current) setCurrentKid(null);
+    setCurrentKid(null);
   };
 
   const back = () => {
@@ -283,14 +267,10 @@ export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
 
   // loads once, when the screen first shows
   const openOnce = useEffectEvent(() => {
-    alive.current = true;
     // after this render: the load's own state changes are not part of it
     void Promise.resolve().then(firstLoad);
     const heard = platform().eventBus.addListener('finish4DAssessment', () => void finishRef.current());
-    return () => {
-      alive.current = false;
-      heard.remove();
-    };
+    return () => heard.remove();
   });
   useEffect(() => openOnce(), []);
 

@@ -1,66 +1,62 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
-import type { KidRecord } from '@/app/session/types';
-import { ProfileApi } from '@/features/accounts';
+import { useFailureAlert } from '@/app/api';
+import { setUpKids } from '@/app/session/kids';
+import { useUserKidsQuery } from '@/features/accounts';
 import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { useFlow } from '@/ui/v4/flow';
-import { EvaluationsApi } from '../../api/EvaluationsApi';
-import type { FourDAssessmentList } from '../../types';
-import { isRecord, resumes, type AssessmentFlowData } from './flowRules';
+import { useFlowAssessmentsQuery } from '../../api/assessmentEndpoints';
+import { resumes, type AssessmentFlowData } from './flowRules';
 import { SCREENS, type FlowSettings } from './settings';
-import { setUpKids } from '@/app/session/kids';
 
 /** How long the flow waits before it leaves its first screen. */
 export const ROUTE_WAIT_MS = 500;
 
 /**
  * The first screen: a loading view while it finds where to start. A solution assessment goes
- * straight to its questions; the four-dimension set loads the kids and the list, then opens the
- * questions when the chosen assessment's last run is under way or waiting, else the check-in.
+ * straight to its questions; the four-dimension set reads the kids and then the list, then opens
+ * the questions when the chosen assessment's last run is under way or waiting, else the check-in.
  * Without a list (or an assessment at the index) it stays loading; the close control still closes.
  */
 export function RouteScreen({ settings }: { settings: FlowSettings }) {
   const flow = useFlow();
   const navigation = useNavigation();
-  // runs once, when the screen first shows
-  const openOnce = useEffectEvent(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const go = (screen: string) => {
-      if (alive) navigation.dispatch(StackActions.replace(screen));
-    };
-    const run = async () => {
-      if (settings.type === 'solution') {
-        flow.updateData({ type: 'solution', assessmentGid: settings.assessmentGid, kids: [] });
-        // as for the set: the float-up's own stack takes the replace once it has come in
-        timer = setTimeout(() => go(SCREENS.assessment), ROUTE_WAIT_MS);
-        return;
-      }
-      await parseResult<{ kids?: unknown }>(await ProfileApi.getKids(), (reply) => {
-        // the kids the person has set up: one still without a name is not asked about
-        if (Array.isArray(reply?.kids)) flow.updateData({ kids: setUpKids(reply.kids as KidRecord[]) });
-      });
-      await parseResult<FourDAssessmentList>(await EvaluationsApi.getAssessments(), (reply) => {
-        if (!isRecord(reply) || !Array.isArray(reply.assessments)) throw new Error('no assessment list');
-        flow.updateData({ assessments: reply.assessments, reportTemplate: reply.report_template });
-      });
-      flow.updateData({ type: '4D', currentAssessmentIndex: settings.currentAssessmentIndex });
-      const data = flow.data as AssessmentFlowData;
-      const assessment = data.assessments?.[settings.currentAssessmentIndex];
-      timer = setTimeout(() => {
-        if (!assessment) return;
-        go(resumes(assessment) ? SCREENS.assessment : SCREENS.checkIn);
-      }, ROUTE_WAIT_MS);
-    };
-    void run();
-    return () => {
-      alive = false;
-      if (timer) clearTimeout(timer);
-    };
+  const solution = settings.type === 'solution';
+  const kidsRead = useUserKidsQuery(undefined, { skip: solution, refetchOnMountOrArgChange: true });
+  const listRead = useFlowAssessmentsQuery(undefined, {
+    skip: solution || kidsRead.isLoading,
+    refetchOnMountOrArgChange: true,
   });
-  useEffect(() => openOnce(), []);
+  useFailureAlert(kidsRead.error, { parseResultTexts: true });
+  useFailureAlert(listRead.error, { parseResultTexts: true });
+  // the list has been read (or could not be) once the kids have
+  const listSettled = listRead.isSuccess || listRead.isError;
+
+  // the float-up's own stack takes the replace once it has come in
+  const leaveLater = (screen: string) => {
+    const timer = setTimeout(() => navigation.dispatch(StackActions.replace(screen)), ROUTE_WAIT_MS);
+    return () => clearTimeout(timer);
+  };
+
+  const openSolution = useEffectEvent(() => {
+    flow.updateData({ type: 'solution', assessmentGid: settings.assessmentGid, kids: [] });
+    return leaveLater(SCREENS.assessment);
+  });
+  useEffect(() => (solution ? openSolution() : undefined), [solution]);
+
+  const openSet = useEffectEvent(() => {
+    // the kids the person has set up: one still without a name is not asked about
+    if (kidsRead.data) flow.updateData({ kids: setUpKids(kidsRead.data) });
+    const list = listRead.data;
+    if (list?.assessments)
+      flow.updateData({ assessments: list.assessments, reportTemplate: list.report_template });
+    flow.updateData({ type: '4D', currentAssessmentIndex: settings.currentAssessmentIndex });
+    const assessment = (flow.data as AssessmentFlowData).assessments?.[settings.currentAssessmentIndex];
+    if (!list || !assessment) return undefined;
+    return leaveLater(resumes(assessment) ? SCREENS.assessment : SCREENS.checkIn);
+  });
+  useEffect(() => (!solution && listSettled ? openSet() : undefined), [solution, listSettled]);
 
   return (
     <View style={styles.page} testID="assessment-route">

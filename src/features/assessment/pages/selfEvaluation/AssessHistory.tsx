@@ -1,35 +1,38 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import { visit } from '@/app/navigation/PageTracking';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Loading } from '@/ui/legacy/Loading';
 import { ChartColors } from '@/ui/legacy/ChartColors';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
-import type { SelfEvaluation } from '../../types';
+import { useSelfEvaluationHistoryQuery } from '../../api/assessmentEndpoints';
 import { GoalItem } from './GoalItem';
 import { FlagPicture } from '../../components/selfEvaluationArt';
 import { barShare, historyModel, type HistoryModel } from './selfEvaluationRules';
 
+const NO_HISTORY: HistoryModel = { areas: [], notes: [] };
+
 /** Every run side by side: each area's ratings oldest first, the goals ever chosen, the notes newest first. */
 export function AssessHistory(_props: RootScreenProps<'AssessHistory'>) {
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [model, setModel] = useState<HistoryModel>({ areas: [], notes: [] });
+  const {
+    data: runs,
+    isFetching,
+    error,
+  } = useSelfEvaluationHistoryQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(error, { parseResultTexts: true });
+  const model = useMemo(() => (runs?.length ? historyModel(runs) : NO_HISTORY), [runs]);
 
+  // the visit counts once the runs are read (or could not be)
+  const read = !isFetching;
   useEffect(() => {
-    void (async () => {
-      await parseResult<SelfEvaluation[]>(await SelfEvaluationApi.getEvaluationHistory(), (runs) => {
-        if (!Array.isArray(runs)) throw new Error('no run list');
-        if (runs.length) setModel(historyModel(runs.filter((run) => run && typeof run === 'object')));
-      });
-      setLoading(false);
-      visit('Visit Assessment History');
-    })();
-  }, []);
+    if (read) visit('Visit Assessment History');
+  }, [read]);
 
-  if (loading || model.areas.length === 0) return <Loading loading />;
+  if (isFetching || model.areas.length === 0) return <Loading loading />;
   const barLength = 0.46 * width;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="assess-history">

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import { visit } from '@/app/navigation/PageTracking';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
@@ -10,8 +10,8 @@ import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Loading, LoadingModal } from '@/ui/legacy/Loading';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { KeyboardAwareScrollView } from '@/ui/legacy/popups/KeyboardAwareScrollView';
+import { useSelfEvaluationRunQuery } from '../../api/assessmentEndpoints';
 import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
-import type { SelfEvaluation } from '../../types';
 import { leaveRun } from './runChain';
 import { useRunHeader } from './runHeader';
 
@@ -24,24 +24,24 @@ const PLACEHOLDER = 'How do you feel about where you are now?\nWhat would you li
 export function AssessNotes({ navigation, route }: RootScreenProps<'AssessNotes'>) {
   const { assessmentId } = route.params ?? {};
   const fromActivity = route.params?.fromActivity === true;
-  const [questionId, setQuestionId] = useState(route.params?.questionId);
-  const [loading, setLoading] = useState(assessmentId !== undefined);
+  // a page given a saved run answers that run's question set
+  const runRead = useSelfEvaluationRunQuery(assessmentId ?? '', {
+    skip: assessmentId === undefined,
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(runRead.error, { parseResultTexts: true });
+  const questionId = runRead.data?.evaluation_question_id ?? route.params?.questionId;
+  const loading = runRead.isFetching;
   const [note, setNote] = useState('');
   const { busy, write } = useWrite();
   const stillShown = useStillShown();
   useRunHeader(navigation);
 
+  // the visit counts once a given run is read (or could not be)
+  const settled = !runRead.isLoading;
   useEffect(() => {
-    void (async () => {
-      if (assessmentId !== undefined) {
-        await parseResult<SelfEvaluation>(await SelfEvaluationApi.getAssessment(assessmentId), (run) => {
-          if (run?.evaluation_question_id !== undefined) setQuestionId(run.evaluation_question_id);
-        });
-        setLoading(false);
-      }
-      visit('Assessment Notes');
-    })();
-  }, [assessmentId]);
+    if (settled) visit('Assessment Notes');
+  }, [settled]);
 
   const finish = async () => {
     Keyboard.dismiss();

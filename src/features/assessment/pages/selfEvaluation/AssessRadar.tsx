@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import { visit } from '@/app/navigation/PageTracking';
 import { handedOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -9,8 +9,8 @@ import type { RootState } from '@/app/store';
 import { ConfirmButton, DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
-import type { SelfEvaluation } from '../../types';
+import { useRatedSelfEvaluationQuery } from '../../api/assessmentEndpoints';
+import { ratingsOf } from '../../api/SelfEvaluationApi';
 import { AssessRadarChart } from './AssessRadarChart';
 import { useRunHeader } from './runHeader';
 import { goOn, SAVED_RUN, SELF_EVALUATION } from './runChain';
@@ -20,24 +20,6 @@ export const RADAR_FAILED_TEXT = "Your ratings didn't load.";
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
-interface Ratings {
-  questionId: SelfEvaluation['evaluation_question_id'];
-  titles: string[];
-  ratings: number[];
-}
-
-/** The titles and ratings of a run, or nothing for a record without rated areas. */
-export function ratingsOf(run: unknown): Ratings | undefined {
-  if (!run || typeof run !== 'object') return undefined;
-  const { evaluation_question_id: questionId, answers } = run as SelfEvaluation;
-  if (questionId === undefined || !Array.isArray(answers) || answers.length === 0) return undefined;
-  return {
-    questionId,
-    titles: answers.map((answer) => answer?.title ?? ''),
-    ratings: answers.map((answer) => Number(answer?.similarity) || 0),
-  };
-}
-
 /** A run's ratings on the radar, and the way on to choosing goals. */
 export function AssessRadar({ navigation, route }: RootScreenProps<'AssessRadar'>) {
   const { assessmentId } = route.params ?? {};
@@ -45,26 +27,20 @@ export function AssessRadar({ navigation, route }: RootScreenProps<'AssessRadar'
   const lastEvaluated = useSelector((state: RootState) => state.userSession.user?.setting?.last_evaluated_at);
   // the run the survey handed over shows at once; else the run of the id is read
   const [given] = useState(() => ratingsOf(handedOver(SELF_EVALUATION, assessmentId ?? SAVED_RUN, isRecord)));
-  const [data, setData] = useState<Ratings | undefined>(given);
-  const [loading, setLoading] = useState(!given && assessmentId !== undefined);
+  const runRead = useRatedSelfEvaluationQuery(assessmentId ?? '', {
+    skip: !!given || assessmentId === undefined,
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(runRead.error, { parseResultTexts: true });
+  const data = given ?? runRead.data;
+  const loading = runRead.isFetching;
   useRunHeader(navigation);
 
-  const load = useCallback(async () => {
-    if (given || assessmentId === undefined) return;
-    setLoading(true);
-    await parseResult<SelfEvaluation>(await SelfEvaluationApi.getAssessment(assessmentId), (run) => {
-      const read = ratingsOf(run);
-      if (!read) throw new Error('no rated areas');
-      setData(read);
-    });
-    setLoading(false);
-  }, [assessmentId, given]);
-
+  // the visit counts once the run is there (or could not be read)
+  const settled = !runRead.isLoading;
   useEffect(() => {
-    void Promise.resolve()
-      .then(load)
-      .then(() => visit('Assessment Result'));
-  }, [load]);
+    if (settled) visit('Assessment Result');
+  }, [settled]);
 
   if (loading) return <Loading loading />;
   if (!data) {
@@ -72,7 +48,7 @@ export function AssessRadar({ navigation, route }: RootScreenProps<'AssessRadar'
       <View style={styles.failed} testID="assess-radar">
         <Text style={styles.failedText}>{RADAR_FAILED_TEXT}</Text>
         {assessmentId !== undefined ? (
-          <DarkActionButton text="Try Again" rounded onPress={() => void load()} />
+          <DarkActionButton text="Try Again" rounded onPress={() => void runRead.refetch()} />
         ) : null}
         <OutlineActionButton text="Go Back" rounded onPress={() => navigation.goBack()} />
       </View>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import { visit } from '@/app/navigation/PageTracking';
 import { handOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -13,8 +13,9 @@ import { Loading, LoadingModal } from '@/ui/legacy/Loading';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups/AlertPopup';
 import { ScrollableTabView, TabPage } from '@/ui/legacy/tabs/ScrollableTabView';
+import { useSelfEvaluationQuestionsQuery } from '../../api/assessmentEndpoints';
 import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
-import type { SelfEvaluation, SelfEvaluationQuestionSet, SimilarityQuestion } from '../../types';
+import type { SelfEvaluation, SimilarityQuestion } from '../../types';
 import { leaveRun, SAVED_RUN, SELF_EVALUATION } from './runChain';
 import { QuitPicture } from '../../components/selfEvaluationArt';
 import { asksBeforeQuit, passedValue } from './selfEvaluationRules';
@@ -29,6 +30,8 @@ export const savedRun = (body: unknown): SelfEvaluation | undefined =>
   Array.isArray((body as SelfEvaluation).answers)
     ? (body as SelfEvaluation)
     : undefined;
+
+const NO_QUESTIONS: SimilarityQuestion[] = [];
 
 /** Hands the pager's page changer out of its tab bar slot (the survey draws no tab bar). */
 function PagerHandle({
@@ -45,9 +48,16 @@ function PagerHandle({
 /** The statements of a self-evaluation, one at a time, each rated 1 to 5; Done saves the ratings. */
 export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurvey'>) {
   const fromActivity = route.params?.fromActivity === true;
-  const [loading, setLoading] = useState(true);
-  const [setId, setSetId] = useState<SelfEvaluationQuestionSet['id'] | undefined>();
-  const [questions, setQuestions] = useState<SimilarityQuestion[]>([]);
+  const {
+    data: set,
+    isFetching: loading,
+    error,
+  } = useSelfEvaluationQuestionsQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(error, { parseResultTexts: true });
+  const setId = set?.id;
+  const questions: SimilarityQuestion[] = set?.similarity_questions ?? NO_QUESTIONS;
   const [index, setIndex] = useState(0);
   const values = useRef<number[]>([]);
   const goTo = useRef<(page: number) => void>(() => undefined);
@@ -84,26 +94,12 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
     });
   }, [current, navigation, quit, total]);
 
+  // each statement starts untouched (0) when the set arrives
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      await parseResult<SelfEvaluationQuestionSet>(await SelfEvaluationApi.getQuestions(), (set) => {
-        if (!set || typeof set !== 'object' || !Array.isArray(set.similarity_questions)) {
-          throw new Error('no question set');
-        }
-        if (!live) return;
-        const list = set.similarity_questions;
-        setSetId(set.id);
-        setQuestions(list);
-        values.current = list.map(() => 0);
-        visit('Assess Question Page', { question: set.id });
-      });
-      if (live) setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (!set) return;
+    values.current = set.similarity_questions.map(() => 0);
+    visit('Assess Question Page', { question: set.id });
+  }, [set]);
 
   const move = (to: number) => {
     setIndex(to);

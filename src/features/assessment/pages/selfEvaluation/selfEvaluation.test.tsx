@@ -197,6 +197,29 @@ describe('the survey', () => {
     },
   );
 
+  // the ratings go out by position and under the set's id: a set that can't be saved is not offered
+  it.each<[string, () => object]>([
+    ['without its id', () => ({ ...buildQuestionSet(), id: undefined })],
+    [
+      'with a statement that is no record',
+      () => ({
+        ...buildQuestionSet(),
+        similarity_questions: [...buildQuestionSet().similarity_questions!, 'Q7'],
+      }),
+    ],
+    ['without its statements', () => ({ id: QID })],
+  ])('a question set %s tells one alert and offers no statements', async (_name, set) => {
+    server.use(http.get(apiPath('/assessments/questions'), () => HttpResponse.json(set())));
+    show(false);
+    await waitFor(() =>
+      expect(testServices().platform.alert.shown.map((alert) => alert.message)).toEqual([
+        'Unexpected reply from the server',
+      ]),
+    );
+    expect(screen.queryByText('Q1. Patience')).toBeNull();
+    expect(screen.queryByTestId('survey-forward')).toBeNull();
+  });
+
   it.each<[string, boolean, (() => void) | undefined, boolean, string]>([
     ['with nothing given yet', false, undefined, false, 'the first screen'],
     ['with nothing given yet, from an activity', true, undefined, false, 'the first screen'],
@@ -605,6 +628,25 @@ describe('the history', () => {
         .map((note) => note.props.children[1].props.children),
     ).toEqual(['Evenings are calmer now.', 'I want more patience at bedtime.']);
     expect(await visits()).toContainEqual({ page: 'visit_assessment_history', params: {} });
+  });
+
+  it('leaves out an entry that is no run, and tells a reply that is no list', async () => {
+    server.use(
+      http.get(apiPath('/assessments/histories'), () =>
+        HttpResponse.json([...buildThreeRuns(), null, 'run']),
+      ),
+    );
+    const view = renderInStack({ AssessHistory } as never, [], signedIn());
+    expect(await screen.findAllByTestId('history-note')).toHaveLength(2);
+    view.unmount();
+    server.use(http.get(apiPath('/assessments/histories'), () => HttpResponse.json({ runs: [] })));
+    renderInStack({ AssessHistory } as never, [], signedIn());
+    await waitFor(() =>
+      expect(testServices().platform.alert.shown.map((alert) => alert.message)).toEqual([
+        'Unexpected reply from the server',
+      ]),
+    );
+    expect(screen.queryByTestId('assess-history')).toBeNull();
   });
 
   it('keeps its loading view for an empty history', async () => {

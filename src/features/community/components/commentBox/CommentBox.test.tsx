@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
-import { NO_CONNECTION, REQUEST_FAILED } from '@/app/http';
+import { NO_CONNECTION, REQUEST_FAILED, UNREADABLE_REPLY } from '@/app/http';
 import { TOO_SLOW } from '@/app/write';
 import {
   buildUser,
@@ -142,6 +142,40 @@ describe('CommentBox reading', () => {
     await waitFor(() => expect(alerts()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('comments-loading')).toBeNull());
     expect(screen.getByText('Priya')).toBeTruthy();
+  });
+});
+
+describe('CommentBox read failures', () => {
+  it.each([
+    [
+      'a refusal of the list',
+      () => HttpResponse.json({ code: 4, message: 'Comments are closed' }),
+      'Response: Comments are closed',
+    ],
+    ['a refusal of the list without a text', () => HttpResponse.json({ code: 4 }), REQUEST_FAILED],
+    ['a record in place of the list', () => HttpResponse.json({ comments: [] }), UNREADABLE_REPLY],
+    ['a 200 page that is not JSON', () => HttpResponse.html('<h1>Welcome</h1>'), UNREADABLE_REPLY],
+    ['a 503', () => HttpResponse.text('busy', { status: 503 }), REQUEST_FAILED],
+  ])('tells %s in the one alert, never as an empty list', async (_case, reply, text) => {
+    server.use(http.get(apiPath('/user_comments'), reply));
+    renderBox();
+    await waitFor(() => expect(alerts()).toEqual([text]));
+    await waitFor(() => expect(screen.queryByTestId('comments-loading')).toBeNull());
+    expect(screen.getByRole('button', { name: LEAVE_A_COMMENT })).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 4, message: 'Hidden' }), 'Response: Hidden'],
+    ['a reply without the comment', () => HttpResponse.json({}), UNREADABLE_REPLY],
+  ])('keeps the replies closed after %s of the thread, its control in place', async (_case, reply, text) => {
+    renderBox();
+    fireEvent.press(await screen.findByText('Load 3 Replies '));
+    server.use(http.get(apiPath('/user_comments/:gid/detail'), reply));
+    fireEvent.press(await screen.findByText('Load 1 Reply '));
+    await waitFor(() => expect(alerts()).toEqual([text]));
+    expect(await screen.findByText('Load 1 Reply ')).toBeTruthy();
+    expect(screen.queryByText(/Same here, the dog helps too\./)).toBeNull();
+    expect(screen.getByText('Hide 3 Replies ')).toBeTruthy();
   });
 });
 
@@ -286,7 +320,10 @@ describe('CommentBox writing', () => {
       () => HttpResponse.json({ error: "Comment can't be blank" }, { status: 422 }),
       "Response: Comment can't be blank",
     ],
+    ['a 400 page', () => HttpResponse.html('<h1>Bad request</h1>', { status: 400 }), REQUEST_FAILED],
     ['a 500', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), REQUEST_FAILED],
+    ['a 200 page that is not JSON', () => HttpResponse.html('<h1>Welcome</h1>'), UNREADABLE_REPLY],
+    ['a 200 list in place of a record', () => HttpResponse.json([]), UNREADABLE_REPLY],
     ['no connection', () => HttpResponse.error(), NO_CONNECTION],
     ['a reply that never comes', () => new Promise<never>(() => undefined), TOO_SLOW],
   ])(

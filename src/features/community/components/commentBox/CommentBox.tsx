@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { useWrite } from '@/app/write';
-import { COMMENT_PAGE_SIZE, CommentApiReply, commentApi, commentsOf } from '../../api/commentApi';
-import type { CommentRecord, ReplyContext } from '../../types';
+import { commentApi } from '../../api/commentApi';
+import { commentsOfPages, useTargetCommentsInfiniteQuery } from '../../api/communityEndpoints';
+import { commentWrite } from '../../api/commentSchemas';
+import type { ReplyContext } from '../../types';
 import { CommentList } from './CommentList';
 import { InputPop } from './CommentElements';
 import { useSignUpGate } from './signUpGate';
@@ -25,72 +27,23 @@ export interface CommentBoxProps {
  * next page while the last one was full. A post that fails keeps the popup and its text.
  */
 export function CommentBox({ targetGid, header, footer, style }: CommentBoxProps) {
-  const [comments, setComments] = useState<CommentRecord[]>([]);
-  // page 1 loads as the box first shows
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
+  // a new gid given to a box already shown does not reload it
+  const [target] = useState(targetGid);
+  // page 1 loads each time the box first shows
+  const list = useTargetCommentsInfiniteQuery(target, { refetchOnMountOrArgChange: true });
+  useFailureAlert(list.error, { parseResultTexts: true });
+  const comments = useMemo(() => commentsOfPages(list.data?.pages), [list.data]);
+  const { hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch } = list;
   const [replyContext, setReplyContext] = useState<ReplyContext | undefined>();
   const [popupOpen, setPopupOpen] = useState(false);
   const storedRefresh = useRef<(() => Promise<void>) | undefined>(undefined);
-  const target = useRef(targetGid);
-  const mounted = useRef(true);
-  // every load of page 1 starts a new generation: a later page of an older one is dropped
-  const generation = useRef(0);
-  const page = useRef(0);
-  const hasMore = useRef(false);
-  const moreInFlight = useRef(false);
   const { busy: posting, write } = useWrite();
   const gate = useSignUpGate();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Loads page 1 in place of every page shown; the caller has set the loading flag. */
-  const loadFirst = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
-    try {
-      await parseResult<unknown>(await commentApi.requestCommentList(target.current, 1), (body) => {
-        if (!mounted.current || mine !== generation.current) return;
-        setComments(commentsOf(body));
-        page.current = 1;
-        hasMore.current = Array.isArray(body) && body.length >= COMMENT_PAGE_SIZE;
-      });
-    } finally {
-      if (mounted.current && mine === generation.current) setLoading(false);
-    }
-  }, []);
-
-  const loadMore = useCallback(async () => {
-    if (moreInFlight.current || !hasMore.current || page.current < 1) return;
-    moreInFlight.current = true;
-    const mine = generation.current;
-    const next = page.current + 1;
-    setLoadingMore(true);
-    try {
-      await parseResult<unknown>(await commentApi.requestCommentList(target.current, next), (body) => {
-        if (!mounted.current || mine !== generation.current) return;
-        const more = commentsOf(body);
-        setComments((shown) => {
-          const known = new Set(shown.map((comment) => comment.gid));
-          return [...shown, ...more.filter((comment) => !known.has(comment.gid))];
-        });
-        page.current = next;
-        hasMore.current = Array.isArray(body) && body.length >= COMMENT_PAGE_SIZE;
-      });
-    } finally {
-      moreInFlight.current = false;
-      if (mounted.current) setLoadingMore(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void loadFirst();
-  }, [loadFirst]);
+  const loadMore = useCallback(() => {
+    if (!hasNextPage || isFetching) return;
+    void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
 
   const leaveComment = () => {
     if (!gate()) return;
@@ -116,13 +69,12 @@ export function CommentBox({ targetGid, header, footer, style }: CommentBoxProps
       () =>
         context
           ? commentApi.postComment(context.topLevelGid, text, context.commentor?.uuid || undefined)
-          : commentApi.postComment(target.current, text),
-      { ...CommentApiReply, showServerMessage: true },
+          : commentApi.postComment(target, text),
+      { schema: commentWrite, showServerMessage: true },
     );
     if (result.status !== 'done') return false;
-    trackPostedComment(target.current, text, context);
-    setLoading(true);
-    void loadFirst();
+    trackPostedComment(target, text, context);
+    void refetch();
     if (context && refresh) {
       storedRefresh.current = undefined;
       void refresh();
@@ -134,9 +86,9 @@ export function CommentBox({ targetGid, header, footer, style }: CommentBoxProps
     <View style={[styles.box, style]}>
       <CommentList
         comments={comments}
-        busy={loading || posting}
-        loadingMore={loadingMore}
-        onEndReached={() => void loadMore()}
+        busy={(isFetching && !isFetchingNextPage) || posting}
+        loadingMore={isFetchingNextPage}
+        onEndReached={loadMore}
         leaveComment={leaveComment}
         reply={reply}
         header={header}

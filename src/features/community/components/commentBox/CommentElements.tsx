@@ -1,7 +1,8 @@
 import { typedLongText } from '@/utils/bounds';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CommentApiReply, commentApi } from '../../api/commentApi';
+import { commentApi } from '../../api/commentApi';
+import { commentWrite } from '../../api/commentSchemas';
 import type { CommentRecord, ReplyContext } from '../../types';
 import { useWrite } from '@/app/write';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
@@ -55,7 +56,9 @@ export function LikeControl({ comment }: LikeControlProps) {
   const press = async () => {
     if (!gate()) return;
     const wanted = !liked;
-    const result = await write(() => commentApi.postCommentLike(comment.gid, wanted), CommentApiReply);
+    const result = await write(() => commentApi.postCommentLike(comment.gid, wanted), {
+      schema: commentWrite,
+    });
     if (result.status !== 'done') return;
     setLiked(wanted);
     setCount((n) => Math.max(0, n + (wanted ? 1 : -1)));

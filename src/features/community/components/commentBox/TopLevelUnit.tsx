@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Icon } from '@/ui/v4/atoms/icons';
-import { commentApi, commentsOf } from '../../api/commentApi';
+import { useLazyCommentRepliesQuery } from '../../api/communityEndpoints';
 import type { CommentRecord, ReplyContext } from '../../types';
 import { InnerUnit, Unit } from './CommentElements';
 
@@ -20,35 +20,18 @@ export interface TopLevelUnitProps {
 
 /** A top-level comment with the control that loads, shows and hides its replies. */
 export function TopLevelUnit({ comment, reply }: TopLevelUnitProps) {
-  const [replies, setReplies] = useState<CommentRecord[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const [loadReplies, thread] = useLazyCommentRepliesQuery();
+  useFailureAlert(thread.error, { parseResultTexts: true });
   const [collapsed, setCollapsed] = useState(true);
-  const mounted = useRef(true);
   const count = Number(comment.reply_count) || 0;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const replies = thread.data?.replies ?? [];
+  const loaded = thread.data !== undefined;
+  const loading = thread.isFetching;
 
   const refreshReplies = useCallback(async () => {
-    setLoading(true);
-    try {
-      await parseResult<{ comment?: { replies?: unknown } }>(
-        await commentApi.requestCommentDetail(comment.gid),
-        (body) => {
-          if (!mounted.current) return;
-          setReplies(commentsOf(body?.comment?.replies));
-          setLoaded(true);
-          setCollapsed(false);
-        },
-      );
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [comment.gid]);
+    const result = await loadReplies(comment.gid);
+    if (result.isSuccess) setCollapsed(false);
+  }, [loadReplies, comment.gid]);
 
   const answer = (answered: CommentRecord) =>
     reply?.({ ...answered, topLevelGid: comment.gid }, refreshReplies);

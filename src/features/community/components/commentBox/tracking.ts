@@ -9,8 +9,6 @@ export function trackPostedComment(
   content: string,
   answered: ReplyContext | undefined,
 ): void {
-  const properties: EventProperties = answered
-    ? { ...(answered as unknown as EventProperties), content }
-    : { targetGid, content };
+  const properties: EventProperties = answered ? { ...answered, content } : { targetGid, content };
   void Tracker.track(POST_A_COMMENT, properties).catch(() => undefined);
 }

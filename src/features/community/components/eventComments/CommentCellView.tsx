@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
 import { eventCommentApi } from '../../api/eventCommentApi';
@@ -19,10 +19,11 @@ import { DateText } from '@/ui/legacy/date/DateText';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
-import { CommentApiReply, commentsOf } from '../../api/commentApi';
+import { commentWrite, postedComment } from '../../api/commentSchemas';
+import { useLazyEventCommentThreadQuery } from '../../api/communityEndpoints';
 import { boundedComment, COMMENT_MAX_LENGTH } from '../commentBox/CommentElements';
 import type { CommentRecord } from '../../types';
-import { commentOfReply, placeReply, replyDetail, repliesLabel, secondsOf } from './commentRules';
+import { placeReply, replyDetail, repliesLabel, secondsOf } from './commentRules';
 
 /** Sent just before a reply input opens: every other open input closes and drops its text. */
 export const CLOSE_REPLY_INPUT = 'close_reply_input';
@@ -39,7 +40,7 @@ function CommentHeart({ comment }: { comment: CommentRecord }) {
     const wanted = !liked;
     const result = await like.write(
       () => eventCommentApi.postCommentLike(comment.id ?? comment.gid, wanted),
-      CommentApiReply,
+      { schema: commentWrite },
     );
     if (result.status !== 'done') return;
     setLiked(wanted);
@@ -156,7 +157,7 @@ function useReplyPost(top: CommentRecord, answered: CommentRecord, close: () => 
               replyDetail(text, answered),
               answered.user_uuid || undefined,
             ),
-      { record: commentOfReply, showServerMessage: true },
+      { schema: postedComment, showServerMessage: true },
     );
     if (result.status !== 'done') return false;
     Tracker.track('Reply Comment: post', { gid: answered.gid, content: text });
@@ -208,23 +209,32 @@ function ReplyCell({
  * its replies, Reply and the heart; its replies, once loaded, under it.
  */
 export function CommentCellView({ comment }: { comment?: CommentRecord | null }) {
-  const [replies, setReplies] = useState<CommentRecord[]>([]);
-  const [open, openInput, closeInput] = useReplyInput();
+  const [loadThread, thread] = useLazyEventCommentThreadQuery();
+  useFailureAlert(thread.error, { parseResultTexts: true });
+  // whether the replies are open, and the reply just posted, kept where it was answered
+  const [open, setOpen] = useState(false);
+  const [placed, setPlaced] = useState<{ posted: CommentRecord; after?: CommentRecord } | undefined>();
+  const [inputOpen, openInput, closeInput] = useReplyInput();
+  const serverReplies = thread.data?.replies;
+  const replies = useMemo(() => {
+    if (!open || !serverReplies) return [];
+    return placed ? placeReply(serverReplies, placed.posted, placed.after) : serverReplies;
+  }, [open, serverReplies, placed]);
 
   const loadReplies = useCallback(
-    (placed?: { posted: CommentRecord; after?: CommentRecord }) => {
+    async (justPosted?: { posted: CommentRecord; after?: CommentRecord }) => {
       if (!comment) return;
-      void eventCommentApi.requestCommentDetail(comment.gid).then((response) =>
-        parseResult(response, (body) => {
-          const detail = commentOfReply(body);
-          const server = commentsOf(detail?.replies);
-          setReplies(placed ? placeReply(server, placed.posted, placed.after) : server);
-        }),
-      );
+      const result = await loadThread(comment.gid);
+      if (!result.isSuccess) return;
+      setPlaced(justPosted);
+      setOpen(true);
     },
-    [comment],
+    [comment, loadThread],
   );
-  const onReplied: OnReplied = useCallback((posted, after) => loadReplies({ posted, after }), [loadReplies]);
+  const onReplied: OnReplied = useCallback(
+    (posted, after) => void loadReplies({ posted, after }),
+    [loadReplies],
+  );
   const { posting, send } = useReplyPost(
     comment ?? { gid: '' },
     comment ?? { gid: '' },
@@ -251,7 +261,7 @@ export function CommentCellView({ comment }: { comment?: CommentRecord | null })
       <View style={[styles.actions, styles.indented]}>
         {count > 0 ? (
           <TouchableOpacity
-            onPress={() => (shown ? setReplies([]) : loadReplies())}
+            onPress={() => (shown ? setOpen(false) : void loadReplies())}
             accessibilityRole="button"
             accessibilityState={{ expanded: shown }}
           >
@@ -271,7 +281,13 @@ export function CommentCellView({ comment }: { comment?: CommentRecord | null })
       {replies.map((reply) => (
         <ReplyCell key={reply.gid} reply={reply} top={comment} onReplied={onReplied} />
       ))}
-      <ReplyInput visible={open} answered={comment} posting={posting} onClose={closeInput} onPost={send} />
+      <ReplyInput
+        visible={inputOpen}
+        answered={comment}
+        posting={posting}
+        onClose={closeInput}
+        onPost={send}
+      />
     </View>
   );
 }

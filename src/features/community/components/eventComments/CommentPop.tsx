@@ -4,13 +4,13 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/rootReducer';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
+import { postedComment } from '../../api/commentSchemas';
 import { eventCommentApi } from '../../api/eventCommentApi';
 import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
 import { CircleCharIcon } from '@/ui/legacy/comments';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
 import { boundedComment, COMMENT_MAX_LENGTH } from '../commentBox/CommentElements';
-import { commentOfReply } from './commentRules';
 
 export interface CommentPopProps {
   /** What the comment is written on. */
@@ -50,7 +50,7 @@ function PopCard({ gid, clickHidePop, onCommentUpdated }: Omit<CommentPopProps, 
   const submit = async () => {
     const detail = text.trim();
     const result = await post.write(() => eventCommentApi.postComment(gid, detail), {
-      record: commentOfReply,
+      schema: postedComment,
       showServerMessage: true,
     });
     if (result.status !== 'done') return;

@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { parseResult } from '@/app/http';
-import { eventCommentApi } from '../../api/eventCommentApi';
+import { useFailureAlert } from '@/app/api';
+import { commentsOfPages, useEventCommentsInfiniteQuery } from '../../api/communityEndpoints';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
-import { commentsOf } from '../../api/commentApi';
-import type { CommentRecord } from '../../types';
 import { CommentCellView } from './CommentCellView';
 import { CommentPop } from './CommentPop';
-import { EVENT_COMMENT_PAGE_SIZE } from './commentRules';
 
 export interface EventCommentsProps {
   /** What the comments are written on. */
@@ -24,58 +21,18 @@ export interface EventCommentsProps {
  * asks for more through the operation it is handed), with the popup for a new comment.
  */
 export function EventComments({ gid, onReachEnd, onShowPop }: EventCommentsProps) {
-  const [comments, setComments] = useState<CommentRecord[]>([]);
-  const [loading, setLoading] = useState(true); // page 1 is asked for at once
-  const [popOpen, setPopOpen] = useState(false);
-  const busy = useRef(false);
-  const hasMore = useRef(true);
-  const page = useRef(1);
   const [target] = useState(gid); // a new gid given later does not reload the list
-  const live = useRef(true);
-
-  /** Loads a page; the caller has set the loading flag. */
-  const load = useCallback(
-    async (wanted: number) => {
-      busy.current = true;
-      try {
-        const response = await eventCommentApi.requestCommentList(target, wanted);
-        let received: CommentRecord[] | undefined;
-        await parseResult(response, (body) => {
-          if (!Array.isArray(body)) throw new Error('not a list of comments');
-          received = commentsOf(body);
-        });
-        if (!received) {
-          // the same page is asked for again next time, so none of its comments is skipped
-          if (wanted > 1 && page.current === wanted) page.current = wanted - 1;
-          return;
-        }
-        const page1 = received;
-        if (!live.current) return;
-        setComments((shown) => (wanted === 1 ? page1 : [...shown, ...page1]));
-        hasMore.current = page1.length >= EVENT_COMMENT_PAGE_SIZE;
-      } finally {
-        busy.current = false;
-        if (live.current) setLoading(false);
-      }
-    },
-    [target],
-  );
-
-  useEffect(() => {
-    live.current = true;
-    void load(1);
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  // page 1 is asked for each time the list first shows
+  const list = useEventCommentsInfiniteQuery(String(target), { refetchOnMountOrArgChange: true });
+  useFailureAlert(list.error, { parseResultTexts: true });
+  const comments = useMemo(() => commentsOfPages(list.data?.pages), [list.data]);
+  const { hasNextPage, isFetching, fetchNextPage, refetch } = list;
+  const [popOpen, setPopOpen] = useState(false);
 
   const loadMore = useCallback(() => {
-    if (busy.current || !hasMore.current) return;
-    page.current += 1;
-    busy.current = true;
-    setLoading(true);
-    void load(page.current);
-  }, [load]);
+    if (isFetching || !hasNextPage) return;
+    void fetchNextPage();
+  }, [isFetching, hasNextPage, fetchNextPage]);
   const openPop = useCallback(() => setPopOpen(true), []);
 
   useEffect(() => {
@@ -90,14 +47,12 @@ export function EventComments({ gid, onReachEnd, onShowPop }: EventCommentsProps
       clickHidePop={() => setPopOpen(false)}
       onCommentUpdated={() => {
         setPopOpen(false);
-        page.current = 1;
-        setLoading(true);
-        void load(1);
+        void refetch();
       }}
     />
   );
 
-  if (!comments.length && !loading) {
+  if (!comments.length && !isFetching) {
     return (
       <View style={styles.empty} testID="event-comments-empty">
         <View style={styles.disc}>
@@ -114,7 +69,7 @@ export function EventComments({ gid, onReachEnd, onShowPop }: EventCommentsProps
       {comments.map((comment) => (
         <CommentCellView key={`comment-${comment.id ?? comment.gid}`} comment={comment} />
       ))}
-      {loading ? (
+      {isFetching ? (
         <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading comments" />
       ) : (
         <View style={styles.gap} />

@@ -1,8 +1,5 @@
 import type { CommentRecord } from '../../types';
 
-/** A full page of the older comment lists; a shorter one is the last. */
-export const EVENT_COMMENT_PAGE_SIZE = 10;
-
 /** "Load 2 Replies", "Hide 1 Reply": the listed count, whether the replies show. */
 export function repliesLabel(count: number, shown: boolean): string {
   return `${shown ? 'Hide ' : 'Load '}${count} ${count > 1 ? 'Replies' : 'Reply'}`;
@@ -34,14 +31,3 @@ export const secondsOf = (createdAt?: string | null) => {
   const ms = createdAt ? Date.parse(createdAt) : NaN;
   return Math.floor((Number.isFinite(ms) ? ms : Date.now()) / 1000);
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The `comment` of a post or detail reply, when it is a comment (has a gid). */
-export function commentOfReply(body: unknown): CommentRecord | undefined {
-  const comment = isRecord(body) ? body.comment : undefined;
-  return isRecord(comment) && typeof comment.gid === 'string' && comment.gid
-    ? (comment as unknown as CommentRecord)
-    : undefined;
-}

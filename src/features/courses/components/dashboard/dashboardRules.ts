@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { legacyDashboardReply } from '../../api/courseReplies';
 import type { CourseDashboardPost, CourseDashboardRecord } from '../../types';
 
 /** Books, articles and tools of an episode's first stats entry; none without one. */
@@ -43,17 +45,8 @@ export function quizTarget(stored: string | null | undefined): QuizTarget {
   return { route: 'Trivia' };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
-
 /** The `dashboard` of a reply, with only the episodes that carry a content id; none without one. */
 export function readDashboard(body: unknown): CourseDashboardRecord | undefined {
-  const dashboard = isRecord(body) ? body.dashboard : undefined;
-  if (!isRecord(dashboard) || !isId(dashboard.content_id)) return undefined;
-  const posts = Array.isArray(dashboard.posts) ? dashboard.posts : [];
-  return {
-    ...(dashboard as unknown as CourseDashboardRecord),
-    posts: posts.filter((post): post is CourseDashboardPost => isRecord(post) && isId(post.content_id)),
-  };
+  const read = v.safeParse(legacyDashboardReply, body);
+  return read.success ? read.output : undefined;
 }

@@ -3,19 +3,9 @@ import { wrapImageUrl } from '@/app/http';
 import { Bookmark } from '@/features/activities';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
+import type { EpisodeActivity } from '../../types';
 
-/** An activity as an episode lists it (GET /contents/posts/<gid>/activities). */
-export interface EpisodeActivity {
-  gid: string;
-  content_id?: string | number | null;
-  /** "active" until the person first opens it, then "visited". */
-  status?: string | null;
-  bookmarked?: boolean | null;
-  title?: string | null;
-  subtitle?: string | null;
-  title_image_url?: string | null;
-  [field: string]: unknown;
-}
+export type { EpisodeActivity };
 
 export interface NewActivityViewProps {
   activity: EpisodeActivity;

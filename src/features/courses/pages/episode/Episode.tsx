@@ -1,16 +1,16 @@
-import { startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
-import { EpisodeAudioPanel, type PlaylistEpisode } from '@/features/player';
+import { EpisodeAudioPanel } from '@/features/player';
 import { ScrollableTabView, TabPage } from '@/ui/legacy/tabs';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
-import { CourseContentApi } from '../../api/CourseContentApi';
+import { useEpisodeQuery } from '../../api/courseEndpoints';
 import type { PostRecordV4 } from '../../types';
 import { EpisodeStepper, EpisodeTabBar, ListenReadSwitch } from './EpisodeBars';
 import { ActivityListUI, CommentListUI, ResourcesUI, TeamUI } from './EpisodeTabs';
@@ -28,9 +28,6 @@ type EpisodeProps = RootScreenProps<'Episode'>;
 
 /** The route's workshop flag: the text "false" is false, anything else by its truth. */
 export const isWorkshopParam = (value: unknown) => (value === 'false' ? false : !!value);
-
-const isEpisode = (value: unknown): value is PostRecordV4 =>
-  !!value && typeof value === 'object' && typeof (value as PostRecordV4).gid === 'string';
 
 function trackKitEngaged(post: PostRecordV4) {
   void Tracker.track2CIO('kit_engaged', {
@@ -94,62 +91,40 @@ function EpisodeTabSet({ post, textReady = true }: { post: PostRecordV4; textRea
 export function Episode({ navigation, route }: EpisodeProps) {
   const postGid = route.params?.postGid;
   const isWorkshop = isWorkshopParam(route.params?.isExpertWorkshop);
-  const [post, setPost] = useState<PostRecordV4 | undefined>();
-  const [episodes, setEpisodes] = useState<PlaylistEpisode[]>([]);
-  const [loading, setLoading] = useState(!!postGid);
+  // the episode shown: the route's, or another of the course chosen on the page (then without the
+  // loading cover over the one shown meanwhile)
+  const [shown, setShown] = useState({ gid: postGid, inPlace: false, routeGid: postGid });
+  if (shown.routeGid !== postGid) setShown({ gid: postGid, inPlace: false, routeGid: postGid });
+  const read = useEpisodeQuery(shown.gid ?? '', { skip: !shown.gid, refetchOnMountOrArgChange: true });
+  // the last episode read stays on the page while another loads or fails to
+  const post = read.data ?? undefined;
+  const episodes = useMemo(() => post?.playlist?.episodes ?? [], [post]);
+  const loading = read.isFetching && !shown.inPlace;
+  // a refused reply shows the failure view and says nothing; any other failure is told
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
   const [hasPrevious, setHasPrevious] = useState(false);
   const [hasNext, setHasNext] = useState(false);
-  // a new route gid shows the loading view again
-  const [coverFor, setCoverFor] = useState(postGid);
-  if (coverFor !== postGid) {
-    setCoverFor(postGid);
-    setLoading(!!postGid);
-  }
   // the texts wait for the listening panel, so a long one never holds the player back
   const [panelIn, setPanelIn] = useState(false);
   const onPanelIn = useCallback(() => startTransition(() => setPanelIn(true)), []);
-  // only the newest load's reply is shown
-  const latest = useRef(0);
-  const mounted = useRef(true);
 
+  // every episode read is an engagement with its kit, and names the page
+  const readAt = read.fulfilledTimeStamp;
+  const arrived = read.currentData;
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (readAt === undefined || !arrived) return;
+    trackKitEngaged(arrived);
+    navigation.setOptions({ title: arrived.title ?? '' });
+  }, [readAt, arrived, navigation]);
 
-  const load = useCallback(
-    async (gid: string) => {
-      latest.current += 1;
-      const mine = latest.current;
-      const current = () => mounted.current && mine === latest.current;
-      try {
-        await parseResult<{ code?: unknown; post?: unknown }>(
-          await CourseContentApi.requestEpisode(gid),
-          (body) => {
-            if (!current()) return;
-            if (body?.code !== undefined && body.code !== 0) return;
-            if (!isEpisode(body?.post)) return;
-            const next = body.post;
-            trackKitEngaged(next);
-            setPost(next);
-            setEpisodes(next.playlist?.episodes ?? []);
-            navigation.setOptions({ title: next.title ?? '' });
-          },
-        );
-      } finally {
-        if (current()) setLoading(false);
-      }
+  const { refetch } = read;
+  const refreshEpisode = useCallback(
+    (gid: string) => {
+      if (gid === shown.gid) void refetch();
+      else setShown((was) => ({ ...was, gid, inPlace: true }));
     },
-    [navigation],
+    [shown.gid, refetch],
   );
-
-  useEffect(() => {
-    if (postGid) void load(postGid);
-  }, [load, postGid]);
-
-  const refreshEpisode = useCallback((gid: string) => void load(gid), [load]);
 
   return (
     <View style={styles.page} testID="episode-page">
@@ -212,8 +187,8 @@ export function Episode({ navigation, route }: EpisodeProps) {
             <Buttons.Secondary
               text="Try Again"
               onPress={() => {
-                setLoading(true);
-                void load(postGid);
+                setShown((was) => ({ ...was, inPlace: false }));
+                void refetch();
               }}
               testID="episode-retry"
             />

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { parseResult, wrapImageUrl } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
+import { wrapImageUrl } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
 import { postInfo } from '@/app/tracker/contentProperties';
 import type { PostRecord } from '@/app/tracker/events';
@@ -15,7 +16,8 @@ import { Avatars } from '@/ui/v4/atoms/Avatars';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
-import { CourseContentApi } from '../../api/CourseContentApi';
+import type { ResourceLists } from '../../api/CourseContentApi';
+import { usePostActivitiesQuery, useRecommendedResourcesQuery } from '../../api/courseEndpoints';
 import { HScrollExpertGroupV4 } from '@/features/live';
 import { HostBio } from '../../components/HostBio';
 import { goDetailPage } from '../../state/goDetailPage';
@@ -30,30 +32,30 @@ export function CommentListUI({ targetGid }: { targetGid?: string | null }) {
 
 export const NO_ACTIVITIES = "No age-appropriate activities are available yet. We're working on it!";
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const NO_ACTIVITY_LIST: EpisodeActivity[] = [];
+const NO_GIDS: ReadonlySet<string> = new Set();
 
 /** An episode's activities; opening one marks it visited in the list. */
 export function ActivityListUI({ post, postGid }: { post?: PostRecordV4 | null; postGid: string }) {
   const navigation = useNavigation<RootNavigation>();
-  const [activities, setActivities] = useState<EpisodeActivity[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      await parseResult<{ activities?: unknown }>(
-        await CourseContentApi.requestActivities(postGid),
-        (body) => {
-          if (live)
-            setActivities(
-              listOf<EpisodeActivity>(body?.activities).filter((a) => a && typeof a.gid === 'string'),
-            );
-        },
-      );
-    })();
-    return () => {
-      live = false;
-    };
-  }, [postGid]);
+  const read = usePostActivitiesQuery(postGid, { refetchOnMountOrArgChange: true });
+  // the activities opened from this list show as visited until the list is read again
+  const [opened, setOpened] = useState<ReadonlySet<string>>(NO_GIDS);
+  const [openedFor, setOpenedFor] = useState(read.fulfilledTimeStamp);
+  if (openedFor !== read.fulfilledTimeStamp) {
+    setOpenedFor(read.fulfilledTimeStamp);
+    setOpened(NO_GIDS);
+  }
+  const listed = read.currentData ?? NO_ACTIVITY_LIST;
+  const activities = useMemo(
+    () =>
+      opened.size
+        ? listed.map((entry) => (opened.has(entry.gid) ? { ...entry, status: 'visited' } : entry))
+        : listed,
+    [listed, opened],
+  );
+  // a refused reply shows the empty list and says nothing; any other failure is told
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
 
   const open = (item: EpisodeActivity) => {
     const fresh = item.status === 'active';
@@ -66,11 +68,7 @@ export function ActivityListUI({ post, postGid }: { post?: PostRecordV4 | null; 
     }
     goDetailPage.activity(navigation, item.gid);
     platform().eventBus.emit('activity_updated', { activityId: item.content_id });
-    if (fresh) {
-      setActivities((shown) =>
-        shown.map((entry) => (entry.gid === item.gid ? { ...entry, status: 'visited' } : entry)),
-      );
-    }
+    if (fresh) setOpened((was) => new Set(was).add(item.gid));
   };
 
   return (
@@ -84,13 +82,6 @@ export function ActivityListUI({ post, postGid }: { post?: PostRecordV4 | null; 
       testID="episode-activities"
     />
   );
-}
-
-interface ResourceLists {
-  books: PickedResource[];
-  articles: PickedResource[];
-  tools: PickedResource[];
-  animations: PickedResource[];
 }
 
 const NO_RESOURCES: ResourceLists = { books: [], articles: [], tools: [], animations: [] };
@@ -116,29 +107,13 @@ export function ResourcesUI({
   isCourse?: boolean;
 }) {
   const { width } = useWindowDimensions();
-  const [lists, setLists] = useState<ResourceLists>(NO_RESOURCES);
+  const read = useRecommendedResourcesQuery({ id: postGid, isCourse }, { refetchOnMountOrArgChange: true });
+  const lists = read.currentData ?? NO_RESOURCES;
+  // a refused reply shows no resources and says nothing; any other failure is told
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
   const [book, setBook] = useState(0);
-
-  const load = useCallback(async () => {
-    const response = await (isCourse
-      ? CourseContentApi.requestCourseResources(postGid)
-      : CourseContentApi.requestResources(postGid));
-    await parseResult<{ recommended_resources?: Record<string, unknown> }>(response, (body) => {
-      const found = body?.recommended_resources ?? {};
-      setLists({
-        books: listOf(found.books),
-        articles: listOf(found.articles),
-        tools: listOf(found.tools),
-        animations: listOf(found.animations),
-      });
-    });
-  }, [isCourse, postGid]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const reload = () => void load();
+  // a card saved or unsaved: the lists again, with the bookmarks as they are now
+  const reload = () => void read.refetch();
   const keyOf = (item: PickedResource, index: number) => String(item.content_id ?? index);
   return (
     <ScrollView testID="episode-resources">

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { parseResult, wrapImageUrl } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
+import { wrapImageUrl } from '@/app/http';
 import { pictureAddress } from '@/utils/bounds';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
@@ -8,34 +9,21 @@ import { Icon } from '@/ui/v4/atoms/icons';
 import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { Popups, type PopupProps } from '@/ui/v4/organisms/popups';
-import { CourseContentApi } from '../../api/CourseContentApi';
+import { useLinkedResourceQuery } from '../../api/courseEndpoints';
 import { SaveResourceButton } from './SaveResourceButton';
 import type { ArticlePopupData } from './transcriptLinks';
-
-/** The resource a link names, as the content service resolves it (`data` of POST /contents/resources). */
-export interface ResolvedResource {
-  title?: string;
-  name?: string;
-  summary?: string;
-  full_text?: string;
-  description?: string;
-  content?: string;
-  gid?: string;
-  title_image_url?: string;
-}
 
 const BACKDROP = 0.3;
 
 /**
- * Asks the content service for what a link names. `onData` gets the resource; a reply without
- * one calls `onNone`; a failed request shows the request alert.
+ * What a link names, as the content service resolves it: the resource, or null when it names
+ * none. A failed request shows the request alert; a refusal reads as naming none.
  */
-async function resolve(url: string, onData: (resource: ResolvedResource) => void, onNone: () => void) {
-  await parseResult<{ data?: unknown }>(await CourseContentApi.getResource(url), (body) => {
-    const data = body?.data;
-    if (data && typeof data === 'object') onData(data as ResolvedResource);
-    else onNone();
-  });
+function useLinkedResource(url: string, skip: boolean) {
+  const read = useLinkedResourceQuery(url, { skip, refetchOnMountOrArgChange: true });
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
+  const refused = read.error !== undefined && 'kind' in read.error && read.error.kind === 'refused';
+  return { resource: read.currentData ?? undefined, none: read.currentData === null || refused };
 }
 
 function HideButton({ onPress }: { onPress: () => void }) {
@@ -67,23 +55,14 @@ export interface KeywordPopupModalProps {
 
 /** A keyword's or a reference's explanation; without one given it asks the content service. */
 export function KeywordPopupModal({ show, hide, title, content, url }: KeywordPopupModalProps) {
-  const [fetched, setFetched] = useState<ResolvedResource | undefined>();
   const sheet = useSheetHeight();
   const hideNow = useEffectEvent(() => hide());
-  // asked once, when the popup is made
-  const openOnce = useEffectEvent(() => {
-    if (!url || content) return undefined;
-    let live = true;
-    void resolve(
-      url,
-      (resource) => live && setFetched(resource),
-      () => live && hideNow(),
-    );
-    return () => {
-      live = false;
-    };
-  });
-  useEffect(() => openOnce(), []);
+  // asked when the popup is made, unless its text was given
+  const [asked] = useState(() => !!url && !content);
+  const { resource: fetched, none } = useLinkedResource(url, !asked);
+  useEffect(() => {
+    if (none) hideNow();
+  }, [none]);
   const ready = content !== undefined || fetched !== undefined;
   const text = fetched?.summary || fetched?.full_text || content || '';
   return (
@@ -124,25 +103,14 @@ export interface ArticlePopupProps {
  */
 export function ArticlePopup({ data, hide }: ArticlePopupProps) {
   const url = data?.url ?? '';
-  const [fetched, setFetched] = useState<{ url: string; resource: ResolvedResource } | undefined>();
   const sheet = useSheetHeight();
   const hideNow = useEffectEvent(() => hide());
-
+  // only the reply for this link is shown
+  const { resource, none } = useLinkedResource(url, !url);
   useEffect(() => {
-    if (!url) return undefined;
-    // a reply for an earlier link is dropped
-    let live = true;
-    void resolve(
-      url,
-      (resource) => live && setFetched({ url, resource }),
-      () => live && hideNow(),
-    );
-    return () => {
-      live = false;
-    };
-  }, [url]);
+    if (none) hideNow();
+  }, [none]);
 
-  const resource = fetched?.url === url ? fetched.resource : undefined;
   const image = data?.title_image_url || resource?.title_image_url;
   const title = data?.title || resource?.title || '';
   const text = data?.content || resource?.description || resource?.content || '';

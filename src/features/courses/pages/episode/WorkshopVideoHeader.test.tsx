@@ -43,14 +43,10 @@ function recordProgress() {
 }
 afterEach(() => server.events.removeAllListeners());
 
-function renderHeader(refreshEpisode = jest.fn()) {
+function renderHeader(refreshEpisode = jest.fn(), post = buildEpisodePost({ gid: first.gid })) {
   player.made = 0;
   renderWithApp(
-    <WorkshopVideoHeader
-      post={buildEpisodePost({ gid: first.gid })}
-      episodes={WORKSHOP_EPISODES}
-      refreshEpisode={refreshEpisode}
-    />,
+    <WorkshopVideoHeader post={post} episodes={WORKSHOP_EPISODES} refreshEpisode={refreshEpisode} />,
   );
   return refreshEpisode;
 }
@@ -104,6 +100,21 @@ describe('WorkshopVideoHeader', () => {
     await settleAnalytics();
     const done = testServices().tracker.events.find((e) => e.event === 'Content Completed');
     expect(done?.properties).toMatchObject({ consuming_method: 'video', time_sec_in_page: 600 });
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a kit whose posts are not a list', { kit: { title: 'Kit', post_ids: { content_id: 7 } } }, ''],
+    [
+      'a kit listing the episode third',
+      { kit: { post_ids: [{ content_id: 6 }, null, { content_id: 7 }] } },
+      3,
+    ],
+  ])('tells "Content Completed" at the end of an episode of %s', async (_case, fields, order) => {
+    renderHeader(jest.fn(), buildEpisodePost({ gid: first.gid, content_id: 7, ...fields }));
+    act(() => player.props!.onPlayEnd(600));
+    await settleAnalytics();
+    const done = testServices().tracker.events.find((e) => e.event === 'Content Completed');
+    expect(done?.properties).toMatchObject({ ep_id: 7, order, consuming_method: 'video' });
   });
 });
 

@@ -41,6 +41,32 @@ const REPORT_STEP = 5;
 export const reportsProgress = (percentage: number, lastReported: number) =>
   lastReported === 0 || percentage - lastReported > REPORT_STEP;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The episode as the content analytics read a post: its title when it has one, and its kit's list
+ * of posts only when the kit holds a list.
+ */
+export function trackedPost(post: PostRecordV4): PostRecord {
+  const { title, kit, ...rest } = post;
+  const postIds = kit?.post_ids;
+  return {
+    ...rest,
+    ...(typeof title === 'string' ? { title } : {}),
+    ...(kit
+      ? {
+          kit: {
+            ...kit,
+            post_ids: Array.isArray(postIds)
+              ? postIds.map((entry) => (isRecord(entry) ? entry : null))
+              : null,
+          },
+        }
+      : {}),
+  };
+}
+
 /** An expert workshop's video with a strip of its episodes' thumbnails to switch between them. */
 export function WorkshopVideoHeader({ post, episodes, refreshEpisode }: WorkshopVideoHeaderProps) {
   const { width } = useWindowDimensions();
@@ -48,7 +74,7 @@ export function WorkshopVideoHeader({ post, episodes, refreshEpisode }: Workshop
   const [selected, setSelected] = useState(post.gid);
   const lastReported = useRef(0);
   const episode = episodes.find((entry) => entry.gid === selected);
-  const analytics = post as unknown as PostRecord;
+  const analytics = trackedPost(post);
 
   const onProgress = (position: number, duration: number) => {
     if (duration <= 0) return;
@@ -56,7 +82,7 @@ export function WorkshopVideoHeader({ post, episodes, refreshEpisode }: Workshop
     if (!reportsProgress(percentage, lastReported.current)) return;
     lastReported.current = percentage;
     void dispatch(reportProgress(selected, percentage));
-    trackVideoProgress(position, percentage, analytics as never);
+    trackVideoProgress(position, percentage, post);
   };
 
   const onPlayEnd = (duration: number) => {

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api/useFailureAlert';
 import { useWrite } from '@/app/write';
 import { platform } from '@/platform';
-import { ProfileApi } from '@/features/accounts';
+import { ProfileApi, useTagsByAgeQuery } from '@/features/accounts';
 import { FlowPageFrame, useFlow, type FlowPageFrameProps } from '@/ui/v4/flow';
 import { DEFAULT_BIRTH_MONTH, Forms } from '@/ui/v4/molecules/forms';
 import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
@@ -15,7 +15,6 @@ import {
   FlowContinueAndCancel,
   KidTagPills,
 } from '@/ui/v4/organisms/avatarChoice/ChildAvatarChoice';
-import { listOf } from '../../state/replyLists';
 import { ageForTags } from './age';
 import { useKidAvatar } from './useKidAvatar';
 
@@ -86,6 +85,8 @@ export function AddChildPage() {
 }
 
 /** Up to three challenges offered for the kid's age. */
+const NO_TAGS: string[] = [];
+
 export function TagChildIssuePage() {
   const flow = useFlow();
   const navigation = useNavigation<FlowNavigation>();
@@ -93,16 +94,10 @@ export function TagChildIssuePage() {
   const name = kidName(data);
   const born = DEFAULT_BIRTH_MONTH();
   const age = ageForTags(data.birthYear ?? born.getFullYear(), data.birthMonth ?? born.getMonth() + 1);
-  const [offered, setOffered] = useState<string[]>([]);
   const [chosen, setChosen] = useState<string[]>([]);
-
-  useEffect(() => {
-    void (async () => {
-      await parseResult(await ProfileApi.getUserTagsByAge(age), (reply) =>
-        setOffered(listOf<unknown>(reply, 'tags').filter((tag): tag is string => typeof tag === 'string')),
-      );
-    })();
-  }, [age]);
+  const tags = useTagsByAgeQuery(age);
+  useFailureAlert(tags.error, { parseResultTexts: true, quietRefusals: true });
+  const offered = tags.data ?? NO_TAGS;
 
   const next = () => {
     flow.proceedWithData({ tags: chosen });
@@ -126,11 +121,6 @@ export function TagChildIssuePage() {
   );
 }
 
-interface AddKidReply {
-  code: number;
-  kid?: { uuid?: unknown } | null;
-}
-
 /** A preset avatar or an uploaded photo; then the kid is created and the flow finishes. */
 export function SelectChildAvatarPage() {
   const flow = useFlow();
@@ -139,7 +129,7 @@ export function SelectChildAvatarPage() {
   /** Creates the kid once; a refused, failed or unreadable create keeps the flow open. */
   const create = async (avatarUrl: string | undefined) => {
     const { name, birthYear, birthMonth, tags } = flow.data as AddChildData;
-    const result = await write<AddKidReply>(
+    const result = await write(
       () =>
         ProfileApi.addKid({
           name: boundedName(name ?? ''),
@@ -151,8 +141,8 @@ export function SelectChildAvatarPage() {
       { showServerMessage: true, failureText: ADD_KID_FAILED },
     );
     if (result.status !== 'done') return;
-    const uuid = result.body.kid?.uuid;
-    if (typeof uuid === 'string') platform().eventBus.emit('onAddKidSucceed', uuid);
+    const { uuid } = result.body;
+    if (uuid !== undefined) platform().eventBus.emit('onAddKidSucceed', uuid);
     await flow.finish();
   };
 

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type * as ReactModule from 'react';
 import { Text } from 'react-native';
 import {
   buildAssessmentList,
@@ -23,14 +24,15 @@ import {
   testServices,
 } from '@/testing';
 import { HomeTab } from './HomeTab';
+import type * as HomeTabPageModule from './HomeTabPage';
 import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY } from './homeKeys';
 import { forgetHeldAssessmentTrigger, holdAssessmentTriggers } from '../../state/assessmentTrigger';
 
 // a test may hold the reads' code back: the page suspends until the promise it is given settles
 let mockHeldCode: Promise<void> | undefined;
 jest.mock('./HomeTabPage', () => {
-  const { createElement, use } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('./HomeTabPage')>('./HomeTabPage');
+  const { createElement, use } = jest.requireActual<typeof ReactModule>('react');
+  const actual = jest.requireActual<typeof HomeTabPageModule>('./HomeTabPage');
   return {
     HomeTabPage: (props: Parameters<typeof actual.HomeTabPage>[0]) => {
       if (mockHeldCode) use(mockHeldCode);
@@ -276,30 +278,30 @@ describe('starting the assessment', () => {
 
   it('opens at the first assessment and reports nothing while no list has arrived', async () => {
     // the lists are held until the end; then let go, so no request of this test outlives it
-    const held: (() => void)[] = [];
+    let asked = 0;
+    let letGo = () => undefined as void;
+    const released = new Promise<void>((resolve) => (letGo = resolve));
     server.use(
-      http.get(
-        apiPath('/evaluations/four_d'),
-        () =>
-          new Promise<Response>((resolve) => {
-            held.push(() => resolve(HttpResponse.json({ assessments: [] })));
-          }),
-      ),
+      http.get(apiPath('/evaluations/four_d'), async () => {
+        asked += 1;
+        await released;
+        return HttpResponse.json({ assessments: [] });
+      }),
     );
     renderHome();
     await screen.findByText('Keep going');
     act(() => testServices().platform.eventBus.emit('trigger-parenting-assessment'));
     // without a list the flow stays on its loading view
     expect(await screen.findByTestId('assessment-route')).toBeTruthy();
+    await waitFor(() => expect(asked).toBeGreaterThan(0));
     await act(() => settleAnalytics());
     expect(startEvents()).toEqual([]);
-    // the tab's list and the flow's
-    await waitFor(() => expect(held).toHaveLength(2));
     const answered: string[] = [];
     const onAnswer = ({ request }: { request: Request }) => answered.push(new URL(request.url).pathname);
     server.events.on('response:mocked', onAnswer);
-    await act(async () => held.forEach((answer) => answer()));
-    await waitFor(() => expect(answered.filter((path) => path.endsWith('/four_d'))).toHaveLength(2));
+    await act(async () => letGo());
+    // the tab's read and the flow's may share one request
+    await waitFor(() => expect(answered.filter((path) => path.endsWith('/four_d'))).toHaveLength(asked));
     server.events.removeListener('response:mocked', onAnswer);
   });
 });

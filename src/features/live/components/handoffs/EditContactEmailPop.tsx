@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { checkSetting } from '@/app/session/records';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
@@ -38,9 +37,7 @@ export function EditContactEmailPop({ showPop, clickHidePop, onEmailUpdated }: E
       return;
     }
     // the reply is the saved setting, not an envelope
-    const result = await write(() => UserApi.updateSetting({ contact_email: email }), {
-      record: checkSetting,
-    });
+    const result = await write(() => UserApi.updateSetting({ contact_email: email }));
     if (result.status !== 'done') return;
     showToast(EMAIL_UPDATED);
     clickHidePop();

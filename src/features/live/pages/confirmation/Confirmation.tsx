@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { useRouteRecord } from '@/app/navigation/useRouteRecord';
-import { checkProfile } from '@/app/session/records';
+import { handedOver } from '@/app/navigation/handover';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch, RootState } from '@/app/store/store';
 import { showToast } from '@/app/Toast';
@@ -21,7 +21,8 @@ import { DateTextsV4 } from '@/ui/v4/date/DateTextsV4';
 import { PhoneNumberField } from '@/ui/v4/molecules/forms';
 import type { CountryCode } from '@/utils/phone';
 import { addEventToCalendarV4 } from '../../state/calendar/addToCalendar';
-import { isLiveEvent, LIVE_EVENT, readLiveEvent } from '../../state/liveEventRecord';
+import { useLiveEventQuery } from '../../api/liveEndpoints';
+import { isLiveEvent, LIVE_EVENT } from '../../state/liveEventRecord';
 import type { LiveEventRecord } from '../../types';
 import { ContactOrganiserSheet } from '../tickets/ContactOrganiserPage';
 
@@ -40,7 +41,14 @@ function nextDate(event: LiveEventRecord | undefined): string {
  */
 export function Confirmation({ navigation, route }: RootScreenProps<'Confirmation'>) {
   const gid = route.params?.gid;
-  const { record: event } = useRouteRecord(LIVE_EVENT, gid, isLiveEvent, readLiveEvent);
+  // the event the joining page handed over, else the one read for the gid (a reload, a link)
+  const given = handedOver(LIVE_EVENT, gid, isLiveEvent);
+  const read = useLiveEventQuery(gid ?? '', {
+    skip: given !== undefined || !gid,
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
+  const event = given ?? read.data;
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.userSession.user);
   const stored = typeof user?.phone === 'string' ? user.phone : undefined;
@@ -68,13 +76,7 @@ export function Confirmation({ navigation, route }: RootScreenProps<'Confirmatio
       navigation.goBack();
       return;
     }
-    const result = await write<Partial<NonNullable<typeof user>>>(
-      () => ProfileApi.updatePhoneNumber(number),
-      {
-        record: checkProfile,
-        alert: false,
-      },
-    );
+    const result = await write(() => ProfileApi.updatePhoneNumber(number), { alert: false });
     if (result.status === 'busy') return;
     if (result.status === 'done') {
       dispatch(updateUser(result.body));

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { handOver } from '@/app/navigation/handover';
 import { useStillShown } from '@/app/navigation/useStillShown';
@@ -14,6 +14,7 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { IllustrationView } from '@/ui/v4/cards';
 import { Popups } from '@/ui/v4/organisms/popups';
+import { useLiveEventQuery } from '../../api/liveEndpoints';
 import { liveEventsApi } from '../../api/liveEventsApi';
 import { LIVE_EVENT } from '../../state/liveEventRecord';
 import { trackEvent } from '../../tracking';
@@ -41,9 +42,6 @@ const someTicket = (event: LiveEventRecord) => sessionsOf(event).some((session) 
 const allTickets = (event: LiveEventRecord) =>
   sessionsOf(event).length > 0 && sessionsOf(event).every((session) => session?.ticket);
 
-const isEvent = (value: unknown): value is LiveEventRecord =>
-  typeof value === 'object' && value !== null && typeof (value as LiveEventRecord).gid === 'string';
-
 /**
  * What the preferred-time step sends with its answer: the event's own fields and the question.
  * Other people's names and pictures on the guest list stay out of analytics.
@@ -61,52 +59,53 @@ function timeLogging(event: LiveEventRecord): Record<string, unknown> {
 export function EventOverview({ navigation, route }: RootScreenProps<'EventOverview'>) {
   const gid = typeof route.params?.gid === 'string' && route.params.gid ? route.params.gid : undefined;
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(gid !== undefined);
-  const [event, setEvent] = useState<LiveEventRecord>();
+  const read = useLiveEventQuery(gid ?? '', { skip: gid === undefined });
+  // a refusal says nothing; other failures tell the reply reader's alert
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
+  const event = read.data;
   const [selection, dispatch] = useReducer(sessionSelection, NO_SELECTION);
   const [feedbackOpen, setFeedbackOpen] = useState(false);
   const [timeStep, setTimeStep] = useState(false);
   // each opening of the survey starts its prompts empty
   const [feedbackOpening, setFeedbackOpening] = useState(0);
   const [bookOpen, setBookOpen] = useState(false);
-  const [book, setBook] = useState<LiveEventBook>();
-  const latest = useRef(0);
+  const [chosenBook, setChosenBook] = useState<LiveEventBook>();
+  // the popup shows the book as the latest load holds it
+  const book =
+    chosenBook &&
+    ((Array.isArray(event?.books) ? event.books : []).find(
+      (entry) => entry?.content_id === chosenBook.content_id,
+    ) ??
+      chosenBook);
+  // a reload after a book save keeps the page; a focus reloads behind the loading view
+  const [quietReload, setQuietReload] = useState(false);
+  const loading = read.isLoading || (read.isFetching && !quietReload);
   const { busy: joining, write } = useWrite();
   const stillShown = useStillShown();
 
-  const load = useCallback(
-    async (plain: boolean) => {
-      if (!gid) return;
-      const ask = ++latest.current;
-      if (plain) setLoading(true);
-      try {
-        const response = await liveEventsApi.getLiveEventDetail(gid);
-        await parseResult<{ live_event?: unknown }>(response, (reply) => {
-          if (ask !== latest.current) return;
-          const fresh = reply && typeof reply === 'object' ? reply.live_event : undefined;
-          if (!isEvent(fresh)) return;
-          setEvent(fresh);
-          void trackEvent('Open Event', fresh);
-          dispatch({ type: 'loaded', event: fresh });
-          setBook((shown) =>
-            shown
-              ? ((Array.isArray(fresh.books) ? fresh.books : []).find(
-                  (entry) => entry?.content_id === shown.content_id,
-                ) ?? shown)
-              : shown,
-          );
-        });
-      } finally {
-        if (ask === latest.current) setLoading(false);
-      }
-    },
-    [gid],
-  );
+  // each load of the page's own that comes back opens the event afresh: its session choice set
+  // again, and reported. The page numbers them: a reply kept from an earlier opening, or the event
+  // read again by another page (its tickets, the confirmation), is not an opening of this page.
+  const [opening, setOpening] = useState(0);
+  const { refetch } = read;
+  const load = useCallback(async () => {
+    const result = await refetch();
+    if (result.isSuccess) setOpening((count) => count + 1);
+  }, [refetch]);
+  const opened = useEffectEvent(() => {
+    if (!read.data || !read.isSuccess) return;
+    dispatch({ type: 'loaded', event: read.data });
+    if (opening > 0) void trackEvent('Open Event', read.data);
+  });
+  useEffect(() => opened(), [opening]);
 
+  // every focus reloads (the first one is the mount's load)
   useFocusEffect(
     useCallback(() => {
-      void load(true);
-    }, [load]),
+      if (gid === undefined) return;
+      setQuietReload(false);
+      void load();
+    }, [gid, load]),
   );
 
   const join = useCallback(async () => {
@@ -136,7 +135,8 @@ export function EventOverview({ navigation, route }: RootScreenProps<'EventOverv
           alert: false,
         });
       }
-      await load(false);
+      setQuietReload(true);
+      await load();
     },
     [load],
   );
@@ -192,7 +192,7 @@ export function EventOverview({ navigation, route }: RootScreenProps<'EventOverv
           <EventBooks
             books={event.books}
             choose={(chosen) => {
-              setBook(chosen);
+              setChosenBook(chosen);
               setBookOpen(true);
             }}
           />

@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import type { RootNavigation } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { TabHomeNavBar } from '@/ui/v4/molecules/TabHomeNavBar';
-import { liveEventsApi } from '../../api/liveEventsApi';
-import type { LiveEventHomeReply, LiveEventListItem } from '../../types';
+import { useLiveEventHomeQuery } from '../../api/liveEndpoints';
+import type { LiveEventListItem } from '../../types';
 import { LiveFilterDrawer } from './LiveFilterDrawer';
 import {
   filterEvents,
@@ -21,43 +21,17 @@ import { LiveTabContent } from './LiveTabContent';
 export const TAB_TITLE = 'Live';
 export const MY_TICKETS = 'My Tickets';
 
-/** What the tab shows of the last good reply, and how it is filtered now. */
-interface LiveTabState {
-  featured: LiveEventListItem[];
-  upcoming: LiveEventListItem[];
-  shown: LiveEventListItem[];
+/** How the person narrowed the list since the last good reply; null shows it whole. */
+interface ShownChoice {
+  /** the reply the choice applies to (when it was fulfilled) */
+  of: number | undefined;
+  /** the selected pills */
   topics: string[];
-  formats: string[];
-  selectedTopics: string[];
+  /** the choice the list is filtered by */
+  filter: LiveFilterChoice;
 }
 
-const EMPTY: LiveTabState = {
-  featured: [],
-  upcoming: [],
-  shown: [],
-  topics: [],
-  formats: [],
-  selectedTopics: [],
-};
-
-const entries = (value: unknown): LiveEventListItem[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is LiveEventListItem => typeof entry === 'object' && entry !== null)
-    : [];
-
-/** The state a good reply gives: every entry shown, every topic selected. */
-export function stateOfReply(reply: LiveEventHomeReply): LiveTabState {
-  const upcoming = entries(reply.upcomming_events);
-  const topics = topicList(upcoming);
-  return {
-    featured: entries(reply.highlight_events),
-    upcoming,
-    shown: upcoming,
-    topics,
-    formats: formatList(upcoming),
-    selectedTopics: topics,
-  };
-}
+const NOTHING: LiveEventListItem[] = [];
 
 /**
  * The Live tab: the week's featured events, the upcoming ones with topic pills and a filter
@@ -66,27 +40,25 @@ export function stateOfReply(reply: LiveEventHomeReply): LiveTabState {
  */
 export function LiveTab() {
   const navigation = useNavigation<RootNavigation>();
-  const [state, setState] = useState<LiveTabState>(EMPTY);
+  const home = useLiveEventHomeQuery(undefined, { refetchOnMountOrArgChange: true });
+  // a refusal (a code other than 0) is quiet; other failures tell the reply reader's alert
+  useFailureAlert(home.error, { parseResultTexts: true, quietRefusals: true });
+  const featured = home.data?.highlight_events ?? NOTHING;
+  const upcoming = home.data?.upcomming_events ?? NOTHING;
+  const topics = useMemo(() => topicList(upcoming), [upcoming]);
+  const formats = useMemo(() => formatList(upcoming), [upcoming]);
+  const [chosen, setChosen] = useState<ShownChoice | null>(null);
+  // each good reply shows every entry with every topic selected
+  const choice = chosen && chosen.of === home.fulfilledTimeStamp ? chosen : null;
+  const selectedTopics = choice ? choice.topics : topics;
+  const shown = useMemo(
+    () => (choice ? filterEvents(upcoming, choice.filter) : upcoming),
+    [choice, upcoming],
+  );
   const [drawerOpen, setDrawerOpen] = useState(false);
   // each opening starts the drawer afresh from the selections
   const [opening, setOpening] = useState(0);
   const list = useRef<FlatList<LiveEventListItem>>(null);
-  // a reply that is not the latest load's is dropped, so a slow early reply can't win
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const ask = ++latest.current;
-    const response = await liveEventsApi.getLiveEventList();
-    await parseResult<LiveEventHomeReply>(response, (reply) => {
-      if (ask !== latest.current) return;
-      if (!reply || typeof reply !== 'object' || reply.code !== 0) return;
-      setState(stateOfReply(reply));
-    });
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   useFocusEffect(
     useCallback(() => {
@@ -96,31 +68,19 @@ export function LiveTab() {
     }, []),
   );
 
-  const run = useCallback((choice: LiveFilterChoice) => {
-    setState((current) => ({
-      ...current,
-      selectedTopics: [...choice.topics],
-      shown: filterEvents(current.upcoming, choice),
-    }));
-  }, []);
+  const run = (filter: LiveFilterChoice) =>
+    setChosen({ of: home.fulfilledTimeStamp, topics: [...filter.topics], filter });
 
-  const onToggleTopic = useCallback(
-    (topic: string, selected: boolean) =>
-      setState((current) => {
-        const topics = toggleTopic(current.selectedTopics, topic, selected);
-        return {
-          ...current,
-          selectedTopics: topics,
-          shown: filterEvents(current.upcoming, { ...NO_CHOICE, topics }),
-        };
-      }),
-    [],
-  );
+  const onToggleTopic = (topic: string, selected: boolean) => {
+    const next = toggleTopic(selectedTopics, topic, selected);
+    setChosen({ of: home.fulfilledTimeStamp, topics: next, filter: { ...NO_CHOICE, topics: next } });
+  };
 
+  const { refetch } = home;
   const refresh = useCallback(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
-    void load();
-  }, [load]);
+    void refetch();
+  }, [refetch]);
 
   const openDrawer = () => {
     setOpening((n) => n + 1);
@@ -138,10 +98,10 @@ export function LiveTab() {
             onPress={() => navigation.navigate('MyLiveEvents')}
           />
         }
-        featured={state.featured}
-        shown={state.shown}
-        topics={state.topics}
-        selectedTopics={state.selectedTopics}
+        featured={featured}
+        shown={shown}
+        topics={topics}
+        selectedTopics={selectedTopics}
         onToggleTopic={onToggleTopic}
         onOpenFilters={openDrawer}
         onRefresh={refresh}
@@ -149,9 +109,9 @@ export function LiveTab() {
       <LiveFilterDrawer
         key={opening}
         visible={drawerOpen}
-        topics={state.topics}
-        formats={state.formats}
-        initial={{ ages: [], topics: state.selectedTopics, formats: [] }}
+        topics={topics}
+        formats={formats}
+        initial={{ ages: [], topics: selectedTopics, formats: [] }}
         onClose={() => setDrawerOpen(false)}
         onApply={(choice) => {
           setDrawerOpen(false);

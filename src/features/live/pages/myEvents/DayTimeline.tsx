@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type HostInstance,
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
@@ -18,12 +19,6 @@ export const MARKER_OFFSET = 100;
 const MARKER_TRIES = 8;
 /** When the marker is aimed at a second time, its neighbours measured. */
 const MARKER_SETTLE_MS = 350;
-
-/** What the list's scroll view offers for a measured aim. */
-interface MeasuredScroll {
-  getInnerViewRef?: () => unknown;
-  scrollTo: (to: { y: number; animated: boolean }) => void;
-}
 
 /** Whether a day lies before the marker or after it. */
 export type TimelineSide = 'past' | 'upcoming';
@@ -129,15 +124,16 @@ function DayTimelineInner<Entry>(
     if (!marker) return;
     // the browser's section list aims at the row after a header, not at the header: there the
     // marker's place is measured in the list's content instead
-    const responder = list.current?.getScrollResponder() as unknown as MeasuredScroll | undefined;
-    const content = responder?.getInnerViewRef?.();
+    const responder = list.current?.getScrollResponder();
+    // the view that holds the list's rows, the frame the marker row is measured in
+    const content: HostInstance | null | undefined = responder?.getInnerViewNode();
     const row = markerRow.current;
     if (Platform.OS !== 'web' || !responder || !content || !row) {
       aimByLocation();
       return;
     }
     row.measureLayout(
-      content as never,
+      content,
       (_x, y) => responder.scrollTo({ y: Math.max(0, y - MARKER_OFFSET), animated: true }),
       aimByLocation,
     );

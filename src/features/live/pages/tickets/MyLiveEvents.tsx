@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { wrapImageUrl } from '@/app/http';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import type { RootNavigation } from '@/app/navigation/types';
 import { IllustrationView } from '@/ui/v4/cards';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -11,7 +10,7 @@ import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { EmptyPageView } from '@/ui/v4/molecules/EmptyViewsV4';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
 import { TabSetV4, TabV4 } from '@/ui/v4/molecules/TabSetV4';
-import { liveEventsApi } from '../../api/liveEventsApi';
+import { useMyLiveEventSessionsQuery } from '../../api/liveEndpoints';
 import type { MyLiveEventSession } from '../../types';
 import { sessionCardDate } from './ticketDates';
 
@@ -19,6 +18,8 @@ export interface MyEventsReply {
   upcoming_sessions?: MyLiveEventSession[] | null;
   past_sessions?: MyLiveEventSession[] | null;
 }
+
+const NO_SESSIONS: MyEventsReply = {};
 
 /** A session the user holds a ticket for: its picture, start and title; a tap opens the ticket. */
 export function SessionCard({ session, onPress }: { session: MyLiveEventSession; onPress: () => void }) {
@@ -121,18 +122,10 @@ export function MyLiveEventsView({
 /** The user's sessions ("My Tickets"): upcoming and past, as the server lists them. */
 export function MyLiveEvents() {
   const navigation = useNavigation<RootNavigation>();
-  const [reply, setReply] = useState<MyEventsReply>({});
-  useEffect(() => {
-    let live = true;
-    void liveEventsApi.getMyEvents().then((response) =>
-      parseResult<MyEventsReply>(response, (body) => {
-        if (live) setReply(body && typeof body === 'object' ? body : {});
-      }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data, error } = useMyLiveEventSessionsQuery(undefined, { refetchOnMountOrArgChange: true });
+  // a refusal shows the empty tabs; other failures tell the reply reader's alert
+  useFailureAlert(error, { parseResultTexts: true, quietRefusals: true });
+  const reply = data ?? NO_SESSIONS;
   return <MyLiveEventsView reply={reply} onOpen={(gid) => navigation.navigate('MyTickets', { gid })} />;
 }
 

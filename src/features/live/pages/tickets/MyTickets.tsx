@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { CommentBox } from '@/features/community';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
@@ -13,7 +13,7 @@ import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
 import { SectionTitle } from '@/ui/v4/molecules/SectionTitleV4';
 import { TextCard3 } from '@/ui/v4/organisms/infoCards';
 import { Popups } from '@/ui/v4/organisms/popups';
-import { liveEventsApi } from '../../api/liveEventsApi';
+import { useEventTicketQuery, useLiveEventQuery } from '../../api/liveEndpoints';
 import { addEventToCalendarV4 } from '../../state/calendar/addToCalendar';
 import { HScrollExpertGroupV4 } from '../../components/experts/HScrollExpertGroupV4';
 import type { LiveEventRecord, TicketRecord } from '../../types';
@@ -31,8 +31,8 @@ import { startsLater, ticketDateTime } from './ticketDates';
 export const CONTACT_FLOW = 'Contact Event Organizer Flow';
 const SURVEY_PAGE_NAME = 'live event detail';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const NO_TICKET: TicketRecord = {};
+const NO_EVENT: Partial<LiveEventRecord> = {};
 
 /** Opens an event's overview page (the content jump of the course pages names it the same way). */
 const openEvent = (navigation: Pick<RootNavigation, 'navigate'>, gid: string) =>
@@ -60,36 +60,23 @@ function RoundAction({
 export function MyTickets({ navigation, route }: RootScreenProps<'MyTickets'>) {
   const gid = typeof route.params?.gid === 'string' && route.params.gid ? route.params.gid : undefined;
   const insets = useSafeAreaInsets();
-  const [ticket, setTicket] = useState<TicketRecord>({});
-  const [event, setEvent] = useState<Partial<LiveEventRecord>>({});
+  const ticketRead = useEventTicketQuery(gid ?? '', {
+    skip: gid === undefined,
+    refetchOnMountOrArgChange: true,
+  });
+  const eventGid = ticketRead.data?.event_instance_gid;
+  // the ticket's event is read once the ticket names it
+  const eventRead = useLiveEventQuery(eventGid ?? '', { skip: !eventGid, refetchOnMountOrArgChange: true });
+  // refusals say nothing; other failures tell the reply reader's alert
+  useFailureAlert(ticketRead.error, { parseResultTexts: true, quietRefusals: true });
+  useFailureAlert(eventRead.error, { parseResultTexts: true, quietRefusals: true });
+  // the ticket shows with its event, or alone once its event could not be read
+  const eventSettled = !eventGid || !(eventRead.isLoading || eventRead.isUninitialized);
+  const ticket: TicketRecord = (eventSettled ? ticketRead.data : undefined) ?? NO_TICKET;
+  const event: Partial<LiveEventRecord> = eventRead.data ?? NO_EVENT;
   const [contactOpen, setContactOpen] = useState(false);
   const [surveyOpen, setSurveyOpen] = useState(false);
   const [timeStep, setTimeStep] = useState(false);
-
-  useEffect(() => {
-    if (!gid) return;
-    let live = true;
-    void (async () => {
-      let loaded: TicketRecord | undefined;
-      await parseResult<{ ticket?: TicketRecord }>(await liveEventsApi.getEventTickets(gid), (body) => {
-        loaded = isRecord(body?.ticket) ? body.ticket : {};
-      });
-      if (!loaded || !live) return;
-      const eventGid = loaded.event_instance_gid;
-      if (eventGid) {
-        await parseResult<{ live_event?: LiveEventRecord }>(
-          await liveEventsApi.getLiveEventDetail(eventGid),
-          (body) => {
-            if (live) setEvent(isRecord(body?.live_event) ? body.live_event : {});
-          },
-        );
-      }
-      if (live) setTicket(loaded);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [gid]);
 
   const closeContact = useCallback(() => setContactOpen(false), []);
   const closeSurvey = useCallback(() => setSurveyOpen(false), []);
@@ -100,7 +87,6 @@ export function MyTickets({ navigation, route }: RootScreenProps<'MyTickets'>) {
     ? ticket.event_topics.filter((t) => typeof t === 'string')
     : [];
   const experts = Array.isArray(ticket.experts) ? ticket.experts : [];
-  const eventGid = ticket.event_instance_gid;
 
   return (
     <View style={styles.page} testID="my-ticket">

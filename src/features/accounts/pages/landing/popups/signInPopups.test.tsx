@@ -223,7 +223,13 @@ describe('the sign-in popup', () => {
     [
       'an unreadable success',
       () => new HttpResponse('oops', { status: 200 }),
-      { title: 'Alert', message: 'Sorry, Some error when verifying' },
+      { title: 'Alert', message: 'Unexpected reply from the server' },
+      'other error',
+    ],
+    [
+      'a 4xx from anything in the way, not a wrong code',
+      () => new HttpResponse('<html>Blocked</html>', { status: 403 }),
+      { title: 'Alert', message: 'Request failed' },
       'other error',
     ],
     [
@@ -296,10 +302,16 @@ describe('the sign-in popup', () => {
     // a 5xx's own words are never shown
     ['a 5xx with an error', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), 'login failed'],
     ['no reply', () => HttpResponse.error(), "Can't connect to server. Please check your network"],
+    // a server that answered never reads as no connection
     [
       'a failure status without a readable body',
       () => new HttpResponse('<html>', { status: 502 }),
-      "Can't connect to server. Please check your network",
+      'login failed',
+    ],
+    [
+      'a 200 refusal with its error',
+      () => HttpResponse.json({ code: 4, error: 'Too many codes asked' }),
+      'Too many codes asked',
     ],
   ])('"Resend" empties the cells and asks again; %s is shown', async (_name, reply, text) => {
     renderLanding();

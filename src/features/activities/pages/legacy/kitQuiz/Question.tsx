@@ -9,15 +9,8 @@ import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups';
 import { ScrollableTabView, TabPage, type TabViewBarProps } from '@/ui/legacy/tabs';
-import type { TriviaQuestionRecord } from '../../../components/quiz/triviaRecords';
-import {
-  countRight,
-  panelFor,
-  runStart,
-  type AreaCounts,
-  type TriviaAnswer,
-  type TriviaRun,
-} from '../../../components/kitQuiz/kitQuizRecords';
+import type { AreaCounts, TriviaAnswer, TriviaQuestionRecord, TriviaRun } from '../../../types';
+import { countRight, panelFor, runStart } from '../../../components/kitQuiz/kitQuizRecords';
 import { useQuestionHeader } from './kitQuizHeader';
 import { KitQuizColors } from '../../../components/kitQuiz/kitQuizLook';
 import savePicture from '../../../components/kitQuiz/pictures/save_question.png';

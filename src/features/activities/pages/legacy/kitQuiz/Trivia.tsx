@@ -1,20 +1,13 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { Loading } from '@/ui/legacy/Loading';
-import { KitApi } from '../../../api/KitApi';
+import { useKitTriviaQuizQuery } from '../../../api/activityEndpoints';
 import { FocusAreaBadge, FOCUS_AREA_BADGES } from '../../../components/kitQuiz/FocusAreaBadge';
 import { KitQuizColors, kitQuizFrame } from '../../../components/kitQuiz/kitQuizLook';
-import {
-  freshRun,
-  introBadge,
-  introLines,
-  readKitQuiz,
-  type TriviaRun,
-} from '../../../components/kitQuiz/kitQuizRecords';
+import { freshRun, introBadge, introLines } from '../../../components/kitQuiz/kitQuizRecords';
 import { openQuestions } from '../../../components/kitQuiz/kitQuizRun';
 import { useTriviaHeader } from './kitQuizHeader';
 
@@ -22,25 +15,16 @@ export const TRIVIA_TITLE = 'How much do you know？\n Take this short quiz to f
 
 /** The kit quiz's intro: how many questions, or how the last run went, per area; then Start. */
 export function Trivia({ navigation }: RootScreenProps<'Trivia'>) {
-  const [loading, setLoading] = useState(true);
-  const [quiz, setQuiz] = useState<TriviaRun>();
   useTriviaHeader(navigation);
+  // read each time the intro opens; a refusal says nothing, other failures the one alert
+  const {
+    data: quiz,
+    isLoading,
+    error,
+  } = useKitTriviaQuizQuery(undefined, { refetchOnMountOrArgChange: true });
+  useFailureAlert(error, { parseResultTexts: true, quietRefusals: true });
 
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      await parseResult(await KitApi.triviaQuiz(), (reply) => {
-        const read = readKitQuiz(reply);
-        if (mounted && read) setQuiz(read);
-      });
-      if (mounted) setLoading(false);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  if (loading && !quiz) return <Loading loading />;
+  if (isLoading) return <Loading loading />;
   const lines = quiz ? introLines(quiz) : undefined;
   const answeredBefore = Boolean(quiz?.last_result_stats);
   // a run needs a quiz with questions

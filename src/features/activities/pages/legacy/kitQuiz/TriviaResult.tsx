@@ -1,47 +1,50 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { endsSession, failureText, type ReplyFailure } from '@/app/http/reply';
 import { takeHandedOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { readEnvelope, showWriteAlert } from '@/app/write';
+import { showWriteAlert } from '@/app/write';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { Loading } from '@/ui/legacy/Loading';
+import { activityEndpoints } from '../../../api/activityEndpoints';
 import { KitApi } from '../../../api/KitApi';
 import { FocusAreaBadge, FOCUS_AREA_BADGES } from '../../../components/kitQuiz/FocusAreaBadge';
 import { KitQuizColors, kitQuizFrame } from '../../../components/kitQuiz/kitQuizLook';
-import {
-  noCounts,
-  resultProgress,
-  resultTexts,
-  type AreaCounts,
-  type TriviaRun,
-} from '../../../components/kitQuiz/kitQuizRecords';
+import { noCounts, resultProgress, resultTexts } from '../../../components/kitQuiz/kitQuizRecords';
 import { countsOf, FINISHED_RUN, isRun, KIT_QUIZ_RESULT } from '../../../components/kitQuiz/kitQuizRun';
 import { TriviaDraft } from '../../../components/kitQuiz/triviaDraft';
+import type { AreaCounts, TriviaRun } from '../../../types';
 import { useTriviaResultHeader } from './kitQuizHeader';
 import { resultPopCount } from './returnFromResult';
 
-/** Said when the server did not take a finished run, which the device keeps to send again. */
-export const RUN_NOT_SENT =
-  'Your answers could not be sent. They are kept on this phone: finish the quiz from your course to send them again.';
-/** Said when the run could neither be sent nor kept. */
-export const RUN_NOT_KEPT = 'Your answers could not be sent or kept on this phone. Please try again later.';
-
-/** The server took the run: a 2xx record that neither errs nor refuses. */
-const takenRun = (body: unknown) =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? body : undefined;
+/** The app's own words when the server did not take a finished run (refused or failed). */
+export const RUN_NOT_SENT = 'Your answers could not be sent.';
+/** Said after the failure when the device keeps the run to send again. */
+export const RUN_KEPT =
+  'Your answers are kept on this phone: finish the quiz from your course to send them again.';
+/** Said after the failure when the run could not be kept either. */
+export const RUN_NOT_KEPT = 'Your answers could not be kept on this phone. Please try again later.';
 
 /**
- * Sends a finished run. The kept draft goes once the server has taken it; when it was refused or
- * could not be sent, this run becomes the draft (its counts and its last question), so the quiz
- * bar can bring it back and nothing answered is lost, and the person is told once.
+ * What the person reads when a finished run was not taken: why (the server's words for a refusal
+ * or a 4xx, "no connection", an unexpected reply…), then whether the phone kept the answers.
  */
-export async function sendRun(run: TriviaRun, answerCounts: Record<string, unknown>) {
-  const response = await KitApi.saveTriviaProgress(run);
-  const result = await readEnvelope(response, { record: takenRun });
-  if (result.status === 'done') {
+export const runNotSentText = (failure: ReplyFailure, kept: boolean): string =>
+  `${failureText(failure, { failureText: RUN_NOT_SENT, showServerMessage: true })}\n${kept ? RUN_KEPT : RUN_NOT_KEPT}`;
+
+/**
+ * Sends a finished run; true when the server took it. The kept draft goes once the server has
+ * taken it; when it was refused or could not be sent, this run becomes the draft (its counts and
+ * its last question), so the quiz bar can bring it back and nothing answered is lost, and the
+ * person is told once.
+ */
+export async function sendRun(run: TriviaRun, answerCounts: Record<string, unknown>): Promise<boolean> {
+  const reply = await KitApi.saveTriviaProgress(run);
+  if (reply.ok) {
     await TriviaDraft.remove();
-    return;
+    return true;
   }
   const kept = await TriviaDraft.save({
     ...run,
@@ -49,8 +52,8 @@ export async function sendRun(run: TriviaRun, answerCounts: Record<string, unkno
     _page_index: Math.max(0, run.questions.length - 1),
   });
   // an expired session is told by the session itself
-  if (response.status === 401) return;
-  showWriteAlert(kept ? RUN_NOT_SENT : RUN_NOT_KEPT);
+  if (!endsSession(reply.failure)) showWriteAlert(runNotSentText(reply.failure, kept));
+  return false;
 }
 
 /**
@@ -70,15 +73,18 @@ export function TriviaResult({ navigation, route }: RootScreenProps<'TriviaResul
     counts: answerCounts,
   }));
   const sent = useRef(false);
+  const dispatch = useDispatch();
 
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
     void (async () => {
-      if (pending.run) await sendRun(pending.run, pending.counts);
+      // a run the server took is the intro's new last score
+      if (pending.run && (await sendRun(pending.run, pending.counts)))
+        dispatch(activityEndpoints.util.invalidateTags(['KitTriviaQuiz']));
       setLoading(false);
     })();
-  }, [pending]);
+  }, [pending, dispatch]);
 
   const back = () => navigation.pop(resultPopCount(navigation.getState()));
   if (loading) return <Loading loading />;

@@ -15,7 +15,7 @@ import { questionOptions, triviaOptions, triviaResultOptions } from './kitQuizRo
 import { DRAFT_NOT_KEPT, Question } from './Question';
 import { resultPopCount } from './returnFromResult';
 import { Trivia } from './Trivia';
-import { RUN_NOT_SENT, TriviaResult } from './TriviaResult';
+import { RUN_KEPT, RUN_NOT_KEPT, RUN_NOT_SENT, TriviaResult } from './TriviaResult';
 
 const Stack = createStackNavigator();
 
@@ -289,9 +289,9 @@ describe('a kit quiz run', () => {
   });
 });
 
-describe('a resumed draft', () => {
-  const answered = (...ids: string[]) => ids.map((id, i) => ({ question_id: `kq-${i + 1}`, answer_id: id }));
+const answered = (...ids: string[]) => ids.map((id, i) => ({ question_id: `kq-${i + 1}`, answer_id: id }));
 
+describe('a resumed draft', () => {
   it.each([
     ['right', 'kq-3-a', 'CORRECT!'],
     ['wrong', 'kq-3-b', QUIZ.questions[2]!.answer.content],
@@ -339,38 +339,82 @@ describe('a resumed draft', () => {
     press('Keep Learning');
     expect(await screen.findByTestId('home')).toBeTruthy();
   });
+});
+
+describe('sending a finished run', () => {
+  /** Answers every question right and ends the run on the result. */
+  async function finishRun() {
+    await startRun();
+    for (const n of [1, 2, 3, 4]) {
+      await answer(`kq-${n}-a`);
+      press('Next Question');
+      await onQuestion(n + 1);
+    }
+    await answer('kq-5-a');
+    press('Done');
+    expect(await screen.findByRole('heading', { name: 'Great job!' })).toBeTruthy();
+  }
+  const alerts = () => testServices().platform.alert.shown.map((a) => a.message);
+  const keptRun = {
+    _answer_results: { your_child: 2, relationship: 2, you: 1 },
+    _page_index: 4,
+    user_answers: answered('kq-1-a', 'kq-2-a', 'kq-3-a', 'kq-4-a', 'kq-5-a'),
+  };
 
   it.each([
-    ['a 500', () => HttpResponse.json({ error: 'x' }, { status: 500 })],
-    ['a 200 refusal', () => HttpResponse.json({ code: 1, message: 'Kit closed' })],
-    ['a 200 error', () => HttpResponse.json({ error: 'No quiz run' })],
-    ['an empty 200', () => new HttpResponse(null, { status: 200 })],
-    ['no connection', () => HttpResponse.error()],
+    [
+      'a refusal (code 1)',
+      () => HttpResponse.json({ code: 1, message: 'Kit closed' }),
+      'Response: Kit closed',
+    ],
+    ['a refusal (an error)', () => HttpResponse.json({ error: 'No quiz run' }), 'Response: No quiz run'],
+    ['a refusal without words', () => HttpResponse.json({ code: 7 }), 'Your answers could not be sent.'],
+    [
+      'a 422 with its words',
+      () => HttpResponse.json({ error: 'Run incomplete' }, { status: 422 }),
+      'Response: Run incomplete',
+    ],
+    [
+      "a 500 (its words aren't shown)",
+      () => HttpResponse.json({ error: 'stack trace' }, { status: 500 }),
+      'Your answers could not be sent.',
+    ],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 }), 'Unexpected reply from the server'],
+    [
+      'a 200 that is not JSON',
+      () => HttpResponse.text('<html>ok</html>'),
+      'Unexpected reply from the server',
+    ],
+    ['a 200 list', () => HttpResponse.json([]), 'Unexpected reply from the server'],
+    ['no connection', () => HttpResponse.error(), "Can't connect to server. Please check your network"],
   ])(
-    'a result the server did not take (%s) still shows, the run is kept, and the person is told',
-    async (_case, reply) => {
+    'a run the server did not take (%s): the result shows, the answers are kept, the failure is told once',
+    async (_case, reply, told) => {
       server.use(http.post(apiPath('/kits/trivia_quiz_progress'), reply));
-      await startRun();
-      for (const n of [1, 2, 3, 4]) {
-        await answer(`kq-${n}-a`);
-        press('Next Question');
-        await onQuestion(n + 1);
-      }
-      await answer('kq-5-a');
-      press('Done');
-      expect(await screen.findByRole('heading', { name: 'Great job!' })).toBeTruthy();
-      await waitFor(() =>
-        expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([RUN_NOT_SENT]),
-      );
-      await waitFor(async () =>
-        expect(await draft()).toMatchObject({
-          _answer_results: { your_child: 2, relationship: 2, you: 1 },
-          _page_index: 4,
-          user_answers: answered('kq-1-a', 'kq-2-a', 'kq-3-a', 'kq-4-a', 'kq-5-a'),
-        }),
-      );
+      await finishRun();
+      await waitFor(() => expect(alerts()).toEqual([`${told}\n${RUN_KEPT}`]));
+      await waitFor(async () => expect(await draft()).toMatchObject(keptRun));
+      // the kept run is what the quiz bar resumes: the same questions, on the last one
+      expect((await draft()).questions).toEqual(QUIZ.questions);
     },
   );
+
+  it('a run the server did not take nor the phone could keep says both', async () => {
+    server.use(http.post(apiPath('/kits/trivia_quiz_progress'), () => HttpResponse.json({ code: 1 })));
+    jest.spyOn(testServices().platform.keyValue, 'setItem').mockRejectedValue(new Error('disk full'));
+    await finishRun();
+    await waitFor(() => expect(alerts()).toEqual([`${RUN_NOT_SENT}\n${RUN_NOT_KEPT}`]));
+  });
+
+  it('a run the server took leaves no draft and says nothing; the intro shows its score next', async () => {
+    await keepDraft({ ...QUIZ, _page_index: 0 });
+    await finishRun();
+    await waitFor(async () => expect(await draft()).toBeNull());
+    press('Continue Kit');
+    fireEvent.press(await screen.findByTestId('home'));
+    expect(await screen.findByText('Last score:\n 5 out of 5 correct')).toBeTruthy();
+    expect(alerts()).toEqual([]);
+  });
 });
 
 describe('the result texts', () => {

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import * as v from 'valibot';
+import { useFailureAlert } from '@/app/api';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
-import type { CommentRecord } from '@/features/community';
-import { clubApi } from '@/features/live';
 import { LegacyGlobalPlayerButton } from '@/features/player';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { useNearEndScroll, useWindowHeldPage } from '../../../components/dashboard/nearEndScroll';
-import type { CourseRecord, CourseTestimonial } from '../../../types';
+import { legacyCourseReply, type LegacyCourseReply } from '../../../api/courseReplies';
+import { useLegacyCourseQuery } from '../../../api/courseEndpoints';
 import {
   CourseIntroHeader,
   CourseSwitchTab,
@@ -23,55 +23,29 @@ import {
 import { CourseIntroUI, CourseLearningUI, MasterCourseLearningUI } from './courseIntroTabs';
 import { isWorkshop, tabOf, type CourseTab } from './introRules';
 
-interface CourseReply {
-  course: CourseRecord;
-  testimonials: CourseTestimonial[];
-  comments: CommentRecord[];
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
+type CourseReply = LegacyCourseReply;
 
 /** The course reply, when it holds a course; missing lists count as empty. */
 export function readCourseReply(body: unknown): CourseReply | undefined {
-  if (!isRecord(body) || !isRecord(body.course)) return undefined;
-  const course = body.course as unknown as CourseRecord;
-  if (course.content_id === undefined || course.content_id === null) return undefined;
-  return {
-    course,
-    testimonials: listOf<CourseTestimonial>(body.testimonials),
-    comments: listOf<CommentRecord>(body.comments).filter((comment) => typeof comment.gid === 'string'),
-  };
+  const read = v.safeParse(legacyCourseReply, body);
+  return read.success ? read.output : undefined;
 }
 
 /** The older course page: its overview, or its episodes with their blocks and comments. */
 export function NewCourseIntro({ route }: RootScreenProps<'NewCourseIntro'>) {
   const navigation = useNavigation<RootNavigation>();
   const courseId = route.params?.courseId;
-  const [loading, setLoading] = useState(courseId !== undefined);
-  const [reply, setReply] = useState<CourseReply | undefined>(undefined);
+  const read = useLegacyCourseQuery(courseId ?? '', {
+    skip: courseId === undefined,
+    refetchOnMountOrArgChange: true,
+  });
+  const reply = read.currentData;
+  const loading = read.isFetching;
+  // a reply without its course tells the unexpected reply; any other failure is told as well
+  useFailureAlert(read.error, { parseResultTexts: true });
   const [tab, setTab] = useState<CourseTab>(tabOf(route.params?.tab));
   const { NearEndProvider, value: nearEnd, onScroll } = useNearEndScroll();
   const held = useWindowHeldPage();
-
-  useEffect(() => {
-    if (courseId === undefined) return undefined;
-    let live = true;
-    void clubApi
-      .requestCourseIntro(courseId)
-      .then((response) =>
-        parseResult(response, (body) => {
-          const read = readCourseReply(body);
-          if (!read) throw new Error('not a course');
-          if (live) setReply(read);
-        }),
-      )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [courseId]);
 
   const switchTab = (next: CourseTab) => {
     Tracker.track('Tab Clicked', { page_name: 'new_course_intro', tab_name: next });

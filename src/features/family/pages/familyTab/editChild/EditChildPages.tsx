@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api/useFailureAlert';
 import type { KidRecord } from '@/app/session/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
 import { platform } from '@/platform';
-import { ProfileApi, type KidUpdate } from '@/features/accounts';
+import { ProfileApi, useTagsByAgeQuery, type KidUpdate } from '@/features/accounts';
 import { DotsPagination, FlowPageFrame, useFlow } from '@/ui/v4/flow';
 import { Forms } from '@/ui/v4/molecules/forms';
 import { SectionTitle } from '@/ui/v4/molecules/SectionTitleV4';
@@ -18,7 +18,6 @@ import {
   KidTagPills,
 } from '@/ui/v4/organisms/avatarChoice/ChildAvatarChoice';
 import { useKidAvatar } from '../../../components/addChild/useKidAvatar';
-import { listOf } from '../../../state/replyLists';
 import { birthMonthOf, calendarAge, editedKid, nameToSave, uniqueTags } from './editChild';
 
 export const EDIT_CHILD_PAGES = { edit: 'EditChildPage', avatar: 'EditChildAvatarPage' } as const;
@@ -34,20 +33,16 @@ export function EditChildPage({ kid }: { kid: KidRecord }) {
   const navigation = useNavigation<FlowNavigation>();
   const [name, setName] = useState(typedText(kid.name ?? ''));
   const [month, setMonth] = useState(() => birthMonthOf(kid));
-  const [offered, setOffered] = useState<string[]>([]);
   const [chosen, setChosen] = useState(() => uniqueTags(kid.tags));
-
+  // the topics are asked for a moment after the page opens
+  const [asking, setAsking] = useState(false);
   useEffect(() => {
-    const age = calendarAge(kid.birth_year);
-    const timer = setTimeout(() => {
-      void (async () => {
-        await parseResult(await ProfileApi.getUserTagsByAge(age), (reply) =>
-          setOffered(uniqueTags(kid.tags, listOf<unknown>(reply, 'tags'))),
-        );
-      })().catch(() => undefined);
-    }, TAGS_DELAY_MS);
+    const timer = setTimeout(() => setAsking(true), TAGS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [kid]);
+  const tags = useTagsByAgeQuery(calendarAge(kid.birth_year), { skip: !asking });
+  useFailureAlert(tags.error, { parseResultTexts: true, quietRefusals: true });
+  const offered = useMemo(() => (tags.data ? uniqueTags(kid.tags, tags.data) : []), [kid.tags, tags.data]);
 
   const next = () => {
     flow.proceedWithData(editedKid(kid, name, month, chosen));
