@@ -1,5 +1,5 @@
-// The pages of a person not signed in, then the web and video pages and the developer pages
-// (behind the developer code), opened by their address, show the same page after a reload; no
+// The pages of a person not signed in, then the web and video pages, then the developer pages
+// (a developer signed in, behind the developer code), opened by their address, show the same page after a reload; no
 // address ever holds "[object Object]".
 //
 // Left out, as no reload can come back to them:
@@ -13,8 +13,9 @@
 // - the code steps of sign-up and sign-in (CreateAccountVerifyCodePage, VerifyEmail): the e-mail a
 //   code was sent to stays out of the address, and a code is asked for once.
 import { unlockDeveloperPages } from '../harness.mjs';
+import { keepUser } from '../keptUser.mjs';
 import { watchAddresses } from '../reloads.mjs';
-import { expectNoProblems, fixClock, reloadEach } from '../routeReloads.mjs';
+import { expectNoProblems, fixClock, PARENT, reloadEach } from '../routeReloads.mjs';
 
 export const name = 'pages survive a reload: signed-out, web and video, and developer pages';
 
@@ -67,6 +68,8 @@ export async function run({ page, base }) {
       { watched },
     )),
   );
+  // a developer signed in, as the developer pages' tools need one
+  await keepUser(page.context(), PARENT, { known: true });
   await unlockDeveloperPages(page);
   // the galleries draw every component in every state, controls without their page's names among
   // them: their accessibility is the gallery journeys' part, a reload's is this one's
