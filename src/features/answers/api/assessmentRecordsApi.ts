@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { apiCall, apiRequest, type Reply } from '@/app/http';
 import { record } from '@/app/http/schemas';
-import type { AssessmentRecordSet, KidSections } from '../state/assessment/assessmentHelpers';
+import type { AssessmentRecordSet, KidSections } from '../types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

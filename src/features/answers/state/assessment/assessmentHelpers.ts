@@ -2,7 +2,13 @@ import type { MonthsText, RootNavigation } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import { platform } from '@/platform';
 import { assessmentRecordsApi } from '../../api/assessmentRecordsApi';
-import { Views, type ActionUnitPair, type RemainingSection } from '../../types';
+import {
+  Views,
+  type ActionUnitPair,
+  type AssessmentRecordSet,
+  type RemainingSection,
+  type SectionRecord,
+} from '../../types';
 import { getLastView } from '../getLastView';
 import { jumpAnswerConversation } from '../jumps';
 import {
@@ -14,24 +20,7 @@ import {
   type SectionSubject,
 } from './sections';
 
-/** A finished section as the app API keeps it. */
-export interface SectionRecord {
-  kid_uuid?: string;
-  conversation_key?: string;
-}
-
-export interface KidSections {
-  kid_uuid?: string;
-  child?: SectionRecord | null;
-  relationship?: SectionRecord | null;
-}
-
-/** The user's finished sections: Parenting and Lifestyle once per user, Child and Relationship per kid. */
-export interface AssessmentRecordSet {
-  parent?: SectionRecord | null;
-  lifestyle?: SectionRecord | null;
-  kids?: KidSections[] | null;
-}
+export type { AssessmentRecordSet } from '../../types';
 
 /** What the four-dimension pieces read of a kid. */
 export type AssessmentKid = Pick<KidRecord, 'uuid'> & Partial<KidRecord>;
