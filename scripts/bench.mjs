@@ -10,8 +10,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = `${root}node_modules/.cache/velmora-bench`;
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-// BENCH_ONLY=markdown runs only the in-process benches whose file name holds that text
-const only = process.env.BENCH_ONLY;
+// BENCH_ONLY=markdown runs only the in-process benches whose file name holds that text;
+// BENCH_BROWSER=episode only the browser benches whose file name holds that text
+const onlyBrowser = process.env.BENCH_BROWSER?.toLowerCase();
+const only = process.env.BENCH_ONLY ?? (onlyBrowser ? '\0' : undefined);
 const entries = readdirSync(`${root}bench`).filter(
   (file) => /Bench\.tsx?$/.test(file) && (!only || file.toLowerCase().includes(only.toLowerCase())),
 );
@@ -56,7 +58,11 @@ for (const entry of entries) {
 }
 
 // Browser ones: bench/*.bench.mjs drive the web build (`npm run build:web` first) in Chromium.
-const browserBenches = only ? [] : readdirSync(`${root}bench`).filter((file) => file.endsWith('.bench.mjs'));
+const browserBenches = process.env.BENCH_ONLY
+  ? []
+  : readdirSync(`${root}bench`).filter(
+      (file) => file.endsWith('.bench.mjs') && (!onlyBrowser || file.toLowerCase().includes(onlyBrowser)),
+    );
 for (const file of browserBenches) {
   const bench = await import(pathToFileURL(`${root}bench/${file}`).href);
   console.log(`\n${bench.name}`);

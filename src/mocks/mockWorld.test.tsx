@@ -92,13 +92,11 @@ const OPENED: Partial<Record<RouteName, (params: Record<string, unknown>) => Pro
   },
   EventOverview: async ({ gid }) => titleOf(checked(await liveEventsApi.getLiveEventDetail(String(gid)))),
   OnDemandEvent: async ({ gid }) =>
-    titleOf((await reply(await communityApi.requestEventDetail(String(gid)))).event),
+    titleOf(checked(await communityApi.requestEventDetail(String(gid)))?.event),
   // the conversation service runs a question's own flow, titled by its wording
   Conversation: async ({ qid }) => SCRIPTED_FLOWS[String(qid)]?.label,
-  AlphaTopicDetail: async ({ gid }) =>
-    titleOf((await reply(await SolutionTopicsApi.getTopicDetail(String(gid)))).topic),
-  BetaTopicDetail: async ({ gid }) =>
-    titleOf((await reply(await SolutionTopicsApi.getTopicDetail(String(gid)))).topic),
+  AlphaTopicDetail: async ({ gid }) => titleOf(checked(await SolutionTopicsApi.getTopicDetail(String(gid)))),
+  BetaTopicDetail: async ({ gid }) => titleOf(checked(await SolutionTopicsApi.getTopicDetail(String(gid)))),
 };
 
 /** Where a search result or a Saved card leads: the card's own navigation. */
@@ -238,7 +236,7 @@ describe('the mock back end is one world', () => {
     ) as { gid: string }[];
     const stateNow = async () => {
       const tracks = field(
-        (await reply(await SolutionTopicsApi.getTopicDetail(String(topic!.gid)))).topic,
+        checked(await SolutionTopicsApi.getTopicDetail(String(topic!.gid))),
         'user_topics',
       );
       return (tracks as { gid: string; user_assessment: { assessment_state: string } }[]).find(

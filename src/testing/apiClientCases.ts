@@ -25,6 +25,11 @@ interface PathOptions {
   withQuery?: boolean;
 }
 
+interface SendOptions extends PathOptions {
+  /** the reply every call gets (default `{code: 0}`): one that each typed read of the client takes */
+  reply?: () => Response;
+}
+
 /**
  * The usual table tests of an API client, as one `describe` block runs them: each operation's
  * request, outside input kept in its place, an HTML 500 and a reply that never comes.
@@ -34,12 +39,12 @@ export const clientCases = {
   sendsEach(
     cases: readonly ClientRequestCase[],
     authorization: string,
-    { withQuery = false }: PathOptions = {},
+    { withQuery = false, reply: answer }: SendOptions = {},
   ) {
     it.each(cases)(
       '%s sends its method, path and body with the token',
       async (_name, call, method, path, body) => {
-        const seen = recordApiRequests({ withQuery });
+        const seen = recordApiRequests({ withQuery, ...(answer ? { reply: answer } : {}) });
         const reply = await call();
         expect(reply.ok).toBe(true);
         expect(seen).toEqual([{ method, path, body, authorization }]);

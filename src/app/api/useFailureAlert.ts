@@ -1,5 +1,5 @@
 import type { SerializedError } from '@reduxjs/toolkit';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { showAlert } from '../alerts';
 import { showReplyAlert } from '../http/parseResult';
 import { endsSession, failureText, type FailureTextOptions, type ReplyFailure } from '../http/reply';
@@ -22,13 +22,19 @@ export function useFailureAlert(
   const typed = failure && asReplyFailure(failure);
   const told = typed && !(quietRefusals && typed.kind === 'refused') ? typed : undefined;
   const text = told && !parseResultTexts && !endsSession(told) ? failureText(told, texts) : undefined;
-  const tell = useEffectEvent(() => {
-    if (!told) return;
-    if (parseResultTexts) showReplyAlert(told);
-    else if (text !== undefined) showAlert('Alert', text, [{ text: 'OK' }], { cancelable: true });
+  // what to tell, as of the latest commit: an effect event can lag a commit that replaces the
+  // page's tree (a list giving way to its empty view), and would then tell nothing
+  const latest = useRef({ told, text, parseResultTexts });
+  useLayoutEffect(() => {
+    latest.current = { told, text, parseResultTexts };
   });
   // the alert belongs to this failure: a new failure (a new object) tells again
-  useEffect(() => tell(), [failure]);
+  useEffect(() => {
+    const now = latest.current;
+    if (!now.told) return;
+    if (now.parseResultTexts) showReplyAlert(now.told);
+    else if (now.text !== undefined) showAlert('Alert', now.text, [{ text: 'OK' }], { cancelable: true });
+  }, [failure]);
 }
 
 /**

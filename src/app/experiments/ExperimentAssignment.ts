@@ -1,4 +1,3 @@
-import { parseResult } from '../http/parseResult';
 import { Tracker } from '../tracker/Tracker';
 import { AbTestApi } from './AbTestApi';
 
@@ -8,26 +7,16 @@ import { AbTestApi } from './AbTestApi';
  */
 export const localAssignments = new Map<string, string>();
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** Asks the server for the key's variant; the default stands in until (and unless) one comes. */
 export async function requestAssignment(key: string, defaultValue: string): Promise<void> {
   localAssignments.set(key, defaultValue);
   const people: Record<string, string> = { [key]: defaultValue };
+  // any failure leaves the default, without an alert
   const reply = await AbTestApi.getAssignment(key);
-  await parseResult(
-    reply,
-    (body: unknown) => {
-      const value = isRecord(body) ? body.assigned_value : undefined;
-      if (typeof value === 'string' && value !== '') {
-        localAssignments.set(key, value);
-        people[key] = value;
-      }
-    },
-    undefined,
-    false,
-  );
+  if (reply.ok && reply.data !== undefined) {
+    localAssignments.set(key, reply.data);
+    people[key] = reply.data;
+  }
   Tracker.setUserProps(people);
 }
 

@@ -7,7 +7,7 @@ export {
   resetHttpHost,
   START_UP_DEADLINE_MS,
 } from './Http';
-export type { HttpResponse, NetworkFailureResponse } from './Http';
+export type { HttpResponse } from './Http';
 export {
   NO_CONNECTION,
   parseResult,
@@ -20,4 +20,3 @@ export { urlPath, withQuery, REFUSED_PATH } from './urls';
 export { apiCall, apiRequest } from './client';
 export type { Reply } from './reply';
 export { plainRequest } from './plainRequest';
-export type { ReplyRecord } from './replyBody';

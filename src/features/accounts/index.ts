@@ -6,7 +6,8 @@ export { useLazyUserKidsQuery, useTagsByAgeQuery, useUserKidsQuery } from './api
 export type { KidUpdate } from './api/ProfileApi';
 // the older pages' client of the kid endpoints and of saving a resource for family members
 export { kidsApi } from './api/kidsApi';
-export { loadPresetAvatars, pickPhoto, uploadPhoto, PHOTO_UPLOAD_FAILED } from './api/photoUpload';
+export { pickPhoto, uploadPhoto, PHOTO_UPLOAD_FAILED } from './api/photoUpload';
+export { usePresetAvatars } from './api/accountEndpoints';
 export { AccountDrawer } from './components/AccountDrawer';
 export { AppInfo } from './components/AppInfo';
 // the phone popup and its field's rules, for the live events' sign-up and confirmation pages

@@ -472,9 +472,21 @@ export interface TypedEventRecord {
   view_count?: number;
 }
 
-/** One page of a typed search. */
-export interface TypedSearchResult<R = TypedKitRecord | TypedEventRecord> {
-  code?: number;
-  records?: R[];
-  meta?: { current_page?: number; total_count?: number };
+/** A finished section as the app API keeps it. */
+export interface SectionRecord {
+  kid_uuid?: string;
+  conversation_key?: string;
+}
+
+export interface KidSections {
+  kid_uuid?: string;
+  child?: SectionRecord | null;
+  relationship?: SectionRecord | null;
+}
+
+/** The user's finished sections: Parenting and Lifestyle once per user, Child and Relationship per kid. */
+export interface AssessmentRecordSet {
+  parent?: SectionRecord | null;
+  lifestyle?: SectionRecord | null;
+  kids?: KidSections[] | null;
 }

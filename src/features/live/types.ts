@@ -348,13 +348,6 @@ export interface EventChannelRecord {
   key_value_pairs?: { title?: string; description?: string }[];
 }
 
-/** GET /community/events/<gid>/detail. */
-export interface CommunityEventDetailReply {
-  event?: CommunityEventRecord | null;
-  /** Where confirmations go; readers fall back to the user's own address when empty. */
-  contact_email?: string | null;
-}
-
 /** A video of a recording. */
 export interface OnDemandVideoSession {
   video_url?: string;

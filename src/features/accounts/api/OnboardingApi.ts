@@ -1,4 +1,6 @@
-import { apiRequest } from '@/app/http/client';
+import { apiCall } from '@/app/http/client';
+import type { Reply } from '@/app/http/reply';
+import { envelope } from '@/app/http/schemas';
 
 /** The answers of the onboarding flow. */
 export interface OnboardingSubmission {
@@ -8,9 +10,9 @@ export interface OnboardingSubmission {
 }
 
 export const OnboardingApi = {
-  /** POST /onboarding with the answers so far. */
-  submitData: ({ info, kids, finished }: OnboardingSubmission) =>
-    apiRequest('POST', '/onboarding', {
+  /** POST /onboarding with the answers so far; `code` 0 when the server took them. */
+  submitData: ({ info, kids, finished }: OnboardingSubmission): Promise<Reply<unknown>> =>
+    apiCall(envelope, 'POST', '/onboarding', {
       body: { onboarding_finished: finished, onboarding_info: info, kids: kids ?? [] },
     }),
 };

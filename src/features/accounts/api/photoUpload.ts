@@ -1,7 +1,7 @@
 import { showAlert } from '@/app/alerts';
 import { showReplyAlert } from '@/app/http/parseResult';
 import { pictureAddress } from '@/utils/bounds';
-import { ProfileApi, UnreadablePhotoError } from './ProfileApi';
+import { ProfileApi, UnreadablePhotoError, type PresetAvatars } from './ProfileApi';
 
 /** Shown when a picked photo did not reach the server; nothing is saved with it. */
 export const PHOTO_UPLOAD_FAILED = "Your photo couldn't be uploaded. Please try again.";
@@ -50,19 +50,12 @@ export async function uploadPhoto(path: string): Promise<string | undefined> {
 /** At most this many preset avatars are offered. */
 export const MAX_PRESET_AVATARS = 8;
 
-/**
- * The first preset avatars of the service's list: `avartar_urls` for kids, `adult_avatars` for
- * parents. A failed request shows its alert and gives none.
- */
-export async function loadPresetAvatars(list: 'avartar_urls' | 'adult_avatars'): Promise<string[]> {
-  const reply = await ProfileApi.getUserAvatar();
-  if (!reply.ok) {
-    // a refusal offers none; any other failure shows the request's own alert
-    if (reply.failure.kind !== 'refused') showReplyAlert(reply.failure);
-    return [];
-  }
-  return reply.data[list]
+/** Preset avatars of the service's lists: `avartar_urls` for kids, `adult_avatars` for parents. */
+export type PresetList = 'avartar_urls' | 'adult_avatars';
+
+/** The first preset avatars of the service's list, https addresses only. */
+export const firstPresets = (presets: PresetAvatars, list: PresetList): string[] =>
+  presets[list]
     .map(pictureAddress)
     .filter((url): url is string => url !== undefined)
     .slice(0, MAX_PRESET_AVATARS);
-}

@@ -93,6 +93,19 @@ describe.each<Provider>(['Facebook', 'Google', 'Apple'])('%s button', (provider)
     expect(loading.at(-1)).toBe(false);
   });
 
+  it("a 200 that refuses signs nobody in and says so, never in the server's words", async () => {
+    answer(provider, 200, { ...buildUser({ id: 79 }), error: 'Account locked' });
+    await press(provider);
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    const expected = {
+      Facebook: 'login failed',
+      Google: 'login failed',
+      Apple: 'Login With Apple Failed. Please try again.',
+    }[provider];
+    expect(alerts()).toEqual([expected]);
+    expect(CurrentUser.isLogin()).toBe(false);
+  });
+
   it.each([
     ['an empty record', {}],
     ['a user without an id', { ...buildUser(), id: undefined }],

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '@/app/alerts';
@@ -21,9 +21,9 @@ import { GeneralPopup } from '@/ui/legacy/popups/LegacyGeneralPopup';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { CurvedHeaderBackground } from '@/ui/v4/ondemand/HeaderBackgrounds';
 import { PhoneNumberPopUp } from '../components/PhoneNumberPopUp';
+import { useUnreadMessageCountQuery } from '../api/accountEndpoints';
 import { UserApi } from '../api/UserApi';
 import {
-  loadUnreadCount,
   saveName,
   savePushSetting,
   signOutToStart,
@@ -52,20 +52,14 @@ export function AccountSetting() {
   const pushWrite = useWrite();
   const loading = nameWrite.busy || pushWrite.busy;
   const [push, setPush] = useState(Boolean(user?.setting?.should_push_notification));
-  const [unread, setUnread] = useState(0);
   const tap = useDevTapSeries(() => navigation.navigate('HiddenLogin'));
   const signedIn = Boolean(user);
-
-  useEffect(() => {
-    if (!signedIn) return undefined;
-    let shown = true;
-    void loadUnreadCount().then((count) => {
-      if (shown && count !== undefined) setUnread(count);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [signedIn]);
+  // a count that can't be read keeps the last one
+  const countRead = useUnreadMessageCountQuery(undefined, {
+    skip: !signedIn,
+    refetchOnMountOrArgChange: true,
+  });
+  const unread = countRead.data ?? 0;
 
   const shownName = user?.name || 'Guest';
 

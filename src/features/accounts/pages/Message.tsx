@@ -5,10 +5,8 @@ import { AppLinker } from '@/app/linking/AppLinker';
 import { Tracker } from '@/app/tracker/Tracker';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors } from '@/ui/legacy/LegacyTheme';
-import { platform } from '@/platform';
-import { useMyMessagesQuery } from '../api/accountEndpoints';
+import { lastFetchTime, useMyMessagesQuery } from '../api/accountEndpoints';
 import type { MessageRecord } from '../api/UserApi';
-import { MESSAGE_FETCH_TIME_KEY } from '../api/storageKeys';
 
 export const MESSAGES_FAILED = 'Oops! Request Server Failed!';
 
@@ -25,16 +23,6 @@ const dayText = (iso = '') => {
   const date = new Date(iso);
   return Number.isNaN(date.getTime()) ? '' : `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 };
-
-/** When the messages were last fetched (ms), 0 when never or unreadable. */
-async function lastFetchTime(): Promise<number> {
-  const stored = Number(
-    await platform()
-      .keyValue.getItem(MESSAGE_FETCH_TIME_KEY)
-      .catch(() => null),
-  );
-  return Number.isFinite(stored) ? stored : 0;
-}
 
 /** The person's messages, the ones delivered since the last visit marked; a tap opens a message's link. */
 export function Message() {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { config } from '@/app/config/config';
@@ -13,7 +13,7 @@ import { Colors } from '@/ui/legacy/LegacyTheme';
 import { MenuCellItem, MenuCellItemLarge } from '@/ui/legacy/menu/MenuCells';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { platform, type ShareObject } from '@/platform';
-import { loadUnreadCount } from './accountParts';
+import { useUnreadMessageCountQuery } from '../api/accountEndpoints';
 import { AccountFooter, AccountHeader } from './accountPageParts';
 import { trackShareApp } from '../tracking';
 
@@ -38,8 +38,10 @@ export function User() {
   const navigation = useNavigation<RootNavigation>();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.userSession.user);
-  const [unread, setUnread] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // a count that can't be read keeps the last one
+  const countRead = useUnreadMessageCountQuery(undefined, { refetchOnMountOrArgChange: true });
+  const unread = countRead.data ?? 0;
   const [share] = useState(() => appShareObject(user));
 
   useFocusEffect(
@@ -48,28 +50,12 @@ export function User() {
     }, [dispatch]),
   );
 
-  // a count that can't be read keeps the last one
-  const keepCount = (count: number | undefined) => {
-    if (count !== undefined) setUnread(count);
-  };
-
   const refresh = async () => {
     setRefreshing(true);
     void dispatch(fetchProfile());
-    keepCount(await loadUnreadCount());
+    await countRead.refetch();
     setRefreshing(false);
   };
-
-  useEffect(() => {
-    // the profile loads with the focus
-    let shown = true;
-    void loadUnreadCount().then((count) => {
-      if (shown && count !== undefined) setUnread(count);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const shareApp = async () => {
     const { channel } = await platform().linkService.showShareSheet(

@@ -120,13 +120,31 @@ describe('Message', () => {
     });
   });
 
-  it('says so when the messages fail to load, and keeps the stored time', async () => {
-    server.use(http.get(apiPath('/my_messages'), () => HttpResponse.json({}, { status: 500 })));
+  it.each([
+    ['a 500', () => HttpResponse.json({}, { status: 500 }), 'Oops! Request Server Failed!'],
+    ['no reply', () => HttpResponse.error(), 'Oops! Request Server Failed!'],
+    ['a reply without its list', () => HttpResponse.json({}), 'Unexpected reply from the server'],
+    ['a refusal', () => HttpResponse.json({ code: 3, messages: [] }), 'Oops! Request Server Failed!'],
+  ])('says so after %s, and keeps the stored time', async (_case, reply, text) => {
+    server.use(http.get(apiPath('/my_messages'), reply));
     const { platform } = testServices();
     renderInStack({ Message });
-    await waitFor(() =>
-      expect(platform.alert.shown.map((a) => a.message)).toContain('Oops! Request Server Failed!'),
-    );
+    await waitFor(() => expect(platform.alert.shown.map((a) => a.message)).toEqual([text]));
     expect(await platform.keyValue.getItem(MESSAGE_FETCH_TIME_KEY)).toBeNull();
+    expect(platform.eventBus.emitted.map((e) => e.name)).not.toContain('message_read');
+  });
+
+  it('leaves out a message without its id or its text, and shows the rest', async () => {
+    server.use(
+      http.get(apiPath('/my_messages'), () =>
+        HttpResponse.json({
+          messages: [{ body: 'No id' }, { gid: 'm-2' }, { gid: 'm-3', body: 'Shown' }, null],
+        }),
+      ),
+    );
+    renderInStack({ Message });
+    expect(await screen.findByText('Shown')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.queryByTestId('message-m-2')).toBeNull();
   });
 });

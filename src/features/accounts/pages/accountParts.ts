@@ -12,7 +12,6 @@ import type { Reply } from '@/app/http/reply';
 import type { UserRecord, UserSetting } from '@/app/session/types';
 import { runWrite, type WriteOptions, type WriteResult } from '@/app/write';
 import { boundedName } from '@/utils/bounds';
-import { MESSAGE_FETCH_TIME_KEY } from '../api/storageKeys';
 import { UserApi } from '../api/UserApi';
 import { SessionActions } from '../state/SessionActions';
 
@@ -193,15 +192,4 @@ export async function saveName(
   if (!bounded) return undefined;
   const result = await write(() => UserApi.updateProfile(bounded), { alert: false });
   return result.status === 'done' ? result.body : undefined;
-}
-
-/** Messages delivered since the last fetch; nothing when the count can't be read. */
-export async function loadUnreadCount(): Promise<number | undefined> {
-  try {
-    const stored = Number(await platform().keyValue.getItem(MESSAGE_FETCH_TIME_KEY));
-    const reply = await UserApi.requestMyUnreadMessageCount(Number.isFinite(stored) ? stored : 0);
-    return reply.ok ? reply.data : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -2,7 +2,6 @@ import { platform } from '@/platform';
 import { LocalProgressCache } from '@/features/player';
 import { resetAllFlowData } from '@/ui/v4/flow/flowRecords';
 import { ProfileApi } from '../api/ProfileApi';
-import type { HttpResponse } from '@/app/http/Http';
 import { AppLinker } from '@/app/linking/AppLinker';
 import { ContentStore } from '@/app/session/ContentStore';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -50,7 +49,7 @@ export async function clearDevice(): Promise<string[]> {
 }
 
 /** The server call, then the device clearing; a failed server call shows nothing and stops nothing. */
-async function signOutOnDevice(serverCall: () => Promise<HttpResponse>): Promise<void> {
+async function signOutOnDevice(serverCall: () => Promise<unknown>): Promise<void> {
   try {
     await serverCall();
   } catch {

@@ -58,9 +58,12 @@ export const KitApi = {
   requestActivities(postId: Id): Promise<Reply<ActivityRecord[]>> {
     return apiCall(episodeActivities, 'GET', urlPath`/posts/${postId}/activities`);
   },
-  /** POST /mark_all_activities_listed {content_id: post id}: the user has seen the post's activities. */
-  markActivitiesVisited(postId: Id) {
-    return apiRequest('POST', '/mark_all_activities_listed', { body: { content_id: postId } });
+  /**
+   * POST /mark_all_activities_listed {content_id: post id}: the user has seen the post's
+   * activities. Sent and forgotten: its reply is read only to be told apart.
+   */
+  markActivitiesVisited(postId: Id): Promise<Reply<Record<string, unknown>>> {
+    return apiCall(record({}), 'POST', '/mark_all_activities_listed', { body: { content_id: postId } });
   },
   /** GET /kits/<kit id>/intro. */
   requestKitIntro(kitId: Id) {

@@ -31,6 +31,9 @@ const storiesPage = v.pipe(
   v.transform(({ stories, page }): StoriesPage => ({ stories: stories as StoryRecord[], page })),
 );
 
+/** What a story write or a like answers when it went through: any record. */
+const writtenRecord = record({});
+
 /** The person's story on an activity, when the reply carries its `id`; null when they have none. */
 const ownStory = v.pipe(
   record({ id: v.optional(v.nullable(v.unknown())) }),
@@ -71,15 +74,15 @@ export const activityApi = {
   },
 
   /** PUT /activities/<activity id>/stories/<story id>/like {value: "like"}. */
-  putLikeStory(activityId: Id, storyId: Id) {
-    return apiRequest('PUT', urlPath`/activities/${activityId}/stories/${storyId}/like`, {
+  putLikeStory(activityId: Id, storyId: Id): Promise<Reply<Record<string, unknown>>> {
+    return apiCall(writtenRecord, 'PUT', urlPath`/activities/${activityId}/stories/${storyId}/like`, {
       body: { value: 'like' },
     });
   },
 
   /** PUT /activities/<activity id>/stories/<story id>/like {value: "unlike"}. */
-  putUnlikeStory(activityId: Id, storyId: Id) {
-    return apiRequest('PUT', urlPath`/activities/${activityId}/stories/${storyId}/like`, {
+  putUnlikeStory(activityId: Id, storyId: Id): Promise<Reply<Record<string, unknown>>> {
+    return apiCall(writtenRecord, 'PUT', urlPath`/activities/${activityId}/stories/${storyId}/like`, {
       body: { value: 'unlike' },
     });
   },
@@ -90,13 +93,13 @@ export const activityApi = {
   },
 
   /** POST /activities/<id>/stories {content}. */
-  postStory(activityId: Id, content: string) {
-    return apiRequest('POST', urlPath`/activities/${activityId}/stories`, { body: { content } });
+  postStory(activityId: Id, content: string): Promise<Reply<Record<string, unknown>>> {
+    return apiCall(writtenRecord, 'POST', urlPath`/activities/${activityId}/stories`, { body: { content } });
   },
 
   /** POST /activities/<id>/status {value: "work" | "not_work"}. */
-  postWorkActivity(activityId: Id, worked: boolean) {
-    return apiRequest('POST', urlPath`/activities/${activityId}/status`, {
+  postWorkActivity(activityId: Id, worked: boolean): Promise<Reply<Record<string, unknown>>> {
+    return apiCall(writtenRecord, 'POST', urlPath`/activities/${activityId}/status`, {
       body: { value: worked ? 'work' : 'not_work' },
     });
   },

@@ -1,8 +1,8 @@
-import { apiCall, apiRequest } from '@/app/http/client';
+import { apiCall } from '@/app/http/client';
 import type { Reply } from '@/app/http/reply';
 import { urlPath } from '@/app/http/urls';
 import * as v from 'valibot';
-import { record } from '@/app/http/schemas';
+import { envelope, record } from '@/app/http/schemas';
 import type { ActivityRecordV4, TriviaAnswers, TriviaQuizRecordV4 } from '../types';
 import { courseQuizReply } from './quizRecords';
 
@@ -13,6 +13,8 @@ const v4Activity = v.pipe(
 );
 
 type Id = string | number;
+/** A write's envelope that went through: `code` 0. */
+type Written = v.InferOutput<typeof envelope>;
 
 /**
  * The content service of the v4 activity and course-quiz pages. Every operation reads the token
@@ -26,19 +28,19 @@ export const activityContentApi = {
     apiCall(courseQuizReply, 'GET', urlPath`/contents/trivia_quizzes/${courseId}`),
 
   /** PUT /contents/trivia_quizzes/<id> with the answers object exactly as given. */
-  submitCourseTriviaQuizzes: (courseId: Id, answers: TriviaAnswers) =>
-    apiRequest('PUT', urlPath`/contents/trivia_quizzes/${courseId}`, { body: answers }),
+  submitCourseTriviaQuizzes: (courseId: Id, answers: TriviaAnswers): Promise<Reply<Written>> =>
+    apiCall(envelope, 'PUT', urlPath`/contents/trivia_quizzes/${courseId}`, { body: answers }),
 
   /** GET /contents/activities/<gid>: `activity` of a `code` 0 envelope. */
   requestActivity: (activityGid: string): Promise<Reply<ActivityRecordV4>> =>
     apiCall(v4Activity, 'GET', urlPath`/contents/activities/${activityGid}`),
 
   /** POST /like {gid}: a parent's story is liked. */
-  like: (gid: string) => apiRequest('POST', '/like', { body: { gid } }),
+  like: (gid: string): Promise<Reply<Written>> => apiCall(envelope, 'POST', '/like', { body: { gid } }),
 
   /** POST /contents/activities/<gid>/add_user_story {status: "worked" | "not_worked", content}. */
-  thumpActivity: (activityGid: string, status: string, content: string) =>
-    apiRequest('POST', urlPath`/contents/activities/${activityGid}/add_user_story`, {
+  thumpActivity: (activityGid: string, status: string, content: string): Promise<Reply<Written>> =>
+    apiCall(envelope, 'POST', urlPath`/contents/activities/${activityGid}/add_user_story`, {
       body: { status, content },
     }),
 };

@@ -2,9 +2,17 @@ import { api, fromReply } from '@/app/api';
 import { fetchProfile } from '@/app/store/actions/userSessionActions';
 import { readReply } from '@/app/http/reply';
 import { HomeApi, isResourceSaved } from '@/features/family';
-import type { ActivityRecord, ActivityRecordV4, TriviaQuizRecordV4, TriviaRun } from '../types';
+import type {
+  ActivityRecord,
+  ActivityRecordV4,
+  PickedResource,
+  StoryRecord,
+  TriviaQuizRecordV4,
+  TriviaRun,
+} from '../types';
 import { activityApi, storyPageNumber, type StoriesPage } from './activityApi';
 import { activityContentApi } from './activityContentApi';
+import { picksApi, type CourseResources, type PostPicks, type SavedPicks } from './picksApi';
 import { bookmarkApi, type BookmarkFilter, type BookmarkRecord } from './bookmarkApi';
 import { filterOptionsReply, type BookmarkFilterOptions } from './savedOptions';
 import { KitApi } from './KitApi';
@@ -40,6 +48,22 @@ export const activityEndpoints = api
       savedFilterOptions: build.query<BookmarkFilterOptions, void>({
         queryFn: async () => fromReply(await readReply(await HomeApi.getFilterOptions(), filterOptionsReply)),
       }),
+      /** The picks of a post (with the post they are for). */
+      postPicks: build.query<PostPicks, Id>({
+        queryFn: async (postId) => fromReply(await picksApi.requestTaviPicks(postId)),
+      }),
+      /** A course's recommended books, articles and tools. */
+      courseResources: build.query<CourseResources, Id>({
+        queryFn: async (courseId) => fromReply(await picksApi.requestRecommendedResourcesApp3(courseId)),
+      }),
+      /** The picks the person saved, by kind. */
+      savedPicks: build.query<SavedPicks, void>({
+        queryFn: async () => fromReply(await picksApi.requestSavedCards()),
+      }),
+      /** One book of the book popup. */
+      pickedBook: build.query<PickedResource, Id>({
+        queryFn: async (bookId) => fromReply(await picksApi.requestResource(bookId)),
+      }),
       /** A v4 activity by its gid. */
       v4Activity: build.query<ActivityRecordV4, string>({
         queryFn: async (activityGid) => fromReply(await activityContentApi.requestActivity(activityGid)),
@@ -66,6 +90,14 @@ export const activityEndpoints = api
         providesTags: (_detail, _failure, activityId) => [{ type: 'ActivityDetail', id: String(activityId) }],
       }),
       /**
+       * The person's own story on an activity (null for none). Read afresh by each page or sheet
+       * that shows it, so none starts from another's copy.
+       */
+      ownStory: build.query<StoryRecord | null, Id>({
+        queryFn: async (activityId) => fromReply(await activityApi.getStory(activityId)),
+        keepUnusedDataFor: 0,
+      }),
+      /**
        * Other parents' stories on an activity, page after page from 1: an empty page is the last.
        * Read afresh each time the list opens.
        */
@@ -89,7 +121,12 @@ export const {
   useMyActivitiesQuery,
   useActivityDetailQuery,
   useActivityStoriesInfiniteQuery,
+  useOwnStoryQuery,
   useV4ActivityQuery,
   useSavedBookmarksQuery,
   useSavedFilterOptionsQuery,
+  usePostPicksQuery,
+  useCourseResourcesQuery,
+  useSavedPicksQuery,
+  usePickedBookQuery,
 } = activityEndpoints;

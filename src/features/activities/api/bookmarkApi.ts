@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest, parseResult, urlPath, type Reply } from '@/app/http';
+import { apiCall, urlPath, type Reply } from '@/app/http';
+import { showReplyAlert } from '@/app/http/parseResult';
 import { listOf, record } from '@/app/http/schemas';
 
 /** What the Saved page filters bookmarks by; each list may be absent. */
@@ -31,10 +32,20 @@ const bookmarkList = v.pipe(
   v.transform(({ bookmarks }) => bookmarks as BookmarkRecord[]),
 );
 
+/** A status reply: its boolean `status`, or null when it holds none. */
+const statusReply = v.pipe(
+  record({ status: v.optional(v.unknown()) }),
+  v.transform(({ status }) => (typeof status === 'boolean' ? status : null)),
+);
+
+/** What an add or a remove answers when it went through: the bookmark's new state. */
+const writtenStatus = record({ status: v.boolean() });
+type WrittenStatus = v.InferOutput<typeof writtenStatus>;
+
 /**
  * The bookmark endpoints. A bookmark is addressed by one uid (a gid, or the link of an article,
- * tool or book); the replies' `status` is the bookmark's state. The list is read against its
- * records, the others return the raw response; the uid is percent-encoded where it goes into a path, so a web link stays one path segment.
+ * tool or book); the replies' `status` is the bookmark's state. Every reply is read against
+ * the record its callers rely on (a write's reply must carry the new `status`); the uid is percent-encoded where it goes into a path, so a web link stays one path segment.
  */
 export const bookmarkApi = {
   /** POST /bookmarks/filter {content_types, tags, ages}: `bookmarks`. */
@@ -43,20 +54,22 @@ export const bookmarkApi = {
       body: { content_types: filter.contentTypes ?? [], tags: filter.tags ?? [], ages: filter.ages ?? [] },
     }),
   /** POST /bookmarks {gid: uid}. */
-  addBookmarks: (uid: string) => apiRequest('POST', '/bookmarks', { body: { gid: uid } }),
+  addBookmarks: (uid: string): Promise<Reply<WrittenStatus>> =>
+    apiCall(writtenStatus, 'POST', '/bookmarks', { body: { gid: uid } }),
   /** DELETE /bookmarks/<uid>. */
-  removeBookmarks: (uid: string) => apiRequest('DELETE', urlPath`/bookmarks/${uid}`),
-  /** GET /bookmarks/<uid>/status: `status`. */
-  queryBookmarkStatus: (uid: string) => apiRequest('GET', urlPath`/bookmarks/${uid}/status`),
+  removeBookmarks: (uid: string): Promise<Reply<WrittenStatus>> =>
+    apiCall(writtenStatus, 'DELETE', urlPath`/bookmarks/${uid}`),
+  /** GET /bookmarks/<uid>/status, read: the boolean `status`, null for a reply without one. */
+  queryBookmarkStatus: (uid: string): Promise<Reply<boolean | null>> =>
+    apiCall(statusReply, 'GET', urlPath`/bookmarks/${uid}/status`),
   /**
    * Whether the uid is bookmarked: the reply's `status`, or nothing when the request failed (the
    * app's failure alert has then been shown) or the reply holds no boolean `status`.
    */
   isBookmarked: async (uid: string): Promise<boolean | undefined> => {
-    let status: boolean | undefined;
-    await parseResult<{ status?: unknown }>(await bookmarkApi.queryBookmarkStatus(uid), (body) => {
-      if (typeof body.status === 'boolean') status = body.status;
-    });
-    return status;
+    const read = await bookmarkApi.queryBookmarkStatus(uid);
+    if (read.ok) return read.data ?? undefined;
+    showReplyAlert(read.failure);
+    return undefined;
   },
 };

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { parseResult } from '@/app/http';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useFailureAlert } from '@/app/api';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation } from '@/app/navigation/types';
 import { pictureAddress } from '@/utils/bounds';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';
-import { picksApi } from '../api/picksApi';
+import { usePickedBookQuery } from '../api/activityEndpoints';
 
 /** A book as the book popup shows it (any field may come as null); scores are out of 10. */
 export interface BookPopupRecord {
@@ -48,48 +48,24 @@ export const meterText = (meter: unknown): string =>
 /** A score out of 10 as the whole number shown beside its bar. */
 const scoreText = (score: unknown) => String(Math.round(barShare(score) * 10));
 
-/** The book of a resource reply (`entity`), when it is one. */
-const bookOfReply = (body: unknown): BookPopupRecord | undefined => {
-  const entity =
-    typeof body === 'object' && body !== null ? (body as { entity?: unknown }).entity : undefined;
-  return typeof entity === 'object' && entity !== null && !Array.isArray(entity)
-    ? (entity as BookPopupRecord)
-    : undefined;
-};
-
 /**
  * One book: its cover, title, author, our meter, three score bars and why we recommend it. Given
  * only a book id it loads the book first (a later id loads nothing) and draws nothing until then.
  */
 export function BookPopup({ visible, book: given, bookId, onClose }: BookPopupProps) {
   const navigation = useNavigation<RootNavigation>();
-  const [loaded, setLoaded] = useState<BookPopupRecord | undefined>(undefined);
   const [firstId] = useState(given ? undefined : bookId);
-  // a failed load closes the popup, so its host clears the id and a later tap loads again
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
+  const read = usePickedBookQuery(firstId ?? '', {
+    skip: firstId === undefined || firstId === '',
+    refetchOnMountOrArgChange: true,
   });
+  useFailureAlert(read.error, { parseResultTexts: true });
+  // a failed load closes the popup, so its host clears the id and a later tap loads again
+  const close = useEffectEvent(onClose);
   useEffect(() => {
-    if (firstId === undefined || firstId === '') return undefined;
-    let live = true;
-    void picksApi.requestResource(firstId).then((response) =>
-      parseResult(
-        response,
-        (body) => {
-          const entity = bookOfReply(body);
-          if (!entity) throw new Error('not a book');
-          if (live) setLoaded(entity);
-        },
-        () => {
-          if (live) closeRef.current();
-        },
-      ),
-    );
-    return () => {
-      live = false;
-    };
-  }, [firstId]);
+    if (read.error) close();
+  }, [read.error]);
+  const loaded: BookPopupRecord | undefined = read.data;
   const book = given ?? loaded;
   if (!book) return null;
   const cover = pictureAddress(book.cover_photo_url || book.title_image_url || '');

@@ -19,11 +19,6 @@ export interface BookmarkProps {
 /** The button's name: what it does and, when known, to what. */
 export const bookmarkLabel = (on: boolean, title?: string) =>
   `${on ? 'Remove bookmark' : 'Bookmark'}${title ? `: ${title}` : ''}`;
-/** A bookmark reply: the record with the bookmark's new state. */
-const bookmarkReply = (body: unknown) =>
-  typeof body === 'object' && body !== null && typeof (body as { status?: unknown }).status === 'boolean'
-    ? body
-    : undefined;
 
 /**
  * The bookmark toggle of the content cards. Each press asks for the opposite of the state shown
@@ -44,7 +39,7 @@ export function Bookmark({
     const wanted = !on;
     const result = await write(
       () => (wanted ? bookmarkApi.addBookmarks(entityUid) : bookmarkApi.removeBookmarks(entityUid)),
-      { showServerMessage: true, record: bookmarkReply },
+      { showServerMessage: true },
     );
     if (result.status !== 'done') return;
     setOn(wanted);

@@ -1,4 +1,6 @@
-import { Http, type HttpResponse } from '@/app/http';
+import * as v from 'valibot';
+import { Http, type HttpResponse, type Reply } from '@/app/http';
+import { readReply } from '@/app/http/reply';
 import { CurrentUser } from '@/app/session/CurrentUser';
 
 /** A popular keyword; only those with a priority above 0 are shown. */
@@ -20,7 +22,29 @@ export interface PromotionalTopic {
 
 const headers = () => Http.requestHeader(CurrentUser.getToken());
 
-/** The answers searches: popular keywords and promotional topics on the app API, full text on the answers server. */
+/** A popular question of the promotional topics. */
+export interface PopularQuestion {
+  qid: string;
+  question: string;
+}
+
+/** Every topic's questions one after another, in order; a question two topics list shows twice. */
+export function popularQuestions(reply: unknown): PopularQuestion[] {
+  const topics = (reply as { topics?: unknown } | null)?.topics;
+  if (!Array.isArray(topics)) return [];
+  return (topics as PromotionalTopic[]).flatMap((topic) =>
+    (Array.isArray(topic?.questions) ? topic.questions : []).filter(
+      (entry): entry is PopularQuestion =>
+        typeof entry?.qid === 'string' && typeof entry?.question === 'string',
+    ),
+  );
+}
+
+/**
+ * The answers searches: popular keywords and promotional topics on the app API, full text on the
+ * answers server. The `request…`/`search` calls return the raw response; the `read…` calls the
+ * checked lists (what a reply holds that may be shown).
+ */
 export const AnswersSearchApi = {
   requestPopularKeywords(): Promise<HttpResponse> {
     return Http.fetchSafely('/answers/popular_keywords', { method: 'GET', headers: headers() });
@@ -36,6 +60,27 @@ export const AnswersSearchApi = {
       headers: headers(),
       body: JSON.stringify({ keyword }),
     });
+  },
+
+  /** The popular keywords that may be shown. */
+  async readPopularKeywords(): Promise<Reply<PopularKeyword[]>> {
+    return readReply(
+      await AnswersSearchApi.requestPopularKeywords(),
+      v.pipe(v.unknown(), v.transform(shownKeywords)),
+    );
+  },
+
+  /** The promotional topics' questions. */
+  async readPromotionalQuestions(): Promise<Reply<PopularQuestion[]>> {
+    return readReply(
+      await AnswersSearchApi.requestPromotionalTopics(),
+      v.pipe(v.unknown(), v.transform(popularQuestions)),
+    );
+  },
+
+  /** The results of a full-text search. */
+  async readSearch(keyword: string): Promise<Reply<SearchResultItem[]>> {
+    return readReply(await AnswersSearchApi.search(keyword), v.pipe(v.unknown(), v.transform(searchItems)));
   },
 };
 

@@ -88,15 +88,27 @@ export const SolutionsApi = {
     apiCall(typedSearchPage, 'POST', '/search/search_with_type', { body: { ...request } }),
 };
 
+/** The record under `key` of a reply: empty when the reply has none. */
+const recordUnder = (key: string) =>
+  v.pipe(
+    v.optional(record({ [key]: v.optional(v.unknown()) })),
+    v.transform((reply): Record<string, unknown> => {
+      const found = reply?.[key];
+      return isRecord(found) ? found : {};
+    }),
+  );
+
 /**
  * One topic and the user's tracks of it. Every gid and id goes into its path as one encoded
  * segment, so a gid from a link or a reply can't reach another endpoint.
  */
 export const SolutionTopicsApi = {
-  /** `topic`: the detail form. */
-  getTopicDetail: (topicGid: string) => apiRequest('GET', urlPath`/solutions/topics/${topicGid}`),
-  /** `user_topic`: one track in full. */
-  getUserTopics: (userTopicGid: string) => apiRequest('GET', urlPath`/solutions/user_topics/${userTopicGid}`),
+  /** GET /solutions/topics/<gid>: `topic`, the detail form (empty when the reply has none). */
+  getTopicDetail: (topicGid: string): Promise<Reply<Record<string, unknown>>> =>
+    apiCall(recordUnder('topic'), 'GET', urlPath`/solutions/topics/${topicGid}`),
+  /** GET /solutions/user_topics/<gid>: `user_topic`, one track in full (empty when the reply has none). */
+  getUserTopics: (userTopicGid: string): Promise<Reply<Record<string, unknown>>> =>
+    apiCall(recordUnder('user_topic'), 'GET', urlPath`/solutions/user_topics/${userTopicGid}`),
   /** `user_topic`: the user's new track. */
   startTrack: (topicGid: string) => apiRequest('POST', urlPath`/solutions/topics/${topicGid}/start`),
   assignToMultiKids: (topicGid: string, kidUuids: string[]) =>
@@ -108,7 +120,7 @@ export const SolutionTopicsApi = {
   putUserTasks: (taskId: string | number) => apiRequest('PUT', urlPath`/solutions/user_tasks/${taskId}`),
   putUserTasksRecirculate: (taskId: string | number) =>
     apiRequest('PUT', urlPath`/solutions/user_tasks/${taskId}/recirculate`),
-  /** `topic`: the resources form. */
-  getSolutionResources: (topicGid: string) =>
-    apiRequest('GET', urlPath`/solutions/topics/${topicGid}/resources`),
+  /** GET /solutions/topics/<gid>/resources: `topic`, the resources form (empty when the reply has none). */
+  getSolutionResources: (topicGid: string): Promise<Reply<Record<string, unknown>>> =>
+    apiCall(recordUnder('topic'), 'GET', urlPath`/solutions/topics/${topicGid}/resources`),
 };

@@ -1,4 +1,10 @@
 import { api, fromReply } from '@/app/api';
+import {
+  answersApi,
+  assessmentRecordsApi,
+  type AssessmentRecordSet,
+  type FourDConversationReport,
+} from '@/features/answers';
 import type { FourDAssessment, FourDAssessmentList, SelfEvaluation, SolutionAssessment } from '../types';
 import { EvaluationsApi, type ReadReport } from './EvaluationsApi';
 import { SelfEvaluationApi, type RunRatings, type SurveyQuestions } from './SelfEvaluationApi';
@@ -13,6 +19,40 @@ export const assessmentEndpoints = api
       fourDAssessments: build.query<FourDAssessmentList, void>({
         queryFn: async () => fromReply(await EvaluationsApi.listAssessments()),
         providesTags: ['FourDAssessments'],
+      }),
+      /**
+       * The person's finished sections, read afresh each time a page asks. Each page keeps the
+       * records it read last (a failed read on coming back keeps its cards as they were), so each
+       * reads under its own name.
+       */
+      assessmentRecords: build.query<AssessmentRecordSet, 'kids' | 'start' | 'result'>({
+        queryFn: async () => fromReply(await assessmentRecordsApi.getAssessmentRecords()),
+        keepUnusedDataFor: 0,
+      }),
+      /**
+       * The result of a kid's four parts from the answers service, by their conversations. A
+       * service that fails or answers with no result is a failure the page tells in its own words.
+       */
+      fourDConversationReport: build.query<FourDConversationReport, readonly string[]>({
+        queryFn: async (keys) => {
+          try {
+            const reply = await answersApi.get4DAssessmentReport(keys);
+            return {
+              data: {
+                result: Array.isArray(reply?.result) ? reply.result : [],
+                ...(reply?.report && typeof reply.report === 'object' ? { report: reply.report } : {}),
+              },
+            };
+          } catch {
+            return { error: { kind: 'malformed', status: 200 } };
+          }
+        },
+        keepUnusedDataFor: 0,
+      }),
+      // the flow's own reads of the list: each is its own request, beside any the tabs have out
+      flowAssessments: build.query<FourDAssessmentList, void>({
+        queryFn: async () => fromReply(await EvaluationsApi.listAssessments()),
+        keepUnusedDataFor: 0,
       }),
       // the questions read each assessment afresh as they move on
       fourDAssessmentDetail: build.query<FourDAssessment, Id>({
@@ -48,7 +88,11 @@ export const assessmentEndpoints = api
 
 export const {
   useLazyFourDAssessmentsQuery,
-  useFourDAssessmentsQuery,
+  useFlowAssessmentsQuery,
+  useLazyAssessmentRecordsQuery,
+  useAssessmentRecordsQuery,
+  useFourDConversationReportQuery,
+  useLazyFlowAssessmentsQuery,
   useFourDReportQuery,
   useLazyFourDAssessmentDetailQuery,
   useLazySolutionAssessmentQuery,

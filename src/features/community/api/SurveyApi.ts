@@ -1,5 +1,5 @@
-import { apiRequest, type HttpResponse } from '@/app/http';
-import { urlPath, withQuery } from '@/app/http/urls';
+import * as v from 'valibot';
+import { apiCall, apiRequest, urlPath, withQuery, type HttpResponse, type Reply } from '@/app/http';
 
 export type SurveyAnswer = null | string | string[];
 
@@ -42,11 +42,18 @@ export function surveyData(form: SurveyFormRecord, container: string): string {
   });
 }
 
+/** The survey form reply: no page reads it yet (the episode survey is built in), only whether it came. */
+const unreadForm = v.unknown();
+
 export const SurveyApi = {
-  requestSurveyForm: (scene: string, resourceId?: string | number): Promise<HttpResponse> =>
-    apiRequest('GET', withQuery(urlPath`/survey_scenes/${scene}`, { resource_id: resourceId })),
+  requestSurveyForm: (scene: string, resourceId?: string | number): Promise<Reply<unknown>> =>
+    apiCall(unreadForm, 'GET', withQuery(urlPath`/survey_scenes/${scene}`, { resource_id: resourceId })),
   /** The whole form goes as JSON text in `data`, with the screen it was opened from. */
-  postUserSurveyResult: (targetContentId: string | number, form: SurveyFormRecord, container: string) =>
+  postUserSurveyResult: (
+    targetContentId: string | number,
+    form: SurveyFormRecord,
+    container: string,
+  ): Promise<HttpResponse> =>
     apiRequest('POST', '/submit_survey', {
       body: {
         target_content_id: targetContentId,

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { id, listOf, nonBlank, record } from '@/app/http/schemas';
-import type { CommentAuthor, CommentRecord } from '../types';
+import type { CommentAuthor, CommentRecord, ContentCommentRecord } from '../types';
 
 /*
  * The target-gid comments as the comment lists, details and posts send them. A comment needs its
@@ -9,13 +9,16 @@ import type { CommentAuthor, CommentRecord } from '../types';
  */
 
 /** The value when it passes `schema`, else undefined. */
-const checked = <T extends v.GenericSchema>(schema: T, value: unknown): v.InferOutput<T> | undefined => {
+export const checked = <T extends v.GenericSchema>(
+  schema: T,
+  value: unknown,
+): v.InferOutput<T> | undefined => {
   const result = v.safeParse(schema, value);
   return result.success ? result.output : undefined;
 };
 
 /** A field that may be missing: of the wrong kind (or null) it reads as missing. */
-const maybe = <T extends v.GenericSchema>(schema: T) =>
+export const maybe = <T extends v.GenericSchema>(schema: T) =>
   v.optional(
     v.pipe(
       v.unknown(),
@@ -85,3 +88,28 @@ export const postedComment = v.pipe(
 
 /** The reply of a post or like of the comment box: any record (a refusal is told by its code). */
 export const commentWrite = record({});
+
+/** A content comment: its id (list key, like id) is required, the rest read where shown. */
+const contentComment: v.GenericSchema<unknown, ContentCommentRecord> = record({
+  id,
+  detail: text,
+  is_read: flag,
+  is_liked: flag,
+  like_count: maybe(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+  commentor: maybe(record({ name: text })),
+  source: maybe(record({ content_type: text, title: text })),
+});
+
+/**
+ * A page of content comments (the body is the list itself): entries without an id are left out,
+ * `received` counts every entry (an empty page is the last).
+ */
+export const contentCommentPage = v.pipe(
+  v.optional(v.nullable(v.array(v.unknown())), []),
+  v.transform((entries) => ({
+    comments: (entries ?? []).flatMap((entry) => checked(contentComment, entry) ?? []),
+    received: (entries ?? []).length,
+  })),
+);
+
+export type ContentCommentPage = v.InferOutput<typeof contentCommentPage>;

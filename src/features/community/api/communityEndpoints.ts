@@ -1,9 +1,17 @@
 import { api, fromReply } from '@/app/api';
-import type { CommentRecord, FeedRecord } from '../types';
+import type {
+  CommentRecord,
+  FeedRecord,
+  LabCommentRecord,
+  LabSurveyItemRecord,
+  LabThreadRecord,
+} from '../types';
 import { commentApi } from './commentApi';
-import type { CommentPage } from './commentSchemas';
+import type { CommentPage, ContentCommentPage } from './commentSchemas';
 import { eventCommentApi } from './eventCommentApi';
 import { feedApi } from './feedApi';
+import { labApi } from './labApi';
+import { UserCommentsApi } from './userCommentsApi';
 
 type Thread = CommentRecord & { replies: CommentRecord[] };
 
@@ -16,7 +24,9 @@ const nextAfterFull = (last: CommentPage, _all: CommentPage[], lastPage: number)
  * reloading one (after a post) asks for page 1 again and drops the later pages.
  */
 export const communityEndpoints = api
-  .enhanceEndpoints({ addTagTypes: ['TargetComments', 'EventComments', 'CommentThread'] })
+  .enhanceEndpoints({
+    addTagTypes: ['TargetComments', 'EventComments', 'CommentThread', 'ContentComments', 'LabComment'],
+  })
   .injectEndpoints({
     endpoints: (build) => ({
       /** The comment box's pages of one target. */
@@ -51,6 +61,30 @@ export const communityEndpoints = api
         queryFn: async (gid) => fromReply(await eventCommentApi.requestCommentDetail(gid)),
         providesTags: (_thread, _failure, gid) => [{ type: 'CommentThread', id: gid }],
       }),
+      /** The content comments of a post or course, page by page until an empty page. */
+      contentComments: build.infiniteQuery<ContentCommentPage, string | number, number>({
+        infiniteQueryOptions: {
+          initialPageParam: 1,
+          getNextPageParam: (last, _all, lastPage) => (last.received > 0 ? lastPage + 1 : undefined),
+          refetchCachedPages: false,
+        },
+        queryFn: async ({ queryArg, pageParam }) =>
+          fromReply(await UserCommentsApi.getUserComments('', queryArg, pageParam)),
+        providesTags: (_pages, _failure, id) => [{ type: 'ContentComments', id: String(id) }],
+      }),
+      /** A lab comment with its replies. */
+      labComment: build.query<LabCommentRecord, string | number>({
+        queryFn: async (commentId) => fromReply(await labApi.getComment(commentId)),
+        providesTags: (_comment, _failure, commentId) => [{ type: 'LabComment', id: String(commentId) }],
+      }),
+      /** A lab's private threads. */
+      labThreads: build.query<LabThreadRecord[], string | number>({
+        queryFn: async (labId) => fromReply(await labApi.getThreadList(labId)),
+      }),
+      /** A member's lab survey answers. */
+      labSurveyResults: build.query<LabSurveyItemRecord[], string | number>({
+        queryFn: async (userId) => fromReply(await labApi.getUserSurveyResults(userId)),
+      }),
       /** One feed post by its token; null when the reply carries none. */
       feedDetail: build.query<FeedRecord | null, string>({
         queryFn: async (token) => fromReply(await feedApi.requestFeedDetail(token)),
@@ -69,6 +103,10 @@ export const {
   useLazyEventCommentThreadQuery,
   useEventCommentThreadQuery,
   useFeedDetailQuery,
+  useContentCommentsInfiniteQuery,
+  useLabCommentQuery,
+  useLabThreadsQuery,
+  useLabSurveyResultsQuery,
   useFeedsByTagQuery,
 } = communityEndpoints;
 

@@ -1,4 +1,7 @@
-import { recordPostBodies } from '@/testing';
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '@/mocks/paths';
+import { recordPostBodies, server } from '@/testing';
+import { buildLabComment, buildLabThread, buildSurveyItem } from './lab.fixtures';
 import { labApi } from './labApi';
 import { SurveyApi } from './SurveyApi';
 
@@ -69,5 +72,51 @@ describe('lab client: the odd shapes', () => {
       '/survey_scenes/episode%20end?resource_id=12',
       '/survey_scenes/episode',
     ]);
+  });
+});
+
+describe('lab client: the replies the pages draw', () => {
+  const thread = buildLabThread();
+  const comment = buildLabComment({ comment_id: 7, replies: [buildLabComment({ comment_id: 8 })] });
+
+  it.each([
+    [
+      'threads, leaving out those without a thread id or a member',
+      '/labs/:labId/threads',
+      () => labApi.getThreadList(7),
+      [thread, { ...thread, thread: { new_message_count: 1 } }, { thread: thread.thread }],
+      { ok: true, data: [thread] },
+    ],
+    [
+      'threads of a record, not a list',
+      '/labs/:labId/threads',
+      () => labApi.getThreadList(7),
+      { threads: [thread] },
+      { ok: false, failure: { kind: 'malformed', status: 200 } },
+    ],
+    [
+      'a comment, leaving out a reply without its text',
+      '/comments/:commentId',
+      () => labApi.getComment(7),
+      { ...comment, replies: [...(comment.replies ?? []), { comment_id: 9, user: { user_id: 1 } }] },
+      { ok: true, data: comment },
+    ],
+    [
+      'a comment without an author',
+      '/comments/:commentId',
+      () => labApi.getComment(7),
+      { comment_id: 7, content: 'Hi' },
+      { ok: false, failure: { kind: 'malformed', status: 200 } },
+    ],
+    [
+      'survey answers, leaving out an item without its question',
+      '/facilitator/survey_results/users/:userId',
+      () => labApi.getUserSurveyResults(3),
+      { user_lab_survey_items: [buildSurveyItem(), { answer_comment: 'orphan' }] },
+      { ok: true, data: [buildSurveyItem()] },
+    ],
+  ])('reads %s', async (_case, path, call, body, read) => {
+    server.use(http.get(apiPath(path), () => HttpResponse.json(body)));
+    expect(await call()).toEqual(read);
   });
 });

@@ -1,28 +1,34 @@
-import { apiRequest, urlPath, withQuery } from '@/app/http';
+import { apiCall, apiRequest, urlPath, withQuery, type HttpResponse, type Reply } from '@/app/http';
+import { contentCommentPage, type ContentCommentPage } from './commentSchemas';
 
 type Id = string | number;
 
 /**
  * The content comments: comments on a post or a course by its content id, paged, with likes.
- * Each operation reads the token when it is called and returns the raw response.
+ * Each operation reads the token when it is called; list pages hand back the checked page, writes
+ * the raw reply for the write helper.
  */
 export const UserCommentsApi = {
   /**
    * GET /user_comments/<kind>?id=<id>&page=<page>: the list itself. Without a kind the segment is
    * left empty (`/user_comments/?id=…`), the path the server knows; a kind goes through `urlPath`.
    */
-  getUserComments: (kind: string, id: Id, page = 1) =>
-    apiRequest('GET', withQuery(kind ? urlPath`/user_comments/${kind}` : '/user_comments/', { id, page })),
+  getUserComments: (kind: string, id: Id, page = 1): Promise<Reply<ContentCommentPage>> =>
+    apiCall(
+      contentCommentPage,
+      'GET',
+      withQuery(kind ? urlPath`/user_comments/${kind}` : '/user_comments/', { id, page }),
+    ),
 
   /** POST /user_comments {content_id, detail}. */
-  postUserComment: (contentId: Id, detail: string) =>
+  postUserComment: (contentId: Id, detail: string): Promise<HttpResponse> =>
     apiRequest('POST', '/user_comments', { body: { content_id: contentId, detail } }),
 
   /** POST /user_comments/like {comment_id, operation}. */
-  likeComment: (commentId: Id, operation: 'like' | 'dislike') =>
+  likeComment: (commentId: Id, operation: 'like' | 'dislike'): Promise<HttpResponse> =>
     apiRequest('POST', '/user_comments/like', { body: { comment_id: commentId, operation } }),
 
   /** GET /user_comments?content_id=<id>&page=<page>. */
-  getDashboardComment: (contentId: Id, page = 1) =>
-    apiRequest('GET', withQuery('/user_comments', { content_id: contentId, page })),
+  getDashboardComment: (contentId: Id, page = 1): Promise<Reply<ContentCommentPage>> =>
+    apiCall(contentCommentPage, 'GET', withQuery('/user_comments', { content_id: contentId, page })),
 };

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { Loading, LoadingModal } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
-import { labApi } from '../api/labApi';
+import { useLabCommentQuery } from '../api/communityEndpoints';
 import { NewUserComment } from '../components/NewUserComment';
 import { isGuide } from '../state/labComment';
-import { readLabComment } from '../state/labRules';
 import type { LabCommentRecord } from '../types';
 
 /**
@@ -22,31 +22,24 @@ export function CommentDetail({ navigation, route }: RootScreenProps<'CommentDet
   const { params } = route;
   const commentId = params?.commentId;
   const me = useSelector((state: RootState) => state.userSession.user?.id);
-  const [loading, setLoading] = useState(commentId !== undefined && commentId !== '');
-  const [comment, setComment] = useState<LabCommentRecord>();
+  const read = useLabCommentQuery(commentId === undefined || commentId === '' ? skipToken : commentId);
+  useFailureAlert(read.error, { parseResultTexts: true });
+  const comment = read.data;
   const [busy, setBusy] = useState(false);
+  const { refetch, isUninitialized } = read;
+  const load = useCallback(() => {
+    if (!isUninitialized) void refetch();
+  }, [isUninitialized, refetch]);
 
-  const load = useCallback(async () => {
-    if (commentId === undefined || commentId === '') return;
-    await parseResult<unknown>(await labApi.getComment(commentId), (reply) => {
-      const read = readLabComment(reply);
-      if (read) setComment(read);
-    });
-    setLoading(false);
-  }, [commentId]);
+  // every return to the page loads it again (the first focus joins the first load)
+  useFocusEffect(load);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  if (loading) return <Loading loading />;
+  if (read.isLoading) return <Loading loading />;
   if (!comment) return <View style={styles.page} testID="comment-detail-empty" />;
   const own = (c: LabCommentRecord) => me !== undefined && String(c.user.user_id) === String(me);
   const cell = {
     showLoading: setBusy,
-    onRefresh: () => void load(),
+    onRefresh: load,
     navigation,
     // the author record a reply names as its sender in analytics, when that author is a guide
     facilitator: isGuide(comment.user) ? comment.user : undefined,

@@ -5,13 +5,13 @@ import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { useWrite } from '@/app/write';
 import { pictureAddress, typedLongText } from '@/utils/bounds';
 import { LoadingModal } from '@/ui/legacy/Loading';
+import { commentWrite } from '../api/commentSchemas';
 import { UserCommentsApi } from '../api/userCommentsApi';
 import { ContentCommentTracking } from '../tracking';
 import { CommentInput, COMMENT_MAX, LeaveComment } from '../components/contentComments/CommentInput';
 import { CommentList, type CommentListHandle } from '../components/contentComments/CommentList';
 
 const PAGE = 'comments';
-const isRecord = (body: unknown) => (typeof body === 'object' && body !== null ? body : undefined);
 
 /** The comments of a content id on a page of their own, with a picture above them. */
 export function Comments({ route }: RootScreenProps<'Comments'>) {
@@ -43,7 +43,9 @@ export function Comments({ route }: RootScreenProps<'Comments'>) {
     const detail = text.trim();
     if (!detail) return;
     ContentCommentTracking.editorButton(PAGE, 'submit', { content: detail });
-    const result = await write(() => UserCommentsApi.postUserComment(kitId, detail), { record: isRecord });
+    const result = await write(() => UserCommentsApi.postUserComment(kitId, detail), {
+      schema: commentWrite,
+    });
     if (result.status !== 'done') return;
     await list.current?.refresh();
     setEditing(false);

@@ -1,21 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { MessageEmptyView } from '@/ui/legacy/EmptyViews';
 import { CircleImage } from '@/ui/legacy/image/LegacyCircleImage';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
-import { labApi } from '../api/labApi';
+import { useLabThreadsQuery } from '../api/communityEndpoints';
 import {
   hoursSince,
   messageHomeProperties,
   messageTime,
   nextRowCounts,
   otherSide,
-  readThreads,
   sortThreads,
   type RowCounts,
 } from '../state/labRules';
@@ -45,28 +44,28 @@ function trackClick(item: LabThreadRecord) {
 export function MessageList({ navigation, route }: RootScreenProps<'MessageList'>) {
   const { params } = route;
   const labId = params?.labId ?? -1;
-  const [loading, setLoading] = useState(true);
-  const [threads, setThreads] = useState<LabThreadRecord[]>([]);
+  // every return to the page loads the threads again (the first focus joins the first load)
+  const read = useLabThreadsQuery(labId, { refetchOnMountOrArgChange: true });
+  useFailureAlert(read.error, { parseResultTexts: true });
+  const { refetch, isUninitialized, fulfilledTimeStamp } = read;
+  const threads = useMemo(() => sortThreads(read.data ?? []), [read.data]);
   const [counts, setCounts] = useState<RowCounts>(new Map());
   const countsRef = useRef(counts);
   const { height } = useWindowDimensions();
 
-  const load = useCallback(async () => {
-    await parseResult<unknown>(await labApi.getThreadList(labId), (reply) => {
-      const sorted = sortThreads(readThreads(reply));
-      countsRef.current = nextRowCounts(countsRef.current, sorted);
-      setCounts(countsRef.current);
-      setThreads(sorted);
-      track('Lab: Message Home', messageHomeProperties(sorted, Date.now()));
-    });
-    setLoading(false);
-  }, [labId]);
-
   useFocusEffect(
     useCallback(() => {
-      void load();
-    }, [load]),
+      if (!isUninitialized) void refetch();
+    }, [isUninitialized, refetch]),
   );
+
+  // each load that arrives moves the badges on and is reported, even when nothing changed
+  useEffect(() => {
+    if (fulfilledTimeStamp === undefined) return;
+    countsRef.current = nextRowCounts(countsRef.current, threads);
+    setCounts(countsRef.current);
+    track('Lab: Message Home', messageHomeProperties(threads, Date.now()));
+  }, [fulfilledTimeStamp, threads]);
 
   const open = (item: LabThreadRecord) => {
     trackClick(item);
@@ -79,7 +78,7 @@ export function MessageList({ navigation, route }: RootScreenProps<'MessageList'
     }
   };
 
-  if (loading) return <Loading loading />;
+  if (read.isLoading) return <Loading loading />;
   return (
     <FlatList
       style={styles.page}

@@ -1,44 +1,21 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
-import { labApi } from '../api/labApi';
+import { useLabSurveyResultsQuery } from '../api/communityEndpoints';
 import { surveyAnswer, surveyComment } from '../state/labRules';
-import type { LabSurveyItemRecord } from '../types';
-
-const readItems = (reply: unknown): LabSurveyItemRecord[] => {
-  const items = (reply as { user_lab_survey_items?: unknown } | null)?.user_lab_survey_items;
-  return Array.isArray(items)
-    ? items.filter(
-        (i): i is LabSurveyItemRecord =>
-          typeof i === 'object' && i !== null && typeof i.question_title === 'string',
-      )
-    : [];
-};
 
 /** A member's answers to the lab survey, as their facilitator reads them. */
 export function UserSurveyResult({ route }: RootScreenProps<'UserSurveyResult'>) {
   const { params } = route;
   const userId = params?.userId ?? -1;
-  const [loading, setLoading] = useState(true);
-  const [items, setItems] = useState<LabSurveyItemRecord[]>([]);
+  // read each time the page opens
+  const read = useLabSurveyResultsQuery(userId, { refetchOnMountOrArgChange: true });
+  useFailureAlert(read.error, { parseResultTexts: true });
+  const items = read.data ?? [];
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      await parseResult<unknown>(await labApi.getUserSurveyResults(userId), (reply) => {
-        if (live) setItems(readItems(reply));
-      });
-      if (live) setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [userId]);
-
-  if (loading) return <Loading loading />;
+  if (read.isLoading) return <Loading loading />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {items.map((item, index) => (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import { UNREADABLE_REPLY } from '@/app/http';
 import type { RootState } from '@/app/store/rootReducer';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, renderInStack, sentEvents, server, testServices } from '@/testing';
@@ -84,13 +85,15 @@ describe('MessageList', () => {
     );
   });
 
-  it('a failed first load alerts and shows the empty view', async () => {
-    server.use(
-      http.get(apiPath('/labs/:labId/threads'), () => HttpResponse.json({ error: 'down' }, { status: 500 })),
-    );
+  it.each([
+    ['a 500', () => HttpResponse.json({ error: 'down' }, { status: 500 }), 'Response: down'],
+    ['a refusal', () => HttpResponse.json({ code: 3, message: 'Lab closed' }), 'Response: Lab closed'],
+    ['a record in place of the list', () => HttpResponse.json({ threads: [] }), UNREADABLE_REPLY],
+  ])('a first load answered with %s alerts and shows the empty view', async (_case, reply, text) => {
+    server.use(http.get(apiPath('/labs/:labId/threads'), reply));
     renderInStack({ MessageList }, [], { ...signedIn, initialParams: { labId: FACILITATED_LAB_ID } });
     expect(await screen.findByText("You don't have any messages")).toBeTruthy();
-    expect(testServices().platform.alert.shown).toHaveLength(1);
+    await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([text]));
   });
 });
 

@@ -1,13 +1,13 @@
-import { parseResult } from '@/app/http/parseResult';
+import * as v from 'valibot';
+import { showReplyAlert } from '@/app/http/parseResult';
+import { labComment } from '../api/labSchemas';
 import { labApi } from '../api/labApi';
 import type { LabCommentRecord } from '../types';
-import { readLabComment } from './labRules';
 
 /** The kind a lab comment is handed over by to the reply page. */
 export const LAB_COMMENT = 'lab_comment';
 
-export const isLabComment = (value: unknown): value is LabCommentRecord =>
-  readLabComment(value) !== undefined;
+export const isLabComment = (value: unknown): value is LabCommentRecord => v.is(labComment, value);
 
 /** The author's guide flag, under either of the spellings the server has used. */
 export const isGuide = (author: LabCommentRecord['user']) =>
@@ -15,9 +15,8 @@ export const isGuide = (author: LabCommentRecord['user']) =>
 
 /** One lab comment with its replies, or undefined when it could not be read. */
 export async function readLabCommentById(commentId: string | number): Promise<LabCommentRecord | undefined> {
-  let comment: LabCommentRecord | undefined;
-  await parseResult<unknown>(await labApi.getComment(commentId), (reply) => {
-    comment = readLabComment(reply);
-  });
-  return comment;
+  const reply = await labApi.getComment(commentId);
+  if (reply.ok) return reply.data;
+  showReplyAlert(reply.failure);
+  return undefined;
 }

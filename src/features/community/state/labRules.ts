@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import type { LabCommentRecord, LabThreadRecord } from '../types';
+import type { LabThreadRecord } from '../types';
 
 dayjs.extend(relativeTime);
 
@@ -61,23 +61,6 @@ export function nextRowCounts(previous: RowCounts, threads: readonly LabThreadRe
   );
 }
 
-/** The list entries fit to show: anything else in the reply is left out rather than drawn broken. */
-export function readThreads(reply: unknown): LabThreadRecord[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter(
-    (t): t is LabThreadRecord =>
-      typeof t === 'object' &&
-      t !== null &&
-      typeof t.thread === 'object' &&
-      t.thread !== null &&
-      (typeof t.thread.thread_id === 'string' || typeof t.thread.thread_id === 'number') &&
-      typeof t.user === 'object' &&
-      t.user !== null &&
-      typeof t.facilitator === 'object' &&
-      t.facilitator !== null,
-  );
-}
-
 const DAY_MS = 86_400_000;
 
 /** A comment's writing time: the month and day beyond seven whole days, else relative ("3 days ago"). */
@@ -122,22 +105,3 @@ export function surveyAnswer(
 
 /** A survey item's comment, else "No Comment". */
 export const surveyComment = (comment: string | null | undefined) => (comment ? comment : 'No Comment');
-
-const isAuthor = (u: unknown): boolean =>
-  typeof u === 'object' &&
-  u !== null &&
-  ['string', 'number'].includes(typeof (u as { user_id?: unknown }).user_id);
-
-const isComment = (c: unknown): c is LabCommentRecord =>
-  typeof c === 'object' &&
-  c !== null &&
-  ['string', 'number'].includes(typeof (c as { comment_id?: unknown }).comment_id) &&
-  typeof (c as { content?: unknown }).content === 'string' &&
-  isAuthor((c as { user?: unknown }).user);
-
-/** A comment reply fit to show (its unreadable replies left out), or undefined. */
-export function readLabComment(reply: unknown): LabCommentRecord | undefined {
-  if (!isComment(reply)) return undefined;
-  const replies = Array.isArray(reply.replies) ? reply.replies.filter(isComment) : [];
-  return { ...reply, replies };
-}

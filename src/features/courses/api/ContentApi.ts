@@ -1,10 +1,11 @@
 import * as v from 'valibot';
 import { apiCall, apiRequest } from '@/app/http/client';
 import type { Reply } from '@/app/http/reply';
-import { id, listOf, record } from '@/app/http/schemas';
+import { id, listOf, optionalFields, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
 import type { ContentProgressAction } from '@/app/store';
-import type { CourseRecord } from '../types';
+import type { CourseDashboardRecord, CourseRecord, PostRecord } from '../types';
+import { legacyCourseReply, legacyDashboardReply, type LegacyCourseReply } from './courseReplies';
 
 export type { ContentProgressAction };
 
@@ -15,6 +16,21 @@ const myCourses = v.pipe(
   record({ course: listOf(record({ content_id: id })) }),
   v.transform(({ course }) => course as CourseRecord[]),
 );
+
+/** An older post: the reply is the post itself, with its content id. */
+const legacyPost = v.pipe(
+  record({ content_id: v.union([v.string(), v.number()]) }),
+  v.transform((post) => post as PostRecord),
+);
+
+/** The saved cards of a saved page: the records of `family_bookmarks`, none when it is no list. */
+const savedCards = <T extends object>() =>
+  v.pipe(
+    record({ family_bookmarks: v.optional(v.unknown()) }),
+    v.transform(({ family_bookmarks: cards }) =>
+      v.parse(listOf(optionalFields<T>()), Array.isArray(cards) ? cards : []),
+    ),
+  );
 
 /**
  * The query of GET /select_next_module in its fixed order: `show_fundamental_kit=true`, the kit
@@ -109,6 +125,16 @@ export class ContentApi {
     return apiRequest('POST', '/skip_waiting_time');
   }
 
+  /** GET /courses/<course id>, read: the course with its reviews and comments (the older course pages). */
+  requestCourseIntro(courseId: Id): Promise<Reply<LegacyCourseReply>> {
+    return apiCall(legacyCourseReply, 'GET', urlPath`/courses/${courseId}`);
+  }
+
+  /** GET /courses/<course id>/dashboard, read: the dashboard with the episodes that carry a content id. */
+  requestCourseDashboard(courseId: Id): Promise<Reply<CourseDashboardRecord>> {
+    return apiCall(legacyDashboardReply, 'GET', urlPath`/courses/${courseId}/dashboard`);
+  }
+
   /** GET /my_courses, read: the user's courses, each with its content id. */
   requestMyCourses(): Promise<Reply<CourseRecord[]>> {
     return apiCall(myCourses, 'GET', '/my_courses');
@@ -134,17 +160,23 @@ export class ContentApi {
     return apiRequest('GET', '/podcasts');
   }
 
-  /** GET /courses/<course id>/posts/<post id>, the same request as `requestPostNew`. */
-  requestPostApp3(courseId: Id, postId: Id) {
-    return this.requestPostNew(courseId, postId);
+  /** GET /courses/<course id>/posts/<post id>, the same request as `requestPostNew`, read: the post with its content id. */
+  requestPostApp3(courseId: Id, postId: Id): Promise<Reply<PostRecord>> {
+    return apiCall(legacyPost, 'GET', urlPath`/courses/${courseId}/posts/${postId}`);
   }
 
   /**
    * GET /owners/<owner>/saved: one page of 20 of what is saved for an owner (the user or a kid),
-   * of one type or, with the type left empty, of every type. The reply holds `family_bookmarks`.
+   * of one type or, with the type left empty, of every type: the records of `family_bookmarks`
+   * (none when it is no list), read as the caller's card record.
    */
-  requestNewSavedCards(ownerUuid: string, page: number, itemType = '') {
-    return apiRequest(
+  requestNewSavedCards<T extends object>(
+    ownerUuid: string,
+    page: number,
+    itemType = '',
+  ): Promise<Reply<T[]>> {
+    return apiCall(
+      savedCards<T>(),
       'GET',
       withQuery(urlPath`/owners/${ownerUuid}/saved`, { item_type: itemType, limit: 20, page }),
     );

@@ -47,6 +47,11 @@ export const BROKEN_REPLY_GID = 'Post_0-0-0';
  * 100 KB: the episode page shows its player first and draws such a text after it.
  */
 export const LONG_EPISODE_GID = 'Post_7-1-100';
+/**
+ * Another such episode whose 100 KB texts embed a video, pictures and preview bars in every part:
+ * the page draws its player and first screen without waiting for the media further down.
+ */
+export const LONG_MEDIA_EPISODE_GID = 'Post_7-1-101';
 export const FIXTURE_COURSE_TITLE = 'Calm Mornings';
 export const WORKSHOP_TITLE = 'Big Feelings, Small People';
 
@@ -349,9 +354,47 @@ export function longEpisodeText(title: string, reading: boolean, bytes = 100 * 1
   return parts.join('\n\n');
 }
 
+/**
+ * One part of a long episode's text with its media: a video, a plain picture, a zoomable picture
+ * in a paragraph and a preview bar, all of the mock world (the bars open the mock courses and the
+ * workshop's activity).
+ */
+function mediaPart(n: number, title: string, reading: boolean): string {
+  const bars = [
+    `!pb[course][${WORKSHOP_GID}][${WORKSHOP_TITLE}](${picture('big-feelings')})`,
+    `!pb[activity][${WORKSHOP_ACTIVITIES[0]!.gid}][${WORKSHOP_ACTIVITIES[0]!.title}](${picture('activity-faces')})`,
+    `!pb[course][${COURSE_GID}][${FIXTURE_COURSE_TITLE}](${picture('calm-mornings')}){"from":"episode"}`,
+  ];
+  return [
+    `### Part ${n}`,
+    `!v[Part ${n} in pictures](${MOCK_VIDEO_BASE}/part-${n}.webm =640x360)`,
+    'What the clip shows, step by step: the same three steps, in the same order, every morning.',
+    `![p][The morning chart of part ${n}](${picture(`morning-chart-${n}`)} =400x240)`,
+    episodeText(title, reading),
+    `A picture to zoom into, ![The breakfast table of part ${n}](${picture(`breakfast-${n}`)} =400x240) ` +
+      'and what to look for in it.',
+    bars[n % bars.length]!,
+  ].join('\n\n');
+}
+
+/** An episode's text with its media, repeated in numbered parts to about `bytes` bytes. */
+export function longMediaEpisodeText(title: string, reading: boolean, bytes = 100 * 1024): string {
+  const parts: string[] = [];
+  for (let size = 0, n = 1; size < bytes; n++) {
+    const part = mediaPart(n, title, reading);
+    parts.push(part);
+    size += part.length + 2;
+  }
+  return parts.join('\n\n');
+}
+
 /** Which course each episode belongs to, and that course's episodes in order. */
 export function playlistOf(gid: string): { title: string; episodes: PlaylistEpisode[] } | undefined {
-  if (gid === LONG_EPISODE_GID || FIXTURE_EPISODES.some((episode) => episode.gid === gid)) {
+  if (
+    gid === LONG_EPISODE_GID ||
+    gid === LONG_MEDIA_EPISODE_GID ||
+    FIXTURE_EPISODES.some((episode) => episode.gid === gid)
+  ) {
     return { title: FIXTURE_COURSE_TITLE, episodes: FIXTURE_EPISODES };
   }
   if (WORKSHOP_EPISODES.some((episode) => episode.gid === gid)) {

@@ -5,7 +5,9 @@ import type { CourseDashboardV4, CourseRecordV4 } from '../types';
 import {
   BROKEN_REPLY_GID,
   LONG_EPISODE_GID,
+  LONG_MEDIA_EPISODE_GID,
   longEpisodeText,
+  longMediaEpisodeText,
   buildCourse,
   buildCurrentPost,
   buildDashboard,
@@ -248,6 +250,15 @@ export function createCourseContentHandlers() {
           title,
           transcript: longEpisodeText(title, false),
           article: longEpisodeText(title, true),
+        };
+        return HttpResponse.json({ code: 0, post: buildEpisodePost({ gid, ...long }) });
+      }
+      if (gid === LONG_MEDIA_EPISODE_GID) {
+        const title = 'The whole morning, in pictures';
+        const long = {
+          title,
+          transcript: longMediaEpisodeText(title, false),
+          article: longMediaEpisodeText(title, true),
         };
         return HttpResponse.json({ code: 0, post: buildEpisodePost({ gid, ...long }) });
       }

@@ -1,6 +1,15 @@
 import { api, fromReply } from '@/app/api';
 import { bookmarkStatus } from '@/features/activities';
-import type { CourseRecord, CourseRecordV4, CurrentPost, EpisodeActivity, PostRecordV4 } from '../types';
+import type { LegacyCourseReply } from './courseReplies';
+import type {
+  CourseDashboardRecord,
+  CourseRecord,
+  CourseRecordV4,
+  CurrentPost,
+  EpisodeActivity,
+  PostRecord,
+  PostRecordV4,
+} from '../types';
 import { ContentApi } from './ContentApi';
 import {
   CourseContentApi,
@@ -59,6 +68,19 @@ export const courseEndpoints = api.enhanceEndpoints({ addTagTypes: ['Course', 'B
       queryFn: async (url) => fromReply(await CourseContentApi.getResource(url)),
       keepUnusedDataFor: 0,
     }),
+    legacyPost: build.query<PostRecord, { courseId: Id; postId: Id }>({
+      queryFn: async ({ courseId, postId }) =>
+        fromReply(await new ContentApi().requestPostApp3(courseId, postId)),
+      keepUnusedDataFor: 0,
+    }),
+    legacyCourse: build.query<LegacyCourseReply, Id>({
+      queryFn: async (courseId) => fromReply(await new ContentApi().requestCourseIntro(courseId)),
+      keepUnusedDataFor: 0,
+    }),
+    legacyDashboard: build.query<CourseDashboardRecord, Id>({
+      queryFn: async (courseId) => fromReply(await new ContentApi().requestCourseDashboard(courseId)),
+      keepUnusedDataFor: 0,
+    }),
     myCourses: build.query<CourseRecord[], void>({
       queryFn: async () => fromReply(await new ContentApi().requestMyCourses()),
     }),
@@ -82,4 +104,7 @@ export const {
   usePostActivitiesQuery,
   useRecommendedResourcesQuery,
   useLinkedResourceQuery,
+  useLegacyPostQuery,
+  useLegacyCourseQuery,
+  useLegacyDashboardQuery,
 } = courseEndpoints;

@@ -1,4 +1,4 @@
-import { parseResult } from '@/app/http';
+import { showReplyAlert } from '@/app/http/parseResult';
 import { handOver } from '@/app/navigation/handover';
 import type { RootNavigation } from '@/app/navigation/types';
 import { ContentApi } from '../api/ContentApi';
@@ -14,17 +14,17 @@ export const isLegacyPost = (body: unknown): body is PostRecord =>
   body !== null &&
   ['string', 'number'].includes(typeof (body as { content_id?: unknown }).content_id);
 
-/** The older post of a course, or undefined when it could not be read (the person saw the alert). */
+/** The older post of a course, or undefined when it could not be read (the person saw the alert, unless it was refused). */
 export async function readLegacyPost(
   courseId: string | number | undefined,
   postId: string | number,
 ): Promise<PostRecord | undefined> {
   if (courseId === undefined || courseId === '') return undefined;
-  let post: PostRecord | undefined;
-  await parseResult(await new ContentApi().requestPostNew(courseId, postId), (body) => {
-    if (isLegacyPost(body)) post = body;
-  });
-  return post;
+  const reply = await new ContentApi().requestPostApp3(courseId, postId);
+  if (reply.ok) return reply.data;
+  // a refusal says nothing; any other failure is told
+  if (reply.failure.kind !== 'refused') showReplyAlert(reply.failure);
+  return undefined;
 }
 
 /** Opens a page of an older post (its Gems, its team, its transcript), handing the post over. */

@@ -7,7 +7,8 @@ import { buildUser, renderWithApp, server, testServices } from '@/testing';
 import { ABTest } from '../pages/ABTest';
 import { ABTestOperationPage } from '../pages/ABTestOperationPage';
 import { MOCK_AB_TESTS } from '../api/devAccount.handlers';
-import { knownValueOf, testsOf } from './ABTestList';
+import { DevAccountApiV4 } from '../api/DevAccountApi';
+import { knownValueOf } from './ABTestList';
 
 const forced: unknown[] = [];
 const watchForces = (status = 200, reply: object = { code: 0 }) => {
@@ -98,7 +99,8 @@ describe('the A/B test list', () => {
     ${{ all_ab_tests: [] }}                                                     | ${[]}
     ${{}}                                                                       | ${[]}
     ${{ all_ab_tests: [{ key: 'a', all_values: [1, 'b'] }, { key: 2 }, null] }} | ${[{ key: 'a', all_values: ['1', 'b'] }]}
-  `('reads the tests of $reply', ({ reply, tests }) => {
-    expect(testsOf(reply)).toEqual(tests);
+  `('reads the tests of $reply', async ({ reply, tests }) => {
+    server.use(http.get(apiPath('/ab_tests'), () => HttpResponse.json(reply)));
+    expect(await DevAccountApiV4.getABTests()).toEqual({ ok: true, data: tests });
   });
 });

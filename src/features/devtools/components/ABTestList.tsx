@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { localAssignments } from '@/app/experiments/ExperimentAssignment';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api/useFailureAlert';
 import { showToast } from '@/app/Toast';
 import { useWrite } from '@/app/write';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
@@ -11,20 +11,12 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Dropdowns, type DropdownValue } from '@/ui/v4/molecules/Dropdowns';
 import { type DevAccountApiV4, type ABTestRecord } from '../api/DevAccountApi';
+import { useAbTestsQuery } from '../api/devtoolsEndpoints';
+
+const NO_TESTS: ABTestRecord[] = [];
 
 /** The picker's text before a pick: the value this process knows for the test, else "-1". */
 export const knownValueOf = (key: string) => localAssignments.get(key) || '-1';
-
-/** The tests of a reply, in its order; entries without a key or a list of values are left out. */
-export function testsOf(reply: unknown): ABTestRecord[] {
-  const list = (reply as { all_ab_tests?: unknown } | null)?.all_ab_tests;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry: unknown) => {
-    const { key, all_values: values } = (entry ?? {}) as { key?: unknown; all_values?: unknown };
-    if (typeof key !== 'string' || !Array.isArray(values)) return [];
-    return [{ key, all_values: values.map((value) => String(value)) }];
-  });
-}
 
 type Generation = 'older' | 'v4';
 
@@ -86,24 +78,11 @@ export function ABTestList({
   api,
 }: {
   generation: Generation;
-  api: Pick<typeof DevAccountApiV4, 'getABTests' | 'forceSetABTest'>;
+  api: Pick<typeof DevAccountApiV4, 'forceSetABTest'>;
 }) {
-  const [tests, setTests] = useState<ABTestRecord[]>([]);
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      try {
-        await parseResult(await api.getABTests(), (reply: unknown) => {
-          if (shown) setTests(testsOf(reply));
-        });
-      } catch {
-        // a reply that is not JSON leaves the list empty
-      }
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [api]);
+  // asked afresh each time the page opens; a failure leaves the list empty, with the request's alert
+  const { data: tests = NO_TESTS, error } = useAbTestsQuery(undefined, { refetchOnMountOrArgChange: true });
+  useFailureAlert(error, { parseResultTexts: true, quietRefusals: true });
   return (
     <ScrollView contentContainerStyle={styles.page} testID="ab-test-list">
       {tests.map((test, index) => (

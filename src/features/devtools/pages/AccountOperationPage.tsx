@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NetworkFailureResponse } from '@/app/http';
+import type { Reply } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store/rootReducer';
@@ -18,7 +18,8 @@ import { userJson } from '../state/redactRecord';
 
 const FOLDED_LINES = 5;
 // what an apply that could not be sent (nobody signed in any more) reads as
-const NOT_SENT: NetworkFailureResponse = { ok: false, status: -1, message: 'Not signed in' };
+/** Applying without a signed-in person sends nothing: as if no reply came. */
+const NOT_SENT: Reply<never> = { ok: false, failure: { kind: 'offline' } };
 
 export const earlyAccessRowText = (earlyAccess: boolean) =>
   earlyAccess ? 'Early accessor. Click to revoke.' : 'Not Early Accessor. Click to apply.';

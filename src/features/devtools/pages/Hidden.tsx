@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { showAlert } from '@/app/alerts';
 import { config } from '@/app/config/config';
-import type { NetworkFailureResponse } from '@/app/http';
+import type { Reply } from '@/app/http';
 import { endDeveloperAccessForThisRun } from '@/app/navigation/routeAccess';
 import type { RootNavigation, RouteName } from '@/app/navigation/types';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -23,7 +23,8 @@ import { cleanState } from '../state/cleanState';
 export const SOMETHING_FAILED = 'Oops...Something error';
 export const DELETE_QUESTION = 'Are you sure you want DELETE this account? Your all data will be erased!';
 const TOOLTIPS_SEEN = 'tooltipSeen';
-const NOT_SENT: NetworkFailureResponse = { ok: false, status: -1, message: 'Not signed in' };
+/** Applying without a signed-in person sends nothing: as if no reply came. */
+const NOT_SENT: Reply<never> = { ok: false, failure: { kind: 'offline' } };
 
 /** The feed's cache: one entry, kept 5 minutes in canary builds and a day in others. */
 export const feedHomeCache = () =>

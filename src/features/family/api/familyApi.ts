@@ -1,28 +1,84 @@
 import dayjs from 'dayjs';
-import { apiRequest } from '@/app/http/client';
-import { type HttpResponse } from '@/app/http/Http';
+import * as v from 'valibot';
+import { apiCall, apiRequest } from '@/app/http/client';
+import type { Reply } from '@/app/http/reply';
+import { listOf, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
+import type { KidRecord } from '@/app/session/types';
+import type {
+  DailyQuizRecord,
+  FamilyResource,
+  DailyQuoteRecord,
+  MilestoneRecord,
+  UserReviewRecord,
+  UserTaskRecord,
+} from '../types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The record under `key`, or null when the reply has none (no card today). */
+const recordUnder = <T>(key: string) =>
+  v.pipe(
+    v.optional(record({ [key]: v.optional(v.unknown()) })),
+    v.transform((reply) => (isRecord(reply?.[key]) ? (reply[key] as T) : null)),
+  );
+
+/** Today's quiz, its options those that are records. */
+const dailyQuiz = v.pipe(
+  recordUnder<DailyQuizRecord>('daily_quizzes'),
+  v.transform((quiz): DailyQuizRecord | null =>
+    quiz
+      ? {
+          ...quiz,
+          daily_quiz_options: Array.isArray(quiz.daily_quiz_options)
+            ? quiz.daily_quiz_options.filter(isRecord)
+            : [],
+        }
+      : null,
+  ),
+);
+
+/** The kids: the records of `kids`, or null when the reply holds no list of them. */
+const allKids = v.pipe(
+  v.optional(record({ kids: v.optional(v.unknown()) })),
+  v.transform((reply) => (Array.isArray(reply?.kids) ? (reply.kids.filter(isRecord) as KidRecord[]) : null)),
+);
+
+/** The records of the list under `key` (none when it holds no list). */
+const resourcesUnder = (key: string) =>
+  v.pipe(
+    v.optional(record({ [key]: v.optional(v.unknown()) })),
+    v.transform((reply) => {
+      const list = reply?.[key];
+      return Array.isArray(list) ? (list.filter(isRecord) as FamilyResource[]) : [];
+    }),
+  );
+
+/** The getting-started tasks the person has done (an entry that is no record is left out). */
+const userTasks = v.pipe(
+  v.optional(record({ user_tasks: listOf(record({})) })),
+  v.transform((reply) => (reply?.user_tasks ?? []) as UserTaskRecord[]),
+);
 
 /** The phone's own date now, as the daily endpoints key their cards. */
 const today = () => dayjs().format('YYYY-MM-DD');
 
-/** What `getRecentSaved` gives without an owner: an empty list, without asking the server. */
-const noSavedItems = (): HttpResponse =>
-  new Response(JSON.stringify({ family_bookmarks: [] }), {
-    status: 200,
-    headers: { 'Content-Type': 'application/json' },
-  });
-
 /**
  * The older family page's client: kids, an owner's recommendations, recently saved items and
  * milestone, reviews, the daily quiz and quote, and getting-started tasks. An owner is the
- * signed-in user or one of their kids, by uuid. Every operation returns the raw response and
- * never rejects.
+ * signed-in user or one of their kids, by uuid. The typed reads return their checked records, the
+ * others the raw response; none rejects.
  */
 export const familyApi = {
-  getAllKids: () => apiRequest('GET', '/user_kids'),
-  getRecommendedList: (ownerUuid: string) => apiRequest('GET', urlPath`/owners/${ownerUuid}/recommended`),
-  getKidMilestone: (ownerUuid: string) => apiRequest('GET', urlPath`/owners/${ownerUuid}/milestone`),
+  /** GET /user_kids: the kids, or null when the reply holds no list. */
+  getAllKids: (): Promise<Reply<KidRecord[] | null>> => apiCall(allKids, 'GET', '/user_kids'),
+  /** GET /owners/<uuid>/recommended: the owner's picks (`recommended_resources`). */
+  getRecommendedList: (ownerUuid: string): Promise<Reply<FamilyResource[]>> =>
+    apiCall(resourcesUnder('recommended_resources'), 'GET', urlPath`/owners/${ownerUuid}/recommended`),
+  /** GET /owners/<uuid>/milestone: the owner's current milestone, or null when there is none. */
+  getKidMilestone: (ownerUuid: string): Promise<Reply<MilestoneRecord | null>> =>
+    apiCall(recordUnder<MilestoneRecord>('milestone'), 'GET', urlPath`/owners/${ownerUuid}/milestone`),
   /** Sends only the kid's name and birth, whatever else the values hold. */
   updateKid: (kidUuid: string, kid: { name?: string; birth_year?: number; birth_month?: number }) =>
     apiRequest('PUT', urlPath`/user_kids/${kidUuid}`, {
@@ -30,18 +86,30 @@ export const familyApi = {
     }),
   addUserReviews: (resourceGid: string, status: string) =>
     apiRequest('POST', '/user_reviews', { body: { resource_gid: resourceGid, status } }),
-  getUserReviews: (resourceGid: string) => apiRequest('GET', urlPath`/user_reviews/${resourceGid}`),
-  getDailyQuiz: () => apiRequest('GET', withQuery('/daily_quizzes', { date: today() })),
+  /** GET /user_reviews/<gid>: the person's review of a resource, or null when there is none. */
+  getUserReviews: (resourceGid: string): Promise<Reply<UserReviewRecord | null>> =>
+    apiCall(recordUnder<UserReviewRecord>('user_review'), 'GET', urlPath`/user_reviews/${resourceGid}`),
+  /** GET /daily_quizzes?date: today's quiz, or null when there is none. */
+  getDailyQuiz: (): Promise<Reply<DailyQuizRecord | null>> =>
+    apiCall(dailyQuiz, 'GET', withQuery('/daily_quizzes', { date: today() })),
   postDailyQuiz: (quizGid: string, optionGid: string) =>
     apiRequest('POST', '/user_daily_quizzes', { body: { daily_quiz_gid: quizGid, option_gid: optionGid } }),
-  getDailyQuote: () => apiRequest('GET', withQuery('/daily_quotes', { date: today() })),
-  getRecentSaved: (ownerUuid: string): Promise<HttpResponse> =>
+  /** GET /daily_quotes?date: today's quote, or null when there is none. */
+  getDailyQuote: (): Promise<Reply<DailyQuoteRecord | null>> =>
+    apiCall(
+      recordUnder<DailyQuoteRecord>('daily_quote'),
+      'GET',
+      withQuery('/daily_quotes', { date: today() }),
+    ),
+  /** GET /owners/<uuid>/recent_saved: the owner's saved items; none, without asking, for no owner. */
+  getRecentSaved: (ownerUuid: string): Promise<Reply<FamilyResource[]>> =>
     ownerUuid
-      ? apiRequest('GET', urlPath`/owners/${ownerUuid}/recent_saved`)
-      : Promise.resolve(noSavedItems()),
+      ? apiCall(resourcesUnder('family_bookmarks'), 'GET', urlPath`/owners/${ownerUuid}/recent_saved`)
+      : Promise.resolve({ ok: true, data: [] }),
   postDailyQuote: (quoteGid: string) =>
     apiRequest('POST', '/user_daily_quotes', { body: { gid: quoteGid, worked: true } }),
-  getUserTasks: () => apiRequest('GET', '/user_tasks'),
+  /** GET /user_tasks: the getting-started tasks done. */
+  getUserTasks: (): Promise<Reply<UserTaskRecord[]>> => apiCall(userTasks, 'GET', '/user_tasks'),
   postUserTask: (taskKey: string, status: string) =>
     apiRequest('POST', '/user_tasks', { body: { task_key: taskKey, status } }),
   unsaveResource: (resourceGid: string) =>

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { apiRequest } from '@/app/http/client';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { ContentApi } from '@/features/courses';
 import { apiPath } from '@/mocks/paths';
@@ -178,8 +179,7 @@ describe('the older family clients', () => {
 
   it('gives an empty recent-saved list for no owner without asking the server', async () => {
     const seen = recordRequests();
-    const reply = (await familyApi.getRecentSaved('')) as Response;
-    expect(await reply.json()).toEqual({ family_bookmarks: [] });
+    expect(await familyApi.getRecentSaved('')).toEqual({ ok: true, data: [] });
     expect(seen).toEqual([]);
   });
 
@@ -206,10 +206,10 @@ describe('the older family clients', () => {
 
 describe('saving in the mock back end', () => {
   it('a save shows in each owner’s saved lists and an unsave takes it out of all', async () => {
-    const read = async (path: () => Promise<unknown>) =>
-      (
-        (await ((await path()) as Response).json()) as { family_bookmarks: { content_id: string }[] }
-      ).family_bookmarks.map((r) => r.content_id);
+    const read = async (path: () => ReturnType<typeof familyApi.getRecentSaved>) => {
+      const reply = await path();
+      return reply.ok ? reply.data.map((r) => r.content_id) : undefined;
+    };
     await kidsApi.saveResource(['me-1', 'kid-1'], 'R9');
     expect(await read(() => familyApi.getRecentSaved('kid-1'))).toEqual(['R9']);
     await kidsApi.unSaveResource('R9');
@@ -223,19 +223,23 @@ describe('the demo people in the mock back end', () => {
   afterEach(() => resetMockAccounts());
 
   it('find something of several kinds saved for them', async () => {
-    const reply = await json(new ContentApi().requestNewSavedCards(DEMO_PERSON_UUID, 1));
-    const { family_bookmarks } = (await reply.json()) as { family_bookmarks: { content_type: string }[] };
-    expect(new Set(family_bookmarks.map((r) => r.content_type))).toEqual(
+    const reply = await new ContentApi().requestNewSavedCards<{ content_type?: string }>(DEMO_PERSON_UUID, 1);
+    const saved = reply.ok ? reply.data : [];
+    expect(new Set(saved.map((r) => r.content_type))).toEqual(
       new Set(['book', 'tool', 'article', 'video', 'on_demand_video', 'course', 'live_event', 'activity']),
     );
   });
 
   it('are told the saved state of a resource for themselves and for each of their kids', async () => {
-    const added = await json(kidsApi.addUserKid({ name: 'Ivy', birth_year: 2022, birth_month: 3 }));
-    const { uuid: kid } = (await (await json(kidsApi.getUserKids())).json()).kids[0] as { uuid: string };
+    const added = await kidsApi.addUserKid({ name: 'Ivy', birth_year: 2022, birth_month: 3 });
     expect(added.ok).toBe(true);
-    await kidsApi.saveResource([kid], 'R-status');
-    const status = await json(kidsApi.isSaved('R-status'));
+    const kids = await kidsApi.getUserKids();
+    const kid = kids.ok ? kids.data[0]?.uuid : undefined;
+    if (!kid) throw new Error('the added kid is not listed');
+    expect(await kidsApi.isSaved('R-status')).toEqual({ ok: true, data: false });
+    expect((await kidsApi.saveResource([kid], 'R-status')).ok).toBe(true);
+    expect(await kidsApi.isSaved('R-status')).toEqual({ ok: true, data: true });
+    const status = await json(apiRequest('GET', '/family_saved_status?resource_gid=R-status'));
     expect((await status.json()).items).toEqual([
       { owner_uuid: DEMO_PERSON_UUID, saved: false },
       { owner_uuid: kid, saved: true },

@@ -1,6 +1,8 @@
 import { api, fromReply } from '@/app/api';
+import { ContentApi } from '@/features/courses';
 import type {
   DailyInsight,
+  FamilyResource,
   FourDReportSummary,
   KidReportSummary,
   RecommendedResource,
@@ -11,10 +13,16 @@ import { HomeApi, type KidRecommendations } from './HomeApi';
 
 /**
  * The Home tab's and the kid view's reads in the app's data cache. Each page asks for them one
- * after the other on each of its loads, so none is fetched by itself.
+ * after the other on each of its loads, so none is fetched by itself. The saved page's list too.
  */
 export const homeEndpoints = api.injectEndpoints({
   endpoints: (build) => ({
+    /** The first page of what is saved for an owner, read afresh by each saved page. */
+    savedCards: build.query<FamilyResource[], string>({
+      queryFn: async (ownerUuid) =>
+        fromReply(await new ContentApi().requestNewSavedCards<FamilyResource>(ownerUuid, 1)),
+      keepUnusedDataFor: 0,
+    }),
     homeRecommendations: build.query<RecommendedResource[], void>({
       queryFn: async () => fromReply(await HomeApi.getRecommendations()),
     }),
@@ -55,4 +63,5 @@ export const {
   useLazyKidInsightQuery,
   useLazyKidRecommendationsQuery,
   useLazyKidReportsQuery,
+  useSavedCardsQuery,
 } = homeEndpoints;

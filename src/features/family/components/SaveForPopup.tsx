@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api/useFailureAlert';
 import type { RootNavigation } from '@/app/navigation/types';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { KidRecord, UserRecord } from '@/app/session/types';
@@ -11,7 +11,7 @@ import { DividerLine } from '@/ui/legacy/LegacyDividerLine';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
 import { platform } from '@/platform';
-import { kidsApi } from '@/features/accounts';
+import { kidsApi, useUserKidsQuery } from '@/features/accounts';
 import { AddKidCard, NewKidCard, type AvatarRecord } from './KidAvatarCards';
 import { ITEM_SAVED } from './savingActions';
 
@@ -52,22 +52,13 @@ export function SaveForPopup({ resourceId, dismissPop, onSaved }: SaveForPopupPr
   const navigation = useContext(NavigationContext) as Pick<RootNavigation, 'navigate'> | undefined;
   const { width } = useWindowDimensions();
   const [user] = useState<UserRecord | undefined>(() => CurrentUser.getUserInfo());
-  const [kids, setKids] = useState<KidRecord[]>(() => kidsOf(user?.setting?.kids));
+  // the kids the session knows until the server's list is in
+  const kidsRead = useUserKidsQuery(undefined, { refetchOnMountOrArgChange: true });
+  useFailureAlert(kidsRead.error, { parseResultTexts: true, quietRefusals: true });
+  const kids = kidsRead.data ?? kidsOf(user?.setting?.kids);
   const [selection, setSelection] = useState<string[]>([]);
   const { busy: saving, write } = useWrite();
   const dismissTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      await parseResult<{ kids?: unknown } | null>(await kidsApi.getUserKids(), (body) => {
-        if (live) setKids(kidsOf(body?.kids));
-      });
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => () => clearTimeout(dismissTimer.current), []);
 
@@ -88,7 +79,7 @@ export function SaveForPopup({ resourceId, dismissPop, onSaved }: SaveForPopupPr
   /** One save at a time; only an envelope with code 0 is a save, a refusal shows its message. */
   const save = async () => {
     if (!selection.length) return;
-    const result = await write<SaveReply>(() => kidsApi.saveResource(selection, resourceId), {
+    const result = await write(() => kidsApi.saveResource(selection, resourceId), {
       showServerMessage: true,
     });
     if (result.status !== 'done') return;

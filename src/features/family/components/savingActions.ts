@@ -1,4 +1,4 @@
-import { parseResult } from '@/app/http';
+import { showReplyAlert } from '@/app/http/parseResult';
 import { showToast } from '@/app/Toast';
 import { runWrite, showWriteAlert } from '@/app/write';
 import { platform } from '@/platform';
@@ -34,12 +34,9 @@ export async function unSaveResource(resourceGid: string): Promise<boolean> {
  * the status can't be had (after the app's alert), so its caller never waits for ever.
  */
 export async function isResourceSaved(resourceGid: string): Promise<boolean> {
-  let saved = false;
-  await parseResult<{ items?: unknown } | null>(await kidsApi.isSaved(resourceGid), (body) => {
-    const items = body?.items;
-    saved =
-      Array.isArray(items) &&
-      items.some((entry) => typeof entry === 'object' && entry !== null && entry.saved === true);
-  });
-  return saved;
+  const saved = await kidsApi.isSaved(resourceGid);
+  if (saved.ok) return saved.data;
+  // a refusal reads as not saved; any other failure shows the request's own alert
+  if (saved.failure.kind !== 'refused') showReplyAlert(saved.failure);
+  return false;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HttpResponse, ReplyRecord } from '@/app/http';
+import type { Reply } from '@/app/http';
 import { HANDED_KID } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useRouteRecord } from '@/app/navigation/useRouteRecord';
@@ -82,8 +82,8 @@ function KidForm({ navigation, route, kid }: RootScreenProps<'AddKid'> & { kid: 
     );
 
   /** One save at a time; the envelope's code decides; a failure keeps the page and the input. */
-  const send = async (request: () => Promise<HttpResponse>, failText: string) => {
-    const result = await write<ReplyRecord>(request, {
+  const send = async (request: () => Promise<Reply<unknown>>, failText: string) => {
+    const result = await write(request, {
       showServerMessage: true,
       failureText: failText,
       offlineText: failText,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   RefreshControl,
@@ -9,7 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
@@ -21,9 +21,9 @@ import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { CurvedHeaderBackground } from '@/ui/v4/ondemand/HeaderBackgrounds';
 import { familyApi } from '../api/familyApi';
+import { useKidMilestoneQuery, useUserReviewQuery } from '../api/familyEndpoints';
 import { UserReviewsStatusEnum } from '../api/enums';
 import { FamilyIcons } from '../components/FamilyIcons';
-import type { MilestoneRecord, UserReviewRecord } from '../types';
 
 type Verdict = typeof UserReviewsStatusEnum.worked | typeof UserReviewsStatusEnum.notWorked;
 
@@ -59,58 +59,38 @@ export const milestoneMarkdownStyles = {
 export function Milestone({ navigation, route }: RootScreenProps<'Milestone'>) {
   const { params } = route;
   const owner = milestoneOwnerOf(params?.uuid);
-  const [refreshing, setRefreshing] = useState(true);
   const review = useWrite();
-  const [milestone, setMilestone] = useState<MilestoneRecord>();
-  const [stored, setStored] = useState<UserReviewRecord>();
+  const milestoneRead = useKidMilestoneQuery(owner ?? '', {
+    skip: owner === undefined,
+    refetchOnMountOrArgChange: true,
+  });
+  const milestone = milestoneRead.data ?? undefined;
+  const gid = milestone?.gid ? String(milestone.gid) : undefined;
+  // the person's review is read once the milestone is in, for that milestone
+  const reviewRead = useUserReviewQuery(gid ?? '', {
+    skip: gid === undefined,
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(milestoneRead.error, { parseResultTexts: true, quietRefusals: true });
+  useFailureAlert(reviewRead.error, { parseResultTexts: true, quietRefusals: true });
+  const stored = reviewRead.data ?? undefined;
   const [mine, setMine] = useState<Verdict>();
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const refreshing = milestoneRead.isFetching || reviewRead.isFetching;
 
-  const loadReview = useCallback(async (gid: string) => {
-    setRefreshing(true);
-    await parseResult<{ user_review?: UserReviewRecord | null }>(
-      await familyApi.getUserReviews(gid),
-      (body) => {
-        if (shown.current && body?.user_review) setStored(body.user_review);
-      },
-    );
-    if (shown.current) setRefreshing(false);
-  }, []);
-
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    if (owner) {
-      await parseResult<{ milestone?: MilestoneRecord | null }>(
-        await familyApi.getKidMilestone(owner),
-        (body) => {
-          const found = body?.milestone;
-          if (!shown.current || !found) return;
-          setMilestone(found);
-          if (found.gid) void loadReview(String(found.gid));
-        },
-      );
-    }
-    if (shown.current) setRefreshing(false);
-  }, [owner, loadReview]);
-
-  useEffect(() => {
-    void (async () => load())();
-  }, [load]);
+  // a pull reads the milestone again, then its review
+  const reload = async () => {
+    if (owner === undefined) return;
+    await milestoneRead.refetch();
+    if (!reviewRead.isUninitialized) void reviewRead.refetch();
+  };
 
   const answer = async (verdict: Verdict) => {
     void Tracker.track('Click Helpful', { status: verdict });
-    const gid = milestone?.gid;
     if (!gid) return;
     // a refused review changes nothing and shows nothing; a failed one shows the app's alert
     const result = await review.write(() => familyApi.addUserReviews(String(gid), verdict), { alert: false });
     if (result.status === 'failed') showWriteAlert(result.text);
-    if (result.status === 'done' && shown.current) setMine(verdict);
+    if (result.status === 'done') setMine(verdict);
   };
 
   const no = isHighlighted(UserReviewsStatusEnum.notWorked, mine, stored?.status);
@@ -121,7 +101,7 @@ export function Milestone({ navigation, route }: RootScreenProps<'Milestone'>) {
     <View style={styles.page}>
       <ScrollView
         testID="milestone-scroll"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
       >
         <SafeHeadMargin />
         <CurvedHeaderBackground color={Colors.lightOrangeBackground} ratio={2} topOffset={100} />

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
-import { ContentApi } from '@/features/courses';
 import { CurvedHeaderPage } from '@/ui/legacy/CurvedHeaderPage';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { Loading } from '@/ui/legacy/Loading';
@@ -12,6 +11,7 @@ import { SavedTabBar, ScrollableTabView, TabPage } from '@/ui/legacy/tabs';
 import { ContentCard, DETAIL_TYPES } from '../components/ContentCard';
 import { RecommendDetailPopup } from '../components/RecommendDetailPopup';
 import { RecommendTypeEnum as T } from '../api/enums';
+import { useSavedCardsQuery } from '../api/homeEndpoints';
 import type { FamilyResource } from '../types';
 
 export const NOTHING_SAVED_YET = 'Nothing yet! Browse the app—we’ll keep your saved items here.';
@@ -26,45 +26,21 @@ export const SAVED_TABS: readonly { label: string; shows: (type: string) => bool
   { label: 'Tools', shows: (type) => type === T.tool },
 ];
 
-const listOf = (value: unknown): FamilyResource[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is FamilyResource => typeof entry === 'object' && entry !== null)
-    : [];
-
 /** Everything saved for one owner (the user or a kid), on tabs by type: the first page of 20. */
 export function NewSaved({ route }: RootScreenProps<'NewSaved'>) {
   const user = useSelector((state: RootState) => state.userSession.user);
   const ownUuid = typeof user?.uuid === 'string' ? user.uuid : '';
   const uuid = route.params?.uuid || ownUuid;
   const name = route.params?.name ?? user?.name ?? '';
-  const [items, setItems] = useState<FamilyResource[]>();
   // without an owner there is nothing to ask for
-  const [loading, setLoading] = useState(() => Boolean(uuid));
+  const read = useSavedCardsQuery(uuid, { skip: !uuid, refetchOnMountOrArgChange: true });
+  const items = read.data;
+  // the spinner covers the first load only; a refused list shows as empty and says nothing
+  const loading = read.isLoading;
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
   const [chosen, setChosen] = useState<FamilyResource>();
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const call = ++latest.current;
-    if (!uuid) return;
-    try {
-      await parseResult<{ family_bookmarks?: unknown } | null>(
-        await new ContentApi().requestNewSavedCards(uuid, 1),
-        (reply) => {
-          if (call === latest.current) setItems(listOf(reply?.family_bookmarks));
-        },
-      );
-    } finally {
-      if (call === latest.current) setLoading(false);
-    }
-  }, [uuid]);
-
-  useEffect(() => {
-    void load();
-    return () => {
-      // a reply that comes after the page closed changes nothing
-      latest.current += 1;
-    };
-  }, [load]);
+  const { refetch } = read;
+  const load = useCallback(() => (uuid ? refetch() : undefined), [uuid, refetch]);
 
   const open = (item: FamilyResource) => {
     if (DETAIL_TYPES.includes(String(item.content_type))) setChosen({ ...item, saved: true });

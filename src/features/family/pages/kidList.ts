@@ -1,4 +1,4 @@
-import { parseResult } from '@/app/http';
+import { showReplyAlert } from '@/app/http/parseResult';
 import type { KidRecord } from '@/app/session/types';
 import { kidsApi } from '@/features/accounts';
 
@@ -10,11 +10,12 @@ export const isKid = (entry: unknown): entry is KidRecord =>
  * undefined when the request failed (the person has seen the alert). Entries without an id are dropped.
  */
 export async function loadKidList(): Promise<KidRecord[] | undefined> {
-  let kids: KidRecord[] | undefined;
-  await parseResult<{ kids?: unknown }>(await kidsApi.getUserKids(), (body) => {
-    kids = Array.isArray(body?.kids) ? body.kids.filter(isKid) : [];
-  });
-  return kids;
+  const kids = await kidsApi.getUserKids();
+  if (kids.ok) return kids.data;
+  // a refusal reads as no kids; any other failure shows the request's own alert
+  if (kids.failure.kind === 'refused') return [];
+  showReplyAlert(kids.failure);
+  return undefined;
 }
 
 /** The kid of `uuid` among the person's kids, or undefined when there is none or none could be read. */

@@ -1,74 +1,68 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { parseResult } from '@/app/http';
+import { useCallback, useRef, useState } from 'react';
+import { useFailureAlert } from '@/app/api';
 import type { KidRecord } from '@/app/session/types';
-import { familyApi } from '../api/familyApi';
+import {
+  useLazyFamilyKidsQuery,
+  useLazyOwnerRecentSavedQuery,
+  useLazyOwnerRecommendedQuery,
+} from '../api/familyEndpoints';
 import type { FamilyResource } from '../types';
 
-type Recommended = { recommended_resources?: FamilyResource[] | null };
+const NO_KIDS: KidRecord[] = [];
+const NO_PICKS: FamilyResource[] = [];
 
 /**
  * The lists of the older family page and whose they are: the kids, and for the person shown (the
- * user or a kid, by uuid) the recommendations and recently saved items. A reply for anyone but the
- * person shown now, or one that arrives after the page is gone, is dropped.
+ * user or a kid, by uuid) the recommendations and recently saved items. Each list shows the reply
+ * of its latest request, so a reply for someone no longer shown never shows.
  */
 export function useFamilyLists(userUuid: string) {
-  const [kids, setKids] = useState<KidRecord[] | undefined>([]);
   const [selectedOwner, setSelectedOwner] = useState(userUuid);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [recommended, setRecommended] = useState<Recommended>({});
-  const [recentlySaved, setRecentlySaved] = useState<FamilyResource[]>();
-  const [refreshing, setRefreshing] = useState(true);
-  // a new run of recommendations starts the slide afresh
-  const [slideVersion, setSlideVersion] = useState(0);
-
-  // the owner whose lists show; a reply for anyone else arrived too late and is dropped
+  // the owner the sequences ask for when they run
   const owner = useRef(userUuid);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const [askKids, kidsRead] = useLazyFamilyKidsQuery();
+  const [askRecommended, recommendedRead] = useLazyOwnerRecommendedQuery();
+  const [askSaved, savedRead] = useLazyOwnerRecentSavedQuery();
+  useFailureAlert(kidsRead.error, { parseResultTexts: true, quietRefusals: true });
+  useFailureAlert(recommendedRead.error, { parseResultTexts: true, quietRefusals: true });
+  useFailureAlert(savedRead.error, { parseResultTexts: true, quietRefusals: true });
+
+  // before any list the kids are none yet; a reply without a list leaves them unknown
+  const kids = kidsRead.data === undefined ? NO_KIDS : (kidsRead.data ?? undefined);
+  const refreshing = kidsRead.isUninitialized || kidsRead.isFetching;
+  // "Start here" empties while its list is asked for again
+  const picks = recommendedRead.isSuccess && !recommendedRead.isFetching ? recommendedRead.data : NO_PICKS;
+  // a new run of recommendations starts the slide afresh
+  const slideVersion = recommendedRead.fulfilledTimeStamp ?? 0;
+  const recentlySaved = savedRead.data;
 
   const loadKids = useCallback(async () => {
-    setRefreshing(true);
-    await parseResult<{ kids?: unknown }>(await familyApi.getAllKids(), (body) => {
-      if (shown.current) setKids(Array.isArray(body?.kids) ? (body.kids as KidRecord[]) : undefined);
-    });
-    if (shown.current) setRefreshing(false);
-  }, []);
+    await askKids();
+  }, [askKids]);
 
-  const loadRecommended = useCallback(async (uuid: string) => {
-    setRecommended({});
-    await parseResult<Recommended>(await familyApi.getRecommendedList(uuid), (body) => {
-      if (!shown.current || owner.current !== uuid) return;
-      setRecommended(body ?? {});
-      setSlideVersion((version) => version + 1);
-    });
-  }, []);
-
-  const loadRecentSaved = useCallback(async (uuid: string) => {
-    if (!uuid) return;
-    await parseResult<{ family_bookmarks?: unknown }>(await familyApi.getRecentSaved(uuid), (body) => {
-      if (!shown.current || owner.current !== uuid) return;
-      setRecentlySaved(Array.isArray(body?.family_bookmarks) ? body.family_bookmarks : []);
-    });
-  }, []);
+  const loadRecentSaved = useCallback(
+    async (uuid: string) => {
+      if (!uuid || uuid !== owner.current) return;
+      await askSaved(uuid);
+    },
+    [askSaved],
+  );
 
   /** The kids, then the shown person's recommendations, then their saved items. */
   const reload = useCallback(async () => {
-    await loadKids();
+    await askKids();
     const uuid = owner.current;
-    await loadRecommended(uuid);
-    await loadRecentSaved(uuid);
-  }, [loadKids, loadRecommended, loadRecentSaved]);
+    await askRecommended(uuid);
+    if (uuid) await askSaved(uuid);
+  }, [askKids, askRecommended, askSaved]);
 
   /** The shown person's two lists, fetched again side by side. */
   const refreshOwnerLists = useCallback(() => {
-    void loadRecommended(owner.current);
-    void loadRecentSaved(owner.current);
-  }, [loadRecommended, loadRecentSaved]);
+    const uuid = owner.current;
+    void askRecommended(uuid);
+    if (uuid) void askSaved(uuid);
+  }, [askRecommended, askSaved]);
 
   /** Shows the person at `index` of the carousel (the user first) and fetches their lists. */
   const switchOwner = useCallback(
@@ -80,8 +74,6 @@ export function useFamilyLists(userUuid: string) {
     },
     [refreshOwnerLists],
   );
-
-  const picks = Array.isArray(recommended.recommended_resources) ? recommended.recommended_resources : [];
 
   return {
     kids,

@@ -1,6 +1,7 @@
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser } from '@/testing';
-import type { EventGroupDetailReply, EventGroupRecord, EventItemRecord } from '../types';
+import type { Reply } from '@/app/http';
+import type { EventGroupRecord, EventItemRecord } from '../types';
 import { clubApi } from './clubApi';
 import {
   BOOK_CLUB_ID,
@@ -15,7 +16,13 @@ const json = async <T>(reply: Promise<Response | { ok: false }>) => {
   if (!('json' in response)) throw new Error('no reply');
   return (await response.json()) as T;
 };
-const detail = (id: number) => json<EventGroupDetailReply>(clubApi.requestEventGroupDetail(id));
+/** The checked record of a typed read. */
+const data = async <T>(pending: Promise<Reply<T>>) => {
+  const reply = await pending;
+  if (!reply.ok) throw new Error(`no record: ${reply.failure.kind}`);
+  return reply.data;
+};
+const detail = (id: number) => data(clubApi.requestEventGroupDetail(id));
 const group = async (id: number) => (await detail(id)).event_group as EventGroupRecord;
 const item = async (groupId: number, id: number) =>
   (await group(groupId)).event_items?.find((i) => i.id === id) as EventItemRecord;
@@ -24,7 +31,7 @@ beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'world-token' }))
 
 describe('the mock back end of the club', () => {
   it('opens every group its lists hand out, with its sessions in order', async () => {
-    const { event_groups } = await json<{ event_groups: EventGroupRecord[] }>(clubApi.requestEventGroups());
+    const event_groups = await data(clubApi.requestEventGroups());
     expect(event_groups.map((g) => g.id)).toEqual([...CLUB_GROUP_IDS]);
     for (const listed of event_groups) {
       const opened = await group(listed.id);
@@ -52,8 +59,11 @@ describe('the mock back end of the club', () => {
   });
 
   it('answers a group without its record, and an unknown group with 404', async () => {
-    expect(await detail(MISSING_GROUP_ID)).not.toHaveProperty('event_group');
-    expect((await clubApi.requestEventGroupDetail(999)).status).toBe(404);
+    expect((await detail(MISSING_GROUP_ID)).event_group).toBeNull();
+    expect(await clubApi.requestEventGroupDetail(999)).toMatchObject({
+      ok: false,
+      failure: { kind: 'http', status: 404 },
+    });
   });
 
   it('shows a join in later replies: the session, its seat, the group and my groups', async () => {
@@ -63,8 +73,8 @@ describe('the mock back end of the club', () => {
     const after = await item(BOOK_CLUB_ID, 3015);
     expect([after.joined, after.left_seat]).toEqual([true, (before.left_seat ?? 0) - 1]);
     expect((await group(BOOK_CLUB_ID)).joined).toBe(true);
-    const mine = await json<{ event_groups: EventGroupRecord[] }>(clubApi.requestMyEvents());
-    expect(mine.event_groups.map((g) => g.id)).toContain(BOOK_CLUB_ID);
+    const mine = await data(clubApi.requestMyEvents());
+    expect(mine.map((g) => g.id)).toContain(BOOK_CLUB_ID);
     // another person sees the seats taken, not the join
     CurrentUser.saveUserInfo(buildUser({ api_key: 'other-token' }));
     expect((await item(BOOK_CLUB_ID, 3015)).joined).toBe(false);
@@ -99,11 +109,9 @@ describe('the mock back end of the club', () => {
   it('opens every host and guest of the groups on the expert request', async () => {
     for (const id of CLUB_GROUP_IDS) {
       for (const expert of [...((await group(id)).hosts ?? []), ...((await group(id)).experts ?? [])]) {
-        const reply = await json<{ expert: { name: string }; event_groups: EventGroupRecord[] }>(
-          clubApi.requestExpertInfo(String(expert.content_id)),
-        );
-        expect(reply.expert.name).toBe(expert.name);
-        expect(reply.event_groups.map((g) => g.id)).toContain(id);
+        const reply = await data(clubApi.requestExpertInfo(String(expert.content_id)));
+        expect(reply.expert?.name).toBe(expert.name);
+        expect(reply.event_groups.map((g) => (g as EventGroupRecord).id)).toContain(id);
       }
     }
   });

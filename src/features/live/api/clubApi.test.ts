@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, clientCases, recordApiRequests } from '@/testing';
 import { clubApi } from './clubApi';
@@ -116,8 +117,41 @@ describe('clubApi', () => {
   clientCases.handsBackHtmlFailure([
     ['joinEventGroup', () => clubApi.joinEventGroup(301, [3015])],
     ['addWaitlist', () => clubApi.addWaitlist(GROUP_GID)],
-    ['requestEventGroupDetail', () => clubApi.requestEventGroupDetail(301)],
   ]);
 
+  it('reads a 500 HTML reply to a group as a failure of the server, without throwing', async () => {
+    recordApiRequests({ reply: () => new HttpResponse('<html>oops</html>', { status: 500 }) });
+    expect(await clubApi.requestEventGroupDetail(301)).toEqual({
+      ok: false,
+      failure: { kind: 'http', status: 500 },
+    });
+  });
+
   clientCases.endsAtTheDeadline('/club/join_event_group', () => clubApi.joinEventGroup(301, [3015]));
+
+  it.each([
+    [
+      'a group with an id, its sessions absent',
+      {
+        code: 0,
+        event_group: { id: 301, title: 'Club' },
+        in_wait_list: true,
+        contact_email: 'a@example.com',
+      },
+      {
+        event_group: { id: 301, title: 'Club', event_items: [] },
+        in_wait_list: true,
+        contact_email: 'a@example.com',
+      },
+    ],
+    [
+      'a group without an id, a waitlist flag that is no boolean',
+      { code: 0, event_group: { title: 'Club' }, in_wait_list: 'yes' },
+      { event_group: null, in_wait_list: false, contact_email: null },
+    ],
+    ['no group', { code: 0 }, { event_group: null, in_wait_list: false, contact_email: null }],
+  ])('reads a group reply with %s', async (_what, body, data) => {
+    recordApiRequests({ reply: () => HttpResponse.json(body) });
+    expect(await clubApi.requestEventGroupDetail(301)).toEqual({ ok: true, data });
+  });
 });

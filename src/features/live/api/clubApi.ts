@@ -1,42 +1,137 @@
-import { apiRequest } from '@/app/http/client';
-import { urlPath } from '@/app/http/urls';
+import * as v from 'valibot';
+import { apiCall, apiRequest, urlPath, type HttpResponse, type Reply } from '@/app/http';
+import { listOf, optionalFields, record } from '@/app/http/schemas';
+import type { ClubExpertReply, EventGroupDetailReply, EventGroupRecord, EventItemRecord } from '../types';
 
 type Id = string | number;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A club group is known by its id; its sessions are a list (none when absent). */
+const eventGroup = v.pipe(
+  optionalFields<EventGroupRecord>(),
+  v.check((group) => typeof group.id === 'number' || typeof group.id === 'string'),
+  v.transform((group) => ({
+    ...group,
+    event_items: Array.isArray(group.event_items) ? group.event_items : [],
+  })),
+);
+
+const eventGroups = v.pipe(
+  record({ event_groups: listOf(optionalFields<EventGroupRecord>()) }),
+  v.transform(({ event_groups }) => event_groups),
+);
+
+/**
+ * A group's detail as its page reads it: the group only when it has an id (a reply without one is
+ * a group that isn't there), whether the person waits for it, the organiser's address.
+ */
+const groupDetail = v.pipe(
+  record({
+    event_group: v.optional(v.unknown()),
+    in_wait_list: v.optional(v.unknown()),
+    contact_email: v.optional(v.unknown()),
+  }),
+  v.transform(({ event_group, in_wait_list, contact_email }): EventGroupDetailReply => {
+    const group = v.safeParse(eventGroup, event_group);
+    return {
+      event_group: group.success ? group.output : null,
+      in_wait_list: in_wait_list === true,
+      contact_email: typeof contact_email === 'string' ? contact_email : null,
+    };
+  }),
+);
+
+/** The club's expert: the expert (null when none), their groups and the courses with an id. */
+export interface ClubExpert {
+  expert: NonNullable<ClubExpertReply['expert']> | null;
+  event_groups: NonNullable<ClubExpertReply['event_groups']>;
+  courses: NonNullable<ClubExpertReply['courses']>;
+}
+
+const clubExpert = v.pipe(
+  record({
+    expert: v.optional(v.unknown()),
+    event_groups: v.optional(v.unknown()),
+    courses: v.optional(v.unknown()),
+  }),
+  v.transform(({ expert, event_groups, courses }): ClubExpert => ({
+    expert: isObject(expert) ? (expert as ClubExpert['expert']) : null,
+    // lists of another kind are empty; their entries must be records, a course needs its id
+    event_groups: (Array.isArray(event_groups) ? event_groups : []).filter(isObject),
+    courses: (Array.isArray(courses) ? courses : [])
+      .filter(isObject)
+      .filter(
+        (course): course is ClubExpert['courses'][number] =>
+          typeof course.content_id === 'string' || typeof course.content_id === 'number',
+      ),
+  })),
+);
+
+/** Whether the person holds a place in a session, or waits for one. */
+export interface JoinStatus {
+  joined: boolean;
+  in_wait_list: boolean;
+}
+
+const joinStatus = v.pipe(
+  record({ joined: v.optional(v.unknown()), in_wait_list: v.optional(v.unknown()) }),
+  v.transform(({ joined, in_wait_list }): JoinStatus => ({
+    joined: joined === true,
+    in_wait_list: in_wait_list === true,
+  })),
+);
+
+const eventItems = v.pipe(
+  record({ event_items: listOf(optionalFields<EventItemRecord>()) }),
+  v.transform(({ event_items }) => event_items),
+);
 
 /**
  * The club generation's calls: event groups, their sessions, joins and waitlists, the expert page's
  * request and the older course pages' three. Each reads the token when called (none when nobody is
- * signed in) and returns the raw response; callers unwrap it.
+ * signed in). The club's reads return the checked record; the joins and waitlists the raw reply for
+ * the write helper, and the course pages' three the raw reply their pages unwrap.
  */
 export const clubApi = {
   /** GET /club/event_groups/<id>: `event_group`, `in_wait_list`, `contact_email`. */
-  requestEventGroupDetail: (groupId: Id) => apiRequest('GET', urlPath`/club/event_groups/${groupId}`),
-  /** POST /club/query_user_event_join_status. */
-  checkEventJoined: (groupGid: string, itemGid: string) =>
-    apiRequest('POST', '/club/query_user_event_join_status', {
+  requestEventGroupDetail: (groupId: Id): Promise<Reply<EventGroupDetailReply>> =>
+    apiCall(groupDetail, 'GET', urlPath`/club/event_groups/${groupId}`),
+  /** POST /club/query_user_event_join_status: `joined`, `in_wait_list`. */
+  checkEventJoined: (groupGid: string, itemGid: string): Promise<Reply<JoinStatus>> =>
+    apiCall(joinStatus, 'POST', '/club/query_user_event_join_status', {
       body: { event_group_gid: groupGid, event_item_gid: itemGid },
     }),
   /** GET /experts/<id>: `expert`, `event_groups`, `courses`; sent without a token, even when signed in. */
-  requestExpertInfo: (expertId: Id) => apiRequest('GET', urlPath`/experts/${expertId}`, { token: null }),
-  /** GET /club/featured_event_groups. */
-  requestFeaturedEvents: () => apiRequest('GET', '/club/featured_event_groups'),
-  /** GET /club/my_event_groups: `event_groups`. */
-  requestMyEvents: () => apiRequest('GET', '/club/my_event_groups'),
-  /** GET /club/event_groups. */
-  requestEventGroups: () => apiRequest('GET', '/club/event_groups'),
-  /** GET /club/my_current_event_items. */
-  requestMyCurrentEventItems: () => apiRequest('GET', '/club/my_current_event_items'),
+  requestExpertInfo: (expertId: Id): Promise<Reply<ClubExpert>> =>
+    apiCall(clubExpert, 'GET', urlPath`/experts/${expertId}`, { token: null }),
+  /** GET /club/featured_event_groups: `event_groups`. */
+  requestFeaturedEvents: (): Promise<Reply<EventGroupRecord[]>> =>
+    apiCall(eventGroups, 'GET', '/club/featured_event_groups'),
+  /** GET /club/my_event_groups: `event_groups` (none when absent). */
+  requestMyEvents: (): Promise<Reply<EventGroupRecord[]>> =>
+    apiCall(eventGroups, 'GET', '/club/my_event_groups'),
+  /** GET /club/event_groups: `event_groups`. */
+  requestEventGroups: (): Promise<Reply<EventGroupRecord[]>> =>
+    apiCall(eventGroups, 'GET', '/club/event_groups'),
+  /** GET /club/my_current_event_items: `event_items`. */
+  requestMyCurrentEventItems: (): Promise<Reply<EventItemRecord[]>> =>
+    apiCall(eventItems, 'GET', '/club/my_current_event_items'),
   /** POST /club/join_event_group: the group and the chosen sessions; the status says it all. */
-  joinEventGroup: (groupId: Id, itemIds: readonly Id[]) =>
+  joinEventGroup: (groupId: Id, itemIds: readonly Id[]): Promise<HttpResponse> =>
     apiRequest('POST', '/club/join_event_group', {
       body: { event_group_id: groupId, event_item_ids: [...itemIds] },
     }),
   /** POST /add_to_wait_list (no /club prefix): a group gid or a session gid. */
-  addWaitlist: (gid: string) => apiRequest('POST', '/add_to_wait_list', { body: { gid } }),
+  addWaitlist: (gid: string): Promise<HttpResponse> =>
+    apiRequest('POST', '/add_to_wait_list', { body: { gid } }),
   /** GET /my_courses: `course`, the user's courses. */
-  requestMyCoursesClub: () => apiRequest('GET', '/my_courses'),
+  requestMyCoursesClub: (): Promise<HttpResponse> => apiRequest('GET', '/my_courses'),
   /** GET /courses/<id>: `course`, `testimonials`, `comments`. */
-  requestCourseIntro: (courseId: Id) => apiRequest('GET', urlPath`/courses/${courseId}`),
+  requestCourseIntro: (courseId: Id): Promise<HttpResponse> =>
+    apiRequest('GET', urlPath`/courses/${courseId}`),
   /** GET /courses/<id>/dashboard: `dashboard`. */
-  requestDashboard: (courseId: Id) => apiRequest('GET', urlPath`/courses/${courseId}/dashboard`),
+  requestDashboard: (courseId: Id): Promise<HttpResponse> =>
+    apiRequest('GET', urlPath`/courses/${courseId}/dashboard`),
 };

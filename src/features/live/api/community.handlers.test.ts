@@ -1,12 +1,6 @@
-import type { HttpResponse } from '@/app/http';
+import type { Reply } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser } from '@/testing';
-import type {
-  CommunityEventDetailReply,
-  CommunityEventRecord,
-  EventChannelRecord,
-  OnDemandEventRecord,
-} from '../types';
 import { communityApi } from './communityApi';
 import {
   AUDIO_EVENT_GID,
@@ -18,29 +12,26 @@ import {
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'world-token' })));
 
-const json = async <T>(response: Promise<HttpResponse>) => {
-  const reply = await response;
-  expect(reply.ok).toBe(true);
-  return (await (reply as Response).json()) as T;
+/** The checked record of a typed read. */
+const data = async <T>(pending: Promise<Reply<T>> | Reply<T>) => {
+  const reply = await pending;
+  if (!reply.ok) throw new Error(`no record: ${reply.failure.kind}`);
+  return reply.data;
 };
-const eventsOf = (response: Promise<HttpResponse>) =>
-  json<{ events: (CommunityEventRecord & OnDemandEventRecord)[] }>(response).then((reply) => reply.events);
-const detail = (gid: string) =>
-  json<CommunityEventDetailReply & { event: OnDemandEventRecord }>(communityApi.requestEventDetail(gid));
+const eventsOf = <T>(pending: Promise<Reply<T[]>>) => data(pending);
+const detail = (gid: string) => data(communityApi.requestEventDetail(gid));
 
 describe('the community events of the mock back end', () => {
   it('opens every gid that a list, a channel or an event hands out', async () => {
-    const { channels } = await json<{ channels: EventChannelRecord[] }>(communityApi.requestChannels());
-    const lists = [
+    const channels = await data(communityApi.requestChannels());
+    const lists: { gid?: string }[][] = [
       await eventsOf(communityApi.requestOnDemandEvents()),
       await eventsOf(communityApi.requestAllLiveEvents()),
       await eventsOf(communityApi.requestRecommendOnDemandEvents()),
     ];
     for (const channel of channels) {
-      const { channels: one } = await json<{ channels: EventChannelRecord }>(
-        communityApi.requestChannelDetail(channel.gid ?? ''),
-      );
-      expect(one.title).toBe(channel.title);
+      const one = await data(communityApi.requestChannelDetail(channel.gid ?? ''));
+      expect(one?.title).toBe(channel.title);
       lists.push(await eventsOf(communityApi.requestChannelLiveEvents(channel.gid ?? '')));
       lists.push(await eventsOf(communityApi.requestChannelOnDemandEvents(channel.gid ?? '')));
     }
@@ -105,7 +96,7 @@ describe('the community events of the mock back end', () => {
     ['an unknown event', () => communityApi.requestEventDetail('EventInstance_999-1-1'), 404],
     ['an unknown channel', () => communityApi.requestChannelDetail('EventChannel_999-1-1'), 404],
   ])('answers %s with a not-found', async (_what, call, status) => {
-    expect(await call()).toMatchObject({ ok: false, status });
+    expect(await call()).toMatchObject({ ok: false, failure: { kind: 'http', status } });
   });
 
   it('asks a signed-out person to sign in before a join, and tells them where confirmations go only when signed in', async () => {

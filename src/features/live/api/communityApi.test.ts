@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, clientCases, recordApiRequests } from '@/testing';
 import { communityApi } from './communityApi';
@@ -106,7 +107,8 @@ describe('communityApi', () => {
       ],
     ],
     AUTH,
-    { withQuery: true },
+    // a reply every read of the client takes
+    { withQuery: true, reply: () => HttpResponse.json({ code: 0, event: { gid: GID } }) },
   );
 
   it('has its operations in their order', () => {
@@ -164,11 +166,81 @@ describe('communityApi', () => {
     { withQuery: true },
   );
 
-  clientCases.handsBackHtmlFailure([
+  clientCases.handsBackHtmlFailure([['requestJoinEvent', () => communityApi.requestJoinEvent(GID)]]);
+
+  it.each([
     ['requestEventDetail', () => communityApi.requestEventDetail(GID)],
-    ['requestJoinEvent', () => communityApi.requestJoinEvent(GID)],
     ['requestOnDemandEvents', () => communityApi.requestOnDemandEvents()],
-  ]);
+  ])('reads a 500 HTML reply to %s as a failure of the server, without throwing', async (_name, call) => {
+    recordApiRequests({ reply: () => new HttpResponse('<html>oops</html>', { status: 500 }) });
+    expect(await call()).toEqual({ ok: false, failure: { kind: 'http', status: 500 } });
+  });
 
   clientCases.endsAtTheDeadline('/community/events/:gid/join', () => communityApi.requestJoinEvent(GID));
+
+  const replyOf = (body: Record<string, unknown>) => () =>
+    recordApiRequests({ reply: () => HttpResponse.json(body) });
+
+  it.each([
+    [
+      'an event and an address',
+      { event: { gid: GID }, contact_email: 'a@example.com' },
+      { ok: true, data: { event: { gid: GID }, contact_email: 'a@example.com' } },
+    ],
+    [
+      'an event and no address',
+      { event: { gid: GID } },
+      { ok: true, data: { event: { gid: GID }, contact_email: null } },
+    ],
+    [
+      'no event',
+      { contact_email: 'a@example.com' },
+      { ok: false, failure: { kind: 'malformed', status: 200 } },
+    ],
+    ['an event that is a list', { event: [] }, { ok: false, failure: { kind: 'malformed', status: 200 } }],
+    [
+      'a refusal',
+      { code: 3, message: 'Gone' },
+      { ok: false, failure: { kind: 'refused', status: 200, code: 3, message: 'Gone' } },
+    ],
+  ])('reads an event reply with %s', async (_what, body, expected) => {
+    replyOf(body)();
+    expect(await communityApi.requestEventDetail(GID)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'records, dropping what is none',
+      { events: [{ gid: 'a' }, 3, null] },
+      { ok: true, data: [{ gid: 'a' }] },
+    ],
+    ['no list: none', { code: 0 }, { ok: true, data: [] }],
+    [
+      'a list that is no list',
+      { events: 'soon' },
+      { ok: false, failure: { kind: 'malformed', status: 200 } },
+    ],
+  ])('reads a list of events with %s', async (_what, body, expected) => {
+    replyOf(body)();
+    expect(await communityApi.requestMyLiveEvents()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'an expert and courses, keeping those with an id and a title',
+      {
+        expert: { name: 'Lena' },
+        course: [{ content_id: 1, title: 'Sleep' }, { title: 'No id' }, { content_id: 2 }],
+      },
+      { expert: { name: 'Lena' }, courses: [{ content_id: 1, title: 'Sleep' }] },
+    ],
+    [
+      'no expert and a course list of another kind',
+      { expert: 'Lena', course: 'none' },
+      { expert: null, courses: [] },
+    ],
+  ])('reads an expert reply with %s', async (_what, body, data) => {
+    replyOf(body)();
+    expect(await communityApi.requestExpertDetail('lena')).toEqual({ ok: true, data });
+  });
 });

@@ -1,46 +1,148 @@
-import { apiRequest } from '@/app/http/client';
-import { urlPath, withQuery } from '@/app/http/urls';
+import * as v from 'valibot';
+import { apiCall, apiRequest, urlPath, withQuery, type HttpResponse, type Reply } from '@/app/http';
+import { listOf, optionalFields, record } from '@/app/http/schemas';
+import type {
+  CommunityEventRecord,
+  EventChannelRecord,
+  ExpertCourseEntry,
+  ExpertDetailReply,
+  OnDemandEventRecord,
+} from '../types';
+
+/** The community home: its live events and recordings. */
+export interface CommunityHome {
+  live_events: CommunityEventRecord[];
+  on_demand_events: OnDemandEventRecord[];
+}
+
+/**
+ * One event's detail: the event, and where confirmations go when the server names it (readers fall
+ * back to the person's own address when it is empty).
+ */
+export interface CommunityEventDetail {
+  event: OnDemandEventRecord;
+  contact_email: string | null;
+}
+
+const liveEvents = listOf(optionalFields<CommunityEventRecord>());
+const recordings = listOf(optionalFields<OnDemandEventRecord>());
+
+/** Replies whose `events` list is what their callers read. */
+const liveEventsReply = v.pipe(
+  record({ events: liveEvents }),
+  v.transform(({ events }) => events),
+);
+const recordingsReply = v.pipe(
+  record({ events: recordings }),
+  v.transform(({ events }) => events),
+);
+
+const homeReply = v.pipe(
+  record({ live_events: liveEvents, on_demand_events: recordings }),
+  v.transform(({ live_events, on_demand_events }): CommunityHome => ({ live_events, on_demand_events })),
+);
+
+/** An event's page needs the event; the contact address is used only when it is a text. */
+const detailReply = v.pipe(
+  record({ event: optionalFields<OnDemandEventRecord>(), contact_email: v.optional(v.unknown()) }),
+  v.transform(({ event, contact_email }): CommunityEventDetail => ({
+    event,
+    contact_email: typeof contact_email === 'string' ? contact_email : null,
+  })),
+);
+
+const channelsReply = v.pipe(
+  record({ channels: listOf(optionalFields<EventChannelRecord>()) }),
+  v.transform(({ channels }) => channels),
+);
+
+/** A channel's detail holds the one channel under `channels`; anything but a record is none. */
+const channelReply = v.pipe(
+  record({ channels: v.optional(v.unknown()) }),
+  v.transform(({ channels }) =>
+    typeof channels === 'object' && channels !== null && !Array.isArray(channels)
+      ? (channels as EventChannelRecord)
+      : null,
+  ),
+);
+
+type ExpertOfDetail = NonNullable<ExpertDetailReply['expert']>;
+
+/** An expert's detail: the expert (null when the reply holds none) and the courses a card can show. */
+export interface ExpertDetail {
+  expert: ExpertOfDetail | null;
+  courses: ExpertCourseEntry[];
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A course a card can show: an id and a title. */
+const course = record({ content_id: v.union([v.string(), v.number()]), title: v.string() });
+
+const expertReply = v.pipe(
+  record({ expert: v.optional(v.unknown()), course: v.optional(v.unknown()) }),
+  v.transform(({ expert, course: listed }): ExpertDetail => ({
+    expert: isObject(expert) ? (expert as ExpertOfDetail) : null,
+    // a course list of another kind is no courses; entries a card can't show are left out
+    courses: (Array.isArray(listed) ? listed : []).flatMap((entry) => {
+      const checked = v.safeParse(course, entry);
+      return checked.success ? [checked.output as ExpertCourseEntry] : [];
+    }),
+  })),
+);
 
 /**
  * The community generation's calls: live and on-demand events, channels, joins, the favourite star's
- * two calls. Each reads the token when called and returns the raw
- * response, never rejecting; callers unwrap it.
+ * two calls. Each reads the token when called and never rejects; the reads return the checked
+ * record, the writes the raw reply for the write helper.
  */
 export const communityApi = {
   /** GET /community/home. */
-  requestHomeData: () => apiRequest('GET', '/community/home'),
-  /** GET /community/recommended_on_demand_events. */
-  requestRecommendOnDemandEvents: () => apiRequest('GET', '/community/recommended_on_demand_events'),
+  requestHomeData: (): Promise<Reply<CommunityHome>> => apiCall(homeReply, 'GET', '/community/home'),
+  /** GET /community/recommended_on_demand_events: `events`. */
+  requestRecommendOnDemandEvents: (): Promise<Reply<OnDemandEventRecord[]>> =>
+    apiCall(recordingsReply, 'GET', '/community/recommended_on_demand_events'),
   /** GET /community/on_demand_events?limit=100&page=1: `events`. */
-  requestOnDemandEvents: () =>
-    apiRequest('GET', withQuery('/community/on_demand_events', { limit: 100, page: 1 })),
+  requestOnDemandEvents: (): Promise<Reply<OnDemandEventRecord[]>> =>
+    apiCall(recordingsReply, 'GET', withQuery('/community/on_demand_events', { limit: 100, page: 1 })),
   /** GET /community/events/<gid>/detail: `event`, `contact_email`. */
-  requestEventDetail: (gid: string) => apiRequest('GET', urlPath`/community/events/${gid}/detail`),
+  requestEventDetail: (gid: string): Promise<Reply<CommunityEventDetail>> =>
+    apiCall(detailReply, 'GET', urlPath`/community/events/${gid}/detail`),
   /** GET /community/my_live_events: `events`. */
-  requestMyLiveEvents: () => apiRequest('GET', '/community/my_live_events'),
+  requestMyLiveEvents: (): Promise<Reply<CommunityEventRecord[]>> =>
+    apiCall(liveEventsReply, 'GET', '/community/my_live_events'),
   /** GET /community/my_on_demand_events: `events`. */
-  requestMyOnDemandEvents: () => apiRequest('GET', '/community/my_on_demand_events'),
+  requestMyOnDemandEvents: (): Promise<Reply<OnDemandEventRecord[]>> =>
+    apiCall(recordingsReply, 'GET', '/community/my_on_demand_events'),
   /** GET /community/channels: `channels`. */
-  requestChannels: () => apiRequest('GET', '/community/channels'),
+  requestChannels: (): Promise<Reply<EventChannelRecord[]>> =>
+    apiCall(channelsReply, 'GET', '/community/channels'),
   /** POST /community/events/<gid>/join: only the outcome matters. */
-  requestJoinEvent: (gid: string) => apiRequest('POST', urlPath`/community/events/${gid}/join`),
-  /** GET /community/channels/<gid>/detail: `channels`, the one channel. */
-  requestChannelDetail: (channelGid: string) =>
-    apiRequest('GET', urlPath`/community/channels/${channelGid}/detail`),
+  requestJoinEvent: (gid: string): Promise<HttpResponse> =>
+    apiRequest('POST', urlPath`/community/events/${gid}/join`),
+  /** GET /community/channels/<gid>/detail: `channels`, the one channel (null when it holds none). */
+  requestChannelDetail: (channelGid: string): Promise<Reply<EventChannelRecord | null>> =>
+    apiCall(channelReply, 'GET', urlPath`/community/channels/${channelGid}/detail`),
   /** GET /community/channels/<gid>/live_events: `events`. */
-  requestChannelLiveEvents: (channelGid: string) =>
-    apiRequest('GET', urlPath`/community/channels/${channelGid}/live_events`),
+  requestChannelLiveEvents: (channelGid: string): Promise<Reply<CommunityEventRecord[]>> =>
+    apiCall(liveEventsReply, 'GET', urlPath`/community/channels/${channelGid}/live_events`),
   /** GET /community/live_events?page=1: `events`. */
-  requestAllLiveEvents: () => apiRequest('GET', withQuery('/community/live_events', { page: 1 })),
+  requestAllLiveEvents: (): Promise<Reply<CommunityEventRecord[]>> =>
+    apiCall(liveEventsReply, 'GET', withQuery('/community/live_events', { page: 1 })),
   /** GET /community/channels/<gid>/on_demand_events: `events`. */
-  requestChannelOnDemandEvents: (channelGid: string) =>
-    apiRequest('GET', urlPath`/community/channels/${channelGid}/on_demand_events`),
+  requestChannelOnDemandEvents: (channelGid: string): Promise<Reply<OnDemandEventRecord[]>> =>
+    apiCall(recordingsReply, 'GET', urlPath`/community/channels/${channelGid}/on_demand_events`),
   /** POST /community/add_to_wait_list {gid}. */
-  requestAddToWaitlist: (gid: string) => apiRequest('POST', '/community/add_to_wait_list', { body: { gid } }),
+  requestAddToWaitlist: (gid: string): Promise<HttpResponse> =>
+    apiRequest('POST', '/community/add_to_wait_list', { body: { gid } }),
   /** The event becomes one of the user's favourite events. */
-  requestFavEvent: (gid: string) => apiRequest('POST', urlPath`/community/events/${gid}/favorite`),
+  requestFavEvent: (gid: string): Promise<HttpResponse> =>
+    apiRequest('POST', urlPath`/community/events/${gid}/favorite`),
   /** The event stops being a favourite. */
-  requestUnfavEvent: (gid: string) => apiRequest('POST', urlPath`/community/events/${gid}/unfavorite`),
+  requestUnfavEvent: (gid: string): Promise<HttpResponse> =>
+    apiRequest('POST', urlPath`/community/events/${gid}/unfavorite`),
   /** GET /experts/<id>/detail: `expert` with its `key_values`, and the expert's `course` list. */
-  requestExpertDetail: (expertId: string | number) => apiRequest('GET', urlPath`/experts/${expertId}/detail`),
+  requestExpertDetail: (expertId: string | number): Promise<Reply<ExpertDetail>> =>
+    apiCall(expertReply, 'GET', urlPath`/experts/${expertId}/detail`),
 };

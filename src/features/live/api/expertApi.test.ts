@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, recordApiRequests } from '@/testing';
 import { expertApi } from './expertApi';
@@ -43,5 +44,23 @@ describe('expertApi', () => {
     const seen = recordApiRequests();
     await call();
     expect(seen.map((request) => request.path)).toEqual([path]);
+  });
+
+  it.each([
+    [
+      'code 0 and a team member',
+      { code: 0, team_member: { name: 'Lena' } },
+      { ok: true, data: { name: 'Lena' } },
+    ],
+    ['no code', { team_member: { name: 'Lena' } }, { ok: false, failure: { kind: 'refused', status: 200 } }],
+    ['code 0 without a team member', { code: 0 }, { ok: false, failure: { kind: 'refused', status: 200 } }],
+    [
+      'a team member that is a list',
+      { code: 0, team_member: [] },
+      { ok: false, failure: { kind: 'refused', status: 200 } },
+    ],
+  ])('reads a team member reply with %s', async (_what, body, expected) => {
+    recordApiRequests({ reply: () => HttpResponse.json(body) });
+    expect(await expertApi.requestExpert('lena')).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { Reply } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { expertApi } from './expertApi';
 import { buildCourse, buildWorkshop } from '@/features/courses/api/courseContent.fixtures';
@@ -8,10 +9,11 @@ import { clubGroups } from './clubEvents.fixtures';
 import { communityApi } from './communityApi';
 import { liveEventWorld } from './liveEvents.fixtures';
 
-const json = async (reply: Promise<Response | { ok: false }>) => {
-  const response = await reply;
-  if (!('json' in response) || !response.ok) throw new Error('no expert');
-  return (await response.json()) as Record<string, unknown>;
+/** The checked record of a typed read. */
+const data = async <T>(pending: Promise<Reply<T>>) => {
+  const reply = await pending;
+  if (!reply.ok) throw new Error('no expert');
+  return reply.data;
 };
 
 /** Every expert the mock world's lists hand out with a page of their own. */
@@ -33,24 +35,26 @@ describe('the experts of the mock world', () => {
 
   it('opens every expert with a page on the current page, the community page and the oldest page', async () => {
     for (const expert of expertsWithPages()) {
-      const member = await json(expertApi.requestExpert(String(expert.gid || expert.content_id)));
-      expect([member.code, (member.team_member as { name?: string }).name]).toEqual([0, expert.name]);
-      const detail = await json(communityApi.requestExpertDetail(String(expert.content_id)));
-      expect((detail.expert as { name?: string }).name).toBe(expert.name);
-      const legacy = await json(expertApi.requestOlderExpert(String(expert.content_id)));
+      const member = await data(expertApi.requestExpert(String(expert.gid || expert.content_id)));
+      expect(member.name).toEqual(expert.name);
+      const detail = await data(communityApi.requestExpertDetail(String(expert.content_id)));
+      expect(detail.expert?.name).toBe(expert.name);
+      const legacy = await data(expertApi.requestOlderExpert(String(expert.content_id)));
       expect(legacy.name).toBe(expert.name);
     }
   });
 
   it("opens every expert of the developer tools' list on the community page", async () => {
     for (const listed of DEVELOPER_EXPERTS) {
-      const detail = await json(communityApi.requestExpertDetail(listed.id));
-      expect((detail.expert as { name?: string }).name).toBe(listed.name);
+      const detail = await data(communityApi.requestExpertDetail(listed.id));
+      expect(detail.expert?.name).toBe(listed.name);
     }
   });
 
   it('answers an unknown expert with a 404 and its reason', async () => {
-    const response = await communityApi.requestExpertDetail('nobody');
-    expect(response.status).toBe(404);
+    expect(await communityApi.requestExpertDetail('nobody')).toMatchObject({
+      ok: false,
+      failure: { kind: 'http', status: 404, error: expect.any(String) },
+    });
   });
 });

@@ -1,6 +1,28 @@
 import { api, fromReply } from '@/app/api';
-import type { LiveEventRecord, TicketRecord } from '../types';
+import type { ReplyFailure } from '@/app/http/reply';
+import type {
+  CommunityEventRecord,
+  EventChannelRecord,
+  EventGroupDetailReply,
+  EventGroupRecord,
+  LegacyExpertProfile,
+  LiveEventRecord,
+  OnDemandEventRecord,
+  TeamMemberProfile,
+  TicketRecord,
+} from '../types';
+import { clubApi, type ClubExpert } from './clubApi';
+import { communityApi, type CommunityEventDetail, type ExpertDetail } from './communityApi';
+import { expertApi } from './expertApi';
 import { liveEventsApi, type LiveEventHome, type MyLiveEventSessions } from './liveEventsApi';
+
+/** A channel's page: what could be read of it, and the first failure, when one of its reads failed. */
+export interface ChannelPage {
+  channel: EventChannelRecord | null;
+  liveEvents: CommunityEventRecord[];
+  onDemandEvents: OnDemandEventRecord[];
+  failure?: ReplyFailure;
+}
 
 /** The live area's reads in the app's data cache. */
 export const liveEndpoints = api.enhanceEndpoints({ addTagTypes: ['LiveEvent'] }).injectEndpoints({
@@ -18,8 +40,79 @@ export const liveEndpoints = api.enhanceEndpoints({ addTagTypes: ['LiveEvent'] }
     eventTicket: build.query<TicketRecord, string>({
       queryFn: async (ticketGid) => fromReply(await liveEventsApi.getEventTickets(ticketGid)),
     }),
+    communityEvent: build.query<CommunityEventDetail, string>({
+      queryFn: async (gid) => fromReply(await communityApi.requestEventDetail(gid)),
+    }),
+    onDemandEvents: build.query<OnDemandEventRecord[], void>({
+      queryFn: async () => fromReply(await communityApi.requestOnDemandEvents()),
+    }),
+    myCommunityEvents: build.query<CommunityEventRecord[], void>({
+      queryFn: async () => fromReply(await communityApi.requestMyLiveEvents()),
+    }),
+    myRecordings: build.query<OnDemandEventRecord[], void>({
+      queryFn: async () => fromReply(await communityApi.requestMyOnDemandEvents()),
+    }),
+    allCommunityEvents: build.query<CommunityEventRecord[], void>({
+      queryFn: async () => fromReply(await communityApi.requestAllLiveEvents()),
+    }),
+    /**
+     * A channel, then its live events, then its recordings, one after the other; a failed read
+     * leaves its part empty and does not stop the next.
+     */
+    channelPage: build.query<ChannelPage, string>({
+      queryFn: async (gid) => {
+        const page: ChannelPage = { channel: null, liveEvents: [], onDemandEvents: [] };
+        const failed = (failure: ReplyFailure) => {
+          page.failure ??= failure;
+        };
+        const channel = await communityApi.requestChannelDetail(gid);
+        if (channel.ok) page.channel = channel.data;
+        else failed(channel.failure);
+        const live = await communityApi.requestChannelLiveEvents(gid);
+        if (live.ok) page.liveEvents = live.data;
+        else failed(live.failure);
+        const recorded = await communityApi.requestChannelOnDemandEvents(gid);
+        if (recorded.ok) page.onDemandEvents = recorded.data;
+        else failed(recorded.failure);
+        return { data: page };
+      },
+    }),
+    myEventGroups: build.query<EventGroupRecord[], void>({
+      queryFn: async () => fromReply(await clubApi.requestMyEvents()),
+    }),
+    eventGroup: build.query<EventGroupDetailReply, { groupId: string | number; signedIn: boolean }>({
+      queryFn: async ({ groupId }) => fromReply(await clubApi.requestEventGroupDetail(groupId)),
+    }),
+    clubExpert: build.query<ClubExpert, string>({
+      queryFn: async (id) => fromReply(await clubApi.requestExpertInfo(id)),
+    }),
+    teamMember: build.query<TeamMemberProfile, string>({
+      queryFn: async (id) => fromReply(await expertApi.requestExpert(id)),
+    }),
+    olderExpert: build.query<LegacyExpertProfile, string>({
+      queryFn: async (id) => fromReply(await expertApi.requestOlderExpert(id)),
+    }),
+    expertDetail: build.query<ExpertDetail, string>({
+      queryFn: async (id) => fromReply(await communityApi.requestExpertDetail(id)),
+    }),
   }),
 });
 
-export const { useLiveEventHomeQuery, useLiveEventQuery, useMyLiveEventSessionsQuery, useEventTicketQuery } =
-  liveEndpoints;
+export const {
+  useLiveEventHomeQuery,
+  useLiveEventQuery,
+  useMyLiveEventSessionsQuery,
+  useEventTicketQuery,
+  useCommunityEventQuery,
+  useOnDemandEventsQuery,
+  useMyCommunityEventsQuery,
+  useMyRecordingsQuery,
+  useAllCommunityEventsQuery,
+  useChannelPageQuery,
+  useExpertDetailQuery,
+  useMyEventGroupsQuery,
+  useEventGroupQuery,
+  useClubExpertQuery,
+  useTeamMemberQuery,
+  useOlderExpertQuery,
+} = liveEndpoints;

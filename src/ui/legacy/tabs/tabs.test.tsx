@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 import { settleAnalytics, testServices } from '@/testing';
-import { SimpleTabBar, simpleTabWidth } from '@/ui/v4/molecules/SimpleTabBar';
+import { SimpleTabBar, simpleTabScrollX, simpleTabWidth } from '@/ui/v4/molecules/SimpleTabBar';
 import { TabSetV4, TabV4 } from '@/ui/v4/molecules/TabSetV4';
 import { Colors as ColorsV4 } from '@/ui/v4/atoms/ColorsV4';
 import { Colors } from '../LegacyTheme';
@@ -29,6 +29,18 @@ describe('widths', () => {
   ])('a simple tab bar on a %i-wide window with %i tabs makes tabs %p wide', (window, count, width) => {
     expect(simpleTabWidth(window, count)).toBeCloseTo(width, 2);
   });
+
+  it.each([
+    [0, 5, 390, 0],
+    [2, 5, 390, 55],
+    [4, 5, 390, 110],
+    [2, 3, 390, 0],
+  ])(
+    'a simple tab bar with tab %i of %i active on a %i-wide window scrolls its row to %p',
+    (active, count, window, x) => {
+      expect(simpleTabScrollX(active, count, window)).toBe(x);
+    },
+  );
 
   it('shares a segmented bar out among its labels', () => {
     expect(segmentWidth(375, 2)).toBe(157.5);

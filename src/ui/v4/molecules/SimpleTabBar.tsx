@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View, Animated } from 'react-native';
 import type { TabBarProps } from '@/ui/legacy/tabs/ScrollableTabView';
 import { Colors } from '../atoms/ColorsV4';
@@ -8,9 +9,27 @@ import { Dimension, Padding, Space } from '../atoms/SpacingV4';
 export const simpleTabWidth = (windowWidth: number, count: number) =>
   Math.max(100, (windowWidth - 2 * Padding.S) / count);
 
+/**
+ * Where a row of tabs wider than the window scrolls so the active tab is in view, as near the
+ * middle as the row allows.
+ */
+export function simpleTabScrollX(active: number, count: number, windowWidth: number): number {
+  const width = simpleTabWidth(windowWidth, count);
+  const furthest = Math.max(0, count * width - windowWidth);
+  return Math.min(furthest, Math.max(0, active * width - (windowWidth - width) / 2));
+}
+
 /** The v4 underline tab bar, its indicator following the pages' position. */
 export function SimpleTabBar({ tabs, activeTab, scrollValue, goToPage }: TabBarProps) {
   const width = simpleTabWidth(Dimension.windowWidth, tabs.length);
+  // a page reached by a swipe brings its tab into view: a fifth tab starts past the window's edge
+  const row = useRef<ScrollView>(null);
+  useEffect(() => {
+    row.current?.scrollTo({
+      x: simpleTabScrollX(activeTab, tabs.length, Dimension.windowWidth),
+      animated: true,
+    });
+  }, [activeTab, tabs.length]);
   const translateX = scrollValue.interpolate({
     inputRange: [0, 1],
     outputRange: [0, width],
@@ -18,6 +37,7 @@ export function SimpleTabBar({ tabs, activeTab, scrollValue, goToPage }: TabBarP
   });
   return (
     <ScrollView
+      ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={width}

@@ -4,14 +4,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AppDispatch } from '@/app/store/store';
 import { useWrite } from '@/app/write';
-import { loadPresetAvatars, pickPhoto, uploadPhoto } from '../../api/photoUpload';
+import { usePresetAvatars } from '../../api/accountEndpoints';
+import { pickPhoto, uploadPhoto } from '../../api/photoUpload';
 import { ProfileApi } from '../../api/ProfileApi';
 import { AvatarButton } from '@/ui/v4/atoms/AvatarButton';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
@@ -156,14 +157,10 @@ export function SelectAvatarPage() {
   const flow = useFlow();
   const navigation = useNavigation<FlowNavigation>();
   const data = flow.data as EditUserData;
-  const [presets, setPresets] = useState<string[]>([]);
+  const presets = usePresetAvatars('adult_avatars');
   const [chosen, setChosen] = useState(0);
   const [uploading, setUploading] = useState(false);
   const { saving, save } = useSaveProfile();
-
-  useEffect(() => {
-    void loadPresetAvatars('adult_avatars').then(setPresets);
-  }, []);
 
   const upload = async () => {
     if (uploading) return;

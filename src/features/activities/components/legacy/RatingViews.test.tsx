@@ -24,7 +24,7 @@ function recordOrder() {
   const order: string[] = [];
   jest.spyOn(activityApi, 'postWorkActivity').mockImplementation((id, worked) => {
     order.push(`submit ${String(id)} ${String(worked)}`);
-    return Promise.resolve(new Response('{}', { status: 200 }));
+    return Promise.resolve({ ok: true, data: {} });
   });
   const navigation = {
     navigate: jest.fn(
@@ -119,7 +119,7 @@ describe.each([
     expect(order).toEqual([`event {"activityId":"act-1","status":"rating"}`]);
     expect(ref.current).toMatchObject({ worked: false, notWorked: true });
     const response = await ref.current!.submit();
-    expect(response && response.status).toBe(200);
+    expect(response && response.ok).toBe(true);
     expect(order.at(-1)).toBe('submit act-1 false');
   });
 });

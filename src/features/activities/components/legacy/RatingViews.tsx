@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { parseResult, type HttpResponse } from '@/app/http';
+import type { Reply } from '@/app/http';
+import { showReplyAlert } from '@/app/http/parseResult';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
@@ -35,8 +36,11 @@ interface RatingControlProps {
 
 /** What a holder that keeps a reference to the control can do. */
 export interface RatingControlHandle {
-  /** Sends the verdict (its own pair without arguments): false when there is none, else the reply. */
-  submit(worked?: boolean, notWorked?: boolean): Promise<false | HttpResponse>;
+  /**
+   * Sends the verdict (its own pair without arguments): false when there is none, else the reply
+   * read (a refusal is no success).
+   */
+  submit(worked?: boolean, notWorked?: boolean): Promise<false | Reply<Record<string, unknown>>>;
   readonly worked: boolean;
   readonly notWorked: boolean;
 }
@@ -53,19 +57,22 @@ function useRatingControl(props: RatingControlProps, ref: React.ForwardedRef<Rat
     latest.current = props;
   });
 
-  const submit = async (worked?: boolean, notWorked?: boolean): Promise<false | HttpResponse> => {
+  const submit = async (
+    worked?: boolean,
+    notWorked?: boolean,
+  ): Promise<false | Reply<Record<string, unknown>>> => {
     const [w, n] = worked === undefined ? current.current : [worked, notWorked === true];
     if (!w && !n) return false;
     const { activityId, activity, onRefresh, submitOnStateChange } = latest.current;
     const sent = activityApi.postWorkActivity(activityId, w);
     trackActivityCompleted(activityId, activity?.name, w);
     trackActivityFeedback(w, activityId);
-    const response = await sent;
-    // the control says nothing of a reply it can't use but the app's one alert
-    if (!response.ok) void parseResult(response);
+    const reply = await sent;
+    // the control says nothing of a failed reply but the app's one alert; a refusal, nothing
+    if (!reply.ok && reply.failure.kind !== 'refused') showReplyAlert(reply.failure);
     // after the reply, so holders reload the rated record
     if (onRefresh && submitOnStateChange) onRefresh(true);
-    return response;
+    return reply;
   };
 
   useImperativeHandle(ref, () => ({

@@ -44,6 +44,24 @@ describe('ShareMyStoryPop', () => {
     expect(submit()).toBeDisabled();
   });
 
+  it('a refused reading of the story after a rating keeps what was typed and tells the one alert', async () => {
+    renderWithApp(<ShareMyStoryPop visible activity={record('act-1')} clickHide={() => undefined} />);
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    fireEvent.changeText(input(), 'Half typed');
+    server.use(
+      http.get(apiPath('/activities/:id/stories/mine'), () =>
+        HttpResponse.json({ error: 'Stories are resting' }),
+      ),
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Worked for me!' }));
+    await waitFor(() =>
+      expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([
+        'Response: Stories are resting',
+      ]),
+    );
+    expect(input()).toHaveDisplayValue('Half typed');
+  });
+
   it.each([
     ['the record it was opened with', record('act-5'), undefined, true],
     ['a verdict given in the sheet', record('act-1'), 'Worked for me!', true],

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showAlert } from '@/app/alerts';
+import { useFailureAlert } from '@/app/api';
 import { useWrite } from '@/app/write';
 import { ReviewController } from '@/features/community';
 import { platform } from '@/platform';
@@ -11,18 +12,17 @@ import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
 import { SafeFootMargin } from '@/ui/legacy/SafeMargins';
 import { typedLongText } from '@/utils/bounds';
 import { activityApi } from '../../api/activityApi';
+import { useOwnStoryQuery } from '../../api/activityEndpoints';
 import type { ActivityRecord } from '../../types';
 import { ACTIVITY_UPDATED, ActivityColors } from './activityLook';
 import { NewRatingView, type RatingControlHandle } from './RatingViews';
-import { readOwnStory } from './ownStory';
+import { ownStoryOf } from './ownStory';
 
 /** The longest story the app sends (the field shows how much is used). */
 export const STORY_MAX = 2000;
 export const STORY_PLACEHOLDER = 'We’re all ears! Tell us what happened.';
 /** How long the sheet stays after a story went through. */
 export const SHEET_HIDE_MS = 300;
-
-const anyRecord = (body: unknown) => (typeof body === 'object' && body !== null ? body : undefined);
 
 interface ShareMyStoryPopProps {
   visible: boolean;
@@ -36,36 +36,39 @@ interface ShareMyStoryPopProps {
  */
 export function ShareMyStoryPop({ visible, activity, clickHide }: ShareMyStoryPopProps) {
   const [text, setText] = useState('');
-  // the first reading of the user's story starts with the sheet
-  const [loading, setLoading] = useState(true);
+  const [busyLoading, setBusyLoading] = useState(false);
   const rating = useRef<RatingControlHandle>(null);
   const { busy, write } = useWrite();
-  const mounted = useRef(true);
   const latest = useRef(activity);
   useLayoutEffect(() => {
     latest.current = activity;
   });
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(hideTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  // the user's story, read once with the sheet; a failed read tells the one alert
+  const own = useOwnStoryQuery(activity.content_id, { refetchOnMountOrArgChange: true });
+  useFailureAlert(own.error, { parseResultTexts: true });
+  const loading = own.isLoading || busyLoading;
 
-  /** Reads the user's story; the caller has shown the loading box. */
-  const loadStory = useCallback(async (reset: boolean) => {
-    const own = await readOwnStory(latest.current.content_id);
-    if (!mounted.current) return;
-    if (own.kind === 'story') setText(own.story.content ?? '');
-    else if (own.kind === 'none' && reset) setText('');
-    setLoading(false);
-  }, []);
+  // the first reading fills the text once; a rating's reading after it is taken in by the rating
+  const [filled, setFilled] = useState(false);
+  if (!filled && own.currentData !== undefined) {
+    setFilled(true);
+    if (own.currentData) setText(own.currentData.content ?? '');
+  }
 
-  useEffect(() => {
-    void loadStory(false);
-  }, [loadStory]);
+  /** Reads the user's story again after a rating: none yet empties the text. */
+  const reloadStory = async () => {
+    setBusyLoading(true);
+    try {
+      const taken = ownStoryOf(await own.refetch());
+      if (taken.kind === 'story') setText(taken.story.content ?? '');
+      else if (taken.kind === 'none') setText('');
+    } catch {
+      // the sheet is gone
+    }
+    setBusyLoading(false);
+  };
 
   /** The verdict now: the sheet's own control once it has one, else the latest record's. */
   const currentWorked = () => {
@@ -77,10 +80,9 @@ export function ShareMyStoryPop({ visible, activity, clickHide }: ShareMyStoryPo
   const submit = async () => {
     const content = text.trim();
     if (!content) return;
-    setLoading(true);
+    setBusyLoading(true);
     try {
       const result = await write(() => activityApi.postStory(activity.content_id, content), {
-        record: anyRecord,
         showServerMessage: true,
       });
       if (result.status !== 'done') return;
@@ -95,7 +97,7 @@ export function ShareMyStoryPop({ visible, activity, clickHide }: ShareMyStoryPo
     } catch (error) {
       showAlert('Alert', error instanceof Error ? error.message : 'Request failed');
     } finally {
-      if (mounted.current) setLoading(false);
+      setBusyLoading(false);
     }
   };
 
@@ -113,14 +115,7 @@ export function ShareMyStoryPop({ visible, activity, clickHide }: ShareMyStoryPo
         <Text style={styles.title} accessibilityRole="header">
           Share Your Experience
         </Text>
-        <NewRatingView
-          activity={activity}
-          onRefresh={() => {
-            setLoading(true);
-            void loadStory(true);
-          }}
-          ratingRef={rating}
-        />
+        <NewRatingView activity={activity} onRefresh={() => void reloadStory()} ratingRef={rating} />
         <TextInput
           multiline
           value={text}

@@ -11,11 +11,6 @@ import type { ActivityRecord, StoryRecord } from '../../types';
 import { ActivityColors } from './activityLook';
 import { ThumbPicture } from './RatingViews';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-/** A like's reply is a plain record; anything else is an unexpected reply. */
-const anyRecord = (body: unknown) => (isRecord(body) ? body : undefined);
-
 interface StoryLikeButtonProps {
   isLiked: boolean;
   count: number;
@@ -77,12 +72,10 @@ function StoryEntry({
     const storyId = story.content_id;
     if (storyId === undefined || storyId === null) return;
     const unlike = liked;
-    const result = await write(
-      () =>
-        unlike
-          ? activityApi.putUnlikeStory(activity.content_id, storyId)
-          : activityApi.putLikeStory(activity.content_id, storyId),
-      { record: anyRecord },
+    const result = await write(() =>
+      unlike
+        ? activityApi.putUnlikeStory(activity.content_id, storyId)
+        : activityApi.putLikeStory(activity.content_id, storyId),
     );
     // a tap while the previous one is in flight sends nothing
     if (result.status === 'busy') return;

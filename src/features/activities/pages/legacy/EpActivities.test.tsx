@@ -25,7 +25,7 @@ describe('EpActivities', () => {
     });
     jest.spyOn(KitApi, 'markActivitiesVisited').mockImplementation((postId) => {
       order.push(`seen ${postId}`);
-      return Promise.resolve(new Response('{}', { status: 200 }));
+      return Promise.resolve({ ok: true, data: {} });
     });
     renderInStack({ EpActivities }, [], { initialParams: { postId: 911 } });
     expect(await screen.findByText(NO_ACTIVITIES)).toBeTruthy();

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useFailureAlert } from '@/app/api';
-import { parseResult } from '@/app/http';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { Loading } from '@/ui/legacy/Loading';
@@ -41,9 +40,8 @@ export function EpActivities({ navigation, route }: RootScreenProps<'EpActivitie
 
   useEffect(() => {
     if (postId === '') return;
-    void KitApi.markActivitiesVisited(postId).then((response) =>
-      parseResult(response, undefined, undefined, false),
-    );
+    // nobody is told whether the server took it
+    void KitApi.markActivitiesVisited(postId);
   }, [postId]);
 
   if (isLoading) {

@@ -90,6 +90,20 @@ describe('ShareMyStory', () => {
     expect(screen.getByPlaceholderText(STORY_PLACEHOLDER)).toHaveDisplayValue('Kept');
   });
 
+  it('a verdict the server refused (a 200 with an error) keeps it editing with the text', async () => {
+    server.use(
+      http.post(apiPath('/activities/:id/status'), () => HttpResponse.json({ error: 'Rating closed' })),
+    );
+    const { sent } = await openStory('act-1', StoryState.EDITING, [true, false]);
+    await settled();
+    fireEvent.changeText(screen.getByPlaceholderText(STORY_PLACEHOLDER), 'Kept');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(sent).toEqual(['/activities/act-1/status', '/activities/act-1/stories']));
+    await settled();
+    expect(screen.getByRole('heading', { name: 'Share My Experience' })).toBeTruthy();
+    expect(screen.getByPlaceholderText(STORY_PLACEHOLDER)).toHaveDisplayValue('Kept');
+  });
+
   it.each([
     [
       StoryState.FEATURED,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -11,8 +11,10 @@ import {
   View,
 } from 'react-native';
 import { showAlert } from '@/app/alerts';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useRouteRecord } from '@/app/navigation/useRouteRecord';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite } from '@/app/write';
 import { ReviewController } from '@/features/community';
 import { platform } from '@/platform';
@@ -22,13 +24,14 @@ import { Dimension, Fonts } from '@/ui/legacy/LegacyTheme';
 import { LoadingModal } from '@/ui/legacy/Loading';
 import { typedLongText } from '@/utils/bounds';
 import { activityApi } from '../../api/activityApi';
+import { useOwnStoryQuery } from '../../api/activityEndpoints';
 import { ACTIVITY_UPDATED, ActivityColors } from '../../components/legacy/activityLook';
-import { readOwnStory, type OwnStory } from '../../components/legacy/ownStory';
+import { ownStoryOf, type OwnStory } from '../../components/legacy/ownStory';
 import { TaskRatingView, type RatingControlHandle } from '../../components/legacy/RatingViews';
 import { STORY_MAX, STORY_PLACEHOLDER } from '../../components/legacy/ShareMyStoryPop';
 import { StoryView } from '../../components/legacy/Stories';
 import { ACTIVITY, isActivity, readActivity } from '../../state/activityRecord';
-import { StoryState, type ActivityRecord, type StoryRecord } from '../../types';
+import { StoryState, type ActivityRecord } from '../../types';
 
 /** The screen's title in each state of the story. */
 const STORY_TITLES: Readonly<Record<StoryState, string>> = {
@@ -42,8 +45,6 @@ const NOTES: Readonly<Record<StoryState, string>> = {
   [StoryState.SUBMITTED]: 'Thanks! Sharing your story can help other parents.',
   [StoryState.FEATURED]: 'Quillet is featuring your experience with this activity. Thanks for contributing.',
 };
-
-const anyRecord = (body: unknown) => (typeof body === 'object' && body !== null ? body : undefined);
 
 /** The story state a route parameter names (a link hands it over as text). */
 const stateOf = (value: unknown): StoryState => {
@@ -63,21 +64,18 @@ export function ShareMyStory({ navigation, route }: RootScreenProps<'ShareMyStor
   const activity: Partial<ActivityRecord> = record ?? {};
   const [storyState, setStoryState] = useState<StoryState>(() => stateOf(params.storyState));
   const [text, setText] = useState('');
-  const [story, setStory] = useState<StoryRecord>({ content: '' });
   const [worked, setWorked] = useState(params.worked === true);
   const [notWorked, setNotWorked] = useState(params.notWorked === true);
-  // the first reading of the user's story starts with the screen
-  const [loading, setLoading] = useState(activityId !== '');
+  const [submitting, setSubmitting] = useState(false);
   const rating = useRef<RatingControlHandle>(null);
-  const submitting = useRef(false);
-  const mounted = useRef(true);
+  const inFlight = useRef(false);
+  const stillShown = useStillShown();
   const { write } = useWrite();
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // the user's story, read when the screen opens; a failed read tells the one alert
+  const own = useOwnStoryQuery(activityId, { skip: activityId === '', refetchOnMountOrArgChange: true });
+  useFailureAlert(own.error, { parseResultTexts: true });
+  const story = own.currentData ?? { content: '' };
+  const loading = own.isLoading || submitting;
 
   useLayoutEffect(() => navigation.setOptions({ title: STORY_TITLES[storyState] }), [navigation, storyState]);
 
@@ -86,19 +84,15 @@ export function ShareMyStory({ navigation, route }: RootScreenProps<'ShareMyStor
     navigation.setParams({ storyState: next });
   };
 
-  /** Reads the user's story (the caller has shown the loading view); gives the verdict it leaves. */
-  /** Takes in what the reading of the user's story gave; gives the verdict it leaves the screen with. */
-  const applyOwn = useCallback((own: OwnStory, reset: boolean) => {
-    setLoading(false);
+  /** Takes in what a reading of the user's story gave; gives the verdict it leaves the screen with. */
+  const applyOwn = useCallback((taken: OwnStory, reset: boolean) => {
     let pair: { worked: boolean; notWorked: boolean } | undefined;
-    if (own.kind === 'story') {
-      pair = { worked: own.story.worked === true, notWorked: own.story.not_worked === true };
-      setText(own.story.content ?? '');
-      setStory(own.story);
-    } else if (own.kind === 'none' && reset) {
+    if (taken.kind === 'story') {
+      pair = { worked: taken.story.worked === true, notWorked: taken.story.not_worked === true };
+      setText(taken.story.content ?? '');
+    } else if (taken.kind === 'none' && reset) {
       pair = { worked: rating.current?.worked === true, notWorked: rating.current?.notWorked === true };
       setText('');
-      setStory({ content: '' });
     }
     if (pair) {
       setWorked(pair.worked);
@@ -107,42 +101,45 @@ export function ShareMyStory({ navigation, route }: RootScreenProps<'ShareMyStor
     return pair;
   }, []);
 
-  /** Reads the user's story again (the caller has shown the loading view); never rejects. */
-  const loadStory = async (reset: boolean) => {
-    const own = await readOwnStory(activityId);
-    return mounted.current ? applyOwn(own, reset) : undefined;
-  };
+  // the first reading fills the form once; later ones are taken in by the submit that asked
+  const [filled, setFilled] = useState(false);
+  if (!filled && own.currentData !== undefined) {
+    setFilled(true);
+    const first = own.currentData;
+    if (first) {
+      setText(first.content ?? '');
+      setWorked(first.worked === true);
+      setNotWorked(first.not_worked === true);
+    }
+  }
 
-  useEffect(() => {
-    if (activityId === '') return undefined;
-    let live = true;
-    void readOwnStory(activityId).then((own) => {
-      if (live) applyOwn(own, false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [activityId, applyOwn]);
+  /** Reads the user's story again (the loading view shows meanwhile); never rejects. */
+  const loadStory = async (reset: boolean) => {
+    try {
+      return applyOwn(ownStoryOf(await own.refetch()), reset);
+    } catch {
+      return undefined; // the screen is gone
+    }
+  };
 
   const submit = async () => {
     // the loading view covers the button: one press, one verdict and one story
-    if (submitting.current || activityId === '') return;
-    submitting.current = true;
-    setLoading(true);
+    if (inFlight.current || activityId === '') return;
+    inFlight.current = true;
+    setSubmitting(true);
     try {
       const verdict = (await rating.current?.submit()) ?? false;
       const posted = await write(() => activityApi.postStory(activityId, text.trim()), {
-        record: anyRecord,
         showServerMessage: true,
       });
       let pair = {
         worked: rating.current?.worked ?? worked,
         notWorked: rating.current?.notWorked ?? notWorked,
       };
-      if (verdict !== false && verdict.status === 200 && posted.status === 'done') {
-        setLoading(true);
+      // a verdict and a story both taken (a refusal of either is not) move the story to submitted
+      if (verdict !== false && verdict.ok && posted.status === 'done') {
         pair = (await loadStory(true)) ?? pair;
-        if (mounted.current) moveTo(StoryState.SUBMITTED);
+        if (stillShown()) moveTo(StoryState.SUBMITTED);
       }
       if (posted.status === 'done') {
         const workedFlag = pair.worked && !pair.notWorked;
@@ -152,8 +149,8 @@ export function ShareMyStory({ navigation, route }: RootScreenProps<'ShareMyStor
     } catch (error) {
       showAlert('Alert', error instanceof Error ? error.message : 'Request failed');
     } finally {
-      submitting.current = false;
-      if (mounted.current) setLoading(false);
+      inFlight.current = false;
+      setSubmitting(false);
     }
   };
 

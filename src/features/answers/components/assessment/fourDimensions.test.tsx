@@ -245,9 +245,9 @@ describe('the end of a section', () => {
   };
 
   const recordsNow = async () => {
-    const response = await assessmentRecordsApi.getAssessmentRecords();
-    return ((await (response as Response).json()) as { assessment_records: AssessmentRecordSet })
-      .assessment_records;
+    const read = await assessmentRecordsApi.getAssessmentRecords();
+    if (!read.ok) throw new Error('the records did not load');
+    return read.data;
   };
 
   it('saves the section, says what is left and continues with the next section', async () => {

@@ -1,23 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, useEffectEvent } from 'react';
+import { useEffect, useState, useEffectEvent } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootNavigation } from '@/app/navigation/types';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { SafeHeadMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import {
-  AnswersSearchApi,
-  searchItems,
-  shownKeywords,
-  type PopularKeyword,
-  type SearchResultItem,
-} from '../../api/answersSearchApi';
+import { useAnswersPopularKeywordsQuery, useLazyAnswersSearchQuery } from '../../api/answersEndpoints';
+import type { PopularKeyword, SearchResultItem } from '../../api/answersSearchApi';
 import { answersImages } from '../answersImages';
 import { AnswerButton } from './AnswerButton';
 import { InputBox, KeywordsGroup } from './AnswersSearchInputs';
 import { AskQuestionPopup } from './AskQuestionPopup';
+
+const NO_KEYWORDS: PopularKeyword[] = [];
 
 export const NO_ANSWER_TEXT = 'No Answer was found. Check back soon!';
 
@@ -44,18 +41,16 @@ export function AnswersSearchView({
   const navigation = useNavigation<RootNavigation>();
   const [askShown, setAskShown] = useState(false);
   const [keyword, setKeyword] = useState(selectedKeyword);
-  const [keywords, setKeywords] = useState<PopularKeyword[]>([]);
-  const [results, setResults] = useState<SearchResultItem[] | undefined>(undefined);
-  const live = useRef(true);
-  // the latest search wins: an earlier reply arriving late is dropped
-  const searchCount = useRef(0);
+  const keywordsRead = useAnswersPopularKeywordsQuery(undefined, { refetchOnMountOrArgChange: true });
+  useFailureAlert(keywordsRead.error, { parseResultTexts: true });
+  const keywords: PopularKeyword[] = keywordsRead.data ?? NO_KEYWORDS;
+  // the latest search wins: an earlier reply arriving late is dropped; a failed one keeps the results
+  const [ask, searched] = useLazyAnswersSearchQuery();
+  useFailureAlert(searched.error, { parseResultTexts: true });
+  const results: SearchResultItem[] | undefined = searched.data;
 
   const search = async (text: string) => {
-    const mine = ++searchCount.current;
-    const response = await AnswersSearchApi.search(text);
-    await parseResult(response, (reply) => {
-      if (live.current && mine === searchCount.current) setResults(searchItems(reply));
-    });
+    await ask(text);
   };
 
   const runSearch = (text: string) => {
@@ -65,17 +60,8 @@ export function AnswersSearchView({
 
   // the keyword given at creation only
   const openOnce = useEffectEvent(() => {
-    live.current = true;
-    void AnswersSearchApi.requestPopularKeywords().then((response) =>
-      parseResult(response, (reply) => {
-        if (live.current) setKeywords(shownKeywords(reply));
-      }),
-    );
     // the keyword given at creation is already the current one
     if (selectedKeyword) void search(selectedKeyword);
-    return () => {
-      live.current = false;
-    };
   });
   useEffect(() => openOnce(), []);
 

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { RightArrow } from '@/ui/legacy/icons/IconSet';
 import { DividerLine } from '@/ui/legacy/LegacyDividerLine';
@@ -19,7 +18,8 @@ import { Colors } from '@/ui/legacy/LegacyTheme';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { TextButton } from '@/ui/legacy/ActionButtons';
 import { CurvedHeaderBackground } from '@/ui/v4/ondemand/HeaderBackgrounds';
-import { AnswersSearchApi, type PromotionalTopic } from '../../api/answersSearchApi';
+import { useAnswersPromotionalQuestionsQuery } from '../../api/answersEndpoints';
+import { popularQuestions, type PopularQuestion } from '../../api/answersSearchApi';
 import { answersImages } from '../../components/answersImages';
 import { FakeInputBox } from '../../components/search/AnswersSearchInputs';
 import { AppTrackerAnswers } from '../../tracking';
@@ -27,55 +27,20 @@ import { WhatIsAnswer } from './WhatIsAnswer';
 
 type Props = StackScreenProps<RootStackParamList, 'Answers'>;
 
-export interface PopularQuestion {
-  qid: string;
-  question: string;
-}
+const NO_QUESTIONS: PopularQuestion[] = [];
 
-/** Every topic's questions one after another, in order; a question two topics list shows twice. */
-export function popularQuestions(reply: unknown): PopularQuestion[] {
-  const topics = (reply as { topics?: unknown } | null)?.topics;
-  if (!Array.isArray(topics)) return [];
-  return (topics as PromotionalTopic[]).flatMap((topic) =>
-    (Array.isArray(topic?.questions) ? topic.questions : []).filter(
-      (entry): entry is PopularQuestion =>
-        typeof entry?.qid === 'string' && typeof entry?.question === 'string',
-    ),
-  );
-}
+export { popularQuestions };
 
 /** The older landing page of Answers: search, the introduction card and the popular questions. */
 export function Answers({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(true);
-  const [questions, setQuestions] = useState<PopularQuestion[]>([]);
-  const live = useRef(true);
-
-  /** Asks for the topics; a failure is told by `parseResult` and keeps the questions held. */
-  const fetchTopics = useCallback(async () => {
-    try {
-      const response = await AnswersSearchApi.requestPromotionalTopics();
-      await parseResult(response, (reply) => {
-        if (live.current) setQuestions(popularQuestions(reply));
-      });
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    void fetchTopics();
-    return () => {
-      live.current = false;
-    };
-  }, [fetchTopics]);
-
-  const refresh = () => {
-    setLoading(true);
-    void fetchTopics();
-  };
+  // a failure is told and keeps the questions held
+  const topicsRead = useAnswersPromotionalQuestionsQuery(undefined, { refetchOnMountOrArgChange: true });
+  useFailureAlert(topicsRead.error, { parseResultTexts: true });
+  const loading = topicsRead.isFetching;
+  const questions: PopularQuestion[] = topicsRead.data ?? NO_QUESTIONS;
+  const refresh = () => void topicsRead.refetch();
 
   const openConversation = (qid?: string) => {
     const params = qid ? { qid } : undefined;

@@ -1,4 +1,5 @@
-import { parseResult, showReplyAlert } from '@/app/http/parseResult';
+import { showReplyAlert } from '@/app/http/parseResult';
+import type { Reply } from '@/app/http/reply';
 import { setUpKids } from '@/app/session/kids';
 import type { KidRecord } from '@/app/session/types';
 import { ProfileApi } from '@/features/accounts';
@@ -15,18 +16,18 @@ const recordOf = (value: unknown): Record<string, unknown> | undefined =>
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
- * One load: the reply's record under `key` (empty when absent) on any successful reply, without
- * looking at `code`; undefined when the request failed (the app's alert has been shown).
+ * One load: the record the client read (empty when the reply has none, or when the server refused
+ * it); undefined when the request failed (the app's alert has been shown).
  */
 async function load<T>(
-  send: () => Promise<Parameters<typeof parseResult>[0]>,
-  read: (reply: Record<string, unknown>) => T,
-) {
-  let loaded: { value: T } | undefined;
-  await parseResult(await send(), (reply) => {
-    loaded = { value: read(recordOf(reply) ?? {}) };
-  });
-  return loaded;
+  send: () => Promise<Reply<Record<string, unknown>>>,
+  read: (record: Record<string, unknown>) => T,
+): Promise<{ value: T } | undefined> {
+  const reply = await send();
+  if (reply.ok) return { value: read(reply.data) };
+  if (reply.failure.kind === 'refused') return { value: read({}) };
+  showReplyAlert(reply.failure);
+  return undefined;
 }
 
 /** The user's kids, those they have set up (a kid made up front, still without a name, is left out). */
@@ -43,8 +44,7 @@ export async function loadKids(): Promise<{ value: KidRecord[] } | undefined> {
 export const loadTopicDetail = (gid: string) =>
   load(
     () => SolutionTopicsApi.getTopicDetail(gid),
-    (reply): SolutionTopicDetail => {
-      const topic = recordOf(reply.topic) ?? {};
+    (topic): SolutionTopicDetail => {
       return {
         ...topic,
         user_topics: listOf<UserTopic>(topic.user_topics).filter(recordOf),
@@ -64,8 +64,7 @@ const contentCard = (item: RecommendedResource): CardModel =>
 export const loadResources = (gid: string) =>
   load(
     () => SolutionTopicsApi.getSolutionResources(gid),
-    (reply): TopicResources => {
-      const topic = recordOf(reply.topic) ?? {};
+    (topic): TopicResources => {
       return {
         ...(topic as SolutionTopicResources),
         primary_content: recordOf(topic.primary_content) as RecommendedResource | undefined,
@@ -82,7 +81,7 @@ export const loadResources = (gid: string) =>
 export const loadTrack = (userTopicGid: string) =>
   load(
     () => SolutionTopicsApi.getUserTopics(userTopicGid),
-    (reply): UserTopic => (recordOf(reply.user_topic) ?? {}) as UserTopic,
+    (track): UserTopic => track as UserTopic,
   );
 
 /** The uuids of the tracks' owners, in the tracks' order; tracks without an owner's uuid are skipped. */

@@ -2,7 +2,16 @@ import type { MonthsText, RootNavigation } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import { platform } from '@/platform';
 import { assessmentRecordsApi } from '../../api/assessmentRecordsApi';
-import { Views, type ActionUnitPair, type RemainingSection } from '../../types';
+import {
+  Views,
+  type ActionUnitPair,
+  type AssessmentRecordSet,
+  type KidSections,
+  type RemainingSection,
+  type SectionRecord,
+} from '../../types';
+
+export type { AssessmentRecordSet } from '../../types';
 import { getLastView } from '../getLastView';
 import { jumpAnswerConversation } from '../jumps';
 import {
@@ -13,25 +22,6 @@ import {
   type AssessmentSection,
   type SectionSubject,
 } from './sections';
-
-/** A finished section as the app API keeps it. */
-export interface SectionRecord {
-  kid_uuid?: string;
-  conversation_key?: string;
-}
-
-export interface KidSections {
-  kid_uuid?: string;
-  child?: SectionRecord | null;
-  relationship?: SectionRecord | null;
-}
-
-/** The user's finished sections: Parenting and Lifestyle once per user, Child and Relationship per kid. */
-export interface AssessmentRecordSet {
-  parent?: SectionRecord | null;
-  lifestyle?: SectionRecord | null;
-  kids?: KidSections[] | null;
-}
 
 /** What the four-dimension pieces read of a kid. */
 export type AssessmentKid = Pick<KidRecord, 'uuid'> & Partial<KidRecord>;

@@ -25,7 +25,7 @@ import {
 } from '@/ui/v4/organisms/assessment';
 import {
   useLazyFourDAssessmentDetailQuery,
-  useLazyFourDAssessmentsQuery,
+  useLazyFlowAssessmentsQuery,
   useLazySolutionAssessmentQuery,
 } from '../../api/assessmentEndpoints';
 import { EvaluationsApi } from '../../api/EvaluationsApi';
@@ -71,7 +71,7 @@ export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
 
   const [readDetail, detailRead] = useLazyFourDAssessmentDetailQuery();
   const [readSolution, solutionRead] = useLazySolutionAssessmentQuery();
-  const [readList] = useLazyFourDAssessmentsQuery();
+  const [readList] = useLazyFlowAssessmentsQuery();
   const shownRead = solution ? solutionRead : detailRead;
   // a refused read says nothing and shows the failure view; any other failure is told
   useFailureAlert(shownRead.error, { parseResultTexts: true, quietRefusals: true });

@@ -6,7 +6,7 @@ import { setUpKids } from '@/app/session/kids';
 import { useUserKidsQuery } from '@/features/accounts';
 import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { useFlow } from '@/ui/v4/flow';
-import { useFourDAssessmentsQuery } from '../../api/assessmentEndpoints';
+import { useFlowAssessmentsQuery } from '../../api/assessmentEndpoints';
 import { resumes, type AssessmentFlowData } from './flowRules';
 import { SCREENS, type FlowSettings } from './settings';
 
@@ -24,7 +24,7 @@ export function RouteScreen({ settings }: { settings: FlowSettings }) {
   const navigation = useNavigation();
   const solution = settings.type === 'solution';
   const kidsRead = useUserKidsQuery(undefined, { skip: solution, refetchOnMountOrArgChange: true });
-  const listRead = useFourDAssessmentsQuery(undefined, {
+  const listRead = useFlowAssessmentsQuery(undefined, {
     skip: solution || kidsRead.isLoading,
     refetchOnMountOrArgChange: true,
   });

@@ -1,48 +1,42 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
-import type { AssessmentRecordSet } from '@/features/answers';
-import { kidsApi } from '@/features/accounts';
+import { useLazyUserKidsQuery } from '@/features/accounts';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { AddChildBar, ChildBar } from './ChildBar';
+import { useLazyAssessmentRecordsQuery } from '../../api/assessmentEndpoints';
 import { kidParams } from './fourDKid';
-import { loadAssessmentRecords } from './fourDLoad';
 import { PageHeader } from './PageHeader';
 
 const INTRODUCTION =
   'This assessment explores the 4 Dimensions of parenting - your beliefs, child, relationship, and lifestyle - to find out more about who you are as a parent. When finished, you’ll receive a free report with detailed explanations and valuable insights based on the latest science to help your family thrive.';
 
-const isKid = (value: unknown): value is KidRecord =>
-  Boolean(value) && typeof value === 'object' && typeof (value as KidRecord).uuid === 'string';
+const NO_KIDS: KidRecord[] = [];
 
 /** The kids' progress through the four-part assessment, and a card to add a kid. */
 export function AssessmentChildren({ navigation }: RootScreenProps<'AssessmentChildren'>) {
-  const [loading, setLoading] = useState(true);
-  const [kids, setKids] = useState<KidRecord[]>([]);
-  const [records, setRecords] = useState<AssessmentRecordSet | undefined>();
-  const running = useRef(false);
+  // the kids, then their records; a request still out is not asked again
+  const [askKids, kidsRead] = useLazyUserKidsQuery();
+  const [askRecords, recordsRead] = useLazyAssessmentRecordsQuery();
+  useFailureAlert(kidsRead.error, { parseResultTexts: true });
+  useFailureAlert(recordsRead.error, { parseResultTexts: true });
+  const loading = kidsRead.isUninitialized || kidsRead.isFetching || recordsRead.isFetching;
+  // a kid made up front, still without a name, gets no card
+  const kids = useMemo(
+    () => (kidsRead.data ?? NO_KIDS).filter((kid) => kid.status !== 'pre-generated'),
+    [kidsRead.data],
+  );
+  // a failed load keeps the records it had
+  const records = recordsRead.data;
 
   const load = useCallback(async () => {
-    // a focus and a pull at once ask once
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      await parseResult<{ kids?: unknown }>(await kidsApi.getUserKids(), (reply) => {
-        if (!Array.isArray(reply?.kids)) throw new Error('no kid list');
-        setKids(reply.kids.filter(isKid).filter((kid) => kid.status !== 'pre-generated'));
-      });
-      const set = await loadAssessmentRecords();
-      if (set) setRecords(set);
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  }, []);
+    await askKids();
+    await askRecords('kids');
+  }, [askKids, askRecords]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFailureAlert } from '@/app/api';
 import { HANDED_KID } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { decodeMarkdown } from '@/utils';
 import { Tracker } from '@/app/tracker/Tracker';
 import {
-  answersApi,
   extractConversationIds,
   getAssessmentNameById,
   type FourDConversationReport,
@@ -16,12 +16,15 @@ import { LegacyArticleMarkdownStyles, LegacyMarkdownView } from '@/ui/legacy/mar
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { firstReading, fourDResultType } from './fourDResultType';
 import { isKid, readKid } from './fourDKid';
-import { loadAssessmentRecords } from './fourDLoad';
+import { useAssessmentRecordsQuery, useFourDConversationReportQuery } from '../../api/assessmentEndpoints';
 import { PageHeader } from './PageHeader';
 
 export const RESULT_FAILED_TEXT = "Your results didn't load.";
 
 type Phase = 'loading' | 'failed' | 'shown';
+
+const NO_KEYS: readonly string[] = [];
+const NO_RESULT: NonNullable<FourDConversationReport['result']> = [];
 
 const REPORT_MARKDOWN = {
   ...LegacyArticleMarkdownStyles,
@@ -38,45 +41,44 @@ export function AssessmentResult({ navigation, route }: RootScreenProps<'Assessm
     readKid,
   );
   const fromConversation = route.params?.fromPage === 'conversation';
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [result, setResult] = useState<NonNullable<FourDConversationReport['result']>>([]);
-  const [report, setReport] = useState<FourDConversationReport['report']>();
-  const live = useRef(true);
+  // the records once the kid is there, then the report of the kid's conversations
+  const recordsRead = useAssessmentRecordsQuery('result', {
+    skip: kidLoading,
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(recordsRead.error, { parseResultTexts: true });
+  const records = recordsRead.isSuccess ? recordsRead.data : undefined;
+  const keys = records && kid ? extractConversationIds(records, kid) : undefined;
+  const reportRead = useFourDConversationReportQuery(keys ?? NO_KEYS, {
+    skip: keys === undefined,
+    refetchOnMountOrArgChange: true,
+  });
+  const result: NonNullable<FourDConversationReport['result']> = reportRead.currentData?.result ?? NO_RESULT;
+  const report = reportRead.currentData?.report;
+  const phase: Phase =
+    kidLoading || recordsRead.isFetching || reportRead.isFetching
+      ? 'loading'
+      : keys === undefined || !reportRead.currentData
+        ? 'failed'
+        : 'shown';
 
-  const load = useCallback(async () => {
-    setPhase('loading');
-    const records = await loadAssessmentRecords();
-    if (!live.current) return;
-    if (!records || !kid) {
-      setPhase('failed');
-      return;
-    }
-    try {
-      const reply = await answersApi.get4DAssessmentReport(extractConversationIds(records, kid));
-      if (!live.current) return;
-      const entries = Array.isArray(reply?.result) ? reply.result : [];
-      setResult(entries);
-      setReport(reply?.report && typeof reply.report === 'object' ? reply.report : undefined);
-      setPhase('shown');
-      void Tracker.track('4D-Assessment: Result', {
-        result_type: fourDResultType(entries),
-        ...kid,
-      }).catch(() => undefined);
-    } catch {
-      // the service's own words stay out of the page
-      if (live.current) setPhase('failed');
-    }
-  }, [kid]);
-
+  // each result shown is reported once, with its type and the kid
+  const shownAt = phase === 'shown' ? reportRead.fulfilledTimeStamp : undefined;
+  const reportShown = useEffectEvent(() => {
+    if (!kid) return;
+    void Tracker.track('4D-Assessment: Result', {
+      result_type: fourDResultType(result),
+      ...kid,
+    }).catch(() => undefined);
+  });
   useEffect(() => {
-    // the kid comes with the route (or is read for it), so this runs once it is there
-    if (kidLoading) return undefined;
-    live.current = true;
-    void Promise.resolve().then(load);
-    return () => {
-      live.current = false;
-    };
-  }, [kidLoading, load]);
+    if (shownAt !== undefined) reportShown();
+  }, [shownAt]);
+
+  const load = async () => {
+    await recordsRead.refetch();
+    if (!reportRead.isUninitialized) void reportRead.refetch();
+  };
 
   const back = () => {
     if (fromConversation && navigation.canGoBack()) navigation.pop(2);

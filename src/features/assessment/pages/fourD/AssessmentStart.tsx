@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useFailureAlert } from '@/app/api';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HANDED_KID } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -11,7 +12,6 @@ import {
   leftStepString,
   startAssessment,
   StepBar,
-  type AssessmentRecordSet,
 } from '@/features/answers';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { Carousel, CarouselPagination } from '@/ui/legacy/carousel/Carousel';
@@ -20,7 +20,7 @@ import { LegacyArticleMarkdownStyles, LegacyMarkdownView } from '@/ui/legacy/mar
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { DimensionCard } from './DimensionCard';
 import { isKid, readKid } from './fourDKid';
-import { loadAssessmentRecords } from './fourDLoad';
+import { useLazyAssessmentRecordsQuery } from '../../api/assessmentEndpoints';
 import { PageHeader } from './PageHeader';
 
 const QUESTION_COUNT = 37;
@@ -55,8 +55,11 @@ export function AssessmentStart({ navigation, route }: RootScreenProps<'Assessme
   );
   const { width } = useWindowDimensions();
   const parts = useMemo(() => getAssessments(), []);
-  const [loading, setLoading] = useState(true);
-  const [records, setRecords] = useState<AssessmentRecordSet | undefined>();
+  // the records, each time the page shows; a failed load keeps the progress it had
+  const [askRecords, recordsRead] = useLazyAssessmentRecordsQuery();
+  useFailureAlert(recordsRead.error, { parseResultTexts: true });
+  const loading = recordsRead.isUninitialized || recordsRead.isFetching;
+  const records = recordsRead.data;
   const [inView, setInView] = useState(0);
   // one conversation per press, until the page shows again
   const started = useRef(false);
@@ -64,17 +67,8 @@ export function AssessmentStart({ navigation, route }: RootScreenProps<'Assessme
   useFocusEffect(
     useCallback(() => {
       started.current = false;
-      let live = true;
-      setLoading(true);
-      void loadAssessmentRecords().then((set) => {
-        if (!live) return;
-        if (set) setRecords(set);
-        setLoading(false);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
+      void askRecords('start');
+    }, [askRecords]),
   );
 
   if (loading || kidLoading) return <Loading loading />;

@@ -139,6 +139,15 @@ describe('the kids page', () => {
     expect(screen.getByTestId('add-child-bar')).toBeTruthy();
   });
 
+  it('reads the records of the kids that are records, leaving out the rest', async () => {
+    const records = RECORDS_AT[4]!;
+    serve([mia], () => ({ ...records, kids: [null, 'kid-1', ...(records.kids ?? [])] }) as never);
+    show();
+    const card = await screen.findByTestId('child-bar-kid-1');
+    expect(within(card).getByRole('button', { name: 'Mia: View Results' })).toBeTruthy();
+    expect(alerts()).toHaveLength(0);
+  });
+
   it.each<[string, AssessmentRecordSet, string]>([
     ['started', RECORDS_AT[2]!, 'AssessmentStart'],
     ['finished', RECORDS_AT[4]!, 'AssessmentResult'],

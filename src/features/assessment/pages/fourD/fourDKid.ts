@@ -1,4 +1,4 @@
-import { parseResult } from '@/app/http/parseResult';
+import { showReplyAlert } from '@/app/http/parseResult';
 import { handOver, HANDED_KID } from '@/app/navigation/handover';
 import type { KidRecord } from '@/app/session/types';
 import { kidsApi } from '@/features/accounts';
@@ -8,12 +8,11 @@ export const isKid = (entry: unknown): entry is KidRecord =>
 
 /** The kid of `uuid` among the person's kids, or undefined when there is none or none could be read. */
 export async function readKid(uuid: string | number): Promise<KidRecord | undefined> {
-  let kid: KidRecord | undefined;
-  await parseResult<{ kids?: unknown }>(await kidsApi.getUserKids(), (reply) => {
-    const kids = Array.isArray(reply?.kids) ? reply.kids.filter(isKid) : [];
-    kid = kids.find((entry) => entry.uuid === String(uuid));
-  });
-  return kid;
+  const kids = await kidsApi.getUserKids();
+  if (kids.ok) return kids.data.find((entry) => entry.uuid === String(uuid));
+  // a refusal reads as no such kid; any other failure shows the request's own alert
+  if (kids.failure.kind !== 'refused') showReplyAlert(kids.failure);
+  return undefined;
 }
 
 /** The parameters that open a page of `kid`, handing the kid over. */

@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,10 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
+import { useWrite } from '@/app/write';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { ofIconLight, ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { Colors } from '@/ui/legacy/LegacyTheme';
+import { commentWrite } from '../../api/commentSchemas';
+import { useContentCommentsInfiniteQuery } from '../../api/communityEndpoints';
 import { UserCommentsApi } from '../../api/userCommentsApi';
 import { ContentCommentTracking } from '../../tracking';
 import type { ContentCommentRecord } from '../../types';
@@ -52,77 +47,46 @@ export const CommentList = forwardRef<CommentListHandle, CommentListProps>(funct
   { id, title, HeaderComponent, showLike = false, showSource = true, pageName = '', style },
   ref,
 ) {
-  const [comments, setComments] = useState<ContentCommentRecord[]>([]);
+  // page 1 loads each time the list first shows
+  const list = useContentCommentsInfiniteQuery(id, { refetchOnMountOrArgChange: true });
+  useFailureAlert(list.error, { parseResultTexts: true });
+  // the likes given here since the list was last loaded, by comment id
+  const [likes, setLikes] = useState<Record<string, Pick<ContentCommentRecord, 'is_liked' | 'like_count'>>>(
+    {},
+  );
+  const comments = useMemo(
+    () =>
+      (list.data?.pages ?? []).flatMap((page) =>
+        page.comments.map((comment) => ({ ...comment, ...likes[String(comment.id)] })),
+      ),
+    [list.data, likes],
+  );
   const [expanded, setExpanded] = useState<Set<string>>(() => new Set());
-  const [loading, setLoading] = useState(true);
-  const [ended, setEnded] = useState(false);
-  const paging = useRef({ page: 1, ended: false, loading: true });
-
-  const firstPage = useCallback(async () => {
-    paging.current.loading = true;
-    try {
-      const reply = await UserCommentsApi.getUserComments('', id, 1);
-      await parseResult<ContentCommentRecord[]>(reply, (list) => {
-        setComments(Array.isArray(list) ? list : []);
-        paging.current.page = 1;
-        paging.current.ended = false;
-        setEnded(false);
-      });
-    } finally {
-      paging.current.loading = false;
-      setLoading(false);
-    }
-  }, [id]);
+  // a failed page ends paging until the next refresh
+  const [stopped, setStopped] = useState(false);
+  const { hasNextPage, isFetching: loading, fetchNextPage, refetch } = list;
+  const ended = stopped || (list.data !== undefined && !hasNextPage);
 
   const refresh = useCallback(async () => {
-    setLoading(true);
-    await firstPage();
-  }, [firstPage]);
+    setStopped(false);
+    await refetch();
+    setLikes({});
+  }, [refetch]);
 
   useImperativeHandle(ref, () => ({ refresh }), [refresh]);
-  useEffect(() => {
-    void firstPage();
-  }, [firstPage]);
 
   const loadMore = async () => {
-    const state = paging.current;
-    if (state.ended || state.loading) return;
-    state.loading = true;
-    setLoading(true);
-    let received: ContentCommentRecord[] = [];
-    await parseResult<ContentCommentRecord[]>(
-      await UserCommentsApi.getUserComments('', id, state.page + 1),
-      (list) => void (received = Array.isArray(list) ? list : []),
-    );
-    if (received.length) {
-      setComments((shown) => [...shown, ...received]);
-      state.page += 1;
-    } else {
-      state.ended = true;
-      setEnded(true);
-    }
-    state.loading = false;
-    setLoading(false);
+    if (ended || loading || !hasNextPage) return;
+    const result = await fetchNextPage();
+    if (result.isError) setStopped(true);
   };
 
-  const like = async (comment: ContentCommentRecord) => {
-    const wasLiked = Boolean(comment.is_liked);
-    ContentCommentTracking.commentLike(
-      wasLiked,
-      pageName,
-      comment.detail ?? '',
-      comment.commentor?.name ?? '',
-    );
-    await parseResult(await UserCommentsApi.likeComment(comment.id, wasLiked ? 'dislike' : 'like'), () =>
-      setComments((shown) =>
-        shown.map((one) =>
-          one.id === comment.id
-            ? { ...one, is_liked: !wasLiked, like_count: likeCountOf(one) + (wasLiked ? -1 : 1) }
-            : one,
-        ),
-      ),
-    );
-  };
+  /** A like the server took: the comment shows it flipped while the list is shown. */
+  const liked = (comment: ContentCommentRecord, wasLiked: boolean) =>
+    setLikes((known) => ({
+      ...known,
+      [String(comment.id)]: { is_liked: !wasLiked, like_count: likeCountOf(comment) + (wasLiked ? -1 : 1) },
+    }));
 
   if (!comments.length && !loading) {
     return (
@@ -167,7 +131,8 @@ export const CommentList = forwardRef<CommentListHandle, CommentListProps>(funct
           onExpand={() => setExpanded((ids) => new Set(ids).add(String(item.id)))}
           showLike={showLike}
           showSource={showSource}
-          onLike={() => void like(item)}
+          pageName={pageName}
+          onLiked={liked}
         />
       )}
     />
@@ -180,10 +145,35 @@ interface CommentCellProps {
   onExpand: () => void;
   showLike: boolean;
   showSource: boolean;
-  onLike: () => void;
+  pageName: string;
+  /** The server took the like (or unlike) of a comment that was liked or not. */
+  onLiked: (comment: ContentCommentRecord, wasLiked: boolean) => void;
 }
 
-function CommentCell({ comment, collapsed, onExpand, showLike, showSource, onLike }: CommentCellProps) {
+function CommentCell({
+  comment,
+  collapsed,
+  onExpand,
+  showLike,
+  showSource,
+  pageName,
+  onLiked,
+}: CommentCellProps) {
+  const likeWrite = useWrite();
+  const onLike = async () => {
+    const wasLiked = Boolean(comment.is_liked);
+    ContentCommentTracking.commentLike(
+      wasLiked,
+      pageName,
+      comment.detail ?? '',
+      comment.commentor?.name ?? '',
+    );
+    const result = await likeWrite.write(
+      () => UserCommentsApi.likeComment(comment.id, wasLiked ? 'dislike' : 'like'),
+      { schema: commentWrite },
+    );
+    if (result.status === 'done') onLiked(comment, wasLiked);
+  };
   const name = comment.commentor?.name ?? '';
   const colour = { color: comment.is_read === false ? '#303030' : '#808080' };
   const count = likeCountOf(comment);
@@ -193,12 +183,12 @@ function CommentCell({ comment, collapsed, onExpand, showLike, showSource, onLik
         <UserIcon name={name} size={30} textSize={14} />
         {showLike ? (
           <Pressable
-            onPress={onLike}
+            onPress={() => void onLike()}
             accessibilityRole="button"
             accessibilityLabel={
               comment.is_liked ? `Unlike ${name || 'this'} comment` : `Like ${name || 'this'} comment`
             }
-            accessibilityState={{ selected: Boolean(comment.is_liked) }}
+            accessibilityState={{ selected: Boolean(comment.is_liked), busy: likeWrite.busy }}
             hitSlop={8}
             style={styles.like}
           >

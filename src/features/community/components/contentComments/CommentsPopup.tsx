@@ -6,6 +6,7 @@ import { useWrite } from '@/app/write';
 import { typedLongText } from '@/utils/bounds';
 import { CircleClose } from '@/ui/legacy/icons/TouchableIcons';
 import { LoadingModal } from '@/ui/legacy/Loading';
+import { commentWrite } from '../../api/commentSchemas';
 import { UserCommentsApi } from '../../api/userCommentsApi';
 import { ContentCommentTracking } from '../../tracking';
 import { CommentInput, COMMENT_MAX, LeaveComment } from './CommentInput';
@@ -25,8 +26,6 @@ export interface CommentsPopupHandle {
   show(): void;
   hide(): void;
 }
-
-const isRecord = (body: unknown) => (typeof body === 'object' && body !== null ? body : undefined);
 
 /** The comments of a post or course in a bottom popup, with an editor to add one. */
 export const CommentsPopup = forwardRef<CommentsPopupHandle, CommentsPopupProps>(function CommentsPopup(
@@ -72,7 +71,7 @@ export const CommentsPopup = forwardRef<CommentsPopupHandle, CommentsPopupProps>
       content: detail,
     });
     const result = await write(() => UserCommentsApi.postUserComment(contentId, detail), {
-      record: isRecord,
+      schema: commentWrite,
     });
     if (result.status !== 'done') return;
     setEditing(false);

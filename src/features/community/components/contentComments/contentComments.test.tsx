@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type RefObject } from 'react';
 import { Pressable, Text } from 'react-native';
+import { UNREADABLE_REPLY } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
@@ -160,6 +161,34 @@ describe('CommentList', () => {
       await waitFor(() => expect(screen.getByText(detail).props.numberOfLines).toBeUndefined());
       expect(screen.queryByText('Read more')).toBeNull();
     }
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ code: 2, message: 'Comments are off' }),
+      'Response: Comments are off',
+    ],
+    ['a record in place of the list', () => HttpResponse.json({ comments: [] }), UNREADABLE_REPLY],
+  ])('tells %s of page 1 in the one alert, then the empty view', async (_case, reply, text) => {
+    server.use(http.get(apiPath('/user_comments/'), reply));
+    renderWithApp(<CommentList id={5} />);
+    expect(await screen.findByText('No comments yet')).toBeTruthy();
+    await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([text]));
+  });
+
+  it('leaves out an entry without an id, keeping the others', async () => {
+    server.use(
+      http.get(apiPath('/user_comments/'), () =>
+        HttpResponse.json([
+          { detail: 'Whose is this?' },
+          buildContentComment({ id: 'kept', detail: 'Kept' }),
+        ]),
+      ),
+    );
+    renderWithApp(<CommentList id={5} />);
+    expect(await screen.findByText('Kept')).toBeTruthy();
+    expect(screen.queryByText('Whose is this?')).toBeNull();
   });
 
   it('shows the empty view for no comments, and source lines only where asked', async () => {

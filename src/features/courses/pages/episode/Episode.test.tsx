@@ -1,9 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, testServices } from '@/testing';
-import { buildEpisodePost, FIXTURE_EPISODES, WORKSHOP_EPISODES } from '../../api/courseContent.fixtures';
+import { MOCK_VIDEO_BASE } from '@/mocks/media/video.fixtures';
+import {
+  buildEpisodePost,
+  FIXTURE_EPISODES,
+  LONG_MEDIA_EPISODE_GID,
+  MOCK_PICTURE_BASE,
+  WORKSHOP_EPISODES,
+} from '../../api/courseContent.fixtures';
 import { Episode, EPISODE_LOAD_FAILED } from './Episode';
 
 const renderEpisode = (params: object) =>
@@ -158,4 +165,16 @@ describe('Episode', () => {
       );
     },
   );
+
+  it("draws the long media episode's player, then its text's video, picture and preview bar that open", async () => {
+    renderEpisode({ postGid: LONG_MEDIA_EPISODE_GID });
+    await screen.findByTestId('episode-audio-panel');
+    const transcript = await screen.findByTestId('transcript');
+    expect(within(transcript).getByTestId(`video-still:${MOCK_VIDEO_BASE}/part-1.webm`)).toBeTruthy();
+    expect(
+      within(transcript).getByTestId(`markdown-picture:${MOCK_PICTURE_BASE}/morning-chart-1.svg`),
+    ).toBeTruthy();
+    fireEvent.press(within(transcript).getAllByRole('button', { name: /Feelings faces/ })[0]!);
+    expect(await screen.findByTestId('at-ActivityPage')).toHaveTextContent(/"activityId":"Activity_8-1-1"/);
+  });
 });

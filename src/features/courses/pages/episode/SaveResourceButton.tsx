@@ -13,11 +13,6 @@ export interface SaveResourceButtonProps {
   onSaved?: () => void;
 }
 
-const statusOf = (body: unknown) =>
-  typeof (body as { status?: unknown } | null)?.status === 'boolean'
-    ? (body as { status: boolean }).status
-    : undefined;
-
 /**
  * Saves or unsaves a resource once: it asks the bookmark's state when shown, and after a press it
  * stays disabled; `onSaved` follows the request, a failure included (after its alert).
@@ -37,14 +32,11 @@ export function SaveResourceButton({ gid, onSaved }: SaveResourceButtonProps) {
     setPressed(true);
     const result = await write(
       () => (saved ? bookmarkApi.removeBookmarks(gid) : bookmarkApi.addBookmarks(gid)),
-      {
-        showServerMessage: true,
-        record: (body) => (statusOf(body) === undefined ? undefined : body),
-      },
+      { showServerMessage: true },
     );
     if (result.status === 'done') {
-      const left = statusOf(result.body);
-      if (left !== undefined) setWritten(left);
+      // the client has checked the reply's new state
+      setWritten(result.body.status);
       // other views of this bookmark read it again
       dispatch(bookmarkEndpoints.util.invalidateTags([{ type: 'Bookmark', id: gid }]));
     }

@@ -94,4 +94,15 @@ describe('VideoCourseEpPage', () => {
     expect(order).toEqual(['/courses/920', '/courses/920/posts/999']);
     expect(screen.queryByTestId('episode-back')).toBeNull();
   });
+
+  it('still asks for the episode after the course failed, and stays empty after its one alert', async () => {
+    const order = requestOrder();
+    server.use(
+      http.get(apiPath('/courses/:courseId'), () => HttpResponse.json({ error: 'down' }, { status: 500 })),
+    );
+    renderEpisode(921, 'Naming the feeling');
+    await waitFor(() => expect(order).toEqual(['/courses/920', '/courses/920/posts/921']));
+    await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
+    expect(screen.queryByTestId('episode-back')).toBeNull();
+  });
 });

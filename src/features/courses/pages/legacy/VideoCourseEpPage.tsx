@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
-import { clubApi } from '@/features/live';
 import { InlineVideoPlayer } from '@/features/player';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
-import { ContentApi } from '../../api/ContentApi';
+import { useLegacyCourseQuery, useLegacyDashboardQuery, useLegacyPostQuery } from '../../api/courseEndpoints';
 import {
   ActivityBar,
   CommentBar,
@@ -19,57 +18,20 @@ import {
   type DashboardActivityRecord,
 } from '../../components/dashboard/courseBlocks';
 import { useNearEndScroll, useWindowHeldPage } from '../../components/dashboard/nearEndScroll';
-import { readDashboard } from '../../components/dashboard/dashboardRules';
 import type { CourseDashboardPost, CourseDashboardRecord, CourseRecord, PostRecord } from '../../types';
 import { CourseTitle, LearningComments } from './courseIntro/courseIntroPieces';
-import { readCourseReply } from './courseIntro/NewCourseIntro';
-
-type Id = string | number;
-
-const isPost = (body: unknown): body is PostRecord =>
-  typeof body === 'object' &&
-  body !== null &&
-  ['string', 'number'].includes(typeof (body as { content_id?: unknown }).content_id);
-
-interface EpisodeVideo {
-  video_url: string;
-  thumbnail_url: string;
-}
 
 interface EpisodeSectionProps {
   course: CourseRecord;
   episode: PostRecord;
-  epId: Id;
-  onVideo(video: EpisodeVideo): void;
+  /** The course's dashboard and the episode's entry on it, once read; undefined while it loads. */
+  found: { dashboard: CourseDashboardRecord; post: CourseDashboardPost } | null | undefined;
 }
 
-/** The episode's activities, books and comments; loads the dashboard for the episode's entry. */
-function EpisodeSection({ course, episode, epId, onVideo }: EpisodeSectionProps) {
+/** The episode's activities, books and comments, by the episode's entry on the course's dashboard. */
+function EpisodeSection({ course, episode, found }: EpisodeSectionProps) {
   const { height } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [found, setFound] = useState<{ dashboard: CourseDashboardRecord; post: CourseDashboardPost }>();
-
-  useEffect(() => {
-    let live = true;
-    void clubApi
-      .requestDashboard(course.content_id)
-      .then((response) =>
-        parseResult(response, (body) => {
-          const dashboard = readDashboard(body);
-          if (!dashboard) throw new Error('not a dashboard');
-          const post = (dashboard.posts ?? []).find((entry) => String(entry.content_id) === String(epId));
-          if (!live || !post) return;
-          onVideo({ video_url: post.video?.video_url ?? '', thumbnail_url: post.video?.thumbnail_url ?? '' });
-          setFound({ dashboard, post });
-        }),
-      )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [course.content_id, epId, onVideo]);
-
-  if (loading) return <View style={{ height }} testID="episode-section-loading" />;
+  if (found === undefined) return <View style={{ height }} testID="episode-section-loading" />;
   if (!found) {
     return <EmptyView title="This episode could not be loaded" subtitle="Go back and open it again" />;
   }
@@ -104,32 +66,39 @@ function EpisodeSection({ course, episode, epId, onVideo }: EpisodeSectionProps)
 export function VideoCourseEpPage({ route }: RootScreenProps<'VideoCourseEpPage'>) {
   const navigation = useNavigation<RootNavigation>();
   const { courseId, epId, epTitle } = route.params ?? {};
-  const [course, setCourse] = useState<CourseRecord | undefined>(undefined);
-  const [episode, setEpisode] = useState<PostRecord | undefined>(undefined);
-  const [video, setVideo] = useState<EpisodeVideo>({ video_url: '', thumbnail_url: '' });
   const { NearEndProvider, value: nearEnd, onScroll } = useNearEndScroll();
   const held = useWindowHeldPage();
-
-  useEffect(() => {
-    if (courseId === undefined || epId === undefined) return undefined;
-    let live = true;
-    const load = async () => {
-      // one after the other: the course, then the episode
-      await parseResult(await clubApi.requestCourseIntro(courseId), (body) => {
-        const read = readCourseReply(body);
-        if (!read) throw new Error('not a course');
-        if (live) setCourse(read.course);
-      });
-      await parseResult(await new ContentApi().requestPostNew(courseId, epId), (body) => {
-        if (!isPost(body)) throw new Error('not a post');
-        if (live) setEpisode(body);
-      });
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [courseId, epId]);
+  const ids = courseId === undefined || epId === undefined ? undefined : { courseId, postId: epId };
+  // one after the other: the course, then the episode, then (both in) the course's dashboard
+  const courseRead = useLegacyCourseQuery(courseId ?? '', { skip: !ids, refetchOnMountOrArgChange: true });
+  const courseSettled = !courseRead.isFetching && (courseRead.isSuccess || courseRead.isError);
+  const episodeRead = useLegacyPostQuery(ids ?? { courseId: '', postId: '' }, {
+    skip: !ids || !courseSettled,
+    refetchOnMountOrArgChange: true,
+  });
+  const course = courseRead.currentData?.course;
+  const episode = episodeRead.currentData;
+  const dashboardRead = useLegacyDashboardQuery(course?.content_id ?? '', {
+    skip: !course || !episode,
+    refetchOnMountOrArgChange: true,
+  });
+  // a reply without its record tells the unexpected reply; any other failure is told as well
+  useFailureAlert(courseRead.error, { parseResultTexts: true });
+  useFailureAlert(episodeRead.error, { parseResultTexts: true });
+  useFailureAlert(dashboardRead.error, { parseResultTexts: true });
+  const dashboard = dashboardRead.currentData;
+  const entry = dashboard?.posts?.find((post) => String(post.content_id) === String(epId));
+  const found =
+    dashboardRead.isFetching || dashboardRead.isUninitialized
+      ? undefined
+      : dashboard && entry
+        ? { dashboard, post: entry }
+        : null;
+  // the address arrives with the dashboard
+  const video = {
+    video_url: entry?.video?.video_url ?? '',
+    thumbnail_url: entry?.video?.thumbnail_url ?? '',
+  };
 
   if (!course || !episode || epId === undefined) return <View style={styles.page} />;
   return (
@@ -157,7 +126,7 @@ export function VideoCourseEpPage({ route }: RootScreenProps<'VideoCourseEpPage'
               <MarkdownView styles={ArticleMarkdownStylesV4}>{episode.intro}</MarkdownView>
             </View>
           ) : null}
-          <EpisodeSection course={course} episode={episode} epId={epId} onVideo={setVideo} />
+          <EpisodeSection course={course} episode={episode} found={found} />
         </ScrollView>
       </NearEndProvider>
       <WhiteBackArrow onPress={() => goBackOrMainTabs(navigation)} testID="episode-back" />

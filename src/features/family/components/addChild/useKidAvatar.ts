@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { loadPresetAvatars, pickPhoto, uploadPhoto } from '@/features/accounts';
+import { useRef, useState } from 'react';
+import { pickPhoto, uploadPhoto, usePresetAvatars } from '@/features/accounts';
 
 /**
  * The avatar step of the kids' flows: the presets (the one equal to `current` chosen, else the
@@ -7,19 +7,14 @@ import { loadPresetAvatars, pickPhoto, uploadPhoto } from '@/features/accounts';
  * picked photo once its upload was answered. One save or upload at a time; the flags always clear.
  */
 export function useKidAvatar(save: (avatarUrl: string | undefined) => Promise<void>, current?: string) {
-  const [presets, setPresets] = useState<string[]>([]);
-  const [selected, setSelected] = useState(0);
+  const presets = usePresetAvatars('avartar_urls');
+  // until one is picked: the kid's own avatar when it is a preset, else the first
+  const [picked, setSelected] = useState<number>();
+  const [startedWith] = useState(current);
+  const selected = picked ?? Math.max(0, startedWith ? presets.indexOf(startedWith) : 0);
   const [busy, setBusy] = useState(false);
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
-  const startedWith = useRef(current);
-
-  useEffect(() => {
-    void loadPresetAvatars('avartar_urls').then((urls) => {
-      setPresets(urls);
-      setSelected(Math.max(0, startedWith.current ? urls.indexOf(startedWith.current) : 0));
-    });
-  }, []);
 
   const once = async (work: () => Promise<void>) => {
     if (running.current) return;

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { Tracker } from '@/app/tracker/Tracker';
 import { familyApi } from '../../api/familyApi';
-import type { DailyQuizOption, DailyQuizRecord } from '../../types';
+import { useDailyQuizQuery } from '../../api/familyEndpoints';
+import type { DailyQuizOption } from '../../types';
 import {
   CardButton,
   CardFrame,
@@ -11,7 +12,6 @@ import {
   CardTitle,
   CongratulationCard,
   useCongratulation,
-  useStillShown,
 } from './dailyCardParts';
 
 export interface InteractiveDailyQuizProps {
@@ -24,29 +24,16 @@ export const isTrueFalsePair = (options: readonly DailyQuizOption[]): boolean =>
 
 /** Today's quiz question, then whether the pick was right, then a congratulation. */
 export function InteractiveDailyQuiz({ onClose }: InteractiveDailyQuizProps) {
-  const shown = useStillShown();
-  const [loading, setLoading] = useState(true);
-  const [quiz, setQuiz] = useState<DailyQuizRecord>();
-  const [visible, setVisible] = useState(false);
+  const quizRead = useDailyQuizQuery(undefined, { refetchOnMountOrArgChange: true });
+  // a refusal shows no quiz and says nothing; any other failure is told
+  useFailureAlert(quizRead.error, { parseResultTexts: true, quietRefusals: true });
+  const loading = quizRead.isLoading;
+  const quiz = quizRead.data ?? undefined;
+  const visible = Boolean(quiz) && !quiz?.status;
   const [chosen, setChosen] = useState<DailyQuizOption>();
   // one answer per quiz, however quickly the options are tapped
   const answered = useRef(false);
   const { text: congratulation, over, congratulate } = useCongratulation(onClose);
-
-  useEffect(() => {
-    void (async () => {
-      await parseResult<{ daily_quizzes?: DailyQuizRecord | null }>(
-        await familyApi.getDailyQuiz(),
-        (body) => {
-          if (!shown.current) return;
-          const today = body?.daily_quizzes ?? undefined;
-          setQuiz(today);
-          setVisible(Boolean(today) && !today?.status);
-        },
-      );
-      if (shown.current) setLoading(false);
-    })();
-  }, [shown]);
 
   if (congratulation !== undefined) {
     return visible && !over ? <CongratulationCard text={congratulation} /> : null;

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { familyApi } from '../../api/familyApi';
-import type { DailyQuoteRecord } from '../../types';
+import { useDailyQuoteQuery } from '../../api/familyEndpoints';
 import { CardButton, CardFrame, CardText, useStillShown } from './dailyCardParts';
 
 export interface InteractiveDailyQuoteProps {
@@ -19,25 +19,22 @@ export interface InteractiveDailyQuoteProps {
 /** Today's quote, until the person says it was good to know. */
 export function InteractiveDailyQuote({ onEmpty, onClose }: InteractiveDailyQuoteProps) {
   const shown = useStillShown();
-  const [loading, setLoading] = useState(true);
-  const [quote, setQuote] = useState<DailyQuoteRecord>();
-  const [visible, setVisible] = useState(false);
+  const quoteRead = useDailyQuoteQuery(undefined, { refetchOnMountOrArgChange: true });
+  // a refusal shows no quote and says nothing; any other failure is told
+  useFailureAlert(quoteRead.error, { parseResultTexts: true, quietRefusals: true });
+  const loading = quoteRead.isLoading;
+  const quote = quoteRead.data ?? undefined;
+  // the person said it was good to know
+  const [closed, setClosed] = useState(false);
+  const visible = Boolean(quote) && !quote?.status && !closed;
   const acknowledging = useWrite();
 
+  // a reply without a quote today tells the page
   const emptied = useEffectEvent(() => onEmpty?.());
+  const noQuote = quoteRead.isSuccess && !quoteRead.data;
   useEffect(() => {
-    void (async () => {
-      const reply = await familyApi.getDailyQuote();
-      await parseResult<{ daily_quote?: DailyQuoteRecord | null }>(reply, (body) => {
-        if (!shown.current) return;
-        const today = body?.daily_quote ?? undefined;
-        setQuote(today);
-        setVisible(Boolean(today) && !today?.status);
-        if (!today) emptied();
-      });
-      if (shown.current) setLoading(false);
-    })();
-  }, [shown]);
+    if (noQuote) emptied();
+  }, [noQuote]);
 
   if (loading || !quote || !visible) return null;
 
@@ -49,7 +46,7 @@ export function InteractiveDailyQuote({ onEmpty, onClose }: InteractiveDailyQuot
       showServerMessage: true,
     });
     if (result.status !== 'done' || !shown.current) return;
-    setVisible(false);
+    setClosed(true);
     onClose?.();
   };
 

@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-import { parseResult } from '@/app/http';
-import { familyApi } from '../../api/familyApi';
-import type { UserTaskRecord } from '../../types';
+import { useFailureAlert } from '@/app/api';
+import { useUserTasksQuery } from '../../api/familyEndpoints';
 import {
   CardButton,
   CardFrame,
@@ -9,7 +7,6 @@ import {
   CardTitle,
   CongratulationCard,
   useCongratulation,
-  useStillShown,
 } from './dailyCardParts';
 
 /** The getting-started task: completing a kid's profile. */
@@ -23,19 +20,11 @@ export interface InteractiveTaskProps {
 
 /** The getting-started task card, shown until the server has the task as done. */
 export function InteractiveTask({ isDone = false, onGo, onClose }: InteractiveTaskProps) {
-  const shown = useStillShown();
-  const [visible, setVisible] = useState(false);
+  const { data: tasks, error } = useUserTasksQuery(undefined, { refetchOnMountOrArgChange: true });
+  // a refusal keeps the card hidden and says nothing; any other failure is told
+  useFailureAlert(error, { parseResultTexts: true, quietRefusals: true });
+  const visible = tasks !== undefined && !tasks.some((task) => task.task_key === ADD_KID_TASK_KEY);
   const { text: congratulation, over, congratulate } = useCongratulation(onClose);
-
-  useEffect(() => {
-    void (async () => {
-      await parseResult<{ user_tasks?: UserTaskRecord[] | null }>(await familyApi.getUserTasks(), (body) => {
-        if (!shown.current) return;
-        const tasks = Array.isArray(body?.user_tasks) ? body.user_tasks : [];
-        setVisible(!tasks.some((task) => task?.task_key === ADD_KID_TASK_KEY));
-      });
-    })();
-  }, [shown]);
 
   if (!visible || over) return null;
   if (congratulation !== undefined) return <CongratulationCard text={congratulation} />;

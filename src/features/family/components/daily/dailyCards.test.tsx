@@ -181,6 +181,17 @@ describe('InteractiveDailyQuiz', () => {
     },
   );
 
+  it('draws the options that are records and leaves out the rest', async () => {
+    const quiz = quizWith('True', 'False');
+    replyWith('/daily_quizzes', {
+      daily_quizzes: { ...quiz, daily_quiz_options: [null, ...(quiz.daily_quiz_options ?? []), 'Maybe'] },
+    });
+    renderWithApp(<InteractiveDailyQuiz />);
+    expect(await screen.findByTestId('quiz-options-pair')).toBeTruthy();
+    expect(screen.getByText('True')).toBeTruthy();
+    expect(screen.queryByText('Maybe')).toBeNull();
+  });
+
   it('sends one answer for two quick taps on the options', async () => {
     const posted = recordPostBodies('/user_daily_quizzes', 200, { code: 0 });
     replyWith('/daily_quizzes', { daily_quizzes: quizWith('True', 'False') });

@@ -40,7 +40,7 @@ async function step<T>(read: PromiseLike<{ data?: T; error?: Parameters<typeof a
 export interface ChildViewProps {
   kid: KidRecord;
   user?: UserRecord;
-  /** When the kid list it comes from was read: each new list reads the kid's view again. */
+  /** Which of the tab's lists the kid comes from: each new list reads the kid's view again. */
   listedAt?: number;
 }
 

@@ -21,6 +21,7 @@ import {
   settleAnalytics,
   testServices,
 } from '@/testing';
+import { kidEndpoints } from '@/features/accounts/api/kidEndpoints';
 import { EXPECTING_NOTE, FamilyTabPage, TEEN_NOTE } from './FamilyTabPage';
 
 const user = buildUser({ name: 'Avery Parent', api_key: 'family-token' });
@@ -257,6 +258,29 @@ describe('the Family tab among the main tabs', () => {
     const count = (name: string) => tabEvents().filter((event) => event === name).length;
     // Family, Home, Family again; Family left once, Home once
     expect([count('PageWithTabFocused'), count('PageWithTabUnFocused')]).toEqual([3, 2]);
+  });
+
+  it('keeps the chosen kid when another page reads the kids again', async () => {
+    let loads = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/user_kids')) loads += 1;
+    });
+    kidsAre([kid({ uuid: 'kid-a', name: 'Mia' }), kid({ uuid: 'kid-b', name: 'Leo' })]);
+    childViewAnswers();
+    const { store } = renderMainTabs();
+    fireEvent.press(await screen.findByTestId('kid-avatar-kid-b'));
+    expect(await screen.findByText('All about Leo')).toBeTruthy();
+    const before = loads;
+    // as the Home tab does when a kid was saved
+    await act(async () => {
+      const read = store.dispatch(
+        kidEndpoints.endpoints.userKids.initiate(undefined, { forceRefetch: true }),
+      );
+      await read;
+      read.unsubscribe();
+    });
+    expect(loads).toBe(before + 1);
+    expect(screen.getByText('All about Leo')).toBeTruthy();
   });
 
   it('keeps the kids and the chosen one when a reload fails', async () => {

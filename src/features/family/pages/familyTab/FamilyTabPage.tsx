@@ -56,7 +56,9 @@ export function FamilyTabPage() {
   const [addOpened, setAddOpened] = useState(false);
   const [askKids, kidsRead] = useLazyUserKidsQuery();
   const kids = kidsRead.data ?? NO_KIDS;
-  const listedAt = kidsRead.fulfilledTimeStamp;
+  // the tab's own reloads number its lists: another page reading the kids (the Home tab after an
+  // edit) changes neither the chosen kid nor what the child view shows
+  const [listedAt, setListedAt] = useState(0);
   const current =
     (chosen?.list === listedAt ? kids.find((kid) => kid.uuid === chosen?.uuid) : undefined) ?? kids[0];
   // a reload keeps the shown kid in place until the answer comes; a failed one keeps the list
@@ -65,6 +67,7 @@ export function FamilyTabPage() {
   const reload = useCallback(() => {
     void askKids().then(({ error }) => {
       if (error) showReplyAlert(asReplyFailure(error));
+      else setListedAt((list) => list + 1);
     });
   }, [askKids]);
 

@@ -278,30 +278,30 @@ describe('starting the assessment', () => {
 
   it('opens at the first assessment and reports nothing while no list has arrived', async () => {
     // the lists are held until the end; then let go, so no request of this test outlives it
-    const held: (() => void)[] = [];
+    let asked = 0;
+    let letGo = () => undefined as void;
+    const released = new Promise<void>((resolve) => (letGo = resolve));
     server.use(
-      http.get(
-        apiPath('/evaluations/four_d'),
-        () =>
-          new Promise<Response>((resolve) => {
-            held.push(() => resolve(HttpResponse.json({ assessments: [] })));
-          }),
-      ),
+      http.get(apiPath('/evaluations/four_d'), async () => {
+        asked += 1;
+        await released;
+        return HttpResponse.json({ assessments: [] });
+      }),
     );
     renderHome();
     await screen.findByText('Keep going');
     act(() => testServices().platform.eventBus.emit('trigger-parenting-assessment'));
     // without a list the flow stays on its loading view
     expect(await screen.findByTestId('assessment-route')).toBeTruthy();
+    await waitFor(() => expect(asked).toBeGreaterThan(0));
     await act(() => settleAnalytics());
     expect(startEvents()).toEqual([]);
-    // the tab's list and the flow's
-    await waitFor(() => expect(held).toHaveLength(2));
     const answered: string[] = [];
     const onAnswer = ({ request }: { request: Request }) => answered.push(new URL(request.url).pathname);
     server.events.on('response:mocked', onAnswer);
-    await act(async () => held.forEach((answer) => answer()));
-    await waitFor(() => expect(answered.filter((path) => path.endsWith('/four_d'))).toHaveLength(2));
+    await act(async () => letGo());
+    // the tab's read and the flow's may share one request
+    await waitFor(() => expect(answered.filter((path) => path.endsWith('/four_d'))).toHaveLength(asked));
     server.events.removeListener('response:mocked', onAnswer);
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFailureAlert } from '@/app/api';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
-import { bookmarkApi } from '@/features/activities';
+import { bookmarkApi, useBookmarkStatusQuery } from '@/features/activities';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
@@ -37,28 +38,15 @@ export function FullDescriptionWidget({
   gid,
   title,
 }: FullDescriptionWidgetProps) {
-  const [saved, setSaved] = useState(savedAtFirst);
+  // the state a press's write left; until then the bookmark service's, until then the flag given
+  const [written, setWritten] = useState<{ gid: string; saved: boolean }>();
+  const status = useBookmarkStatusQuery(gid ?? '', { skip: !gid, refetchOnMountOrArgChange: true });
+  // a refused read says nothing; other failures tell the reply reader's alert
+  useFailureAlert(status.error, { parseResultTexts: true, quietRefusals: true });
+  const told = typeof status.data === 'boolean' ? status.data : undefined;
+  const saved = (written && written.gid === gid ? written.saved : told) ?? savedAtFirst;
   const [collapsed, setCollapsed] = useState(true);
   const { busy, write } = useWrite();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!gid) return;
-    let current = true;
-    void bookmarkApi.isBookmarked(gid).then((status) => {
-      if (current && status !== undefined) setSaved(status);
-    });
-    return () => {
-      current = false;
-    };
-  }, [gid]);
 
   const toggleSaved = async () => {
     if (!gid) return;
@@ -69,7 +57,7 @@ export function FullDescriptionWidget({
     const result = await write(() =>
       removing ? bookmarkApi.removeBookmarks(gid) : bookmarkApi.addBookmarks(gid),
     );
-    if (result.status === 'done' && mounted.current) setSaved(!removing);
+    if (result.status === 'done') setWritten({ gid, saved: !removing });
   };
 
   return (

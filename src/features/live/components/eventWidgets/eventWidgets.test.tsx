@@ -196,6 +196,25 @@ describe('the full description', () => {
     expect(screen.queryByRole('button', { name: 'Saved' })).toBeNull();
     expect(JSON.stringify(alerts()[0])).not.toMatch(/html|oops/i);
   });
+
+  it.each([
+    ['its new state alone is a save', () => HttpResponse.json({ status: true }), 'Saved', 0],
+    [
+      'an envelope without the new state is an unexpected reply',
+      () => HttpResponse.json({ code: 0 }),
+      'Save',
+      1,
+    ],
+  ])('a save whose reply carries %s', async (_case, reply, shown, alertCount) => {
+    server.use(http.post(apiPath('/bookmarks'), reply));
+    renderWithApp(<FullDescriptionWidget description="About" gid={EVENT_GID} title="Tantrums" />);
+    const button = await screen.findByRole('button', { name: 'Save' });
+    await waitFor(() => expect(button).not.toBeBusy());
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.getByRole('button', { name: shown })).not.toBeBusy());
+    await waitFor(() => expect(alerts()).toHaveLength(alertCount));
+    expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
+  });
 });
 
 describe('the widget taps', () => {

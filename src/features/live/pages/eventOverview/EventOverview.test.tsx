@@ -1,11 +1,12 @@
 import type { RootScreenProps } from '@/app/navigation/types';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { resetMockBookmarks } from '@/features/activities/api/bookmark.handlers';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, renderInStack, server, settleAnalytics, testServices } from '@/testing';
+import { liveEndpoints } from '../../api/liveEndpoints';
 import { liveEventRecords, resetLiveEventRecords } from '../../api/liveEvents.handlers';
 import { EventOverview } from './EventOverview';
 
@@ -33,10 +34,11 @@ function Confirmation({ navigation, route }: Nav & { route: { params?: { gid?: s
 
 async function open(gid?: string) {
   CurrentUser.saveUserInfo(buildUser({ api_key: 'live-token' }));
-  renderInStack({ Before, EventOverview, Confirmation }, ['MyTickets', 'ExpertPageV4', 'Web'], {
+  const shown = renderInStack({ Before, EventOverview, Confirmation }, ['MyTickets', 'ExpertPageV4', 'Web'], {
     initialParams: { gid },
   });
   fireEvent.press(await screen.findByText('Open event'));
+  return shown;
 }
 
 const loaded = () => screen.findByTestId('event-overview');
@@ -59,6 +61,28 @@ describe('the event overview', () => {
     expect(screen.getByText('Can’t make it? Tell us more')).toBeTruthy();
     await settleAnalytics();
     expect(named('Open Event')).toHaveLength(1);
+  });
+
+  it('is not opened again when another page reads the event again', async () => {
+    let loads = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET' && request.url.includes(SINGLE)) loads += 1;
+    });
+    const { store } = await open(SINGLE);
+    await loaded();
+    await settleAnalytics();
+    expect(named('Open Event')).toHaveLength(1);
+    const before = loads;
+    // as the tickets page does when it opens over the event
+    await act(async () => {
+      const read = store.dispatch(liveEndpoints.endpoints.liveEvent.initiate(SINGLE, { forceRefetch: true }));
+      await read;
+      read.unsubscribe();
+    });
+    expect(loads).toBe(before + 1);
+    await settleAnalytics();
+    expect(named('Open Event')).toHaveLength(1);
+    expect(screen.getByText('Sleep through the night')).toBeTruthy();
   });
 
   it('joins a single event at once, lands on the confirmation with the event, and shows the ticket on return', async () => {

@@ -83,22 +83,29 @@ export function EventOverview({ navigation, route }: RootScreenProps<'EventOverv
   const { busy: joining, write } = useWrite();
   const stillShown = useStillShown();
 
-  // each load that comes back opens the event afresh: reported, its session choice set again
+  // each load of the page's own that comes back opens the event afresh: its session choice set
+  // again, and reported. The page numbers them: a reply kept from an earlier opening, or the event
+  // read again by another page (its tickets, the confirmation), is not an opening of this page.
+  const [opening, setOpening] = useState(0);
+  const { refetch } = read;
+  const load = useCallback(async () => {
+    const result = await refetch();
+    if (result.isSuccess) setOpening((count) => count + 1);
+  }, [refetch]);
   const opened = useEffectEvent(() => {
     if (!read.data || !read.isSuccess) return;
-    void trackEvent('Open Event', read.data);
     dispatch({ type: 'loaded', event: read.data });
+    if (opening > 0) void trackEvent('Open Event', read.data);
   });
-  useEffect(() => opened(), [read.fulfilledTimeStamp]);
+  useEffect(() => opened(), [opening]);
 
   // every focus reloads (the first one is the mount's load)
-  const { refetch } = read;
   useFocusEffect(
     useCallback(() => {
       if (gid === undefined) return;
       setQuietReload(false);
-      void refetch();
-    }, [gid, refetch]),
+      void load();
+    }, [gid, load]),
   );
 
   const join = useCallback(async () => {
@@ -129,9 +136,9 @@ export function EventOverview({ navigation, route }: RootScreenProps<'EventOverv
         });
       }
       setQuietReload(true);
-      await refetch();
+      await load();
     },
-    [refetch],
+    [load],
   );
 
   const closeFeedback = () => setFeedbackOpen(false);

@@ -1,7 +1,7 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { UserRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
@@ -15,32 +15,15 @@ import { Colors } from '@/ui/legacy/LegacyTheme';
 import { Loading } from '@/ui/legacy/Loading';
 import { ImageTitleCard } from '@/ui/v4/molecules/ImageTitleCard';
 import { pictureAddress } from '@/utils/bounds';
-import { clubApi } from '../../api/clubApi';
+import { useEventGroupQuery } from '../../api/liveEndpoints';
 import { clockNow } from '../../components/eventBars/eventBarRules';
 import { PastRecordList } from '../../components/eventBars/eventBars';
 import { ExpertExpandedInfoCard, ExpertInfoCard } from '../../components/experts/legacyExperts';
 import { EventRegistrator } from '../../components/registration/EventRegistrator';
 import { UpcomingEventCard } from '../../components/registration/UpcomingEventCard';
-import type { EventGroupDetailReply, EventGroupRecord, EventItemRecord } from '../../types';
+import type { EventGroupRecord, EventItemRecord } from '../../types';
 import { EventSeriesInfo } from './EventSeriesInfo';
 import { recordingsOf, todaysSession } from './seriesRules';
-
-/** A group reply as the page keeps it: a group only when it has an id. */
-export function readGroupReply(body: unknown): EventGroupDetailReply {
-  const reply = typeof body === 'object' && body !== null ? (body as EventGroupDetailReply) : {};
-  const group = reply.event_group;
-  const usable =
-    typeof group === 'object' &&
-    group !== null &&
-    (typeof group.id === 'number' || typeof group.id === 'string');
-  return {
-    event_group: usable
-      ? { ...group, event_items: Array.isArray(group.event_items) ? group.event_items : [] }
-      : null,
-    in_wait_list: reply.in_wait_list === true,
-    contact_email: typeof reply.contact_email === 'string' ? reply.contact_email : null,
-  };
-}
 
 /**
  * A club group's page: its banner, description and books, today's session of a member, the
@@ -50,47 +33,22 @@ export function EventSeries({ route, navigation }: RootScreenProps<'EventSeries'
   const groupId = route.params?.groupId ?? -1;
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.userSession.user);
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<EventGroupDetailReply | null>(null);
-  const [today, setToday] = useState<EventItemRecord | undefined>(undefined);
+  // signing in from the page's sign-up brings the person back here: the group as they see it
+  const signedIn = Boolean(user?.api_key);
+  const read = useEventGroupQuery({ groupId, signedIn }, { refetchOnMountOrArgChange: true });
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
+  const loading = read.isLoading;
+  const data = read.data;
+  const picked = useMemo(() => todaysSession(data?.event_group, clockNow()), [data]);
+  // a load that finds no session today keeps the one shown
+  const [lastPicked, setLastPicked] = useState<EventItemRecord>();
+  if (picked && picked !== lastPicked) setLastPicked(picked);
+  const today = picked ?? lastPicked;
   const [book, setBook] = useState<PickedResource | null>(null);
   const [video, setVideo] = useState<{ url: string; thumbnail?: string } | null>(null);
-  const mounted = useRef(true);
-  // only the reply of the latest load counts
-  const latest = useRef(0);
 
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    const response = await clubApi.requestEventGroupDetail(groupId);
-    await parseResult(response, (body) => {
-      if (!mounted.current || ticket !== latest.current) return;
-      const reply = readGroupReply(body);
-      setData(reply);
-      const picked = todaysSession(reply.event_group, clockNow());
-      // a load that finds none keeps the one shown
-      if (picked) setToday(picked);
-    });
-    if (mounted.current && ticket === latest.current) setLoading(false);
-  }, [groupId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  // signing in from the page's sign-up brings the person back here: the group as they see it
-  const token = user?.api_key;
-  const shownFor = useRef(token);
-  useEffect(() => {
-    if (shownFor.current === token) return;
-    shownFor.current = token;
-    void load();
-  }, [token, load]);
-
-  const reload = useCallback(() => void load(), [load]);
+  const { refetch } = read;
+  const reload = useCallback(() => void refetch(), [refetch]);
   const saveUser = useCallback((patch: Partial<UserRecord>) => dispatch(updateUser(patch)), [dispatch]);
   const back = <WhiteBackArrow onPress={() => navigation.goBack()} testID="event-series-back" />;
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,10 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { showAlert } from '@/app/alerts';
-import { parseResult, UNREADABLE_REPLY } from '@/app/http';
+import { asReplyFailure } from '@/app/api/useFailureAlert';
+import type { ReplyFailure } from '@/app/http/reply';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { PopupModals } from '@/features/activities';
-import { expertApi } from '../../api/expertApi';
+import { useOlderExpertQuery } from '../../api/liveEndpoints';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors, Dimension, Theme } from '@/ui/legacy/LegacyTheme';
 import { NewCellItem } from '@/ui/legacy/menu/MenuCells';
@@ -33,14 +34,11 @@ export const barOpacity = (y: number): number => Math.min(1, Math.max(0, 1 - y /
 
 /**
  * What the failure alert says: the server's own `message` when its reply had one, else "Request
- * Failed"; never the text of a failed connection or of our own reader. `answered` tells a reply of
- * the server from the failure record of a request that got none (or none that could be read).
+ * Failed"; never the text of a failed connection or of our own reader.
  */
-export function failureText(body: Record<string, unknown>, answered: boolean): string {
-  const message = answered ? body?.message : undefined;
-  return typeof message === 'string' && message.trim() && message !== UNREADABLE_REPLY
-    ? message
-    : REQUEST_FAILED_TEXT;
+export function failureText(failure: ReplyFailure): string {
+  const message = failure.kind === 'http' || failure.kind === 'refused' ? failure.message : undefined;
+  return message ?? REQUEST_FAILED_TEXT;
 }
 
 const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url);
@@ -121,44 +119,25 @@ export function Expert({ route }: RootScreenProps<'Expert'>) {
   const navigation = useNavigation<RootNavigation>();
   const { height } = useWindowDimensions();
   const expertId = idOf(route.params?.expertId);
-  const [loading, setLoading] = useState(expertId !== undefined);
-  const [profile, setProfile] = useState<LegacyExpertProfile | undefined>(undefined);
+  const read = useOlderExpertQuery(expertId ?? '', {
+    skip: expertId === undefined,
+    refetchOnMountOrArgChange: true,
+  });
+  const loading = read.isLoading;
+  const profile = read.data;
   const [opacity, setOpacity] = useState(1);
   const [keyword, setKeyword] = useState<ExpertSpecialty>({ name: '', summary: '' });
   const [keywordShown, setKeywordShown] = useState(false);
 
+  // a failed read says why in the page's own alert, whose "OK" goes back
+  const tell = useEffectEvent((failure: ReplyFailure) =>
+    showAlert('Error', failureText(failure), [{ text: 'OK', onPress: () => navigation.goBack() }], {
+      cancelable: true,
+    }),
+  );
   useEffect(() => {
-    if (expertId === undefined) return undefined;
-    let live = true;
-    void expertApi
-      .requestOlderExpert(expertId)
-      .then((response) => {
-        const answered = typeof (response as { json?: unknown }).json === 'function';
-        return parseResult(
-          response,
-          (body) => {
-            if (!isRecord(body)) throw new Error('not an expert');
-            if (live) setProfile(body as LegacyExpertProfile);
-          },
-          (body) => {
-            if (!live) return;
-            showAlert(
-              'Error',
-              failureText(body, answered),
-              [{ text: 'OK', onPress: () => navigation.goBack() }],
-              {
-                cancelable: true,
-              },
-            );
-          },
-          false,
-        );
-      })
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [expertId, navigation]);
+    if (read.error) tell(asReplyFailure(read.error));
+  }, [read.error]);
 
   // leaving the page gives the status bar back its dark content
   useEffect(() => () => Theme.showDarkStatusBar(), []);

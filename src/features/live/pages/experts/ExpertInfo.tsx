@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { jumpNewCourseIntro } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
@@ -14,22 +14,16 @@ import { Loading } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { SafeHeadMargin } from '@/ui/legacy/SafeMargins';
 import { NewMarkdown } from '@/ui/v4/ondemand/NewMarkdown';
-import { communityApi } from '../../api/communityApi';
+import { useExpertDetailQuery } from '../../api/liveEndpoints';
 import { PriceCard } from '../../components/experts/courseCards';
-import type { ExpertCourseEntry, ExpertDetailReply, ExpertKeyValue } from '../../types';
+import type { ExpertCourseEntry, ExpertKeyValue } from '../../types';
 import { idOf, isRecord, photoOf, recordsOf, textOf } from './expertReplies';
 
 /** How long a closed book popup keeps its book before it goes. */
 export const BOOK_CLEAR_MS = 300;
 
-type Expert = NonNullable<ExpertDetailReply['expert']>;
-
 const PHOTO_GROUND = 'rgba(191, 225, 232, 0.3)';
-
-/** A course entry the card can show: an id and a title. */
-const isCourse = (entry: Record<string, unknown>): entry is Record<string, unknown> & ExpertCourseEntry =>
-  (typeof entry.content_id === 'string' || typeof entry.content_id === 'number') &&
-  typeof entry.title === 'string';
+const NO_COURSES: ExpertCourseEntry[] = [];
 
 function trackCourseTap(course: ExpertCourseEntry) {
   void Tracker.track('Course Card Click In Expert', {
@@ -123,28 +117,12 @@ export function ExpertInfo({ route }: RootScreenProps<'ExpertInfo'>) {
   const navigation = useNavigation<RootNavigation>();
   const { width } = useWindowDimensions();
   const id = idOf(route.params?.id);
-  const [loading, setLoading] = useState(id !== undefined);
-  const [expert, setExpert] = useState<Expert | undefined>(undefined);
-  const [courses, setCourses] = useState<ExpertCourseEntry[]>([]);
+  const read = useExpertDetailQuery(id ?? '', { skip: id === undefined, refetchOnMountOrArgChange: true });
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
+  const loading = read.isLoading;
+  const expert = read.data?.expert ?? undefined;
+  const courses = read.data?.courses ?? NO_COURSES;
   const book = useBookPopup();
-
-  useEffect(() => {
-    if (id === undefined) return undefined;
-    let live = true;
-    void communityApi
-      .requestExpertDetail(id)
-      .then((response) =>
-        parseResult<ExpertDetailReply>(response, (body) => {
-          if (!live || !isRecord(body)) return;
-          if (isRecord(body.expert)) setExpert(body.expert);
-          setCourses(recordsOf<Record<string, unknown>>(body.course).filter(isCourse));
-        }),
-      )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [id]);
 
   if (loading) return <Loading loading />;
 

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
-import { expertApi } from '../../api/expertApi';
+import { useTeamMemberQuery } from '../../api/liveEndpoints';
 import { MarkdownView } from '@/ui/legacy/markdown';
 import { GradientView } from '@/ui/legacy/GradientView';
 import { Avatar, AVATAR_SIZES, Avatars } from '@/ui/v4/atoms/Avatars';
@@ -13,7 +12,7 @@ import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { Tag } from '@/ui/v4/atoms/Tags';
 import { OverlayNavBar } from '@/ui/v4/molecules/OverlayNavBar';
 import type { TeamMemberProfile } from '../../types';
-import { idOf, isRecord, photoOf, textOf, textsOf } from './expertReplies';
+import { idOf, photoOf, textOf, textsOf } from './expertReplies';
 
 /** The page's banner: our own soft gradient, the window wide and 0.37 of it high. */
 function ExpertPageHeaderBackground({ width }: { width: number }) {
@@ -43,6 +42,8 @@ function ExpertAvatar({ photo }: { photo: string | undefined }) {
   );
 }
 
+const NO_MEMBER: TeamMemberProfile = {};
+
 /**
  * The current expert page: banner, photo, name, titles, specialty tags and the biography. It loads
  * once; a failed or refused reply leaves the frame with empty values under its back arrow.
@@ -51,26 +52,14 @@ export function ExpertPageV4({ route }: RootScreenProps<'ExpertPageV4'>) {
   const navigation = useNavigation<RootNavigation>();
   const { width, height } = useWindowDimensions();
   const expertId = idOf(route.params?.expertId);
-  const [loading, setLoading] = useState(expertId !== undefined);
-  const [member, setMember] = useState<TeamMemberProfile>({});
-
-  useEffect(() => {
-    if (expertId === undefined) return undefined;
-    let live = true;
-    void expertApi
-      .requestExpert(expertId)
-      .then((response) =>
-        parseResult<{ code?: unknown; team_member?: unknown }>(response, (body) => {
-          // another code is a refusal the page shows nothing of
-          if (live && body?.code === 0 && isRecord(body.team_member)) setMember(body.team_member);
-        }),
-      )
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [expertId]);
+  const read = useTeamMemberQuery(expertId ?? '', {
+    skip: expertId === undefined,
+    refetchOnMountOrArgChange: true,
+  });
+  // a refusal shows nothing of the expert; other failures tell the reply reader's alert
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
+  const loading = read.isLoading;
+  const member = read.data ?? NO_MEMBER;
 
   if (loading) return <LoadingV4 loading />;
 

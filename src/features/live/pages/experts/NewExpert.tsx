@@ -1,22 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { CircleImage } from '@/ui/legacy/image/LegacyCircleImage';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors, Theme } from '@/ui/legacy/LegacyTheme';
-import { clubApi } from '../../api/clubApi';
+import { useClubExpertQuery } from '../../api/liveEndpoints';
 import { ExpertArticles, ExpertKits } from '../../components/experts/expertSections';
 import type { ClubExpertReply } from '../../types';
-import { idOf, isRecord, photoOf, recordsOf, textOf } from './expertReplies';
+import { idOf, photoOf, textOf } from './expertReplies';
 
-type Expert = NonNullable<ClubExpertReply['expert']>;
 type EventGroups = NonNullable<ClubExpertReply['event_groups']>;
 type Courses = NonNullable<ClubExpertReply['courses']>;
 
 const PHOTO_SIZE = 75;
+const NO_GROUPS: EventGroups = [];
+const NO_COURSES: Courses = [];
 
 /**
  * The club's expert page: photo, name, title, the biography card, the expert's event groups and
@@ -25,33 +26,15 @@ const PHOTO_SIZE = 75;
 export function NewExpert({ route }: RootScreenProps<'NewExpert'>) {
   const navigation = useNavigation<RootNavigation>();
   const expertId = idOf(route.params?.expertId);
-  const [loading, setLoading] = useState(expertId !== undefined);
-  const [expert, setExpert] = useState<Expert | undefined>(undefined);
-  const [events, setEvents] = useState<EventGroups>([]);
-  const [courses, setCourses] = useState<Courses>([]);
-
-  useEffect(() => {
-    if (expertId === undefined) return undefined;
-    let live = true;
-    void clubApi
-      .requestExpertInfo(expertId)
-      .then((response) =>
-        parseResult<ClubExpertReply>(response, (body) => {
-          if (!live || !isRecord(body)) return;
-          if (isRecord(body.expert)) setExpert(body.expert);
-          setEvents(recordsOf(body.event_groups));
-          setCourses(
-            recordsOf<Courses[number]>(body.courses).filter(
-              (course) => typeof course.content_id === 'string' || typeof course.content_id === 'number',
-            ),
-          );
-        }),
-      )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [expertId]);
+  const read = useClubExpertQuery(expertId ?? '', {
+    skip: expertId === undefined,
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
+  const loading = read.isLoading;
+  const expert = read.data?.expert ?? undefined;
+  const events = read.data?.event_groups ?? NO_GROUPS;
+  const courses = read.data?.courses ?? NO_COURSES;
 
   const name = textOf(expert?.name);
   useLayoutEffect(() => {

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { UserRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
 import type { AppDispatch, RootState } from '@/app/store/store';
-import { Tracker } from '@/app/tracker/Tracker';
 import { MultipleChoicesBox } from '../../components/feedback/FeedbackPrompts';
 import { TimeFeedbackPop } from '../../components/feedback/TimeFeedbackPop';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
@@ -15,7 +14,6 @@ import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { Loading } from '@/ui/legacy/Loading';
 import { TextTag } from '@/ui/legacy/tagAtoms';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { communityApi } from '../../api/communityApi';
 import type { PhonePrompt } from '../../components/communityRegistration/communityRegistrationRules';
 import { EventGroupSelector } from '../../components/communityRegistration/EventGroupSelector';
 import { EventGroupSignedUp } from '../../components/communityRegistration/EventGroupSignedUp';
@@ -36,39 +34,10 @@ import {
 import { HighlightExpertCard } from '../../components/experts/legacyExperts';
 import { PhoneNumberPopUp } from '@/features/accounts';
 import { usableInstances } from '../../state/timeRules';
-import type { CommunityEventDetailReply } from '../../types';
 import { LiveEventHeader } from './LiveEventHeader';
-import { asksForTime, FEEDBACK_CHOICES, joinedElsewhere, type ContentArea } from './liveEventRules';
+import { useJoinedCommunityEventQuery } from './joinedEventRead';
+import { asksForTime, FEEDBACK_CHOICES, type ContentArea } from './liveEventRules';
 import { PagedScrollView } from './PagedScrollView';
-
-const replyOf = (body: unknown): CommunityEventDetailReply => {
-  const reply = (typeof body === 'object' && body !== null ? body : {}) as CommunityEventDetailReply;
-  const event = typeof reply.event === 'object' && reply.event !== null ? reply.event : null;
-  return { event, contact_email: typeof reply.contact_email === 'string' ? reply.contact_email : null };
-};
-
-/**
- * The detail of `gid`, or of the instance of it the person joined. Following joined instances never
- * comes back to an event already loaded in the same load: there the reply in hand is kept.
- * Undefined when a request failed (`parseResult` has alerted).
- */
-async function loadFollowingJoined(gid: string): Promise<CommunityEventDetailReply | undefined> {
-  const visited = new Set<string>();
-  let current = gid;
-  for (;;) {
-    visited.add(current);
-    let reply: CommunityEventDetailReply | undefined;
-    const response = await communityApi.requestEventDetail(current);
-    await parseResult(response, (body) => {
-      reply = replyOf(body);
-    });
-    if (!reply) return undefined;
-    const next = joinedElsewhere(reply.event, current);
-    if (!next || visited.has(next)) return reply;
-    void Tracker.track('Live Event Redirect to Joined', { from: current, to: next });
-    current = next;
-  }
-}
 
 /** A community live event: its essentials and registration above, its full description below. */
 export function LiveEvent({ navigation, route }: RootScreenProps<'LiveEvent'>) {
@@ -77,63 +46,43 @@ export function LiveEvent({ navigation, route }: RootScreenProps<'LiveEvent'>) {
   const user = useSelector((state: RootState) => state.userSession.user) as UserRecord | null | undefined;
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(Boolean(routeGid));
-  const [page, setPage] = useState<CommunityEventDetailReply>({});
   const [area, setArea] = useState<ContentArea>('upper');
   const [timePopup, setTimePopup] = useState(false);
   const [phonePrompt, setPhonePrompt] = useState<PhonePrompt | null>(null);
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const { popups, element: registrationPopups } = useRegistrationPopups();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  // only the latest load shows its reply
-  const latest = useRef(0);
-  const load = useCallback((gid: string) => {
-    latest.current += 1;
-    const ticket = latest.current;
-    void loadFollowingJoined(gid).then((reply) => {
-      if (!mounted.current || ticket !== latest.current) return;
-      // a failed load keeps what is shown
-      if (reply) setPage(reply);
-      setLoading(false);
-    });
-  }, []);
-
-  useEffect(() => {
-    if (routeGid) load(routeGid);
-  }, [routeGid, load]);
-
+  // the event shown: the route's, or the one a registration landed on
+  const [registered, setRegistered] = useState<{ route: string | undefined; gid: string }>();
+  const shownGid = registered && registered.route === routeGid ? registered.gid : routeGid;
   // signing in from the bar brings the person back: the event as they now see it
-  const token = user?.api_key;
-  const shownFor = useRef(token);
-  useEffect(() => {
-    if (shownFor.current === token) return;
-    shownFor.current = token;
-    if (routeGid) load(routeGid);
-  }, [token, load, routeGid]);
-
+  const signedIn = Boolean(user?.api_key);
+  const read = useJoinedCommunityEventQuery(
+    { gid: shownGid ?? '', signedIn },
+    { skip: !shownGid, refetchOnMountOrArgChange: true },
+  );
+  // a refused read keeps what is shown without a word; other failures tell the reply reader's alert
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
   // after a registration the loading view covers the page until the new reply is in
+  const [covering, setCovering] = useState(false);
+  const loading = read.isLoading || (covering && read.isFetching);
+  const { refetch } = read;
   const reloadAt = useCallback(
     (gid: string | undefined) => {
       if (!gid) return;
-      setLoading(true);
-      load(gid);
+      setCovering(true);
+      if (gid === shownGid) void refetch();
+      else setRegistered({ route: routeGid, gid });
     },
-    [load],
+    [refetch, routeGid, shownGid],
   );
 
   const saveUser = useCallback((patch: Partial<UserRecord>) => void dispatch(updateUser(patch)), [dispatch]);
-  const event = page.event;
+  const event = read.data?.event;
   const instances = useMemo(() => usableInstances(event?.grouped_event_instances), [event]);
   const grouped = instances.length > 0;
   const joined = Boolean(event?.joined);
-  const contactEmail = page.contact_email || user?.email || undefined;
+  const contactEmail = read.data?.contact_email || user?.email || undefined;
   const back = <WhiteBackArrow onPress={() => navigation.goBack()} testID="live-event-back" />;
   const phonePopup = (
     <PhoneNumberPopUp

@@ -155,6 +155,24 @@ describe('the live event page', () => {
     expect(screen.getByTestId('signed-up-button')).toHaveTextContent('Join Now');
   });
 
+  it.each([
+    [
+      'a reply without its event',
+      { code: 0, contact_email: 'a@example.com' },
+      ['Unexpected reply from the server'],
+    ],
+    ['an event that is a list', { code: 0, event: [] }, ['Unexpected reply from the server']],
+    ['a refusal', { code: 2, message: 'Not for you' }, []],
+  ])('%s: the empty view with its back arrow, and the alert it calls for', async (_what, body, alerted) => {
+    server.use(http.get(apiPath('/community/events/:gid/detail'), () => HttpResponse.json(body)));
+    open(SINGLE_EVENT_GID);
+    expect(await screen.findByText('No items yet')).toBeOnTheScreen();
+    expect(screen.getByTestId('live-event-back')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(testServices().platform.alert.shown.map((shown) => shown.message)).toEqual(alerted),
+    );
+  });
+
   it('keeps the event when a reload fails', async () => {
     open(SINGLE_EVENT_GID);
     await screen.findByRole('button', { name: 'Join Now' });

@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, useEffectEvent } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { Tab, TabSet } from '@/ui/legacy/tabs';
 import { LoadFailedView } from '@/ui/v4/molecules/LoadFailedView';
-import { clubApi } from '../../api/clubApi';
-import { communityApi } from '../../api/communityApi';
+import {
+  useMyCommunityEventsQuery,
+  useMyEventGroupsQuery,
+  useMyRecordingsQuery,
+} from '../../api/liveEndpoints';
 import { EventBar } from '../../components/communityBars/EventBar';
 import { EventSquareV2 } from '../../components/onDemand/EventSquareV2';
 import type { CommunityEventRecord, OnDemandEventRecord } from '../../types';
@@ -18,40 +21,27 @@ import { entryStart, timelineGroups, type Timeline, type TimelineEntry } from '.
 
 const PAGE = 'my_events';
 
-interface EventsReply<T> {
-  events?: T[] | null;
-}
-
-const listOf = <T,>(body: EventsReply<T> | null | undefined): T[] =>
-  body && typeof body === 'object' && Array.isArray(body.events) ? body.events : [];
+const asList = <T,>(events: T[]) => events;
 
 /**
- * Requests a list on mount: loading until the request has ended, then what `shape` makes of the
- * list (of nothing on a failure), with the clock read once, as the reply arrives.
+ * A list read on mount: loading until the read has ended, then what `shape` makes of the list (of
+ * nothing on a failure), at the time the reply arrived.
  */
-function useList<T, Shown>(
-  request: () => ReturnType<typeof communityApi.requestMyLiveEvents>,
+function useShaped<T, Shown>(
+  read: { data?: T[]; isError: boolean; isFetching: boolean; fulfilledTimeStamp?: number },
   shape: (events: T[], now: number) => Shown,
-) {
-  const [state, setState] = useState<{ loading: true } | { loading: false; shown: Shown }>({ loading: true });
-  // one request per mount: the tab set builds a tab afresh each time it is shown
-  const openOnce = useEffectEvent(() => {
-    let live = true;
-    let events: T[] = [];
-    void request()
-      .then((response) => parseResult<EventsReply<T>>(response, (body) => void (events = listOf(body))))
-      .finally(() => {
-        if (live) setState({ loading: false, shown: shape(events, Date.now()) });
-      });
-    return () => {
-      live = false;
-    };
-  });
-  useEffect(() => openOnce(), []);
-  return state;
+): { loading: true } | { loading: false; shown: Shown } {
+  const { data, isError, isFetching, fulfilledTimeStamp = 0 } = read;
+  const events = isError ? undefined : data;
+  const shown = useMemo(
+    () => (isFetching ? undefined : { value: shape(events ?? [], fulfilledTimeStamp) }),
+    [events, isFetching, fulfilledTimeStamp, shape],
+  );
+  return shown === undefined ? { loading: true } : { loading: false, shown: shown.value };
 }
 
-const asList = <T,>(events: T[]) => events;
+// one request per mount: the tab set builds a tab afresh each time it is shown
+const EACH_MOUNT = { refetchOnMountOrArgChange: true } as const;
 
 function LoadingView() {
   return (
@@ -64,7 +54,9 @@ function LoadingView() {
 /** The joined events, one bar a session, by day: the past above the "Upcoming" marker. */
 export function TimelineUI() {
   const navigation = useNavigation<RootNavigation>();
-  const state = useList<CommunityEventRecord, Timeline>(communityApi.requestMyLiveEvents, timelineGroups);
+  const read = useMyCommunityEventsQuery(undefined, EACH_MOUNT);
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
+  const state = useShaped<CommunityEventRecord, Timeline>(read, timelineGroups);
   if (state.loading) return <LoadingView />;
   const timeline = state.shown;
 
@@ -112,10 +104,9 @@ export function TimelineUI() {
 /** The user's recordings as tiles, two to a row. */
 export function OnDemandUI() {
   const navigation = useNavigation<RootNavigation>();
-  const state = useList<OnDemandEventRecord, OnDemandEventRecord[]>(
-    communityApi.requestMyOnDemandEvents,
-    asList,
-  );
+  const read = useMyRecordingsQuery(undefined, EACH_MOUNT);
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
+  const state = useShaped<OnDemandEventRecord, OnDemandEventRecord[]>(read, asList);
   if (state.loading) return <LoadingView />;
 
   const open = (event: OnDemandEventRecord) => {
@@ -154,42 +145,22 @@ export function OnDemandUI() {
  * then the two tabs. Should that load fail, the page offers Retry instead of loading for ever.
  */
 export function MyEvents() {
-  const [groups, setGroups] = useState<unknown[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void clubApi.requestMyEvents().then((response) =>
-      parseResult<{ event_groups?: unknown[] | null }>(
-        response,
-        (body) => {
-          if (!live) return;
-          const held = body && typeof body === 'object' ? body.event_groups : undefined;
-          setGroups(Array.isArray(held) ? held : []);
-        },
-        () => {
-          if (live) setFailed(true);
-        },
-      ),
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-
-  const retry = () => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  };
+  const groups = useMyEventGroupsQuery(undefined, EACH_MOUNT);
+  useFailureAlert(groups.error, { parseResultTexts: true, quietRefusals: true });
+  // a refusal still opens the tabs, as a reply without groups does
+  const refused = groups.error !== undefined && 'kind' in groups.error && groups.error.kind === 'refused';
+  const failed = groups.isError && !refused && !groups.isFetching;
+  const ready = (groups.isSuccess || refused) && !groups.isFetching;
+  const retry = () => void groups.refetch();
 
   return (
     // filled from the frame's edges: in the browser the frame grows with its content, and the
     // timeline must keep to the screen to scroll by itself
     <View style={styles.frame}>
       <View style={styles.page} testID="my-events">
-        {groups === null && failed ? (
+        {failed ? (
           <LoadFailedView onPress={retry} />
-        ) : groups === null ? (
+        ) : !ready ? (
           <LoadingView />
         ) : (
           <TabSet defaultActiveTabLabel="Timeline" style={styles.fill}>

@@ -1,37 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { parseResult } from '@/app/http/parseResult';
+import { useFailureAlert } from '@/app/api';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation } from '@/app/navigation/types';
 import { TouchableBackArrow } from '@/ui/legacy/icons/TouchableIcons';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { CurvedHeaderBackground } from '@/ui/v4/ondemand/HeaderBackgrounds';
-import { communityApi } from '../../api/communityApi';
+import { useAllCommunityEventsQuery } from '../../api/liveEndpoints';
 import { EventBar } from '../../components/communityBars/EventBar';
 import type { CommunityEventRecord } from '../../types';
 import { DayTimeline } from './DayTimeline';
-import { upcomingGroups, type DayGroup } from './timelineGroups';
+import { upcomingGroups } from './timelineGroups';
 
 /** Every upcoming community event, by the day of its next session, in the order the server lists them. */
 export function UpcomingEvents() {
   const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
-  const [groups, setGroups] = useState<DayGroup<CommunityEventRecord>[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void communityApi.requestAllLiveEvents().then((response) =>
-      parseResult<{ events?: CommunityEventRecord[] | null }>(response, (body) => {
-        const events = body && typeof body === 'object' ? body.events : undefined;
-        if (live) setGroups(upcomingGroups(events, Date.now()));
-      }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const {
+    data,
+    error,
+    fulfilledTimeStamp = 0,
+  } = useAllCommunityEventsQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
+  useFailureAlert(error, { parseResultTexts: true, quietRefusals: true });
+  // the days as the reply gives them, at the time it arrived
+  const groups = useMemo(() => upcomingGroups(data, fulfilledTimeStamp), [data, fulfilledTimeStamp]);
 
   return (
     // filled from the frame's edges, so the list keeps to the screen in the browser too

@@ -1,54 +1,25 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import { communityApi } from '../../api/communityApi';
+import { useChannelPageQuery, type ChannelPage } from '../../api/liveEndpoints';
 import { RelatedLiveEventsWidget, RelatedOnDemandEventsWidget } from '../../components/eventWidgets';
-import type { CommunityEventRecord, EventChannelRecord, OnDemandEventRecord } from '../../types';
 import { HeaderBackArrow } from './BackArrow';
 
-const recordOf = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as EventChannelRecord) : null;
-const listOf = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((entry) => typeof entry === 'object' && entry !== null) as T[]) : [];
+const NO_CHANNEL: ChannelPage = { channel: null, liveEvents: [], onDemandEvents: [] };
 
 /** A channel: its title and description, its sections, then its live events and recordings. */
 export function EventType({ route }: RootScreenProps<'EventType'>) {
   const insets = useSafeAreaInsets();
   const gid = route.params?.gid;
-  const [loading, setLoading] = useState(true);
-  const [channel, setChannel] = useState<EventChannelRecord | null>(null);
-  const [liveEvents, setLiveEvents] = useState<CommunityEventRecord[]>([]);
-  const [onDemandEvents, setOnDemandEvents] = useState<OnDemandEventRecord[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      if (gid) {
-        // one after the other; a failed one (after its alert) does not stop the next
-        await parseResult<{ channels?: unknown }>(await communityApi.requestChannelDetail(gid), (body) => {
-          if (current) setChannel(recordOf(body.channels));
-        });
-        await parseResult<{ events?: unknown }>(await communityApi.requestChannelLiveEvents(gid), (body) => {
-          if (current) setLiveEvents(listOf(body.events));
-        });
-        await parseResult<{ events?: unknown }>(
-          await communityApi.requestChannelOnDemandEvents(gid),
-          (body) => {
-            if (current) setOnDemandEvents(listOf(body.events));
-          },
-        );
-      }
-      if (current) setLoading(false);
-    })();
-    return () => {
-      current = false;
-    };
-  }, [gid]);
+  const read = useChannelPageQuery(gid ?? '', { skip: !gid, refetchOnMountOrArgChange: true });
+  const { channel, liveEvents, onDemandEvents, failure } = read.data ?? NO_CHANNEL;
+  // the first of its reads that failed is told (the next ones are read still)
+  useFailureAlert(failure ?? read.error, { parseResultTexts: true, quietRefusals: true });
+  const loading = read.isLoading;
 
   return (
     <View style={styles.page} testID="event-type">

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { apiPath } from '@/mocks/paths';
 import { MOCK_VIDEO_BASE } from '@/mocks/media/video.fixtures';
 import type { VideoViewProps } from '@/platform/videoView/VideoViews';
@@ -122,6 +122,30 @@ describe('what a recording plays', () => {
 });
 
 describe('the on-demand event page', () => {
+  it('reads the recording afresh at each opening and reports each opening once', async () => {
+    function Before({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
+      return (
+        <Text onPress={() => navigation.navigate('OnDemandEvent', { gid: AUDIO_EVENT_GID })}>Open it</Text>
+      );
+    }
+    const answered: string[] = [];
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.endsWith('/detail')) answered.push(request.url);
+    });
+    renderInStack({ Before, OnDemandEvent }, ['LiveEvent', 'MainV4', 'ExpertPageV4']);
+    for (const opening of [1, 2]) {
+      fireEvent.press(await screen.findByText('Open it'));
+      await screen.findByTestId('on-demand-scroll');
+      // the person stays until the page's own read is in
+      await waitFor(() => expect(answered).toHaveLength(opening));
+      await act(() => settleAnalytics());
+      fireEvent.press(screen.getByTestId('on-demand-back'));
+      await waitFor(() => expect(screen.queryByTestId('on-demand-event')).toBeNull());
+    }
+    server.events.removeAllListeners();
+    expect(await events('Open On-demand')).toHaveLength(2);
+  });
+
   it('plays the intro first, then the first session at its end; each end and press is reported', async () => {
     open(VIDEO_WITH_INTRO_GID);
     await screen.findByText('#Toddlers');

@@ -1,6 +1,6 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CommentBox } from '@/features/community';
@@ -9,7 +9,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { LoadingV4 } from '@/ui/v4/atoms/LoadingV4';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
-import { communityApi } from '../../api/communityApi';
+import { useCommunityEventQuery } from '../../api/liveEndpoints';
 import {
   AllAudioSessionsWidget,
   AllVideoSessionsWidget,
@@ -35,35 +35,25 @@ import { fakeVideo } from './sampleEventData';
 const POSTER = fakeVideo.title_image_url;
 const POSTER_PICTURE = LivePictures.onDemandPoster;
 
-const eventOf = (body: { event?: unknown }) =>
-  typeof body.event === 'object' && body.event !== null ? (body.event as OnDemandEventRecord) : null;
-
 /**
  * A recorded event: its videos (or else its audio sessions) played one after another, its tags,
  * description, experts, books, sections, related courses and recordings, and its comments.
  */
 export function OnDemandEvent({ navigation, route }: RootScreenProps<'OnDemandEvent'>) {
   const gid = route.params?.gid;
-  const [loading, setLoading] = useState(Boolean(gid));
-  const [event, setEvent] = useState<OnDemandEventRecord | null>(null);
+  const read = useCommunityEventQuery(gid ?? '', { skip: !gid, refetchOnMountOrArgChange: true });
+  useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
+  const loading = read.isLoading;
+  const event = read.data?.event ?? null;
   const [selected, setSelected] = useState<number | null>(null);
 
-  useEffect(() => {
-    if (!gid) return;
-    let current = true;
-    void (async () => {
-      await parseResult<{ event?: unknown }>(await communityApi.requestEventDetail(gid), (body) => {
-        const record = eventOf(body);
-        if (!current || !record) return;
-        setEvent(record);
-        void trackOnDemand('Open On-demand', record);
-      });
-      if (current) setLoading(false);
-    })();
-    return () => {
-      current = false;
-    };
-  }, [gid]);
+  // each read the page makes is reported as an opening (not a reply kept from an earlier opening)
+  const [keptAtOpening] = useState(read.fulfilledTimeStamp);
+  const opened = useEffectEvent(() => {
+    if (read.isSuccess && read.fulfilledTimeStamp !== keptAtOpening)
+      void trackOnDemand('Open On-demand', read.data.event);
+  });
+  useEffect(() => opened(), [read.fulfilledTimeStamp]);
 
   const bar = (
     <PlainNavBar

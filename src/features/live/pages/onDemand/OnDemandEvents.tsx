@@ -1,8 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootNavigation } from '@/app/navigation/types';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { Loading } from '@/ui/legacy/Loading';
@@ -10,7 +9,7 @@ import { SavedTabBar, ScrollableTabView, TabPage } from '@/ui/legacy/tabs';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { CurvedHeaderBackground } from '@/ui/v4/ondemand/HeaderBackgrounds';
-import { communityApi } from '../../api/communityApi';
+import { useOnDemandEventsQuery } from '../../api/liveEndpoints';
 import { EventSquareV2 } from '../../components/onDemand/EventSquareV2';
 import type { OnDemandEventRecord } from '../../types';
 import { HeaderBackArrow } from './BackArrow';
@@ -44,13 +43,6 @@ function RecordingGrid({ events, testID }: { events: readonly OnDemandEventRecor
     />
   );
 }
-
-const eventsOf = (body: { events?: unknown }) =>
-  Array.isArray(body.events)
-    ? (body.events as unknown[]).filter(
-        (entry): entry is OnDemandEventRecord => typeof entry === 'object' && entry !== null,
-      )
-    : [];
 
 /** The header and the tabs of the recordings: "All", then one per tag, each a grid of tiles. */
 export function OnDemandTabs({
@@ -86,24 +78,15 @@ export function OnDemandTabs({
   );
 }
 
+const NO_RECORDINGS: OnDemandEventRecord[] = [];
+
 /** All recordings, with a tab for each of their tags. */
 export function OnDemandEvents() {
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(true);
-  const [events, setEvents] = useState<OnDemandEventRecord[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      await parseResult<{ events?: unknown }>(await communityApi.requestOnDemandEvents(), (body) => {
-        if (current) setEvents(eventsOf(body));
-      });
-      if (current) setLoading(false);
-    })();
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { data, isLoading, error } = useOnDemandEventsQuery(undefined, { refetchOnMountOrArgChange: true });
+  useFailureAlert(error, { parseResultTexts: true, quietRefusals: true });
+  const loading = isLoading;
+  const events = data ?? NO_RECORDINGS;
 
   return (
     <View style={styles.page} testID="on-demand-events">

@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { parseResult } from '@/app/http';
-import { picksApi } from '../../../api/picksApi';
+import { useFailureAlert } from '@/app/api';
+import { useSavedPicksQuery } from '../../../api/activityEndpoints';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { Loading } from '@/ui/legacy/Loading';
 import { SavedTabBar, ScrollableTabView, TabPage } from '@/ui/legacy/tabs';
 import { NewBookView } from '../../../components/picks/NewBookView';
 import { ArticleCard } from '../../../components/picks/PickArticleCard';
 import type { PickedResource } from '../../../types';
-import { pickKey, picksOf } from './picksLists';
+import { pickKey } from './picksLists';
 
 export const NOTHING_SAVED = 'Nothing saved yet';
 
@@ -27,28 +26,14 @@ const NONE: Record<Kind, PickedResource[]> = { books: [], articles: [], videos: 
  * is opened again.
  */
 export function SavedCards() {
-  const [lists, setLists] = useState(NONE);
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      await parseResult<Record<string, unknown>>(await picksApi.requestSavedCards(), (reply) => {
-        if (!mounted.current || typeof reply !== 'object' || reply === null) return;
-        setLists({
-          books: picksOf(reply.books),
-          articles: picksOf(reply.articles),
-          videos: picksOf(reply.videos),
-          tools: picksOf(reply.tools),
-        });
-      });
-      if (mounted.current) setLoading(false);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // read once each time the page opens; a failed read tells the one alert and lists nothing
+  const {
+    data,
+    isLoading: loading,
+    error,
+  } = useSavedPicksQuery(undefined, { refetchOnMountOrArgChange: true });
+  useFailureAlert(error, { parseResultTexts: true });
+  const lists: Record<Kind, PickedResource[]> = data ?? NONE;
 
   return (
     <View style={styles.page} testID="saved-cards">

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { picksApi } from '../../../api/picksApi';
+import { useCourseResourcesQuery, usePostPicksQuery } from '../../../api/activityEndpoints';
 import { Carousel, CarouselPagination } from '@/ui/legacy/carousel/Carousel';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { DividerLine } from '@/ui/legacy/LegacyDividerLine';
@@ -12,7 +12,7 @@ import { NewBookView } from '../../../components/picks/NewBookView';
 import { ArticleCard } from '../../../components/picks/PickArticleCard';
 import { VideoPreview } from '../../../components/picks/VideoPreview';
 import type { PickedResource } from '../../../types';
-import { coursePicks, isEmpty, NO_PICKS, pickKey, postPicks, type PickLists } from './picksLists';
+import { coursePicks, isEmpty, NO_PICKS, pickKey, postLists } from './picksLists';
 
 const hasId = (id: unknown) => (typeof id === 'string' && id !== '') || typeof id === 'number';
 
@@ -34,59 +34,46 @@ export function TaviPick({ route }: RootScreenProps<'TaviPick'>) {
   const postId = route.params?.postId;
   const courseId = route.params?.courseId;
   const { width } = useWindowDimensions();
-  const [lists, setLists] = useState<PickLists>(NO_PICKS);
-  const [post, setPost] = useState<Record<string, unknown> | null>(null);
+  // a post's picks when the page has a post, else the course's resources, else nothing to ask for
+  const byPost = hasId(postId);
+  const byCourse = !byPost && hasId(courseId);
+  const postRead = usePostPicksQuery(postId ?? '', { skip: !byPost, refetchOnMountOrArgChange: true });
+  const courseRead = useCourseResourcesQuery(courseId ?? '', {
+    skip: !byCourse,
+    refetchOnMountOrArgChange: true,
+  });
+  // a failed load tells the one alert and keeps what the page showed
+  useFailureAlert(postRead.error, { parseResultTexts: true });
+  useFailureAlert(courseRead.error, { parseResultTexts: true });
+  const read = byPost ? postRead : courseRead;
+  const lists = postRead.data
+    ? postLists(postRead.data)
+    : courseRead.data
+      ? coursePicks(NO_PICKS, courseRead.data)
+      : NO_PICKS;
+  const post = postRead.data?.post ?? null;
+  const loading = (byPost || byCourse) && read.isLoading;
   const [refreshing, setRefreshing] = useState(false);
-  const [loading, setLoading] = useState(true);
   const [bookIndex, setBookIndex] = useState(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // the first load shows the page's loading view; a pull shows the refresh indicator
-  const load = useCallback(async () => {
-    if (hasId(postId)) {
-      await parseResult<Record<string, unknown>>(await picksApi.requestTaviPicks(postId!), (reply) => {
-        if (!mounted.current || typeof reply !== 'object' || reply === null) return;
-        setLists(postPicks(reply));
-        setPost(typeof reply.post === 'object' ? (reply.post as Record<string, unknown>) : null);
-      });
-    } else if (hasId(courseId)) {
-      await parseResult<Record<string, unknown>>(
-        await picksApi.requestRecommendedResourcesApp3(courseId!),
-        (reply) => {
-          if (!mounted.current || typeof reply !== 'object' || reply === null) return;
-          setLists((held) => coursePicks(held, reply));
-        },
-      );
+  const pull = async () => {
+    if (!byPost && !byCourse) return;
+    setRefreshing(true);
+    try {
+      await read.refetch();
+    } catch {
+      // the page is gone
     }
-    if (!mounted.current) return;
     setRefreshing(false);
-    setLoading(false);
-  }, [postId, courseId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  };
 
   const renderBook = (book: PickedResource) => <NewBookView book={book} />;
   return (
     <View style={styles.page} testID="tavi-pick">
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void load();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} />}
       >
         {isEmpty(lists) ? <EmptyView /> : null}
         {lists.animated.length ? (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import {
   allLegacyPicks,
@@ -9,6 +9,7 @@ import {
 import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, testServices } from '@/testing';
 import { screens } from '../../../screens';
+import { courseResourcesOf } from '../../../api/picksApi';
 import { coursePicks, NO_PICKS } from './picksLists';
 import { NOTHING_SAVED, SavedCards } from './SavedCards';
 import { TaviPick } from './TaviPick';
@@ -86,9 +87,28 @@ describe('the picks page', () => {
     expect(testServices().platform.alert.shown).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ code: 3, message: 'Picks are resting' }),
+      'Response: Picks are resting',
+    ],
+    ['a reply that is no JSON', () => HttpResponse.text('<html></html>'), 'Unexpected reply from the server'],
+  ])('%s on a pull keeps the sections on screen and tells the one alert', async (_case, reply, told) => {
+    openPicks({ postId: 911 });
+    await settled();
+    const before = sections();
+    server.use(http.get(apiPath('/posts/:id/tavis_pick'), reply));
+    await act(async () => {
+      screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+    });
+    await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([told]));
+    expect(sections()).toEqual(before);
+  });
+
   it("a course's reply replaces its three kinds and keeps the animated insights and videos", () => {
     const held = { ...NO_PICKS, animated: animated_sciences, videos, books: [books[0]!] };
-    expect(coursePicks(held, buildCourseResources({ course_books: undefined }))).toEqual({
+    expect(coursePicks(held, courseResourcesOf(buildCourseResources({ course_books: undefined })))).toEqual({
       animated: animated_sciences,
       videos,
       books: [],

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
-import { clubApi } from '@/features/live';
 import { LegacyGlobalPlayerButton } from '@/features/player';
 import { WhiteBackArrow } from '@/ui/legacy/HeaderViews';
 import { Loading } from '@/ui/legacy/Loading';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { useNearEndScroll, useWindowHeldPage } from '../../../components/dashboard/nearEndScroll';
 import { legacyCourseReply, type LegacyCourseReply } from '../../../api/courseReplies';
+import { useLegacyCourseQuery } from '../../../api/courseEndpoints';
 import {
   CourseIntroHeader,
   CourseSwitchTab,
@@ -35,29 +35,17 @@ export function readCourseReply(body: unknown): CourseReply | undefined {
 export function NewCourseIntro({ route }: RootScreenProps<'NewCourseIntro'>) {
   const navigation = useNavigation<RootNavigation>();
   const courseId = route.params?.courseId;
-  const [loading, setLoading] = useState(courseId !== undefined);
-  const [reply, setReply] = useState<CourseReply | undefined>(undefined);
+  const read = useLegacyCourseQuery(courseId ?? '', {
+    skip: courseId === undefined,
+    refetchOnMountOrArgChange: true,
+  });
+  const reply = read.currentData;
+  const loading = read.isFetching;
+  // a reply without its course tells the unexpected reply; any other failure is told as well
+  useFailureAlert(read.error, { parseResultTexts: true });
   const [tab, setTab] = useState<CourseTab>(tabOf(route.params?.tab));
   const { NearEndProvider, value: nearEnd, onScroll } = useNearEndScroll();
   const held = useWindowHeldPage();
-
-  useEffect(() => {
-    if (courseId === undefined) return undefined;
-    let live = true;
-    void clubApi
-      .requestCourseIntro(courseId)
-      .then((response) =>
-        parseResult(response, (body) => {
-          const read = readCourseReply(body);
-          if (!read) throw new Error('not a course');
-          if (live) setReply(read);
-        }),
-      )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [courseId]);
 
   const switchTab = (next: CourseTab) => {
     Tracker.track('Tab Clicked', { page_name: 'new_course_intro', tab_name: next });

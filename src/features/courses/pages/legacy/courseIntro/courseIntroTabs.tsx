@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -9,13 +9,13 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { parseResult, wrapImageUrl } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
+import { wrapImageUrl } from '@/app/http';
 import { AppLinker } from '@/app/linking/AppLinker';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { CommentCellView, type CommentRecord } from '@/features/community';
 import {
-  clubApi,
   ExpertExpandedInfoCard,
   ExpertInfoCard,
   ExpertListCard,
@@ -33,8 +33,8 @@ import {
   QuizBar,
   ResourceBar,
 } from '../../../components/dashboard/courseBlocks';
-import { readDashboard } from '../../../components/dashboard/dashboardRules';
-import type { CourseDashboardRecord, CourseRecord, CourseTestimonial } from '../../../types';
+import { useLegacyDashboardQuery } from '../../../api/courseEndpoints';
+import type { CourseRecord, CourseTestimonial } from '../../../types';
 import { CourseIntroHeader, FAQList, IntroComments, LearningComments } from './courseIntroPieces';
 import { expertsSection, introLinkAddress, sellingKey } from './introRules';
 
@@ -179,27 +179,13 @@ export function MasterCourseLearningUI({
 /** The episodes tab: loads the dashboard each time it is shown. */
 export function CourseLearningUI({ course }: { course: CourseRecord }) {
   const { height, width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [dashboard, setDashboard] = useState<CourseDashboardRecord | undefined>(undefined);
+  const read = useLegacyDashboardQuery(course.content_id, { refetchOnMountOrArgChange: true });
+  const dashboard = read.currentData;
+  const loading = read.isFetching;
+  // a reply without its dashboard tells the unexpected reply; any other failure is told as well
+  useFailureAlert(read.error, { parseResultTexts: true });
   const [readMode, setReadMode] = useState(false);
   const audio = course.display_type === 'audio';
-
-  useEffect(() => {
-    let live = true;
-    void clubApi
-      .requestDashboard(course.content_id)
-      .then((response) =>
-        parseResult(response, (body) => {
-          const read = readDashboard(body);
-          if (!read) throw new Error('not a dashboard');
-          if (live) setDashboard(read);
-        }),
-      )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [course.content_id]);
 
   if (loading) return <View style={{ height }} testID="dashboard-loading" />;
   if (!dashboard) {

@@ -1,15 +1,8 @@
-import { useEffect, useState } from 'react';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { ContentApi } from '../../../api/ContentApi';
-import type { PostRecord } from '../../../types';
+import { useLegacyPostQuery } from '../../../api/courseEndpoints';
 import { LegacyReader } from './LegacyReader';
 import { ReaderPlaceholder } from './ReaderPlaceholder';
-
-const isPost = (body: unknown): body is PostRecord =>
-  typeof body === 'object' &&
-  body !== null &&
-  ['string', 'number'].includes(typeof (body as { content_id?: unknown }).content_id);
 
 /**
  * An older episode by its course and post ids: the post loads first (only the loading view until
@@ -17,24 +10,12 @@ const isPost = (body: unknown): body is PostRecord =>
  */
 export function NewTranscript({ route }: RootScreenProps<'NewTranscript'>) {
   const { courseId, postId, courseName, mode, index } = route.params ?? {};
-  const [post, setPost] = useState<PostRecord | undefined>(undefined);
-
-  useEffect(() => {
-    if (courseId === undefined || postId === undefined) return undefined;
-    let live = true;
-    new ContentApi()
-      .requestPostApp3(courseId, postId)
-      .then((response) =>
-        parseResult(response, (body) => {
-          if (!isPost(body)) throw new Error('not a post');
-          if (live) setPost(body);
-        }),
-      )
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [courseId, postId]);
+  const read = useLegacyPostQuery(
+    { courseId: courseId ?? '', postId: postId ?? '' },
+    { skip: courseId === undefined || postId === undefined, refetchOnMountOrArgChange: true },
+  );
+  const post = read.currentData;
+  useFailureAlert(read.error, { parseResultTexts: true });
 
   if (!post || postId === undefined) return <ReaderPlaceholder loading />;
   return (

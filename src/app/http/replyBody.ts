@@ -1,1 +1,0 @@
-export type ReplyRecord = Record<string, unknown>;
