@@ -1,4 +1,4 @@
-/* global window, requestAnimationFrame, getComputedStyle, Element -- these run in the browser */
+/* global window, document, requestAnimationFrame, getComputedStyle, Element, MutationObserver -- these run in the browser */
 // Serves the production web build on loopback and drives it with playwright-core in headless
 // Chromium. Any page error, console error, failed request or HTTP error fails the journey.
 import { spawn } from 'node:child_process';
@@ -196,6 +196,39 @@ export async function waitForStill(locator, timeout = 15_000) {
       }),
     timeout,
     { timeout },
+  );
+}
+
+/**
+ * Waits until the page stands still: nothing added, removed, rewritten or restyled (a fade, a
+ * late part drawn) over ten frames running. A page that never rests is taken as it is after
+ * `limit` ms.
+ */
+export async function pageStill(page, limit = 5000) {
+  await page.evaluate(
+    (most) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let quiet = 0;
+        const watcher = new MutationObserver(() => {
+          quiet = 0;
+        });
+        watcher.observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+        const frame = () => {
+          quiet += 1;
+          if (quiet >= 10 || performance.now() - started > most) {
+            watcher.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    limit,
   );
 }
 

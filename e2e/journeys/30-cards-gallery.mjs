@@ -44,12 +44,13 @@ export async function run({ page, shot }) {
   await cards.getByRole('link', { name: /New On-demand video available/ }).waitFor();
   await shot('cards-community-bars');
   await cards.getByRole('heading', { name: 'On-demand tile', exact: true }).scrollIntoViewIfNeeded();
+  // a tile is named by what it shows, its pictures by what they mean
   await cards
-    .getByRole('button', { name: 'Breathing for busy parents, Audio, 24 min, Meditation', exact: true })
+    .getByRole('button', { name: 'Audio Breathing for busy parents 24 min Meditation', exact: true })
     .waitFor();
   await cards
     .getByRole('button', {
-      name: /^Screens and sleep, Video, 60 min, Parent Discussion, In your favourites$/,
+      name: /^Video Screens and sleep 60 min In your favourites Parent Discussion$/,
     })
     .waitFor();
   await shot('cards-on-demand-tiles');
@@ -96,7 +97,8 @@ export async function run({ page, shot }) {
   await tabs.getByRole('tab', { name: 'On Demand' }).click();
   await tabs.getByText('On-demand tickets').waitFor();
   await tabs.getByRole('tab', { name: 'Past', exact: true }).click();
-  await tabs.getByText('Past tickets').waitFor();
+  // the tab's page slides in; a page out of view takes no taps
+  await waitForStill(tabs.getByText('Past tickets'));
   await tabs.getByRole('button', { name: 'Add to favourites' }).click();
   await tabs.getByRole('button', { name: 'Remove from favourites' }).waitFor();
   await shot('tabs-and-menus');

@@ -2,7 +2,7 @@
 // and its unsave. The first unsave fails on the server: the alert shows and the book stays; the
 // second takes it out of the list, with the server's message.
 import { signIn } from '../flows.mjs';
-import { scriptFailures, unlockDeveloperPages } from '../harness.mjs';
+import { scriptFailures, unlockDeveloperPages, waitForStill } from '../harness.mjs';
 
 export const name = 'older saved page: tabs, a saved book’s detail, a failed and a good unsave';
 
@@ -21,7 +21,8 @@ export async function run({ page, shot }) {
   await page.getByRole('tab', { name: 'Books' }).click();
   const books = page.getByTestId('saved-list-Books');
   const book = books.getByRole('button', { name: BOOK });
-  await book.waitFor();
+  // the tab's page slides in; a page out of view takes no taps
+  await waitForStill(book);
   await shot('saved-books');
 
   await book.click();

@@ -23,15 +23,25 @@ const EVERY_EVENT = [
   'Time for you: a quiet hour',
 ];
 
-/** The titles of the wide cards, in the order shown (each card is a button named by its title). */
+/**
+ * The titles of the wide cards, in the order shown (each card is a button named by what it shows,
+ * its title on a line of its own).
+ */
 function listed(page) {
   return page
     .getByTestId('live-list')
     .getByRole('button')
-    .evaluateAll((buttons) =>
-      buttons
-        .filter((button) => !button.closest('[data-testid="live-featured"]'))
-        .map((button) => button.getAttribute('aria-label')),
+    .evaluateAll(
+      (buttons, titles) =>
+        buttons
+          .filter((button) => !button.closest('[data-testid="live-featured"]'))
+          .map((button) =>
+            button.innerText
+              .split('\n')
+              .map((line) => line.trim())
+              .find((line) => titles.includes(line)),
+          ),
+      EVERY_EVENT,
     );
 }
 
@@ -39,7 +49,7 @@ function listed(page) {
 async function expectListed(page, titles) {
   let shown = [];
   for (let tries = 0; tries < 50; tries++) {
-    shown = (await listed(page)).filter((label) => EVERY_EVENT.includes(label));
+    shown = (await listed(page)).filter((title) => title !== undefined);
     if (JSON.stringify(shown) === JSON.stringify(titles)) return;
     await page.waitForTimeout(100);
   }

@@ -9,12 +9,14 @@ export const name = 'episode cards on Home and Family play their episode';
 
 /** The mock course's episodes that cards hand out, and how long the course lists each. */
 const EPISODE_SECONDS = { 'Starting the day calmly': 300, 'When the shoes will not go on': 360 };
-const EPISODE_NAME = new RegExp(`^(${Object.keys(EPISODE_SECONDS).join('|')})$`);
+// a card is named by what it shows, its title last
+const EPISODE_NAME = new RegExp(`(${Object.keys(EPISODE_SECONDS).join('|')})$`);
 
 /** Opens the first episode card inside `row`, plays it and waits for its sound. */
 async function playFromCard(page, row) {
   const card = row.getByRole('button', { name: EPISODE_NAME }).first();
-  const title = await card.getAttribute('aria-label');
+  const shown = await card.innerText();
+  const title = Object.keys(EPISODE_SECONDS).find((episode) => shown.includes(episode));
   await card.click();
   const panel = page.getByTestId('episode-audio-panel');
   await panel.waitFor();
@@ -53,7 +55,7 @@ export async function run({ page, shot }) {
 
   // an activity card opens the activity's own page, and Back returns to Home
   await recommended
-    .getByRole('button', { name: /^(Feelings faces|The calm-down corner)$/ })
+    .getByRole('button', { name: /(Feelings faces|The calm-down corner)$/ })
     .first()
     .click();
   await page.getByTestId('activity-page').waitFor();

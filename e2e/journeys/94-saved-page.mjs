@@ -11,13 +11,13 @@ const EPISODE = 'When the shoes will not go on';
 const COURSE = 'Calm Mornings';
 const ACTIVITY = 'Feelings faces';
 
-/** Fails unless the saved cards are exactly these, in this order (each card's button is named by its title). */
+/** Fails unless the saved cards are exactly these, in this order (each card's button shows its title last). */
 async function expectCards(page, titles) {
   const cards = page.locator('[data-testid^="saved-card-"]');
   let shown = [];
   for (let tries = 0; tries < 50; tries++) {
     shown = await cards.evaluateAll((els) =>
-      els.map((el) => el.querySelector('[role="button"]')?.getAttribute('aria-label')),
+      els.map((el) => el.querySelector('[role="button"]')?.innerText.trim().split('\n').pop()?.trim()),
     );
     if (JSON.stringify(shown) === JSON.stringify(titles)) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -103,7 +103,8 @@ export async function run({ page, shot }) {
   await expectCards(page, [ACTIVITY, EPISODE]);
 
   // a card opens its page; Back returns to the list as it was
-  await saved.getByRole('button', { name: ACTIVITY, exact: true }).click();
+  // the card is named by what it shows: its chip first, its title last
+  await saved.getByRole('button', { name: new RegExp(`^Activity .*${ACTIVITY}$`) }).click();
   await page.getByTestId('activity-page').waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   await expectCards(page, [ACTIVITY, EPISODE]);

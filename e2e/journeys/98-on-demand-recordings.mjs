@@ -108,7 +108,10 @@ export async function run({ page, shot, errors }) {
   await shot('list');
   await list.getByRole('tab', { name: 'Calm', exact: true }).click();
   const calm = list.getByTestId('on-demand-tab-Calm');
-  await calm.getByRole('button', { name: /^Breathing for busy parents, Audio/ }).click();
+  // the tab's page slides in; a page out of view takes no taps, so the tile is tapped once it is there
+  await list.getByRole('tab', { name: 'Calm', exact: true, selected: true }).waitFor();
+  await waitForStill(calm);
+  await calm.getByRole('button', { name: /^Audio Breathing for busy parents/ }).click();
   await page
     .getByTestId('audio-header')
     .filter({ visible: true })

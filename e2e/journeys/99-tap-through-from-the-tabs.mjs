@@ -2,13 +2,13 @@
 // A signed-in person starts at the main tabs, never at a developer address, and taps every card
 // and row of the four tabs, the results of a Solutions search, the Saved page's cards and the
 // account drawer's rows. Every page opens with something on it, shows no failure text, has one
-// main landmark and none of axe-core's findings below; Back returns to where it was.
-import { axeProblems } from '../a11y.mjs';
+// main landmark and nothing axe-core finds serious or critical; Back returns to where it was.
+import { expectAxeClean } from '../a11y.mjs';
 import { signIn } from '../flows.mjs';
-import { requestsSettled, waitForStill } from '../harness.mjs';
+import { pageStill, requestsSettled, waitForStill } from '../harness.mjs';
 
 export const name =
-  'from the main tabs, every card, row, search result, saved card and drawer row opens a page that loads, with one main landmark';
+  'from the main tabs, every card, row, search result, saved card and drawer row opens a page that loads, with one main landmark and no serious axe finding';
 
 /** Texts that say a page could not show what it was opened for. */
 const FAILED = /not found|could not be loaded|Load Data Failed/i;
@@ -31,7 +31,8 @@ async function openersOf(scope) {
       at,
       shown: node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"]'),
       pill: /-pill-/.test(node.getAttribute('data-testid') ?? ''),
-      text: (node.getAttribute('aria-label') || node.innerText || '').trim(),
+      // a card named by what it shows reads as its texts on one line
+      text: (node.getAttribute('aria-label') || node.innerText || '').replace(/\s+/g, ' ').trim(),
     })),
   );
   return buttons.filter(({ shown, pill, text }) => shown && !pill && text && !NOT_OPENERS.test(text));
@@ -53,27 +54,21 @@ async function brokenLooks(page) {
   return failure ? [`shows "${failure[0]}"`] : [];
 }
 
-/**
- * The findings of axe-core that fail the journey: a page without its one main landmark, an
- * attribute its element may not carry, an unnamed progress bar. The others are listed in the
- * journey's output, one line per page (with the nodes when AXE_DETAIL is set).
- */
-const BLOCKING = /landmarks$|^(aria-prohibited-attr|aria-allowed-attr|aria-progressbar-name) /;
-
 export async function run({ page, shot }) {
   const problems = [];
   const visited = new Set();
 
-  /** Checks the page on screen: loaded, not broken, clean to axe; with one picture of it. */
-  const check = async (what) => {
+  /**
+   * Checks the page on screen: loaded, not broken (unless it may be `bare`, as a search before
+   * anything is typed), clean to axe; with one picture of it.
+   */
+  const check = async (what, { bare = false } = {}) => {
     await requestsSettled(page).catch(() => undefined); // a stream may run on; the page is still checked
-    const findings = await axeProblems(page);
-    const found = [...(await brokenLooks(page)), ...findings.filter((line) => BLOCKING.test(line))];
-    if (found.length) problems.push(`${what}: ${found.join('; ')}`);
-    const noted = findings
-      .filter((line) => !BLOCKING.test(line))
-      .map((line) => (process.env.AXE_DETAIL ? line : line.split(' (')[0]));
-    if (noted.length) console.log(`    axe, ${what}: ${[...new Set(noted)].join(', ')}`);
+    // what is read is what stays on screen, not a frame of a fade or of a part still to come
+    await pageStill(page);
+    const broken = bare ? [] : await brokenLooks(page);
+    if (broken.length) problems.push(`${what}: ${broken.join('; ')}`);
+    await expectAxeClean(page, what).catch((error) => problems.push(error.message));
     await shot(slug(what));
   };
 
@@ -171,6 +166,8 @@ export async function run({ page, shot }) {
   // a Solutions search: every result of "sleep"
   await page.getByTestId('solutions-search-fake').click();
   const field = page.getByTestId('solutions-search-page').getByRole('textbox', { name: 'Search' });
+  await field.waitFor();
+  await check('the Solutions search', { bare: true });
   await field.fill('sleep');
   await field.press('Enter');
   const results = () => page.getByTestId('search-result-page');

@@ -1,6 +1,5 @@
 import { lazy, type ReactNode } from 'react';
 import { HostedFlowsProvider, type HostedFlows } from '@/app/hostedFlows';
-import { parseResult } from '@/app/http';
 // the button itself, not the area's index, and the live-event client on the first press: the
 // start-up script carries neither the activities' other pieces nor the live-event cards
 import { Bookmark } from '@/features/activities/components/Bookmark';
@@ -8,21 +7,9 @@ import { PostAudioPlayer } from '@/features/player/components/PostAudioPlayer';
 import { VideoPlayer } from '@/features/player/components/VideoPlayer';
 import { EmbedsProvider, type DesignSystemEmbeds } from '@/ui/v4/embeds';
 
-async function setFavourite(gid: string, favourite: boolean): Promise<boolean> {
+async function setFavourite(gid: string, favourite: boolean) {
   const { communityApi } = await import('@/features/live');
-  const response = favourite
-    ? await communityApi.requestFavEvent(gid)
-    : await communityApi.requestUnfavEvent(gid);
-  let accepted = false;
-  await parseResult(
-    response,
-    () => {
-      accepted = true;
-    },
-    undefined,
-    false,
-  );
-  return accepted;
+  return favourite ? communityApi.requestFavEvent(gid) : communityApi.requestUnfavEvent(gid);
 }
 
 /** The feature pieces the design system draws: markdown's players, the cards' bookmark, the favourite star's request. */

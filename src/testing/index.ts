@@ -21,3 +21,4 @@ export {
 export { unlockDeveloperPages } from './developerAccess';
 export { clientCases } from './apiClientCases';
 export { privateDataIn, privateDataOf } from './privateData';
+export { accessibleNameOf } from './accessibleName';

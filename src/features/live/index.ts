@@ -1,6 +1,5 @@
 // What other areas use of live events: the clients, the records and the Live tab's loader.
 export { communityApi } from './api/communityApi';
-export { clubApi } from './api/clubApi';
 // the older expert cards and the selling bar, for the older course pages
 export {
   ExpertExpandedInfoCard,

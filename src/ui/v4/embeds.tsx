@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { Reply } from '@/app/http';
 
 /** What a markdown text hands its embedded video. */
 export interface EmbeddedVideoProps {
@@ -37,8 +38,8 @@ export interface DesignSystemEmbeds {
   PostAudioPlayer: ComponentType<EmbeddedAudioProps>;
   /** The bookmark button of the content cards. */
   Bookmark: ComponentType<EmbeddedBookmarkProps>;
-  /** The favourite star's request: mark or unmark a live event; whether the server accepted. */
-  setFavourite(gid: string, favourite: boolean): Promise<boolean>;
+  /** The favourite star's request: mark or unmark a live event; the checked reply (never rejects). */
+  setFavourite(gid: string, favourite: boolean): Promise<Reply<unknown>>;
 }
 
 const EmbedsContext = createContext<DesignSystemEmbeds | null>(null);

@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   chipText: { ...Fonts.Caption.L.Regular, ...FontSizes.XS, color: Colors.Grape, textAlign: 'center' },
   divider: { height: 1, backgroundColor: Colors.Grey3 },
   issues: { color: Colors.Huckleberry },
-  issuesLabel: { ...Fonts.Caption.L.Regular, fontSize: 14, color: Colors.Grey1 },
+  issuesLabel: { ...Fonts.Caption.L.Regular, fontSize: 14, color: Colors.DarkGreen },
   issuesNames: { ...Fonts.Caption.L.Bold, fontSize: 14, color: Colors.Huckleberry },
 });

@@ -45,10 +45,9 @@ describe('the card gallery', () => {
       open();
       const sample = await screen.findByTestId(`generic-${level}`);
       await act(async () => {
+        // the card, named by the title it shows; its bookmark is named "Bookmark: …"
         fireEvent.press(
-          within(sample).getAllByLabelText('Lorem ipsum dolor sit amet lorem dolor', {
-            exact: false,
-          })[0]!,
+          within(sample).getAllByRole('button', { name: /^Lorem ipsum dolor sit amet lorem dolor/ })[0]!,
         );
       });
       expect((await clicks()).map((sent) => sent.properties)).toEqual([

@@ -24,6 +24,13 @@ export interface CommunityEventDetail {
   contact_email: string | null;
 }
 
+/**
+ * The reply of a favourite change: nothing in it is read, so any record (or an empty reply) is an
+ * acceptance; a `code` other than 0 or an `error` is the server refusing it.
+ */
+const favouriteReply = v.optional(record({}), {});
+type FavouriteReply = v.InferOutput<typeof favouriteReply>;
+
 const liveEvents = listOf(optionalFields<CommunityEventRecord>());
 const recordings = listOf(optionalFields<OnDemandEventRecord>());
 
@@ -136,12 +143,12 @@ export const communityApi = {
   /** POST /community/add_to_wait_list {gid}. */
   requestAddToWaitlist: (gid: string): Promise<HttpResponse> =>
     apiRequest('POST', '/community/add_to_wait_list', { body: { gid } }),
-  /** The event becomes one of the user's favourite events. */
-  requestFavEvent: (gid: string): Promise<HttpResponse> =>
-    apiRequest('POST', urlPath`/community/events/${gid}/favorite`),
+  /** The event becomes one of the user's favourite events; a refusal is a failure, not a favourite. */
+  requestFavEvent: (gid: string): Promise<Reply<FavouriteReply>> =>
+    apiCall(favouriteReply, 'POST', urlPath`/community/events/${gid}/favorite`),
   /** The event stops being a favourite. */
-  requestUnfavEvent: (gid: string): Promise<HttpResponse> =>
-    apiRequest('POST', urlPath`/community/events/${gid}/unfavorite`),
+  requestUnfavEvent: (gid: string): Promise<Reply<FavouriteReply>> =>
+    apiCall(favouriteReply, 'POST', urlPath`/community/events/${gid}/unfavorite`),
   /** GET /experts/<id>/detail: `expert` with its `key_values`, and the expert's `course` list. */
   requestExpertDetail: (expertId: string | number): Promise<Reply<ExpertDetail>> =>
     apiCall(expertReply, 'GET', urlPath`/experts/${expertId}/detail`),

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import {
   Animated,
+  Platform,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -167,6 +168,9 @@ export function ScrollableTabView({
             accessibilityElementsHidden={index !== activeTab}
             aria-hidden={index !== activeTab}
             importantForAccessibility={index === activeTab ? 'auto' : 'no-hide-descendants'}
+            // on the web a page out of view takes no focus either: none of its controls can be
+            // tabbed to while a screen reader is told it is not there
+            {...(Platform.OS === 'web' ? ({ inert: index !== activeTab } as object) : null)}
             testID={`tab-page-${index}`}
           >
             {isMade(index) ? page : null}

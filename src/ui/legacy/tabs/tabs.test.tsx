@@ -168,7 +168,7 @@ describe('swipeable tab view', () => {
       color: ColorsV4.Huckleberry,
     });
     expect(StyleSheet.flatten(screen.getByText('Dates').props.style)).toMatchObject({
-      color: ColorsV4.Grey1,
+      color: ColorsV4.DarkGreen,
     });
   });
 

@@ -1,7 +1,7 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithApp } from '@/testing';
+import { accessibleNameOf, renderWithApp } from '@/testing';
 import { CardArt } from './art';
 import { Cards } from './Cards';
 import type { CardModel } from './CardModel';
@@ -33,9 +33,11 @@ describe('card levels', () => {
     expect(screen.getByText('Programme')).toBeTruthy();
     // the second line stands alone: no separator before it
     expect(screen.getByText('Age: 2-5')).toBeTruthy();
-    expect(buttonLabels()).toEqual(['Calm evenings', 'Bookmark: Calm evenings']);
-    // the bookmark is a control of its own, beside the card's button rather than inside it
+    // the card is named by what it shows, in the order drawn: chip, second line, title
     const card = screen.getByRole('button', { name: 'Calm evenings' });
+    expect(accessibleNameOf(card)).toBe('Programme Age: 2-5 Calm evenings');
+    // the bookmark is a control of its own, beside the card's button rather than inside it
+    expect(screen.getByRole('button', { name: 'Bookmark: Calm evenings' })).toBeTruthy();
     expect(within(card).queryByRole('button', { name: 'Bookmark: Calm evenings' })).toBeNull();
   });
 

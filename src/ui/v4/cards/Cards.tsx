@@ -137,6 +137,11 @@ const Illustration = ({ card, size }: { card: CardModel; size: IllustrationSize 
   return <Banner contentType={card.contentType} contentSubtype={card.contentSubtype} />;
 };
 
+/**
+ * What a card's bookmark saves, in words. The card's own button carries no label: it is named by
+ * the texts it shows (chip, second line, title) in the order they are drawn, so what a screen
+ * reader says and what voice control answers to is what a person sees.
+ */
 const accessibleName = (card: CardModel) => (typeof card.title === 'string' ? card.title : undefined);
 
 interface LevelSettings {
@@ -154,11 +159,7 @@ function FullCard({ card, size, bookmarkSize }: { card: CardModel } & LevelSetti
     level !== undefined && level < 3 ? Fonts.SectionTitle.L.Medium : Fonts.SectionTitle.S.Medium;
   return (
     <View>
-      <CardBase
-        onPress={press}
-        style={{ backgroundColor: Colors.White }}
-        accessibilityLabel={accessibleName(card)}
-      >
+      <CardBase onPress={press} style={{ backgroundColor: Colors.White }}>
         <View
           style={{
             minHeight: 162,
@@ -247,12 +248,7 @@ export function Card_Horizontal_Image(card: CardModel) {
   const { Bookmark } = useEmbeds();
   return (
     <View>
-      <BarBase
-        activeOpacity={1}
-        onPress={press}
-        style={{ backgroundColor: Colors.White }}
-        accessibilityLabel={accessibleName(card)}
-      >
+      <BarBase activeOpacity={1} onPress={press} style={{ backgroundColor: Colors.White }}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <View
             style={{
@@ -305,11 +301,7 @@ export function Card_Horizontal_Image(card: CardModel) {
 export function Card_Horizontal(card: CardModel) {
   const press = useCardPress(card);
   return (
-    <BarBase
-      onPress={press}
-      style={{ backgroundColor: Colors.White, padding: 16 }}
-      accessibilityLabel={accessibleName(card)}
-    >
+    <BarBase onPress={press} style={{ backgroundColor: Colors.White, padding: 16 }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <Tag name={categoryText(card)} />
         <DateOnly timestamp={card.timestamp} />
@@ -325,11 +317,7 @@ export function Card_Horizontal(card: CardModel) {
 export function Card_Horizontal_Oneliner(card: CardModel) {
   const press = useCardPress(card);
   return (
-    <BarBase
-      onPress={press}
-      style={{ backgroundColor: Colors.White, padding: 16 }}
-      accessibilityLabel={accessibleName(card)}
-    >
+    <BarBase onPress={press} style={{ backgroundColor: Colors.White, padding: 16 }}>
       <Text numberOfLines={3} style={Fonts.SectionTitle.S.Medium}>
         {card.title}
       </Text>
@@ -348,11 +336,7 @@ function H5(card: CardModel) {
   const press = useCardPress(card);
   return (
     <Layouts.OneOfTwoCol>
-      <CardBase
-        onPress={press}
-        style={{ backgroundColor: Colors.White }}
-        accessibilityLabel={accessibleName(card)}
-      >
+      <CardBase onPress={press} style={{ backgroundColor: Colors.White }}>
         <View style={{ height: 120, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' }}>
           {card.imageUrl ? (
             <Image

@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sectionText: { ...Fonts.Caption.M.Bold, color: Colors.Grey1, marginTop: 24 },
+  // the darker grey, to be read; the light one stays for the picture
+  sectionText: { ...Fonts.Caption.M.Bold, color: Colors.DarkGreen, marginTop: 24 },
 });

@@ -73,7 +73,7 @@ export function SimpleTabBar({ tabs, activeTab, scrollValue, goToPage }: TabBarP
                   style={
                     active
                       ? [Fonts.Caption.L.Bold, { color: Colors.Huckleberry }]
-                      : [Fonts.Caption.L.Regular, { color: Colors.Grey1 }]
+                      : [Fonts.Caption.L.Regular, { color: Colors.DarkGreen }]
                   }
                 >
                   {label}

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
+import { useWrite } from '@/app/write';
 import { useEmbeds } from '../embeds';
 import { OnDemandPictures } from './pictures';
 
@@ -22,21 +23,20 @@ export const FAVOURITE_FAILED = 'Couldn’t update your favourites. Please try a
  */
 export function FavStar({ defaultOn = false, clickable, gid, title, style }: FavStarProps) {
   const [on, setOn] = useState(defaultOn);
-  const busy = useRef(false);
+  const { write } = useWrite();
   const { setFavourite } = useEmbeds();
 
   const toggle = async () => {
-    if (busy.current) return;
-    busy.current = true;
     const wanted = !on;
-    void Tracker.track(wanted ? 'Add Event Favorite' : 'Remove Event Favorite', { gid, title });
-    try {
-      const accepted = await setFavourite(gid, wanted);
-      if (accepted) setOn(wanted);
-      else showToast(FAVOURITE_FAILED);
-    } finally {
-      busy.current = false;
-    }
+    const result = await write(
+      () => {
+        void Tracker.track(wanted ? 'Add Event Favorite' : 'Remove Event Favorite', { gid, title });
+        return setFavourite(gid, wanted);
+      },
+      { alert: false },
+    );
+    if (result.status === 'done') setOn(wanted);
+    else if (result.status !== 'busy') showToast(FAVOURITE_FAILED);
   };
 
   return (

@@ -14,12 +14,12 @@ const starPicture = () => screen.UNSAFE_getByType(require('react-native').Image)
 const toasts = () => testServices().platform.toast.shown.map((toast) => toast.text);
 
 /** Records the favourite calls the server receives. */
-function recordFavouriteCalls(status = 200) {
+function recordFavouriteCalls(status = 200, body: object = status === 200 ? {} : { error: 'nope' }) {
   const calls: string[] = [];
   server.use(
     http.post(apiPath('/community/events/:gid/:action'), ({ params, request }) => {
       calls.push(`${params.action} ${params.gid} ${request.headers.get('Authorization')}`);
-      return HttpResponse.json(status === 200 ? {} : { error: 'nope' }, { status });
+      return HttpResponse.json(body, { status });
     }),
   );
   return calls;
@@ -34,10 +34,22 @@ describe('communityApi favourite calls', () => {
     expect(calls).toEqual(['favorite Event_1-2-3 Token token=tok', 'unfavorite a/b?c Token token=tok']);
   });
 
-  it('resolves to a failure record when the network fails', async () => {
+  it('resolves to a failure when the network fails', async () => {
     server.use(http.post(apiPath('/community/events/:gid/favorite'), () => HttpResponse.error()));
     const reply = await communityApi.requestFavEvent('E');
-    expect(reply).toMatchObject({ ok: false, status: -1 });
+    expect(reply).toMatchObject({ ok: false, failure: { kind: 'offline' } });
+  });
+
+  it.each([
+    ['a record without a code', 200, { favorite: true }, true],
+    ['code 0', 200, { code: 0 }, true],
+    ['another code', 200, { code: 3, message: 'Not allowed' }, false],
+    ['an error', 200, { error: 'Event not found' }, false],
+    ['a list', 200, [], false],
+    ['a server failure', 500, {}, false],
+  ])('reads a reply of %s (status %i) as accepted: %s', async (_case, status, body, accepted) => {
+    recordFavouriteCalls(status, body);
+    expect((await communityApi.requestFavEvent('E')).ok).toBe(accepted);
   });
 });
 
@@ -66,12 +78,14 @@ describe('FavStar', () => {
   });
 
   it.each([
-    ['refuses', 500],
-    ['cannot be reached', -1],
-  ])('stays as it was and says so when the server %s', async (_case, status) => {
+    ['fails', 500, undefined],
+    ['refuses with a code', 200, { code: 1, message: 'Not allowed' }],
+    ['refuses with an error', 200, { error: 'Event not found' }],
+    ['cannot be reached', -1, undefined],
+  ])('stays as it was and says so when the server %s', async (_case, status, body) => {
     if (status < 0)
       server.use(http.post(apiPath('/community/events/:gid/favorite'), () => HttpResponse.error()));
-    else recordFavouriteCalls(status);
+    else recordFavouriteCalls(status, body);
     renderWithApp(<FavStar gid="E" clickable />);
     fireEvent.press(star());
     await waitFor(() => expect(toasts()).toEqual([FAVOURITE_FAILED]));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import { AudioPlayerCard, type AudioPlayerCardProps } from './AudioPlayerCard';
+import { accessibleNameOf } from '@/testing';
 import { SpeedPicker, type SpeedPickerHandle } from './SpeedPicker';
 
 const props = (overrides: Partial<AudioPlayerCardProps> = {}): AudioPlayerCardProps => ({
@@ -36,6 +37,8 @@ describe('AudioPlayerCard', () => {
     expect(screen.getByTestId('player-elapsed')).toHaveTextContent('00:00');
     expect(slider()).toHaveProp('accessibilityValue', { min: 0, max: 120, now: 0 });
     expect(screen.getByTestId('player-speed')).toHaveTextContent('1.25x');
+    // the speed button says the speed it shows
+    expect(accessibleNameOf(screen.getByTestId('player-speed'))).toBe('Playback speed, 1.25x');
   });
 
   it('shows the thumb while sliding, seeks on release and shows the played time a second later', () => {

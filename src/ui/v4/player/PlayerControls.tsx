@@ -100,7 +100,7 @@ export function PlayerControls(props: PlayerControlsProps) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Playback speed"
+          accessibilityLabel={`Playback speed, ${props.speed}x`}
           onPress={props.onSpeed}
           testID="player-speed"
           style={styles.speedBox}

@@ -249,6 +249,7 @@ export function EditUserInfoFlow({ show, hide, onFinish }: EditUserInfoFlowProps
       visible={show}
       flowName={EDIT_USER_INFO_FLOW}
       initialRouteName={PAGES.profile}
+      accessibilityLabel="Edit My Profile"
       hidePopup={hide}
       onFinish={onFinish ? () => onFinish() : undefined}
     >

@@ -6,12 +6,9 @@ import {
   Views,
   type ActionUnitPair,
   type AssessmentRecordSet,
-  type KidSections,
   type RemainingSection,
   type SectionRecord,
 } from '../../types';
-
-export type { AssessmentRecordSet } from '../../types';
 import { getLastView } from '../getLastView';
 import { jumpAnswerConversation } from '../jumps';
 import {
@@ -22,6 +19,8 @@ import {
   type AssessmentSection,
   type SectionSubject,
 } from './sections';
+
+export type { AssessmentRecordSet } from '../../types';
 
 /** What the four-dimension pieces read of a kid. */
 export type AssessmentKid = Pick<KidRecord, 'uuid'> & Partial<KidRecord>;

@@ -275,7 +275,8 @@ const styles = StyleSheet.create({
   mention: { color: Colors.Orangesicle },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   infoLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  info: { ...Fonts.Caption.M.Regular, color: Colors.Grey0 },
+  // the darker grey: the light greys are too faint to read on white and on the grey box
+  info: { ...Fonts.Caption.M.Regular, color: Colors.DarkGreen },
   replyControl: { flexDirection: 'row', alignItems: 'center', marginLeft: Padding.S },
   like: { flexDirection: 'row', alignItems: 'center', paddingLeft: Padding.XS },
   inner: {
@@ -293,7 +294,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Padding.S,
   },
-  leaveText: { ...Fonts.Caption.L.Regular, color: Colors.Grey0 },
+  leaveText: { ...Fonts.Caption.L.Regular, color: Colors.DarkGreen },
   // the text fills the box, whatever the host's padding
   inputText: { width: '100%' },
   inputBox: { paddingHorizontal: Padding.S, paddingTop: Padding.S },

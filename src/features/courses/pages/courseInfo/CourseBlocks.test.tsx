@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderInStack, renderWithApp, settleAnalytics, testServices } from '@/testing';
+import { accessibleNameOf, renderInStack, renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { EXPERT_WITH_PAGE, EXPERT_WITHOUT_PAGE, buildCourse } from '../../api/courseContent.fixtures';
 import { HScrollExpertGroupV4 } from '@/features/live';
 import type { IncludedItem } from '../../types';
@@ -55,6 +55,10 @@ describe('CourseContentCard', () => {
         <CourseContentCard type="activities" count={2} data={activities} />
         <CourseContentCard type="episodes" count={2} data={episodes} />
       </>,
+    );
+    // each card is named by what it shows
+    expect(accessibleNameOf(screen.getByTestId('included-activities'))).toBe(
+      '2 Activities View included activities',
     );
     fireEvent.press(screen.getByTestId('included-activities'));
     expect(await screen.findByText('Ages: 3-5')).toBeTruthy();

@@ -51,7 +51,10 @@ export type CourseContentCardProps = {
   | { type?: string; data?: readonly unknown[] }
 );
 
-/** A "What's Included" card: a number, the kind's title and call line; a tap opens its dialog. */
+/**
+ * A "What's Included" card: a number, the kind's title and call line, which name it as shown; a tap
+ * opens its dialog.
+ */
 export function CourseContentCard(props: CourseContentCardProps) {
   const { style, count = 0, type = '' } = props;
   const data = props.data ?? [];
@@ -64,7 +67,6 @@ export function CourseContentCard(props: CourseContentCardProps) {
         style={[styles.card, style]}
         onPress={() => data.length > 0 && isKind(type) && setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`${number} ${kind.title}. ${kind.call}`}
         testID={`included-${type}`}
       >
         <View style={styles.number}>

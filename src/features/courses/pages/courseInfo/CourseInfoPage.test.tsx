@@ -16,6 +16,7 @@ import {
   UNKNOWN_COURSE_GID,
   WORKSHOP_GID,
 } from '../../api/courseContent.fixtures';
+import { courseEndpoints } from '../../api/courseEndpoints';
 import { COURSE_LOAD_FAILED, CourseInfoPage } from './CourseInfoPage';
 
 /** A screen that only offers a way back, standing in for the episode page. */
@@ -236,6 +237,29 @@ describe('CourseInfoPage', () => {
     const count = (path: string) => seen.filter((request) => request === `GET ${path}`).length;
     expect(count(`/contents/courses/${STARTED_WORKSHOP_GID}`)).toBe(2);
     expect(count(`/bookmarks/${STARTED_WORKSHOP_GID}/status`)).toBe(1);
+    // each return is an opening of the intro
+    await waitFor(async () =>
+      expect((await eventNames()).filter((name) => name === 'Open Course Intro')).toHaveLength(2),
+    );
+  });
+
+  it('is not opened again when another page reads the course again', async () => {
+    const seen = recordRequests();
+    const { store } = renderCourse(COURSE_GID);
+    expect(await screen.findByText('Calm Mornings')).toBeTruthy();
+    await waitFor(async () =>
+      expect((await eventNames()).filter((name) => name === 'Open Course Intro')).toHaveLength(1),
+    );
+    // as the same course opened again above this page does when it comes back into view
+    await act(async () => {
+      const read = store.dispatch(
+        courseEndpoints.endpoints.courseIntro.initiate(COURSE_GID, { forceRefetch: true }),
+      );
+      await read;
+      read.unsubscribe();
+    });
+    expect(seen.filter((request) => request === `GET /contents/courses/${COURSE_GID}`)).toHaveLength(2);
+    expect((await eventNames()).filter((name) => name === 'Open Course Intro')).toHaveLength(1);
   });
 
   it('shows a started workshop with its episodes, activities and recommended resources', async () => {

@@ -1,4 +1,13 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   Image,
@@ -223,11 +232,22 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
   const enrol = useWrite();
   const bookmarkWrite = useWrite();
 
-  // every course reply read is an opening of its intro
-  const openedAt = courseRead.fulfilledTimeStamp;
+  // each course reply the page asked for is an opening of its intro: the first one, each return to
+  // the page, an enrolment's reload. A read of the course by another page (the same course opened
+  // again above this one) is not an opening of this page.
+  const [asked, setAsked] = useState(true);
+  const [openedAt, setOpenedAt] = useState<number>();
+  const readAt = courseRead.fulfilledTimeStamp;
+  if (asked && readAt !== undefined && readAt !== openedAt && !courseRead.isFetching) {
+    setAsked(false);
+    setOpenedAt(readAt);
+  }
+  const opened = useEffectEvent(() => {
+    if (courseRead.data) void trackCourse(COURSE_EVENTS.openIntro, courseRead.data);
+  });
   useEffect(() => {
-    if (openedAt !== undefined && courseRead.data) void trackCourse(COURSE_EVENTS.openIntro, courseRead.data);
-  }, [openedAt, courseRead.data]);
+    if (openedAt !== undefined) opened();
+  }, [openedAt]);
 
   // coming back to the page: the course with its dashboard, the current episode and the activities'
   // bookmarks again, not the course's own bookmark
@@ -240,6 +260,7 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
     const offFocus = navigation.addListener('focus', () => {
       if (!away) return;
       away = false;
+      setAsked(true);
       dispatch(courseEndpoints.util.invalidateTags([{ type: 'Course', id: String(courseId) }]));
     });
     return () => {
@@ -272,6 +293,7 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
     if (result.status === 'busy') return;
     if (result.status === 'done') {
       void trackCourse(COURSE_EVENTS.success, course);
+      setAsked(true);
       await courseRead.refetch();
     } else {
       void trackCourse(COURSE_EVENTS.failed, course);

@@ -258,7 +258,7 @@ describe('the widget taps', () => {
   it('a related recording opens a new recording page, then reports it with its index', async () => {
     const recording = { gid: 'EventInstance_603-1-1', title: 'Breathing', duration: '24 min' };
     inStack(<RelatedOnDemandEventsWidget title="Related On Demand Records" events={[recording]} />);
-    fireEvent.press(screen.getByRole('button', { name: /^Breathing, Audio/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Breathing' }));
     expect(await screen.findByTestId('at-OnDemandEvent')).toHaveTextContent(/EventInstance_603-1-1.*depth 2/);
     const sent = await events();
     expect(sent.map((entry) => entry.event)).toEqual([

@@ -41,8 +41,9 @@ function useExpertTap(expert: ExpertCardRecord | null | undefined, kind: 'bar' |
 }
 
 /**
- * An expert as a card 0.8 of the window wide: photo, name, title and "View More". A tap opens the
- * expert's page when they have one, else the expert popup, and is recorded either way.
+ * An expert as a card 0.8 of the window wide: photo, name, title and "View More", which name it for a
+ * screen reader as shown. A tap opens the expert's page when they have one, else the expert popup,
+ * and is recorded either way.
  */
 export function HighlightExpertCardV4({ expert }: { expert?: ExpertCardRecord | null }) {
   const { width } = useWindowDimensions();
@@ -54,7 +55,6 @@ export function HighlightExpertCardV4({ expert }: { expert?: ExpertCardRecord | 
         style={[styles.card, { width: width * 0.8, height: width * 0.8 * 0.44 }]}
         onPress={press}
         accessibilityRole="button"
-        accessibilityLabel={`${expert.name ?? 'Expert'}, ${expert.title ?? ''}. View More`}
         testID="expert-card"
       >
         <Image
@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   name: { ...Fonts.SectionTitle.S.Bold, color: Colors.Grape },
   title: { ...Fonts.Caption.M.Regular, lineHeight: 18, color: Colors.Huckleberry, marginTop: 4 },
-  more: { ...Fonts.Caption.M.Regular, color: Colors.Orangesicle, marginTop: 15, marginBottom: 16 },
+  // the darker orange: the lighter one is too faint to read on the cake-white card
+  more: { ...Fonts.Caption.M.Regular, color: Colors.WarningOrange, marginTop: 15, marginBottom: 16 },
   quoteBar: { borderRadius: 16, overflow: 'hidden' },
   quoteRow: { flexDirection: 'row', backgroundColor: Colors.BirthdayCake, justifyContent: 'space-between' },
   quotePhoto: { height: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.Grey3 },

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderInStack, renderWithApp, settleAnalytics, testServices } from '@/testing';
+import { accessibleNameOf, renderInStack, renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { buildExpert } from '../../api/liveEvents.fixtures';
 import {
   episodeOfSource,
@@ -46,6 +46,10 @@ describe('the older expert pieces', () => {
 
   it('a card of an expert with a page opens the older page by content id, whatever the gid, and records the tap', async () => {
     renderInStack({ Row: (() => <HScrollExpertGroup experts={[WITH_PAGE]} />) as never }, ['ExpertInfo']);
+    // named by what it shows, in the order drawn
+    expect(accessibleNameOf(screen.getByRole('button', { name: /^Dr\. Maya Ellis/ }))).toBe(
+      'Dr. Maya Ellis Child psychologist View More',
+    );
     fireEvent.press(screen.getByRole('button', { name: /^Dr\. Maya Ellis/ }));
     expect(await screen.findByText(/ExpertInfo \{"id":"maya-ellis"\}/)).toBeTruthy();
     await settleAnalytics();

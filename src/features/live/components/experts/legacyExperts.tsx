@@ -222,18 +222,16 @@ export function EventExpert({ expert }: { expert?: ExpertCardRecord | null }) {
   );
 }
 
-/** An expert as a card 331 by 184: photo, name, title and "View More"; taps by the older rule. */
+/**
+ * An expert as a card 331 by 184: photo, name, title and "View More", which name it as shown; taps
+ * by the older rule.
+ */
 export function HighlightExpertCard({ expert }: { expert?: ExpertCardRecord | null }) {
   const { press, popupView } = useLegacyExpertTap(expert, 'bar');
   if (!expert) return null;
   return (
     <>
-      <TouchableOpacity
-        style={styles.highlight}
-        onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel={`${expert.name ?? 'Expert'}, ${expert.title ?? ''}. View More`}
-      >
+      <TouchableOpacity style={styles.highlight} onPress={press} accessibilityRole="button">
         <Image
           source={{ uri: photoOf(expert) || undefined }}
           style={styles.highlightPhoto}
@@ -359,7 +357,7 @@ const styles = StyleSheet.create({
   highlightTexts: { flex: 1, padding: 12 },
   highlightName: { ...Fonts.basicText, fontWeight: 'bold', color: ColorsV4.Grape },
   highlightTitle: { ...Fonts.basicText, fontSize: 14, color: Colors.black1, marginTop: 6, flex: 1 },
-  highlightMore: { ...Fonts.basicText, fontSize: 14, color: ColorsV4.Orangesicle },
+  highlightMore: { ...Fonts.basicText, fontSize: 14, color: ColorsV4.WarningOrange },
   quoteCard: {
     height: 250,
     margin: 15,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Tracker } from '@/app/tracker/Tracker';
-import { recordApiRequests, renderWithApp, settleAnalytics, testServices } from '@/testing';
+import { accessibleNameOf, recordApiRequests, renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { drawnIcon } from '@/testing/drawnIcons';
 import { IconHeadphones, IconPlay } from '@/ui/legacy/icons/IconSet';
 import { OnDemandPictures } from '@/ui/v4/ondemand/pictures';
@@ -46,9 +46,10 @@ describe('the on-demand tile', () => {
     );
     expect(screen.getByText('Screens and sleep')).toBeOnTheScreen();
     expect(screen.getByText('60 min')).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', { name: 'Screens and sleep, Video, 60 min, Parent Discussion' }),
-    ).toBeOnTheScreen();
+    // named by what it shows, in the order drawn, its pictures by what they mean
+    expect(accessibleNameOf(screen.getByRole('button'))).toBe(
+      'Video Screens and sleep 60 min Parent Discussion',
+    );
     expect(screen.queryByTestId('tile-star')).toBeNull();
   });
 
@@ -69,7 +70,7 @@ describe('the on-demand tile', () => {
     await settleAnalytics();
     expect(seen).toEqual([]);
     expect(testServices().tracker.events.map((entry) => entry.event)).not.toContain('Add Event Favorite');
-    expect(screen.getByRole('button', { name: 'Siblings, Audio, In your favourites' })).toBeOnTheScreen();
+    expect(accessibleNameOf(screen.getByRole('button'))).toBe('Audio Siblings In your favourites');
   });
 
   it('calls its host, then sends "Click On Demand Event Square" with the title, index, favourite and length', async () => {

@@ -36,7 +36,11 @@ export interface EventSquareV2Props {
 export const eventSquareWidth = (windowWidth: number, smaller = true) =>
   windowWidth / 2 - (smaller ? 35 : 30);
 
-/** A recording as a tile: its kind, title, length, type and whether it is a favourite. */
+/**
+ * A recording as a tile: its kind, title, length, type and whether it is a favourite. The tile is
+ * named by what it shows, in the order drawn; the pictures that tell the kind, the favourite and the
+ * type name themselves.
+ */
 export function EventSquareV2({
   title,
   index,
@@ -64,18 +68,14 @@ export function EventSquareV2({
       activeOpacity={0.7}
       onPress={tap}
       accessibilityRole="button"
-      accessibilityLabel={[
-        shownTitle,
-        audio ? 'Audio' : 'Video',
-        duration ?? undefined,
-        eventCategory ?? undefined,
-        fav ? 'In your favourites' : undefined,
-      ]
-        .filter(Boolean)
-        .join(', ')}
       style={[styles.card, { width: eventSquareWidth(width, smaller) }, style]}
     >
-      <View style={styles.band} testID={audio ? 'tile-headphones' : 'tile-play'}>
+      <View
+        style={styles.band}
+        testID={audio ? 'tile-headphones' : 'tile-play'}
+        accessibilityRole="image"
+        accessibilityLabel={audio ? 'Audio' : 'Video'}
+      >
         {audio ? (
           <IconHeadphones size={28} color={Colors.white} />
         ) : (
@@ -92,17 +92,22 @@ export function EventSquareV2({
           </Text>
           <View style={styles.marks}>
             {fav ? (
-              // shown only: a tap here is the tile's
-              <View
-                pointerEvents="none"
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                testID="tile-star"
-              >
-                <FavStar defaultOn clickable={false} gid="" style={styles.star} />
+              // shown only: a tap here is the tile's, and the star says what it means as a picture
+              <View accessibilityRole="image" accessibilityLabel="In your favourites" testID="tile-star">
+                <View
+                  pointerEvents="none"
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                >
+                  <FavStar defaultOn clickable={false} gid="" style={styles.star} />
+                </View>
               </View>
             ) : null}
-            {eventCategory ? <EventTypeTag typ={eventCategory} mini /> : null}
+            {eventCategory ? (
+              <View accessibilityRole="image" accessibilityLabel={eventCategory}>
+                <EventTypeTag typ={eventCategory} mini />
+              </View>
+            ) : null}
           </View>
         </View>
       </View>
@@ -123,7 +128,7 @@ const styles = StyleSheet.create({
   body: { height: 110, padding: 10, justifyContent: 'space-between' },
   title: { ...Fonts.avenirBold, fontSize: 14, lineHeight: 18, color: Colors.textBlack },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  duration: { fontSize: 12, color: Colors.textGray, flexShrink: 1 },
+  duration: { fontSize: 12, color: Colors.black2, flexShrink: 1 },
   marks: { flexDirection: 'row', alignItems: 'center' },
   star: { marginRight: 6, alignSelf: 'center' },
 });

@@ -49,7 +49,7 @@ describe('the recordings page', () => {
       expect(screen.getByRole('tab', { name: tab })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'C' }));
     const page = await screen.findByTestId('on-demand-tab-C');
-    fireEvent.press(within(page).getByRole('button', { name: /^Evening routines, Audio/ }));
+    fireEvent.press(within(page).getByRole('button', { name: 'Evening routines' }));
     expect(await screen.findByTestId('at-OnDemandEvent')).toHaveTextContent(/EventInstance_902-1-1/);
   });
 
@@ -100,7 +100,7 @@ describe('the channel page', () => {
       seen.filter((path) => path.includes('/community/channels/')).map((path) => path.split('/').pop()),
     ).toEqual(['detail', 'live_events', 'on_demand_events']);
     server.events.removeAllListeners();
-    fireEvent.press(screen.getByRole('button', { name: /^Breathing for busy parents, Audio/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Breathing for busy parents' }));
     expect(await screen.findByTestId('at-OnDemandEvent')).toHaveTextContent(/EventInstance_603-1-1/);
   });
 

@@ -201,5 +201,5 @@ const styles = StyleSheet.create({
   areaInput: { height: 104, textAlignVertical: 'top' },
   icon: { marginRight: 6 },
   helper: { ...Fonts.Caption.M.Regular, color: Colors.Huckleberry, marginTop: 6, height: 24 },
-  count: { ...Fonts.Caption.M.Regular, color: Colors.Grey1, textAlign: 'right', marginTop: 2 },
+  count: { ...Fonts.Caption.M.Regular, color: Colors.DarkGreen, textAlign: 'right', marginTop: 2 },
 });
