@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScoreItem } from '@/ui/v4/molecules/ScoreItem';
 import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, settleAnalytics, testServices } from '@/testing';
 import { buildEpisodePost, COURSE_GID, FIXTURE_EPISODES } from '../../api/courseContent.fixtures';
+import { courseEndpoints } from '../../api/courseEndpoints';
 import { goDetailPage } from '../../state/goDetailPage';
 import type { TeamMemberRecord } from '../../types';
 import { HostCard } from '../courseInfo/CourseBlocks';
@@ -43,6 +44,31 @@ describe('goDetailPage', () => {
 });
 
 describe('ActivityListUI', () => {
+  it('keeps an opened activity visited when another page reads the list again', async () => {
+    const seen = recordGets();
+    const Screen = ({ navigation }: { navigation: { navigate: jest.Mock } }) => {
+      navigation.navigate = jest.fn();
+      return <ActivityListUI postGid={EPISODE} />;
+    };
+    const { store } = renderInStack({ Host: Screen as never });
+    fireEvent.press(await screen.findByRole('button', { name: 'Feelings faces' }));
+    const before = seen.length;
+    // as the same episode opened again above this one does
+    await act(async () => {
+      const read = store.dispatch(
+        courseEndpoints.endpoints.postActivities.initiate(EPISODE, { forceRefetch: true }),
+      );
+      await read;
+      read.unsubscribe();
+    });
+    expect(seen.slice(before)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Feelings faces' }));
+    await settleAnalytics();
+    expect(testServices().tracker.events.filter((e) => e.event === 'Content Progress Update')).toHaveLength(
+      1,
+    );
+  });
+
   it('tracks an "active" activity once, then opens it, tells the others and marks it visited', async () => {
     inStack(<ActivityListUI post={buildEpisodePost()} postGid={EPISODE} />, ['ActivityPage']);
     const card = await screen.findByTestId('activity-card-Activity_8-1-1');

@@ -39,11 +39,12 @@ const NO_GIDS: ReadonlySet<string> = new Set();
 export function ActivityListUI({ post, postGid }: { post?: PostRecordV4 | null; postGid: string }) {
   const navigation = useNavigation<RootNavigation>();
   const read = usePostActivitiesQuery(postGid, { refetchOnMountOrArgChange: true });
-  // the activities opened from this list show as visited until the list is read again
+  // the activities opened from this list show as visited until it lists another episode's (a read
+  // of the same list by another page, the same episode opened again above, keeps them)
   const [opened, setOpened] = useState<ReadonlySet<string>>(NO_GIDS);
-  const [openedFor, setOpenedFor] = useState(read.fulfilledTimeStamp);
-  if (openedFor !== read.fulfilledTimeStamp) {
-    setOpenedFor(read.fulfilledTimeStamp);
+  const [openedFor, setOpenedFor] = useState(postGid);
+  if (openedFor !== postGid) {
+    setOpenedFor(postGid);
     setOpened(NO_GIDS);
   }
   const listed = read.currentData ?? NO_ACTIVITY_LIST;
