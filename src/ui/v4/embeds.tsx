@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import type { Reply } from '@/app/http';
+import type { Reply } from '@/app/write';
 
 /** What a markdown text hands its embedded video. */
 export interface EmbeddedVideoProps {

@@ -108,6 +108,8 @@ describe('editing a child', () => {
     const ages = tagsByAge();
     renderFlow(mia({ birth_year: thisYear - 2, birth_month: 12 }));
     expect(editPage().getByText("Edit Mia's Profile")).toBeTruthy();
+    // the sheet is named by its headline for a screen reader
+    expect(screen.getByLabelText("Edit Mia's Profile")).toBeTruthy();
     // a kid with tags may go on before the offered tags arrive
     expect(continueOf('edit-child-page').props.accessibilityState?.disabled).toBe(false);
     await screen.findByTestId('tag-pill-Tantrums');

@@ -3,7 +3,7 @@ import type { KidRecord } from '@/app/session/types';
 import { useWrite } from '@/app/write';
 import { ProfileApi } from '@/features/accounts';
 import { FloatUp, type InnerPopConfig } from '@/ui/v4/flow';
-import { EDIT_CHILD_PAGES, EditChildAvatarPage, EditChildPage } from './EditChildPages';
+import { EDIT_CHILD_PAGES, EditChildAvatarPage, EditChildPage, editChildTitle } from './EditChildPages';
 
 export const EDIT_CHILD_FLOW = 'Edit Child Flow';
 
@@ -44,6 +44,7 @@ export function EditChildFlow({ kid, hide, onFinish }: EditChildFlowProps) {
       visible={kid !== undefined}
       flowName={EDIT_CHILD_FLOW}
       initialRouteName={EDIT_CHILD_PAGES.edit}
+      accessibilityLabel={shown ? editChildTitle(shown) : undefined}
       hidePopup={hide}
       withoutX
       onFinish={onFinish ? () => onFinish() : undefined}

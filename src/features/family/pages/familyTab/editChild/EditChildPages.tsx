@@ -22,6 +22,10 @@ import { birthMonthOf, calendarAge, editedKid, nameToSave, uniqueTags } from './
 
 export const EDIT_CHILD_PAGES = { edit: 'EditChildPage', avatar: 'EditChildAvatarPage' } as const;
 
+/** The sheet's headline, which also names it for a screen reader. */
+export const editChildTitle = (kid: Pick<KidRecord, 'name'>) =>
+  `Edit ${kid.name?.trim() || 'your child'}'s Profile`;
+
 /** How long after the page opens that its topics are asked for. */
 export const TAGS_DELAY_MS = 200;
 
@@ -65,7 +69,7 @@ export function EditChildPage({ kid }: { kid: KidRecord }) {
     >
       <View>
         <Text style={[styles.title, styles.wrap]} accessibilityRole="header">
-          {`Edit ${kid.name?.trim() || 'your child'}'s Profile`}
+          {editChildTitle(kid)}
         </Text>
         <Forms.TextField
           textFieldName="First Name"
