@@ -11,6 +11,7 @@ import {
   MOCK_PICTURE_BASE,
   WORKSHOP_EPISODES,
 } from '../../api/courseContent.fixtures';
+import { courseEndpoints } from '../../api/courseEndpoints';
 import { Episode, EPISODE_LOAD_FAILED } from './Episode';
 
 const renderEpisode = (params: object) =>
@@ -53,6 +54,29 @@ describe('Episode', () => {
       kit_episodes_engaged: '',
       percent_kit_engaged: 0,
     });
+  });
+
+  it('sends no second "kit_engaged" when another page reads the episode again', async () => {
+    const engagements = () =>
+      testServices().platform.customerMessaging.events.filter((e) => e.event === 'kit_engaged');
+    const { store } = renderEpisode({ postGid: first.gid });
+    await screen.findByRole('tab', { name: 'Transcript' });
+    await waitFor(() => expect(engagements()).toHaveLength(1));
+    const seen = recordGets();
+    // as the same episode opened again above this one does
+    await act(async () => {
+      const read = store.dispatch(
+        courseEndpoints.endpoints.episode.initiate(first.gid, { forceRefetch: true }),
+      );
+      await read;
+      read.unsubscribe();
+    });
+    expect(seen).toEqual([`/contents/posts/${first.gid}`]);
+    await waitFor(() => expect(engagements()).toHaveLength(1));
+    // the page's own read of the next episode is one
+    act(() => testServices().platform.eventBus.emit('nextArticle'));
+    await waitFor(() => expect(engagements()).toHaveLength(2));
+    expect(engagements()[1]?.properties).toMatchObject({ episode_name: second.title });
   });
 
   it('makes no resources request until "Comments" or a later tab is selected, then asks once', async () => {

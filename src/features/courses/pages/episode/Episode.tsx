@@ -1,4 +1,4 @@
-import { startTransition, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -94,8 +94,16 @@ export function Episode({ navigation, route }: EpisodeProps) {
   // the episode shown: the route's, or another of the course chosen on the page (then without the
   // loading cover over the one shown meanwhile)
   const [shown, setShown] = useState({ gid: postGid, inPlace: false, routeGid: postGid });
-  if (shown.routeGid !== postGid) setShown({ gid: postGid, inPlace: false, routeGid: postGid });
   const read = useEpisodeQuery(shown.gid ?? '', { skip: !shown.gid, refetchOnMountOrArgChange: true });
+  const readAt = read.fulfilledTimeStamp;
+  // the page's own reads (the mount's, another episode's, a refresh, a retry) wait for a reply other
+  // than the one shown when they were asked; a read of the episode by another page (the same
+  // episode opened again above this one) is not one of them
+  const [asked, setAsked] = useState<{ over?: number } | null>(() => ({ over: readAt }));
+  if (shown.routeGid !== postGid) {
+    setShown({ gid: postGid, inPlace: false, routeGid: postGid });
+    setAsked({ over: readAt });
+  }
   // the last episode read stays on the page while another loads or fails to
   const post = read.data ?? undefined;
   const episodes = useMemo(() => post?.playlist?.episodes ?? [], [post]);
@@ -108,22 +116,32 @@ export function Episode({ navigation, route }: EpisodeProps) {
   const [panelIn, setPanelIn] = useState(false);
   const onPanelIn = useCallback(() => startTransition(() => setPanelIn(true)), []);
 
-  // every episode read is an engagement with its kit, and names the page
-  const readAt = read.fulfilledTimeStamp;
+  // every episode the page read is an engagement with its kit; the episode shown names the page
+  const [engagedWith, setEngagedWith] = useState<number>();
+  if (asked && readAt !== undefined && readAt !== asked.over && !read.isFetching) {
+    setAsked(null);
+    setEngagedWith(readAt);
+  }
   const arrived = read.currentData;
+  const engaged = useEffectEvent(() => {
+    if (arrived) trackKitEngaged(arrived);
+  });
   useEffect(() => {
-    if (readAt === undefined || !arrived) return;
-    trackKitEngaged(arrived);
-    navigation.setOptions({ title: arrived.title ?? '' });
-  }, [readAt, arrived, navigation]);
+    if (engagedWith !== undefined) engaged();
+  }, [engagedWith]);
+  const title = arrived ? (arrived.title ?? '') : undefined;
+  useEffect(() => {
+    if (title !== undefined) navigation.setOptions({ title });
+  }, [title, navigation]);
 
   const { refetch } = read;
   const refreshEpisode = useCallback(
     (gid: string) => {
+      setAsked({ over: readAt });
       if (gid === shown.gid) void refetch();
       else setShown((was) => ({ ...was, gid, inPlace: true }));
     },
-    [shown.gid, refetch],
+    [shown.gid, refetch, readAt],
   );
 
   return (
@@ -188,6 +206,7 @@ export function Episode({ navigation, route }: EpisodeProps) {
               text="Try Again"
               onPress={() => {
                 setShown((was) => ({ ...was, inPlace: false }));
+                setAsked({ over: readAt });
                 void refetch();
               }}
               testID="episode-retry"
