@@ -4,7 +4,8 @@ import { apiCall } from '@/app/http/client';
 import type { Reply } from '@/app/http/reply';
 import { envelope, listOf, optionalFields, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
-import { kidRecord, profileRecord, savedProfileRecord } from '@/app/session/records';
+import { kidRecord } from '@/app/session/records';
+import { profileReply, savedProfileReply } from './profileReplies';
 import type { KidRecord, UserRecord } from '@/app/session/types';
 import { platform } from '@/platform';
 
@@ -47,17 +48,6 @@ export class UnreadablePhotoError extends Error {
     this.name = 'UnreadablePhotoError';
   }
 }
-
-/** A profile to lay over the signed-in user: every key it carries keeps that user usable. */
-const profile = v.pipe(
-  profileRecord,
-  v.transform((patch) => patch as Partial<UserRecord>),
-);
-/** A saved profile: it carries the name it saved. */
-const savedProfile = v.pipe(
-  savedProfileRecord,
-  v.transform((patch) => patch as Partial<UserRecord> & { name: string }),
-);
 
 /** The kids of GET /user_kids: `{kids}`; a kid without its uuid can't be shown or asked about, so it is left out. */
 const userKids = v.pipe(
@@ -126,7 +116,7 @@ export const ProfileApi = {
 
   /** POST /update_profile with the phone number: the profile to lay over the user. */
   updatePhoneNumber: (phone: string): Promise<Reply<Partial<UserRecord>>> =>
-    apiCall(profile, 'POST', '/update_profile', { body: { phone } }),
+    apiCall(profileReply, 'POST', '/update_profile', { body: { phone } }),
 
   /** POST /update_profile: the saved profile, which carries the saved name. */
   updateProfile: ({
@@ -136,7 +126,7 @@ export const ProfileApi = {
     name?: string;
     avatar_url?: string;
   }): Promise<Reply<Partial<UserRecord> & { name: string }>> =>
-    apiCall(savedProfile, 'POST', '/update_profile', { body: { name, avatar_url } }),
+    apiCall(savedProfileReply, 'POST', '/update_profile', { body: { name, avatar_url } }),
 
   /** PUT /user_kids/:uuid; `code` 0 when saved. */
   updateKid: ({

@@ -3,7 +3,8 @@ import { apiCall, apiRequest } from '@/app/http/client';
 import { readReply, type Reply } from '@/app/http/reply';
 import { listOf, record } from '@/app/http/schemas';
 import { withQuery } from '@/app/http/urls';
-import { profileRecord, savedProfileRecord, signedInRecord, userSetting } from '@/app/session/records';
+import { signedInRecord, userSetting } from '@/app/session/records';
+import { profileReply, savedProfileReply } from './profileReplies';
 import type { UserRecord, UserSetting } from '@/app/session/types';
 
 /** The sign-in exchanges run before anyone is signed in: they never carry a token. */
@@ -13,16 +14,6 @@ const NO_TOKEN = { token: null } as const;
 const signedInUser = v.pipe(
   signedInRecord,
   v.transform((user) => user as UserRecord),
-);
-/** A profile to lay over the signed-in user: every key it carries keeps that user usable. */
-const profile = v.pipe(
-  profileRecord,
-  v.transform((patch) => patch as Partial<UserRecord>),
-);
-/** A saved profile: it carries the name it saved. */
-const savedProfile = v.pipe(
-  savedProfileRecord,
-  v.transform((patch) => patch as Partial<UserRecord> & { name: string }),
 );
 /** The whole setting record POST /setting answers. */
 const setting = v.pipe(
@@ -93,7 +84,7 @@ async function signInCall(path: string, body: Record<string, unknown>): Promise<
 export const UserApi = {
   /** GET /profile with the given token: the profile to lay over the stored user. */
   userInfo: (token: string | undefined): Promise<Reply<Partial<UserRecord>>> =>
-    apiCall(profile, 'GET', '/profile', { token: token ?? null }),
+    apiCall(profileReply, 'GET', '/profile', { token: token ?? null }),
 
   /** POST /signup. 400: wrong or expired code; 422: the e-mail has an account; other 2xx: the new user. */
   signUp: (
@@ -106,7 +97,7 @@ export const UserApi = {
 
   /** POST /update_profile with the new name: the saved profile, which carries the saved name. */
   updateProfile: (name: string): Promise<Reply<Partial<UserRecord> & { name: string }>> =>
-    apiCall(savedProfile, 'POST', '/update_profile', { body: { name } }),
+    apiCall(savedProfileReply, 'POST', '/update_profile', { body: { name } }),
 
   /** Mails a sign-in code to the e-mail of an existing account. */
   requestVerification: (email: string): Promise<Reply<unknown>> =>
