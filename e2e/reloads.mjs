@@ -23,6 +23,9 @@ async function settledText(page) {
   return page.evaluate(() => document.body.innerText.trim());
 }
 
+/** How long a reloaded page may take to show again what the first visit showed. */
+const SAME_WITHIN_MS = 15_000;
+
 /** How long the text must stay the same over settled readings: a page's late cards have come. */
 const STILL_FOR_MS = 1500;
 
@@ -50,10 +53,21 @@ export async function expectSameAfterReload(page, addresses, where) {
   const address = page.url();
   if (!before) throw new Error(`${where}: the page shows nothing`);
   await page.reload();
-  const after = await shown(page);
+  let after = await shown(page);
+  // the reloaded page may draw its late parts (a list's next batch, the player's time) a little
+  // later than the first visit did: the assertion waits for the same page, for a while
+  const waitUntil = Date.now() + SAME_WITHIN_MS;
+  while (after !== before && Date.now() < waitUntil) after = await settledText(page);
   addresses.check(where);
   if (page.url() !== address) throw new Error(`${where}: the reload moved to ${page.url()}`);
   if (after !== before) {
-    throw new Error(`${where}: after a reload the page shows\n${after}\ninstead of\n${before}`);
+    const was = before.split('\n');
+    const now = after.split('\n');
+    const line = now.findIndex((text, i) => text !== was[i]);
+    const at = line === -1 ? now.length : line;
+    throw new Error(
+      `${where}: after a reload the page differs from line ${at + 1}: it shows\n` +
+        `${now.slice(at, at + 4).join('\n')}\ninstead of\n${was.slice(at, at + 4).join('\n')}`,
+    );
   }
 }
