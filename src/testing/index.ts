@@ -19,6 +19,6 @@ export {
   type WriteReplyKind,
 } from './writeReplies';
 export { unlockDeveloperPages } from './developerAccess';
-export { clientCases } from './apiClientCases';
+export { clientCases, type ClientRequestCase } from './apiClientCases';
 export { privateDataIn, privateDataOf } from './privateData';
 export { accessibleNameOf } from './accessibleName';

@@ -1,13 +1,11 @@
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { buildUser, recordApiRequests } from '@/testing';
+import { buildUser, recordApiRequests, type ClientRequestCase } from '@/testing';
 import { activityContentApi } from './activityContentApi';
 
 const answers = { user_answers: [{ question_id: 11, answer_id: 111 }], note: { kept: [1, 2] } };
 
-type Row = [string, () => Promise<unknown>, string, string, unknown];
-
 // Every operation in its order of declaration: what it sends.
-const OPERATIONS: Row[] = [
+const OPERATIONS: ClientRequestCase[] = [
   [
     'requestCourseTriviaQuizzes',
     () => activityContentApi.requestCourseTriviaQuizzes('Kit_1-2-3'),
