@@ -20,7 +20,16 @@ export function watchAddresses(page) {
 /** The page's text, each time every request has ended and what it set off is drawn. */
 async function settledText(page) {
   await requestsSettled(page, { which: (request) => request.resourceType() !== 'media' });
-  return page.evaluate(() => document.body.innerText.trim());
+  // the page itself, not the app-wide player over it: a queue kept from the first visit may
+  // bring the mini player back after a reload
+  return page.evaluate(() => {
+    const players = [...document.querySelectorAll('[data-testid^="overlay-player"]')];
+    const shown = players.map((layer) => layer.style.display);
+    players.forEach((layer) => (layer.style.display = 'none'));
+    const text = document.body.innerText.trim();
+    players.forEach((layer, i) => (layer.style.display = shown[i]));
+    return text;
+  });
 }
 
 /** How long a reloaded page may take to show again what the first visit showed. */
