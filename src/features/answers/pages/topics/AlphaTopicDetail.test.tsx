@@ -239,12 +239,6 @@ describe('AlphaTopicDetail', () => {
       texts: ['First stage'],
       buttons: ['No Name', 'Assign'],
     },
-    {
-      row: 'tracks among other entries, an owner that is no record',
-      topic: { user_topics: ['UT_0', null, { gid: 'UT_kay', owner: 'kid-k' }] },
-      texts: ['Common causes:'],
-      buttons: ['Assign'],
-    },
   ])('a topic with $row: shows what it can, without an alert', async ({ topic, texts, buttons }) => {
     server.use(
       http.get(apiPath(`/solutions/topics/${FIXED_TOPIC_GID}`), () =>

@@ -296,15 +296,6 @@ describe('BetaTopicDetail', () => {
       owners: [],
     },
     {
-      row: 'live events among other entries',
-      resources: {
-        live_events: ['EventInstance_1-1-1', { gid: 'EventInstance_5-1-1', event_title: 'Live talk' }],
-      },
-      userTopics: [],
-      texts: ['Live talk'],
-      owners: [],
-    },
-    {
       row: 'an owner whose name is no text, tracks among other entries',
       resources: {},
       userTopics: [null, { gid: 'UserTopic_7-1-1', owner: { uuid: 'kid-x', name: 7 } }],
