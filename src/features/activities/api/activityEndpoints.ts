@@ -13,7 +13,7 @@ import { activityApi, storyPageNumber, type StoriesPage } from './activityApi';
 import { activityContentApi } from './activityContentApi';
 import { picksApi, type CourseResources, type PostPicks, type SavedPicks } from './picksApi';
 import { bookmarkApi, type BookmarkFilter, type BookmarkRecord } from './bookmarkApi';
-import type { BookmarkFilterOptions } from './savedOptions';
+import { getFilterOptions, type BookmarkFilterOptions } from './savedOptions';
 import { KitApi } from './KitApi';
 
 type Id = string | number;
@@ -45,7 +45,7 @@ export const activityEndpoints = api
       }),
       /** What the Saved page's pills and drawer offer. */
       savedFilterOptions: build.query<BookmarkFilterOptions, void>({
-        queryFn: async () => fromReply(await bookmarkApi.getFilterOptions()),
+        queryFn: async () => fromReply(await getFilterOptions()),
       }),
       /** The picks of a post (with the post they are for). */
       postPicks: build.query<PostPicks, Id>({

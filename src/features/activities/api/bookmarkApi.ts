@@ -2,7 +2,6 @@ import * as v from 'valibot';
 import { apiCall, urlPath, type Reply } from '@/app/http';
 import { showReplyAlert } from '@/app/http/parseResult';
 import { listOf, record } from '@/app/http/schemas';
-import { filterOptionsReply, type BookmarkFilterOptions } from './savedOptions';
 
 /** What the Saved page filters bookmarks by; each list may be absent. */
 export interface BookmarkFilter {
@@ -54,9 +53,6 @@ export const bookmarkApi = {
     apiCall(bookmarkList, 'POST', '/bookmarks/filter', {
       body: { content_types: filter.contentTypes ?? [], tags: filter.tags ?? [], ages: filter.ages ?? [] },
     }),
-  /** GET /bookmarks/filter_options: what the Saved page's pills and drawer offer. */
-  getFilterOptions: (): Promise<Reply<BookmarkFilterOptions>> =>
-    apiCall(filterOptionsReply, 'GET', '/bookmarks/filter_options'),
   /** POST /bookmarks {gid: uid}. */
   addBookmarks: (uid: string): Promise<Reply<WrittenStatus>> =>
     apiCall(writtenStatus, 'POST', '/bookmarks', { body: { gid: uid } }),
