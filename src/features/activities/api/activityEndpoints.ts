@@ -77,6 +77,10 @@ export const activityEndpoints = api
         },
         providesTags: ['MyActivities'],
       }),
+      /** An older activity alone, for a page opened by its address (its opener hands it over). */
+      olderActivity: build.query<ActivityRecord, Id>({
+        queryFn: async (activityId) => fromReply(await activityApi.requestActivity(activityId)),
+      }),
       /**
        * An older activity with whether it is saved for a family member: the saved state first (a
        * failed one has told its alert and reads as not saved), then the record.
@@ -120,6 +124,7 @@ export const {
   useCourseTriviaQuizQuery,
   useMyActivitiesQuery,
   useActivityDetailQuery,
+  useOlderActivityQuery,
   useActivityStoriesInfiniteQuery,
   useOwnStoryQuery,
   useV4ActivityQuery,

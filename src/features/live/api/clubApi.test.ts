@@ -50,9 +50,6 @@ describe('clubApi', () => {
         { event_group_id: 301, event_item_ids: [3015, 3017] },
       ],
       ['addWaitlist', () => clubApi.addWaitlist(ITEM_GID), 'POST', '/add_to_wait_list', { gid: ITEM_GID }],
-      ['requestMyCoursesClub', () => clubApi.requestMyCoursesClub(), 'GET', '/my_courses', undefined],
-      ['requestCourseIntro', () => clubApi.requestCourseIntro(910), 'GET', '/courses/910', undefined],
-      ['requestDashboard', () => clubApi.requestDashboard(910), 'GET', '/courses/910/dashboard', undefined],
     ],
     AUTH,
   );
@@ -73,7 +70,7 @@ describe('clubApi', () => {
     expect(seen.map((request) => request.authorization)).toEqual([null, null]);
   });
 
-  it('has the twelve operations in their order', () => {
+  it('has its operations in their order', () => {
     expect(Object.keys(clubApi)).toEqual([
       'requestEventGroupDetail',
       'checkEventJoined',
@@ -84,9 +81,6 @@ describe('clubApi', () => {
       'requestMyCurrentEventItems',
       'joinEventGroup',
       'addWaitlist',
-      'requestMyCoursesClub',
-      'requestCourseIntro',
-      'requestDashboard',
     ]);
   });
 
@@ -110,11 +104,10 @@ describe('clubApi', () => {
       '/club/event_groups/301%3Fadmin%3D1',
     ],
     ['an expert id with a hash', () => clubApi.requestExpertInfo('lena#top'), '/experts/lena%23top'],
-    ['a course id with a slash', () => clubApi.requestDashboard('910/x'), '/courses/910%2Fx/dashboard'],
     ['a group id of dots', () => clubApi.requestEventGroupDetail('..'), undefined],
   ]);
 
-  clientCases.handsBackHtmlFailure([
+  clientCases.readsWriteReplies([
     ['joinEventGroup', () => clubApi.joinEventGroup(301, [3015])],
     ['addWaitlist', () => clubApi.addWaitlist(GROUP_GID)],
   ]);
@@ -126,8 +119,6 @@ describe('clubApi', () => {
       failure: { kind: 'http', status: 500 },
     });
   });
-
-  clientCases.endsAtTheDeadline('/club/join_event_group', () => clubApi.joinEventGroup(301, [3015]));
 
   it.each([
     [

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest, urlPath, type HttpResponse, type Reply } from '@/app/http';
-import { listOf, optionalFields, record } from '@/app/http/schemas';
+import { apiCall, urlPath, type Reply } from '@/app/http';
+import { envelope, listOf, optionalFields, record } from '@/app/http/schemas';
 import type { ClubExpertReply, EventGroupDetailReply, EventGroupRecord, EventItemRecord } from '../types';
 
 type Id = string | number;
@@ -69,6 +69,9 @@ const clubExpert = v.pipe(
   })),
 );
 
+/** A write the server took: `code` 0, whatever else it put beside it. */
+export type Written = v.InferOutput<typeof envelope>;
+
 /** Whether the person holds a place in a session, or waits for one. */
 export interface JoinStatus {
   joined: boolean;
@@ -90,9 +93,8 @@ const eventItems = v.pipe(
 
 /**
  * The club generation's calls: event groups, their sessions, joins and waitlists, the expert page's
- * request and the older course pages' three. Each reads the token when called (none when nobody is
- * signed in). The club's reads return the checked record; the joins and waitlists the raw reply for
- * the write helper, and the course pages' three the raw reply their pages unwrap.
+ * request. Each reads the token when called (none when nobody is signed in) and returns the checked
+ * record; a join or a waitlist counts only as an envelope with `code` 0.
  */
 export const clubApi = {
   /** GET /club/event_groups/<id>: `event_group`, `in_wait_list`, `contact_email`. */
@@ -118,20 +120,12 @@ export const clubApi = {
   /** GET /club/my_current_event_items: `event_items`. */
   requestMyCurrentEventItems: (): Promise<Reply<EventItemRecord[]>> =>
     apiCall(eventItems, 'GET', '/club/my_current_event_items'),
-  /** POST /club/join_event_group: the group and the chosen sessions; the status says it all. */
-  joinEventGroup: (groupId: Id, itemIds: readonly Id[]): Promise<HttpResponse> =>
-    apiRequest('POST', '/club/join_event_group', {
+  /** POST /club/join_event_group: the group and the chosen sessions; the envelope says it all. */
+  joinEventGroup: (groupId: Id, itemIds: readonly Id[]): Promise<Reply<Written>> =>
+    apiCall(envelope, 'POST', '/club/join_event_group', {
       body: { event_group_id: groupId, event_item_ids: [...itemIds] },
     }),
   /** POST /add_to_wait_list (no /club prefix): a group gid or a session gid. */
-  addWaitlist: (gid: string): Promise<HttpResponse> =>
-    apiRequest('POST', '/add_to_wait_list', { body: { gid } }),
-  /** GET /my_courses: `course`, the user's courses. */
-  requestMyCoursesClub: (): Promise<HttpResponse> => apiRequest('GET', '/my_courses'),
-  /** GET /courses/<id>: `course`, `testimonials`, `comments`. */
-  requestCourseIntro: (courseId: Id): Promise<HttpResponse> =>
-    apiRequest('GET', urlPath`/courses/${courseId}`),
-  /** GET /courses/<id>/dashboard: `dashboard`. */
-  requestDashboard: (courseId: Id): Promise<HttpResponse> =>
-    apiRequest('GET', urlPath`/courses/${courseId}/dashboard`),
+  addWaitlist: (gid: string): Promise<Reply<Written>> =>
+    apiCall(envelope, 'POST', '/add_to_wait_list', { body: { gid } }),
 };

@@ -102,7 +102,10 @@ describe('the community events of the mock back end', () => {
   it('asks a signed-out person to sign in before a join, and tells them where confirmations go only when signed in', async () => {
     expect((await detail(SINGLE_EVENT_GID)).contact_email).toBe('parent@example.com');
     CurrentUser.logout();
-    expect(await communityApi.requestJoinEvent(SINGLE_EVENT_GID)).toMatchObject({ ok: false, status: 401 });
+    expect(await communityApi.requestJoinEvent(SINGLE_EVENT_GID)).toMatchObject({
+      ok: false,
+      failure: { kind: 'http', status: 401 },
+    });
     expect((await detail(SINGLE_EVENT_GID)).contact_email).toBe('');
   });
 });

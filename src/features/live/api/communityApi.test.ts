@@ -85,13 +85,6 @@ describe('communityApi', () => {
         undefined,
       ],
       [
-        'requestAddToWaitlist',
-        () => communityApi.requestAddToWaitlist(GID),
-        'POST',
-        '/community/add_to_wait_list',
-        { gid: GID },
-      ],
-      [
         'requestFavEvent',
         () => communityApi.requestFavEvent(GID),
         'POST',
@@ -125,7 +118,6 @@ describe('communityApi', () => {
       'requestChannelLiveEvents',
       'requestAllLiveEvents',
       'requestChannelOnDemandEvents',
-      'requestAddToWaitlist',
       'requestFavEvent',
       'requestUnfavEvent',
       'requestExpertDetail',
@@ -166,7 +158,7 @@ describe('communityApi', () => {
     { withQuery: true },
   );
 
-  clientCases.handsBackHtmlFailure([['requestJoinEvent', () => communityApi.requestJoinEvent(GID)]]);
+  clientCases.readsWriteReplies([['requestJoinEvent', () => communityApi.requestJoinEvent(GID)]]);
 
   it.each([
     ['requestEventDetail', () => communityApi.requestEventDetail(GID)],
@@ -175,8 +167,6 @@ describe('communityApi', () => {
     recordApiRequests({ reply: () => new HttpResponse('<html>oops</html>', { status: 500 }) });
     expect(await call()).toEqual({ ok: false, failure: { kind: 'http', status: 500 } });
   });
-
-  clientCases.endsAtTheDeadline('/community/events/:gid/join', () => communityApi.requestJoinEvent(GID));
 
   const replyOf = (body: Record<string, unknown>) => () =>
     recordApiRequests({ reply: () => HttpResponse.json(body) });
