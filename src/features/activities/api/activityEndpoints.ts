@@ -121,6 +121,7 @@ export const activityEndpoints = api
 export const {
   useEpisodeActivitiesQuery,
   useKitTriviaQuizQuery,
+  useLazyKitTriviaQuizQuery,
   useCourseTriviaQuizQuery,
   useMyActivitiesQuery,
   useActivityDetailQuery,
