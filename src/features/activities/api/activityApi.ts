@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest, urlPath, withQuery, type Reply } from '@/app/http';
+import { apiCall, urlPath, withQuery, type Reply } from '@/app/http';
 import { id, listOf, record } from '@/app/http/schemas';
 import type { ActivityRecord, StoryRecord } from '../types';
 
@@ -31,7 +31,7 @@ const storiesPage = v.pipe(
   v.transform(({ stories, page }): StoriesPage => ({ stories: stories as StoryRecord[], page })),
 );
 
-/** What a story write or a like answers when it went through: any record. */
+/** What a write of this client (a story, a like, a verdict, a bookmark) answers when it went through. */
 const writtenRecord = record({});
 
 /** The person's story on an activity, when the reply carries its `id`; null when they have none. */
@@ -44,8 +44,8 @@ const ownStory = v.pipe(
  * The client of the older activities endpoints: the user's own activities, one activity, its
  * parents' stories (paged, the user's own, posting, liking) and the user's verdict. Every call
  * reads the signed-in user's token when it is made; the reads are checked against the records
- * their pages rely on, the writes return the reply for the write helper. Ids are percent-encoded
- * into their path segment.
+ * their pages rely on, and a write went through when it answers a record that neither errs nor
+ * refuses. Ids are percent-encoded into their path segment.
  */
 export const activityApi = {
   /** GET /activities/mine: `{activities: [ActivityRecord]}`, each with its `content_id`. */
@@ -64,13 +64,17 @@ export const activityApi = {
   },
 
   /** POST /activities/<id>/status {value: "bookmark"}. */
-  postBookmarkActivity(activityId: Id) {
-    return apiRequest('POST', urlPath`/activities/${activityId}/status`, { body: { value: 'bookmark' } });
+  postBookmarkActivity(activityId: Id): Promise<Reply<Record<string, unknown>>> {
+    return apiCall(writtenRecord, 'POST', urlPath`/activities/${activityId}/status`, {
+      body: { value: 'bookmark' },
+    });
   },
 
   /** POST /content_progress {content_id, action: "unbookmark"}. */
-  postUnbookmarkActivity(contentId: Id) {
-    return apiRequest('POST', '/content_progress', { body: { content_id: contentId, action: 'unbookmark' } });
+  postUnbookmarkActivity(contentId: Id): Promise<Reply<Record<string, unknown>>> {
+    return apiCall(writtenRecord, 'POST', '/content_progress', {
+      body: { content_id: contentId, action: 'unbookmark' },
+    });
   },
 
   /** PUT /activities/<activity id>/stories/<story id>/like {value: "like"}. */

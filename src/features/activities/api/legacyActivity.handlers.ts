@@ -181,6 +181,5 @@ export function createLegacyActivityHandlers() {
         headers: { 'Content-Type': 'image/svg+xml' },
       }),
     ),
-    http.get(apiPath('/kits/current_kit_match'), () => HttpResponse.json({ match: true })),
   ];
 }

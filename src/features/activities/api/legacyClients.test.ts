@@ -97,20 +97,6 @@ const ACTIVITY_CALLS: Row[] = [
 ];
 
 const KIT_CALLS: Row[] = [
-  ['requestKitDetail', () => KitApi.requestKitDetail(5), 'GET', '/kits/5', undefined],
-  ['putKitLike', () => KitApi.putKitLike(5, 1), 'PUT', '/kits/upcoming/5/1', undefined],
-  ['requestAllKits', () => KitApi.requestAllKits(), 'GET', '/kits/all', undefined],
-  ['requestKitHistory', () => KitApi.requestKitHistory(), 'GET', '/kits/history', undefined],
-  ['requestKitsCurrent', () => KitApi.requestKitsCurrent(), 'GET', '/kits/current', undefined],
-  ['requestUpcomingKits', () => KitApi.requestUpcomingKits(), 'GET', '/kits/upcoming', undefined],
-  ['requestDashboard', () => KitApi.requestDashboard(), 'GET', '/kits/dashboard', undefined],
-  [
-    'requestCourseDashboard',
-    () => KitApi.requestCourseDashboard(910),
-    'GET',
-    '/courses/910/dashboard',
-    undefined,
-  ],
   ['requestActivities', () => KitApi.requestActivities(911), 'GET', '/posts/911/activities', undefined],
   [
     'markActivitiesVisited',
@@ -119,16 +105,6 @@ const KIT_CALLS: Row[] = [
     '/mark_all_activities_listed',
     { content_id: 911 },
   ],
-  ['requestKitIntro', () => KitApi.requestKitIntro(5), 'GET', '/kits/5/intro', undefined],
-  ['requestCourseIntro', () => KitApi.requestCourseIntro(910), 'GET', '/courses/910/', undefined],
-  [
-    'requestCurrentKitProgress',
-    () => KitApi.requestCurrentKitProgress(),
-    'GET',
-    '/kits/current_progress',
-    undefined,
-  ],
-  ['selectNextKit', () => KitApi.selectNextKit(6), 'POST', '/select_next_kit', { next_kit_id: 6 }],
   ['triviaQuiz', () => KitApi.triviaQuiz(), 'GET', '/kits/trivia_quiz', undefined],
   [
     'saveTriviaProgress',
@@ -137,7 +113,6 @@ const KIT_CALLS: Row[] = [
     '/kits/trivia_quiz_progress',
     { data: { answers: { 'kq-1': 'kq-1-a' }, finished: 1 } },
   ],
-  ['matchCurrentKit', () => KitApi.matchCurrentKit(), 'GET', '/kits/current_kit_match', undefined],
 ];
 
 describe.each([
@@ -150,7 +125,7 @@ describe.each([
     '%s sends its method, path and body with the token read at call time',
     async (_n, call, method, path, body) => {
       const seen = recordRequests();
-      // raw and typed calls alike resolve (a typed one reads `{}` against its record)
+      // every call resolves to its reply read (`{}` against the record it promises)
       await expect(call()).resolves.toHaveProperty('ok');
       expect(seen).toEqual([{ method, path, body, authorization: 'Token token=tok-7' }]);
     },

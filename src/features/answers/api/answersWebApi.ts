@@ -1,6 +1,9 @@
+import * as v from 'valibot';
 import { config } from '@/app/config';
-import { plainRequest } from '@/app/http';
+import type { Reply } from '@/app/http';
+import { record } from '@/app/http/schemas';
 import { CurrentUser } from '@/app/session/CurrentUser';
+import { plainCall } from './plainCall';
 
 /** A saved conversation item, built by the caller. */
 export interface ConversationItem {
@@ -17,48 +20,39 @@ export interface NewQuestion {
   question: string;
 }
 
+/** What the web API answers a write it took: a record (an empty body or a list is no answer). */
+export const webApiTaken = record({});
+
+/** A new question is taken with a record; one that says `ok: false` took nothing. */
+export const questionTaken = record({
+  ok: v.optional(v.custom<unknown>((ok) => ok !== false)),
+});
+
 /**
- * POSTs to the answers web API. The raw reply: no host prefix, nothing reported; a failed
- * connection (or the deadline) rejects.
+ * POSTs to the answers web API, no host prefix of the app, nothing reported, the signed-in user's
+ * token in its own `Authorization` form; the reply read against `schema`.
  */
-export function apiPost(
-  path: string,
-  token: string | undefined,
-  headers: Record<string, string> = {},
-  /** a record, sent as its JSON text */
-  body: object = {},
-): Promise<Response> {
-  return plainRequest(`${AnswersWebApi.API_HOST}${path}`, {
+function post<S extends v.GenericSchema>(schema: S, path: string, body: object) {
+  return plainCall(schema, `${AnswersWebApi.API_HOST}${path}`, {
     method: 'POST',
     headers: {
-      ...headers,
       Accept: 'application/json',
       'Content-Type': 'application/json',
-      Authorization: `Token token=${token ?? ''}`,
+      Authorization: `Token token=${CurrentUser.getToken() ?? ''}`,
     },
     body: JSON.stringify(body),
   });
-}
-
-export function callApiPost(
-  path: string,
-  headers: Record<string, string> = {},
-  body: object = {},
-): Promise<Response> {
-  return apiPost(path, CurrentUser.getToken(), headers, body);
 }
 
 export const AnswersWebApi = {
   get API_HOST(): string {
     return config().answersWebApiHost;
   },
-  apiPost,
-  callApiPost,
-  postNewQuestion(content: string): Promise<Response> {
-    return callApiPost('/feedback', {}, { content, channel: 'new-question' });
+  postNewQuestion(content: string): Promise<Reply<v.InferOutput<typeof questionTaken>>> {
+    return post(questionTaken, '/feedback', { content, channel: 'new-question' });
   },
-  saveConversationItem(item: ConversationItem): Promise<Response> {
-    return callApiPost('/answers/save_conversation_item', {}, item);
+  saveConversationItem(item: ConversationItem): Promise<Reply<v.InferOutput<typeof webApiTaken>>> {
+    return post(webApiTaken, '/answers/save_conversation_item', item);
   },
 };
 

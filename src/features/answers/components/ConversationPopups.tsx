@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { config } from '@/app/config';
 import { showToast } from '@/app/Toast';
 import { CurrentUser } from '@/app/session/CurrentUser';
+import { useWrite } from '@/app/write';
 import { platform, type ShareObject } from '@/platform';
 import { characterCount, typedLongText } from '@/utils/bounds';
 import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
@@ -13,6 +14,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { sheetTextFieldStyle } from '@/ui/v4/molecules/forms/sheetFieldStyle';
 import { AnswersWebApi } from '../api/answersWebApi';
+import { serverAnswered } from '../api/plainCall';
 import { AppTrackerAnswers } from '../tracking';
 import type { ActionableScript } from '../types';
 import { decodeMarkdown } from '../state/answersUtils';
@@ -125,42 +127,34 @@ export function ConversationFeedbackSheet({
   clickCancel,
 }: ConversationFeedbackSheetProps) {
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy: sending, write } = useWrite();
   const submit = async () => {
     // a text of blanks is still a text; only an empty field sends nothing
-    if (inFlight.current || text === '') return;
-    inFlight.current = true;
-    setSending(true);
-    void AppTrackerAnswers.trackFeedbackPop('submit', 'start');
-    try {
-      const response = await AnswersWebApi.saveConversationItem({
-        conversation_sid: conversationId,
-        item_sid: itemSid,
-        item_type: 'feedback',
-        item_content: { feedback: text },
-      });
-      await response.json();
-      void AppTrackerAnswers.trackFeedbackPop('submit', response.ok ? 'success' : 'failed');
-      if (response.ok) {
-        if (mounted.current) setText('');
-        onFeedbackSaved();
-        setTimeout(() => showToast(FEEDBACK_THANKS), FEEDBACK_THANKS_DELAY_MS);
-      } else {
-        showToast(FEEDBACK_FAILED);
-      }
-    } catch {
-      // no connection, or a reply that is not JSON: nothing shown, the text stays
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setSending(false);
+    if (text === '') return;
+    let answered = false;
+    const result = await write(
+      async () => {
+        void AppTrackerAnswers.trackFeedbackPop('submit', 'start');
+        const reply = await AnswersWebApi.saveConversationItem({
+          conversation_sid: conversationId,
+          item_sid: itemSid,
+          item_type: 'feedback',
+          item_content: { feedback: text },
+        });
+        answered = reply.ok || serverAnswered(reply.failure);
+        return reply;
+      },
+      { alert: false },
+    );
+    // no connection, or a reply that can't be read: nothing shown, the text stays
+    if (result.status === 'busy' || !answered) return;
+    void AppTrackerAnswers.trackFeedbackPop('submit', result.status === 'done' ? 'success' : 'failed');
+    if (result.status === 'done') {
+      setText('');
+      onFeedbackSaved();
+      setTimeout(() => showToast(FEEDBACK_THANKS), FEEDBACK_THANKS_DELAY_MS);
+    } else {
+      showToast(FEEDBACK_FAILED);
     }
   };
   if (!show) return null;

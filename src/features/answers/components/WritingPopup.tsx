@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,29 +13,6 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { sheetTextFieldStyle } from '@/ui/v4/molecules/forms/sheetFieldStyle';
 import { typedLines } from '../state/answersUtils';
-
-/**
- * One submission at a time: `run` does nothing while one is out, and a submission that throws (no
- * connection) ends quietly, leaving what was typed.
- */
-export function useOneSubmission() {
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-  const run = async (send: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      await send();
-    } catch {
-      // no connection: nothing shown, the text stays
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  };
-  return { sending, run };
-}
 
 interface WritingPopupProps {
   visible: boolean;

@@ -117,6 +117,21 @@ describe('the feedback sheet', () => {
   });
 
   it.each([
+    ['an error', () => HttpResponse.json({ error: 'conversation closed' })],
+    ['a code other than 0', () => HttpResponse.json({ code: 3, ok: true })],
+  ])('a 200 refusing with %s is a failure: the toast, "failed", the text kept', async (_label, reply) => {
+    const onSaved = jest.fn();
+    server.use(http.post(SAVE, reply));
+    renderInStack({ Host: () => <Host onSaved={onSaved} /> } as never);
+    fireEvent.changeText(await screen.findByLabelText('Your feedback'), 'Kept');
+    fireEvent.press(submit());
+    await waitFor(() => expect(toasts()).toEqual([FEEDBACK_FAILED]));
+    expect(await feedbackStages()).toEqual(['start', 'failed']);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(field()).toHaveProp('value', 'Kept');
+  });
+
+  it.each([
     ['no connection', () => HttpResponse.error()],
     [
       'a reply that is not JSON',

@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '@/app/Toast';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import { readEnvelope } from '@/app/write';
+import { useWrite } from '@/app/write';
 import { MonthPicker } from '@/ui/legacy/monthPicker/MonthPicker';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { AnswersWebApi, newQuestionContent } from '../../api/answersWebApi';
+import { noReply } from '../../api/plainCall';
 import { AppTrackerAnswers } from '../../tracking';
 import { getAgeMonth, getUserEmail } from '../../state/answersUtils';
-import { useOneSubmission, WritingPopup } from '../WritingPopup';
+import { WritingPopup } from '../WritingPopup';
 import { AnswerButton } from './AnswerButton';
 
 export const ASK_TEXT =
@@ -19,12 +20,6 @@ export const ASK_THANKS = "Thanks for your question! We'll reach out with an ans
 export const SUBMISSION_FAILED = 'Oops... Submission failed';
 export const THANKS_DELAY_MS = 800;
 export const QUESTION_MAX_LENGTH = 2000;
-
-/** The web API takes a question with a record; one that says `ok: false` took nothing. */
-const questionTaken = (body: unknown) =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) && (body as { ok?: unknown }).ok !== false
-    ? body
-    : undefined;
 
 const firstKidMonth = (): Date | undefined => {
   const kid = CurrentUser.getUserKids()[0];
@@ -43,29 +38,35 @@ export function AskQuestionPopup({ showPop, onClosePop }: AskQuestionPopupProps)
   const [pickerShown, setPickerShown] = useState(false);
   const [question, setQuestion] = useState('');
   const [birth, setBirth] = useState<Date | undefined>(firstKidMonth);
-  const { sending, run } = useOneSubmission();
+  const { busy: sending, write } = useWrite();
 
-  const submit = () => {
+  const submit = async () => {
     if (!question.trim()) return;
-    void run(async () => {
-      const content = {
-        month: birth ? `${getAgeMonth(birth.getFullYear(), birth.getMonth() + 1)}m` : undefined,
-        email: getUserEmail(),
-        question: question.trim(),
-      };
-      // the question and the child's age go to analytics, never the person's e-mail address
-      const { email: _email, ...tracked } = content;
-      void AppTrackerAnswers.track('Submit New Question', tracked);
-      const reply = await readEnvelope(await AnswersWebApi.postNewQuestion(newQuestionContent(content)), {
-        record: questionTaken,
-      });
-      if (reply.status === 'done') {
-        onClosePop();
-        setTimeout(() => showToast(ASK_THANKS), THANKS_DELAY_MS);
-      } else {
-        showToast(SUBMISSION_FAILED);
-      }
-    });
+    let answered = true;
+    const result = await write(
+      async () => {
+        const content = {
+          month: birth ? `${getAgeMonth(birth.getFullYear(), birth.getMonth() + 1)}m` : undefined,
+          email: getUserEmail(),
+          question: question.trim(),
+        };
+        // the question and the child's age go to analytics, never the person's e-mail address
+        const { email: _email, ...tracked } = content;
+        void AppTrackerAnswers.track('Submit New Question', tracked);
+        const reply = await AnswersWebApi.postNewQuestion(newQuestionContent(content));
+        answered = reply.ok || !noReply(reply.failure);
+        return reply;
+      },
+      { alert: false },
+    );
+    // no connection: nothing shown, the text stays
+    if (result.status === 'busy' || !answered) return;
+    if (result.status === 'done') {
+      onClosePop();
+      setTimeout(() => showToast(ASK_THANKS), THANKS_DELAY_MS);
+    } else {
+      showToast(SUBMISSION_FAILED);
+    }
   };
 
   const thisYear = new Date().getFullYear();
@@ -81,7 +82,7 @@ export function AskQuestionPopup({ showPop, onClosePop }: AskQuestionPopupProps)
         value={question}
         onChangeText={setQuestion}
         sending={sending}
-        onSubmit={submit}
+        onSubmit={() => void submit()}
       >
         <Text style={styles.text}>{ASK_TEXT}</Text>
         {birth ? (
