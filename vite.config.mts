@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { imageLayoutOnDemand } from './scripts/imageLayoutOnDemand.mjs';
 import { jsxInJs } from './scripts/jsxInJs.mjs';
 
 const require = createRequire(import.meta.url);
@@ -233,6 +234,7 @@ function devWithoutPolicy(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
+    imageLayoutOnDemand(),
     mockCookieDomains(),
     react(),
     bundleStats(),

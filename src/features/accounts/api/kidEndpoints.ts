@@ -16,4 +16,7 @@ export const kidEndpoints = api.enhanceEndpoints({ addTagTypes: ['Kids'] }).inje
   }),
 });
 
+/** Marks the cached kids stale: a write that changed a kid dispatches it. */
+export const kidsChanged = () => kidEndpoints.util.invalidateTags(['Kids']);
+
 export const { useLazyUserKidsQuery, useTagsByAgeQuery, useUserKidsQuery } = kidEndpoints;

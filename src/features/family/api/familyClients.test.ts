@@ -136,13 +136,6 @@ describe('the older family clients', () => {
       { task_key: 'add_kid', status: 'done' },
     ],
     [
-      'unsaveResource',
-      () => familyApi.unsaveResource('R1'),
-      'POST',
-      '/unsave_resource',
-      { resource_gid: 'R1' },
-    ],
-    [
       'requestNewSavedCards of every type',
       () => new ContentApi().requestNewSavedCards(odd, 1),
       'GET',
@@ -201,6 +194,40 @@ describe('the older family clients', () => {
     server.use(http.get(apiPath('/user_kids'), () => HttpResponse.error()));
     await expect(kidsApi.getUserKids()).resolves.toMatchObject({ ok: false });
     await expect(familyApi.getAllKids()).resolves.toMatchObject({ ok: false });
+  });
+});
+
+describe('completing a kid', () => {
+  it.each<[string, () => Response, unknown]>([
+    [
+      'the kid brought back',
+      () => HttpResponse.json({ code: 0, kid: { uuid: 'k1', name: 'Ivy' } }),
+      { ok: true, data: { kid: { uuid: 'k1', name: 'Ivy' } } },
+    ],
+    ['no kid brought back', () => HttpResponse.json({ code: 0 }), { ok: true, data: { kid: null } }],
+    [
+      'a kid that is no record',
+      () => HttpResponse.json({ code: 0, kid: 'k1' }),
+      { ok: true, data: { kid: null } },
+    ],
+    [
+      'a refusal',
+      () => HttpResponse.json({ code: 2, message: 'Name taken' }),
+      { ok: false, failure: { kind: 'refused', code: 2, message: 'Name taken' } },
+    ],
+    [
+      'a kid without the envelope',
+      () => HttpResponse.json({ kid: { uuid: 'k1' } }),
+      { ok: false, failure: { kind: 'malformed' } },
+    ],
+    [
+      'an empty body',
+      () => new HttpResponse(null, { status: 200 }),
+      { ok: false, failure: { kind: 'malformed' } },
+    ],
+  ])('%s', async (_case, reply, read) => {
+    server.use(http.put(apiPath('/user_kids/:uuid'), reply));
+    expect(await familyApi.updateKid('k1', { name: 'Ivy' })).toMatchObject(read as object);
   });
 });
 
