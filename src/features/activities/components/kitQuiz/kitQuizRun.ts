@@ -16,7 +16,10 @@ export const FINISHED_RUN = 'finished';
 export const isRun = (value: unknown): value is TriviaRun =>
   typeof value === 'object' && value !== null && Array.isArray((value as TriviaRun).questions);
 
-/** The kept draft the questions page resumes by itself (after a reload, or from an address); undefined for none. */
+/**
+ * The kept draft the questions page resumes by itself (after a reload, or from an address);
+ * undefined for none.
+ */
 export async function readDraftRun(): Promise<TriviaRun | undefined> {
   const stored = await platform()
     .keyValue.getItem(TRIVIA_DRAFT_KEY)
