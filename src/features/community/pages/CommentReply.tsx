@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
@@ -50,6 +51,7 @@ function ReplyForm({
   const mention = `@${answered.user.initial_name} `;
   const [text, setText] = useState(mention);
   const { busy, write } = useWrite();
+  const stillShown = useStillShown();
 
   const submit = async () => {
     if (!text) return;
@@ -60,10 +62,10 @@ function ReplyForm({
       reply_to: top.user.name,
     }).catch(() => undefined);
     const result = await write(() => labApi.replyComment(top.comment_id, answered.user.user_id, text));
-    if (result.status === 'done') {
-      showToast('Reply Sent');
-      navigation.goBack();
-    }
+    if (result.status !== 'done') return;
+    showToast('Reply Sent');
+    // a person who left while the reply was sent is not taken back once more
+    if (stillShown()) navigation.goBack();
   };
 
   return (

@@ -6,6 +6,7 @@ import { clubApi } from './clubApi';
 import {
   BOOK_CLUB_ID,
   CLUB_GROUP_IDS,
+  clubGroups,
   DROP_IN_ID,
   MISSING_GROUP_ID,
   NO_SESSIONS_ID,
@@ -25,8 +26,8 @@ const item = async (groupId: number, id: number) =>
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'world-token' })));
 
 describe('the mock back end of the club', () => {
-  it('opens every group its lists hand out, with its sessions in order', async () => {
-    const event_groups = await data(clubApi.requestEventGroups());
+  it('opens every group of the club, with its sessions in order', async () => {
+    const event_groups = clubGroups();
     expect(event_groups.map((g) => g.id)).toEqual([...CLUB_GROUP_IDS]);
     for (const listed of event_groups) {
       const opened = await group(listed.id);

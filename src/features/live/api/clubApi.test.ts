@@ -19,29 +19,7 @@ describe('clubApi', () => {
         '/club/event_groups/301',
         undefined,
       ],
-      [
-        'checkEventJoined',
-        () => clubApi.checkEventJoined(GROUP_GID, ITEM_GID),
-        'POST',
-        '/club/query_user_event_join_status',
-        { event_group_gid: GROUP_GID, event_item_gid: ITEM_GID },
-      ],
-      [
-        'requestFeaturedEvents',
-        () => clubApi.requestFeaturedEvents(),
-        'GET',
-        '/club/featured_event_groups',
-        undefined,
-      ],
       ['requestMyEvents', () => clubApi.requestMyEvents(), 'GET', '/club/my_event_groups', undefined],
-      ['requestEventGroups', () => clubApi.requestEventGroups(), 'GET', '/club/event_groups', undefined],
-      [
-        'requestMyCurrentEventItems',
-        () => clubApi.requestMyCurrentEventItems(),
-        'GET',
-        '/club/my_current_event_items',
-        undefined,
-      ],
       [
         'joinEventGroup',
         () => clubApi.joinEventGroup(301, [3015, 3017]),
@@ -73,12 +51,8 @@ describe('clubApi', () => {
   it('has its operations in their order', () => {
     expect(Object.keys(clubApi)).toEqual([
       'requestEventGroupDetail',
-      'checkEventJoined',
       'requestExpertInfo',
-      'requestFeaturedEvents',
       'requestMyEvents',
-      'requestEventGroups',
-      'requestMyCurrentEventItems',
       'joinEventGroup',
       'addWaitlist',
     ]);

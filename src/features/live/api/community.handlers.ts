@@ -100,7 +100,7 @@ function recordingPicture(file: string): string {
   );
 }
 
-/** The community generation: live and on-demand events, channels, joins, waitlists and favourites. */
+/** The community generation: live and on-demand events, channels, joins and favourites. */
 export function createCommunityHandlers() {
   return [
     http.get(
@@ -109,17 +109,6 @@ export function createCommunityHandlers() {
         new HttpResponse(recordingPicture(String(params.file)), {
           headers: { 'Content-Type': 'image/svg+xml' },
         }),
-    ),
-    http.get(apiPath('/community/home'), ({ request }) => {
-      const token = tokenOf(request);
-      return HttpResponse.json({
-        code: 0,
-        live_events: liveList(token),
-        on_demand_events: onDemandList(token),
-      });
-    }),
-    http.get(apiPath('/community/recommended_on_demand_events'), ({ request }) =>
-      HttpResponse.json({ code: 0, events: onDemandList(tokenOf(request)).slice(0, 2) }),
     ),
     http.get(apiPath('/community/on_demand_events'), ({ request }) =>
       HttpResponse.json({ code: 0, events: onDemandList(tokenOf(request)) }),
@@ -144,17 +133,6 @@ export function createCommunityHandlers() {
       const saved = onDemandNow(token).filter((event) => event.favorited);
       return HttpResponse.json({ code: 0, events: saved.map(onDemandListEntry) });
     }),
-    http.get(apiPath('/community/channels'), () =>
-      HttpResponse.json({
-        code: 0,
-        channels: eventChannels().map(({ gid, title, description, key_value_pairs }) => ({
-          gid,
-          title,
-          description,
-          key_value_pairs,
-        })),
-      }),
-    ),
     http.post(apiPath('/community/events/:gid/join'), ({ params, request }) => {
       const token = tokenOf(request);
       if (!token) return signInFirst();

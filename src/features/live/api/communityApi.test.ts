@@ -12,14 +12,6 @@ const CHANNEL = 'EventChannel_701-1-1';
 describe('communityApi', () => {
   clientCases.sendsEach(
     [
-      ['requestHomeData', () => communityApi.requestHomeData(), 'GET', '/community/home', undefined],
-      [
-        'requestRecommendOnDemandEvents',
-        () => communityApi.requestRecommendOnDemandEvents(),
-        'GET',
-        '/community/recommended_on_demand_events',
-        undefined,
-      ],
       [
         'requestOnDemandEvents',
         () => communityApi.requestOnDemandEvents(),
@@ -48,7 +40,6 @@ describe('communityApi', () => {
         '/community/my_on_demand_events',
         undefined,
       ],
-      ['requestChannels', () => communityApi.requestChannels(), 'GET', '/community/channels', undefined],
       [
         'requestJoinEvent',
         () => communityApi.requestJoinEvent(GID),
@@ -106,13 +97,10 @@ describe('communityApi', () => {
 
   it('has its operations in their order', () => {
     expect(Object.keys(communityApi)).toEqual([
-      'requestHomeData',
-      'requestRecommendOnDemandEvents',
       'requestOnDemandEvents',
       'requestEventDetail',
       'requestMyLiveEvents',
       'requestMyOnDemandEvents',
-      'requestChannels',
       'requestJoinEvent',
       'requestChannelDetail',
       'requestChannelLiveEvents',

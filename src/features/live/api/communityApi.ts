@@ -9,12 +9,6 @@ import type {
   OnDemandEventRecord,
 } from '../types';
 
-/** The community home: its live events and recordings. */
-export interface CommunityHome {
-  live_events: CommunityEventRecord[];
-  on_demand_events: OnDemandEventRecord[];
-}
-
 /**
  * One event's detail: the event, and where confirmations go when the server names it (readers fall
  * back to the person's own address when it is empty).
@@ -47,11 +41,6 @@ const recordingsReply = v.pipe(
   v.transform(({ events }) => events),
 );
 
-const homeReply = v.pipe(
-  record({ live_events: liveEvents, on_demand_events: recordings }),
-  v.transform(({ live_events, on_demand_events }): CommunityHome => ({ live_events, on_demand_events })),
-);
-
 /** An event's page needs the event; the contact address is used only when it is a text. */
 const detailReply = v.pipe(
   record({ event: optionalFields<OnDemandEventRecord>(), contact_email: v.optional(v.unknown()) }),
@@ -59,11 +48,6 @@ const detailReply = v.pipe(
     event,
     contact_email: typeof contact_email === 'string' ? contact_email : null,
   })),
-);
-
-const channelsReply = v.pipe(
-  record({ channels: listOf(optionalFields<EventChannelRecord>()) }),
-  v.transform(({ channels }) => channels),
 );
 
 /** A channel's detail holds the one channel under `channels`; anything but a record is none. */
@@ -108,11 +92,6 @@ const expertReply = v.pipe(
  * join counts only as an envelope with `code` 0).
  */
 export const communityApi = {
-  /** GET /community/home. */
-  requestHomeData: (): Promise<Reply<CommunityHome>> => apiCall(homeReply, 'GET', '/community/home'),
-  /** GET /community/recommended_on_demand_events: `events`. */
-  requestRecommendOnDemandEvents: (): Promise<Reply<OnDemandEventRecord[]>> =>
-    apiCall(recordingsReply, 'GET', '/community/recommended_on_demand_events'),
   /** GET /community/on_demand_events?limit=100&page=1: `events`. */
   requestOnDemandEvents: (): Promise<Reply<OnDemandEventRecord[]>> =>
     apiCall(recordingsReply, 'GET', withQuery('/community/on_demand_events', { limit: 100, page: 1 })),
@@ -125,9 +104,6 @@ export const communityApi = {
   /** GET /community/my_on_demand_events: `events`. */
   requestMyOnDemandEvents: (): Promise<Reply<OnDemandEventRecord[]>> =>
     apiCall(recordingsReply, 'GET', '/community/my_on_demand_events'),
-  /** GET /community/channels: `channels`. */
-  requestChannels: (): Promise<Reply<EventChannelRecord[]>> =>
-    apiCall(channelsReply, 'GET', '/community/channels'),
   /** POST /community/events/<gid>/join: an envelope with `code` 0 is a join. */
   requestJoinEvent: (gid: string): Promise<Reply<Joined>> =>
     apiCall(envelope, 'POST', urlPath`/community/events/${gid}/join`),
