@@ -130,6 +130,12 @@ describe('post thunks', () => {
       { type: 'FETCH_POSTS_RESPONSE', payload: 'fetch post error: 404', error: true },
     ],
     [
+      'fetchPost 201',
+      () => postActions.fetchPost(1, 2),
+      http.get(apiPath('/courses/1/posts/2'), () => HttpResponse.json({ content_id: 2 }, { status: 201 })),
+      { type: 'FETCH_POSTS_RESPONSE', payload: 'fetch post error: 201', error: true },
+    ],
+    [
       'fetchCurrentPost ok',
       () => postActions.fetchCurrentPost(),
       http.get(apiPath('/posts/current'), () => HttpResponse.json({ content_id: 1 }, { status: 201 })),
@@ -220,6 +226,12 @@ describe('content-progress thunks', () => {
       () => upgradeProgress(5, 'like'),
       http.post(apiPath('/content_progress'), () => HttpResponse.json(body)),
       'UPGRADE_CONTENT_PROGRESS',
+    ],
+    [
+      'upgradeProgress 201 is a failure',
+      () => upgradeProgress(5, 'like'),
+      http.post(apiPath('/content_progress'), () => HttpResponse.json(body, { status: 201 })),
+      'UPGRADE_CONTENT_PROGRESS_FAILED',
     ],
     [
       'upgradeProgress network failure',

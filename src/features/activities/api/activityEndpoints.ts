@@ -120,6 +120,7 @@ export const activityEndpoints = api
 export const {
   useEpisodeActivitiesQuery,
   useKitTriviaQuizQuery,
+  useLazyKitTriviaQuizQuery,
   useCourseTriviaQuizQuery,
   useMyActivitiesQuery,
   useActivityDetailQuery,

@@ -2,9 +2,6 @@ import { showReplyAlert } from '@/app/http/parseResult';
 import type { KidRecord } from '@/app/session/types';
 import { kidsApi } from '@/features/accounts';
 
-export const isKid = (entry: unknown): entry is KidRecord =>
-  typeof entry === 'object' && entry !== null && typeof (entry as KidRecord).uuid === 'string';
-
 /**
  * The signed-in person's kids from the server: the list (empty when the reply has none), or
  * undefined when the request failed (the person has seen the alert). Entries without an id are dropped.
@@ -16,9 +13,4 @@ export async function loadKidList(): Promise<KidRecord[] | undefined> {
   if (kids.failure.kind === 'refused') return [];
   showReplyAlert(kids.failure);
   return undefined;
-}
-
-/** The kid of `uuid` among the person's kids, or undefined when there is none or none could be read. */
-export async function readKid(uuid: string | number): Promise<KidRecord | undefined> {
-  return (await loadKidList())?.find((kid) => kid.uuid === String(uuid));
 }

@@ -4,7 +4,6 @@ import { useFailureAlert } from '@/app/api';
 import { useWrite } from '@/app/write';
 import { commentApi } from '../../api/commentApi';
 import { commentsOfPages, useTargetCommentsInfiniteQuery } from '../../api/communityEndpoints';
-import { commentWrite } from '../../api/commentSchemas';
 import type { ReplyContext } from '../../types';
 import { CommentList } from './CommentList';
 import { InputPop } from './CommentElements';
@@ -70,7 +69,7 @@ export function CommentBox({ targetGid, header, footer, style }: CommentBoxProps
         context
           ? commentApi.postComment(context.topLevelGid, text, context.commentor?.uuid || undefined)
           : commentApi.postComment(target, text),
-      { schema: commentWrite, showServerMessage: true },
+      { showServerMessage: true },
     );
     if (result.status !== 'done') return false;
     trackPostedComment(target, text, context);
