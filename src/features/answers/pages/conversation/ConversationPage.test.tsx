@@ -204,6 +204,20 @@ describe('the conversation view', () => {
     }
   });
 
+  it('draws the steps of a conversation whose history holds entries that are not steps', async () => {
+    server.use(
+      http.get('*/conversation/conv-x', () =>
+        HttpResponse.json({
+          context: {},
+          history: [null, 'step', { action: {}, unit: { view: [createInfoData('Still here')] } }],
+          status: 0,
+        }),
+      ),
+    );
+    renderInStack({ View: () => <ConversationView cid="conv-x" /> } as never);
+    expect(await screen.findByText('Still here')).toBeTruthy();
+  });
+
   it.each([
     [20, true],
     [21, false],
