@@ -224,7 +224,9 @@ export async function run() {
     const lines = [
       `${ROUNDS} alternating rounds of fresh starts (${SHORT} entries, then ${LONG}); medians and quartiles`,
     ];
-    for (const page of PAGES) {
+    // BENCH_LISTS=tickets measures only the pages whose label holds that text
+    const only = process.env.BENCH_LISTS?.toLowerCase();
+    for (const page of PAGES.filter((entry) => !only || entry.label.toLowerCase().includes(only))) {
       const short = [];
       const long = [];
       const ratios = [];

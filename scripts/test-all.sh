@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The whole test suite: typecheck, lint, import fences (dependency-cruiser, knip) and the fence
-# rules' planted violations, format, unit and component tests, web build, phone bundles, browser tests.
+# rules' planted violations, format, unit and component tests, web build, phone bundles, one run of
+# each in-process bench, browser tests.
 # Every step runs even when an earlier one fails, so one run shows every problem.
 #
 # The checks that don't need each other run side by side in four lanes (each step's output is
@@ -64,10 +65,15 @@ live "chromium" bash scripts/ensure-chromium.sh
     npx vite build --logLevel warn
   step "start-up budget" node scripts/check-startup-budget.mjs
 } &
-{ step "phone bundles" node scripts/check-phone-bundles.mjs; } &
+{
+  step "phone bundles" node scripts/check-phone-bundles.mjs
+  # each in-process bench built and run once, so a page's change that stops a bench is seen here
+  # (the figures are not looked at: `npm run bench` is for those)
+  step "benches run" env BENCH_RUNS=1 BENCH_ONLY=Bench node scripts/bench.mjs
+} &
 wait
 for name in "typecheck" "lint" "lint rules" "fences" "fence rules" "start script" "format" \
-  "web security policy" "web build" "start-up budget" "phone bundles"; do
+  "web security policy" "web build" "start-up budget" "phone bundles" "benches run"; do
   show "$name"
 done
 

@@ -25,7 +25,8 @@ export async function startMockBackEnd(): Promise<void> {
     if (String(event.reason).includes('Failed to update a ServiceWorker')) event.preventDefault();
   });
   const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  // our worker file lets the app's own built files past the library's worker (public/mockWorker.js)
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockWorker.js' } });
   const scripted = window.__velmoraFailures;
   if (scripted?.length) worker.use(...failureHandlers(scripted));
   window.__velmoraMock = {

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import type { HttpResponse, Reply as TypedReply } from '@/app/http';
+import type { Reply as TypedReply } from '@/app/http';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RouteName } from '@/app/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
@@ -28,7 +28,6 @@ import { buildUser, loadRoutes, renderRootNavigator } from '@/testing';
 import { hasBuiltScreen } from '@/root/navigation/routeScreens';
 
 type Mapper = (item: never) => CardModel;
-const json = async (response: HttpResponse) => (response.ok ? ((await response.json()) as unknown) : {});
 /** The checked list of a typed read, empty when it failed. */
 const listed = <T,>(reply: TypedReply<T[]>): T[] => (reply.ok ? reply.data : []);
 /** The checked record of a typed read, undefined when it failed. */
@@ -67,8 +66,6 @@ function targetOf(card: CardModel): [RouteName, Record<string, unknown>] | undef
 const signedIn = { userSession: { user: buildUser() } } as Partial<RootState>;
 
 type Target = [RouteName, Record<string, unknown>];
-type Reply = Record<string, unknown> & { code?: number };
-const reply = async (response: HttpResponse) => (await json(response)) as Reply;
 const field = (record: unknown, key: string) =>
   record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
 /** A record's title, as the page heads it. */
@@ -227,7 +224,7 @@ describe('the mock back end is one world', () => {
 
   it("counts a track's assessment done once every question is answered, so its next steps show", async () => {
     const [topic] = listed(await SolutionsApi.getTopicsByTag());
-    const started = (await reply(await SolutionTopicsApi.startTrack(String(topic!.gid)))).user_topic;
+    const started = checked(await SolutionTopicsApi.startTrack(String(topic!.gid)))?.user_topic;
     const assessment = field(started, 'user_assessment') as { gid: string; assessment_state: string };
     expect(assessment.assessment_state).toBe('pending');
     const questions = field(

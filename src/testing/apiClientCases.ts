@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { DEADLINE_MESSAGE } from '@/app/http';
+import { DEADLINE_MESSAGE, type Reply } from '@/app/http';
 import { REQUEST_DEADLINE_MS } from '@/app/http/Http';
 import { apiPath } from '@/mocks/paths';
 import { recordApiRequests } from './apiRequests';
@@ -16,6 +16,49 @@ export type ClientRequestCase = readonly [
   path: string,
   body: unknown,
 ];
+
+/** A typed write: its checked reply, never thrown. */
+type TypedWrite = () => Promise<Reply<unknown>>;
+
+/** One reply a write can get, and the typed result it must read as. */
+const WRITE_REPLIES: readonly [what: string, reply: () => Response, result: Reply<unknown>][] = [
+  ['an envelope with code 0', () => HttpResponse.json({ code: 0 }), { ok: true, data: { code: 0 } }],
+  [
+    'an envelope with code 0 and more beside it',
+    () => HttpResponse.json({ code: 0, ticket: 'T1' }),
+    { ok: true, data: { code: 0, ticket: 'T1' } },
+  ],
+  [
+    'a code 1 with a message',
+    () => HttpResponse.json({ code: 1, message: 'Sorry, this session is full' }),
+    { ok: false, failure: { kind: 'refused', status: 200, code: 1, message: 'Sorry, this session is full' } },
+  ],
+  [
+    'an error record',
+    () => HttpResponse.json({ error: 'Not now' }),
+    { ok: false, failure: { kind: 'refused', status: 200, error: 'Not now' } },
+  ],
+  ['a record without a code', () => HttpResponse.json({ saved: true }), malformed()],
+  ['a code that is text', () => HttpResponse.json({ code: '0' }), malformed()],
+  ['a list', () => HttpResponse.json([]), malformed()],
+  ['an empty body', () => new HttpResponse(null, { status: 200 }), malformed()],
+  ['HTML', () => HttpResponse.html('<h1>OK</h1>'), malformed()],
+  [
+    'a 500 HTML page',
+    () => HttpResponse.html('<html>oops</html>', { status: 500 }),
+    { ok: false, failure: { kind: 'http', status: 500 } },
+  ],
+  [
+    'a 401',
+    () => HttpResponse.json({ code: 401, message: 'Please sign in first' }, { status: 401 }),
+    { ok: false, failure: { kind: 'http', status: 401, code: 401, message: 'Please sign in first' } },
+  ],
+  ['no connection', () => HttpResponse.error(), { ok: false, failure: { kind: 'offline' } }],
+];
+
+function malformed(): Reply<unknown> {
+  return { ok: false, failure: { kind: 'malformed', status: 200 } };
+}
 
 /** Outside input in an address: the call, and the path it must reach, or undefined for none sent. */
 export type ClientPathCase = readonly [what: string, call: ClientCall, path: string | undefined];
@@ -89,6 +132,32 @@ export const clientCases = {
         const pending = call();
         await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
         expect(await pending).toMatchObject({ ok: false, status: -1, message: DEADLINE_MESSAGE });
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  },
+
+  /**
+   * Each typed write reads every kind of reply as its one result: only an envelope with `code` 0
+   * is done; a refusal keeps the server's words; anything else is the failure the person is told.
+   * A reply that never comes ends at the deadline.
+   */
+  readsWriteReplies(cases: readonly (readonly [name: string, call: TypedWrite])[]) {
+    const rows = cases.flatMap(([name, call]) =>
+      WRITE_REPLIES.map(([what, reply, result]) => [name, what, call, reply, result] as const),
+    );
+    it.each(rows)('%s reads %s as its one result', async (_name, _what, call, reply, result) => {
+      recordApiRequests({ reply });
+      expect(await call()).toEqual(result);
+    });
+    it.each(cases)('%s ends at the deadline when no reply comes', async (_name, call) => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      try {
+        recordApiRequests({ reply: () => new Promise<never>(() => undefined) });
+        const pending = call();
+        await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+        expect(await pending).toEqual({ ok: false, failure: { kind: 'deadline' } });
       } finally {
         jest.useRealTimers();
       }

@@ -30,13 +30,13 @@ export function apiRequest(
 
 /**
  * A typed request: `apiRequest`'s request, its reply read by `readReply` against the schema of
- * the record it promises. Never rejects.
+ * the record it promises (with `successStatus`, only a reply of that status succeeds). Never rejects.
  */
 export async function apiCall<S extends v.GenericSchema>(
   schema: S,
   method: Method,
   path: string,
-  options: { body?: Body; token?: string | null } = {},
+  { successStatus, ...options }: { body?: Body; token?: string | null; successStatus?: number } = {},
 ): Promise<Reply<v.InferOutput<S>>> {
-  return readReply(await apiRequest(method, path, options), schema);
+  return readReply(await apiRequest(method, path, options), schema, { successStatus });
 }

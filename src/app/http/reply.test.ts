@@ -106,6 +106,20 @@ describe('readReply', () => {
     expect(reply).toEqual({ ok: true, data: { code: 1, message: 'No' } });
   });
 
+  it.each([
+    ['a 200', 200, { ok: true, data: { name: 'Noa' } }],
+    ['a 201', 201, { ok: false, failure: { kind: 'http', status: 201 } }],
+    ['a 204', 204, { ok: false, failure: { kind: 'http', status: 204 } }],
+  ])('takes only the one success status it is given: %s', async (_case, status, expected) => {
+    server.use(
+      http.get(apiPath('/profile'), () =>
+        status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json({ name: 'Noa' }, { status }),
+      ),
+    );
+    const reply = await readReply(await Http.fetchSafely('/profile'), savedProfile, { successStatus: 200 });
+    expect(reply).toEqual(expected);
+  });
+
   it('reads an envelope schema: a 2xx record without a code is not a success', async () => {
     server.use(http.post(apiPath('/like'), () => HttpResponse.json({ liked: true })));
     const reply = await readReply(await Http.fetchSafely('/like', { method: 'POST' }), envelope);

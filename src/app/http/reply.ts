@@ -105,6 +105,11 @@ export interface ReadReplyOptions {
    * Off only for the older callbacks that are handed every 2xx body and read its code themselves.
    */
   refusals?: boolean;
+  /**
+   * The one status a request takes as success (200 for the replies read only when they are
+   * exactly 200): another 2xx is an HTTP failure of its own status.
+   */
+  successStatus?: number;
 }
 
 /**
@@ -114,7 +119,7 @@ export interface ReadReplyOptions {
 export async function readReply<TSchema extends v.GenericSchema>(
   response: HttpResponse,
   schema: TSchema,
-  { refusals = true }: ReadReplyOptions = {},
+  { refusals = true, successStatus }: ReadReplyOptions = {},
 ): Promise<Reply<v.InferOutput<TSchema>>> {
   const failed = (failure: ReplyFailure): Reply<never> => ({ ok: false, failure });
   if (!hasBodyReader(response)) {
@@ -126,7 +131,8 @@ export async function readReply<TSchema extends v.GenericSchema>(
   }
   const parsed = await readJson(response);
   const body = parsed.kind === 'json' ? parsed.body : undefined;
-  if (!response.ok) return failed({ kind: 'http', status: response.status, ...serverWords(body) });
+  if (!response.ok || (successStatus !== undefined && response.status !== successStatus))
+    return failed({ kind: 'http', status: response.status, ...serverWords(body) });
   if (parsed.kind === 'unreadable') return failed({ kind: 'malformed', status: response.status });
   const refusal = refusals ? refusalOf(body, response.status) : undefined;
   if (refusal) return failed(refusal);

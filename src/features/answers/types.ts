@@ -394,7 +394,7 @@ export interface UserTask {
     /** Whole minutes; may be absent or 0. */
     duration_minutes?: number;
     description?: string;
-  };
+  } | null;
 }
 
 /** One stage of a track, in track order. */

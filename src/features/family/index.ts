@@ -1,7 +1,6 @@
-// What other areas use of home and family: its clients, the records they return and their vocabularies.
+// What other areas use of home and family: the records its clients return, its saving pieces and its flows.
 // Never a page: the main tabs take the family pages from the root, the galleries their samples.
 export type { FamilyResource } from './types';
-export { HomeApi } from './api/HomeApi';
 // The kids-and-saving pieces the older activity screens use.
 export { SaveForPopup } from './components/SaveForPopup';
 export { isResourceSaved, unSaveResource } from './components/savingActions';

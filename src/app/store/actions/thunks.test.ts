@@ -120,8 +120,8 @@ describe('post thunks', () => {
     [
       'fetchPost 200',
       () => postActions.fetchPost('Kit_1-2-3', 7),
-      http.get(apiPath('/courses/Kit_1-2-3/posts/7'), () => HttpResponse.json({ id: 7 })),
-      { type: 'FETCH_POSTS_RESPONSE', payload: { id: 7 } },
+      http.get(apiPath('/courses/Kit_1-2-3/posts/7'), () => HttpResponse.json({ content_id: 7 })),
+      { type: 'FETCH_POSTS_RESPONSE', payload: { content_id: 7 } },
     ],
     [
       'fetchPost 404',
@@ -130,10 +130,16 @@ describe('post thunks', () => {
       { type: 'FETCH_POSTS_RESPONSE', payload: 'fetch post error: 404', error: true },
     ],
     [
+      'fetchPost 201',
+      () => postActions.fetchPost(1, 2),
+      http.get(apiPath('/courses/1/posts/2'), () => HttpResponse.json({ content_id: 2 }, { status: 201 })),
+      { type: 'FETCH_POSTS_RESPONSE', payload: 'fetch post error: 201', error: true },
+    ],
+    [
       'fetchCurrentPost ok',
       () => postActions.fetchCurrentPost(),
-      http.get(apiPath('/posts/current'), () => HttpResponse.json({ id: 1 }, { status: 201 })),
-      { type: 'FETCH_POSTS_RESPONSE', payload: { id: 1 } },
+      http.get(apiPath('/posts/current'), () => HttpResponse.json({ content_id: 1 }, { status: 201 })),
+      { type: 'FETCH_POSTS_RESPONSE', payload: { content_id: 1 } },
     ],
   ])('%s', async (_n, thunk, handler, last) => {
     server.use(handler);
@@ -222,6 +228,12 @@ describe('content-progress thunks', () => {
       'UPGRADE_CONTENT_PROGRESS',
     ],
     [
+      'upgradeProgress 201 is a failure',
+      () => upgradeProgress(5, 'like'),
+      http.post(apiPath('/content_progress'), () => HttpResponse.json(body, { status: 201 })),
+      'UPGRADE_CONTENT_PROGRESS_FAILED',
+    ],
+    [
       'upgradeProgress network failure',
       () => upgradeProgress(5, 'like'),
       http.post(apiPath('/content_progress'), () => HttpResponse.error()),
@@ -247,6 +259,62 @@ describe('content-progress thunks', () => {
     await run(reportProgress('X', 35));
     expect(bodies).toEqual([{ gid: 'X', percentage: 35 }]);
   });
+});
+
+// a 2xx that refuses, or that is not the record the thunk keeps, is a failure: the slice keeps what it had
+describe('post and content-progress thunks given a reply that is no success', () => {
+  const BAD_REPLIES: [string, () => Response][] = [
+    ['a refusal by code', () => HttpResponse.json({ code: 1, message: 'Not now', content_id: 5 })],
+    ['a refusal by error', () => HttpResponse.json({ error: 'Not allowed', content_id: 5 })],
+    ['a list', () => HttpResponse.json([{ content_id: 5 }])],
+    ['null', () => HttpResponse.json(null)],
+    ['a text', () => HttpResponse.json('saved')],
+    ['an HTML page', () => HttpResponse.html('<h1>OK</h1>')],
+  ];
+  const kept = { content_id: 3, liked_at: 'earlier', liked_num: 4 };
+  const progressThunks: [string, () => AppThunk<unknown>, string][] = [
+    ['reportProgress', () => reportProgress('Post_1-1-1', 35), '/home/user_progresses'],
+    ['upgradePercent', () => upgradePercent(9, 'read', 50), '/posts/9/complete_percentage'],
+    ['upgradeProgress', () => upgradeProgress(5, 'like'), '/content_progress'],
+  ];
+  it.each(
+    progressThunks.flatMap(([name, thunk, path]) =>
+      BAD_REPLIES.map(([what, reply]) => [name, what, thunk, path, reply] as const),
+    ),
+  )('%s answered %s records the failure and keeps the progress', async (_name, _what, thunk, path, reply) => {
+    server.use(http.post(apiPath(path), reply));
+    const { types, store, run } = recordingStore({ contentProgress: kept });
+    await run(thunk());
+    expect(types()).toEqual(['UPGRADE_CONTENT_PROGRESS_FAILED']);
+    expect(store.getState().contentProgress).toEqual(kept);
+  });
+
+  const postThunks: [string, () => AppThunk<unknown>, string][] = [
+    ['fetchPost', () => postActions.fetchPost(1, 2), '/courses/1/posts/2'],
+    ['fetchCurrentPost', () => postActions.fetchCurrentPost(), '/posts/current'],
+  ];
+  const NO_POST: [string, () => Response][] = [
+    ...BAD_REPLIES,
+    ['a record without its content id', () => HttpResponse.json({ id: 2, title: 'Calm mornings' })],
+  ];
+  it.each(
+    postThunks.flatMap(([name, thunk, path]) =>
+      NO_POST.map(([what, reply]) => [name, what, thunk, path, reply] as const),
+    ),
+  )(
+    '%s answered %s ends in an error response and keeps the post',
+    async (_name, _what, thunk, path, reply) => {
+      server.use(http.get(apiPath(path), reply));
+      const post = { loading: false, error: false, data: { content_id: 8 } };
+      const { actions, store, run } = recordingStore({ postRedux: post });
+      await run(thunk());
+      expect(actions).toEqual([
+        { type: 'FETCH_POSTS_REQUEST' },
+        { type: 'FETCH_POSTS_RESPONSE', payload: 'fetch post error: 200', error: true },
+      ]);
+      expect(store.getState().postRedux).toEqual({ ...post, error: true });
+    },
+  );
 });
 
 describe('settings thunks', () => {

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { optionalFields } from '../../http/schemas';
 
 export interface ContentProgressState {
   content_id?: number | string;
@@ -6,6 +7,12 @@ export interface ContentProgressState {
   liked_num?: number;
   [key: string]: unknown;
 }
+
+/**
+ * A content-progress reply as the slice keeps it: a record (never a list, a text or null), whose
+ * fields its readers take one by one, each with its fallback.
+ */
+export const contentProgressRecord = optionalFields<ContentProgressState>();
 
 export const types = {
   UPGRADE_CONTENT_PROGRESS: 'UPGRADE_CONTENT_PROGRESS',

@@ -1,7 +1,6 @@
 import { api, fromReply } from '@/app/api';
 import { fetchProfile } from '@/app/store/actions/userSessionActions';
-import { readReply } from '@/app/http/reply';
-import { HomeApi, isResourceSaved } from '@/features/family';
+import { isResourceSaved } from '@/features/family';
 import type {
   ActivityRecord,
   ActivityRecordV4,
@@ -14,7 +13,7 @@ import { activityApi, storyPageNumber, type StoriesPage } from './activityApi';
 import { activityContentApi } from './activityContentApi';
 import { picksApi, type CourseResources, type PostPicks, type SavedPicks } from './picksApi';
 import { bookmarkApi, type BookmarkFilter, type BookmarkRecord } from './bookmarkApi';
-import { filterOptionsReply, type BookmarkFilterOptions } from './savedOptions';
+import { getFilterOptions, type BookmarkFilterOptions } from './savedOptions';
 import { KitApi } from './KitApi';
 
 type Id = string | number;
@@ -46,7 +45,7 @@ export const activityEndpoints = api
       }),
       /** What the Saved page's pills and drawer offer. */
       savedFilterOptions: build.query<BookmarkFilterOptions, void>({
-        queryFn: async () => fromReply(await readReply(await HomeApi.getFilterOptions(), filterOptionsReply)),
+        queryFn: async () => fromReply(await getFilterOptions()),
       }),
       /** The picks of a post (with the post they are for). */
       postPicks: build.query<PostPicks, Id>({
@@ -76,6 +75,10 @@ export const activityEndpoints = api
           void dispatch(fetchProfile());
         },
         providesTags: ['MyActivities'],
+      }),
+      /** An older activity alone, for a page opened by its address (its opener hands it over). */
+      olderActivity: build.query<ActivityRecord, Id>({
+        queryFn: async (activityId) => fromReply(await activityApi.requestActivity(activityId)),
       }),
       /**
        * An older activity with whether it is saved for a family member: the saved state first (a
@@ -117,9 +120,11 @@ export const activityEndpoints = api
 export const {
   useEpisodeActivitiesQuery,
   useKitTriviaQuizQuery,
+  useLazyKitTriviaQuizQuery,
   useCourseTriviaQuizQuery,
   useMyActivitiesQuery,
   useActivityDetailQuery,
+  useOlderActivityQuery,
   useActivityStoriesInfiniteQuery,
   useOwnStoryQuery,
   useV4ActivityQuery,

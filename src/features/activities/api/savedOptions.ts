@@ -1,4 +1,6 @@
 import * as v from 'valibot';
+import { apiCall } from '@/app/http/client';
+import type { Reply } from '@/app/http/reply';
 import { record } from '@/app/http/schemas';
 
 /** An age group of the filter options: its ages in order. */
@@ -48,7 +50,11 @@ export function optionsOfReply(reply: unknown): BookmarkFilterOptions {
 }
 
 /** GET /bookmarks/filter_options, read: its `options`, each list as above. */
-export const filterOptionsReply = v.pipe(
+const filterOptionsReply = v.pipe(
   record({}),
   v.transform((reply): BookmarkFilterOptions => optionsOfReply(reply)),
 );
+
+/** GET /bookmarks/filter_options: what the Saved page's pills and drawer offer. */
+export const getFilterOptions = (): Promise<Reply<BookmarkFilterOptions>> =>
+  apiCall(filterOptionsReply, 'GET', '/bookmarks/filter_options');

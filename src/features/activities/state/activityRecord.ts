@@ -1,6 +1,5 @@
 import { handOver } from '@/app/navigation/handover';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { activityApi } from '../api/activityApi';
 import type { ActivityRecord } from '../types';
 
 /** The kind an activity is handed over by to the page of its story. */
@@ -10,12 +9,6 @@ export const isActivity = (body: unknown): body is ActivityRecord => {
   const id = typeof body === 'object' && body !== null ? (body as ActivityRecord).content_id : undefined;
   return typeof id === 'string' || typeof id === 'number';
 };
-
-/** One activity by its id, or undefined when it could not be read. */
-export async function readActivity(activityId: string | number): Promise<ActivityRecord | undefined> {
-  const reply = await activityApi.requestActivity(activityId);
-  return reply.ok ? reply.data : undefined;
-}
 
 /** Opens the page of the user's story on `activity`, handing the activity over. */
 export function openStory(

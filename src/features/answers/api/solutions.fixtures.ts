@@ -1,4 +1,4 @@
-import { CATEGORY_TAGS } from '../pages/solutions/topicTags';
+import type { CATEGORY_TAGS } from '../pages/solutions/topicTags';
 import { FIXED_TOPIC_GID } from '../pages/topics/fixedTopic';
 import type {
   CoachingTopicItem,
@@ -11,7 +11,6 @@ import type {
   UserTopic,
 } from '../types';
 
-export const TOPIC_CATEGORIES = CATEGORY_TAGS;
 export type TopicCategory = (typeof CATEGORY_TAGS)[number];
 
 export function buildSolutionTopic(overrides: Partial<SolutionTopicListItem> = {}): SolutionTopicListItem {

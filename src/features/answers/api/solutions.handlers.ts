@@ -10,7 +10,6 @@ import {
   FIXED_TOPIC,
   fixedTopicTracks,
   SOLUTION_WORLD,
-  TOPIC_CATEGORIES,
   topicDetailOf,
   topicResourcesOf,
   TYPED_EVENTS,
@@ -170,9 +169,6 @@ const QUESTIONS = ['Q1362', 'Q1363', 'Q1201', 'Q1002'].map((qid) => ({
  */
 export function createSolutionsHandlers() {
   return [
-    http.get(apiPath('/solutions/topics/tags'), () =>
-      HttpResponse.json({ code: 0, tags: ['All', ...TOPIC_CATEGORIES] }),
-    ),
     http.get(apiPath('/solutions/user_topics'), ({ request }) => {
       const gids = new Set(tracksOf(tokenOf(request)).map((track) => track.topicGid));
       const topics: SolutionTopicListItem[] = EVERY_TOPIC.filter(({ topic }) =>
@@ -222,17 +218,6 @@ export function createSolutionsHandlers() {
     http.get(apiPath('/search_histories'), ({ request }) =>
       HttpResponse.json({ code: 0, keywords: solutionRecords().histories[tokenOf(request)] ?? [] }),
     ),
-    http.get(apiPath('/search/popular_keywords'), () =>
-      HttpResponse.json({ code: 0, keywords: ['sleep', 'tantrums', 'screen time'] }),
-    ),
-    http.post(apiPath('/search/auto_complete'), async ({ request }) => {
-      const { keyword } = await bodyOf(request);
-      const text = typeof keyword === 'string' ? keyword : '';
-      const words = text.trim()
-        ? SOLUTION_WORLD.map(({ topic }) => topic.title ?? '').filter((title) => includes(title, text))
-        : [];
-      return HttpResponse.json({ code: 0, words });
-    }),
     http.post(apiPath('/search/search_with_type'), async ({ request }) => {
       const body = await bodyOf(request);
       const page = Math.max(1, Math.floor(Number(body.page) || 1));
@@ -302,7 +287,5 @@ export function createSolutionsHandlers() {
       save();
       return HttpResponse.json({ code: 0 });
     }),
-    http.put(apiPath('/solutions/user_tasks/:id'), () => HttpResponse.json({ code: 0 })),
-    http.put(apiPath('/solutions/user_tasks/:id/recirculate'), () => HttpResponse.json({ code: 0 })),
   ];
 }

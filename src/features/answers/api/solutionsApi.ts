@@ -1,14 +1,22 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest } from '@/app/http/client';
+import type { LiveEventListItem } from '@/features/live';
+import { apiCall } from '@/app/http/client';
 import type { Reply } from '@/app/http/reply';
-import { listOf, record } from '@/app/http/schemas';
+import { envelope, listOf, optionalFields, record } from '@/app/http/schemas';
 import { urlPath } from '@/app/http/urls';
+import type { RecommendedResource } from '@/ui/v4/cards';
 import type {
+  CoachingTopicItem,
   SolutionsSearchResult,
+  SolutionTopicDetail,
   SolutionTopicListItem,
+  SolutionTopicResources,
   TypedEventRecord,
   TypedKitRecord,
   TypedSearchRequest,
+  UserStage,
+  UserTask,
+  UserTopic,
 } from '../types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -62,12 +70,9 @@ const searchResult = v.pipe(
 
 /**
  * The solution lists and the searches. Each operation reads the signed-in user's token when it is
- * called. The lists and searches the pages read return their checked records; the others the raw
- * response.
+ * called and returns its checked record.
  */
 export const SolutionsApi = {
-  /** The category tags (no screen reads them). */
-  getTags: () => apiRequest('GET', '/solutions/topics/tags'),
   /** GET /solutions/user_topics: the topics the user has tracks for. */
   getUserTopics: (): Promise<Reply<SolutionTopicListItem[]>> =>
     apiCall(topicList, 'GET', '/solutions/user_topics'),
@@ -77,50 +82,167 @@ export const SolutionsApi = {
   /** The six lists matching the keyword, sent as typed. */
   getSearchResult: (keyword: string): Promise<Reply<SolutionsSearchResult>> =>
     apiCall(searchResult, 'POST', '/search', { body: { keyword } }),
-  cleanSearchHistories: () => apiRequest('POST', '/search_histories/clear'),
+  /** POST /search_histories/clear: `code` 0 when the history is gone. */
+  cleanSearchHistories: (): Promise<Reply<v.InferOutput<typeof envelope>>> =>
+    apiCall(envelope, 'POST', '/search_histories/clear'),
   /** GET /search_histories: the keywords the user searched before. */
   getSearchHistories: (): Promise<Reply<string[]>> => apiCall(keywordList, 'GET', '/search_histories'),
-  getPopularKeywords: () => apiRequest('GET', '/search/popular_keywords'),
-  getAutoCompleteWords: (keyword: string) =>
-    apiRequest('POST', '/search/auto_complete', { body: { keyword } }),
   /** One page of one kind of record; the request goes out as given. */
   searchByType: (request: TypedSearchRequest): Promise<Reply<TypedSearchPage>> =>
     apiCall(typedSearchPage, 'POST', '/search/search_with_type', { body: { ...request } }),
 };
 
-/** The record under `key` of a reply: empty when the reply has none. */
-const recordUnder = (key: string) =>
+/** A text a page shows: the text, or nothing where the reply holds anything else. */
+const text = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (typeof value === 'string' ? value : undefined)),
+  ),
+);
+
+/** A record a page reads field by field: the record, or nothing where the reply holds anything else. */
+const recordOrNothing = <T extends object>() =>
+  v.optional(
+    v.union([
+      optionalFields<T>(),
+      v.pipe(
+        v.unknown(),
+        v.transform(() => undefined),
+      ),
+    ]),
+  );
+
+/** A record read by `schema`, or null where the reply holds none or anything else. */
+const orNull = <const S extends v.GenericSchema>(schema: S) =>
+  v.optional(
+    v.union([
+      schema,
+      v.pipe(
+        v.unknown(),
+        v.transform(() => null),
+      ),
+    ]),
+    null,
+  );
+
+/** A count a page shows: a finite number, or nothing where the reply holds anything else. */
+const number = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined)),
+  ),
+);
+
+const task = v.pipe(
+  record({
+    taskable: orNull(
+      record({ title: text, category_tag: text, duration_minutes: number, description: text }),
+    ),
+  }),
+  v.transform((read): UserTask => read),
+);
+
+const stage = v.pipe(
+  record({ state: text, category: text, title: text, description: text, tasks: listOf(task) }),
+  v.transform((read): UserStage => read),
+);
+
+/**
+ * One owner's track of a topic: its owner (a kid without a record reads as none) and its
+ * assessment, and in full its stages, each list keeping the entries that are records.
+ */
+const userTopic = v.pipe(
+  record({
+    gid: text,
+    owner: orNull(record({ uuid: text, name: text, avatar_url: text })),
+    user_assessment: orNull(record({ gid: text, assessment_state: text })),
+    user_stages: listOf(stage),
+  }),
+  v.transform((read): UserTopic => read),
+);
+
+/** The record under `key` of a reply, read by `form`; the empty form when the reply has none there. */
+const formUnder = <T>(key: string, form: v.GenericSchema<Record<string, unknown>, T>) =>
   v.pipe(
     v.optional(record({ [key]: v.optional(v.unknown()) })),
-    v.transform((reply): Record<string, unknown> => {
+    v.transform((reply) => {
       const found = reply?.[key];
       return isRecord(found) ? found : {};
     }),
+    form,
   );
 
+/** A topic's detail: its texts, its common causes (the texts among them) and the tracks that are records. */
+const topicDetail = v.pipe(
+  record({
+    gid: text,
+    title: text,
+    description: text,
+    common_causes: listOf(v.string()),
+    user_topics: listOf(userTopic),
+  }),
+  v.transform((read): SolutionTopicDetail & { user_topics: UserTopic[] } => read),
+);
+
+/** A topic's resources: its texts, its main content when it is a record, and its lists' records. */
+const topicResources = v.pipe(
+  record({
+    title: text,
+    description: text,
+    primary_content: recordOrNothing<RecommendedResource>(),
+    secondary_contents: listOf(optionalFields<RecommendedResource>()),
+    live_events: listOf(optionalFields<LiveEventListItem>()),
+    coaching_topics: listOf(optionalFields<CoachingTopicItem>()),
+  }),
+  v.transform(
+    (
+      read,
+    ): SolutionTopicResources & {
+      secondary_contents: RecommendedResource[];
+      live_events: LiveEventListItem[];
+      coaching_topics: CoachingTopicItem[];
+    } => read,
+  ),
+);
+
+/** The reply of a start: `code` 0, and the new track (none when the reply holds no track). */
+const startedTrack = record({ code: v.literal(0), user_topic: orNull(userTopic) });
+
+export type TopicDetail = v.InferOutput<typeof topicDetail>;
+export type TopicResourcesRecord = v.InferOutput<typeof topicResources>;
+
+/** The empty forms, for a reply that holds none. */
+export const EMPTY_DETAIL: TopicDetail = { common_causes: [], user_topics: [] };
+export const EMPTY_RESOURCES: TopicResourcesRecord = {
+  secondary_contents: [],
+  live_events: [],
+  coaching_topics: [],
+};
+export const EMPTY_TRACK: UserTopic = { owner: null, user_assessment: null, user_stages: [] };
+
 /**
- * One topic and the user's tracks of it. Every gid and id goes into its path as one encoded
- * segment, so a gid from a link or a reply can't reach another endpoint.
+ * One topic and the user's tracks of it. Every gid goes into its path as one encoded segment, so a
+ * gid from a link or a reply can't reach another endpoint.
  */
 export const SolutionTopicsApi = {
   /** GET /solutions/topics/<gid>: `topic`, the detail form (empty when the reply has none). */
-  getTopicDetail: (topicGid: string): Promise<Reply<Record<string, unknown>>> =>
-    apiCall(recordUnder('topic'), 'GET', urlPath`/solutions/topics/${topicGid}`),
+  getTopicDetail: (topicGid: string): Promise<Reply<TopicDetail>> =>
+    apiCall(formUnder('topic', topicDetail), 'GET', urlPath`/solutions/topics/${topicGid}`),
   /** GET /solutions/user_topics/<gid>: `user_topic`, one track in full (empty when the reply has none). */
-  getUserTopics: (userTopicGid: string): Promise<Reply<Record<string, unknown>>> =>
-    apiCall(recordUnder('user_topic'), 'GET', urlPath`/solutions/user_topics/${userTopicGid}`),
-  /** `user_topic`: the user's new track. */
-  startTrack: (topicGid: string) => apiRequest('POST', urlPath`/solutions/topics/${topicGid}/start`),
-  assignToMultiKids: (topicGid: string, kidUuids: string[]) =>
-    apiRequest('POST', urlPath`/solutions/topics/${topicGid}/start_for_multi_kids`, {
+  getUserTopics: (userTopicGid: string): Promise<Reply<UserTopic>> =>
+    apiCall(formUnder('user_topic', userTopic), 'GET', urlPath`/solutions/user_topics/${userTopicGid}`),
+  /** POST /solutions/topics/<gid>/start: `code` 0 and `user_topic`, the user's new track. */
+  startTrack: (topicGid: string): Promise<Reply<v.InferOutput<typeof startedTrack>>> =>
+    apiCall(startedTrack, 'POST', urlPath`/solutions/topics/${topicGid}/start`),
+  /** POST …/start_for_multi_kids with `kid_uuids`: `code` 0 once the kids have tracks. */
+  assignToMultiKids: (topicGid: string, kidUuids: string[]): Promise<Reply<v.InferOutput<typeof envelope>>> =>
+    apiCall(envelope, 'POST', urlPath`/solutions/topics/${topicGid}/start_for_multi_kids`, {
       body: { kid_uuids: kidUuids },
     }),
-  deleteUserTopic: (userTopicGid: string) =>
-    apiRequest('DELETE', urlPath`/solutions/user_topics/${userTopicGid}`),
-  putUserTasks: (taskId: string | number) => apiRequest('PUT', urlPath`/solutions/user_tasks/${taskId}`),
-  putUserTasksRecirculate: (taskId: string | number) =>
-    apiRequest('PUT', urlPath`/solutions/user_tasks/${taskId}/recirculate`),
+  /** DELETE /solutions/user_topics/<gid>: `code` 0 once the track is gone. */
+  deleteUserTopic: (userTopicGid: string): Promise<Reply<v.InferOutput<typeof envelope>>> =>
+    apiCall(envelope, 'DELETE', urlPath`/solutions/user_topics/${userTopicGid}`),
   /** GET /solutions/topics/<gid>/resources: `topic`, the resources form (empty when the reply has none). */
-  getSolutionResources: (topicGid: string): Promise<Reply<Record<string, unknown>>> =>
-    apiCall(recordUnder('topic'), 'GET', urlPath`/solutions/topics/${topicGid}/resources`),
+  getSolutionResources: (topicGid: string): Promise<Reply<TopicResourcesRecord>> =>
+    apiCall(formUnder('topic', topicResources), 'GET', urlPath`/solutions/topics/${topicGid}/resources`),
 };

@@ -1,6 +1,16 @@
 import { api, fromReply } from '@/app/api';
-import type { SolutionsSearchResult, SolutionTopicListItem, TypedSearchRequest } from '../types';
-import { SolutionsApi, type TypedSearchPage } from './solutionsApi';
+import type { Reply } from '@/app/http/reply';
+import type { SolutionsSearchResult, SolutionTopicListItem, TypedSearchRequest, UserTopic } from '../types';
+import {
+  EMPTY_DETAIL,
+  EMPTY_RESOURCES,
+  EMPTY_TRACK,
+  SolutionsApi,
+  SolutionTopicsApi,
+  type TopicDetail,
+  type TopicResourcesRecord,
+  type TypedSearchPage,
+} from './solutionsApi';
 
 /** A typed list: its kind, its page size and the keyword. */
 export type TypedSearchArgs = Omit<TypedSearchRequest, 'page'>;
@@ -15,7 +25,11 @@ type ReadPage = TypedSearchPage & { current: number };
 /** The tag whose topics are the user's own. */
 const YOUR_TOPICS = 'Your Topics';
 
-/** The Solutions tab's and the search's reads in the app's data cache. */
+/** A topic page's read: a refusal reads as the empty form, as the topic pages show it. */
+const emptyWhenRefused = <T>(reply: Reply<T>, empty: T) =>
+  !reply.ok && reply.failure.kind === 'refused' ? { data: empty } : fromReply(reply);
+
+/** The Solutions tab's, the search's and the topic pages' reads in the app's data cache. */
 export const solutionsEndpoints = api.enhanceEndpoints({ addTagTypes: ['SearchHistories'] }).injectEndpoints({
   endpoints: (build) => ({
     /** The topics of a tag: the user's own for "Your Topics", every topic for "All". */
@@ -54,6 +68,22 @@ export const solutionsEndpoints = api.enhanceEndpoints({ addTagTypes: ['SearchHi
       queryFn: async (keyword) => fromReply(await SolutionsApi.getSearchResult(keyword)),
       keepUnusedDataFor: 0,
     }),
+    // the topic pages ask afresh each time they open, and reload after each change they make
+    topicDetail: build.query<TopicDetail, string>({
+      queryFn: async (gid) => emptyWhenRefused(await SolutionTopicsApi.getTopicDetail(gid), EMPTY_DETAIL),
+      keepUnusedDataFor: 0,
+    }),
+    topicResources: build.query<TopicResourcesRecord, string>({
+      queryFn: async (gid) =>
+        emptyWhenRefused(await SolutionTopicsApi.getSolutionResources(gid), EMPTY_RESOURCES),
+      keepUnusedDataFor: 0,
+    }),
+    /** One track in full, by its user topic gid. */
+    userTopic: build.query<UserTopic, string>({
+      queryFn: async (userTopicGid) =>
+        emptyWhenRefused(await SolutionTopicsApi.getUserTopics(userTopicGid), EMPTY_TRACK),
+      keepUnusedDataFor: 0,
+    }),
   }),
 });
 
@@ -63,4 +93,7 @@ export const {
   useSearchHistoriesQuery,
   useSolutionsSearchQuery,
   useTypedSearchInfiniteQuery,
+  useLazyTopicDetailQuery,
+  useLazyTopicResourcesQuery,
+  useLazyUserTopicQuery,
 } = solutionsEndpoints;

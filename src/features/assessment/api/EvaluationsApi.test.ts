@@ -1,4 +1,6 @@
+import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
+import { apiPath } from '@/mocks/paths';
 import { buildUser, server } from '@/testing';
 import { EvaluationsApi } from './EvaluationsApi';
 import { resetEvaluationsWorld } from './evaluations.handlers';
@@ -122,5 +124,79 @@ describe('EvaluationsApi', () => {
     await call();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen.map((request) => request.path)).toEqual(paths);
+  });
+});
+
+describe('what the run writes take as done', () => {
+  const start = () => EvaluationsApi.startAssessment(2);
+  const save = () => EvaluationsApi.submitAnswerSnapshot(2, 801, 0, snapshot);
+  const finish = () => EvaluationsApi.finishAssessment(2, 801, 31);
+  const startPath = apiPath('/evaluations/:id/assessment_user_relations');
+  const savePath = apiPath('/evaluations/:id/assessment_user_relations/:run');
+  const finishPath = apiPath('/evaluations/:id/assessment_user_relations/:run/finish');
+  type Row = [string, () => Promise<unknown>, ReturnType<typeof http.post>, unknown];
+  it.each<Row>([
+    [
+      'a started run',
+      start,
+      http.post(startPath, () => HttpResponse.json({ id: 801 })),
+      { ok: true, data: { id: 801 } },
+    ],
+    [
+      'a started run with a text id',
+      start,
+      http.post(startPath, () => HttpResponse.json({ id: '801' })),
+      { ok: true },
+    ],
+    ...(
+      [
+        ['no id', {}],
+        ['a null id', { id: null }],
+        ['a blank id', { id: ' ' }],
+        ['an id that is a record', { id: {} }],
+      ] as const
+    ).map(
+      ([what, body]): Row =>
+        [
+          `a start naming ${what}`,
+          start,
+          http.post(startPath, () => HttpResponse.json(body)),
+          { ok: false, failure: { kind: 'malformed' } },
+        ] as const,
+    ),
+    [
+      'a refused start',
+      start,
+      http.post(startPath, () => HttpResponse.json({ code: 4, message: 'Finish the other run first' })),
+      { ok: false, failure: { kind: 'refused', message: 'Finish the other run first' } },
+    ],
+    [
+      'a saved run',
+      save,
+      http.put(savePath, () => HttpResponse.json({ id: 801, assessment_id: 2, progress: 1 })),
+      { ok: true, data: { id: 801, assessment_id: 2, progress: 1 } },
+    ],
+    [
+      'a save naming no run',
+      save,
+      http.put(savePath, () => HttpResponse.json({ progress: 1 })),
+      { ok: false, failure: { kind: 'malformed' } },
+    ],
+    ['a finish', finish, http.put(finishPath, () => HttpResponse.json({})), { ok: true }],
+    [
+      'a finish with an empty body',
+      finish,
+      http.put(finishPath, () => new HttpResponse(null, { status: 200 })),
+      { ok: false, failure: { kind: 'malformed' } },
+    ],
+    [
+      'a refused finish',
+      finish,
+      http.put(finishPath, () => HttpResponse.json({ code: 1 })),
+      { ok: false, failure: { kind: 'refused' } },
+    ],
+  ])('%s', async (_case, call, handler, read) => {
+    server.use(handler);
+    expect(await call()).toMatchObject(read as object);
   });
 });

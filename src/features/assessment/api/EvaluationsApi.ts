@@ -1,7 +1,8 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest, urlPath, type Reply } from '@/app/http';
-import { record } from '@/app/http/schemas';
+import { apiCall, urlPath, type Reply } from '@/app/http';
+import { id, record } from '@/app/http/schemas';
 import type {
+  AssessmentUserRelation,
   FourDAnswer,
   FourDAssessment,
   FourDAssessmentList,
@@ -41,6 +42,18 @@ const solutionAssessment = v.pipe(
   v.transform(({ user_assessment }) => user_assessment as SolutionAssessment),
 );
 
+/** A run started: the reply names the new run by its `id`. */
+const startedRun = record({ id });
+
+/** A run saved: the run as it now stands, named by its `id` (the flow keeps it as the set's run). */
+const savedRun = v.pipe(
+  record({ id }),
+  v.transform((run) => run as AssessmentUserRelation & { id: Id }),
+);
+
+/** A write that needs no more than its acceptance: any record that is no refusal. */
+const accepted = record({});
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -71,8 +84,7 @@ const fourDReport = v.pipe(
 
 /**
  * The endpoints of the parenting assessments: the four-dimension set, its runs and reports, and a
- * solution topic's short assessment. The reads return their checked records; the writes the raw
- * response. None rejects.
+ * solution topic's short assessment. Every call resolves its checked reply, never a rejection.
  */
 export const EvaluationsApi = {
   /** GET /evaluations/four_d, read: the list of the four assessments, each a record, in their order. */
@@ -84,19 +96,28 @@ export const EvaluationsApi = {
     apiCall(assessmentDetail, 'GET', urlPath`/evaluations/${assessmentId}`),
 
   /** Starts a run; the reply's `id` is the new run's. Sent without a body. */
-  startAssessment: (assessmentId: Id) =>
-    apiRequest('POST', urlPath`/evaluations/${assessmentId}/assessment_user_relations`),
+  startAssessment: (assessmentId: Id): Promise<Reply<{ id: Id }>> =>
+    apiCall(startedRun, 'POST', urlPath`/evaluations/${assessmentId}/assessment_user_relations`),
 
   /** Saves the snapshot after the question at zero-based `questionIndex`: `progress` says how many are answered. */
-  submitAnswerSnapshot: (assessmentId: Id, runId: Id, questionIndex: number, snapshot: FourDAnswer[]) =>
-    apiRequest('PUT', urlPath`/evaluations/${assessmentId}/assessment_user_relations/${runId}`, {
+  submitAnswerSnapshot: (
+    assessmentId: Id,
+    runId: Id,
+    questionIndex: number,
+    snapshot: FourDAnswer[],
+  ): Promise<Reply<AssessmentUserRelation & { id: Id }>> =>
+    apiCall(savedRun, 'PUT', urlPath`/evaluations/${assessmentId}/assessment_user_relations/${runId}`, {
       body: { progress: questionIndex + 1, answer_snapshot: snapshot },
     }),
 
-  finishAssessment: (assessmentId: Id, runId: Id, reportId: Id | undefined) =>
-    apiRequest('PUT', urlPath`/evaluations/${assessmentId}/assessment_user_relations/${runId}/finish`, {
-      body: { report_id: reportId },
-    }),
+  /** Finishes a run, naming the report template it is read by. */
+  finishAssessment: (assessmentId: Id, runId: Id, reportId: Id | undefined): Promise<Reply<unknown>> =>
+    apiCall(
+      accepted,
+      'PUT',
+      urlPath`/evaluations/${assessmentId}/assessment_user_relations/${runId}/finish`,
+      { body: { report_id: reportId } },
+    ),
 
   /** GET /assessment_user_relations/<run>/report: the report of a finished set. */
   getReportDetail: (runId: Id): Promise<Reply<ReadReport>> =>
@@ -107,6 +128,6 @@ export const EvaluationsApi = {
     apiCall(solutionAssessment, 'GET', urlPath`/solutions/assessments/${gid}`),
 
   /** Sends a solution assessment's answers whole. */
-  submitSolutionAssessmentAnswer: (gid: string, answers: SolutionAnswer[]) =>
-    apiRequest('PUT', urlPath`/solutions/assessments/${gid}`, { body: { answer_snapshot: answers } }),
+  submitSolutionAssessmentAnswer: (gid: string, answers: SolutionAnswer[]): Promise<Reply<unknown>> =>
+    apiCall(accepted, 'PUT', urlPath`/solutions/assessments/${gid}`, { body: { answer_snapshot: answers } }),
 };

@@ -1,14 +1,9 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest, urlPath, type Reply } from '@/app/http';
-import { id, record } from '@/app/http/schemas';
+import { apiCall, urlPath, type Reply } from '@/app/http';
+import { envelope, id, record } from '@/app/http/schemas';
 import type { SelfEvaluation, SelfEvaluationQuestionSet, SimilarityQuestion } from '../types';
 
 type Id = number | string;
-
-/** What one save sends: the question set and exactly one of the ratings, the goals or the note. */
-export type SelfEvaluationSave = { evaluation_question_id: Id } & (
-  { similarities: number[] } | { priorities: number[] } | { note: string }
-);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,6 +30,12 @@ const runHistory = v.pipe(
 const savedRun = v.pipe(
   record({ evaluation_question_id: v.optional(id) }),
   v.transform((run) => run as Partial<SelfEvaluation>),
+);
+
+/** The run the ratings made: the question set it answered and its rated areas (a list). */
+const ratedAnswers = v.pipe(
+  record({ evaluation_question_id: id, answers: v.array(v.unknown()) }),
+  v.transform((run) => run as SelfEvaluation),
 );
 
 /** The titles and ratings of a run's rated areas, and the question set it answered. */
@@ -64,13 +65,28 @@ const ratedRun = v.pipe(
   v.transform((ratings) => ratings as RunRatings),
 );
 
-/** The self-evaluation's endpoints. The reads return their checked records; the save the raw response. */
+/**
+ * The self-evaluation's endpoints. Every call resolves its checked reply; the three saves all post
+ * to POST /assessments/save_answers `{answers: {evaluation_question_id, <one of them>}}`.
+ */
 export const SelfEvaluationApi = {
   /** GET /assessments/questions: the statements to rate, with the set's id. */
   getQuestions: (): Promise<Reply<SurveyQuestions>> => apiCall(questionSet, 'GET', '/assessments/questions'),
-  /** After the ratings the reply is the saved run; after the goals or the note only success. */
-  saveEvaluation: (answers: SelfEvaluationSave) =>
-    apiRequest('POST', '/assessments/save_answers', { body: { answers } }),
+  /** Saves the ratings, by position: the reply is the run they made. */
+  saveRatings: (questionId: Id, similarities: number[]): Promise<Reply<SelfEvaluation>> =>
+    apiCall(ratedAnswers, 'POST', '/assessments/save_answers', {
+      body: { answers: { evaluation_question_id: questionId, similarities } },
+    }),
+  /** Adds the goals picked to the newest run. */
+  saveGoals: (questionId: Id, priorities: number[]): Promise<Reply<v.InferOutput<typeof envelope>>> =>
+    apiCall(envelope, 'POST', '/assessments/save_answers', {
+      body: { answers: { evaluation_question_id: questionId, priorities } },
+    }),
+  /** Adds the note to the newest run. */
+  saveNote: (questionId: Id, note: string): Promise<Reply<v.InferOutput<typeof envelope>>> =>
+    apiCall(envelope, 'POST', '/assessments/save_answers', {
+      body: { answers: { evaluation_question_id: questionId, note } },
+    }),
   /** GET /assessments/histories: every run of the person. */
   getEvaluationHistory: (): Promise<Reply<SelfEvaluation[]>> =>
     apiCall(runHistory, 'GET', '/assessments/histories'),

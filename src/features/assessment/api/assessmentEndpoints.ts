@@ -11,7 +11,7 @@ import { SelfEvaluationApi, type RunRatings, type SurveyQuestions } from './Self
 
 type Id = number | string;
 
-/** The assessments' reads in the app's data cache; a saved run invalidates 'FourDAssessments'. */
+/** The assessments' reads in the app's data cache; a finished run invalidates 'FourDAssessments'. */
 export const assessmentEndpoints = api
   .enhanceEndpoints({ addTagTypes: ['FourDAssessments'] })
   .injectEndpoints({

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootNavigation } from '@/app/navigation/types';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
@@ -56,13 +57,12 @@ export function CoachConsultation() {
   // the phone field is created once the user record is read, starting from its number
   const [fieldStart, setFieldStart] = useState<string | undefined | null>(null);
   const edited = useRef({ phone: false, email: false });
-  const mounted = useRef(true);
   const returning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { busy, write } = useWrite();
+  const stillShown = useStillShown();
 
   /** Reads the stored concierge and the user record into the form. */
   const fillForm = useCallback((conciergeText: string | null) => {
-    if (!mounted.current) return;
     const found = storedConcierge(conciergeText);
     if (found) setConcierge(found);
     const user = CurrentUser.getUserInfo();
@@ -92,12 +92,8 @@ export function CoachConsultation() {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void fetchForm();
-    return () => {
-      mounted.current = false;
-      clearTimeout(returning.current);
-    };
+    return () => clearTimeout(returning.current);
   }, [fetchForm]);
 
   const pull = () => {
@@ -112,8 +108,9 @@ export function CoachConsultation() {
     await Tracker.track('Submit Consultation').catch(() => undefined);
     showToast(CONTACT_RECEIVED);
     clearTimeout(returning.current);
+    // only the page in front goes back: not one the person left, nor one with another over it
     returning.current = setTimeout(() => {
-      if (mounted.current && navigation.isFocused()) navigation.goBack();
+      if (stillShown()) navigation.goBack();
     }, RETURN_DELAY_MS);
   };
 

@@ -62,24 +62,26 @@ export function useRequestContent({ clients, topicId, bundleId, properties, read
   const refreshing = topicRead.isFetching || bundleRead.isFetching;
   const [step, setStep] = useState<1 | 2>(1);
   const edited = useRef({ phone: false, email: false });
-  const mounted = useRef(true);
   // the contact goes to the coaching team once per user coaching: the gid of the last one taken
   const posted = useRef<string | undefined>(undefined);
   const posting = useRef<string | undefined>(undefined);
   const [inputs] = useState(() => ({ clients, properties, readText }));
 
-  const readConcierge = useCallback(async () => {
-    const conciergeText = await platform()
-      .keyValue.getItem(KEY_CURRENT_CONCIERGE)
-      .catch(() => null);
-    const found = storedConcierge(conciergeText);
-    if (found && mounted.current) setConcierge(found);
-  }, []);
+  const readConcierge = useCallback(
+    () =>
+      platform()
+        .keyValue.getItem(KEY_CURRENT_CONCIERGE)
+        .catch(() => null)
+        .then((conciergeText) => {
+          const found = storedConcierge(conciergeText);
+          if (found) setConcierge(found);
+        }),
+    [],
+  );
 
   /** The booking is confirmed: the contact in `paid` goes to the coaching team once per user coaching. */
   const complete = useCallback(
     async (paid: Record<string, unknown>) => {
-      if (!mounted.current) return;
       const { readText: read, clients: using } = inputs;
       if (typeof paid.email === 'string') setEmail(paid.email);
       setStep(2);
@@ -95,16 +97,13 @@ export function useRequestContent({ clients, topicId, bundleId, properties, read
   );
 
   useEffect(() => {
-    mounted.current = true;
     trackCoaching('Open Request Coach Page', inputs.properties());
     void readConcierge();
     const subscription = platform().eventBus.addListener(STRIPE_PAYMENT_SUCCESS, (payload) => {
       void complete((payload ?? {}) as Record<string, unknown>);
     });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    // a screen that has gone hears of no payment
+    return () => subscription.remove();
   }, [complete, readConcierge, inputs]);
 
   const pull = () => {

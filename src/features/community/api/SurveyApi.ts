@@ -1,5 +1,6 @@
-import * as v from 'valibot';
-import { apiCall, apiRequest, urlPath, withQuery, type HttpResponse, type Reply } from '@/app/http';
+import type * as v from 'valibot';
+import { apiCall, type Reply } from '@/app/http';
+import { envelope } from '@/app/http/schemas';
 
 export type SurveyAnswer = null | string | string[];
 
@@ -42,19 +43,15 @@ export function surveyData(form: SurveyFormRecord, container: string): string {
   });
 }
 
-/** The survey form reply: no page reads it yet (the episode survey is built in), only whether it came. */
-const unreadForm = v.unknown();
-
+/** The survey answers' client: its reply is checked as a `code` 0 envelope (a refusal is a failure). */
 export const SurveyApi = {
-  requestSurveyForm: (scene: string, resourceId?: string | number): Promise<Reply<unknown>> =>
-    apiCall(unreadForm, 'GET', withQuery(urlPath`/survey_scenes/${scene}`, { resource_id: resourceId })),
   /** The whole form goes as JSON text in `data`, with the screen it was opened from. */
   postUserSurveyResult: (
     targetContentId: string | number,
     form: SurveyFormRecord,
     container: string,
-  ): Promise<HttpResponse> =>
-    apiRequest('POST', '/submit_survey', {
+  ): Promise<Reply<v.InferOutput<typeof envelope>>> =>
+    apiCall(envelope, 'POST', '/submit_survey', {
       body: {
         target_content_id: targetContentId,
         survey_content_id: form.survey_id,

@@ -1,6 +1,12 @@
-import { apiCall, apiRequest, urlPath, withQuery, type HttpResponse, type Reply } from '@/app/http';
+import { apiCall, urlPath, withQuery, type Reply } from '@/app/http';
 import type { CommentRecord } from '../types';
-import { commentDetail, commentPage, type CommentPage } from './commentSchemas';
+import {
+  commentDetail,
+  commentPage,
+  commentWrite,
+  type CommentPage,
+  type CommentWritten,
+} from './commentSchemas';
 
 /** How many comments the server puts on a full page; a shorter page is the last one. */
 export const COMMENT_PAGE_SIZE = 25;
@@ -8,14 +14,14 @@ export const COMMENT_PAGE_SIZE = 25;
 const listPage = commentPage(COMMENT_PAGE_SIZE);
 
 /**
- * The target-gid comments of the v4 comment box. Each operation reads the token when it is called;
- * reads hand back the checked record, writes the raw reply for the write helper. Gids are
- * percent-encoded where they go into a path or query.
+ * The target-gid comments of the v4 comment box. Each operation reads the token when it is called
+ * and hands back the checked record: posts and likes any record the server answers (a refusal is
+ * told by its code). Gids are percent-encoded where they go into a path or query.
  */
 export const commentApi = {
   /** POST /user_comments {target_gid, detail, reply_to?}; `reply_to` only when one is given. */
-  postComment: (targetGid: string, detail: string, replyTo?: string): Promise<HttpResponse> =>
-    apiRequest('POST', '/user_comments', {
+  postComment: (targetGid: string, detail: string, replyTo?: string): Promise<Reply<CommentWritten>> =>
+    apiCall(commentWrite, 'POST', '/user_comments', {
       body: replyTo
         ? { target_gid: targetGid, detail, reply_to: replyTo }
         : { target_gid: targetGid, detail },
@@ -26,8 +32,8 @@ export const commentApi = {
     apiCall(listPage, 'GET', withQuery('/user_comments', { target_gid: targetGid, page })),
 
   /** POST /user_comments/like {comment_gid, operation: "like" | "dislike"}. */
-  postCommentLike: (gid: string, like: boolean): Promise<HttpResponse> =>
-    apiRequest('POST', '/user_comments/like', {
+  postCommentLike: (gid: string, like: boolean): Promise<Reply<CommentWritten>> =>
+    apiCall(commentWrite, 'POST', '/user_comments/like', {
       body: { comment_gid: gid, operation: like ? 'like' : 'dislike' },
     }),
 

@@ -89,6 +89,8 @@ export const postedComment = v.pipe(
 /** The reply of a post or like of the comment box: any record (a refusal is told by its code). */
 export const commentWrite = record({});
 
+export type CommentWritten = v.InferOutput<typeof commentWrite>;
+
 /** A content comment: its id (list key, like id) is required, the rest read where shown. */
 const contentComment: v.GenericSchema<unknown, ContentCommentRecord> = record({
   id,

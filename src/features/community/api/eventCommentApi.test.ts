@@ -48,7 +48,8 @@ describe('eventCommentApi', () => {
       ],
     ],
     AUTH,
-    { withQuery: true },
+    // a post's reply names the new comment; a like's is any record
+    { withQuery: true, reply: () => HttpResponse.json({ code: 0, comment: { gid: 'UserComment_1-1-0' } }) },
   );
 
   it.each([
@@ -91,5 +92,11 @@ describe('eventCommentApi', () => {
     { withQuery: true },
   );
 
-  clientCases.handsBackHtmlFailure([['postComment', () => eventCommentApi.postComment(GID, 'Hi')]]);
+  it('reads a 500 HTML reply to a post as a failure of the server, without throwing', async () => {
+    recordApiRequests({ reply: () => new HttpResponse('<html>oops</html>', { status: 500 }) });
+    expect(await eventCommentApi.postComment(GID, 'Hi')).toEqual({
+      ok: false,
+      failure: { kind: 'http', status: 500 },
+    });
+  });
 });

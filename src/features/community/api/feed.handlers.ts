@@ -51,10 +51,6 @@ const audioCache = new Map<string, Uint8Array>();
 /** The feed's endpoints, its pictures and its audio. Likes are kept per person and post. */
 export function createFeedHandlers() {
   return [
-    http.get(apiPath('/feeds'), () => HttpResponse.json({ feeds: FEED_POSTS })),
-    http.get(apiPath('/feeds/tags'), () =>
-      HttpResponse.json({ tags: [...new Set(FEED_POSTS.flatMap((post) => post.tags ?? []))] }),
-    ),
     http.get(apiPath('/feeds/:token/detail'), ({ request, params }) => {
       const post = postOf(String(params.token));
       return post ? HttpResponse.json({ feed: seenBy(post, tokenOf(request)) }) : notFound();

@@ -13,16 +13,10 @@ afterEach(() => requests.stop());
 describe('the feed client', () => {
   it.each([
     [
-      'the home page, its query built',
-      () => feedApi.requestFeedHome(2, '2026-12-01 10:00'),
-      'GET /feeds?page=2&last_fetched_at=2026-12-01+10%3A00',
-    ],
-    [
       'a detail, its token one encoded segment',
       () => feedApi.requestFeedDetail('a/b?c'),
       'GET /feeds/a%2Fb%3Fc/detail',
     ],
-    ['the tags', () => feedApi.requestFeedTags(), 'GET /feeds/tags'],
     ['the posts of a tag', () => feedApi.requestFeedsByTag('sleep', 1), 'POST /feeds/by_tags'],
     ['a like', () => feedApi.like('sleep-video'), 'POST /like/sleep-video'],
     ['an unlike', () => feedApi.unlike('sleep-video'), 'POST /unlike/sleep-video'],

@@ -1,77 +1,44 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
-import { recordPostBodies, server } from '@/testing';
+import { recordApiRequests, recordPostBodies, server } from '@/testing';
 import { buildLabComment, buildLabThread, buildSurveyItem } from './lab.fixtures';
 import { labApi } from './labApi';
-import { SurveyApi } from './SurveyApi';
 
-describe('lab client: the odd shapes', () => {
-  it.each([
-    [
-      'without an item id',
-      undefined,
-      {
-        title: 'T',
-        block_id: 3,
-        block_type: 'video',
-        content_id: 9,
-        description: 'D',
-        published_at: '2026-01-01',
-      },
-    ],
-    [
-      'with an item id',
-      44,
-      {
-        id: 44,
-        title: 'T',
-        block_id: 3,
-        block_type: 'video',
-        content_id: 9,
-        description: 'D',
-        published_at: '2026-01-01',
-      },
-    ],
-  ])('postCurriculumItem %s', async (_case, itemId, body) => {
-    const bodies = recordPostBodies('/labs/7/post_curriculum_item');
-    await labApi.postCurriculumItem(7, 3, 'T', 'D', 'video', 9, '2026-01-01', itemId);
-    expect(bodies).toEqual([body]);
-  });
-
-  it('submitSurvey sends its record unchanged; replyComment names the parent and the answered author', async () => {
-    const survey = recordPostBodies('/labs/submit_lab_survey_item');
-    const record = { item_id: 2, answers: [1, 3], note: 'x' };
-    await labApi.submitSurvey(record);
-    expect(survey).toEqual([record]);
+describe('lab client: the requests', () => {
+  it('replyComment names the parent and the answered author', async () => {
     const reply = recordPostBodies('/comments/reply', 200, { code: 0 });
-    await labApi.replyComment(501, 401, '@Maya L. hi');
+    expect(await labApi.replyComment(501, 401, '@Maya L. hi')).toEqual({ ok: true, data: { code: 0 } });
     expect(reply).toEqual([{ parent_comment_id: 501, content: '@Maya L. hi', reply_to: 401 }]);
   });
 
-  it('paths and queries keep an id one segment, and the curriculum list shows in parallel by default', async () => {
-    const seen: string[] = [];
-    const { server } = await import('@/testing');
-    const { http, HttpResponse } = await import('msw');
-    server.use(
-      http.get('*', ({ request }) => {
-        seen.push(
-          new URL(request.url).pathname.replace(/^.*\/api\/v11\/app/, '') + new URL(request.url).search,
-        );
-        return HttpResponse.json({});
-      }),
-    );
-    await labApi.getCurriculumItems(7);
-    await labApi.getUserComments('7/..', 'a&b');
-    await labApi.getMessages('t?1', 5);
-    await SurveyApi.requestSurveyForm('episode end', 12);
-    await SurveyApi.requestSurveyForm('episode');
-    expect(seen).toEqual([
-      '/labs/7/curriculum_items?display=parallel',
-      '/labs/7%2F../user_comments?user_id=a%26b',
-      '/threads/t%3F1/messages?timestamp=5',
-      '/survey_scenes/episode%20end?resource_id=12',
-      '/survey_scenes/episode',
+  it('paths keep an id one segment', async () => {
+    const seen = recordApiRequests();
+    await labApi.getThreadList('7/..');
+    await labApi.getComment('t?1');
+    await labApi.getUserSurveyResults('a&b');
+    await labApi.deleteComment('5#x');
+    expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /labs/7%2F../threads',
+      'GET /comments/t%3F1',
+      'GET /facilitator/survey_results/users/a%26b',
+      'DELETE /comments/5%23x',
     ]);
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 1, message: 'No such comment' }), 'refused'],
+    ['a record without its code', () => HttpResponse.json({ deleted: true }), 'malformed'],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), 'malformed'],
+    ['a 500 HTML page', () => HttpResponse.html('<h1>down</h1>', { status: 500 }), 'http'],
+  ])('reads %s to a write as its failure', async (_case, reply, kind) => {
+    recordApiRequests({ reply });
+    for (const write of [
+      () => labApi.replyComment(501, 401, 'hi'),
+      () => labApi.deleteComment(501),
+      () => labApi.likeComment(501, 'like'),
+    ]) {
+      expect(await write()).toMatchObject({ ok: false, failure: { kind } });
+    }
   });
 });
 

@@ -1,12 +1,17 @@
-import { apiCall, apiRequest, urlPath, withQuery, type HttpResponse, type Reply } from '@/app/http';
-import { contentCommentPage, type ContentCommentPage } from './commentSchemas';
+import { apiCall, urlPath, withQuery, type Reply } from '@/app/http';
+import {
+  commentWrite,
+  contentCommentPage,
+  type CommentWritten,
+  type ContentCommentPage,
+} from './commentSchemas';
 
 type Id = string | number;
 
 /**
  * The content comments: comments on a post or a course by its content id, paged, with likes.
- * Each operation reads the token when it is called; list pages hand back the checked page, writes
- * the raw reply for the write helper.
+ * Each operation reads the token when it is called and hands back the checked reply: list pages
+ * the page, posts and likes any record the server answers (a refusal is told by its code).
  */
 export const UserCommentsApi = {
   /**
@@ -21,14 +26,10 @@ export const UserCommentsApi = {
     ),
 
   /** POST /user_comments {content_id, detail}. */
-  postUserComment: (contentId: Id, detail: string): Promise<HttpResponse> =>
-    apiRequest('POST', '/user_comments', { body: { content_id: contentId, detail } }),
+  postUserComment: (contentId: Id, detail: string): Promise<Reply<CommentWritten>> =>
+    apiCall(commentWrite, 'POST', '/user_comments', { body: { content_id: contentId, detail } }),
 
   /** POST /user_comments/like {comment_id, operation}. */
-  likeComment: (commentId: Id, operation: 'like' | 'dislike'): Promise<HttpResponse> =>
-    apiRequest('POST', '/user_comments/like', { body: { comment_id: commentId, operation } }),
-
-  /** GET /user_comments?content_id=<id>&page=<page>. */
-  getDashboardComment: (contentId: Id, page = 1): Promise<Reply<ContentCommentPage>> =>
-    apiCall(contentCommentPage, 'GET', withQuery('/user_comments', { content_id: contentId, page })),
+  likeComment: (commentId: Id, operation: 'like' | 'dislike'): Promise<Reply<CommentWritten>> =>
+    apiCall(commentWrite, 'POST', '/user_comments/like', { body: { comment_id: commentId, operation } }),
 };

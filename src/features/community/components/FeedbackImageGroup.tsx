@@ -1,6 +1,7 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '@/app/alerts';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import { platform } from '@/platform';
 import { uuidV4 } from '@/utils/uuid';
 import { FeedbackApi, type FeedbackPhoto } from '../api/FeedbackApi';
@@ -32,37 +33,21 @@ export interface FeedbackImageGroupProps {
 
 const alert = (text: string) => showAlert('Alert', text, [{ text: 'OK' }], { cancelable: true });
 
-/** The uploaded file's id from a 200 reply's text, or undefined when it can't be read. */
-function fileIdOf(responseText: string): string | number | undefined {
-  try {
-    const id = (JSON.parse(responseText) as { uploaded_file_id?: unknown } | null)?.uploaded_file_id;
-    return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The photos of the feedback form: a slot per photo in the order picked and an add slot while
  * there are fewer than three. Each photo uploads on its own as soon as it is picked; its result
- * lands on the entry as it is now (one removed meanwhile stays removed).
+ * lands on the entry as it is now (one removed meanwhile stays removed). A failed upload is told
+ * in an alert only while the form is still the page in front.
  */
 export const FeedbackImageGroup = forwardRef<FeedbackImageGroupHandle, FeedbackImageGroupProps>(
   function FeedbackImageGroup({ onImagesChange }, ref) {
     const [images, setImages] = useState<FeedbackImage[]>([]);
     const current = useRef<FeedbackImage[]>([]);
-    const mounted = useRef(true);
-    useEffect(
-      () => () => {
-        mounted.current = false;
-      },
-      [],
-    );
+    const stillShown = useStillShown();
 
     const update = useCallback(
       (change: (list: FeedbackImage[]) => FeedbackImage[]) => {
         current.current = change(current.current);
-        if (!mounted.current) return;
         setImages(current.current);
         onImagesChange?.(current.current);
       },
@@ -78,30 +63,20 @@ export const FeedbackImageGroup = forwardRef<FeedbackImageGroupHandle, FeedbackI
       (photo: FeedbackPhoto) => {
         const id = uuidV4();
         update((list) => [...list, { id, source: { uri: photo.uri }, progress: 0 }]);
-        FeedbackApi.uploadPhoto(photo, ({ loaded, total }) => {
+        void FeedbackApi.uploadPhoto(photo, ({ loaded, total }) => {
           const share = total > 0 ? loaded / total : 0;
           if (share < SHOWN_PROGRESS_BELOW) patch(id, { progress: share });
-        })
-          .then(({ status, responseText }) => {
-            if (status !== 200) {
-              patch(id, { failed: true });
-              alert(UPLOAD_REFUSED);
-              return;
-            }
-            const fileId = fileIdOf(responseText);
-            if (fileId === undefined) {
-              patch(id, { failed: true });
-              alert(UPLOAD_FAILED);
-              return;
-            }
-            patch(id, { fileId, progress: 1 });
-          })
-          .catch(() => {
-            patch(id, { failed: true });
-            alert(UPLOAD_FAILED);
-          });
+        }).then((reply) => {
+          if (reply.ok) {
+            patch(id, { fileId: reply.data, progress: 1 });
+            return;
+          }
+          patch(id, { failed: true });
+          // a reply with another status than 200 is told apart from one that never came or can't be read
+          if (stillShown()) alert(reply.failure.kind === 'http' ? UPLOAD_REFUSED : UPLOAD_FAILED);
+        });
       },
-      [patch, update],
+      [patch, stillShown, update],
     );
 
     const removeImage = useCallback(

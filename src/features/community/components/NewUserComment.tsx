@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { showAlert } from '@/app/alerts';
 import { handOver } from '@/app/navigation/handover';
 import type { RootNavigation } from '@/app/navigation/types';
@@ -8,6 +9,7 @@ import { useWrite } from '@/app/write';
 import { ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { CircleImage } from '@/ui/legacy/image/LegacyCircleImage';
 import { Colors } from '@/ui/legacy/LegacyTheme';
+import { communityEndpoints } from '../api/communityEndpoints';
 import { labApi } from '../api/labApi';
 import { LAB_COMMENT } from '../state/labComment';
 import { commentTime, splitMention } from '../state/labRules';
@@ -19,31 +21,32 @@ export interface LabCellProps {
   parentComment?: LabCommentRecord;
   canDelete: boolean;
   showLoading: (on: boolean) => void;
-  onRefresh: () => void;
   facilitator?: LabCommentAuthor;
   navigation: Pick<RootNavigation, 'navigate'>;
 }
 
 /**
- * The frame of a lab comment cell: a long press offers deleting one's own comment, "Reply" opens
- * the reply page.
+ * The frame of a lab comment cell: a long press offers deleting one's own comment (once deleted,
+ * the thread is read again), "Reply" opens the reply page.
  */
 function UserComment({
   comment,
   parentComment,
   canDelete,
   showLoading,
-  onRefresh,
   facilitator,
   navigation,
   children,
 }: LabCellProps & { children: (openReply: () => void) => ReactNode }) {
   const { write } = useWrite();
+  const dispatch = useDispatch();
   const remove = async () => {
     showLoading(true);
     const result = await write(() => labApi.deleteComment(comment.comment_id));
     showLoading(false);
-    if (result.status === 'done') onRefresh();
+    if (result.status !== 'done') return;
+    const top = parentComment ?? comment;
+    dispatch(communityEndpoints.util.invalidateTags([{ type: 'LabComment', id: String(top.comment_id) }]));
   };
   const askToDelete = () => {
     if (!canDelete) return;

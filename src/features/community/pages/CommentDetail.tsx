@@ -39,7 +39,6 @@ export function CommentDetail({ navigation, route }: RootScreenProps<'CommentDet
   const own = (c: LabCommentRecord) => me !== undefined && String(c.user.user_id) === String(me);
   const cell = {
     showLoading: setBusy,
-    onRefresh: load,
     navigation,
     // the author record a reply names as its sender in analytics, when that author is a guide
     facilitator: isGuide(comment.user) ? comment.user : undefined,

@@ -5,7 +5,6 @@ import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { useWrite } from '@/app/write';
 import { pictureAddress, typedLongText } from '@/utils/bounds';
 import { LoadingModal } from '@/ui/legacy/Loading';
-import { commentWrite } from '../api/commentSchemas';
 import { UserCommentsApi } from '../api/userCommentsApi';
 import { ContentCommentTracking } from '../tracking';
 import { CommentInput, COMMENT_MAX, LeaveComment } from '../components/contentComments/CommentInput';
@@ -43,9 +42,7 @@ export function Comments({ route }: RootScreenProps<'Comments'>) {
     const detail = text.trim();
     if (!detail) return;
     ContentCommentTracking.editorButton(PAGE, 'submit', { content: detail });
-    const result = await write(() => UserCommentsApi.postUserComment(kitId, detail), {
-      schema: commentWrite,
-    });
+    const result = await write(() => UserCommentsApi.postUserComment(kitId, detail));
     if (result.status !== 'done') return;
     await list.current?.refresh();
     setEditing(false);

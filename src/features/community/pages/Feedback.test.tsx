@@ -11,6 +11,7 @@ import {
   renderInStack,
   sendPastDeadline,
   sentEvents,
+  settleAnalytics,
   server,
   testServices,
   writeReplies,
@@ -273,6 +274,60 @@ describe('sending', () => {
       await waitFor(() => expect(bodies).toHaveLength(2));
     }
     expect(bodies[0]).toEqual({ content: 'Keep this', file_ids: [] });
+  });
+
+  it.each([
+    ['taken', () => HttpResponse.json({ code: 0 })],
+    ['refused', () => HttpResponse.json({ code: 1, message: 'Not now' })],
+  ])('a feedback %s after the person left the form neither moves them nor alerts', async (_case, reply) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = 0;
+    server.use(
+      http.post(apiPath('/feedbacks'), async () => {
+        await held;
+        answered += 1;
+        return reply();
+      }),
+    );
+    const WithLeave = (props: Parameters<typeof Feedback>[0]) => (
+      <>
+        <Feedback {...props} />
+        <Text onPress={() => props.navigation.goBack()}>Leave</Text>
+      </>
+    );
+    renderInStack({ Before, Feedback: WithLeave } as never, ['MainV4']);
+    fireEvent.press(screen.getByText('Open feedback'));
+    fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), 'Sent as I left');
+    fireEvent.press(submit());
+    await waitFor(() => expect(submit()).toBeDisabled());
+    fireEvent.press(screen.getByText('Leave'));
+    await screen.findByText('Open feedback');
+    release();
+    await waitFor(() => expect(answered).toBe(1));
+    await act(() => settleAnalytics());
+    expect(screen.getByText('Open feedback')).toBeTruthy();
+    expect(screen.queryByTestId('at-MainV4')).toBeNull();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('a photo upload that fails after the person left the form alerts nothing', async () => {
+    const held = holdUploads();
+    const WithLeave = (props: Parameters<typeof Feedback>[0]) => (
+      <>
+        <Feedback {...props} />
+        <Text onPress={() => props.navigation.goBack()}>Leave</Text>
+      </>
+    );
+    renderInStack({ Before, Feedback: WithLeave } as never);
+    fireEvent.press(screen.getByText('Open feedback'));
+    await screen.findByPlaceholderText(PLACEHOLDER);
+    fireEvent.press(addSlot()!);
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.press(screen.getByText('Leave'));
+    await screen.findByText('Open feedback');
+    await act(async () => held[0]!.answer({ status: 500, responseText: 'boom' }));
+    expect(alerts()).toEqual([]);
   });
 
   it('opened with nothing beneath, a sent feedback leads to the main tabs', async () => {

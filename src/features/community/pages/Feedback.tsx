@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { showAlert } from '@/app/alerts';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
@@ -41,6 +42,7 @@ export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
   const [uploading, setUploading] = useState(false);
   const group = useRef<FeedbackImageGroupHandle>(null);
   const { busy, write } = useWrite();
+  const stillShown = useStillShown();
 
   const onImagesChange = useCallback((images: FeedbackImage[]) => setUploading(images.some(isUploading)), []);
 
@@ -49,6 +51,8 @@ export function Feedback({ navigation }: RootScreenProps<'Feedback'>) {
     const result = await write(() => FeedbackApi.postFeedback(content, fileIds), { alert: false });
     if (result.status === 'busy') return;
     void Tracker.track('Submit Feedback', { content }).catch(() => undefined);
+    // the person left the form while it was sent: nothing pulls them back or shows over another page
+    if (!stillShown()) return;
     if (result.status === 'done') {
       // opened by a link with nothing beneath, the form leads to the main tabs
       goBackOrMainTabs(navigation);

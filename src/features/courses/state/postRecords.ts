@@ -1,7 +1,5 @@
-import { showReplyAlert } from '@/app/http/parseResult';
 import { handOver } from '@/app/navigation/handover';
 import type { RootNavigation } from '@/app/navigation/types';
-import { ContentApi } from '../api/ContentApi';
 import type { PostRecord } from '../types';
 
 /** The kind an older post is handed over by to its Gems, team and reader pages. */
@@ -13,19 +11,6 @@ export const isLegacyPost = (body: unknown): body is PostRecord =>
   typeof body === 'object' &&
   body !== null &&
   ['string', 'number'].includes(typeof (body as { content_id?: unknown }).content_id);
-
-/** The older post of a course, or undefined when it could not be read (the person saw the alert, unless it was refused). */
-export async function readLegacyPost(
-  courseId: string | number | undefined,
-  postId: string | number,
-): Promise<PostRecord | undefined> {
-  if (courseId === undefined || courseId === '') return undefined;
-  const reply = await new ContentApi().requestPostApp3(courseId, postId);
-  if (reply.ok) return reply.data;
-  // a refusal says nothing; any other failure is told
-  if (reply.failure.kind !== 'refused') showReplyAlert(reply.failure);
-  return undefined;
-}
 
 /** Opens a page of an older post (its Gems, its team, its transcript), handing the post over. */
 export function openPostPage(

@@ -50,14 +50,11 @@ describe('HomeApi', () => {
       HomeApi.getUserProgresses(),
       HomeApi.getUpcomingEvents(),
       HomeApi.getUserStatistics(),
-      HomeApi.getFilterOptions(),
       HomeApi.getAssessmentReports(),
       HomeApi.getFamilyRecommendations('k'),
       HomeApi.getFamilyDailyInsights('k'),
       HomeApi.getFamilyAssessmentByKidId('k'),
     ]);
-    expect(replies.map((r) => ('ok' in r && 'data' in r) || ('status' in r && r.status === 200))).toEqual(
-      Array(10).fill(true),
-    );
+    expect(replies.map((r) => r.ok)).toEqual(Array(9).fill(true));
   });
 });

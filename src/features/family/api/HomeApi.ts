@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest } from '@/app/http/client';
+import { apiCall } from '@/app/http/client';
 import type { Reply } from '@/app/http/reply';
 import { listOf, record } from '@/app/http/schemas';
 import { withQuery } from '@/app/http/urls';
@@ -70,7 +70,7 @@ const statistics = v.pipe(
 
 /**
  * The endpoints behind the Home tab and the Family tab's kid view. The reads return their checked
- * records (typed failures otherwise); the filter options return the raw response.
+ * records (typed failures otherwise).
  */
 export const HomeApi = {
   /** GET /home/recommendations/home: `{resources}`. */
@@ -87,7 +87,6 @@ export const HomeApi = {
     apiCall(events, 'GET', '/home/upcoming_events'),
   /** GET /home/statistics: `{data}`, the counters. */
   getUserStatistics: (): Promise<Reply<UserStatistics>> => apiCall(statistics, 'GET', '/home/statistics'),
-  getFilterOptions: () => apiRequest('GET', '/bookmarks/filter_options'),
   /** GET /evaluations/four_d_reports: `{reports}`, latest first. */
   getAssessmentReports: (): Promise<Reply<FourDReportSummary[]>> =>
     apiCall(reports, 'GET', '/evaluations/four_d_reports'),

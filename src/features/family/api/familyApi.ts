@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import * as v from 'valibot';
-import { apiCall, apiRequest } from '@/app/http/client';
+import { apiCall } from '@/app/http/client';
 import type { Reply } from '@/app/http/reply';
-import { listOf, record } from '@/app/http/schemas';
+import { envelope, listOf, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
 import type { KidRecord } from '@/app/session/types';
 import type {
@@ -61,14 +61,23 @@ const userTasks = v.pipe(
   v.transform((reply) => (reply?.user_tasks ?? []) as UserTaskRecord[]),
 );
 
+/** A write's envelope: `code` 0, and whatever else the server put beside it. */
+type Envelope = v.InferOutput<typeof envelope>;
+
+/** A kid's update accepted: the kid it brings back (null when it brings none). */
+const updatedKid = v.pipe(
+  record({ code: v.literal(0), kid: v.optional(v.unknown()) }),
+  v.transform(({ kid }) => ({ kid: isRecord(kid) ? (kid as KidRecord) : null })),
+);
+
 /** The phone's own date now, as the daily endpoints key their cards. */
 const today = () => dayjs().format('YYYY-MM-DD');
 
 /**
  * The older family page's client: kids, an owner's recommendations, recently saved items and
  * milestone, reviews, the daily quiz and quote, and getting-started tasks. An owner is the
- * signed-in user or one of their kids, by uuid. The typed reads return their checked records, the
- * others the raw response; none rejects.
+ * signed-in user or one of their kids, by uuid. Every call resolves its checked reply (a write's
+ * envelope must carry `code` 0), never a rejection.
  */
 export const familyApi = {
   /** GET /user_kids: the kids, or null when the reply holds no list. */
@@ -79,21 +88,28 @@ export const familyApi = {
   /** GET /owners/<uuid>/milestone: the owner's current milestone, or null when there is none. */
   getKidMilestone: (ownerUuid: string): Promise<Reply<MilestoneRecord | null>> =>
     apiCall(recordUnder<MilestoneRecord>('milestone'), 'GET', urlPath`/owners/${ownerUuid}/milestone`),
-  /** Sends only the kid's name and birth, whatever else the values hold. */
-  updateKid: (kidUuid: string, kid: { name?: string; birth_year?: number; birth_month?: number }) =>
-    apiRequest('PUT', urlPath`/user_kids/${kidUuid}`, {
+  /** PUT /user_kids/<uuid>: only the kid's name and birth, whatever else the values hold. */
+  updateKid: (
+    kidUuid: string,
+    kid: { name?: string; birth_year?: number; birth_month?: number },
+  ): Promise<Reply<{ kid: KidRecord | null }>> =>
+    apiCall(updatedKid, 'PUT', urlPath`/user_kids/${kidUuid}`, {
       body: { name: kid.name, birth_year: kid.birth_year, birth_month: kid.birth_month },
     }),
-  addUserReviews: (resourceGid: string, status: string) =>
-    apiRequest('POST', '/user_reviews', { body: { resource_gid: resourceGid, status } }),
+  /** POST /user_reviews: the person's verdict on a resource. */
+  addUserReviews: (resourceGid: string, status: string): Promise<Reply<Envelope>> =>
+    apiCall(envelope, 'POST', '/user_reviews', { body: { resource_gid: resourceGid, status } }),
   /** GET /user_reviews/<gid>: the person's review of a resource, or null when there is none. */
   getUserReviews: (resourceGid: string): Promise<Reply<UserReviewRecord | null>> =>
     apiCall(recordUnder<UserReviewRecord>('user_review'), 'GET', urlPath`/user_reviews/${resourceGid}`),
   /** GET /daily_quizzes?date: today's quiz, or null when there is none. */
   getDailyQuiz: (): Promise<Reply<DailyQuizRecord | null>> =>
     apiCall(dailyQuiz, 'GET', withQuery('/daily_quizzes', { date: today() })),
-  postDailyQuiz: (quizGid: string, optionGid: string) =>
-    apiRequest('POST', '/user_daily_quizzes', { body: { daily_quiz_gid: quizGid, option_gid: optionGid } }),
+  /** POST /user_daily_quizzes: the option picked on today's quiz. */
+  postDailyQuiz: (quizGid: string, optionGid: string): Promise<Reply<Envelope>> =>
+    apiCall(envelope, 'POST', '/user_daily_quizzes', {
+      body: { daily_quiz_gid: quizGid, option_gid: optionGid },
+    }),
   /** GET /daily_quotes?date: today's quote, or null when there is none. */
   getDailyQuote: (): Promise<Reply<DailyQuoteRecord | null>> =>
     apiCall(
@@ -106,12 +122,12 @@ export const familyApi = {
     ownerUuid
       ? apiCall(resourcesUnder('family_bookmarks'), 'GET', urlPath`/owners/${ownerUuid}/recent_saved`)
       : Promise.resolve({ ok: true, data: [] }),
-  postDailyQuote: (quoteGid: string) =>
-    apiRequest('POST', '/user_daily_quotes', { body: { gid: quoteGid, worked: true } }),
+  /** POST /user_daily_quotes: today's quote was good to know. */
+  postDailyQuote: (quoteGid: string): Promise<Reply<Envelope>> =>
+    apiCall(envelope, 'POST', '/user_daily_quotes', { body: { gid: quoteGid, worked: true } }),
   /** GET /user_tasks: the getting-started tasks done. */
   getUserTasks: (): Promise<Reply<UserTaskRecord[]>> => apiCall(userTasks, 'GET', '/user_tasks'),
-  postUserTask: (taskKey: string, status: string) =>
-    apiRequest('POST', '/user_tasks', { body: { task_key: taskKey, status } }),
-  unsaveResource: (resourceGid: string) =>
-    apiRequest('POST', '/unsave_resource', { body: { resource_gid: resourceGid } }),
+  /** POST /user_tasks: a getting-started task's new status. */
+  postUserTask: (taskKey: string, status: string): Promise<Reply<Envelope>> =>
+    apiCall(envelope, 'POST', '/user_tasks', { body: { task_key: taskKey, status } }),
 };

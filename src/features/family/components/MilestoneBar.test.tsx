@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { KidRecord } from '@/app/session/types';
+import { useUserKidsQuery } from '@/features/accounts';
 import { apiPath } from '@/mocks/paths';
 import { buildKid, renderInStack, server, settleAnalytics, testServices } from '@/testing';
 import { canComplete, EXPECTING_NOTE, MilestoneBar, type MilestoneBarProps, TEEN_NOTE } from './MilestoneBar';
@@ -105,6 +106,50 @@ describe('MilestoneBar, a kid set up in advance', () => {
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     expect(sent).toEqual([['kid-7', { name: 'Ivy', birth_year: 2024, birth_month: 3 }]]);
+  });
+
+  it('has a kid list shown elsewhere read again once a kid is completed, and not after a refusal', async () => {
+    let reads = 0;
+    let refuse = true;
+    server.use(
+      http.get(apiPath('/user_kids'), () => {
+        reads += 1;
+        return HttpResponse.json({ kids: [] });
+      }),
+      http.put(apiPath('/user_kids/:uuid'), () =>
+        refuse ? HttpResponse.json({ code: 3, message: 'Not yet' }) : HttpResponse.json({ code: 0 }),
+      ),
+    );
+    function KidList() {
+      useUserKidsQuery();
+      return null;
+    }
+    function Host() {
+      return (
+        <>
+          <KidList />
+          <MilestoneBar
+            kid={preKid(2024)}
+            birth={[2024, 3]}
+            changeAge={jest.fn()}
+            toggleShowMonthPicker={jest.fn()}
+            refresh={jest.fn()}
+          />
+        </>
+      );
+    }
+    renderInStack({ Host }, ['Milestone']);
+    await waitFor(() => expect(reads).toBe(1));
+    fireEvent.changeText(screen.getByTestId('kid-name-input'), 'Ivy');
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() =>
+      expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual(['Response: Not yet']),
+    );
+    await act(() => settleAnalytics());
+    expect(reads).toBe(1);
+    refuse = false;
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(reads).toBe(2));
   });
 
   it('sends one completion for two quick taps on Done', async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
+import { useDispatch } from 'react-redux';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,12 +13,14 @@ import {
 } from 'react-native';
 import type { RootNavigation } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
+import type { AppDispatch } from '@/app/store/store';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Dimension, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ArticleMarkdownStylesV4, LegacyMarkdownView } from '@/ui/legacy/markdown';
+import { kidsChanged } from '@/features/accounts';
 import { decodeMarkdown } from '@/utils';
 import { boundedName, NAME_MAX, typedText } from '@/utils/bounds';
 import { familyApi } from '../api/familyApi';
@@ -145,12 +148,13 @@ function CompleteKid({
 }: MilestoneBarProps & { kid: KidRecord }) {
   const [name, setName] = useState('');
   const completing = useWrite();
+  const dispatch = useDispatch<AppDispatch>();
   const ready = canComplete(boundedName(name), birth) && !completing.busy;
   const pickBirthday = () =>
     chooseBirthMonth(dateValue ?? DEFAULT_PICKER_DATE, () => toggleShowMonthPicker(true), changeAge);
   const done = async () => {
     const [year = 0, month = 0] = birth;
-    const result = await completing.write<{ kid?: KidRecord | null }>(
+    const result = await completing.write(
       () =>
         familyApi.updateKid(String(kid.uuid ?? ''), {
           name: boundedName(name),
@@ -159,8 +163,10 @@ function CompleteKid({
         }),
       { showServerMessage: true },
     );
+    if (result.status !== 'done') return;
+    dispatch(kidsChanged());
     // the kid is complete once the reply brings it back
-    if (result.status === 'done' && result.body.kid) refresh();
+    if (result.body.kid) refresh();
   };
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>

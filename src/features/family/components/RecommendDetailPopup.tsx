@@ -8,8 +8,8 @@ import { DarkActionButton, DarkBlueActionButton } from '@/ui/legacy/ActionButton
 import { ofIconLight, ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';
+import { kidsApi } from '@/features/accounts';
 import { platform } from '@/platform';
-import { familyApi } from '../api/familyApi';
 import type { FamilyResource } from '../types';
 import { MODAL_RECOMMEND_TYPE_NAME, modalTitleWidget, type FamilyNavigator } from './recommendTypeTables';
 import { SaveForPopup, type SaveReply } from './SaveForPopup';
@@ -72,7 +72,7 @@ export function RecommendDetailPopup({ show, item, onCancel, onRefresh, uuid }: 
 
   /** One unsave at a time; only an envelope with code 0 unsaves, a refusal shows its message. */
   const unsave = async () => {
-    const result = await unsaveWrite.write<Exclude<Reply, null>>(() => familyApi.unsaveResource(resourceId), {
+    const result = await unsaveWrite.write(() => kidsApi.unSaveResource(resourceId), {
       showServerMessage: true,
     });
     if (result.status !== 'done') return;

@@ -6,16 +6,12 @@ import { clubApi } from './clubApi';
 import {
   BOOK_CLUB_ID,
   CLUB_GROUP_IDS,
+  clubGroups,
   DROP_IN_ID,
   MISSING_GROUP_ID,
   NO_SESSIONS_ID,
 } from './clubEvents.fixtures';
 
-const json = async <T>(reply: Promise<Response | { ok: false }>) => {
-  const response = await reply;
-  if (!('json' in response)) throw new Error('no reply');
-  return (await response.json()) as T;
-};
 /** The checked record of a typed read. */
 const data = async <T>(pending: Promise<Reply<T>>) => {
   const reply = await pending;
@@ -30,8 +26,8 @@ const item = async (groupId: number, id: number) =>
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'world-token' })));
 
 describe('the mock back end of the club', () => {
-  it('opens every group its lists hand out, with its sessions in order', async () => {
-    const event_groups = await data(clubApi.requestEventGroups());
+  it('opens every group of the club, with its sessions in order', async () => {
+    const event_groups = clubGroups();
     expect(event_groups.map((g) => g.id)).toEqual([...CLUB_GROUP_IDS]);
     for (const listed of event_groups) {
       const opened = await group(listed.id);
@@ -68,8 +64,7 @@ describe('the mock back end of the club', () => {
 
   it('shows a join in later replies: the session, its seat, the group and my groups', async () => {
     const before = await item(BOOK_CLUB_ID, 3015);
-    const reply = await json<{ code: number }>(clubApi.joinEventGroup(BOOK_CLUB_ID, [3015, 3017]));
-    expect(reply.code).toBe(0);
+    expect(await clubApi.joinEventGroup(BOOK_CLUB_ID, [3015, 3017])).toEqual({ ok: true, data: { code: 0 } });
     const after = await item(BOOK_CLUB_ID, 3015);
     expect([after.joined, after.left_seat]).toEqual([true, (before.left_seat ?? 0) - 1]);
     expect((await group(BOOK_CLUB_ID)).joined).toBe(true);
@@ -86,9 +81,10 @@ describe('the mock back end of the club', () => {
     ['a session of another group', BOOK_CLUB_ID, [3024]],
     ['no session', BOOK_CLUB_ID, []],
   ])('refuses a join of %s with a message', async (_what, groupId, ids) => {
-    const reply = await json<{ code: number; message: string }>(clubApi.joinEventGroup(groupId, ids));
-    expect(reply.code).not.toBe(0);
-    expect(reply.message).toEqual(expect.any(String));
+    expect(await clubApi.joinEventGroup(groupId, ids)).toMatchObject({
+      ok: false,
+      failure: { kind: 'refused', message: expect.any(String) },
+    });
   });
 
   it('shows a waitlist in later replies, for a session and for a group', async () => {
@@ -101,8 +97,9 @@ describe('the mock back end of the club', () => {
 
   it('asks a signed-out person to sign in before a join or a waitlist', async () => {
     CurrentUser.logout();
-    expect((await clubApi.joinEventGroup(DROP_IN_ID, [3024])).status).toBe(401);
-    expect((await clubApi.addWaitlist('EventItem_3023-302-1')).status).toBe(401);
+    const signInFirst = { ok: false, failure: { kind: 'http', status: 401 } };
+    expect(await clubApi.joinEventGroup(DROP_IN_ID, [3024])).toMatchObject(signInFirst);
+    expect(await clubApi.addWaitlist('EventItem_3023-302-1')).toMatchObject(signInFirst);
     expect((await detail(DROP_IN_ID)).contact_email).toBeNull();
   });
 

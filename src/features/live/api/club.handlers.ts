@@ -130,36 +130,12 @@ export function createClubEventHandlers() {
           : null,
       });
     }),
-    http.get(apiPath('/club/event_groups'), ({ request }) =>
-      HttpResponse.json({ code: 0, event_groups: groupsNow(tokenOf(request)) }),
-    ),
-    http.get(apiPath('/club/featured_event_groups'), ({ request }) =>
-      HttpResponse.json({ code: 0, event_groups: groupsNow(tokenOf(request)).slice(0, 1) }),
-    ),
     http.get(apiPath('/club/my_event_groups'), ({ request }) => {
       const token = tokenOf(request);
       const mine = token
         ? groupsNow(token).filter((group) => group.joined || group.event_items?.some((item) => item.joined))
         : [];
       return HttpResponse.json({ code: 0, event_groups: mine });
-    }),
-    http.get(apiPath('/club/my_current_event_items'), ({ request }) => {
-      const token = tokenOf(request);
-      const items = token
-        ? groupsNow(token).flatMap((group) => (group.event_items ?? []).filter((item) => item.joined))
-        : [];
-      return HttpResponse.json({ code: 0, event_items: items });
-    }),
-    http.post(apiPath('/club/query_user_event_join_status'), async ({ request }) => {
-      const { event_group_gid, event_item_gid } = await bodyOf(request);
-      const group = groupsNow(tokenOf(request)).find((g) => g.gid === event_group_gid);
-      const item = group?.event_items?.find((i) => i.gid === event_item_gid);
-      if (!group || !item) return HttpResponse.json({ error: 'Event not found' }, { status: 404 });
-      return HttpResponse.json({
-        code: 0,
-        joined: Boolean(item.joined),
-        in_wait_list: Boolean(item.in_wait_list),
-      });
     }),
     http.post(apiPath('/club/join_event_group'), async ({ request }) => {
       const token = tokenOf(request);

@@ -19,29 +19,7 @@ describe('clubApi', () => {
         '/club/event_groups/301',
         undefined,
       ],
-      [
-        'checkEventJoined',
-        () => clubApi.checkEventJoined(GROUP_GID, ITEM_GID),
-        'POST',
-        '/club/query_user_event_join_status',
-        { event_group_gid: GROUP_GID, event_item_gid: ITEM_GID },
-      ],
-      [
-        'requestFeaturedEvents',
-        () => clubApi.requestFeaturedEvents(),
-        'GET',
-        '/club/featured_event_groups',
-        undefined,
-      ],
       ['requestMyEvents', () => clubApi.requestMyEvents(), 'GET', '/club/my_event_groups', undefined],
-      ['requestEventGroups', () => clubApi.requestEventGroups(), 'GET', '/club/event_groups', undefined],
-      [
-        'requestMyCurrentEventItems',
-        () => clubApi.requestMyCurrentEventItems(),
-        'GET',
-        '/club/my_current_event_items',
-        undefined,
-      ],
       [
         'joinEventGroup',
         () => clubApi.joinEventGroup(301, [3015, 3017]),
@@ -50,9 +28,6 @@ describe('clubApi', () => {
         { event_group_id: 301, event_item_ids: [3015, 3017] },
       ],
       ['addWaitlist', () => clubApi.addWaitlist(ITEM_GID), 'POST', '/add_to_wait_list', { gid: ITEM_GID }],
-      ['requestMyCoursesClub', () => clubApi.requestMyCoursesClub(), 'GET', '/my_courses', undefined],
-      ['requestCourseIntro', () => clubApi.requestCourseIntro(910), 'GET', '/courses/910', undefined],
-      ['requestDashboard', () => clubApi.requestDashboard(910), 'GET', '/courses/910/dashboard', undefined],
     ],
     AUTH,
   );
@@ -73,20 +48,13 @@ describe('clubApi', () => {
     expect(seen.map((request) => request.authorization)).toEqual([null, null]);
   });
 
-  it('has the twelve operations in their order', () => {
+  it('has its operations in their order', () => {
     expect(Object.keys(clubApi)).toEqual([
       'requestEventGroupDetail',
-      'checkEventJoined',
       'requestExpertInfo',
-      'requestFeaturedEvents',
       'requestMyEvents',
-      'requestEventGroups',
-      'requestMyCurrentEventItems',
       'joinEventGroup',
       'addWaitlist',
-      'requestMyCoursesClub',
-      'requestCourseIntro',
-      'requestDashboard',
     ]);
   });
 
@@ -110,11 +78,10 @@ describe('clubApi', () => {
       '/club/event_groups/301%3Fadmin%3D1',
     ],
     ['an expert id with a hash', () => clubApi.requestExpertInfo('lena#top'), '/experts/lena%23top'],
-    ['a course id with a slash', () => clubApi.requestDashboard('910/x'), '/courses/910%2Fx/dashboard'],
     ['a group id of dots', () => clubApi.requestEventGroupDetail('..'), undefined],
   ]);
 
-  clientCases.handsBackHtmlFailure([
+  clientCases.readsWriteReplies([
     ['joinEventGroup', () => clubApi.joinEventGroup(301, [3015])],
     ['addWaitlist', () => clubApi.addWaitlist(GROUP_GID)],
   ]);
@@ -126,8 +93,6 @@ describe('clubApi', () => {
       failure: { kind: 'http', status: 500 },
     });
   });
-
-  clientCases.endsAtTheDeadline('/club/join_event_group', () => clubApi.joinEventGroup(301, [3015]));
 
   it.each([
     [

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest, urlPath, type HttpResponse, type Reply } from '@/app/http';
-import { listOf, optionalFields, record } from '@/app/http/schemas';
-import type { ClubExpertReply, EventGroupDetailReply, EventGroupRecord, EventItemRecord } from '../types';
+import { apiCall, urlPath, type Reply } from '@/app/http';
+import { envelope, listOf, optionalFields, record } from '@/app/http/schemas';
+import type { ClubExpertReply, EventGroupDetailReply, EventGroupRecord } from '../types';
 
 type Id = string | number;
 
@@ -69,69 +69,30 @@ const clubExpert = v.pipe(
   })),
 );
 
-/** Whether the person holds a place in a session, or waits for one. */
-export interface JoinStatus {
-  joined: boolean;
-  in_wait_list: boolean;
-}
-
-const joinStatus = v.pipe(
-  record({ joined: v.optional(v.unknown()), in_wait_list: v.optional(v.unknown()) }),
-  v.transform(({ joined, in_wait_list }): JoinStatus => ({
-    joined: joined === true,
-    in_wait_list: in_wait_list === true,
-  })),
-);
-
-const eventItems = v.pipe(
-  record({ event_items: listOf(optionalFields<EventItemRecord>()) }),
-  v.transform(({ event_items }) => event_items),
-);
+/** A write the server took: `code` 0, whatever else it put beside it. */
+type Written = v.InferOutput<typeof envelope>;
 
 /**
- * The club generation's calls: event groups, their sessions, joins and waitlists, the expert page's
- * request and the older course pages' three. Each reads the token when called (none when nobody is
- * signed in). The club's reads return the checked record; the joins and waitlists the raw reply for
- * the write helper, and the course pages' three the raw reply their pages unwrap.
+ * The club generation's calls: a group, the person's groups, joins and waitlists, the expert
+ * page's request. Each reads the token when called (none when nobody is signed in) and returns the checked
+ * record; a join or a waitlist counts only as an envelope with `code` 0.
  */
 export const clubApi = {
   /** GET /club/event_groups/<id>: `event_group`, `in_wait_list`, `contact_email`. */
   requestEventGroupDetail: (groupId: Id): Promise<Reply<EventGroupDetailReply>> =>
     apiCall(groupDetail, 'GET', urlPath`/club/event_groups/${groupId}`),
-  /** POST /club/query_user_event_join_status: `joined`, `in_wait_list`. */
-  checkEventJoined: (groupGid: string, itemGid: string): Promise<Reply<JoinStatus>> =>
-    apiCall(joinStatus, 'POST', '/club/query_user_event_join_status', {
-      body: { event_group_gid: groupGid, event_item_gid: itemGid },
-    }),
   /** GET /experts/<id>: `expert`, `event_groups`, `courses`; sent without a token, even when signed in. */
   requestExpertInfo: (expertId: Id): Promise<Reply<ClubExpert>> =>
     apiCall(clubExpert, 'GET', urlPath`/experts/${expertId}`, { token: null }),
-  /** GET /club/featured_event_groups: `event_groups`. */
-  requestFeaturedEvents: (): Promise<Reply<EventGroupRecord[]>> =>
-    apiCall(eventGroups, 'GET', '/club/featured_event_groups'),
   /** GET /club/my_event_groups: `event_groups` (none when absent). */
   requestMyEvents: (): Promise<Reply<EventGroupRecord[]>> =>
     apiCall(eventGroups, 'GET', '/club/my_event_groups'),
-  /** GET /club/event_groups: `event_groups`. */
-  requestEventGroups: (): Promise<Reply<EventGroupRecord[]>> =>
-    apiCall(eventGroups, 'GET', '/club/event_groups'),
-  /** GET /club/my_current_event_items: `event_items`. */
-  requestMyCurrentEventItems: (): Promise<Reply<EventItemRecord[]>> =>
-    apiCall(eventItems, 'GET', '/club/my_current_event_items'),
-  /** POST /club/join_event_group: the group and the chosen sessions; the status says it all. */
-  joinEventGroup: (groupId: Id, itemIds: readonly Id[]): Promise<HttpResponse> =>
-    apiRequest('POST', '/club/join_event_group', {
+  /** POST /club/join_event_group: the group and the chosen sessions; the envelope says it all. */
+  joinEventGroup: (groupId: Id, itemIds: readonly Id[]): Promise<Reply<Written>> =>
+    apiCall(envelope, 'POST', '/club/join_event_group', {
       body: { event_group_id: groupId, event_item_ids: [...itemIds] },
     }),
   /** POST /add_to_wait_list (no /club prefix): a group gid or a session gid. */
-  addWaitlist: (gid: string): Promise<HttpResponse> =>
-    apiRequest('POST', '/add_to_wait_list', { body: { gid } }),
-  /** GET /my_courses: `course`, the user's courses. */
-  requestMyCoursesClub: (): Promise<HttpResponse> => apiRequest('GET', '/my_courses'),
-  /** GET /courses/<id>: `course`, `testimonials`, `comments`. */
-  requestCourseIntro: (courseId: Id): Promise<HttpResponse> =>
-    apiRequest('GET', urlPath`/courses/${courseId}`),
-  /** GET /courses/<id>/dashboard: `dashboard`. */
-  requestDashboard: (courseId: Id): Promise<HttpResponse> =>
-    apiRequest('GET', urlPath`/courses/${courseId}/dashboard`),
+  addWaitlist: (gid: string): Promise<Reply<Written>> =>
+    apiCall(envelope, 'POST', '/add_to_wait_list', { body: { gid } }),
 };

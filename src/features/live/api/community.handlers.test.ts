@@ -4,6 +4,7 @@ import { buildUser } from '@/testing';
 import { communityApi } from './communityApi';
 import {
   AUDIO_EVENT_GID,
+  eventChannels,
   FINISHED_EVENT_GID,
   GROUP_INSTANCE_GID,
   SINGLE_EVENT_GID,
@@ -23,13 +24,11 @@ const detail = (gid: string) => data(communityApi.requestEventDetail(gid));
 
 describe('the community events of the mock back end', () => {
   it('opens every gid that a list, a channel or an event hands out', async () => {
-    const channels = await data(communityApi.requestChannels());
     const lists: { gid?: string }[][] = [
       await eventsOf(communityApi.requestOnDemandEvents()),
       await eventsOf(communityApi.requestAllLiveEvents()),
-      await eventsOf(communityApi.requestRecommendOnDemandEvents()),
     ];
-    for (const channel of channels) {
+    for (const channel of eventChannels()) {
       const one = await data(communityApi.requestChannelDetail(channel.gid ?? ''));
       expect(one?.title).toBe(channel.title);
       lists.push(await eventsOf(communityApi.requestChannelLiveEvents(channel.gid ?? '')));
@@ -102,7 +101,10 @@ describe('the community events of the mock back end', () => {
   it('asks a signed-out person to sign in before a join, and tells them where confirmations go only when signed in', async () => {
     expect((await detail(SINGLE_EVENT_GID)).contact_email).toBe('parent@example.com');
     CurrentUser.logout();
-    expect(await communityApi.requestJoinEvent(SINGLE_EVENT_GID)).toMatchObject({ ok: false, status: 401 });
+    expect(await communityApi.requestJoinEvent(SINGLE_EVENT_GID)).toMatchObject({
+      ok: false,
+      failure: { kind: 'http', status: 401 },
+    });
     expect((await detail(SINGLE_EVENT_GID)).contact_email).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
-import { bodyOf, tokenOf } from '@/mocks/requests';
+import { tokenOf } from '@/mocks/requests';
 import { tabRecords } from '@/mocks/tabRecords';
 import type { CommunityEventRecord, OnDemandEventRecord } from '../types';
 import {
@@ -13,23 +13,21 @@ import {
 } from './communityEvents.fixtures';
 import { expertDetailOf } from './experts.fixtures';
 
-/** What people did with community events: joins, waitlists and favourites, by token. */
+/** What people did with community events: joins and favourites, by token. */
 export interface CommunityEventActions {
   joined: Record<string, string[]>;
-  waitlisted: Record<string, string[]>;
   favourites: Record<string, string[]>;
 }
 
 const stored = tabRecords<CommunityEventActions>('velmora.mock.communityEvents', () => ({
   joined: {},
-  waitlisted: {},
   favourites: {},
 }));
 
-/** The joins, waitlists and favourites so far. */
+/** The joins and favourites so far. */
 export const communityEventActions = (): CommunityEventActions => stored.load();
 
-/** Forgets every join, waitlist and favourite (tests). */
+/** Forgets every join and favourite (tests). */
 export const resetCommunityEventActions = () => stored.reset();
 
 const mine = (kind: keyof CommunityEventActions, token: string) => communityEventActions()[kind][token] ?? [];
@@ -102,7 +100,7 @@ function recordingPicture(file: string): string {
   );
 }
 
-/** The community generation: live and on-demand events, channels, joins, waitlists and favourites. */
+/** The community generation: live and on-demand events, channels, joins and favourites. */
 export function createCommunityHandlers() {
   return [
     http.get(
@@ -111,17 +109,6 @@ export function createCommunityHandlers() {
         new HttpResponse(recordingPicture(String(params.file)), {
           headers: { 'Content-Type': 'image/svg+xml' },
         }),
-    ),
-    http.get(apiPath('/community/home'), ({ request }) => {
-      const token = tokenOf(request);
-      return HttpResponse.json({
-        code: 0,
-        live_events: liveList(token),
-        on_demand_events: onDemandList(token),
-      });
-    }),
-    http.get(apiPath('/community/recommended_on_demand_events'), ({ request }) =>
-      HttpResponse.json({ code: 0, events: onDemandList(tokenOf(request)).slice(0, 2) }),
     ),
     http.get(apiPath('/community/on_demand_events'), ({ request }) =>
       HttpResponse.json({ code: 0, events: onDemandList(tokenOf(request)) }),
@@ -146,17 +133,6 @@ export function createCommunityHandlers() {
       const saved = onDemandNow(token).filter((event) => event.favorited);
       return HttpResponse.json({ code: 0, events: saved.map(onDemandListEntry) });
     }),
-    http.get(apiPath('/community/channels'), () =>
-      HttpResponse.json({
-        code: 0,
-        channels: eventChannels().map(({ gid, title, description, key_value_pairs }) => ({
-          gid,
-          title,
-          description,
-          key_value_pairs,
-        })),
-      }),
-    ),
     http.post(apiPath('/community/events/:gid/join'), ({ params, request }) => {
       const token = tokenOf(request);
       if (!token) return signInFirst();
@@ -187,14 +163,6 @@ export function createCommunityHandlers() {
         code: 0,
         events: channel ? onDemandList(tokenOf(request), channel.onDemand) : [],
       });
-    }),
-    http.post(apiPath('/community/add_to_wait_list'), async ({ request }) => {
-      const token = tokenOf(request);
-      if (!token) return signInFirst();
-      const { gid } = await bodyOf(request);
-      if (typeof gid !== 'string' || !liveNow(token).some((event) => event.gid === gid)) return notFound();
-      remember('waitlisted', token, gid, true);
-      return HttpResponse.json({ code: 0 });
     }),
     http.post(apiPath('/community/events/:gid/favorite'), ({ params, request }) => {
       const token = tokenOf(request);

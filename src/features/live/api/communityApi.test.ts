@@ -12,14 +12,6 @@ const CHANNEL = 'EventChannel_701-1-1';
 describe('communityApi', () => {
   clientCases.sendsEach(
     [
-      ['requestHomeData', () => communityApi.requestHomeData(), 'GET', '/community/home', undefined],
-      [
-        'requestRecommendOnDemandEvents',
-        () => communityApi.requestRecommendOnDemandEvents(),
-        'GET',
-        '/community/recommended_on_demand_events',
-        undefined,
-      ],
       [
         'requestOnDemandEvents',
         () => communityApi.requestOnDemandEvents(),
@@ -48,7 +40,6 @@ describe('communityApi', () => {
         '/community/my_on_demand_events',
         undefined,
       ],
-      ['requestChannels', () => communityApi.requestChannels(), 'GET', '/community/channels', undefined],
       [
         'requestJoinEvent',
         () => communityApi.requestJoinEvent(GID),
@@ -85,13 +76,6 @@ describe('communityApi', () => {
         undefined,
       ],
       [
-        'requestAddToWaitlist',
-        () => communityApi.requestAddToWaitlist(GID),
-        'POST',
-        '/community/add_to_wait_list',
-        { gid: GID },
-      ],
-      [
         'requestFavEvent',
         () => communityApi.requestFavEvent(GID),
         'POST',
@@ -113,19 +97,15 @@ describe('communityApi', () => {
 
   it('has its operations in their order', () => {
     expect(Object.keys(communityApi)).toEqual([
-      'requestHomeData',
-      'requestRecommendOnDemandEvents',
       'requestOnDemandEvents',
       'requestEventDetail',
       'requestMyLiveEvents',
       'requestMyOnDemandEvents',
-      'requestChannels',
       'requestJoinEvent',
       'requestChannelDetail',
       'requestChannelLiveEvents',
       'requestAllLiveEvents',
       'requestChannelOnDemandEvents',
-      'requestAddToWaitlist',
       'requestFavEvent',
       'requestUnfavEvent',
       'requestExpertDetail',
@@ -166,7 +146,7 @@ describe('communityApi', () => {
     { withQuery: true },
   );
 
-  clientCases.handsBackHtmlFailure([['requestJoinEvent', () => communityApi.requestJoinEvent(GID)]]);
+  clientCases.readsWriteReplies([['requestJoinEvent', () => communityApi.requestJoinEvent(GID)]]);
 
   it.each([
     ['requestEventDetail', () => communityApi.requestEventDetail(GID)],
@@ -175,8 +155,6 @@ describe('communityApi', () => {
     recordApiRequests({ reply: () => new HttpResponse('<html>oops</html>', { status: 500 }) });
     expect(await call()).toEqual({ ok: false, failure: { kind: 'http', status: 500 } });
   });
-
-  clientCases.endsAtTheDeadline('/community/events/:gid/join', () => communityApi.requestJoinEvent(GID));
 
   const replyOf = (body: Record<string, unknown>) => () =>
     recordApiRequests({ reply: () => HttpResponse.json(body) });

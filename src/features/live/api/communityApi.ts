@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest, urlPath, withQuery, type HttpResponse, type Reply } from '@/app/http';
-import { listOf, optionalFields, record } from '@/app/http/schemas';
+import { apiCall, urlPath, withQuery, type Reply } from '@/app/http';
+import { envelope, listOf, optionalFields, record } from '@/app/http/schemas';
 import type {
   CommunityEventRecord,
   EventChannelRecord,
@@ -8,12 +8,6 @@ import type {
   ExpertDetailReply,
   OnDemandEventRecord,
 } from '../types';
-
-/** The community home: its live events and recordings. */
-export interface CommunityHome {
-  live_events: CommunityEventRecord[];
-  on_demand_events: OnDemandEventRecord[];
-}
 
 /**
  * One event's detail: the event, and where confirmations go when the server names it (readers fall
@@ -31,6 +25,9 @@ export interface CommunityEventDetail {
 const favouriteReply = v.optional(record({}), {});
 type FavouriteReply = v.InferOutput<typeof favouriteReply>;
 
+/** A join the server took: `code` 0, whatever else it put beside it. */
+type Joined = v.InferOutput<typeof envelope>;
+
 const liveEvents = listOf(optionalFields<CommunityEventRecord>());
 const recordings = listOf(optionalFields<OnDemandEventRecord>());
 
@@ -44,11 +41,6 @@ const recordingsReply = v.pipe(
   v.transform(({ events }) => events),
 );
 
-const homeReply = v.pipe(
-  record({ live_events: liveEvents, on_demand_events: recordings }),
-  v.transform(({ live_events, on_demand_events }): CommunityHome => ({ live_events, on_demand_events })),
-);
-
 /** An event's page needs the event; the contact address is used only when it is a text. */
 const detailReply = v.pipe(
   record({ event: optionalFields<OnDemandEventRecord>(), contact_email: v.optional(v.unknown()) }),
@@ -56,11 +48,6 @@ const detailReply = v.pipe(
     event,
     contact_email: typeof contact_email === 'string' ? contact_email : null,
   })),
-);
-
-const channelsReply = v.pipe(
-  record({ channels: listOf(optionalFields<EventChannelRecord>()) }),
-  v.transform(({ channels }) => channels),
 );
 
 /** A channel's detail holds the one channel under `channels`; anything but a record is none. */
@@ -101,15 +88,10 @@ const expertReply = v.pipe(
 
 /**
  * The community generation's calls: live and on-demand events, channels, joins, the favourite star's
- * two calls. Each reads the token when called and never rejects; the reads return the checked
- * record, the writes the raw reply for the write helper.
+ * two calls. Each reads the token when called, never rejects and returns the checked record (a
+ * join counts only as an envelope with `code` 0).
  */
 export const communityApi = {
-  /** GET /community/home. */
-  requestHomeData: (): Promise<Reply<CommunityHome>> => apiCall(homeReply, 'GET', '/community/home'),
-  /** GET /community/recommended_on_demand_events: `events`. */
-  requestRecommendOnDemandEvents: (): Promise<Reply<OnDemandEventRecord[]>> =>
-    apiCall(recordingsReply, 'GET', '/community/recommended_on_demand_events'),
   /** GET /community/on_demand_events?limit=100&page=1: `events`. */
   requestOnDemandEvents: (): Promise<Reply<OnDemandEventRecord[]>> =>
     apiCall(recordingsReply, 'GET', withQuery('/community/on_demand_events', { limit: 100, page: 1 })),
@@ -122,12 +104,9 @@ export const communityApi = {
   /** GET /community/my_on_demand_events: `events`. */
   requestMyOnDemandEvents: (): Promise<Reply<OnDemandEventRecord[]>> =>
     apiCall(recordingsReply, 'GET', '/community/my_on_demand_events'),
-  /** GET /community/channels: `channels`. */
-  requestChannels: (): Promise<Reply<EventChannelRecord[]>> =>
-    apiCall(channelsReply, 'GET', '/community/channels'),
-  /** POST /community/events/<gid>/join: only the outcome matters. */
-  requestJoinEvent: (gid: string): Promise<HttpResponse> =>
-    apiRequest('POST', urlPath`/community/events/${gid}/join`),
+  /** POST /community/events/<gid>/join: an envelope with `code` 0 is a join. */
+  requestJoinEvent: (gid: string): Promise<Reply<Joined>> =>
+    apiCall(envelope, 'POST', urlPath`/community/events/${gid}/join`),
   /** GET /community/channels/<gid>/detail: `channels`, the one channel (null when it holds none). */
   requestChannelDetail: (channelGid: string): Promise<Reply<EventChannelRecord | null>> =>
     apiCall(channelReply, 'GET', urlPath`/community/channels/${channelGid}/detail`),
@@ -140,9 +119,6 @@ export const communityApi = {
   /** GET /community/channels/<gid>/on_demand_events: `events`. */
   requestChannelOnDemandEvents: (channelGid: string): Promise<Reply<OnDemandEventRecord[]>> =>
     apiCall(recordingsReply, 'GET', urlPath`/community/channels/${channelGid}/on_demand_events`),
-  /** POST /community/add_to_wait_list {gid}. */
-  requestAddToWaitlist: (gid: string): Promise<HttpResponse> =>
-    apiRequest('POST', '/community/add_to_wait_list', { body: { gid } }),
   /** The event becomes one of the user's favourite events; a refusal is a failure, not a favourite. */
   requestFavEvent: (gid: string): Promise<Reply<FavouriteReply>> =>
     apiCall(favouriteReply, 'POST', urlPath`/community/events/${gid}/favorite`),

@@ -5,11 +5,6 @@ import { effectiveViewType } from '../state/liveEventRules';
 import { liveEventRecords } from './liveEvents.handlers';
 import { liveEventsApi } from './liveEventsApi';
 
-const json = async <T>(reply: Promise<Response | { ok: false }>) => {
-  const response = await reply;
-  if (!('json' in response)) throw new Error('no reply');
-  return (await response.json()) as T;
-};
 /** The checked record of a typed read. */
 const data = async <T>(pending: Promise<Reply<T>>) => {
   const reply = await pending;
@@ -94,8 +89,10 @@ describe('the mock back end of the live events', () => {
     ['a session of another event', 'EventInstance_101-1-1', ['EventSession_1061-2-1']],
     ['no session', 'EventInstance_101-1-1', []],
   ])('refuses a join of %s with a code', async (_what, gid, sessions) => {
-    const reply = await json<{ code: number }>(liveEventsApi.joinEvent(gid, sessions));
-    expect(reply.code).toBe(1);
+    expect(await liveEventsApi.joinEvent(gid, sessions)).toMatchObject({
+      ok: false,
+      failure: { kind: 'refused', code: 1 },
+    });
   });
 
   it('answers an unknown event with a 404 and its error text', async () => {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, recordApiRequests, server } from '@/testing';
+import { buildUser, clientCases, recordApiRequests, server } from '@/testing';
 import { liveEventsApi } from './liveEventsApi';
 
 beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'first-token' })));
@@ -77,14 +77,10 @@ describe('liveEventsApi', () => {
     if (path === undefined) expect(reply.ok).toBe(false);
   });
 
-  it('hands back a 500 HTML reply as not ok, without throwing', async () => {
-    recordApiRequests({
-      reply: () =>
-        new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
-    });
-    const reply = await liveEventsApi.joinEvent(G, ['EventSession_1-2-1']);
-    expect(reply).toMatchObject({ ok: false, status: 500 });
-  });
+  clientCases.readsWriteReplies([
+    ['joinEvent', () => liveEventsApi.joinEvent(G, ['EventSession_1-2-1'])],
+    ['leaveMessage', () => liveEventsApi.leaveMessage(G, 'Can I join late?')],
+  ]);
 
   it('resolves a request that gets no reply by its deadline as not ok', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });

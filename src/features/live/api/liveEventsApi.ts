@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest, urlPath, type HttpResponse, type Reply } from '@/app/http';
-import { listOf, optionalFields, record } from '@/app/http/schemas';
+import { apiCall, urlPath, type Reply } from '@/app/http';
+import { envelope, listOf, optionalFields, record } from '@/app/http/schemas';
 import type { LiveEventListItem, LiveEventRecord, MyLiveEventSession, TicketRecord } from '../types';
 
 /** The Live tab's two lists (the upcoming key is spelled with a double m). */
@@ -14,6 +14,9 @@ export interface MyLiveEventSessions {
   upcoming_sessions: MyLiveEventSession[];
   past_sessions: MyLiveEventSession[];
 }
+
+/** A write the server took: `code` 0, whatever else it put beside it. */
+type Written = v.InferOutput<typeof envelope>;
 
 const listItems = listOf(optionalFields<LiveEventListItem>());
 const sessions = listOf(optionalFields<MyLiveEventSession>());
@@ -52,9 +55,9 @@ const ticketReply = v.pipe(
 );
 
 /**
- * The v4 live-event endpoints. Each reads the signed-in user's token at the time of the call; the
- * reads return the checked record, the writes the raw response for the write helper. None retries
- * or throws. Every gid goes into its path as one encoded segment, so a gid from a link can't reach
+ * The v4 live-event endpoints. Each reads the signed-in user's token at the time of the call and
+ * returns the checked record (a join or a message counts only as an envelope with `code` 0). None
+ * retries or throws. Every gid goes into its path as one encoded segment, so a gid from a link can't reach
  * another endpoint.
  */
 export const liveEventsApi = {
@@ -74,8 +77,8 @@ export const liveEventsApi = {
   getLiveEventDetail: (gid: string): Promise<Reply<LiveEventRecord>> =>
     apiCall(eventReply, 'GET', urlPath`/live_events/${gid}`),
   /** Joins the sessions of the event that owns them. */
-  joinEvent: (gid: string, sessionGids: string[]): Promise<HttpResponse> =>
-    apiRequest('POST', urlPath`/live_events/${gid}/join`, { body: { session_gids: sessionGids } }),
+  joinEvent: (gid: string, sessionGids: string[]): Promise<Reply<Written>> =>
+    apiCall(envelope, 'POST', urlPath`/live_events/${gid}/join`, { body: { session_gids: sessionGids } }),
   /** `upcoming_sessions` and `past_sessions` of the user (each empty when absent). */
   getMyEvents: (): Promise<Reply<MyLiveEventSessions>> =>
     apiCall(myEventsReply, 'GET', '/live_events/my_events'),
@@ -83,6 +86,6 @@ export const liveEventsApi = {
   getEventTickets: (ticketGid: string): Promise<Reply<TicketRecord>> =>
     apiCall(ticketReply, 'GET', urlPath`/live_event_session_tickets/${ticketGid}`),
   /** A message to the event's organiser. */
-  leaveMessage: (gid: string, message: string): Promise<HttpResponse> =>
-    apiRequest('POST', urlPath`/live_events/${gid}/leave_a_message`, { body: { message } }),
+  leaveMessage: (gid: string, message: string): Promise<Reply<Written>> =>
+    apiCall(envelope, 'POST', urlPath`/live_events/${gid}/leave_a_message`, { body: { message } }),
 };

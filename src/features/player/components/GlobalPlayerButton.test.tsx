@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { NO_CONNECTION, UNREADABLE_REPLY } from '@/app/http/reply';
+import { apiPath } from '@/mocks/paths';
 import {
   advancePlayer,
   courseTracks,
@@ -7,6 +10,7 @@ import {
   queueTracks,
   recordPostBodies,
   renderWithApp,
+  server,
   settleAnalytics,
   testServices,
 } from '@/testing';
@@ -67,6 +71,43 @@ describe('progress posts of the mini bar', () => {
     await playerAct(() => player().skip(1)); // within the bar's 2 s refresh
     await flushPlayer();
     expect(posted(posts)).toEqual(['e1:40', 'e2:0']);
+  });
+});
+
+describe('failed progress posts of the mini bar', () => {
+  const alerts = () => testServices().platform.alert.shown.map((alert) => alert.message);
+  /** Answers the bar's posts with `replies` in turn. */
+  const answerPosts = (...replies: (() => Response)[]) => {
+    let next = 0;
+    server.use(
+      http.post(apiPath('/home/user_progresses'), () => replies[Math.min(next++, replies.length - 1)]!()),
+    );
+  };
+  const postAt = async (percent: number) => {
+    await playerAct(() => player().seekTo(percent));
+    await flushPlayer();
+  };
+
+  it.each([
+    ['a server failure', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), 'Response: boom'],
+    ['a reply that is no progress record', () => HttpResponse.json([]), UNREADABLE_REPLY],
+    ['no reply', () => HttpResponse.error(), NO_CONNECTION],
+  ])('tells a post answered with %s as the app tells a failed request', async (_case, reply, text) => {
+    answerPosts(reply);
+    await renderBar();
+    await postAt(40);
+    await waitFor(() => expect(alerts()).toEqual([text]));
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 1, message: 'Not now' })],
+    ['a progress record', () => HttpResponse.json({ content_id: 11, percentage: 40 })],
+  ])('says nothing of a post answered with %s: the next failure is the first alert', async (_case, reply) => {
+    answerPosts(reply, () => HttpResponse.json({ error: 'boom' }, { status: 500 }));
+    await renderBar();
+    await postAt(40);
+    await postAt(45);
+    await waitFor(() => expect(alerts()).toEqual(['Response: boom']));
   });
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { parseResult } from '@/app/http';
+import { showReplyAlert } from '@/app/http/parseResult';
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform } from '@/platform';
 import { Colors, ShadowCSS } from '@/ui/v4/atoms/ColorsV4';
@@ -39,8 +39,9 @@ async function postPercent(percentage: number) {
   const index = await player().getCurrentTrack();
   const track = index === null ? null : ((await player().getTrack(index)) as PlayerTrack | null);
   if (!track?.episodeId) return;
-  const response = await progressApi.postUserProgresses({ gid: track.episodeId, percentage });
-  await parseResult(response, () => undefined);
+  const reply = await progressApi.postUserProgresses({ gid: track.episodeId, percentage });
+  // a failure is told as the app tells a failed request; a refusal says nothing
+  if (!reply.ok && reply.failure.kind !== 'refused') showReplyAlert(reply.failure);
 }
 
 function useBarTexts(): BarTexts {

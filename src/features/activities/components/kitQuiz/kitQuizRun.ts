@@ -1,11 +1,9 @@
-import { showReplyAlert } from '@/app/http/parseResult';
 import { handOver } from '@/app/navigation/handover';
 import type { RootNavigation } from '@/app/navigation/types';
 import { platform } from '@/platform';
-import { KitApi } from '../../api/KitApi';
 import { readKitQuiz } from '../../api/quizRecords';
 import { KIT_QUIZ_AREAS, type AreaCounts, type TriviaRun } from '../../types';
-import { freshRun, noCounts, TRIVIA_DRAFT_KEY } from './kitQuizRecords';
+import { noCounts, TRIVIA_DRAFT_KEY } from './kitQuizRecords';
 
 /** The kinds a run is handed over by: to the questions, and finished to the result. */
 export const KIT_QUIZ_RUN = 'kit_quiz_run';
@@ -19,25 +17,18 @@ export const isRun = (value: unknown): value is TriviaRun =>
   typeof value === 'object' && value !== null && Array.isArray((value as TriviaRun).questions);
 
 /**
- * The run the questions page opens by itself (after a reload, or from an address): the kept
- * draft, or the quiz read afresh. Undefined when there is none.
+ * The kept draft the questions page resumes by itself (after a reload, or from an address);
+ * undefined for none.
  */
-export async function readRun(which: string | number): Promise<TriviaRun | undefined> {
-  if (which === DRAFT_RUN) {
-    const stored = await platform()
-      .keyValue.getItem(TRIVIA_DRAFT_KEY)
-      .catch(() => null);
-    try {
-      return stored ? readKitQuiz(JSON.parse(stored)) : undefined;
-    } catch {
-      return undefined;
-    }
+export async function readDraftRun(): Promise<TriviaRun | undefined> {
+  const stored = await platform()
+    .keyValue.getItem(TRIVIA_DRAFT_KEY)
+    .catch(() => null);
+  try {
+    return stored ? readKitQuiz(JSON.parse(stored)) : undefined;
+  } catch {
+    return undefined;
   }
-  const reply = await KitApi.triviaQuiz();
-  if (reply.ok) return freshRun(reply.data);
-  // as the intro: a refusal says nothing, other failures the one alert
-  if (reply.failure.kind !== 'refused') showReplyAlert(reply.failure);
-  return undefined;
 }
 
 /** Opens the questions on `run`: the kept draft (`resume`) or a fresh run. */

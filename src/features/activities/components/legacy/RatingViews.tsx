@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
 import type { Reply } from '@/app/http';
 import { showReplyAlert } from '@/app/http/parseResult';
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
@@ -8,6 +9,7 @@ import { platform } from '@/platform';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { activityApi } from '../../api/activityApi';
+import { activityEndpoints } from '../../api/activityEndpoints';
 import { trackActivityCompleted, trackActivityFeedback } from '../../tracking';
 import { StoryState, type ActivityRecord } from '../../types';
 import { openStory } from '../../state/activityRecord';
@@ -29,7 +31,10 @@ interface RatingControlProps {
   submitOnStateChange?: boolean;
   /** Open the story screen at each tap. */
   navigateOnStateChange?: boolean;
-  /** Called with true once a submit made by a tap has its reply. */
+  /**
+   * Called with true once a submit made by a tap has its reply (the reads the verdict changes are
+   * already being read again).
+   */
   onRefresh?: (reset: boolean) => unknown;
   navigation?: { navigate(name: 'ShareMyStory', params: RootStackParamList['ShareMyStory']): void };
 }
@@ -47,12 +52,17 @@ export interface RatingControlHandle {
 
 type Pair = readonly [worked: boolean, notWorked: boolean];
 
+/** What a verdict on an activity changes: the activity's page, the person's lists, the episodes' lists. */
+const verdictChanges = (activityId: Id) =>
+  [{ type: 'ActivityDetail', id: String(activityId) }, 'MyActivities', 'EpisodeActivities'] as const;
+
 /** The pair, the tap rule and `submit`, shared by both drawings of the control. */
 function useRatingControl(props: RatingControlProps, ref: React.ForwardedRef<RatingControlHandle>) {
   const [pair, setPair] = useState<Pair>(() => [props.worked === true, props.notWorked === true]);
   // the holder and `submit` read the pair of the last tap, drawn or not
   const current = useRef<Pair>(pair);
   const latest = useRef(props);
+  const dispatch = useDispatch();
   useLayoutEffect(() => {
     latest.current = props;
   });
@@ -70,7 +80,10 @@ function useRatingControl(props: RatingControlProps, ref: React.ForwardedRef<Rat
     const reply = await sent;
     // the control says nothing of a failed reply but the app's one alert; a refusal, nothing
     if (!reply.ok && reply.failure.kind !== 'refused') showReplyAlert(reply.failure);
-    // after the reply, so holders reload the rated record
+    // whatever the reply said (a verdict whose reply was lost may still have been taken), what it
+    // changes is read again, after any read already on its way, so that none shows the lists of
+    // before the verdict
+    dispatch(activityEndpoints.util.invalidateTags([...verdictChanges(activityId)]));
     if (onRefresh && submitOnStateChange) onRefresh(true);
     return reply;
   };

@@ -254,7 +254,7 @@ export function ActivityDetail({ navigation, route }: RootScreenProps<'ActivityD
         />
         <DividerLine />
         {row === 'rate' ? (
-          <NewRatingView activity={activity} onRefresh={reload} />
+          <NewRatingView activity={activity} />
         ) : (
           <Action text={ACTION_TEXTS[row]} onPress={() => setShowSheet(true)} />
         )}

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { platform } from '@/platform';
 import { buildUser, renderInStack, sentEvents, server, testServices } from '@/testing';
-import { buildLegacyActivity } from '../../api/legacyActivity.fixtures';
+import { activityApi } from '../../api/activityApi';
+import { buildLegacyActivity, LEGACY_ACTIVITY_IDS } from '../../api/legacyActivity.fixtures';
 import { ACTIVITY_UPDATED } from '../../components/legacy/activityLook';
 import { finishedAction } from '../../components/legacy/TaskViews';
 import { StoryState, type ActivityRecord } from '../../types';
@@ -93,6 +94,45 @@ describe('MyActivities', () => {
     );
     await waitFor(() => expect(tab(/^Completed \(4\)$/)).toBeSelected());
     expect(tab(/^Ongoing \(1\)$/)).not.toBeSelected();
+  });
+
+  it('a list read started before the verdict was taken is read again after it, so the page ends on the rated lists', async () => {
+    const navigate = jest.fn();
+    const Host = (props: Parameters<typeof MyActivities>[0]) => (
+      <MyActivities {...props} navigation={{ ...props.navigation, navigate } as never} />
+    );
+    // the verdict is answered while the list read its tap started is still on its way, with the
+    // lists as they were before the verdict
+    const send = activityApi.postWorkActivity.bind(activityApi);
+    let answered: () => void = () => undefined;
+    const verdictAnswered = new Promise<void>((resolve) => (answered = resolve));
+    let verdictSent = false;
+    jest.spyOn(activityApi, 'postWorkActivity').mockImplementation(async (...args) => {
+      verdictSent = true;
+      const reply = await send(...args);
+      answered();
+      return reply;
+    });
+    let staleServed = false;
+    server.use(
+      http.get(apiPath('/activities/mine'), async () => {
+        if (!verdictSent || staleServed) return undefined;
+        staleServed = true;
+        const before = LEGACY_ACTIVITY_IDS.map((id) => buildLegacyActivity(id));
+        await verdictAnswered;
+        // the page has taken the verdict's reply in before this read answers
+        await new Promise((resolve) => setImmediate(resolve));
+        return HttpResponse.json({ activities: before });
+      }),
+    );
+    renderInStack({ Host }, [], signedIn);
+    await screen.findByRole('tab', { name: 'Ongoing (2)' });
+    fireEvent.press(
+      within(screen.getByTestId('ongoing-act-1')).getByRole('radio', { name: 'Worked for me!' }),
+    );
+    await waitFor(() => expect(tab(/^Completed \(4\)$/)).toBeSelected());
+    expect(staleServed).toBe(true);
+    expect(tab(/^Ongoing \(1\)$/)).toBeTruthy();
   });
 
   it('switching tabs sends "Page Open" with each tab’s page name', async () => {

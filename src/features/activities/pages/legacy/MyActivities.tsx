@@ -117,6 +117,7 @@ export function MyActivities({ navigation }: RootScreenProps<'MyActivities'>) {
   const {
     data: activities,
     error,
+    isFetching,
     refetch,
   } = useMyActivitiesQuery(undefined, { refetchOnMountOrArgChange: true });
   useFailureAlert(error, { parseResultTexts: true });
@@ -127,14 +128,17 @@ export function MyActivities({ navigation }: RootScreenProps<'MyActivities'>) {
     goTo.current = next;
   }, []);
 
-  /** Reads the lists again; a rating asks to end on the Completed tab once they are in. */
-  const refresh = useCallback(
-    async (moveToCompleted = false) => {
-      await refetch();
-      if (moveToCompleted) goTo.current(1);
-    },
-    [refetch],
-  );
+  // a rating, once answered, has its lists read again (it invalidates them); the page ends on the
+  // Completed tab once they are in
+  const moveOnceRead = useRef(false);
+  const rated = useCallback((moveToCompleted: boolean) => {
+    if (moveToCompleted) moveOnceRead.current = true;
+  }, []);
+  useEffect(() => {
+    if (isFetching || !moveOnceRead.current) return;
+    moveOnceRead.current = false;
+    goTo.current(1);
+  }, [isFetching]);
 
   // each return to the page reads again (the first showing joins the mount's read)
   useFocusEffect(
@@ -170,7 +174,7 @@ export function MyActivities({ navigation }: RootScreenProps<'MyActivities'>) {
                 <NewActivityTaskView
                   activity={item}
                   navigation={navigation}
-                  onRefresh={(move) => void refresh(move)}
+                  onRefresh={rated}
                   onClickKids={(kids, ages) => kidsPopup.current?.show(kids as KidRecord[], ages)}
                 />
               )}

@@ -15,7 +15,12 @@ import { StoryState } from '../../types';
 const title = (text: string) => screen.findByRole('heading', { name: text });
 
 /** Opens the story screen for an activity, signed in, and records its writes and events. */
-async function openStory(id: string, storyState: StoryState, pair: [boolean, boolean] = [false, false]) {
+async function openStory(
+  id: string,
+  storyState: StoryState,
+  pair: [boolean, boolean] = [false, false],
+  handed = true,
+) {
   const sent: string[] = [];
   server.events.on('request:start', ({ request }) => {
     if (request.method === 'POST' && /\/activities\//.test(request.url))
@@ -27,8 +32,8 @@ async function openStory(id: string, storyState: StoryState, pair: [boolean, boo
   platform().eventBus.addListener(ACTIVITY_UPDATED, (payload) => events.push(payload));
   platform().eventBus.addListener(REQUEST_REVIEW, (payload) => reviews.push(payload));
   await loadRoutes('ShareMyStory');
-  // the activity's page hands the activity over
-  handOver(ACTIVITY, id, buildLegacyActivity(id));
+  // the activity's page hands the activity over; an address or a reload does not
+  if (handed) handOver(ACTIVITY, id, buildLegacyActivity(id));
   act(() =>
     navigationRef.navigate('ShareMyStory', {
       activityId: id,
@@ -45,6 +50,22 @@ const settled = () => waitFor(() => expect(screen.queryByTestId('loading-modal')
 afterEach(() => server.events.removeAllListeners());
 
 describe('ShareMyStory', () => {
+  it.each([
+    ['handed over by its opener, the activity is not asked for', true, 0],
+    ['opened by its address, the activity is read once', false, 1],
+  ])('%s', async (_case, handed, reads) => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET' && new URL(request.url).pathname.endsWith('/activities/act-1'))
+        asked.push(request.url);
+    });
+    await openStory('act-1', StoryState.EDITING, [false, false], handed);
+    expect(await title('Share My Experience')).toBeTruthy();
+    await settled();
+    await waitFor(() => expect(asked).toHaveLength(reads));
+    expect(screen.getByRole('radio', { name: 'Worked for me!' })).toBeTruthy();
+  });
+
   it('a verdict and a story both answered 200 move it to submitted, with one of each request for two presses', async () => {
     const { sent, events, reviews } = await openStory('act-1', StoryState.EDITING);
     expect(await title('Share My Experience')).toBeTruthy();

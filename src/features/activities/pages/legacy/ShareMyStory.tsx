@@ -13,7 +13,7 @@ import {
 import { showAlert } from '@/app/alerts';
 import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { useRouteRecord } from '@/app/navigation/useRouteRecord';
+import { handedOver } from '@/app/navigation/handover';
 import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite } from '@/app/write';
 import { ReviewController } from '@/features/community';
@@ -24,13 +24,13 @@ import { Dimension, Fonts } from '@/ui/legacy/LegacyTheme';
 import { LoadingModal } from '@/ui/legacy/Loading';
 import { typedLongText } from '@/utils/bounds';
 import { activityApi } from '../../api/activityApi';
-import { useOwnStoryQuery } from '../../api/activityEndpoints';
+import { useOlderActivityQuery, useOwnStoryQuery } from '../../api/activityEndpoints';
 import { ACTIVITY_UPDATED, ActivityColors } from '../../components/legacy/activityLook';
 import { ownStoryOf, type OwnStory } from '../../components/legacy/ownStory';
 import { TaskRatingView, type RatingControlHandle } from '../../components/legacy/RatingViews';
 import { STORY_MAX, STORY_PLACEHOLDER } from '../../components/legacy/ShareMyStoryPop';
 import { StoryView } from '../../components/legacy/Stories';
-import { ACTIVITY, isActivity, readActivity } from '../../state/activityRecord';
+import { ACTIVITY, isActivity } from '../../state/activityRecord';
 import { StoryState, type ActivityRecord } from '../../types';
 
 /** The screen's title in each state of the story. */
@@ -59,9 +59,14 @@ const stateOf = (value: unknown): StoryState => {
 export function ShareMyStory({ navigation, route }: RootScreenProps<'ShareMyStory'>) {
   const params = route.params ?? {};
   const activityId = params.activityId ?? '';
-  // the activity its opener handed over, else read by its id (the rating's analytics name it)
-  const { record } = useRouteRecord(ACTIVITY, activityId, isActivity, readActivity);
-  const activity: Partial<ActivityRecord> = record ?? {};
+  // the activity its opener handed over, else read by its id (the rating's analytics name it); a
+  // failed read says nothing
+  const given = handedOver(ACTIVITY, activityId, isActivity);
+  const read = useOlderActivityQuery(activityId, {
+    skip: given !== undefined || activityId === '',
+    refetchOnMountOrArgChange: true,
+  });
+  const activity: Partial<ActivityRecord> = given ?? read.currentData ?? {};
   const [storyState, setStoryState] = useState<StoryState>(() => stateOf(params.storyState));
   const [text, setText] = useState('');
   const [worked, setWorked] = useState(params.worked === true);

@@ -226,6 +226,46 @@ describe('AlphaTopicDetail', () => {
     ).toEqual(['GET /solutions/user_topics/UserTopic_1-1-1', DETAIL]);
   });
 
+  it.each([
+    {
+      row: 'a description that is no text, causes among other entries',
+      topic: { description: { en: 'Why' }, common_causes: ['Tiredness', 7, null], user_topics: [] },
+      texts: ['Tiredness'],
+      buttons: ['Go to track'],
+    },
+    {
+      row: 'an owner whose name is no text',
+      topic: { user_topics: [{ gid: 'UT_kay', owner: { uuid: 'kid-k', name: 7 } }] },
+      texts: ['First stage'],
+      buttons: ['No Name', 'Assign'],
+    },
+  ])('a topic with $row: shows what it can, without an alert', async ({ topic, texts, buttons }) => {
+    server.use(
+      http.get(apiPath(`/solutions/topics/${FIXED_TOPIC_GID}`), () =>
+        HttpResponse.json({ topic: { gid: FIXED_TOPIC_GID, title: 'Toddler tantrums', ...topic } }),
+      ),
+      http.get(apiPath('/solutions/user_topics/:gid'), ({ params }) => trackReply(String(params.gid))),
+    );
+    renderFixed();
+    expect(await screen.findByRole('header', { name: 'Toddler tantrums' })).toBeTruthy();
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('a topic whose causes are no list shows the unexpected-reply alert and the page stays empty', async () => {
+    server.use(
+      http.get(apiPath(`/solutions/topics/${FIXED_TOPIC_GID}`), () =>
+        HttpResponse.json({ topic: { title: 'Toddler tantrums', common_causes: 'Tiredness' } }),
+      ),
+    );
+    renderFixed();
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()[0]?.message).toBe('Unexpected reply from the server');
+    expect(screen.queryByRole('header', { name: 'Toddler tantrums' })).toBeNull();
+    expect(screen.queryByText('Go to track')).toBeNull();
+  });
+
   it('a failed topic load shows one alert and the page stays empty', async () => {
     server.use(
       http.get(apiPath(`/solutions/topics/${FIXED_TOPIC_GID}`), () =>

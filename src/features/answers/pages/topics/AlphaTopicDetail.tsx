@@ -1,7 +1,8 @@
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { KidRecord } from '@/app/session/types';
+import { useFailureAlert } from '@/app/api';
 import { useWrite } from '@/app/write';
+import { useLazyUserKidsQuery } from '@/features/accounts';
 import { platform } from '@/platform';
 import { useHostedFlows } from '@/app/hostedFlows';
 import { AvatarButton } from '@/ui/v4/atoms/AvatarButton';
@@ -18,14 +19,16 @@ import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
 import { UnderlinedTitle } from '@/ui/v4/molecules/UnderlinedTitle';
 import { FoldCard, IntroCard, TextCard2 } from '@/ui/v4/organisms/infoCards';
 import { SolutionTopicsApi } from '../../api/solutionsApi';
-import type { SolutionTopicDetail, UserTopic } from '../../types';
+import { useLazyTopicDetailQuery, useLazyUserTopicQuery } from '../../api/solutionsEndpoints';
+import type { UserTopic } from '../../types';
 import { AssignToKidFlow } from './AssignToKidFlow';
 import { ASSIGN_FAILED } from './BetaTopicDetail';
 import { FIXED_TOPIC_GID } from './fixedTopic';
 import fatherSon from './FatherSon1.png';
 import { NO_NAME } from './OwnersStrip';
 import { buildStageCards, type StageCard } from './stageCards';
-import { loadKids, loadTopicDetail, loadTrack } from './topicLoads';
+import { useSetUpKids } from './useSetUpKids';
+import { useInTurn } from './useInTurn';
 
 const START_FAILED = "Couldn't start the track";
 const INVITATION_TEXT =
@@ -69,9 +72,18 @@ function StageFoldCard({ card }: { card: StageCard }) {
  */
 export function AlphaTopicDetail() {
   const { AssessmentFlow } = useHostedFlows();
-  const [kids, setKids] = useState<KidRecord[]>([]);
-  const [topic, setTopic] = useState<SolutionTopicDetail>();
-  const [track, setTrack] = useState<UserTopic>();
+  const [askTopic, topicRead] = useLazyTopicDetailQuery();
+  const [askTrack, trackRead] = useLazyUserTopicQuery();
+  const [askKids, kidsRead] = useLazyUserKidsQuery();
+  const loadTopic = useInTurn(askTopic);
+  const loadTrack = useInTurn(askTrack);
+  const loadKids = useInTurn(askKids);
+  // a failed load tells the app's alert and leaves what is shown as it was
+  useFailureAlert(topicRead.error, { parseResultTexts: true });
+  useFailureAlert(trackRead.error, { parseResultTexts: true });
+  const kids = useSetUpKids(kidsRead);
+  const topic = topicRead.data;
+  const track = trackRead.data;
   const [sheet, setSheet] = useState(false);
   const [assessing, setAssessing] = useState(false);
   const [assessmentOpened, setAssessmentOpened] = useState(false);
@@ -79,40 +91,33 @@ export function AlphaTopicDetail() {
   const assigning = useWrite();
   const cards = useMemo(() => buildStageCards(track?.user_stages), [track]);
 
-  const reloadKids = useCallback(async () => {
-    const loaded = await loadKids();
-    if (loaded) setKids(loaded.value);
-  }, []);
-  const showTrack = useCallback(async (userTopicGid: string | undefined) => {
-    if (!userTopicGid) return;
-    const loaded = await loadTrack(userTopicGid);
-    if (loaded) setTrack(loaded.value);
-  }, []);
+  const showTrack = useCallback(
+    async (userTopicGid: string | undefined) => {
+      if (userTopicGid) await loadTrack(userTopicGid);
+    },
+    [loadTrack],
+  );
   const reloadTopic = useCallback(async () => {
-    const loaded = await loadTopicDetail(FIXED_TOPIC_GID);
-    if (!loaded) return;
-    setTopic(loaded.value);
+    const read = await loadTopic(FIXED_TOPIC_GID);
+    if (!read.isSuccess) return;
     // the first owned track, in the reply's order; without one the shown track stays
-    const owned = loaded.value.user_topics?.find(hasOwner);
+    const owned = read.data.user_topics.find(hasOwner);
     if (owned) await showTrack(owned.gid);
-  }, [showTrack]);
+  }, [loadTopic, showTrack]);
 
   useEffect(() => {
     void (async () => {
-      await reloadKids();
+      await loadKids();
       await reloadTopic();
     })();
     const subscription = platform().eventBus.addListener('assessment_finished', () => void reloadTopic());
     return () => subscription.remove();
-  }, [reloadKids, reloadTopic]);
+  }, [loadKids, reloadTopic]);
 
   const goToTrack = async () => {
-    const result = await start.write<{ user_topic?: UserTopic }>(
-      () => SolutionTopicsApi.startTrack(FIXED_TOPIC_GID),
-      {
-        failureText: START_FAILED,
-      },
-    );
+    const result = await start.write(() => SolutionTopicsApi.startTrack(FIXED_TOPIC_GID), {
+      failureText: START_FAILED,
+    });
     if (result.status !== 'done') return;
     await showTrack(result.body.user_topic?.gid);
     // the topic again, so the new track takes the recommendation's place
@@ -246,7 +251,7 @@ export function AlphaTopicDetail() {
       <AssignToKidFlow
         visible={sheet}
         hide={() => setSheet(false)}
-        reloadKids={reloadKids}
+        reloadKids={loadKids}
         topicDetail={topic}
         kids={kids}
         onClick={assign}

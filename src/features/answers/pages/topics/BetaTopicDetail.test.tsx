@@ -284,6 +284,43 @@ describe('BetaTopicDetail', () => {
     },
   );
 
+  it.each([
+    {
+      row: 'coaching among other entries and a description that is no text',
+      resources: {
+        description: { en: 'Why' },
+        coaching_topics: [null, { gid: 'CoachingTopic_1', title: 'Sleep', get_help_with: '- Naps at noon' }],
+      },
+      userTopics: [],
+      texts: ['Need 1:1 support?', 'Naps at noon'],
+      owners: [],
+    },
+    {
+      row: 'an owner whose name is no text, tracks among other entries',
+      resources: {},
+      userTopics: [null, { gid: 'UserTopic_7-1-1', owner: { uuid: 'kid-x', name: 7 } }],
+      texts: [],
+      owners: ['No Name'],
+    },
+  ])(
+    'a topic with $row: shows what it can, without an alert',
+    async ({ resources, userTopics, texts, owners }) => {
+      server.use(
+        http.get(apiPath(`/solutions/topics/${GID}/resources`), () =>
+          HttpResponse.json({ code: 0, topic: { title: 'Sleep struggles', ...resources } }),
+        ),
+        http.get(apiPath(`/solutions/topics/${GID}`), () =>
+          HttpResponse.json({ topic: { gid: GID, user_topics: userTopics } }),
+        ),
+      );
+      renderTopic();
+      expect(await screen.findByRole('header', { name: 'Sleep struggles' })).toBeTruthy();
+      for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+      await waitFor(() => expect(stripNames()).toEqual(owners));
+      expect(alerts()).toEqual([]);
+    },
+  );
+
   it('each focus starts the kids, the resources and the detail together', async () => {
     const { seen } = recordRequests();
     renderInStack({ BetaTopicDetail, CoachTopic: GoBack }, [], { initialParams: { gid: GID } });

@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { useFailureAlert } from '@/app/api';
 import type { AssessmentSection } from '@/app/tracker/events';
+import type { AppDispatch } from '@/app/store/store';
 import { runWrite } from '@/app/write';
 import { platform } from '@/platform';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
@@ -24,16 +26,16 @@ import {
   type EngineKid,
 } from '@/ui/v4/organisms/assessment';
 import {
+  assessmentEndpoints,
   useLazyFourDAssessmentDetailQuery,
   useLazyFlowAssessmentsQuery,
   useLazySolutionAssessmentQuery,
 } from '../../api/assessmentEndpoints';
 import { EvaluationsApi } from '../../api/EvaluationsApi';
 import { track4DAssessment } from '../../tracking';
-import type { AssessmentUserRelation, FourDAnswer, FourDAssessment, SolutionAssessment } from '../../types';
+import type { FourDAnswer, FourDAssessment, SolutionAssessment } from '../../types';
 import {
   answersIn,
-  isRecord,
   keepingArchives,
   solutionAnswers,
   startPoint,
@@ -50,14 +52,6 @@ export const LOAD_FAILED_TEXT = "This part of the assessment didn't load.";
 type Id = number | string;
 type Shown = FourDAssessment | SolutionAssessment;
 
-/** A reply that is a record and no refusal: a run, or a plain success. */
-const accepted = (body: unknown) =>
-  isRecord(body) && (body.code === undefined || body.code === 0) ? body : undefined;
-const savedRun = (body: unknown) => (isRecord(body) && body.id !== undefined ? body : undefined);
-/** A started run: its reply names the new run. */
-const startedRun = (body: unknown) =>
-  isRecord(body) && body.id !== undefined && body.id !== null ? body : undefined;
-
 /**
  * The questions, one at a time, on the question engine. The four-dimension set saves every answer
  * in its run at once and moves from assessment to assessment; a solution assessment sends its
@@ -65,6 +59,7 @@ const startedRun = (body: unknown) =>
  */
 export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
   const flow = useFlow();
+  const dispatch = useDispatch<AppDispatch>();
   const data = flow.data as AssessmentFlowData;
   const solution = settings.type === 'solution';
   const scroller = useRef<ScrollView>(null);
@@ -106,9 +101,7 @@ export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
   /** Starts a new run, then reloads the list (keeping archives a later save has written). */
   const startRun = async (assessmentId: Id) => {
     setStarting(true);
-    const started = await runWrite<{ id: Id }>(() => EvaluationsApi.startAssessment(assessmentId), {
-      record: startedRun,
-    });
+    const started = await runWrite(() => EvaluationsApi.startAssessment(assessmentId));
     if (started.status === 'done') runId.current = started.body.id;
     setStarting(false);
     const savesBefore = saves.current;
@@ -160,11 +153,12 @@ export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
     const run = runId.current;
     if (!shown?.id || run === undefined) return;
     const template = (flow.data as AssessmentFlowData).reportTemplate;
-    const result = await runWrite(
-      () => EvaluationsApi.finishAssessment(shown.id as Id, run, template?.id ?? undefined),
-      { record: accepted },
+    const result = await runWrite(() =>
+      EvaluationsApi.finishAssessment(shown.id as Id, run, template?.id ?? undefined),
     );
     if (result.status !== 'done') return;
+    // the set's list (each part's runs) is read again wherever it is shown
+    dispatch(assessmentEndpoints.util.invalidateTags(['FourDAssessments']));
     const record = flow.data as AssessmentFlowData;
     const index = record.currentAssessmentIndex ?? settings.currentAssessmentIndex;
     const list = record.assessments ?? [];
@@ -185,9 +179,8 @@ export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
     if (runId.current === undefined) await startRun(shown.id);
     const run = runId.current;
     if (run === undefined) return;
-    const result = await runWrite<AssessmentUserRelation>(
-      () => EvaluationsApi.submitAnswerSnapshot(shown.id as Id, run, index, snapshot.current),
-      { record: savedRun },
+    const result = await runWrite(() =>
+      EvaluationsApi.submitAnswerSnapshot(shown.id as Id, run, index, snapshot.current),
     );
     if (result.status !== 'done') return;
     saves.current += 1;
@@ -213,9 +206,8 @@ export function AssessmentScreen({ settings }: { settings: FlowSettings }) {
 
   const saveSolution = async (index: number) => {
     const gid = settings.assessmentGid ?? '';
-    const result = await runWrite(
-      () => EvaluationsApi.submitSolutionAssessmentAnswer(gid, solutionAnswers(snapshot.current)),
-      { record: accepted },
+    const result = await runWrite(() =>
+      EvaluationsApi.submitSolutionAssessmentAnswer(gid, solutionAnswers(snapshot.current)),
     );
     if (result.status !== 'done') return;
     if (index + 1 >= questionsOf(current.current).length) {

@@ -20,9 +20,6 @@ export interface AssessmentFlowData extends FlowData {
   currentAssessmentIndex?: number;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The run a list entry's last archive is (none when it has no runs). */

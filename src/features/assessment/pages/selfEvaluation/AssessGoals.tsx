@@ -34,10 +34,9 @@ export function AssessGoals({ navigation, route }: RootScreenProps<'AssessGoals'
 
   const save = async () => {
     if (questionId === undefined) return;
-    const result = await write(
-      () => SelfEvaluationApi.saveEvaluation({ evaluation_question_id: questionId, priorities: choices }),
-      { showServerMessage: true },
-    );
+    const result = await write(() => SelfEvaluationApi.saveGoals(questionId, choices), {
+      showServerMessage: true,
+    });
     if (result.status !== 'done') return;
     // goals saved after the person left move nobody on to the notes
     if (stillShown()) goOn(navigation, fromActivity, 'AssessNotes', { questionId, fromActivity });

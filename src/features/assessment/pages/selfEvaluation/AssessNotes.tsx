@@ -46,10 +46,9 @@ export function AssessNotes({ navigation, route }: RootScreenProps<'AssessNotes'
   const finish = async () => {
     Keyboard.dismiss();
     if (questionId === undefined) return;
-    const result = await write(
-      () => SelfEvaluationApi.saveEvaluation({ evaluation_question_id: questionId, note }),
-      { showServerMessage: true },
-    );
+    const result = await write(() => SelfEvaluationApi.saveNote(questionId, note), {
+      showServerMessage: true,
+    });
     if (result.status !== 'done') return;
     if (stillShown()) leaveRun(navigation, fromActivity);
     void Tracker.track('Notes For Yourself').catch(() => undefined);

@@ -15,21 +15,11 @@ import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups/AlertPopup
 import { ScrollableTabView, TabPage } from '@/ui/legacy/tabs/ScrollableTabView';
 import { useSelfEvaluationQuestionsQuery } from '../../api/assessmentEndpoints';
 import { SelfEvaluationApi } from '../../api/SelfEvaluationApi';
-import type { SelfEvaluation, SimilarityQuestion } from '../../types';
+import type { SimilarityQuestion } from '../../types';
 import { leaveRun, SAVED_RUN, SELF_EVALUATION } from './runChain';
 import { QuitPicture } from '../../components/selfEvaluationArt';
 import { asksBeforeQuit, passedValue } from './selfEvaluationRules';
 import { SimilarityQuestionCard } from './SimilarityQuestionCard';
-
-/** A saved run as the server returns it: the question set it answered and its rated areas. */
-export const savedRun = (body: unknown): SelfEvaluation | undefined =>
-  body &&
-  typeof body === 'object' &&
-  !Array.isArray(body) &&
-  (body as SelfEvaluation).evaluation_question_id !== undefined &&
-  Array.isArray((body as SelfEvaluation).answers)
-    ? (body as SelfEvaluation)
-    : undefined;
 
 const NO_QUESTIONS: SimilarityQuestion[] = [];
 
@@ -108,14 +98,9 @@ export function AssessSurvey({ navigation, route }: RootScreenProps<'AssessSurve
 
   const save = async () => {
     if (setId === undefined) return;
-    const result = await write<SelfEvaluation>(
-      () =>
-        SelfEvaluationApi.saveEvaluation({
-          evaluation_question_id: setId,
-          similarities: [...values.current],
-        }),
-      { record: savedRun, alert: false },
-    );
+    const result = await write(() => SelfEvaluationApi.saveRatings(setId, [...values.current]), {
+      alert: false,
+    });
     // a run saved after the person left moves nobody on
     if (result.status !== 'done' || !stillShown()) return;
     // the radar shows the saved run at once; its address names the run by its id

@@ -2,7 +2,6 @@ import { typedLongText } from '@/utils/bounds';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commentApi } from '../../api/commentApi';
-import { commentWrite } from '../../api/commentSchemas';
 import type { CommentRecord, ReplyContext } from '../../types';
 import { useWrite } from '@/app/write';
 import { Avatars } from '@/ui/v4/atoms/Avatars';
@@ -56,9 +55,7 @@ export function LikeControl({ comment }: LikeControlProps) {
   const press = async () => {
     if (!gate()) return;
     const wanted = !liked;
-    const result = await write(() => commentApi.postCommentLike(comment.gid, wanted), {
-      schema: commentWrite,
-    });
+    const result = await write(() => commentApi.postCommentLike(comment.gid, wanted));
     if (result.status !== 'done') return;
     setLiked(wanted);
     setCount((n) => Math.max(0, n + (wanted ? 1 : -1)));

@@ -14,7 +14,6 @@ import { useWrite } from '@/app/write';
 import { EmptyView } from '@/ui/legacy/EmptyViews';
 import { ofIconLight, ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { Colors } from '@/ui/legacy/LegacyTheme';
-import { commentWrite } from '../../api/commentSchemas';
 import { useContentCommentsInfiniteQuery } from '../../api/communityEndpoints';
 import { UserCommentsApi } from '../../api/userCommentsApi';
 import { ContentCommentTracking } from '../../tracking';
@@ -168,9 +167,8 @@ function CommentCell({
       comment.detail ?? '',
       comment.commentor?.name ?? '',
     );
-    const result = await likeWrite.write(
-      () => UserCommentsApi.likeComment(comment.id, wasLiked ? 'dislike' : 'like'),
-      { schema: commentWrite },
+    const result = await likeWrite.write(() =>
+      UserCommentsApi.likeComment(comment.id, wasLiked ? 'dislike' : 'like'),
     );
     if (result.status === 'done') onLiked(comment, wasLiked);
   };

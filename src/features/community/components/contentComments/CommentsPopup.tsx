@@ -6,7 +6,6 @@ import { useWrite } from '@/app/write';
 import { typedLongText } from '@/utils/bounds';
 import { CircleClose } from '@/ui/legacy/icons/TouchableIcons';
 import { LoadingModal } from '@/ui/legacy/Loading';
-import { commentWrite } from '../../api/commentSchemas';
 import { UserCommentsApi } from '../../api/userCommentsApi';
 import { ContentCommentTracking } from '../../tracking';
 import { CommentInput, COMMENT_MAX, LeaveComment } from './CommentInput';
@@ -70,9 +69,7 @@ export const CommentsPopup = forwardRef<CommentsPopupHandle, CommentsPopupProps>
       parent_page_name: pageName,
       content: detail,
     });
-    const result = await write(() => UserCommentsApi.postUserComment(contentId, detail), {
-      schema: commentWrite,
-    });
+    const result = await write(() => UserCommentsApi.postUserComment(contentId, detail));
     if (result.status !== 'done') return;
     setEditing(false);
     setText('');

@@ -77,13 +77,6 @@ describe('UserCommentsApi', () => {
       '/user_comments/like',
       { comment_id: 'c1', operation: 'dislike' },
     ],
-    [
-      'a dashboard page',
-      () => UserCommentsApi.getDashboardComment(70),
-      'GET',
-      '/user_comments?content_id=70&page=1',
-      undefined,
-    ],
   ])('sends %s', async (_case, call, method, path, body) => {
     const seen = recordRequests();
     await call();

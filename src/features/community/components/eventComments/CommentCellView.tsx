@@ -19,7 +19,6 @@ import { DateText } from '@/ui/legacy/date/DateText';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { ModalLayer } from '@/ui/legacy/popups/ModalLayer';
-import { commentWrite, postedComment } from '../../api/commentSchemas';
 import { useLazyEventCommentThreadQuery } from '../../api/communityEndpoints';
 import { boundedComment, COMMENT_MAX_LENGTH } from '../commentBox/CommentElements';
 import type { CommentRecord } from '../../types';
@@ -38,10 +37,7 @@ function CommentHeart({ comment }: { comment: CommentRecord }) {
   const like = useWrite();
   const press = async () => {
     const wanted = !liked;
-    const result = await like.write(
-      () => eventCommentApi.postCommentLike(comment.id ?? comment.gid, wanted),
-      { schema: commentWrite },
-    );
+    const result = await like.write(() => eventCommentApi.postCommentLike(comment.id ?? comment.gid, wanted));
     if (result.status !== 'done') return;
     setLiked(wanted);
     setCount((n) => Math.max(0, n + (wanted ? 1 : -1)));
@@ -148,7 +144,7 @@ function useReplyPost(top: CommentRecord, answered: CommentRecord, close: () => 
   const post = useWrite();
   const isTop = answered === top;
   const send = async (text: string) => {
-    const result = await post.write<CommentRecord>(
+    const result = await post.write(
       () =>
         isTop
           ? eventCommentApi.postComment(top.gid, text)
@@ -157,7 +153,7 @@ function useReplyPost(top: CommentRecord, answered: CommentRecord, close: () => 
               replyDetail(text, answered),
               answered.user_uuid || undefined,
             ),
-      { schema: postedComment, showServerMessage: true },
+      { showServerMessage: true },
     );
     if (result.status !== 'done') return false;
     Tracker.track('Reply Comment: post', { gid: answered.gid, content: text });

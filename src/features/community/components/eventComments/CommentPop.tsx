@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/store/rootReducer';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
-import { postedComment } from '../../api/commentSchemas';
 import { eventCommentApi } from '../../api/eventCommentApi';
 import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons';
 import { CircleCharIcon } from '@/ui/legacy/comments';
@@ -50,7 +49,6 @@ function PopCard({ gid, clickHidePop, onCommentUpdated }: Omit<CommentPopProps, 
   const submit = async () => {
     const detail = text.trim();
     const result = await post.write(() => eventCommentApi.postComment(gid, detail), {
-      schema: postedComment,
       showServerMessage: true,
     });
     if (result.status !== 'done') return;

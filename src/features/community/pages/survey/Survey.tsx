@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { goBackOrMainTabs } from '@/app/navigation/NavigationJumps';
 import type { RootScreenProps } from '@/app/navigation/types';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite } from '@/app/write';
 import { typedLongText } from '@/utils/bounds';
 import { BackArrowIcon } from '@/ui/legacy/icons/IconSet';
@@ -53,6 +54,7 @@ export function Survey({ navigation, route }: RootScreenProps<'Survey'>) {
   const checkboxCopy = useRef<SurveyQuestion | undefined>(undefined);
   const container = params?.containerType || 'unknown';
   const { busy, write } = useWrite();
+  const stillShown = useStillShown();
   // opened by a link with nothing beneath, the survey leads to the main tabs
   const leave = () => goBackOrMainTabs(navigation);
 
@@ -72,7 +74,8 @@ export function Survey({ navigation, route }: RootScreenProps<'Survey'>) {
       () => SurveyApi.postUserSurveyResult(params?.targetContentId ?? '', sent, container),
       { failureText: SURVEY_NOT_SENT },
     );
-    if (result.status !== 'done') return;
+    // a person who left while the answers were sent is not taken back once more
+    if (result.status !== 'done' || !stillShown()) return;
     leave();
   };
 

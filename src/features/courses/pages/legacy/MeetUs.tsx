@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
-import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { Loading } from '@/ui/legacy/Loading';
 import { pictureAddress } from '@/utils/bounds';
 import { Colors } from '@/ui/legacy/LegacyTheme';
-import { isLegacyPost, LEGACY_POST, readLegacyPost } from '../../state/postRecords';
+import { useLegacyPost } from '../../state/useLegacyPost';
 import type { LegacyTeamMemberRecord } from '../../types';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -61,9 +60,7 @@ function MemberCard({ member }: { member: LegacyTeamMemberRecord }) {
 /** The people behind an older episode; an expert's card opens the expert's page. */
 export function MeetUs({ route }: RootScreenProps<'MeetUs'>) {
   const { courseId, postId } = route.params ?? {};
-  const { record: post, loading } = useRouteRecord(LEGACY_POST, postId, isLegacyPost, (id) =>
-    readLegacyPost(courseId, id),
-  );
+  const { record: post, loading } = useLegacyPost(courseId, postId);
   if (loading) return <Loading loading />;
   const teams = (Array.isArray(post?.team) ? post.team : []) as LegacyTeamMemberRecord[];
   return (

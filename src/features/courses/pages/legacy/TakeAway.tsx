@@ -1,9 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { Loading } from '@/ui/legacy/Loading';
-import { isLegacyPost, LEGACY_POST, readLegacyPost } from '../../state/postRecords';
+import { useLegacyPost } from '../../state/useLegacyPost';
 
 interface Takeaway {
   content_id?: string | number | null;
@@ -15,9 +14,7 @@ const AMBER = '#F2C482';
 /** The key points of an older episode, under the title "Gems". */
 export function TakeAway({ route }: RootScreenProps<'TakeAway'>) {
   const { courseId, postId } = route.params ?? {};
-  const { record: post, loading } = useRouteRecord(LEGACY_POST, postId, isLegacyPost, (id) =>
-    readLegacyPost(courseId, id),
-  );
+  const { record: post, loading } = useLegacyPost(courseId, postId);
   if (loading) return <Loading loading />;
   const takeaways = (Array.isArray(post?.takeaways) ? post.takeaways : []) as Takeaway[];
   return (

@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
 import type { RootNavigation } from '@/app/navigation/types';
 import { useStillShown } from '@/app/navigation/useStillShown';
 import type { UserRecord } from '@/app/session/types';
 import { showToast } from '@/app/Toast';
+import type { AppDispatch } from '@/app/store/store';
 import { useWrite } from '@/app/write';
 import { communityApi } from '../../api/communityApi';
+import { liveEndpoints } from '../../api/liveEndpoints';
 import { SIGNED_UP_PROMPT } from '../registration/registrationRules';
 import { isSignedInUser, SIGNED_UP_TOAST, type PhonePrompt } from './communityRegistrationRules';
 import { useRegistrationPopups, type RegistrationPopups } from './RegistrationBar';
@@ -25,7 +28,7 @@ export interface JoinRequest {
    * recorded for the page, and a failure still opens the popup.
    */
   signUp: boolean;
-  /** Runs once the server has accepted the join. */
+  /** Runs once the server has accepted the join (the joined event is read again by then). */
   onSucceed: () => void;
 }
 
@@ -48,6 +51,7 @@ export function useCommunityJoin(gid: string, options: CommunityJoinOptions): Co
   const popups = pagePopups ?? own.popups;
   const { busy, write } = useWrite();
   const stillShown = useStillShown();
+  const dispatch = useDispatch<AppDispatch>();
 
   const ensureSignedIn = () => {
     if (isSignedInUser(user)) return true;
@@ -64,6 +68,8 @@ export function useCommunityJoin(gid: string, options: CommunityJoinOptions): Co
       if (here) popups.showResult(false, true);
       return;
     }
+    // the event shown is read again, and the person's events afresh when next shown
+    dispatch(liveEndpoints.util.invalidateTags([{ type: 'CommunityEvent', id: gid }, 'MyCommunityEvents']));
     if (!here) {
       if (signUp) showToast(SIGNED_UP_TOAST);
       onSucceed();

@@ -24,26 +24,18 @@ export interface TimeFeedbackPopProps {
 export function TimeFeedbackPop({ visible, hide, loggingParam, onSubmit }: TimeFeedbackPopProps) {
   const [days, setDays] = useState<number[]>([]);
   const [slots, setSlots] = useState<number[]>([]);
-  const mounted = useRef(true);
   const host = useRef({ hide, onSubmit });
   useEffect(() => {
     host.current = { hide, onSubmit };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = () => {
     const { event, properties } = timeStepEvent(loggingParam, days, slots, 'legacy');
     void Tracker.track(event, properties);
     setTimeout(() => {
-      if (mounted.current) {
-        setDays([]);
-        setSlots([]);
-      }
+      // the host hears of it even when the popup has gone (whose choices then go with it)
+      setDays([]);
+      setSlots([]);
       host.current.hide();
       host.current.onSubmit?.();
     }, TIME_POP_SUBMIT_DELAY_MS);

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, recordApiRequests, renderInStack, server, testServices } from '@/testing';
+import type { TestStore } from '@/testing/testStore';
 import { buildBookClub, buildDropIn } from '../../api/clubEvents.fixtures';
+import { liveEndpoints } from '../../api/liveEndpoints';
 import type { EventGroupRecord, EventItemRecord } from '../../types';
 import { EventRegistrator, type EventRegistratorProps } from './EventRegistrator';
 import { ErrorInfo } from './ResultInfo';
@@ -41,19 +43,19 @@ const alerts = () => testServices().platform.alert.shown.map((a) => a.message);
 const toasts = () => testServices().platform.toast.shown.map((t) => t.text);
 const events = () => testServices().tracker.events.map((e) => e.event);
 
+let store: TestStore;
 function show(props: Partial<EventRegistratorProps> = {}) {
-  const onRegisterSucceed = jest.fn();
-  const Block = () => (
-    <EventRegistrator
-      user={signedIn}
-      eventGroup={series()}
-      onRegisterSucceed={onRegisterSucceed}
-      {...props}
-    />
-  );
-  renderInStack({ Block }, ['SignIn', 'MyEvents', 'AccountSetting']);
-  return { onRegisterSucceed };
+  const Block = () => <EventRegistrator user={signedIn} eventGroup={series()} {...props} />;
+  ({ store } = renderInStack({ Block }, ['SignIn', 'MyEvents', 'AccountSetting']));
 }
+
+/** How often the block had the group it shows read again. */
+const groupRereads = () =>
+  store.actions.filter(
+    (action) =>
+      liveEndpoints.util.invalidateTags.match(action) &&
+      action.payload.some((tag) => typeof tag === 'object' && tag?.type === 'EventGroup' && tag.id === '5'),
+  ).length;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -69,9 +71,9 @@ describe('the registration block', () => {
 
   it('preselects every open session with seats and posts exactly those', async () => {
     const seen = recordApiRequests();
-    const { onRegisterSucceed } = show();
+    show();
     fireEvent.press(screen.getByRole('button', { name: "I'll Be There" }));
-    await waitFor(() => expect(onRegisterSucceed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(groupRereads()).toBe(1));
     expect(seen).toEqual([
       expect.objectContaining({
         path: '/club/join_event_group',
@@ -112,19 +114,18 @@ describe('the registration block', () => {
         return HttpResponse.json({ code: 0 });
       }),
     );
-    const onRegisterSucceed = jest.fn();
     const Block = ({ navigation }: { navigation: { navigate(name: string): void } }) => (
       <>
-        <EventRegistrator user={signedIn} eventGroup={series()} onRegisterSucceed={onRegisterSucceed} />
+        <EventRegistrator user={signedIn} eventGroup={series()} />
         <Text onPress={() => navigation.navigate('MyEvents')}>Elsewhere</Text>
       </>
     );
-    renderInStack({ Block } as never, ['MyEvents']);
+    ({ store } = renderInStack({ Block } as never, ['MyEvents']));
     fireEvent.press(screen.getByRole('button', { name: "I'll Be There" }));
     fireEvent.press(screen.getByText('Elsewhere'));
     await screen.findByTestId('at-MyEvents');
     release();
-    await waitFor(() => expect(onRegisterSucceed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(groupRereads()).toBe(1));
     expect(screen.queryByText("You're signed up", { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText("You've signed up!", { includeHiddenElements: true })).toBeNull();
     expect(alerts()).toEqual([]);
@@ -132,11 +133,11 @@ describe('the registration block', () => {
 
   it('sends one join for two quick taps', async () => {
     const seen = recordApiRequests();
-    const { onRegisterSucceed } = show();
+    show();
     const button = screen.getByRole('button', { name: "I'll Be There" });
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(onRegisterSucceed).toHaveBeenCalled());
+    await waitFor(() => expect(groupRereads()).toBeGreaterThan(0));
     expect(seen).toHaveLength(1);
   });
 
@@ -163,19 +164,19 @@ describe('the registration block', () => {
       reply: () =>
         new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
     });
-    const { onRegisterSucceed } = show();
+    show();
     fireEvent.press(screen.getByRole('button', { name: "I'll Be There" }));
     expect(await screen.findByText('Oops!')).toBeOnTheScreen();
     expect(alerts()).toHaveLength(1);
     expect(alerts()[0]).not.toMatch(/html/i);
-    expect(onRegisterSucceed).not.toHaveBeenCalled();
+    expect(groupRereads()).toBe(0);
     expect(events()).not.toContain('Save My Spot Success');
   });
 
   it('joins the group waitlist when no open session has seats, and says so before the reload', async () => {
     const seen = recordApiRequests();
     const full = series({ event_items: [item(1, { left_seat: 0 }), item(3, { left_seat: 0 })] });
-    const { onRegisterSucceed } = show({ eventGroup: full });
+    show({ eventGroup: full });
     fireEvent.press(screen.getByRole('button', { name: 'Add Me to the Waitlist' }));
     await waitFor(() => expect(toasts()).toEqual(["Great! You've been added."]));
     expect(seen).toEqual([
@@ -183,7 +184,7 @@ describe('the registration block', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Added to Waitlist' })).toBeDisabled();
     expect(screen.getByText('You are on the waitlist.')).toBeOnTheScreen();
-    expect(onRegisterSucceed).toHaveBeenCalledTimes(1);
+    expect(groupRereads()).toBe(1);
   });
 
   it('shows only the error popup when a waitlist join fails', async () => {
@@ -214,12 +215,12 @@ describe('the registration block', () => {
 
   it('leaves a session that ended out of the select-all choice, though it stays listed', async () => {
     const seen = recordApiRequests();
-    const { onRegisterSucceed } = show({
+    show({
       eventGroup: series({ event_items: [item(9, { started_at_timestamp: inMinutes(-120) }), item(3)] }),
     });
     expect(screen.getByRole('button', { name: /^Week 9/ })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: "I'll Be There" }));
-    await waitFor(() => expect(onRegisterSucceed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(groupRereads()).toBe(1));
     expect(seen[0]?.body).toEqual({ event_group_id: 5, event_item_ids: [3] });
   });
 

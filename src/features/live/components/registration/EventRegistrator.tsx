@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { useDispatch } from 'react-redux';
 import {
   StyleSheet,
   Text,
@@ -14,12 +15,14 @@ import { useStillShown } from '@/app/navigation/useStillShown';
 import type { UserRecord } from '@/app/session/types';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
+import type { AppDispatch } from '@/app/store/store';
 import { useWrite } from '@/app/write';
 import { DarkActionButton } from '@/ui/legacy/ActionButtons';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';
 import { clubApi } from '../../api/clubApi';
+import { liveEndpoints } from '../../api/liveEndpoints';
 import type { EventGroupRecord, EventItemRecord, ZoomDataRecord } from '../../types';
 import { ContactEmailView } from '../handoffs/ContactEmailView';
 import { EditContactEmailPop } from '../handoffs/EditContactEmailPop';
@@ -48,8 +51,6 @@ export interface EventRegistratorProps {
   /** The group reply's own waitlist flag. */
   isInWaitlist?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** The page reloads the group. */
-  onRegisterSucceed?: () => void;
 }
 
 /**
@@ -63,7 +64,6 @@ export function EventRegistrator({
   contactEmail,
   isInWaitlist,
   style,
-  onRegisterSucceed,
 }: EventRegistratorProps) {
   const navigation = useNavigation<RootNavigation>();
   const { width } = useWindowDimensions();
@@ -81,6 +81,15 @@ export function EventRegistrator({
   const stillShown = useStillShown();
   const listing = useWrite();
   const busy = joining.busy || listing.busy;
+  const dispatch = useDispatch<AppDispatch>();
+  // what a sign-up changed is read again: the group shown, and the person's groups
+  const groupChanged = (mine: boolean) =>
+    dispatch(
+      liveEndpoints.util.invalidateTags([
+        { type: 'EventGroup', id: String(eventGroup.id) },
+        ...(mine ? (['MyEventGroups'] as const) : []),
+      ]),
+    );
 
   const groupProps = { group_id: eventGroup.id, group_title: eventGroup.title };
   const signIn = (params: { groupId: number; gid?: string }) =>
@@ -103,7 +112,7 @@ export function EventRegistrator({
     if (reply.status === 'done') {
       if (here) setResult({ shown: true, success: true });
       if (here && !user.phone) setPhonePrompt(SIGNED_UP_PROMPT);
-      onRegisterSucceed?.();
+      groupChanged(true);
       void Tracker.track('Save My Spot Success', { ...groupProps, eventCategory: eventGroup.event_category });
     } else if (here) {
       setResult({ shown: true, success: false });
@@ -124,7 +133,7 @@ export function EventRegistrator({
       showToast("Great! You've been added.");
       setWaitlisted(true);
       if (listed && !user.phone) setPhonePrompt(WAITLIST_PROMPT);
-      onRegisterSucceed?.();
+      groupChanged(true);
       void Tracker.track('Add to Waitlist Success', props);
     } else if (listed) {
       setResult({ shown: true, success: false });
@@ -248,7 +257,7 @@ export function EventRegistrator({
       <EditContactEmailPop
         showPop={emailPopup}
         clickHidePop={() => setEmailPopup(false)}
-        onEmailUpdated={onRegisterSucceed}
+        onEmailUpdated={() => groupChanged(false)}
       />
       {/* drawn after the result popup, so it lies above it */}
       <PhoneNumberPopUp

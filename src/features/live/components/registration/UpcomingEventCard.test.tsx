@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { buildUser, recordApiRequests, renderInStack, testServices } from '@/testing';
 import type { EventGroupRecord, EventItemRecord } from '../../types';
+import { liveEndpoints } from '../../api/liveEndpoints';
 import {
   FOLLOW_UP_MS,
   SAVE_FAILED,
@@ -38,7 +39,7 @@ const names = () => events().map((e) => e.event);
 const toasts = () => testServices().platform.toast.shown.map((t) => t.text);
 
 function show(props: Partial<UpcomingEventCardProps> = {}) {
-  const handlers = { onRefresh: jest.fn(), onRegisterFailed: jest.fn() };
+  const handlers = { onRegisterFailed: jest.fn() };
   const Card = () => (
     <UpcomingEventCard
       user={signedIn}
@@ -50,8 +51,8 @@ function show(props: Partial<UpcomingEventCardProps> = {}) {
       {...props}
     />
   );
-  renderInStack({ Card }, ['SignIn', 'EventSeries']);
-  return handlers;
+  const { store } = renderInStack({ Card }, ['SignIn', 'EventSeries']);
+  return { ...handlers, store };
 }
 
 beforeEach(() => {
@@ -126,7 +127,7 @@ describe('the upcoming card', () => {
 
   it('saves a spot once for two quick taps, then asks for a phone number and refreshes when it closes', async () => {
     const seen = recordApiRequests();
-    const { onRefresh } = show({ alreadySignedUp: false });
+    const { store } = show({ alreadySignedUp: false });
     const button = screen.getByRole('button', { name: "I'll Be There" });
     fireEvent.press(button);
     fireEvent.press(button);
@@ -141,8 +142,17 @@ describe('the upcoming card', () => {
     expect(screen.queryByText(/inform you when the event is starting/)).toBeNull();
     act(() => jest.advanceTimersByTime(FOLLOW_UP_MS));
     expect(screen.getByText(/inform you when the event is starting/)).toBeOnTheScreen();
+    const groupRereads = () =>
+      store.actions.filter(
+        (action) =>
+          liveEndpoints.util.invalidateTags.match(action) &&
+          action.payload.some(
+            (tag) => typeof tag === 'object' && tag?.type === 'EventGroup' && tag.id === '8',
+          ),
+      );
+    expect(groupRereads()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'No, I want to manage it myself.' }));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(groupRereads()).toHaveLength(1);
   });
 
   it('saves the spot of a session it can join, then opens the meeting', async () => {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -13,9 +14,11 @@ import type { RootNavigation } from '@/app/navigation/types';
 import type { UserRecord } from '@/app/session/types';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
+import type { AppDispatch } from '@/app/store/store';
 import { useWrite } from '@/app/write';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { clubApi } from '../../api/clubApi';
+import { liveEndpoints } from '../../api/liveEndpoints';
 import type { EventGroupRecord, EventItemRecord, ZoomDataRecord } from '../../types';
 import { clockNow, inUpcomingWindow, upcomingCardButton } from '../eventBars/eventBarRules';
 import { UpcomingEventBar } from '../eventBars/eventBars';
@@ -38,10 +41,7 @@ export interface UpcomingEventCardProps {
   eventGroup: EventGroupRecord;
   alreadySignedUp?: boolean;
   alreadyWaitlisted?: boolean;
-  onRegisterSucceed?: () => void;
   onRegisterFailed?: () => void;
-  /** Called when the phone prompt after a saved spot closes. */
-  onRefresh?: () => void;
   /** The store's update of the user record, for the phone prompt. */
   updateUser?: (patch: Partial<UserRecord>) => void;
   style?: StyleProp<ViewStyle>;
@@ -59,12 +59,12 @@ export function UpcomingEventCard({
   alreadySignedUp = false,
   alreadyWaitlisted = false,
   onRegisterFailed,
-  onRefresh,
   updateUser,
   style,
 }: UpcomingEventCardProps) {
   const navigation = useNavigation<RootNavigation>();
   const saving = useWrite();
+  const dispatch = useDispatch<AppDispatch>();
   const [meeting, setMeeting] = useState<ZoomDataRecord | null>(null);
   const [phonePrompt, setPhonePrompt] = useState(false);
   const followUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -100,6 +100,7 @@ export function UpcomingEventCard({
     if (reply.status === 'done') {
       clearTimeout(followUp.current);
       followUp.current = setTimeout(then, FOLLOW_UP_MS);
+      dispatch(liveEndpoints.util.invalidateTags(['MyEventGroups']));
       void Tracker.track('Save My Spot Success', {
         group_id: eventGroup.id,
         group_title: eventGroup.title,
@@ -187,7 +188,8 @@ export function UpcomingEventCard({
         content={CARD_PHONE_PROMPT}
         hide={() => {
           setPhonePrompt(false);
-          onRefresh?.();
+          // the group is read again once the prompt after a saved spot is closed
+          dispatch(liveEndpoints.util.invalidateTags([{ type: 'EventGroup', id: String(eventGroup.id) }]));
         }}
         user={user}
         updateUser={updateUser}

@@ -6,7 +6,7 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import { resetMockBookmarks } from '@/features/activities/api/bookmark.handlers';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, renderInStack, server, settleAnalytics, testServices } from '@/testing';
-import { liveEndpoints } from '../../api/liveEndpoints';
+import { liveEndpoints, useMyLiveEventSessionsQuery } from '../../api/liveEndpoints';
 import { liveEventRecords, resetLiveEventRecords } from '../../api/liveEvents.handlers';
 import { EventOverview } from './EventOverview';
 
@@ -107,6 +107,24 @@ describe('the event overview', () => {
     fireEvent.press(screen.getByText('View Ticket'));
     await screen.findByTestId('at-MyTickets');
     expect(screen.getByTestId('at-MyTickets').props.children).toContain('Ticket_101-2-1');
+  });
+
+  it('has the sessions shown on the page beneath read again after a join, so going back shows the new one', async () => {
+    CurrentUser.saveUserInfo(buildUser({ api_key: 'live-token' }));
+    function Mine({ navigation }: Nav) {
+      const { data } = useMyLiveEventSessionsQuery();
+      return (
+        <Text onPress={() => navigation.navigate('EventOverview', { gid: SINGLE })}>
+          {data ? `Upcoming ${data.upcoming_sessions.length}` : 'Reading'}
+        </Text>
+      );
+    }
+    renderInStack({ Mine, EventOverview, Confirmation }, ['MyTickets', 'ExpertPageV4', 'Web']);
+    fireEvent.press(await screen.findByText('Upcoming 0'));
+    await loaded();
+    fireEvent.press(screen.getByText("I'll Be There"));
+    await screen.findByTestId('at-Confirmation');
+    expect(await screen.findByText('Upcoming 1', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('posts a picked related date to its own event, yet confirms the event shown', async () => {

@@ -2,10 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useReducer, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 import { useFailureAlert } from '@/app/api';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { handOver } from '@/app/navigation/handover';
 import { useStillShown } from '@/app/navigation/useStillShown';
+import type { AppDispatch } from '@/app/store/store';
 import { useWrite, runWrite } from '@/app/write';
 import { bookmarkApi } from '@/features/activities';
 import { wrapImageUrl } from '@/app/http';
@@ -14,7 +16,7 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { IllustrationView } from '@/ui/v4/cards';
 import { Popups } from '@/ui/v4/organisms/popups';
-import { useLiveEventQuery } from '../../api/liveEndpoints';
+import { liveEndpoints, useLiveEventQuery } from '../../api/liveEndpoints';
 import { liveEventsApi } from '../../api/liveEventsApi';
 import { LIVE_EVENT } from '../../state/liveEventRecord';
 import { trackEvent } from '../../tracking';
@@ -82,6 +84,7 @@ export function EventOverview({ navigation, route }: RootScreenProps<'EventOverv
   const loading = read.isLoading || (read.isFetching && !quietReload);
   const { busy: joining, write } = useWrite();
   const stillShown = useStillShown();
+  const dispatchToStore = useDispatch<AppDispatch>();
 
   // each load of the page's own that comes back opens the event afresh: its session choice set
   // again, and reported. The page numbers them: a reply kept from an earlier opening, or the event
@@ -116,6 +119,8 @@ export function EventOverview({ navigation, route }: RootScreenProps<'EventOverv
     if (result.status === 'busy') return;
     if (result.status === 'done') {
       void trackEvent('Join Event Success', shown);
+      // the person's sessions are read afresh where they are shown; this page reads itself on return
+      dispatchToStore(liveEndpoints.util.invalidateTags(['MyLiveEventSessions']));
       // a join that lands after the person left leaves them where they are
       if (stillShown()) {
         handOver(LIVE_EVENT, shown.gid, shown);
@@ -124,7 +129,7 @@ export function EventOverview({ navigation, route }: RootScreenProps<'EventOverv
     } else {
       void trackEvent('Join Event Failed', shown);
     }
-  }, [event, joining, navigation, selection, stillShown, write]);
+  }, [dispatchToStore, event, joining, navigation, selection, stillShown, write]);
 
   const saveBook = useCallback(
     async (chosen: LiveEventBook, saved: boolean) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import type { RootState } from '@/app/store';
 import { signIn } from '@/app/store/actions/userSessionActions';
@@ -13,6 +14,7 @@ import {
   MISSING_GROUP_ID,
   NO_SESSIONS_ID,
 } from '../../api/clubEvents.fixtures';
+import { useMyEventGroupsQuery } from '../../api/liveEndpoints';
 import { EventSeries } from './EventSeries';
 
 // Wednesday 2026-03-11 18:00 UTC (the suite runs in UTC)
@@ -111,6 +113,26 @@ describe('the event series page', () => {
     expect(await screen.findByTestId('event-series-empty')).toBeOnTheScreen();
     expect(alerts()).toHaveLength(1);
     expect(alerts()[0]?.message).not.toMatch(/html/i);
+  });
+
+  it('has the groups of the person shown beneath read again after a sign-up, so going back shows it', async () => {
+    CurrentUser.saveUserInfo(member);
+    function Mine({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
+      const { data } = useMyEventGroupsQuery();
+      const joined = data?.some((group) => group.id === BOOK_CLUB_ID);
+      return (
+        <Text onPress={() => navigation.navigate('EventSeries', { groupId: BOOK_CLUB_ID })}>
+          {data ? `Mine ${joined ? 'with' : 'without'} it` : 'Reading'}
+        </Text>
+      );
+    }
+    renderInStack({ Mine, EventSeries }, ['SignIn', 'Web', 'Etho'], {
+      preloadedState: { userSession: { user: member } } as Partial<RootState>,
+    });
+    fireEvent.press(await screen.findByText('Mine without it'));
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: "I'll Be There" }));
+    expect(await screen.findByText('Mine with it', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('keeps the page when a reload after a sign-up fails', async () => {

@@ -47,8 +47,6 @@ export function EventSeries({ route, navigation }: RootScreenProps<'EventSeries'
   const [book, setBook] = useState<PickedResource | null>(null);
   const [video, setVideo] = useState<{ url: string; thumbnail?: string } | null>(null);
 
-  const { refetch } = read;
-  const reload = useCallback(() => void refetch(), [refetch]);
   const saveUser = useCallback((patch: Partial<UserRecord>) => dispatch(updateUser(patch)), [dispatch]);
   const back = <WhiteBackArrow onPress={() => navigation.goBack()} testID="event-series-back" />;
 
@@ -83,8 +81,6 @@ export function EventSeries({ route, navigation }: RootScreenProps<'EventSeries'
             eventItem={today}
             eventGroup={group}
             alreadySignedUp
-            onRefresh={reload}
-            onRegisterSucceed={reload}
             updateUser={saveUser}
             style={styles.upcoming}
           />
@@ -96,7 +92,6 @@ export function EventSeries({ route, navigation }: RootScreenProps<'EventSeries'
             eventGroup={group}
             contactEmail={data?.contact_email}
             isInWaitlist={data?.in_wait_list}
-            onRegisterSucceed={reload}
             style={styles.registrator}
           />
         ) : null}

@@ -55,27 +55,18 @@ function ChoiceButton({
 export function TimeFeedback({ loggingParam, onSubmit }: TimeFeedbackProps) {
   const [days, setDays] = useState<number[]>([]);
   const [slots, setSlots] = useState<number[]>([]);
-  const mounted = useRef(true);
   const submitted = useRef(onSubmit);
   useEffect(() => {
     submitted.current = onSubmit;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = () => {
     const { event, properties } = timeStepEvent(loggingParam, days, slots, 'v4');
     void Tracker.track(event, properties);
     setTimeout(() => {
-      // the host hears of it even when the step has gone; a gone step has nothing to clear
-      if (mounted.current) {
-        setDays([]);
-        setSlots([]);
-      }
+      // the host hears of it even when the step has gone (whose choices then go with it)
+      setDays([]);
+      setSlots([]);
       submitted.current?.();
     }, TIME_SUBMIT_DELAY_MS);
   };

@@ -66,15 +66,14 @@ export function LiveEvent({ navigation, route }: RootScreenProps<'LiveEvent'>) {
   // after a registration the loading view covers the page until the new reply is in
   const [covering, setCovering] = useState(false);
   const loading = read.isLoading || (covering && read.isFetching);
-  const { refetch } = read;
+  // the join has the event it joined read again; another event than the one shown is opened
   const reloadAt = useCallback(
     (gid: string | undefined) => {
       if (!gid) return;
       setCovering(true);
-      if (gid === shownGid) void refetch();
-      else setRegistered({ route: routeGid, gid });
+      if (gid !== shownGid) setRegistered({ route: routeGid, gid });
     },
-    [refetch, routeGid, shownGid],
+    [routeGid, shownGid],
   );
 
   const saveUser = useCallback((patch: Partial<UserRecord>) => void dispatch(updateUser(patch)), [dispatch]);

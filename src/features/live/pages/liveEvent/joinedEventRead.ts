@@ -1,6 +1,7 @@
-import { api, fromReply } from '@/app/api';
+import { fromReply } from '@/app/api';
 import { Tracker } from '@/app/tracker/Tracker';
 import { communityApi, type CommunityEventDetail } from '../../api/communityApi';
+import { liveEndpoints } from '../../api/liveEndpoints';
 import { joinedElsewhere } from './liveEventRules';
 
 /**
@@ -22,11 +23,16 @@ async function detailFollowingJoined(gid: string) {
 }
 
 /** The live event page's read in the app's data cache. */
-const joinedEventEndpoints = api.injectEndpoints({
+const joinedEventEndpoints = liveEndpoints.injectEndpoints({
   endpoints: (build) => ({
     /** A community event as the person sees it (signed in or not), following the instance they joined. */
     joinedCommunityEvent: build.query<CommunityEventDetail, { gid: string; signedIn: boolean }>({
       queryFn: async ({ gid }) => fromReply(await detailFollowingJoined(gid)),
+      // known by the gid asked for and by the event it landed on
+      providesTags: (detail, _failure, { gid }) => [
+        { type: 'CommunityEvent', id: gid },
+        ...(detail?.event.gid ? [{ type: 'CommunityEvent' as const, id: detail.event.gid }] : []),
+      ],
     }),
   }),
 });

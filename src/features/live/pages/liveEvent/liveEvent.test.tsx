@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 import type { RootState } from '@/app/store';
 import { apiPath } from '@/mocks/paths';
 import { buildUser, renderInStack, server, settleAnalytics, testServices } from '@/testing';
@@ -10,6 +11,7 @@ import {
   LOOP_FIRST_GID,
   LOOP_SECOND_GID,
 } from '../../api/communityEvents.fixtures';
+import { useMyCommunityEventsQuery } from '../../api/liveEndpoints';
 import { THANKS } from '../../state/feedbackRules';
 import type { CommunityEventRecord } from '../../types';
 import { LiveEvent } from './LiveEvent';
@@ -153,6 +155,24 @@ describe('the live event page', () => {
       expect.objectContaining({ group_id: SINGLE_EVENT_GID, eventCategory: 'Expert Chat' }),
     ]);
     expect(screen.getByTestId('signed-up-button')).toHaveTextContent('Join Now');
+  });
+
+  it('has the events of the person shown beneath read again after a join, so going back shows it', async () => {
+    function Mine({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
+      const { data } = useMyCommunityEventsQuery();
+      const joined = data?.some((event) => event.gid === SINGLE_EVENT_GID);
+      return (
+        <Text onPress={() => navigation.navigate('LiveEvent', { gid: SINGLE_EVENT_GID })}>
+          {data ? `Mine ${joined ? 'with' : 'without'} it` : 'Reading'}
+        </Text>
+      );
+    }
+    renderInStack({ Mine, LiveEvent }, ['SignIn', 'MyEvents', 'AccountSetting', 'OnDemandEvent'], {
+      preloadedState: { userSession: { user } } as Partial<RootState>,
+    });
+    fireEvent.press(await screen.findByText('Mine without it'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Join Now' }));
+    expect(await screen.findByText('Mine with it', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

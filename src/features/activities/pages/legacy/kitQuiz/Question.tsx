@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { asReplyFailure } from '@/app/api/useFailureAlert';
+import { showReplyAlert } from '@/app/http/parseResult';
 import { handOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useRouteRecord } from '@/app/navigation/useRouteRecord';
@@ -10,7 +12,8 @@ import { Fonts } from '@/ui/legacy/LegacyTheme';
 import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups';
 import { ScrollableTabView, TabPage, type TabViewBarProps } from '@/ui/legacy/tabs';
 import type { AreaCounts, TriviaAnswer, TriviaQuestionRecord, TriviaRun } from '../../../types';
-import { countRight, panelFor, runStart } from '../../../components/kitQuiz/kitQuizRecords';
+import { useLazyKitTriviaQuizQuery } from '../../../api/activityEndpoints';
+import { countRight, freshRun, panelFor, runStart } from '../../../components/kitQuiz/kitQuizRecords';
 import { useQuestionHeader } from './kitQuizHeader';
 import { KitQuizColors } from '../../../components/kitQuiz/kitQuizLook';
 import savePicture from '../../../components/kitQuiz/pictures/save_question.png';
@@ -24,7 +27,7 @@ import {
   isRun,
   KIT_QUIZ_RESULT,
   KIT_QUIZ_RUN,
-  readRun,
+  readDraftRun,
 } from '../../../components/kitQuiz/kitQuizRun';
 import { TriviaDraft } from '../../../components/kitQuiz/triviaDraft';
 
@@ -55,6 +58,17 @@ function PagerHandle({
  */
 export function Question({ navigation, route }: RootScreenProps<'Question'>) {
   const which = route.params?.resume === true ? DRAFT_RUN : FRESH_RUN;
+  const [readQuiz] = useLazyKitTriviaQuizQuery();
+  /** The run of a page opened by itself (after a reload, or from an address). */
+  const readRun = async (kind: string | number): Promise<TriviaRun | undefined> => {
+    if (kind === DRAFT_RUN) return readDraftRun();
+    const read = await readQuiz();
+    if (read.isSuccess) return freshRun(read.data);
+    // as the intro: a refusal says nothing, other failures the one alert
+    const failure = read.error && asReplyFailure(read.error);
+    if (failure && failure.kind !== 'refused') showReplyAlert(failure);
+    return undefined;
+  };
   const { record: run, loading } = useRouteRecord(KIT_QUIZ_RUN, which, isRun, readRun);
   if (loading) return <Loading loading />;
   return <QuestionRun navigation={navigation} run={run} />;

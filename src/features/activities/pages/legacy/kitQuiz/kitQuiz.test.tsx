@@ -33,6 +33,13 @@ function Home({ navigation }: { navigation: { navigate: (name: string, params?: 
       >
         resume
       </Text>
+      <Text
+        testID="fresh"
+        // as an address or a reload does: nothing handed over, the questions page reads the quiz
+        onPress={() => navigation.navigate('Question')}
+      >
+        fresh
+      </Text>
     </>
   );
 }
@@ -290,6 +297,38 @@ describe('a kit quiz run', () => {
 });
 
 const answered = (...ids: string[]) => ids.map((id, i) => ({ question_id: `kq-${i + 1}`, answer_id: id }));
+
+describe('the questions opened by themselves', () => {
+  it.each([
+    ['the quiz', () => HttpResponse.json(QUIZ), true, []],
+    ['a failed read', () => HttpResponse.json({ error: 'down' }, { status: 500 }), false, ['Response: down']],
+    ['a refusal', () => HttpResponse.json({ error: 'Not now' }), false, []],
+    [
+      'a reply that is no quiz',
+      () => HttpResponse.json({ questions: 'none' }),
+      false,
+      ['Unexpected reply from the server'],
+    ],
+  ])(
+    '%s, read afresh: the run starts at its first question only from a quiz, a failure told as the intro tells it',
+    async (_case, reply, starts, told) => {
+      let reads = 0;
+      server.use(
+        http.get(apiPath('/kits/trivia_quiz'), () => {
+          reads += 1;
+          return reply();
+        }),
+      );
+      renderQuiz();
+      fireEvent.press(screen.getByTestId('fresh'));
+      await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+      await waitFor(() => expect(reads).toBe(1));
+      if (starts) expect(await onQuestion(1)).toBeTruthy();
+      else expect(screen.queryByTestId('kit-question')).toBeNull();
+      await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual(told));
+    },
+  );
+});
 
 describe('a resumed draft', () => {
   it.each([

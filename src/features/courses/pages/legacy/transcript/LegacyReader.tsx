@@ -22,6 +22,7 @@ import type { PostRecord as TrackedPost } from '@/app/tracker/events';
 import { useWrite } from '@/app/write';
 import {
   type ArticlePopupModalHandle,
+  bookmarkEndpoints,
   type ImagePop,
   type PickedResource,
   PopupModals,
@@ -298,11 +299,13 @@ export function LegacyReader({
     setSaving(true);
     try {
       const result = await write(() => new ContentApi().upgradeContentProgress(contentId, 'bookmark'), {
-        record: (body) => (typeof body === 'object' && body !== null ? body : undefined),
         alert: false,
       });
       if (result.status === 'done') {
         articlePopup.current?.markSaved();
+        // other views of this resource's bookmark read it again
+        if (typeof item.gid === 'string' && item.gid !== '')
+          dispatch(bookmarkEndpoints.util.invalidateTags([{ type: 'Bookmark', id: item.gid }]));
         void dispatch(postActions.fetchPost(course.id, postId));
       }
     } finally {

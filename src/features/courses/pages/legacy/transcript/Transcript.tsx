@@ -1,15 +1,12 @@
 import type { RootScreenProps } from '@/app/navigation/types';
-import { useRouteRecord } from '@/app/navigation/useRouteRecord';
-import { isLegacyPost, LEGACY_POST, readLegacyPost } from '../../../state/postRecords';
+import { useLegacyPost } from '../../../state/useLegacyPost';
 import { LegacyReader } from './LegacyReader';
 import { ReaderPlaceholder } from './ReaderPlaceholder';
 
 /** An older episode's article ("article" mode) or transcript, by its course and post ids. */
 export function Transcript({ route }: RootScreenProps<'Transcript'>) {
   const { courseId, postId } = route.params ?? {};
-  const { record: post, loading } = useRouteRecord(LEGACY_POST, postId, isLegacyPost, (id) =>
-    readLegacyPost(courseId, id),
-  );
+  const { record: post, loading } = useLegacyPost(courseId, postId);
   // a link without its post has nothing to show
   if (!post || post.content_id === undefined || post.content_id === null)
     return <ReaderPlaceholder loading={loading} />;

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions, ScrollView } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useBookmarkStatusQuery } from '@/features/activities';
 import { REQUEST_REVIEW } from '@/features/community/state/ReviewController';
 import { LocalProgressCache } from '@/features/player';
 import { apiPath } from '@/mocks/paths';
@@ -203,6 +205,29 @@ describe('Transcript, article mode', () => {
     });
     await waitFor(() => expect(reloads).toHaveLength(1));
     expect(await events('Tavi Pick Clicked')).toHaveLength(1);
+  });
+
+  it('a saved book is read again by the other views of its bookmark', async () => {
+    const gid = POST.books![0]!.gid!;
+    const statusReads: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET' && request.url.endsWith(`/bookmarks/${gid}/status`))
+        statusReads.push(request.url);
+    });
+    // a view of the book's bookmark beside the reader
+    function ReaderBesideBookmark(props: RootScreenProps<'Transcript'>) {
+      useBookmarkStatusQuery(gid);
+      return <Transcript {...props} />;
+    }
+    handOver(LEGACY_POST, POST.content_id, POST);
+    renderInStack({ Transcript: ReaderBesideBookmark }, DESTINATIONS, {
+      initialParams: { courseId: POST.kit?.content_id, postId: POST.content_id, mode: 'article', index: 0 },
+    });
+    await waitFor(() => expect(statusReads).toHaveLength(1));
+    fireEvent.press(await screen.findByText(/The Morning Book/));
+    fireEvent.press(await screen.findByRole('button', { name: 'Save to My Raviv' }));
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    await waitFor(() => expect(statusReads).toHaveLength(2));
   });
 
   it('a failed save keeps the item unsaved', async () => {
