@@ -4,6 +4,7 @@ export { readDeveloperVerdict } from './api/developerCode';
 export { ProfileApi } from './api/ProfileApi';
 export {
   kidsChanged,
+  useFreshKidsQuery,
   useLazyUserKidsQuery,
   useRouteKid,
   useTagsByAgeQuery,

@@ -10,6 +10,15 @@ export const kidEndpoints = api.enhanceEndpoints({ addTagTypes: ['Kids'] }).inje
       queryFn: async () => fromReply(await ProfileApi.getKids()),
       providesTags: ['Kids'],
     }),
+    /**
+     * The kids as a page that opens on them reads them: afresh each time it opens, nothing kept
+     * once it closes (the older kids page, a page opened for one kid).
+     */
+    freshKids: build.query<KidRecord[], void>({
+      queryFn: async () => fromReply(await ProfileApi.getKids()),
+      providesTags: ['Kids'],
+      keepUnusedDataFor: 0,
+    }),
     /** The challenges offered for a kid of this many whole years. */
     tagsByAge: build.query<string[], number>({
       queryFn: async (age) => fromReply(await ProfileApi.getUserTagsByAge(age)),
@@ -20,7 +29,7 @@ export const kidEndpoints = api.enhanceEndpoints({ addTagTypes: ['Kids'] }).inje
 /** Marks the cached kids stale: a write that changed a kid dispatches it. */
 export const kidsChanged = () => kidEndpoints.util.invalidateTags(['Kids']);
 
-export const { useLazyUserKidsQuery, useTagsByAgeQuery, useUserKidsQuery } = kidEndpoints;
+export const { useFreshKidsQuery, useLazyUserKidsQuery, useTagsByAgeQuery, useUserKidsQuery } = kidEndpoints;
 
 const isKid = (entry: unknown): entry is KidRecord =>
   typeof entry === 'object' && entry !== null && typeof (entry as KidRecord).uuid === 'string';
@@ -34,7 +43,7 @@ const isKid = (entry: unknown): entry is KidRecord =>
 export function useRouteKid(uuid: string | undefined): { kid: KidRecord | undefined; loading: boolean } {
   const given = handedOver(HANDED_KID, uuid, isKid);
   const wanted = given === undefined && uuid !== undefined && uuid !== '';
-  const read = useUserKidsQuery(undefined, { skip: !wanted, refetchOnMountOrArgChange: true });
+  const read = useFreshKidsQuery(undefined, { skip: !wanted, refetchOnMountOrArgChange: true });
   useFailureAlert(wanted ? read.error : undefined, { parseResultTexts: true, quietRefusals: true });
   if (!wanted) return { kid: given, loading: false };
   return {
