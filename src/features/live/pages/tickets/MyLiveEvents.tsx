@@ -25,12 +25,7 @@ const NO_SESSIONS: MyEventsReply = {};
 export function SessionCard({ session, onPress }: { session: MyLiveEventSession; onPress: () => void }) {
   const date = sessionCardDate(session.started_at);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={[session.event_title, date].filter(Boolean).join(', ')}
-    >
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
       {session.banner_image_url ? (
         <Image source={{ uri: wrapImageUrl(session.banner_image_url) }} style={styles.banner} />
       ) : (
