@@ -1,5 +1,7 @@
 // First, so the mock back end's worker loads and the early-access check is sent beside the app's code.
 import { mockBackEndReady } from './web/launchChecks';
+// and the first screens' faces, asked for while the page's preloaded copies are at hand
+import './web/launchFaces';
 import { AppRegistry } from 'react-native';
 import { startApp, APP_KEY } from './src/root/AppEntry';
 import { afterFirstScreen } from './src/root/startup/afterFirstScreen';

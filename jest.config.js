@@ -12,7 +12,12 @@ module.exports = {
   // One time limit for every test: the page and flow tests walk several screens, and a busy
   // machine slows them down.
   testTimeout: 30000,
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@scripts/(.*)$': '<rootDir>/scripts/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@scripts/(.*)$': '<rootDir>/scripts/$1',
+    // the web build's face files, imported for their address
+    '\\.(woff2|ttf)$': '<rootDir>/src/testing/fontFile.ts',
+  },
   // The DOM tests of the web adapters resolve packages like the React Native tests do.
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native'] },
   transform: {

@@ -99,7 +99,8 @@ function mockCookieDomains(): Plugin {
 // The faces and pictures the first screens draw (the start page, the landing page, the main tabs'
 // first tab), by their source names. The built page asks for them at once (<link rel="preload">)
 // instead of when the drawn page first uses them; the cold-start journey checks no face of these
-// screens is fetched after they are drawn.
+// screens is fetched after they are drawn. The faces' files are FIRST_SCREEN_FILES of
+// src/ui/legacy/fonts/firstScreenFaces.ts, which the launch script registers and asks for at once.
 const FIRST_SCREEN_FACES = [
   'fraunces-latin-600-normal.woff2',
   'archivo-latin-400-normal.woff2',
@@ -175,6 +176,35 @@ function launchScriptFirst(): Plugin {
   };
 }
 
+// The modules the app's page loads before it starts: the web entry's static imports, all the way
+// down, read from the module graph once it is complete (before the chunks are made). A test
+// build's developer pages load the file too when they share its modules; their own code stays out.
+function firstScriptModules(entryFile: string) {
+  const entry = fileURLToPath(new URL(entryFile, import.meta.url));
+  const modules = new Set<string>();
+  const plugin: Plugin = {
+    name: 'velmora:first-script-modules',
+    apply: 'build',
+    buildEnd() {
+      modules.clear();
+      const pending = [entry];
+      while (pending.length) {
+        const id = pending.pop()!;
+        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) {
+          if (modules.has(imported)) continue;
+          modules.add(imported);
+          pending.push(imported);
+        }
+      }
+      modules.delete(entry);
+      if (!modules.size) throw new Error(`no module graph below ${entryFile}`);
+    },
+  };
+  return { plugin, modules };
+}
+
+const firstScript = firstScriptModules('./index.web.tsx');
+
 // The preview server sends the policy as headers with the app's own files. The gallery's sample
 // files stand for other sites' pages that written pages embed: they carry no policy of the app's.
 function securityHeadersOnPreview(): Plugin {
@@ -212,6 +242,7 @@ export default defineConfig(({ mode }) => ({
     policyFromSettings(),
     preloadFirstScreenAssets(),
     launchScriptFirst(),
+    firstScript.plugin,
     securityHeadersOnPreview(),
   ],
   resolve: {
@@ -248,6 +279,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // Pictures stay files: the script carries their addresses, not their bytes.
     assetsInlineLimit: 0,
+    // The first script is one file of about 800 kB (React Native for the web, the navigation and
+    // the first screens); scripts/startup-budget.json holds what it may weigh.
+    chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       // the app, and in test builds the developer pages of the markdown gallery and the players
       input: {
@@ -273,9 +307,20 @@ export default defineConfig(({ mode }) => ({
             {
               name: 'launch',
               priority: 2,
-              test: /web[\\/](launchChecks|mockBackEnd)\.ts|src[\\/]app[\\/](config[\\/]|http[\\/](Http|urls)\.|updates[\\/]AppUpdateManager|tracker[\\/](Tracker|encoding|contentProperties|trackerIds)\.|session[\\/](CurrentUser|tokenVault)\.|analytics[\\/]AnalyticsSession|store[\\/]slices[\\/](userSession|session)\.)|src[\\/](utils[\\/]uuid|platform[\\/](index|devLog|nativeAudio[\\/]NativeAudio|otaUpdates[\\/]otaUpdates\.shared))\.|node_modules[\\/](redux|redux-thunk)[\\/]/,
+              test: /web[\\/](launchChecks|launchFaces|mockBackEnd)\.ts|src[\\/]ui[\\/]legacy[\\/]fonts[\\/](firstScreenFaces|fontFaces)\.ts|@fontsource[\\/](archivo[\\/]files[\\/]archivo-latin-[456]00-normal|fraunces[\\/]files[\\/]fraunces-latin-600-normal)\.woff2|src[\\/]app[\\/](config[\\/]|http[\\/](Http|urls)\.|updates[\\/]AppUpdateManager|tracker[\\/](Tracker|encoding|contentProperties|trackerIds)\.|session[\\/](CurrentUser|tokenVault)\.|analytics[\\/]AnalyticsSession|store[\\/]slices[\\/](userSession|session)\.)|src[\\/](utils[\\/]uuid|platform[\\/](index|devLog|nativeAudio[\\/]NativeAudio|otaUpdates[\\/]otaUpdates\.shared))\.|node_modules[\\/](redux|redux-thunk)[\\/]/,
             },
             { name: 'react', priority: 1, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            // Everything else the app's page loads before it starts, in one file rather than thirty:
+            // a host answers a few requests of a page at a time, and each small file compresses on
+            // its own. `$initial` is what an entry loads before it runs (read after tree shaking);
+            // the test keeps it to the app's entry, so a test build's developer pages keep their
+            // own code out, and the entry's own code stays in the entry's file.
+            {
+              name: 'start',
+              tags: ['$initial'],
+              test: (id) => firstScript.modules.has(id),
+              includeDependenciesRecursively: false,
+            },
             // the buttons, the write helper and the bookmark client that the first screens and
             // many later pages share: one file, not one small file each
             {

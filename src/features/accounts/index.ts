@@ -2,7 +2,14 @@
 export { UserApi } from './api/UserApi';
 export { readDeveloperVerdict } from './api/developerCode';
 export { ProfileApi } from './api/ProfileApi';
-export { kidsChanged, useLazyUserKidsQuery, useTagsByAgeQuery, useUserKidsQuery } from './api/kidEndpoints';
+export {
+  kidsChanged,
+  useFreshKidsQuery,
+  useLazyUserKidsQuery,
+  useRouteKid,
+  useTagsByAgeQuery,
+  useUserKidsQuery,
+} from './api/kidEndpoints';
 export type { KidUpdate } from './api/ProfileApi';
 // the older pages' client of the kid endpoints and of saving a resource for family members
 export { kidsApi } from './api/kidsApi';

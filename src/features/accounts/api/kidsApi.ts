@@ -3,8 +3,6 @@ import { apiCall } from '@/app/http/client';
 import type { Reply } from '@/app/http/reply';
 import { envelope, listOf, record } from '@/app/http/schemas';
 import { urlPath, withQuery } from '@/app/http/urls';
-import type { KidRecord } from '@/app/session/types';
-import { ProfileApi } from './ProfileApi';
 
 type KidValues = Record<string, unknown>;
 
@@ -22,8 +20,6 @@ const savedForAnyone = v.pipe(
  * operation reads the token when it is called and resolves its checked reply, never a rejection.
  */
 export const kidsApi = {
-  /** GET /user_kids: the user's kids, each with its uuid. */
-  getUserKids: (): Promise<Reply<KidRecord[]>> => ProfileApi.getKids(),
   /** Sends the kid values as they are (the pages send `name`, `birth_year`, `birth_month`, `source`). */
   addUserKid: (kid: KidValues): Promise<Reply<Envelope>> =>
     apiCall(envelope, 'POST', '/user_kids', { body: kid }),

@@ -1,8 +1,10 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFailureAlert } from '@/app/api';
+import { handedOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { useStillShown } from '@/app/navigation/useStillShown';
-import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import { showToast } from '@/app/Toast';
 import { Tracker } from '@/app/tracker/Tracker';
 import { useWrite } from '@/app/write';
@@ -11,9 +13,10 @@ import { ConfirmButton } from '@/ui/legacy/ActionButtons';
 import { Colors } from '@/ui/legacy/LegacyTheme';
 import { LoadingModal } from '@/ui/legacy/Loading';
 import { KeyboardAwareScrollView } from '@/ui/legacy/popups/KeyboardAwareScrollView';
+import { useLabCommentQuery } from '../api/communityEndpoints';
 import { labApi } from '../api/labApi';
 import { FacilitatorInfo } from '../components/FacilitatorInfo';
-import { isGuide, isLabComment, LAB_COMMENT, readLabCommentById } from '../state/labComment';
+import { isGuide, isLabComment, LAB_COMMENT } from '../state/labComment';
 import type { LabCommentRecord } from '../types';
 
 /** The longest reply. */
@@ -25,8 +28,17 @@ export const REPLY_MAX = 1000;
  */
 export function CommentReply({ navigation, route }: RootScreenProps<'CommentReply'>) {
   const { commentId, replyId } = route.params ?? {};
-  // the comment its page handed over, else read by its id
-  const { record: top, loading } = useRouteRecord(LAB_COMMENT, commentId, isLabComment, readLabCommentById);
+  // the comment its page handed over, else read afresh by its id
+  const given = handedOver(LAB_COMMENT, commentId, isLabComment);
+  const read = useLabCommentQuery(
+    given || commentId === undefined || commentId === '' ? skipToken : commentId,
+    {
+      refetchOnMountOrArgChange: true,
+    },
+  );
+  useFailureAlert(read.error, { parseResultTexts: true });
+  const top = given ?? read.data;
+  const loading = !given && read.isFetching && read.data === undefined;
   const answered =
     replyId === undefined ? top : top?.replies?.find((reply) => String(reply.comment_id) === String(replyId));
 

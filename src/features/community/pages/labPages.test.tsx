@@ -223,6 +223,75 @@ describe('CommentDetail', () => {
   });
 });
 
+describe('CommentReply opened by its id alone', () => {
+  function Before({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
+    return (
+      <Text onPress={() => navigation.navigate('CommentReply', { commentId: LAB_COMMENT_ID })}>
+        Open reply
+      </Text>
+    );
+  }
+
+  it('reads the comment and answers its author', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'GET' && request.url.includes('/comments/'))
+        asked.push(new URL(request.url).pathname);
+    });
+    renderInStack({ Before, CommentReply }, [], signedIn);
+    fireEvent.press(await screen.findByText('Open reply'));
+    expect((await screen.findByLabelText('Your reply')).props.value).toBe('@Jordan R. ');
+    expect(asked).toEqual([`/api/v11/app/comments/${LAB_COMMENT_ID}`]);
+    server.events.removeAllListeners();
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 1, message: 'Gone' })],
+    ['a comment without its author', () => HttpResponse.json({ comment_id: LAB_COMMENT_ID, content: 'Hi' })],
+    ['a 500', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+  ])('that reads %s alerts once and goes back', async (_case, reply) => {
+    server.use(http.get(apiPath('/comments/:commentId'), reply));
+    renderInStack({ Before, CommentReply }, [], signedIn);
+    fireEvent.press(await screen.findByText('Open reply'));
+    await waitFor(() => expect(testServices().platform.alert.shown).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Open reply')).toBeVisible());
+    expect(screen.queryByLabelText('Your reply')).toBeNull();
+  });
+
+  it('a reply that lands after the person left takes them back no further', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = 0;
+    server.use(
+      http.post(apiPath('/comments/reply'), async () => {
+        await held;
+        answered += 1;
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    function Start({ navigation }: { navigation: { navigate(name: string): void } }) {
+      return <Text onPress={() => navigation.navigate('Before')}>Start</Text>;
+    }
+    const WithLeave = (props: Parameters<typeof CommentReply>[0]) => (
+      <>
+        <CommentReply {...props} />
+        <Text onPress={() => props.navigation.goBack()}>Leave</Text>
+      </>
+    );
+    renderInStack({ Start, Before, CommentReply: WithLeave } as never, [], signedIn);
+    fireEvent.press(await screen.findByText('Start'));
+    fireEvent.press(await screen.findByText('Open reply'));
+    fireEvent.changeText(await screen.findByLabelText('Your reply'), '@Jordan R. Thanks');
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Leave'));
+    await waitFor(() => expect(screen.getByText('Open reply')).toBeVisible());
+    release();
+    await waitFor(() => expect(answered).toBe(1));
+    await act(async () => undefined);
+    expect(screen.getByText('Open reply')).toBeVisible();
+  });
+});
+
 describe('UserSurveyResult', () => {
   it('lists the answers: the first chosen option, "Not Selected" and "No Comment"', async () => {
     renderInStack({ UserSurveyResult }, [], { ...signedIn, initialParams: { userId: 302 } });

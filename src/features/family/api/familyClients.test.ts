@@ -8,6 +8,7 @@ import { buildDemoPerson, DEMO_PERSON_UUID } from '@/features/accounts/api/user.
 import { resetMockAccounts } from '@/features/accounts/api/user.handlers';
 import { familyApi } from './familyApi';
 import { kidsApi } from '@/features/accounts/api/kidsApi';
+import { ProfileApi } from '@/features/accounts/api/ProfileApi';
 
 interface Seen {
   method: string;
@@ -38,7 +39,7 @@ afterEach(() => server.events.removeAllListeners());
 describe('the older family clients', () => {
   const odd = 'a/b?c=d&e';
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
-    ['getUserKids', () => kidsApi.getUserKids(), 'GET', '/user_kids', undefined],
+    ['getKids', () => ProfileApi.getKids(), 'GET', '/user_kids', undefined],
     [
       'addUserKid',
       () => kidsApi.addUserKid({ name: 'Ivy', birth_year: 2022, birth_month: 3, source: 'kids' }),
@@ -192,7 +193,7 @@ describe('the older family clients', () => {
 
   it('never rejects on a network failure', async () => {
     server.use(http.get(apiPath('/user_kids'), () => HttpResponse.error()));
-    await expect(kidsApi.getUserKids()).resolves.toMatchObject({ ok: false });
+    await expect(ProfileApi.getKids()).resolves.toMatchObject({ ok: false });
     await expect(familyApi.getAllKids()).resolves.toMatchObject({ ok: false });
   });
 });
@@ -260,7 +261,7 @@ describe('the demo people in the mock back end', () => {
   it('are told the saved state of a resource for themselves and for each of their kids', async () => {
     const added = await kidsApi.addUserKid({ name: 'Ivy', birth_year: 2022, birth_month: 3 });
     expect(added.ok).toBe(true);
-    const kids = await kidsApi.getUserKids();
+    const kids = await ProfileApi.getKids();
     const kid = kids.ok ? kids.data[0]?.uuid : undefined;
     if (!kid) throw new Error('the added kid is not listed');
     expect(await kidsApi.isSaved('R-status')).toEqual({ ok: true, data: false });

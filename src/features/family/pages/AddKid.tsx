@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Reply } from '@/app/http';
-import { HANDED_KID } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { useRouteRecord } from '@/app/navigation/useRouteRecord';
 import type { KidRecord } from '@/app/session/types';
 import { useWrite } from '@/app/write';
 import { ConfirmButton } from '@/ui/legacy/ActionButtons';
@@ -15,9 +13,8 @@ import { AlertPopup, type AlertPopupHandle } from '@/ui/legacy/popups';
 import { platform } from '@/platform';
 import { LoginInput } from '@/ui/legacy/LoginInput';
 import { boundedName, NAME_MAX, typedText } from '@/utils/bounds';
-import { kidsApi } from '@/features/accounts';
+import { kidsApi, useRouteKid } from '@/features/accounts';
 import { chooseBirthMonth } from '../components/chooseBirthMonth';
-import { isKid, readKid } from './kidList';
 import {
   birthChanged,
   birthText,
@@ -42,7 +39,7 @@ export const BIRTH_CHANGE_WARNING =
  */
 export function AddKid({ navigation, route }: RootScreenProps<'AddKid'>) {
   const kidUuid = route.params?.kidUuid;
-  const { record: kid, loading } = useRouteRecord(HANDED_KID, kidUuid, isKid, readKid);
+  const { kid, loading } = useRouteKid(kidUuid);
   if (loading) return <Loading loading />;
   // a kid that is not the person's any more opens an empty form
   return <KidForm key={kid?.uuid ?? ''} navigation={navigation} route={route} kid={kid} />;

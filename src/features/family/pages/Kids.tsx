@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import { asReplyFailure, useFailureAlert } from '@/app/api/useFailureAlert';
 import type { RootScreenProps } from '@/app/navigation/types';
 import type { KidRecord } from '@/app/session/types';
 import { updateUser } from '@/app/store/actions/userSessionActions';
@@ -14,14 +15,15 @@ import { Loading, LoadingModal } from '@/ui/legacy/Loading';
 import { ConfirmActionPopup } from '@/ui/legacy/popups';
 import { platform } from '@/platform';
 import { handOver, HANDED_KID } from '@/app/navigation/handover';
-import { kidsApi } from '@/features/accounts';
+import { kidsApi, kidsChanged, useFreshKidsQuery } from '@/features/accounts';
 import { AddKidCard, NewKidCard } from '../components/KidAvatarCards';
 import { FamilyEvents } from '../state/familyEvents';
-import { loadKidList } from './kidList';
 
 /** The add card shows while the list holds fewer kids than this. */
 export const MAX_KIDS = 100;
 export const KIDS_UPDATE = 'kids_update';
+
+const NO_KIDS: KidRecord[] = [];
 
 /**
  * The older page of the person's kids: open one to edit it, add one, or delete in the manage mode.
@@ -31,56 +33,38 @@ export function Kids({ navigation, route }: RootScreenProps<'Kids'>) {
   const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [kids, setKids] = useState<KidRecord[]>();
-  const [loading, setLoading] = useState(true);
+  // the list, read afresh as the page opens; a refusal reads as no kids and says nothing, any other
+  // failure is told once, and a failed reload keeps the list the page had
+  const kidsRead = useFreshKidsQuery(undefined, { refetchOnMountOrArgChange: true });
+  useFailureAlert(kidsRead.error, { parseResultTexts: true, quietRefusals: true });
+  const refused = kidsRead.error !== undefined && asReplyFailure(kidsRead.error).kind === 'refused';
+  const kids = refused ? NO_KIDS : kidsRead.data;
+  const loading = kidsRead.isFetching;
   const [deleteMode, setDeleteMode] = useState(false);
   const [toDelete, setToDelete] = useState<KidRecord>();
   const { busy: deleting, write } = useWrite();
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: params.canExit !== false });
   }, [navigation, params.canExit]);
 
-  // the list request; the caller has set `loading`
-  const fetchList = useCallback(async () => {
-    try {
-      const list = await loadKidList();
-      if (!list || !shown.current) return;
-      setKids(list);
-      // the stored person keeps every other setting
-      const user = store.getState().userSession.user;
-      dispatch(updateUser({ setting: { ...user?.setting, kids: list } }));
-    } finally {
-      if (shown.current) setLoading(false);
-    }
-  }, [dispatch, store]);
-
-  const load = useCallback(() => {
-    setLoading(true);
-    return fetchList();
-  }, [fetchList]);
-
+  // each list read goes into the stored person, who keeps every other setting
   useEffect(() => {
-    void fetchList();
-  }, [fetchList]);
+    if (!kids) return;
+    const user = store.getState().userSession.user;
+    dispatch(updateUser({ setting: { ...user?.setting, kids } }));
+  }, [dispatch, kids, store]);
 
-  const kidsChanged = useCallback(() => {
-    void load();
+  // a kid deleted here, or added or edited on the page this one opened: every kid list reads again
+  const changed = useCallback(() => {
+    dispatch(kidsChanged());
     platform().eventBus.emit(KIDS_UPDATE, { kids: [] });
-  }, [load]);
+  }, [dispatch]);
 
-  // a kid added or edited on the page this one opened
   useEffect(() => {
-    const subscription = platform().eventBus.addListener(FamilyEvents.childProfileUpdated, kidsChanged);
+    const subscription = platform().eventBus.addListener(FamilyEvents.childProfileUpdated, changed);
     return () => subscription.remove();
-  }, [kidsChanged]);
+  }, [changed]);
 
   const openKid = (kid?: KidRecord) => {
     if (kid) handOver(HANDED_KID, kid.uuid, kid);
@@ -93,8 +77,8 @@ export function Kids({ navigation, route }: RootScreenProps<'Kids'>) {
     if (!kid) return;
     const result = await write(() => kidsApi.deleteUserKid(kid.uuid), { showServerMessage: true });
     if (result.status === 'busy') return;
-    if (shown.current) setToDelete(undefined);
-    if (result.status === 'done') kidsChanged();
+    setToDelete(undefined);
+    if (result.status === 'done') changed();
   };
 
   let content;
@@ -121,7 +105,7 @@ export function Kids({ navigation, route }: RootScreenProps<'Kids'>) {
     content = (
       <View style={styles.failed} testID="kids-load-failed">
         <Text style={styles.failedText}>Your kids could not be loaded.</Text>
-        <ConfirmButton text="Try Again" onPress={() => void load()} style={styles.retry} />
+        <ConfirmButton text="Try Again" onPress={() => void kidsRead.refetch()} style={styles.retry} />
       </View>
     );
   }

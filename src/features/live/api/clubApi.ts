@@ -70,7 +70,7 @@ const clubExpert = v.pipe(
 );
 
 /** A write the server took: `code` 0, whatever else it put beside it. */
-export type Written = v.InferOutput<typeof envelope>;
+type Written = v.InferOutput<typeof envelope>;
 
 /**
  * The club generation's calls: a group, the person's groups, joins and waitlists, the expert

@@ -1,4 +1,5 @@
 import { registerIconFonts } from '../icons/registerIconFonts';
+import { FIRST_SCREEN_FILES, registerFirstScreenFaces } from './firstScreenFaces';
 import { FONT_FACES, fontFaceCss, type FontFile } from './fontFaces';
 import nunitoSans300Normal from '@fontsource/nunito-sans/files/nunito-sans-latin-300-normal.woff2';
 import nunitoSans400Normal from '@fontsource/nunito-sans/files/nunito-sans-latin-400-normal.woff2';
@@ -82,8 +83,11 @@ const urls: Record<FontFile, string> = {
 export function registerWebFonts(doc: Document = document): void {
   registerIconFonts(doc);
   if (doc.getElementById('velmora-fonts')) return;
+  // the first screens' faces are registered through the font API when the browser has it
+  const early = registerFirstScreenFaces(doc);
+  const faces = early ? FONT_FACES.filter((face) => FIRST_SCREEN_FILES[face.file] === undefined) : FONT_FACES;
   const style = doc.createElement('style');
   style.id = 'velmora-fonts';
-  style.textContent = fontFaceCss(FONT_FACES, urls);
+  style.textContent = fontFaceCss(faces, urls);
   doc.head.appendChild(style);
 }

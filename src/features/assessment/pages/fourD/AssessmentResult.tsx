@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFailureAlert } from '@/app/api';
-import { HANDED_KID } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { useRouteRecord } from '@/app/navigation/useRouteRecord';
+import { useRouteKid } from '@/features/accounts';
 import { decodeMarkdown } from '@/utils';
 import { Tracker } from '@/app/tracker/Tracker';
 import {
@@ -15,7 +14,6 @@ import { DarkActionButton, OutlineActionButton } from '@/ui/legacy/ActionButtons
 import { LegacyArticleMarkdownStyles, LegacyMarkdownView } from '@/ui/legacy/markdown';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { firstReading, fourDResultType } from './fourDResultType';
-import { isKid, readKid } from './fourDKid';
 import { useAssessmentRecordsQuery, useFourDConversationReportQuery } from '../../api/assessmentEndpoints';
 import { PageHeader } from './PageHeader';
 
@@ -33,13 +31,8 @@ const REPORT_MARKDOWN = {
 
 /** The result type of a kid's four parts and the report that explains it. */
 export function AssessmentResult({ navigation, route }: RootScreenProps<'AssessmentResult'>) {
-  // the kid its opener handed over, else read by its uuid
-  const { record: kid, loading: kidLoading } = useRouteRecord(
-    HANDED_KID,
-    route.params?.kidUuid,
-    isKid,
-    readKid,
-  );
+  // the kid its opener handed over, else the one of its uuid among the person's kids
+  const { kid, loading: kidLoading } = useRouteKid(route.params?.kidUuid);
   const fromConversation = route.params?.fromPage === 'conversation';
   // the records once the kid is there, then the report of the kid's conversations
   const recordsRead = useAssessmentRecordsQuery('result', {

@@ -2,9 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useFailureAlert } from '@/app/api';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { HANDED_KID } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { useRouteRecord } from '@/app/navigation/useRouteRecord';
+import { useRouteKid } from '@/features/accounts';
 import { Tracker } from '@/app/tracker/Tracker';
 import {
   getAssessmentProgress,
@@ -19,7 +18,6 @@ import { Loading } from '@/ui/legacy/Loading';
 import { LegacyArticleMarkdownStyles, LegacyMarkdownView } from '@/ui/legacy/markdown';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { DimensionCard } from './DimensionCard';
-import { isKid, readKid } from './fourDKid';
 import { useLazyAssessmentRecordsQuery } from '../../api/assessmentEndpoints';
 import { PageHeader } from './PageHeader';
 
@@ -46,13 +44,8 @@ export function progressText(progress: number): string | undefined {
 
 /** What the four-part assessment is, the parts a kid has done, and the way to start or go on. */
 export function AssessmentStart({ navigation, route }: RootScreenProps<'AssessmentStart'>) {
-  // the kid its opener handed over, else read by its uuid
-  const { record: kid, loading: kidLoading } = useRouteRecord(
-    HANDED_KID,
-    route.params?.kidUuid,
-    isKid,
-    readKid,
-  );
+  // the kid its opener handed over, else the one of its uuid among the person's kids
+  const { kid, loading: kidLoading } = useRouteKid(route.params?.kidUuid);
   const { width } = useWindowDimensions();
   const parts = useMemo(() => getAssessments(), []);
   // the records, each time the page shows; a failed load keeps the progress it had

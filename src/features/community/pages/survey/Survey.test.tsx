@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@/ui/legacy/LegacyTheme';
@@ -93,5 +93,32 @@ describe('the episode survey', () => {
     fireEvent.press(await screen.findByText('Open survey'));
     await screen.findByText('Help us improve Quillet');
     expect(screen.getByRole('radio', { name: 'Liked it' })).not.toBeChecked();
+  });
+
+  it('answers taken after the person went Back take them back no further', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = 0;
+    server.use(
+      http.post(apiPath('/submit_survey'), async () => {
+        await held;
+        answered += 1;
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    function Start({ navigation }: { navigation: { navigate(name: string): void } }) {
+      return <Text onPress={() => navigation.navigate('Before')}>Start</Text>;
+    }
+    renderInStack({ Start, Before, Survey });
+    fireEvent.press(await screen.findByText('Start'));
+    fireEvent.press(await screen.findByText('Open survey'));
+    await screen.findByText('Help us improve Quillet');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Open survey');
+    release();
+    await waitFor(() => expect(answered).toBe(1));
+    await act(async () => undefined);
+    expect(screen.getByText('Open survey')).toBeVisible();
   });
 });

@@ -34,12 +34,7 @@ export const SessionCard = memo(function SessionCard({
   const date = sessionCardDate(session.started_at);
   const ticketGid = session.ticket?.gid;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => ticketGid && onOpen(ticketGid)}
-      accessibilityRole="button"
-      accessibilityLabel={[session.event_title, date].filter(Boolean).join(', ')}
-    >
+    <Pressable style={styles.card} onPress={() => ticketGid && onOpen(ticketGid)} accessibilityRole="button">
       {session.banner_image_url ? (
         <Image source={{ uri: wrapImageUrl(session.banner_image_url) }} style={styles.banner} />
       ) : (
