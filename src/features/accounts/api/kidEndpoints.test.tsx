@@ -1,11 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { handOver, HANDED_KID } from '@/app/navigation/handover';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { buildKid, buildUser, renderWithApp, server, settleAnalytics, testServices } from '@/testing';
-import { useRouteKid } from './kidEndpoints';
+import { useRouteKid, useUserKidsQuery } from './kidEndpoints';
 
 const ivy = buildKid({ uuid: 'kid-ivy', name: 'Ivy' });
 const mia = buildKid({ uuid: 'kid-mia', name: 'Mia' });
@@ -60,5 +61,40 @@ describe('the kid a page is opened for', () => {
     await act(() => settleAnalytics());
     expect(reads).toBe(reply ? 1 : 0);
     expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual(alerts);
+  });
+
+  it('reads the kids afresh, never showing the list another page keeps from before', async () => {
+    let name = 'Mia';
+    server.use(http.get(apiPath('/user_kids'), () => HttpResponse.json({ kids: [{ ...mia, name }] })));
+    function Listed() {
+      const { data } = useUserKidsQuery();
+      return <Text testID="listed">{data?.[0]?.name ?? ''}</Text>;
+    }
+    const drawn: string[] = [];
+    function Opened() {
+      const { kid, loading } = useRouteKid('kid-mia');
+      const text = loading ? 'loading' : (kid?.name ?? 'none');
+      drawn.push(text);
+      return <Text testID="kid">{text}</Text>;
+    }
+    function Host() {
+      const [opened, setOpened] = useState(false);
+      return (
+        <>
+          <Listed />
+          <Pressable accessibilityRole="button" onPress={() => setOpened(true)}>
+            <Text>open</Text>
+          </Pressable>
+          {opened ? <Opened /> : null}
+        </>
+      );
+    }
+    renderWithApp(<Host />);
+    expect(await screen.findByText('Mia')).toBeTruthy();
+    name = 'Mia Rose';
+    fireEvent.press(screen.getByText('open'));
+    await waitFor(() => expect(screen.getByTestId('kid').props.children).toBe('Mia Rose'));
+    expect(drawn).not.toContain('Mia');
+    expect(screen.getByTestId('listed').props.children).toBe('Mia');
   });
 });

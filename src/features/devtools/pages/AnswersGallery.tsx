@@ -37,8 +37,9 @@ function SampleSectionEnd() {
       const store = platform().keyValue;
       await store.setItem(CURRENT_ASSESSMENT_QID_KEY, SAMPLE_SECTION);
       await store.setItem(CURRENT_ASSESSMENT_KID_KEY, JSON.stringify(SAMPLE_KID));
-      const id = await answersApi.createConversation(LOAD_QUESTION_FLOW, `${SAMPLE_KID.months}m`);
-      if (live) setConversationId(id);
+      const created = await answersApi.createConversation(LOAD_QUESTION_FLOW, `${SAMPLE_KID.months}m`);
+      if (!created.ok) throw new Error('the sample conversation was not created');
+      if (live) setConversationId(created.data);
     })().catch(() => live && setFailed(true));
     return () => {
       live = false;

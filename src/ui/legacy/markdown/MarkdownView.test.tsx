@@ -41,6 +41,13 @@ const symbolGlyphsIn = (root: ReactTestInstance, name: string) =>
       StyleSheet.flatten(node.props.style)?.fontFamily === symbolGlyph(name, 'solid')!.fontFamily,
   );
 
+/** The nearest host element above `node`. */
+const hostParent = (node: ReactTestInstance | null) => {
+  let parent = node?.parent ?? null;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+};
+
 describe('markdown views', () => {
   it('draw nothing without a text', () => {
     const { toJSON } = renderText(<MarkdownView>{''}</MarkdownView>);
@@ -230,11 +237,6 @@ describe('markdown views', () => {
     ['legacy', LegacyMarkdownView],
   ] as const)('draw a %s quote beside its bar, in a body that takes the rest of the row', (_name, View) => {
     renderText(<View>{'$$$Hold on to this$$$'}</View>);
-    const hostParent = (node: ReactTestInstance | null) => {
-      let parent = node?.parent ?? null;
-      while (parent && typeof parent.type !== 'string') parent = parent.parent;
-      return parent;
-    };
     let body = hostParent(screen.getByText('Hold on to this'));
     while (body && StyleSheet.flatten(body.props.style)?.flex !== 1) body = hostParent(body);
     expect(StyleSheet.flatten(body?.props.style)).toMatchObject({ flex: 1, marginLeft: 18 });
@@ -424,6 +426,63 @@ describe('markdown views', () => {
     expect(screen.getByText('•')).toBeTruthy();
   });
 
+  // an item's box and its one paragraph are drawn as one text only where that draws the same
+  it.each([
+    ['a plain item', {}, 'Text', { flex: 1, marginTop: 10, marginBottom: 10, marginLeft: 0, marginRight: 0 }],
+    [
+      "an article item, its margins added edge by edge and the box's face dropped",
+      {
+        paragraph: { fontSize: 16, lineHeight: 23, marginTop: 20, marginBottom: 0, marginHorizontal: 4 },
+        listItemUnorderedContent: { fontFamily: 'Avenir-Light', marginTop: -10, marginBottom: 10, margin: 2 },
+      },
+      'Text',
+      {
+        flex: 1,
+        fontSize: 16,
+        lineHeight: 23,
+        marginTop: 10,
+        marginBottom: 10,
+        marginLeft: 6,
+        marginRight: 6,
+      },
+    ],
+    [
+      'an item whose box draws a background',
+      { listItemUnorderedContent: { backgroundColor: 'red' } },
+      'View',
+      {},
+    ],
+    ['an item whose paragraph has a border', { paragraph: { borderWidth: 1 } }, 'View', {}],
+    [
+      'an item whose box places its words',
+      { listItemUnorderedContent: { alignItems: 'center' } },
+      'View',
+      {},
+    ],
+  ] as const)('draw %s in the right kind of element', (_name, styles, kind, itemStyle) => {
+    renderText(<LegacyMarkdownView styles={styles}>{'- one\n- two'}</LegacyMarkdownView>);
+    const words = screen.getByText('one');
+    // the words' text is the item's box itself, or sits in it, in the row beside the bullet
+    const box = kind === 'Text' ? words : hostParent(words);
+    expect(String(box?.type)).toBe(kind);
+    if (kind === 'Text') expect(StyleSheet.flatten(words.props.style)).toEqual(itemStyle);
+    const row = hostParent(box);
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(within(row!).getByText('\u2022')).toBeTruthy();
+    expect(screen.getByText('two')).toBeTruthy();
+  });
+
+  it('keep the box of a list item that holds a picture or more than one block', () => {
+    renderText(<MarkdownView>{'- see ![pic](//img.test/p.png) here\n- first\n\n  second'}</MarkdownView>);
+    expect(screen.getByTestId('markdown-picture:https://img.test/p.png')).toBeTruthy();
+    for (const words of ['see ', 'first']) {
+      let box = hostParent(screen.getByText(words));
+      while (box && StyleSheet.flatten(box.props.style)?.flex !== 1) box = hostParent(box);
+      expect(String(box?.type)).toBe('View');
+      expect(StyleSheet.flatten(hostParent(box)?.props.style)).toMatchObject({ flexDirection: 'row' });
+    }
+  });
+
   it('draw the legacy animation of the current post, and nothing without one', () => {
     LegacyCurrentPost.set(null);
     renderText(<LegacyMarkdownView>{'[Watch](animation://sci-1)'}</LegacyMarkdownView>);
@@ -466,7 +525,11 @@ describe('markdown views', () => {
       expect(StyleSheet.flatten(still.props.style).height).toBeCloseTo(ratio * 750);
       expect(screen.queryByTestId(/video-player/)).toBeNull();
       expect(testServices().platform.videoViews.drawn).toHaveLength(0);
-      fireEvent.press(within(still).getByRole('button', { name: 'Play' }));
+      // the play control is the symbol font's play mark itself, named for screen readers
+      const play = within(still).getByRole('button', { name: 'Play' });
+      expect(symbolGlyphsIn(still, 'play-circle')).toEqual([play]);
+      expect(play).toHaveTextContent(glyphText('play-circle'));
+      fireEvent.press(play);
       expect(await screen.findByTestId('video-player:https://v.test/c.mp4')).toBeTruthy();
       expect(screen.queryByTestId(/video-still/)).toBeNull();
       const views = testServices().platform.videoViews;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { platform } from '@/platform';
 import { useEmbeds, type EmbeddedAudioProps, type EmbeddedVideoProps } from '@/ui/v4/embeds';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { videoAreaHeight } from '@/ui/v4/player/videoArea';
-import { ofIconSolid } from '../icons/IconSet';
+import { FontAwesome5 } from '../icons/FontAwesome5';
 
 /**
  * A markdown text's video: a still box of the player's size (its poster and a play control)
@@ -32,9 +32,19 @@ export function EmbeddedVideoPlayer(props: EmbeddedVideoProps) {
           testID="video-poster"
         />
       ) : null}
-      <Text accessibilityRole="button" accessibilityLabel="Play" onPress={() => setAsked(true)}>
-        {playMark}
-      </Text>
+      <FontAwesome5
+        name="play-circle"
+        solid
+        color={Colors.Huckleberry}
+        size={PLAY_SIZE}
+        // the glyph is itself the control, named for what it does
+        accessible
+        aria-hidden={false}
+        importantForAccessibility="auto"
+        accessibilityRole="button"
+        accessibilityLabel="Play"
+        onPress={() => setAsked(true)}
+      />
     </View>
   );
 }
@@ -45,9 +55,8 @@ export function EmbeddedPostAudioPlayer(props: EmbeddedAudioProps) {
   return <PostAudioPlayer {...props} />;
 }
 
+/** The play mark's size: a glyph of the symbol font, one text that is the control itself. */
 const PLAY_SIZE = 56;
-/** The play mark, a glyph of the symbol font: one text, drawn the same in every still box. */
-const playMark = ofIconSolid('play-circle', Colors.Huckleberry, PLAY_SIZE);
 
 const still = StyleSheet.create({
   box: {

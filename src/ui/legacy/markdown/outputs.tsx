@@ -30,6 +30,8 @@ export interface OutputState {
   onLinkPress?: (target: string) => void;
   /** Whether the nodes being drawn are the children of a text. */
   inText?: boolean;
+  /** A list item's box that its one paragraph may be drawn in place of, as a text of that style. */
+  itemText?: ItemText;
   [field: string]: unknown;
 }
 
@@ -184,10 +186,13 @@ export function createDialectOutputs(parts: OutputParts) {
     state: OutputState,
     styles: StyleTable,
   ) {
+    const item = state.itemText;
+    state.itemText = undefined;
     if (!state.inText && nodes.length > 0 && !nodes.some(isEmbed)) {
       // one run and nothing between: the paragraph text alone draws the same as in a box of its own
+      if (item) item.taken = true;
       return (
-        <Text key={state.key} style={st(styles.paragraph)}>
+        <Text key={state.key} style={item ? item.style : st(styles.paragraph)}>
           {inText(nodes, output, state)}
         </Text>
       );
@@ -295,14 +300,46 @@ export function createDialectOutputs(parts: OutputParts) {
             ) : (
               <Text style={st(styles.listItemBullet)}>{'\u2022'}</Text>
             )}
-            <View style={st(node.ordered ? styles.listItemOrderedContent : styles.listItemUnorderedContent)}>
-              {output(content, state)}
-            </View>
+            {itemContent(content, !!node.ordered, output, state, styles)}
           </View>
         );
       })}
     </View>
   );
+
+  /** The item's box and its blocks; an item of one plain paragraph is drawn as that text, when it draws the same. */
+  function itemContent(
+    content: MarkdownNode[],
+    ordered: boolean,
+    output: NestedOutput,
+    state: OutputState,
+    styles: StyleTable,
+  ) {
+    const box = st(ordered ? styles.listItemOrderedContent : styles.listItemUnorderedContent);
+    const style =
+      content.length === 1 && content[0]?.type === 'paragraph' ? itemTextStyle(styles, ordered) : undefined;
+    if (!style) return <View style={box}>{output(content, state)}</View>;
+    // the paragraph's output takes the box's place, or leaves it (pictures in it, a host's own output)
+    const item: ItemText = { style, taken: false };
+    state.itemText = item;
+    const drawn = output(content, state);
+    state.itemText = undefined;
+    return item.taken ? drawn : <View style={box}>{drawn}</View>;
+  }
+
+  const itemTextStylesOf = new WeakMap<StyleTable, [AnyStyle | null, AnyStyle | null]>();
+  /** The one text style that draws an item's paragraph as its box around it does, if any; made once per table. */
+  function itemTextStyle(styles: StyleTable, ordered: boolean): AnyStyle | undefined {
+    let made = itemTextStylesOf.get(styles);
+    if (!made) {
+      made = [
+        boxedTextStyle(styles.listItemUnorderedContent, styles.paragraph),
+        boxedTextStyle(styles.listItemOrderedContent, styles.paragraph),
+      ];
+      itemTextStylesOf.set(styles, made);
+    }
+    return made[+ordered] ?? undefined;
+  }
 
   /** The cell and content styles of one kind of table cell (by its row and column), made once per style table. */
   const cellStylesOf = new WeakMap<StyleTable, Map<number, CellStyles>>();
@@ -518,6 +555,54 @@ export function createDialectOutputs(parts: OutputParts) {
 function PictureOf({ name }: { name: keyof typeof Pictures }) {
   const { Image } = platform().images;
   return <Image source={Pictures[name]} style={{ width: 24, height: 24 }} />;
+}
+
+interface ItemText {
+  style: AnyStyle;
+  /** Set by the paragraph that was drawn in the box's place. */
+  taken: boolean;
+}
+
+/** How a box takes its place in its row, all a text in its place needs of it. */
+const PLACING_PROPERTY =
+  /^(?:flex(?:Grow|Shrink|Basis)?|margin(?:Top|Bottom|Left|Right|Horizontal|Vertical)?)$/;
+/** Text properties a box draws nothing with: the text inside sets its own. */
+const TEXT_OWN_PROPERTY =
+  /^(?:color|font(?:Family|Size|Weight|Style|Variant)|lineHeight|textAlign|textDecorationLine)$/;
+/** What a text may hold to take the place of a box that only places it: spacing and type, nothing drawn around it. */
+const PLACEABLE_TEXT_PROPERTY =
+  /^(?:(?:margin|padding)(?:Top|Bottom|Left|Right|Horizontal|Vertical)?|color|font(?:Family|Size|Weight|Style|Variant)|lineHeight|letterSpacing|textAlign|textDecoration(?:Line|Color|Style)|textTransform|includeFontPadding|writingDirection)$/;
+
+type Edge = 'Top' | 'Bottom' | 'Left' | 'Right';
+const EDGES: readonly [Edge, 'Vertical' | 'Horizontal'][] = [
+  ['Top', 'Vertical'],
+  ['Bottom', 'Vertical'],
+  ['Left', 'Horizontal'],
+  ['Right', 'Horizontal'],
+];
+
+/**
+ * A text in `box` style, its words in `text` style, as one text: the box's place in its row, the
+ * text's type and spacing, the two margins added edge by edge (flex items' margins never merge).
+ * Null when the one text would not draw the same.
+ */
+function boxedTextStyle(box: StyleEntry | undefined, text: StyleEntry | undefined): AnyStyle | null {
+  const outer = (StyleSheet.flatten(st(box)) ?? {}) as Record<string, unknown>;
+  const inner = (StyleSheet.flatten(st(text)) ?? {}) as Record<string, unknown>;
+  if (!Object.keys(outer).every((name) => PLACING_PROPERTY.test(name) || TEXT_OWN_PROPERTY.test(name)))
+    return null;
+  if (!Object.keys(inner).every((name) => PLACEABLE_TEXT_PROPERTY.test(name))) return null;
+  const margin = (style: Record<string, unknown>, edge: Edge, axis: string) =>
+    style[`margin${edge}`] ?? style[`margin${axis}`] ?? style.margin ?? 0;
+  const merged: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(inner)) if (!name.startsWith('margin')) merged[name] = value;
+  for (const [name, value] of Object.entries(outer)) if (/^flex/.test(name)) merged[name] = value;
+  for (const [edge, axis] of EDGES) {
+    const sum = [margin(outer, edge, axis), margin(inner, edge, axis)];
+    if (!sum.every((value) => typeof value === 'number')) return null;
+    merged[`margin${edge}`] = (sum[0] as number) + (sum[1] as number);
+  }
+  return StyleSheet.create({ merged: merged as TextStyle }).merged as AnyStyle;
 }
 
 interface CellStyles {

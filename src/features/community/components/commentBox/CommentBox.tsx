@@ -1,9 +1,14 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { useFailureAlert } from '@/app/api';
 import { useWrite } from '@/app/write';
 import { commentApi } from '../../api/commentApi';
-import { commentsOfPages, useTargetCommentsInfiniteQuery } from '../../api/communityEndpoints';
+import {
+  commentsOfPages,
+  communityEndpoints,
+  useTargetCommentsInfiniteQuery,
+} from '../../api/communityEndpoints';
 import type { ReplyContext } from '../../types';
 import { CommentList } from './CommentList';
 import { InputPop } from './CommentElements';
@@ -32,7 +37,8 @@ export function CommentBox({ targetGid, header, footer, style }: CommentBoxProps
   const list = useTargetCommentsInfiniteQuery(target, { refetchOnMountOrArgChange: true });
   useFailureAlert(list.error, { parseResultTexts: true });
   const comments = useMemo(() => commentsOfPages(list.data?.pages), [list.data]);
-  const { hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch } = list;
+  const { hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = list;
+  const dispatch = useDispatch();
   const [replyContext, setReplyContext] = useState<ReplyContext | undefined>();
   const [popupOpen, setPopupOpen] = useState(false);
   const storedRefresh = useRef<(() => Promise<void>) | undefined>(undefined);
@@ -73,7 +79,8 @@ export function CommentBox({ targetGid, header, footer, style }: CommentBoxProps
     );
     if (result.status !== 'done') return false;
     trackPostedComment(target, text, context);
-    void refetch();
+    // the target's list is read again from page 1
+    dispatch(communityEndpoints.util.invalidateTags([{ type: 'TargetComments', id: target }]));
     if (context && refresh) {
       storedRefresh.current = undefined;
       void refresh();

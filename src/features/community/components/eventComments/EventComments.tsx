@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { useFailureAlert } from '@/app/api';
-import { commentsOfPages, useEventCommentsInfiniteQuery } from '../../api/communityEndpoints';
+import {
+  commentsOfPages,
+  communityEndpoints,
+  useEventCommentsInfiniteQuery,
+} from '../../api/communityEndpoints';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { CommentCellView } from './CommentCellView';
@@ -26,7 +31,8 @@ export function EventComments({ gid, onReachEnd, onShowPop }: EventCommentsProps
   const list = useEventCommentsInfiniteQuery(String(target), { refetchOnMountOrArgChange: true });
   useFailureAlert(list.error, { parseResultTexts: true });
   const comments = useMemo(() => commentsOfPages(list.data?.pages), [list.data]);
-  const { hasNextPage, isFetching, fetchNextPage, refetch } = list;
+  const { hasNextPage, isFetching, fetchNextPage } = list;
+  const dispatch = useDispatch();
   const [popOpen, setPopOpen] = useState(false);
 
   const loadMore = useCallback(() => {
@@ -47,7 +53,8 @@ export function EventComments({ gid, onReachEnd, onShowPop }: EventCommentsProps
       clickHidePop={() => setPopOpen(false)}
       onCommentUpdated={() => {
         setPopOpen(false);
-        void refetch();
+        // the target's list is read again from page 1
+        dispatch(communityEndpoints.util.invalidateTags([{ type: 'EventComments', id: String(target) }]));
       }}
     />
   );
