@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { platform } from '@/platform';
 import { RootNavigator } from './navigation/RootNavigator';
+import { lazyScreen } from './navigation/lazyScreen';
+import { loadMainTabs } from './navigation/main/mainTabsScreen';
 import { initStripeSdk } from './sdk/sdkInit';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -46,6 +48,12 @@ export function createAppRoot(store: AppStore, persistor: Persistor): ComponentT
       let live = true;
       restore.then(() => {
         if (!live) return;
+        // a kept user goes on to the main tabs: their code is asked for now, while the navigator
+        // and the start page are drawn (the start page asks again and finds it on its way)
+        if (store.getState().userSession.user)
+          lazyScreen(loadMainTabs)
+            .preload()
+            .catch(() => undefined);
         setRehydrated(true);
         CurrentUser.setStore(store);
       });

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { REQUEST_DEADLINE_MS } from '@/app/http';
+import { REQUEST_DEADLINE_MS, type Reply } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { MOCK_ANSWER_HOST } from '@/app/config';
 import { buildUser, server, settleAnalytics, testServices } from '@/testing';
@@ -208,93 +208,86 @@ describe('the conversation client', () => {
     ]);
   });
 
-  it.each([
-    [
-      'setConversationStatus',
-      () => client.setConversationStatus('conv-1', 1, ''),
-      'Failed to set conversation status because user did not login',
-    ],
-    [
-      'setConversationOwner',
-      () => client.setConversationOwner('conv-1', undefined),
-      'Failed to set conversation owner because user did not login',
-    ],
-    [
-      'addBookmark',
-      () => client.addBookmark(bookmark, ''),
-      'Failed to add bookmark because user did not login',
-    ],
-    [
-      'removeBookmark',
-      () => client.removeBookmark(bookmark, null),
-      'Failed to remove bookmark because user did not login',
-    ],
+  const signedOut = { ok: false, failure: { kind: 'http', status: 401 } };
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['setConversationStatus', () => client.setConversationStatus('conv-1', 1, ''), signedOut],
+    ['setConversationOwner', () => client.setConversationOwner('conv-1', undefined), signedOut],
+    ['addBookmark', () => client.addBookmark(bookmark, ''), signedOut],
+    ['removeBookmark', () => client.removeBookmark(bookmark, null), signedOut],
     [
       'a conversation id that names no resource',
       () => client.getConversation('..', 'T'),
-      'Failed to get conversation with id .., error: the request address was refused',
+      { ok: false, failure: { kind: 'offline' } },
     ],
-  ])('%s fails without a request', async (_name, call, text) => {
+  ])('%s fails without a request', async (_name, call, failed) => {
     const seen = recordRequests();
-    await expect(call()).rejects.toThrow(text);
+    expect(await call()).toEqual(failed);
     expect(seen).toEqual([]);
   });
 
-  it.each<[string, () => Response, string]>([
+  it.each<[string, () => Response, object]>([
     [
       '201 with a valid body',
       () => HttpResponse.json({ conversationId: 'c' }, { status: 201 }),
-      'Failed to create conversation for zariroziz/load-question, status: 201, error: undefined',
+      { kind: 'http', status: 201 },
     ],
     [
       '500 with an error',
       () => HttpResponse.json({ error: 'flow missing' }, { status: 500 }),
-      'Failed to create conversation for zariroziz/load-question, status: 500, error: flow missing',
+      { kind: 'http', status: 500, error: 'flow missing' },
     ],
     [
       '200 HTML',
       () => new HttpResponse('<html>ok</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
-      'Failed to create conversation for zariroziz/load-question, status: 200, error: the reply is not JSON',
+      { kind: 'malformed', status: 200 },
     ],
     [
       '500 HTML',
       () => new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
-      'status: 500, error: the reply is not JSON',
+      { kind: 'http', status: 500 },
     ],
-    ['204 without a body', () => new HttpResponse(null, { status: 204 }), 'status: 204'],
+    ['204 without a body', () => new HttpResponse(null, { status: 204 }), { kind: 'http', status: 204 }],
     [
       '200 with an error',
       () => HttpResponse.json({ error: 'flow closed' }),
-      'Failed to create conversation for zariroziz/load-question, status: 200, refused: flow closed',
+      { kind: 'refused', status: 200, error: 'flow closed' },
     ],
     [
       '200 refusing by its code',
       () => HttpResponse.json({ code: 1, conversationId: 'c' }),
-      'Failed to create conversation for zariroziz/load-question, status: 200, refused: 1',
+      { kind: 'refused', status: 200, code: 1 },
     ],
-  ])('a reply of %s fails', async (_name, reply, text) => {
+    [
+      '200 without an id',
+      () => HttpResponse.json({ conversationId: ' ' }),
+      { kind: 'malformed', status: 200 },
+    ],
+  ])('a reply of %s fails', async (_name, reply, failure) => {
     replyWith(reply);
-    await expect(client.createConversation('zariroziz/load-question', 'T', null)).rejects.toThrow(text);
+    expect(await client.createConversation('zariroziz/load-question', 'T', null)).toEqual({
+      ok: false,
+      failure,
+    });
   });
 
-  it('writes a list in a failure text joined by plain commas', async () => {
+  it('keeps the words of a failure the service explains', async () => {
     replyWith(() => HttpResponse.json({ error: 'gone' }, { status: 404 }));
-    await expect(client.get4DAssessmentReport(['k1', 'k2'], 'T')).rejects.toThrow(
-      'Failed to get 4D assessment report with conversation ids k1,k2, status: 404, error: gone',
-    );
+    expect(await client.get4DAssessmentReport(['k1', 'k2'], 'T')).toEqual({
+      ok: false,
+      failure: { kind: 'http', status: 404, error: 'gone' },
+    });
   });
 
   it('fails when no reply comes: a reset connection, or the deadline passing', async () => {
     replyWith(() => HttpResponse.error());
-    await expect(client.getConversation('conv-1', 'T')).rejects.toThrow();
+    expect(await client.getConversation('conv-1', 'T')).toEqual({ ok: false, failure: { kind: 'offline' } });
 
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       server.use(http.get('*/conversation/:id', () => new Promise<never>(() => undefined)));
       const pending = client.getConversation('conv-1', 'T');
-      const outcome = expect(pending).rejects.toThrow('The request took too long');
       await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS + 1);
-      await outcome;
+      expect(await pending).toEqual({ ok: false, failure: { kind: 'deadline' } });
     } finally {
       jest.useRealTimers();
     }
@@ -315,11 +308,9 @@ describe('the conversation client', () => {
             ),
         ),
       );
-      const outcome = expect(client.getConversation('conv-1', 'T')).rejects.toThrow(
-        'The request took too long',
-      );
+      const pending = client.getConversation('conv-1', 'T');
       await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS + 1);
-      await outcome;
+      expect(await pending).toEqual({ ok: false, failure: { kind: 'deadline' } });
     } finally {
       jest.useRealTimers();
     }
@@ -333,6 +324,13 @@ describe('the conversation client', () => {
   });
 });
 
+/** The id of a conversation the service created. */
+async function created(reply: Promise<Reply<string>>): Promise<string> {
+  const answer = await reply;
+  if (!answer.ok) throw new Error(`the conversation was not created: ${answer.failure.kind}`);
+  return answer.data;
+}
+
 describe('the answers facade', () => {
   it.each<[string, string | number | null | undefined, string]>([
     ['no age', undefined, '{"age":null}'],
@@ -341,7 +339,7 @@ describe('the answers facade', () => {
     ['an age as text', '30m', '{"age":"30m"}'],
   ])('creates a case-select conversation by default; %s', async (_name, age, body) => {
     const seen = recordRequests();
-    const id = await answersApi.createConversation(undefined, age);
+    const id = await created(answersApi.createConversation(undefined, age));
     expect(typeof id).toBe('string');
     expect(seen).toEqual([
       expect.objectContaining({ url: address('/conversation/create?flow=zariroziz%2Fcase-select'), body }),
@@ -351,30 +349,29 @@ describe('the answers facade', () => {
   it('signed in, the user token travels as the query; signed out, none is sent and bookmarks fail before sending', async () => {
     CurrentUser.saveUserInfo(buildUser({ api_key: 'tok-1' }));
     const seen = recordRequests();
-    const id = await answersApi.createConversation('zariroziz/load-question', '30m');
+    const id = await created(answersApi.createConversation('zariroziz/load-question', '30m'));
     await answersApi.getConversation(id);
     expect(seen.map((request) => request.url)).toEqual([
       address('/conversation/create?flow=zariroziz%2Fload-question&token=tok-1'),
       address(`/conversation/${id}?token=tok-1`),
     ]);
-    expect(await answersApi.addBookmark({ index: 0, conversationId: id })).toBe(true);
+    expect(await answersApi.addBookmark({ index: 0, conversationId: id })).toEqual({ ok: true, data: true });
 
     CurrentUser.logout();
     seen.length = 0;
     await answersApi.getConversation(id);
-    await expect(answersApi.addBookmark({ index: 0, conversationId: id })).rejects.toThrow('did not login');
-    await expect(answersApi.removeBookmark({ index: 0, conversationId: id })).rejects.toThrow(
-      'did not login',
-    );
+    const signedOut = { ok: false, failure: { kind: 'http', status: 401 } };
+    expect(await answersApi.addBookmark({ index: 0, conversationId: id })).toEqual(signedOut);
+    expect(await answersApi.removeBookmark({ index: 0, conversationId: id })).toEqual(signedOut);
     expect(seen.map((request) => request.url)).toEqual([address(`/conversation/${id}`)]);
   });
 
   it('asks for the remaining sections through the HTTP layer, with the authorization header and a redacted report', async () => {
     CurrentUser.saveUserInfo(buildUser({ api_key: 'secret-tok' }));
-    const id = await answersApi.createConversation();
+    const id = await created(answersApi.createConversation());
     const seen = recordRequests();
-    const response = await answersApi.getRemainAssessments(['parent'], id);
-    expect(response.ok).toBe(true);
+    const reply = await answersApi.getRemainAssessments(['parent'], id);
+    expect(reply.ok).toBe(true);
     expect(seen).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -395,8 +392,8 @@ describe('the answers facade', () => {
   it('never rejects for the remaining sections: no reply is a failed response, its crash report redacted', async () => {
     CurrentUser.saveUserInfo(buildUser({ api_key: 'secret-tok' }));
     replyWith(() => HttpResponse.error());
-    const response = await answersApi.getRemainAssessments(['parent'], 'conv-1');
-    expect(response).toMatchObject({ ok: false, status: -1 });
+    const reply = await answersApi.getRemainAssessments(['parent'], 'conv-1');
+    expect(reply).toEqual({ ok: false, failure: { kind: 'offline' } });
     const crashes = JSON.stringify(testServices().platform.crashReporter);
     expect(crashes).toContain('remain_assessments');
     expect(crashes).not.toContain('secret-tok');

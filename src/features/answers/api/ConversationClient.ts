@@ -1,13 +1,18 @@
-import { plainRequest, REFUSED_PATH, urlPath, withQuery } from '@/app/http';
-import type {
-  AddActionReply,
-  ConversationAction,
-  ConversationBookmark,
-  ConversationRecord,
-  ConversationReport,
-  FourDConversationReport,
-  RemainingSection,
-} from '../types';
+import type * as v from 'valibot';
+import { REFUSED_PATH, urlPath, withQuery, type Reply } from '@/app/http';
+import type { ConversationAction, ConversationBookmark } from '../types';
+import {
+  addActionReply,
+  anyReply,
+  bookmarks,
+  bookmarkTaken,
+  conversationRecord,
+  conversationReport,
+  createdConversation,
+  fourDReport,
+  remainingSections,
+} from './conversationSchemas';
+import { plainCall } from './plainCall';
 
 type Token = string | null | undefined;
 
@@ -17,209 +22,169 @@ const joined = (ids: readonly string[]) => ids.join(',');
 /** `token` as the only query parameter, left out when the token is empty. */
 const optionalToken = (path: string, token: Token) => withQuery(path, { token: token || undefined });
 
-/**
- * Reads the reply: its JSON body when the status is exactly 200 and the body refuses nothing, else a
- * failure with `failure`'s text.
- */
-async function replyOf<T>(response: Response, failure: string): Promise<T> {
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    throw new Error(`${failure}, status: ${response.status}, error: the reply is not JSON`);
-  }
-  const record =
-    body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-  if (response.status !== 200) {
-    throw new Error(`${failure}, status: ${response.status}, error: ${String(record?.error)}`);
-  }
-  // a 200 that carries an error, or a code other than 0, is the service saying no
-  const refusedByCode = typeof record?.code === 'number' && record.code !== 0;
-  const error = record?.error;
-  if (refusedByCode || (error !== undefined && error !== null && error !== false && error !== '')) {
-    throw new Error(`${failure}, status: 200, refused: ${String(error ?? record?.code)}`);
-  }
-  return body as T;
-}
+/** What an operation that needs a signed-in user answers without one, sending nothing. */
+const SIGNED_OUT: Reply<never> = { ok: false, failure: { kind: 'http', status: 401 } };
 
 /**
  * The client of the answers conversation service at one host (an absolute address without a
  * trailing slash). Every operation sends one request whose only header is `Content-Type`, with the
- * user's token as the `token` query parameter, and resolves to the parsed reply of a 200; anything
- * else rejects with the operation's failure text.
+ * user's token as the `token` query parameter, and resolves to its reply checked against the
+ * operation's schema: a reply counts only with status 200, a JSON body that refuses nothing (no
+ * `error`, no `code` other than 0) and the record the schema describes. It never rejects.
  */
 export class ConversationClient {
   constructor(readonly host: string) {}
 
-  private async send<T>(method: 'GET' | 'POST', path: string, failure: string, body?: unknown): Promise<T> {
+  private async send<S extends v.GenericSchema>(
+    schema: S,
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+  ): Promise<Reply<v.InferOutput<S>>> {
     // a conversation id that names no resource ("", "..") sends nothing
-    if (path === REFUSED_PATH) throw new Error(`${failure}, error: the request address was refused`);
-    const response = await plainRequest(this.host + path, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    return replyOf<T>(response, failure);
+    if (path === REFUSED_PATH) return { ok: false, failure: { kind: 'offline' } };
+    return plainCall(
+      schema,
+      this.host + path,
+      {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      },
+      { only200: true },
+    );
   }
 
-  /** 1: a new conversation of the flow; resolves to its id. */
-  async createConversation(flow: string, token: Token, age: string | null): Promise<string> {
+  /** 1: a new conversation of the flow; its id. */
+  createConversation(flow: string, token: Token, age: string | null) {
     const tokenQuery = withQuery('', { token: token || undefined }).replace(/^\?/, '&');
     const path = `/conversation/create?flow=${encodeURIComponent(flow)}${tokenQuery}`;
-    const reply = await this.send<{ conversationId: string }>(
-      'POST',
-      path,
-      `Failed to create conversation for ${flow}`,
-      { age },
-    );
-    return reply.conversationId;
+    return this.send(createdConversation, 'POST', path, { age });
   }
 
   /** 2: the new steps, or the whole conversation. */
-  addAction(conversationId: string, action: ConversationAction, token: Token): Promise<AddActionReply> {
+  addAction(conversationId: string, action: ConversationAction, token: Token) {
     return this.send(
+      addActionReply,
       'POST',
       optionalToken(urlPath`/conversation/${conversationId}/add_action`, token),
-      `Failed to add action for conversation ${conversationId}`,
       action,
     );
   }
 
   /** 3 */
-  getConversation(conversationId: string, token: Token): Promise<ConversationRecord> {
+  getConversation(conversationId: string, token: Token) {
     return this.send(
+      conversationRecord,
       'GET',
       optionalToken(urlPath`/conversation/${conversationId}`, token),
-      `Failed to get conversation with id ${conversationId}`,
     );
   }
 
   /** 4 */
-  getConversationOwner(conversationId: string): Promise<unknown> {
-    return this.send(
-      'GET',
-      urlPath`/conversation/${conversationId}/get_conversation_owner`,
-      `Failed to get conversation owner with id ${conversationId}`,
-    );
+  getConversationOwner(conversationId: string) {
+    return this.send(anyReply, 'GET', urlPath`/conversation/${conversationId}/get_conversation_owner`);
   }
 
   /** 5: needs a token. */
-  async setConversationStatus(conversationId: string, status: number, token: Token): Promise<unknown> {
-    if (!token) throw new Error('Failed to set conversation status because user did not login');
+  async setConversationStatus(conversationId: string, status: number, token: Token): Promise<Reply<unknown>> {
+    if (!token) return SIGNED_OUT;
     return this.send(
+      anyReply,
       'POST',
       withQuery(urlPath`/conversation/${conversationId}/set_conversation_status`, { status, token }),
-      `Failed to set conversation status for conversation ${conversationId}`,
     );
   }
 
   /** 6: needs a token. */
-  async setConversationOwner(conversationId: string, token: Token): Promise<unknown> {
-    if (!token) throw new Error('Failed to set conversation owner because user did not login');
+  async setConversationOwner(conversationId: string, token: Token): Promise<Reply<unknown>> {
+    if (!token) return SIGNED_OUT;
     return this.send(
+      anyReply,
       'POST',
       withQuery(urlPath`/conversation/${conversationId}/set_conversation_owner`, { token }),
-      `Failed to set conversation owner for conversation ${conversationId}`,
     );
   }
 
   /** 7 */
-  getAllReports(token: Token): Promise<unknown> {
-    return this.send('GET', optionalToken('/answers/all_reports', token), 'Failed to get reports');
+  getAllReports(token: Token) {
+    return this.send(anyReply, 'GET', optionalToken('/answers/all_reports', token));
   }
 
   /** 8: the user's saved units. */
-  getAllBookmarks(token: Token): Promise<unknown> {
-    return this.send('GET', optionalToken('/answers/all_bookmark_units', token), 'Failed to get bookmarks');
+  getAllBookmarks(token: Token) {
+    return this.send(anyReply, 'GET', optionalToken('/answers/all_bookmark_units', token));
   }
 
   /** 9 */
-  getBookmarksByCid(conversationId: string, token: Token): Promise<ConversationBookmark[]> {
+  getBookmarksByCid(conversationId: string, token: Token) {
     return this.send(
+      bookmarks,
       'GET',
       optionalToken(urlPath`/answers/get_bookmarks_by_id/${conversationId}`, token),
-      'Failed to get bookmarks by conversationId',
     );
   }
 
-  /** 10: needs a token. */
-  async addBookmark(bookmark: ConversationBookmark, token: Token): Promise<{ isSuccess?: boolean }> {
-    if (!token) throw new Error('Failed to add bookmark because user did not login');
-    return this.send(
-      'POST',
-      withQuery('/conversation/add_bookmark', { token }),
-      `Failed to add bookmark for conversation ${bookmark.conversationId}`,
-      bookmark,
-    );
+  /** 10: needs a token; whether the service took it. */
+  async addBookmark(bookmark: ConversationBookmark, token: Token): Promise<Reply<boolean | undefined>> {
+    if (!token) return SIGNED_OUT;
+    return this.send(bookmarkTaken, 'POST', withQuery('/conversation/add_bookmark', { token }), bookmark);
   }
 
-  /** 11: needs a token. */
-  async removeBookmark(bookmark: ConversationBookmark, token: Token): Promise<{ isSuccess?: boolean }> {
-    if (!token) throw new Error('Failed to remove bookmark because user did not login');
-    return this.send(
-      'POST',
-      withQuery('/conversation/remove_bookmark', { token }),
-      `Failed to remove bookmark for conversation ${bookmark.conversationId}`,
-      bookmark,
-    );
+  /** 11: needs a token; whether the service took it. */
+  async removeBookmark(bookmark: ConversationBookmark, token: Token): Promise<Reply<boolean | undefined>> {
+    if (!token) return SIGNED_OUT;
+    return this.send(bookmarkTaken, 'POST', withQuery('/conversation/remove_bookmark', { token }), bookmark);
   }
 
   /** 12 */
-  getReportData(conversationId: string, token: Token): Promise<ConversationReport> {
+  getReportData(conversationId: string, token: Token) {
     return this.send(
+      conversationReport,
       'GET',
       optionalToken(urlPath`/conversation/report/${conversationId}`, token),
-      `Failed to get report with conversation id ${conversationId}`,
     );
   }
 
   /** 13 */
-  getAssessmentReport(conversationIds: readonly string[], token: Token): Promise<unknown> {
+  getAssessmentReport(conversationIds: readonly string[], token: Token) {
     return this.send(
+      anyReply,
       'GET',
       optionalToken(urlPath`/conversation/assessment_report/${joined(conversationIds)}`, token),
-      `Failed to get assessment report with conversation ids ${joined(conversationIds)}`,
     );
   }
 
   /** 14 */
-  get4DAssessmentReport(keys: readonly string[], token: Token): Promise<FourDConversationReport> {
+  get4DAssessmentReport(keys: readonly string[], token: Token) {
     return this.send(
+      fourDReport,
       'GET',
       optionalToken(urlPath`/conversation/4D_assessment_report/${joined(keys)}`, token),
-      `Failed to get 4D assessment report with conversation ids ${joined(keys)}`,
     );
   }
 
   /** 15: the `token` parameter is always written. */
-  getRemainAssessments(
-    conversationId: string,
-    sectionNames: readonly string[],
-    token: Token,
-  ): Promise<RemainingSection[]> {
+  getRemainAssessments(conversationId: string, sectionNames: readonly string[], token: Token) {
     return this.send(
+      remainingSections,
       'POST',
       withQuery(urlPath`/conversation/${conversationId}/remain_assessments`, { token: token ?? '' }),
-      `Failed to get remain assessments with section ids ${joined(sectionNames)}`,
       sectionNames,
     );
   }
 
   /** 16 */
-  getKeyPoints(conversationId: string, token: Token): Promise<unknown> {
+  getKeyPoints(conversationId: string, token: Token) {
     return this.send(
+      anyReply,
       'GET',
       optionalToken(urlPath`/conversation/key_points/${conversationId}`, token),
-      `Failed to get KeyPoints with conversation id ${conversationId}`,
     );
   }
 
   /** 17 */
-  getActionableScriptsByIds(ids: readonly string[]): Promise<unknown> {
-    return this.send(
-      'GET',
-      urlPath`/answers/get_actionable_scripts_by_ids/${joined(ids)}`,
-      'Failed to getActionableScriptsByIds',
-    );
+  getActionableScriptsByIds(ids: readonly string[]) {
+    return this.send(anyReply, 'GET', urlPath`/answers/get_actionable_scripts_by_ids/${joined(ids)}`);
   }
 }

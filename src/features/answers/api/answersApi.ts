@@ -1,14 +1,9 @@
-import { Http, REFUSED_PATH, urlPath, withQuery, type HttpResponse } from '@/app/http';
+import { Http, REFUSED_PATH, urlPath, withQuery, type Reply } from '@/app/http';
+import { readReply } from '@/app/http/reply';
 import { CurrentUser } from '@/app/session/CurrentUser';
-import type {
-  AddActionReply,
-  ConversationAction,
-  ConversationBookmark,
-  ConversationRecord,
-  ConversationReport,
-  FourDConversationReport,
-} from '../types';
+import type { ConversationAction, ConversationBookmark, RemainingSection } from '../types';
 import { ConversationClient } from './ConversationClient';
+import { remainingSections } from './conversationSchemas';
 
 /** The flow a conversation runs when none is named. */
 export const CASE_SELECT_FLOW = 'zariroziz/case-select';
@@ -20,7 +15,10 @@ let shared: ConversationClient | undefined;
 const token = () => CurrentUser.getToken() ?? null;
 const tokenOrEmpty = () => token() ?? '';
 
-/** The app's way to the answers service: one shared client on the configured host, and the signed-in user's token. */
+/**
+ * The app's way to the answers service: one shared client on the configured host, and the
+ * signed-in user's token. Every call resolves to its checked reply and never rejects.
+ */
 export const answersApi = {
   /** The shared client on the configured answers host. */
   get client(): ConversationClient {
@@ -29,57 +27,61 @@ export const answersApi = {
     return shared;
   },
 
-  createConversation(flow?: string, age?: string | number | null): Promise<string> {
+  createConversation(flow?: string, age?: string | number | null) {
     const ageText = age === undefined || age === null || age === '' ? null : String(age);
     return answersApi.client.createConversation(flow || CASE_SELECT_FLOW, tokenOrEmpty(), ageText);
   },
 
-  addAction(conversationId: string, action: ConversationAction): Promise<AddActionReply> {
+  addAction(conversationId: string, action: ConversationAction) {
     return answersApi.client.addAction(conversationId, action, tokenOrEmpty());
   },
 
-  getConversation(conversationId: string): Promise<ConversationRecord> {
+  getConversation(conversationId: string) {
     return answersApi.client.getConversation(conversationId, tokenOrEmpty());
   },
 
-  getReportData(conversationId: string): Promise<ConversationReport> {
+  getReportData(conversationId: string) {
     return answersApi.client.getReportData(conversationId, tokenOrEmpty());
   },
 
   /** Signed out, fails before sending. */
-  async addBookmark(bookmark: ConversationBookmark): Promise<boolean | undefined> {
-    return (await answersApi.client.addBookmark(bookmark, token())).isSuccess;
+  addBookmark(bookmark: ConversationBookmark) {
+    return answersApi.client.addBookmark(bookmark, token());
   },
 
-  async removeBookmark(bookmark: ConversationBookmark): Promise<boolean | undefined> {
-    return (await answersApi.client.removeBookmark(bookmark, token())).isSuccess;
+  removeBookmark(bookmark: ConversationBookmark) {
+    return answersApi.client.removeBookmark(bookmark, token());
   },
 
-  getBookmarksByCid(conversationId: string): Promise<ConversationBookmark[]> {
+  getBookmarksByCid(conversationId: string) {
     return answersApi.client.getBookmarksByCid(conversationId, tokenOrEmpty());
   },
 
-  getAllBookmarks(): Promise<unknown> {
+  getAllBookmarks() {
     return answersApi.client.getAllBookmarks(tokenOrEmpty());
   },
 
-  get4DAssessmentReport(keys: readonly string[]): Promise<FourDConversationReport> {
+  get4DAssessmentReport(keys: readonly string[]) {
     return answersApi.client.get4DAssessmentReport(keys, token());
   },
 
   /**
    * Which four-dimension sections are left after the named ones. Goes through the app's HTTP
-   * layer (with its authorization header) and never rejects: the raw response is for `parseResult`.
+   * layer (with its authorization header, reported with its address redacted).
    */
-  getRemainAssessments(sectionNames: readonly string[], conversationId: string): Promise<HttpResponse> {
+  async getRemainAssessments(
+    sectionNames: readonly string[],
+    conversationId: string,
+  ): Promise<Reply<RemainingSection[]>> {
     const current = CurrentUser.getToken();
     const path = withQuery(urlPath`/conversation/${conversationId}/remain_assessments`, {
       token: current ?? '',
     });
-    return Http.fetchSafely(path === REFUSED_PATH ? path : Http.answerHost + path, {
+    const response = await Http.fetchSafely(path === REFUSED_PATH ? path : Http.answerHost + path, {
       method: 'POST',
       headers: Http.requestHeader(current),
       body: JSON.stringify(sectionNames),
     });
+    return readReply(response, remainingSections);
   },
 };

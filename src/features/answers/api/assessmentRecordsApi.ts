@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { apiCall, apiRequest, type Reply } from '@/app/http';
-import { record } from '@/app/http/schemas';
+import { apiCall, type Reply } from '@/app/http';
+import { envelope, record } from '@/app/http/schemas';
 import type { AssessmentRecordSet, KidSections } from '../types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -15,15 +15,23 @@ const recordSet = v.pipe(
   }),
 );
 
-/** The app API's record of finished four-dimension sections; the writes return the raw response. */
+type Envelope = v.InferOutput<typeof envelope>;
+
+/** The app API's record of finished four-dimension sections; each call resolves to its checked reply. */
 export const assessmentRecordsApi = {
   /** GET /assessment_records: the finished sections. */
   getAssessmentRecords: (): Promise<Reply<AssessmentRecordSet>> =>
     apiCall(recordSet, 'GET', '/assessment_records'),
-  postAssessmentRecord: (kidUuid: string, subject: string, conversationKey: string) =>
-    apiRequest('POST', '/assessment_records', {
+  /** Saves a finished section of a kid with the conversation it was taken in. */
+  postAssessmentRecord: (
+    kidUuid: string,
+    subject: string,
+    conversationKey: string,
+  ): Promise<Reply<Envelope>> =>
+    apiCall(envelope, 'POST', '/assessment_records', {
       body: { kid_uuid: kidUuid, subject, conversation_key: conversationKey },
     }),
-  deleteAssessmentRecord: (kidUuid: string, subjects: readonly string[]) =>
-    apiRequest('DELETE', '/assessment_records', { body: { kid_uuid: kidUuid, subjects } }),
+  /** Forgets a kid's named sections. */
+  deleteAssessmentRecord: (kidUuid: string, subjects: readonly string[]): Promise<Reply<Envelope>> =>
+    apiCall(envelope, 'DELETE', '/assessment_records', { body: { kid_uuid: kidUuid, subjects } }),
 };

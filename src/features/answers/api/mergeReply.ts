@@ -28,3 +28,13 @@ export const emptyConversation = (): HeldConversation => ({
   history: [],
   status: ConversationStatus.Normal,
 });
+
+/** What a view holds of a conversation it has just read: what the record has, the empty rest. */
+export function heldFrom(record: ConversationRecord): HeldConversation {
+  const empty = emptyConversation();
+  return {
+    context: record.context ?? empty.context,
+    history: record.history ?? empty.history,
+    status: record.status ?? empty.status,
+  };
+}

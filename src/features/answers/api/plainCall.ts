@@ -12,6 +12,8 @@ export async function plainCall<S extends v.GenericSchema>(
   schema: S,
   url: string,
   init: PlainRequestInit,
+  /** a service whose replies count only with status 200: any other success status is a failure */
+  { only200 = false }: { only200?: boolean } = {},
 ): Promise<Reply<v.InferOutput<S>>> {
   let response: Response;
   try {
@@ -19,6 +21,9 @@ export async function plainCall<S extends v.GenericSchema>(
   } catch (failure) {
     const late = failure instanceof Error && failure.message === DEADLINE_MESSAGE;
     return { ok: false, failure: late ? { kind: 'deadline' } : { kind: 'offline' } };
+  }
+  if (only200 && response.ok && response.status !== 200) {
+    return { ok: false, failure: { kind: 'http', status: response.status } };
   }
   return readReply(response, schema);
 }

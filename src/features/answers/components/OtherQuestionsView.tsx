@@ -28,10 +28,10 @@ export function OtherQuestionsView({
   clickOtherQuestionItem,
   random,
 }: OtherQuestionsViewProps) {
-  // the reorder and the shuffles change the view's own list, as long as the history stays loaded
+  // the reorder and the shuffles change the view's own copy of the list: the conversation as read stays as it came
   const [list] = useState(() =>
     reorderUnvisitedFirst(
-      Array.isArray(data.learnMoreQuestions) ? data.learnMoreQuestions : [],
+      Array.isArray(data.learnMoreQuestions) ? [...data.learnMoreQuestions] : [],
       data.visitedQids ?? [],
     ),
   );

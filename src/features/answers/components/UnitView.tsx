@@ -86,7 +86,6 @@ function UnitBody({ actionUnitPair, history, index }: UnitViewProps) {
   // only a unit created as the last one reveals its views
   const [revealing] = useState(isLast);
   const [shown, setShown] = useState(0);
-  const live = useRef(true);
   const contextRef = useRef(context);
   useEffect(() => {
     contextRef.current = context;
@@ -94,30 +93,28 @@ function UnitBody({ actionUnitPair, history, index }: UnitViewProps) {
 
   // once, when the unit is created
   const openOnce = useEffectEvent(() => {
-    live.current = true;
     if (!revealing) return undefined;
     const count = views.length;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (run: () => void, ms: number) => {
+      timers.push(setTimeout(run, ms));
+    };
     const showView = (n: number) => {
-      if (!live.current) return;
       if (count > 0 && n < count) {
         setShown(n + 1);
         if (n + 1 < count) {
-          setTimeout(() => showView(n + 1), REVEAL_NEXT_MS);
+          later(() => showView(n + 1), REVEAL_NEXT_MS);
           return;
         }
       }
       contextRef.current.toggleActionableAreaLock(true);
       contextRef.current.pushUpForNewContent();
-      setTimeout(() => {
-        if (live.current) contextRef.current.showActionableArea(true);
-      }, PANEL_AFTER_MS);
+      later(() => contextRef.current.showActionableArea(true), PANEL_AFTER_MS);
     };
     contextRef.current.toggleActionableAreaLock(false);
     // the timers run on when the unit stops being the last; only leaving the page stops them
-    setTimeout(() => showView(0), REVEAL_FIRST_MS);
-    return () => {
-      live.current = false;
-    };
+    later(() => showView(0), REVEAL_FIRST_MS);
+    return () => timers.forEach(clearTimeout);
   });
   useEffect(() => openOnce(), []);
 

@@ -34,19 +34,7 @@ export const assessmentEndpoints = api
        * service that fails or answers with no result is a failure the page tells in its own words.
        */
       fourDConversationReport: build.query<FourDConversationReport, readonly string[]>({
-        queryFn: async (keys) => {
-          try {
-            const reply = await answersApi.get4DAssessmentReport(keys);
-            return {
-              data: {
-                result: Array.isArray(reply?.result) ? reply.result : [],
-                ...(reply?.report && typeof reply.report === 'object' ? { report: reply.report } : {}),
-              },
-            };
-          } catch {
-            return { error: { kind: 'malformed', status: 200 } };
-          }
-        },
+        queryFn: async (keys) => fromReply(await answersApi.get4DAssessmentReport(keys)),
         keepUnusedDataFor: 0,
       }),
       // the flow's own reads of the list: each is its own request, beside any the tabs have out

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { useWrite } from '@/app/write';
 import { handOver, HANDED_KID } from '@/app/navigation/handover';
+import { useStillShown } from '@/app/navigation/useStillShown';
 import type { RootNavigation } from '@/app/navigation/types';
 import { Tracker } from '@/app/tracker/Tracker';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
-import { answersApi } from '../../api/answersApi';
+import { useLazyAnswersRemainingSectionsQuery } from '../../api/answersEndpoints';
 import { assessmentRecordsApi } from '../../api/assessmentRecordsApi';
 import { AnswersButton } from '../AnswersButtons';
 import type { AssessmentResult4DViewData, RemainingSection } from '../../types';
@@ -32,6 +33,7 @@ export interface AssessmentSectionCompletedProps {
 }
 
 const SECONDS_PER_QUESTION = 30;
+const NONE_REMAINING: RemainingSection[] = [];
 /** Shown when the section could not be saved; "Continue" still leads on. */
 export const SAVE_FAILED = 'Your answers to this section could not be saved. Please try again later';
 
@@ -67,51 +69,43 @@ export function AssessmentSectionCompleted({ conversationId }: AssessmentSection
     navigation.replace('AssessmentResult', { kidUuid: kid.uuid, fromPage: 'conversation' });
   };
   const [sectionId, setSectionId] = useState(DEFAULT_SECTION_ID);
-  const [remaining, setRemaining] = useState<RemainingSection[]>([]);
   const [saveState, setSaveState] = useState<SaveState>('saving');
-  const mounted = useRef(true);
   const { write } = useWrite();
+  const stillShown = useStillShown();
+  const [readRemaining, remainingRead] = useLazyAnswersRemainingSectionsQuery();
+  // a refusal says nothing, as an empty list would
+  useFailureAlert(remainingRead.error, { parseResultTexts: true, quietRefusals: true });
+  const remaining = remainingRead.currentData ?? NONE_REMAINING;
 
   // one section end, one save
   const startFor = useEffectEvent(() => {
-    mounted.current = true;
     const showRemaining = async () => {
       const stored = (await readStoredSectionId()) ?? DEFAULT_SECTION_ID;
-      if (!mounted.current) return;
+      // a section end the person has left asks for nothing
+      if (!stillShown()) return;
       setSectionId(stored);
-      const response = await answersApi.getRemainAssessments(
-        getCompletedAssessmentsById(stored) ?? [],
-        conversationId,
-      );
-      await parseResult<unknown>(response, (list) => {
-        if (mounted.current) setRemaining(Array.isArray(list) ? (list as RemainingSection[]) : []);
-      });
+      void readRemaining({ conversationId, sectionNames: getCompletedAssessmentsById(stored) ?? [] });
     };
+    showRemaining().catch(() => undefined);
     const save = async () => {
       const [stored, kid] = await Promise.all([readStoredSectionId(), readStoredKid()]);
       const subject = getAssessmentNameForAPIById(stored);
       // a result outside a run started here has nothing to save
       if (!kid || !subject) {
-        if (mounted.current) setSaveState('none');
+        setSaveState('none');
         return;
       }
       const saved = await write(
         () => assessmentRecordsApi.postAssessmentRecord(kid.uuid, subject, conversationId),
-        {
-          failureText: SAVE_FAILED,
-        },
+        { failureText: SAVE_FAILED },
       );
-      if (!mounted.current) return;
       setSaveState(saved.status === 'done' ? 'saved' : 'failed');
-      if (saved.status === 'done' && subject === 'relationship') {
+      // the result opens only over the page that saved it, never once the person has left
+      if (saved.status === 'done' && subject === 'relationship' && stillShown()) {
         openResult(kid);
       }
     };
-    showRemaining().catch(() => undefined);
-    save().catch(() => mounted.current && setSaveState('failed'));
-    return () => {
-      mounted.current = false;
-    };
+    save().catch(() => setSaveState('failed'));
   });
   useEffect(() => startFor(), [conversationId]);
 

@@ -222,7 +222,9 @@ describe('the end of a section', () => {
   let conversationId = '';
   beforeEach(async () => {
     CurrentUser.saveUserInfo(buildUser({ api_key: 'tok-1' }));
-    conversationId = await answersApi.createConversation('zariroziz/load-question', '30m');
+    const created = await answersApi.createConversation('zariroziz/load-question', '30m');
+    if (!created.ok) throw new Error('the conversation was not created');
+    conversationId = created.data;
   });
 
   const storeRun = async (qid: string, who: object = buildKid({ uuid: 'kid-1', months: 30 })) => {
@@ -292,6 +294,42 @@ describe('the end of a section', () => {
     expect((await recordsNow()).kids).toEqual([
       { kid_uuid: 'kid-1', relationship: { kid_uuid: 'kid-1', conversation_key: conversationId } },
     ]);
+  });
+
+  it('a Relationship save that ends after the person opened a page above opens no result under it', async () => {
+    await storeRun('Q3039');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let saves = 0;
+    server.use(
+      http.post(apiPath('/assessment_records'), async () => {
+        saves += 1;
+        await held;
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    function SectionWithLink() {
+      const navigation = useNavigation<{ navigate(name: string): void }>();
+      return (
+        <>
+          <AssessmentSectionCompleted conversationId={conversationId} />
+          <Text onPress={() => navigation.navigate('Conversation')}>elsewhere</Text>
+        </>
+      );
+    }
+    renderInStack({ Below, Section: SectionWithLink } as never, ['Conversation', 'AssessmentResult']);
+    fireEvent.press(await screen.findByText('elsewhere'));
+    expect(await screen.findByTestId('at-Conversation')).toBeTruthy();
+    await waitFor(() => expect(saves).toBe(1));
+    release();
+    expect(
+      await screen.findByText(/^Congratulations! Your result has been saved\./, {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    await flush();
+    expect(screen.queryByTestId('at-AssessmentResult')).toBeNull();
+    expect(screen.getByTestId('at-Conversation')).toBeTruthy();
   });
 
   it('goes back one screen', async () => {

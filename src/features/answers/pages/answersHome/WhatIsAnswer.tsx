@@ -18,16 +18,11 @@ export function WhatIsAnswer() {
   const navigation = useNavigation<RootNavigation>();
   const [shown, setShown] = useState(true);
   useEffect(() => {
-    let live = true;
     platform()
       .keyValue.getItem(WHAT_IS_ANSWER_KEY)
-      .then((stored) => {
-        if (live) setShown(stored === null || stored === undefined);
-      })
+      // a card tapped before the device answered stays a spacer
+      .then((stored) => setShown((now) => now && (stored === null || stored === undefined)))
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, []);
   if (!shown) return <View style={styles.spacer} testID="what-is-answer-spacer" />;
   return (

@@ -4,7 +4,7 @@ import { CurrentUser } from '@/app/session/CurrentUser';
 import { buildUser, renderInStack, sentEvents, server, testServices } from '@/testing';
 import { Search } from '../Search';
 import { Answers, popularQuestions } from './Answers';
-import { WHAT_IS_ANSWER_KEY } from './WhatIsAnswer';
+import { WHAT_IS_ANSWER_KEY, WhatIsAnswer } from './WhatIsAnswer';
 
 const TOPICS = '*/answers/promotional_topics';
 const events = async (name: string) =>
@@ -151,6 +151,24 @@ describe('the introduction card', () => {
     await waitFor(async () =>
       expect(await testServices().platform.keyValue.getItem(WHAT_IS_ANSWER_KEY)).toBe('clicked'),
     );
+  });
+
+  it('stays a spacer when tapped before the device says whether it was tapped before', async () => {
+    const store = testServices().platform.keyValue;
+    let answer: (stored: string | null) => void = () => undefined;
+    const read = jest
+      .spyOn(store, 'getItem')
+      .mockImplementationOnce(() => new Promise<string | null>((resolve) => (answer = resolve)));
+    try {
+      renderInStack({ WhatIsAnswer } as never, ['Conversation']);
+      fireEvent.press(await screen.findByRole('button', { name: 'What is Answers?' }));
+      await screen.findByTestId('at-Conversation');
+      await act(async () => answer(null));
+      expect(screen.getByTestId('what-is-answer-spacer', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId('what-is-answer', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      read.mockRestore();
+    }
   });
 
   it('is a spacer once the key is stored', async () => {

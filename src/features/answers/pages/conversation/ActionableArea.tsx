@@ -1,12 +1,13 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { parseResult } from '@/app/http';
+import { useFailureAlert } from '@/app/api';
 import { FontAwesome5 } from '@/ui/legacy/icons/FontAwesome5';
 import { SafeFootMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { addSelectedChoice } from '../../state/actionMakers';
-import { AnswersSearchApi, shownKeywords, type PopularKeyword } from '../../api/answersSearchApi';
+import { useConversationKeywordsQuery } from '../../api/answersEndpoints';
+import type { PopularKeyword } from '../../api/answersSearchApi';
 import { AnswersButton } from '../../components/AnswersButtons';
 import { CaseContext } from '../../components/contexts';
 import { QuestionAction } from '../../components/QuestionAction';
@@ -41,22 +42,16 @@ export function ChoicePanel({ actionUnitPair }: { actionUnitPair: ActionUnitPair
   );
 }
 
+const NO_KEYWORDS: PopularKeyword[] = [];
+
 /** The keyword bar while the conversation waits for a case: popular tags and a box that opens the search. */
 export function ConversationInputBar() {
-  const [keywords, setKeywords] = useState<PopularKeyword[]>([]);
+  const keywordsRead = useConversationKeywordsQuery(undefined, { refetchOnMountOrArgChange: true });
+  // a refusal says nothing: the bar shows no tags
+  useFailureAlert(keywordsRead.error, { parseResultTexts: true, quietRefusals: true });
+  const keywords = keywordsRead.data ?? NO_KEYWORDS;
   const [keyword, setKeyword] = useState('');
   const [show, setShow] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void AnswersSearchApi.requestPopularKeywords().then((response) =>
-      parseResult(response, (reply) => {
-        if (live) setKeywords(shownKeywords(reply));
-      }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
   return (
     <View style={styles.inputBar} testID="conversation-input-bar">
       <KeywordsGroup

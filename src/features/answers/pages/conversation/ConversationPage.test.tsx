@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
@@ -6,7 +6,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { Pressable, Text } from 'react-native';
 import { buildUser, renderInStack, sentEvents, server, testServices } from '@/testing';
-import { createInfoData, Views, type ActionUnitPair } from '../../types';
+import { createInfoData, createOtherQuestionsData, Views, type ActionUnitPair } from '../../types';
 import { ConversationPage } from './ConversationPage';
 import { ACTION_FAILED, ConversationView, atListEnd } from './ConversationView';
 
@@ -202,6 +202,76 @@ describe('the conversation view', () => {
       expect(screen.getByText('Exit')).toBeTruthy();
       expect(screen.queryByText('Hidden')).toBeNull();
     }
+  });
+
+  it('draws the steps of a conversation whose history holds entries that are not steps', async () => {
+    server.use(
+      http.get('*/conversation/conv-x', () =>
+        HttpResponse.json({
+          context: {},
+          history: [null, 'step', { action: {}, unit: { view: [createInfoData('Still here')] } }],
+          status: 0,
+        }),
+      ),
+    );
+    renderInStack({ View: () => <ConversationView cid="conv-x" /> } as never);
+    expect(await screen.findByText('Still here')).toBeTruthy();
+  });
+
+  it('puts the related questions not yet visited first, in a conversation as the cache keeps it', async () => {
+    record([
+      {
+        action: {},
+        unit: {
+          view: [
+            createOtherQuestionsData(
+              [
+                { id: 'Q1', label: 'Visited before' },
+                { id: 'Q2', label: 'Not yet seen' },
+              ],
+              ['Q1'],
+            ),
+          ],
+        },
+      },
+    ]);
+    renderInStack({ View: () => <ConversationView cid="conv-x" /> } as never);
+    const related = await screen.findByTestId('other-questions', {}, { timeout: 4000 });
+    expect(
+      within(related)
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Not yet seen', 'Visited before']);
+  });
+
+  it('says nothing of a failed answer once the person has opened another page over the conversation', async () => {
+    record([{ action: {}, unit: { view: [createInfoData('x')], choices: { choices: [{ text: 'Go' }] } } }]);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let sent = 0;
+    server.use(
+      http.post('*/conversation/conv-x/add_action', async () => {
+        sent += 1;
+        await held;
+        return HttpResponse.json({ error: 'boom' }, { status: 500 });
+      }),
+    );
+    function ViewWithLink({ navigation }: { navigation: { navigate(name: string): void } }) {
+      return (
+        <>
+          <ConversationView cid="conv-x" />
+          <Text onPress={() => navigation.navigate('Other')}>elsewhere</Text>
+        </>
+      );
+    }
+    renderInStack({ View: ViewWithLink } as never, ['Other']);
+    fireEvent.press(await screen.findByText('Go'));
+    await waitFor(() => expect(sent).toBe(1));
+    fireEvent.press(screen.getByText('elsewhere'));
+    await screen.findByTestId('at-Other');
+    release();
+    await waitFor(() => expect(screen.getByText('Go', { includeHiddenElements: true })).not.toBeDisabled());
+    expect(testServices().platform.toast.shown).toEqual([]);
   });
 
   it.each([

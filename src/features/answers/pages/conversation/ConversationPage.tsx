@@ -43,24 +43,18 @@ export function ConversationPage({ navigation, route }: Props) {
   // once, when the page is created
   const openOnce = useEffectEvent(() => {
     void initShareApp();
-    let live = true;
     void (async () => {
-      try {
-        const id = await answersApi.createConversation(LOAD_QUESTION_FLOW, routeAge(params.age));
-        await answersApi.addAction(id, {
-          type: Actions.ADD_DATA,
-          payload: { __typename: 'ParentQuestion', id: routeQid(params.qid) },
-        });
-        if (live) setCid(id);
-      } catch {
-        // the header and its back arrow over an empty page
-      }
+      const created = await answersApi.createConversation(LOAD_QUESTION_FLOW, routeAge(params.age));
+      // a failure leaves the header and its back arrow over an empty page
+      if (!created.ok) return;
+      const asked = await answersApi.addAction(created.data, {
+        type: Actions.ADD_DATA,
+        payload: { __typename: 'ParentQuestion', id: routeQid(params.qid) },
+      });
+      if (asked.ok) setCid(created.data);
     })();
     const pending = timers.current;
-    return () => {
-      live = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   });
   useEffect(() => openOnce(), []);
 

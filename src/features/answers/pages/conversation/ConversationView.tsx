@@ -9,10 +9,19 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch } from 'react-redux';
 import type { RootNavigation } from '@/app/navigation/types';
+import { useStillShown } from '@/app/navigation/useStillShown';
+import { useWrite } from '@/app/write';
 import { showToast } from '@/app/Toast';
 import { answersApi } from '../../api/answersApi';
-import { emptyConversation, mergeActionReply, type HeldConversation } from '../../api/mergeReply';
+import {
+  answersEndpoints,
+  useAnswersConversationQuery,
+  useLazyAnswersBookmarksQuery,
+} from '../../api/answersEndpoints';
+import { emptyConversation, mergeActionReply } from '../../api/mergeReply';
 import { isAssessmentFinish } from '../../state/assessment/assessmentHelpers';
 import { ActionableScriptPopup } from '../../components/ConversationPopups';
 import { CaseContext, type CaseContextValue } from '../../components/contexts';
@@ -35,6 +44,14 @@ export const SCROLL_THROTTLE_MS = 30;
 export const SHOWN_OFFSET = 40;
 export const ACTION_FAILED = 'Your answer could not be sent. Please try again.';
 
+// the store's dispatch as the cache's own updates need it
+type CachePatch = ReturnType<typeof answersEndpoints.util.updateQueryData>;
+type CacheDispatch = ThunkDispatch<ReturnType<Parameters<CachePatch>[1]>, unknown, UnknownAction>;
+
+// what the view draws before its conversation is read, and when it can't be
+const NOTHING_HELD = emptyConversation();
+const NO_BOOKMARKS: ConversationBookmark[] = [];
+
 /** Whether the viewport's bottom is at most `END_SLACK` points above the end of the list. */
 export const atListEnd = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean =>
   contentOffset.y + layoutMeasurement.height + END_SLACK >= contentSize.height;
@@ -42,18 +59,21 @@ export const atListEnd = ({ contentOffset, layoutMeasurement, contentSize }: Nat
 /** The conversation: its units as a chat, and the answer panel of the last one. */
 export function ConversationView({ cid }: { cid: string }) {
   const navigation = useNavigation<RootNavigation>();
-  const [held, setHeld] = useState<HeldConversation>(emptyConversation);
-  const [loading, setLoading] = useState(true);
+  const dispatch = useDispatch<CacheDispatch>();
+  // the view's conversation is its cache entry: the replies of its actions are merged into it
+  const read = useAnswersConversationQuery(cid, { refetchOnMountOrArgChange: true });
+  const held = read.data ?? NOTHING_HELD;
+  const [readBookmarks, bookmarksRead] = useLazyAnswersBookmarksQuery();
+  const bookmarks = bookmarksRead.data ?? NO_BOOKMARKS;
   const [script, setScript] = useState<ActionableScript | undefined>();
   const [scriptShown, setScriptShown] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
-  const [bookmarks, setBookmarks] = useState<ConversationBookmark[]>([]);
-  const [actionBusy, setActionBusy] = useState(false);
+  // one action at a time: while one is out, the conversation's controls send nothing
+  const { busy: actionBusy, write } = useWrite();
+  const stillShown = useStillShown();
   const [offset] = useState(() => new Animated.Value(-60));
   const lock = useRef(false);
   const heightRef = useRef(0);
-  const busyRef = useRef(false);
-  const live = useRef(true);
   const list = useRef<ScrollView>(null);
 
   const showActionableArea = useCallback(
@@ -74,59 +94,38 @@ export function ConversationView({ cid }: { cid: string }) {
 
   const addAction = useCallback(
     async (action: ConversationAction) => {
-      // one action at a time: while one is out, the conversation's controls send nothing
-      if (busyRef.current) return undefined;
-      busyRef.current = true;
-      setActionBusy(true);
-      hideActionableArea();
-      try {
-        const reply = await answersApi.addAction(cid, action);
-        if (live.current) setHeld((now) => mergeActionReply(now, reply));
+      const sent = await write(
+        () => {
+          hideActionableArea();
+          return answersApi.addAction(cid, action);
+        },
+        { alert: false },
+      );
+      if (sent.status === 'done') {
+        const reply = sent.body;
+        dispatch(
+          answersEndpoints.util.updateQueryData('answersConversation', cid, (now) =>
+            mergeActionReply(now, reply),
+          ),
+        );
         return reply;
-      } catch {
-        if (live.current) {
-          showToast(ACTION_FAILED);
-          showActionableArea(true);
-        }
-        return undefined;
-      } finally {
-        busyRef.current = false;
-        if (live.current) setActionBusy(false);
       }
+      // a failure frees the panel and brings it back, on the page that sent it
+      if (sent.status !== 'busy' && stillShown()) {
+        showToast(ACTION_FAILED);
+        showActionableArea(true);
+      }
+      return undefined;
     },
-    [cid, hideActionableArea, showActionableArea],
+    [cid, dispatch, hideActionableArea, showActionableArea, stillShown, write],
   );
 
-  useEffect(() => {
-    live.current = true;
-    hideActionableArea();
-    answersApi
-      .getConversation(cid)
-      .then((record) => {
-        if (!live.current || !record || typeof record !== 'object') return;
-        setHeld((now) => ({
-          context: record.context ?? now.context,
-          history: Array.isArray(record.history) && record.history.length > 0 ? record.history : now.history,
-          status: typeof record.status === 'number' ? record.status : now.status,
-        }));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live.current) setLoading(false);
-      });
-    return () => {
-      live.current = false;
-    };
-  }, [cid, hideActionableArea]);
+  useEffect(() => hideActionableArea(), [cid, hideActionableArea]);
 
+  // the bookmarks are read with the page and again each time the conversation's context changes
   useEffect(() => {
-    answersApi
-      .getBookmarksByCid(cid)
-      .then((found) => {
-        if (live.current && Array.isArray(found)) setBookmarks(found);
-      })
-      .catch(() => undefined);
-  }, [cid, held.context]);
+    void readBookmarks(cid);
+  }, [cid, held.context, readBookmarks]);
 
   const lastPair = held.history[held.history.length - 1];
   useEffect(() => {
@@ -173,7 +172,7 @@ export function ConversationView({ cid }: { cid: string }) {
     setAreaHeight(event.nativeEvent.layout.height);
   };
 
-  if (loading) {
+  if (read.isLoading) {
     return (
       <View style={styles.loading} testID="conversation-loading">
         <TypingIndicator />

@@ -14,7 +14,7 @@ import { Colors } from '@/ui/legacy/LegacyTheme';
 import { LegacyGeneralPopup } from '@/ui/legacy/popups';
 import { SafeFootMargin } from '@/ui/legacy/SafeMargins';
 import { navBarHeight, TransparentNavBar } from '@/ui/legacy/TransparentNavBar';
-import { answersApi } from '../../api/answersApi';
+import { useAnswersReportQuery } from '../../api/answersEndpoints';
 import { ActionableScriptPopup } from '../../components/ConversationPopups';
 import { answersImages } from '../../components/answersImages';
 import { InfoCard } from '../../components/UnitView';
@@ -145,7 +145,6 @@ type Props = StackScreenProps<RootStackParamList, 'Report'>;
 export function Report({ route }: Props) {
   const cid = typeof route.params?.cid === 'string' ? route.params.cid : '';
   const target = route.params?.target;
-  const [report, setReport] = useState<HeldReport | undefined>();
   const [highlight, setHighlight] = useState<{ shown: boolean; keyPoint?: ReportKeyPoint }>({ shown: false });
   const [script, setScript] = useState<{ shown: boolean; script?: ActionableScript }>({ shown: false });
   const tops = useRef<Record<Target, number>>({ goals: 0, takeaways: 0, recommendations: 0 });
@@ -153,19 +152,11 @@ export function Report({ route }: Props) {
   const list = useRef<ScrollView>(null);
 
   useEffect(() => {
-    let live = true;
     void AppTrackerAnswers.track('Report', { cid });
-    answersApi
-      .getReportData(cid)
-      .then((reply) => {
-        if (live) setReport(holdReport(reply));
-      })
-      // a failed load leaves the header bar and its back arrow, with no message
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, [cid]);
+  // a failed load leaves the header bar and its back arrow, with no message
+  const read = useAnswersReportQuery(cid, { refetchOnMountOrArgChange: true });
+  const report = useMemo(() => (read.data ? holdReport(read.data) : undefined), [read.data]);
 
   useEffect(() => {
     if (!report || !firstShowing.current) return undefined;

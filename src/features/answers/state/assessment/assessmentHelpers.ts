@@ -200,8 +200,6 @@ export async function retake(navigation: Navigator): Promise<void> {
     navigation.goBack();
     return;
   }
-  await assessmentRecordsApi
-    .deleteAssessmentRecord(kid.uuid, ['relationship', 'child'])
-    .catch(() => undefined);
+  await assessmentRecordsApi.deleteAssessmentRecord(kid.uuid, ['relationship', 'child']);
   startAssessment(navigation, 0, kid, true);
 }
