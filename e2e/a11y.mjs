@@ -54,13 +54,41 @@ export async function expectAccessible(page, what) {
   if (problems.length) throw new Error(`${what}: ${[...new Set(problems)].join('; ')}`);
 }
 
+/** The axe-core rules about names: every control, field, picture and frame named as it is shown. */
+export const NAME_RULES = [
+  'area-alt',
+  'aria-command-name',
+  'aria-dialog-name',
+  'aria-input-field-name',
+  'aria-meter-name',
+  'aria-progressbar-name',
+  'aria-toggle-field-name',
+  'aria-tooltip-name',
+  'aria-treeitem-name',
+  'button-name',
+  'frame-title',
+  'image-alt',
+  'input-button-name',
+  'input-image-alt',
+  'label',
+  'label-content-name-mismatch',
+  'link-name',
+  'object-alt',
+  'role-img-alt',
+  'select-name',
+  'svg-img-alt',
+  'summary-name',
+];
+
 /**
  * What axe-core finds on the page: its serious and critical violations, each as a readable line
  * with the first nodes it names, and a line when the page has no main landmark or more than one.
+ * `rules` keeps to those axe-core rules only.
  */
-export async function axeProblems(page) {
+export async function axeProblems(page, { rules } = {}) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (rules ? builder.withRules(rules) : builder).analyze();
   const problems = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
@@ -83,5 +111,14 @@ export async function axeProblems(page) {
 /** Fails with what axe-core finds serious or critical on the page, and without one main landmark. */
 export async function expectAxeClean(page, what) {
   const problems = await axeProblems(page);
+  if (problems.length) throw new Error(`${what}: ${problems.join('; ')}`);
+}
+
+/**
+ * Fails with every control, field or picture on the page that axe-core finds unnamed or named
+ * otherwise than it is shown, and without one main landmark.
+ */
+export async function expectControlsNamed(page, what) {
+  const problems = await axeProblems(page, { rules: NAME_RULES });
   if (problems.length) throw new Error(`${what}: ${problems.join('; ')}`);
 }

@@ -57,7 +57,7 @@ export async function run({ page, shot }) {
 
   // the book-club row: a bar a screen, with its dots
   await cards.getByRole('heading', { name: 'Book-club row', exact: true }).scrollIntoViewIfNeeded();
-  await waitForStill(cards.getByRole('button', { name: /^Book club: Table Talk, Book Club/ }));
+  await waitForStill(cards.getByRole('button', { name: /^Book Club Book club: Table Talk/ }));
   await shot('cards-book-club-row');
 
   // a bookmark press of a mapped sample reaches the mock back end and flips the button

@@ -147,7 +147,7 @@ async function checkBarCard(page, shot) {
   await unlockDeveloperPages(page);
   await page.goto('/dev/CardGallery');
   const gallery = page.getByTestId('card-gallery');
-  const card = gallery.getByRole('button', { name: 'Reading together: picture books for bedtime' });
+  const card = gallery.getByRole('button', { name: /Reading together: picture books for bedtime/ });
   await card.waitFor();
   await card.getByText('5 people Viewing').waitFor();
   const time = await card.getByTestId('bar-card-date').innerText();

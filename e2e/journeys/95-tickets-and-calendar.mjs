@@ -3,6 +3,7 @@
 // to the overview; then opens "My Tickets" from the Live tab, a ticket, and asks the organiser a
 // question. A phone number the server fails to save shows the toast and keeps the page.
 import { readFile } from 'node:fs/promises';
+import { expectAxeClean, expectControlsNamed } from '../a11y.mjs';
 import { scriptFailures, waitForStill } from '../harness.mjs';
 import { keepUser } from '../keptUser.mjs';
 
@@ -57,11 +58,14 @@ export async function run({ page, shot }) {
   await page.goto('/dev/MainV4?tab=Live');
   await page.getByRole('button', { name: 'My Tickets' }).click();
   const tickets = page.getByTestId('my-live-events');
-  const card = tickets.getByRole('button', { name: /^Sleep through the night, / });
+  // a session card reads as it shows: its start, then its title
+  const card = tickets.getByRole('button', { name: /Sleep through the night$/ });
   await waitForStill(card);
+  await expectAxeClean(page, 'My Tickets, upcoming');
   await shot('my-tickets-upcoming');
   await tickets.getByRole('tab', { name: 'Past' }).click();
   await tickets.getByText("You don't have a past event yet.").waitFor();
+  await expectAxeClean(page, 'My Tickets, past');
   await shot('my-tickets-past-empty');
   await tickets.getByRole('tab', { name: 'Upcoming' }).click();
   await card.click();
@@ -71,6 +75,7 @@ export async function run({ page, shot }) {
   await ticket.getByRole('heading', { name: 'Sleep through the night' }).waitFor();
   await ticket.getByText(/^Zoom ID: .+ {2}Passcode: /).waitFor();
   await waitForStill(ticket.getByRole('button', { name: 'Add to calendar' }));
+  await expectControlsNamed(page, 'the ticket');
   await shot('ticket');
   await ticket.getByRole('button', { name: 'Ask a question' }).click();
   const sheet = page.getByRole('dialog', { name: 'Ask a question' });

@@ -3,6 +3,7 @@
 // titles and specialty tags; the community page, whose book bar opens the book popup; the oldest
 // page, whose tag opens its keyword popup and whose bar fades as the page scrolls; and the club
 // page. The community page whose request fails with an HTML page shows one alert, then its empty view.
+import { expectControlsNamed } from '../a11y.mjs';
 import { scriptFailures, theOneAlert, waitForStill } from '../harness.mjs';
 import { keepUser } from '../keptUser.mjs';
 
@@ -54,13 +55,16 @@ export async function run({ page, shot }) {
   await page.getByRole('heading', { name: 'BIO' }).waitFor();
   await page.getByRole('button', { name: 'Back' }).waitFor();
   await waitForStill(page.getByTestId('expert-photo'));
+  await expectControlsNamed(page, 'the current expert profile');
   await shot('v4-profile');
 
   // the community page: a book bar in a section opens the book popup
   await page.goto('/dev/ExpertInfo?id=dr-lena-ortiz');
   await page.getByRole('heading', { name: EXPERT }).waitFor();
   await page.getByRole('heading', { name: 'Courses' }).waitFor();
-  await page.getByRole('button', { name: /^Calm Mornings, 1,234 people are viewing$/ }).waitFor();
+  // a course card reads as it shows: New, the viewers, the title
+  await page.getByRole('button', { name: /^New 1,234 people are viewing Calm Mornings$/ }).waitFor();
+  await expectControlsNamed(page, 'the community expert page');
   await shot('info-page');
   await page.getByRole('button', { name: /The Morning Book/ }).click();
   const book = page.getByRole('dialog', { name: 'Book Detail' });
@@ -74,6 +78,7 @@ export async function run({ page, shot }) {
   await page.goto('/dev/Expert?expertId=dr-lena-ortiz');
   await page.getByText('PhD, Child psychologist', { exact: true }).waitFor();
   await page.getByRole('heading', { name: 'LINKS' }).waitFor();
+  await expectControlsNamed(page, 'the oldest expert page');
   await shot('legacy-page');
   await page.getByRole('button', { name: 'Big feelings' }).click();
   const keyword = page.getByRole('dialog', { name: 'Big feelings' });
@@ -104,6 +109,7 @@ export async function run({ page, shot }) {
   await page.goto('/dev/NewExpert?expertId=dr-lena-ortiz');
   await page.getByRole('heading', { name: 'Featured in' }).waitFor();
   await page.getByText('Age 1-5', { exact: true }).first().waitFor();
+  await expectControlsNamed(page, 'the club expert page');
   await shot('club-page');
 
   // a failed community page: one alert that speaks to people, then the empty view and the arrow

@@ -4,6 +4,7 @@
 // courses filters by age; an expert workshop shows its own header and details. A dashboard that
 // fails leaves the empty view in the episodes tab. A kit quiz left half-way resumes from the
 // course's quiz bar.
+import { expectControlsNamed } from '../a11y.mjs';
 import { signIn, waitUntil } from '../flows.mjs';
 import {
   requestsSettled,
@@ -43,6 +44,8 @@ export async function run({ page, shot }) {
   await requestsSettled(page);
   await shot('overview');
   await page.getByRole('heading', { name: 'Expert Highlights' }).scrollIntoViewIfNeeded();
+  // the quote cards read as they show: the name, the title, the quote, the episode
+  await expectControlsNamed(page, 'the course overview with its expert quotes');
   await shot('overview-experts');
   await page.getByRole('button', { name: 'How long is each episode?' }).click();
   await page.getByText('About ten minutes, to hear over breakfast.').waitFor();

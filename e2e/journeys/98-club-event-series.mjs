@@ -4,7 +4,7 @@
 // a group without sessions; the book and "Why we love this" popups. A group that fails to load
 // shows one alert in people's words and the empty view.
 /* global document -- the waits run in the browser */
-import { expectAccessible } from '../a11y.mjs';
+import { expectAccessible, expectControlsNamed } from '../a11y.mjs';
 import { signInOnOlderSheet } from '../flows.mjs';
 import { scriptFailures, theOneAlert, waitForStill } from '../harness.mjs';
 import { knownToMockBackEnd } from '../keptUser.mjs';
@@ -82,7 +82,7 @@ export async function run({ page, shot }) {
 
   // a recording plays in the video popup
   await series(page)
-    .getByRole('button', { name: 'Watch the recording: Week 1: Why bedtime is hard' })
+    .getByRole('button', { name: /^Week 1: Why bedtime is hard .*Watch the recording$/ })
     .click();
   const video = page.getByTestId('video-popup');
   await video.waitFor();
@@ -97,6 +97,7 @@ export async function run({ page, shot }) {
   // the whole description, then the book and what we love about the group
   await series(page).getByRole('button', { name: 'Read More' }).click();
   await series(page).getByRole('button', { name: 'Read More' }).waitFor({ state: 'detached' });
+  await expectControlsNamed(page, 'the series page with its book');
   await series(page)
     .getByRole('button', { name: /^The Bedtime Book/ })
     .click();

@@ -2,6 +2,7 @@
 // the top, a bar opens its event; "On Demand" shows the favourite recording, whose tile opens it.
 // On the book club page they say they are interested, pick a day and a time, and see the waitlist
 // toast. A club list the server fails leaves "My Events" on its loading view behind one alert.
+import { expectControlsNamed } from '../a11y.mjs';
 import { scriptFailures, theOneAlert, waitForStill } from '../harness.mjs';
 import { keepUser } from '../keptUser.mjs';
 
@@ -25,9 +26,11 @@ export async function run({ page, shot }) {
   const [box, list] = [await marker.boundingBox(), await timeline.boundingBox()];
   const offset = box && list ? box.y - list.y : NaN;
   if (!(Math.abs(offset - 100) <= 4)) throw new Error(`the marker stands ${offset} below the list's top`);
+  // each bar reads as it shows: its type, title, time and who is viewing
+  await expectControlsNamed(page, 'My Events, the timeline');
   await shot('my-events-timeline');
   await timeline
-    .getByRole('button', { name: /^Book club: The Whole-Brain Child/ })
+    .getByRole('button', { name: /^Book Club Book club: The Whole-Brain Child/ })
     .first()
     .click();
   await page
@@ -42,6 +45,7 @@ export async function run({ page, shot }) {
     .getByTestId('my-events-on-demand')
     .getByRole('button', { name: /Breathing for busy parents/ });
   await waitForStill(tile);
+  await expectControlsNamed(page, 'My Events, on demand');
   await shot('my-events-on-demand');
   await tile.click();
   await page
@@ -53,7 +57,8 @@ export async function run({ page, shot }) {
 
   await page.goto('/dev/UpcomingEvents');
   const upcoming = page.getByTestId('upcoming-events');
-  await waitForStill(upcoming.getByRole('button', { name: /^Toddler tantrums, gently/ }));
+  await waitForStill(upcoming.getByRole('button', { name: /^Expert Chat Toddler tantrums, gently / }));
+  await expectControlsNamed(page, 'the upcoming events');
   await shot('upcoming-events');
 
   await page.goto(`/dev/BookClub?gid=${encodeURIComponent('Table Talk')}`);
@@ -62,6 +67,7 @@ export async function run({ page, shot }) {
   const first = club.getByTestId('club-book').first().getByRole('heading');
   if ((await first.innerText()) !== 'Table Talk') throw new Error(`first book: ${await first.innerText()}`);
   await waitForStill(club);
+  await expectControlsNamed(page, 'the book club');
   await shot('book-club');
   await club.getByRole('button', { name: "I'm Interested: Table Talk" }).click();
   await page.getByRole('checkbox', { name: 'Tuesday' }).click();

@@ -40,47 +40,38 @@ export function popularQuestions(reply: unknown): PopularQuestion[] {
   );
 }
 
+// the requests of the searches; their replies are read below, never handed out raw
+const requestPopularKeywords = (): Promise<HttpResponse> =>
+  Http.fetchSafely('/answers/popular_keywords', { method: 'GET', headers: headers() });
+
+const requestPromotionalTopics = (): Promise<HttpResponse> =>
+  Http.fetchSafely('/answers/promotional_topics', { method: 'GET', headers: headers() });
+
+const requestSearch = (keyword: string): Promise<HttpResponse> =>
+  Http.fetchSafely(`${Http.answerHost}/search`, {
+    method: 'POST',
+    headers: headers(),
+    body: JSON.stringify({ keyword }),
+  });
+
 /**
  * The answers searches: popular keywords and promotional topics on the app API, full text on the
- * answers server. The `request…`/`search` calls return the raw response; the `read…` calls the
- * checked lists (what a reply holds that may be shown).
+ * answers server, each resolving to the checked list (what a reply holds that may be shown).
  */
 export const AnswersSearchApi = {
-  requestPopularKeywords(): Promise<HttpResponse> {
-    return Http.fetchSafely('/answers/popular_keywords', { method: 'GET', headers: headers() });
-  },
-
-  requestPromotionalTopics(): Promise<HttpResponse> {
-    return Http.fetchSafely('/answers/promotional_topics', { method: 'GET', headers: headers() });
-  },
-
-  search(keyword: string): Promise<HttpResponse> {
-    return Http.fetchSafely(`${Http.answerHost}/search`, {
-      method: 'POST',
-      headers: headers(),
-      body: JSON.stringify({ keyword }),
-    });
-  },
-
   /** The popular keywords that may be shown. */
   async readPopularKeywords(): Promise<Reply<PopularKeyword[]>> {
-    return readReply(
-      await AnswersSearchApi.requestPopularKeywords(),
-      v.pipe(v.unknown(), v.transform(shownKeywords)),
-    );
+    return readReply(await requestPopularKeywords(), v.pipe(v.unknown(), v.transform(shownKeywords)));
   },
 
   /** The promotional topics' questions. */
   async readPromotionalQuestions(): Promise<Reply<PopularQuestion[]>> {
-    return readReply(
-      await AnswersSearchApi.requestPromotionalTopics(),
-      v.pipe(v.unknown(), v.transform(popularQuestions)),
-    );
+    return readReply(await requestPromotionalTopics(), v.pipe(v.unknown(), v.transform(popularQuestions)));
   },
 
   /** The results of a full-text search. */
   async readSearch(keyword: string): Promise<Reply<SearchResultItem[]>> {
-    return readReply(await AnswersSearchApi.search(keyword), v.pipe(v.unknown(), v.transform(searchItems)));
+    return readReply(await requestSearch(keyword), v.pipe(v.unknown(), v.transform(searchItems)));
   },
 };
 

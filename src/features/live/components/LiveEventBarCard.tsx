@@ -53,13 +53,7 @@ export function LiveEventBarCard({
   // a count the server left out reads as the faces shown, never "undefined"
   const count = typeof view_count === 'number' ? view_count : viewers.length;
   return (
-    <BarBase
-      onPress={onPress}
-      disabled={!onPress}
-      style={styles.bar}
-      accessibilityLabel={title}
-      testID="live-event-bar-card"
-    >
+    <BarBase onPress={onPress} disabled={!onPress} style={styles.bar} testID="live-event-bar-card">
       <View style={styles.topRow}>
         {category ? <Label name={category} iconName="book" outline style={styles.label} /> : null}
         {date ? (

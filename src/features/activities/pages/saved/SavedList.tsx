@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Cards } from '@/ui/v4/cards';
 import { EmptyPageView } from '@/ui/v4/molecules/EmptyViewsV4';
+import { ListCell } from '@/ui/v4/molecules/ListCell';
 import type { BookmarkRecord } from '../../api/bookmarkApi';
 import greyBaby from './pictures/baby-grey.png';
 import { bookmarkPicture, bookmarkUid, cardExtras, rowKeys } from './savedRecords';
@@ -57,6 +58,7 @@ export function SavedList({ bookmarks, round, header, onBookmarkChanged }: Saved
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       extraData={round}
       ListHeaderComponent={header}
       ListEmptyComponent={

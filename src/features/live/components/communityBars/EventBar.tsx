@@ -71,7 +71,6 @@ export function EventBar({
         activeOpacity={0.7}
         onPress={tapCard}
         accessibilityRole="button"
-        accessibilityLabel={[shownTitle, category, timeText].filter(Boolean).join(', ')}
         style={[styles.card, onDemandPress ? styles.withRecording : null, style]}
       >
         {category ? <EventTypeTag typ={category} /> : null}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Tracker } from '@/app/tracker/Tracker';
-import { settleAnalytics, testServices } from '@/testing';
+import { accessibleNameOf, settleAnalytics, testServices } from '@/testing';
 import { EventBar } from './EventBar';
 import { eventBarTimeText } from './eventBarTime';
 import { PeopleViewing, viewerAvatars } from './PeopleViewing';
@@ -89,9 +89,10 @@ describe('the event bar', () => {
     expect(screen.getByText('Toddler tantrums')).toBeOnTheScreen();
     expect(screen.getByText('Starting in 12 min')).toBeOnTheScreen();
     expect(screen.getByText('12 viewing')).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', { name: 'Toddler tantrums, Expert Chat, Starting in 12 min' }),
-    ).toBeOnTheScreen();
+    // read as drawn: the type, the title, the time, who is viewing
+    expect(accessibleNameOf(screen.getByRole('button'))).toBe(
+      'Expert Chat Toddler tantrums Starting in 12 min 12 viewing',
+    );
     expect(screen.queryByRole('link')).toBeNull();
   });
 
@@ -104,7 +105,7 @@ describe('the event bar', () => {
     render(
       <EventBar title="Sleep" index={2} category="Book Club" onPress={withCallback ? onPress : undefined} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Sleep, Book Club' }));
+    fireEvent.press(screen.getByRole('button', { name: /Sleep$/ }));
     await settleAnalytics();
     expect(clicks()).toEqual([
       {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { renderInStack } from '@/testing';
+import { accessibleNameOf, renderInStack } from '@/testing';
 import type { EventItemRecord } from '../../types';
 import { ClubEventBar, EventItemCard, PastRecordList, RawEventBar, UpcomingEventBar } from './eventBars';
 
@@ -128,6 +128,11 @@ describe('the drop-in card', () => {
 });
 
 describe('the recordings', () => {
+  // a recording reads as it shows, its play mark saying what a tap does
+  const recordings = () =>
+    screen.getAllByRole('button').filter((bar) => accessibleNameOf(bar).endsWith(' Watch the recording'));
+  const recordingOf = (title: string) =>
+    recordings().find((bar) => accessibleNameOf(bar).startsWith(`${title} `))!;
   const recording = (id: number, url: string): EventItemRecord =>
     session({ id, title: `Week ${id}`, started_at_timestamp: inMinutes(-id * 10_000), record_url: url });
 
@@ -135,9 +140,9 @@ describe('the recordings', () => {
     const items = [1, 2, 3, 4].map((id) => recording(id, `https://cdn.test/week-${id}.mp4`));
     renderInStack({ List: () => <PastRecordList items={items} /> });
     expect(screen.getByText('On-demand')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /Watch the recording/ })).toHaveLength(3);
+    expect(recordings()).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'View more recordings' }));
-    expect(screen.getAllByRole('button', { name: /Watch the recording/ })).toHaveLength(4);
+    expect(recordings()).toHaveLength(4);
     expect(screen.queryByText('View more ')).toBeNull();
   });
 
@@ -153,9 +158,9 @@ describe('the recordings', () => {
       recording(2, 'https://cdn.test/week-2.mp4?x'),
     ];
     renderInStack({ List: () => <PastRecordList items={items} onPlayVideo={onPlayVideo} /> }, ['Web']);
-    fireEvent.press(screen.getByRole('button', { name: 'Watch the recording: Week 1' }));
+    fireEvent.press(recordingOf('Week 1'));
     expect(onPlayVideo).toHaveBeenCalledWith(items[0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Watch the recording: Week 2' }));
+    fireEvent.press(recordingOf('Week 2'));
     expect(await screen.findByTestId('at-Web')).toHaveTextContent(
       /"url":"https:\/\/cdn.test\/week-2.mp4\?x"/,
     );

@@ -70,9 +70,6 @@ export function RawEventBar({
         disabled: Boolean(disabled),
         ...(checkable ? { checked: Boolean(checked) } : {}),
       }}
-      accessibilityLabel={[title, typeof subTitle === 'string' ? subTitle : undefined]
-        .filter(Boolean)
-        .join(', ')}
       style={[styles.bar, shadowed ? [CommonStyles.cardWithShadow, styles.shadowed] : null, style]}
     >
       <View style={styles.iconBox}>
@@ -220,7 +217,6 @@ export function EventItemCard({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityState={{ expanded: Boolean(expended) }}
-        accessibilityLabel={`${eventItem.title ?? ''}, ${oneLineDate(eventItem.started_at_timestamp, now)}`}
       >
         <View style={styles.cardHead}>
           <FontAwesome5 name="clock" size={13} color={Colors.main} />
@@ -306,7 +302,6 @@ export function PastRecordBar({ eventItem, imgUrl, onPlayVideo, style }: PastRec
       activeOpacity={0.7}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`Watch the recording: ${eventItem.title ?? ''}`}
       style={[CommonStyles.cardWithShadow, styles.record, style]}
     >
       <View style={styles.recordHead}>
@@ -328,7 +323,12 @@ export function PastRecordBar({ eventItem, imgUrl, onPlayVideo, style }: PastRec
               accessibilityIgnoresInvertColors
             />
           ) : null}
-          <View style={styles.playMark}>
+          <View
+            style={styles.playMark}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Watch the recording"
+          >
             <FontAwesome5 name="play-circle" size={32} color={Colors.white} solid />
           </View>
         </View>

@@ -94,7 +94,6 @@ export function HighlightExpertQuoteCardV4({ expert }: { expert?: ExpertCardReco
         onPress={press}
         style={styles.quoteBar}
         accessibilityRole="button"
-        accessibilityLabel={`${expert.name ?? 'Expert'}: “${expert.title ?? ''}”`}
         testID="expert-quote-card"
       >
         <View style={[styles.quoteRow, { width: width * 0.8, height: width * 0.45 }]}>

@@ -49,7 +49,6 @@ export function PriceCard({ item, onClick, style }: PriceCardProps) {
       onPress={() => onClick?.(item)}
       style={[styles.card, { width: width - 34 }, style]}
       accessibilityRole="button"
-      accessibilityLabel={viewers ? `${title}, ${viewers} people are viewing` : title}
       testID={`price-card-${String(item.content_id)}`}
     >
       {picture ? (

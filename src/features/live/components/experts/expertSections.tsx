@@ -38,7 +38,6 @@ export function ExpertArticles({ events }: { events?: EventGroup[] | null }) {
           style={styles.line}
           onPress={() => showAlert('clicked')}
           accessibilityRole="button"
-          accessibilityLabel={`${event.title ?? ''}, article`}
         >
           <Picture url={pictureOf(event.books?.[0]?.cover_photo_url)} style={styles.articlePicture} />
           <View style={styles.lineText}>
@@ -73,7 +72,6 @@ export function ExpertKits({
           style={styles.line}
           onPress={() => jumpCourseIntro(navigation, course.content_id)}
           accessibilityRole="button"
-          accessibilityLabel={`${course.title ?? ''}, ${COURSE_AGES}`}
         >
           <Picture url={pictureOf(course.title_image_url)} style={styles.coursePicture} />
           <View style={styles.lineText}>

@@ -276,12 +276,7 @@ export function HighlightExpertQuoteCard({
   if (!expert || !quote) return null;
   return (
     <>
-      <TouchableOpacity
-        style={styles.quoteCard}
-        onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel={`${expert.name ?? 'Expert'}: “${quote}”`}
-      >
+      <TouchableOpacity style={styles.quoteCard} onPress={press} accessibilityRole="button">
         <ExpertQuotePhoto
           source={{ uri: photoOf(expert) || undefined }}
           name={expert.name}

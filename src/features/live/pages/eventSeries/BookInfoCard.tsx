@@ -20,7 +20,6 @@ export function BookInfoCard({ book, onBookClick }: BookInfoCardProps) {
       activeOpacity={0.7}
       onPress={() => onBookClick?.(book)}
       accessibilityRole="button"
-      accessibilityLabel={[title, subtitle].filter(Boolean).join(': ')}
       style={[CommonStyles.cardWithShadow, styles.card]}
     >
       {cover ? (

@@ -6,7 +6,7 @@ import type { RootState } from '@/app/store';
 import { signIn } from '@/app/store/actions/userSessionActions';
 import type { UserRecord } from '@/app/session/types';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, renderInStack, server, testServices } from '@/testing';
+import { accessibleNameOf, buildUser, renderInStack, server, testServices } from '@/testing';
 import {
   BOOK_CLUB_ID,
   buildDropIn,
@@ -50,12 +50,16 @@ describe('the event series page', () => {
     expect(screen.getByRole('header', { name: 'Bedtime Book Club' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Current Book' })).toBeOnTheScreen();
     // the book's title in two lines, split at the colon
-    const book = screen.getByRole('button', { name: 'The Bedtime Book: Calm evenings for busy families' });
+    const book = screen.getByRole('button', {
+      name: /^The Bedtime Book/,
+    });
     expect(within(book).getByText('The Bedtime Book')).toBeOnTheScreen();
     expect(within(book).getByText('Calm evenings for busy families')).toBeOnTheScreen();
     expect(screen.getByText(/^We meet on \w+days at/)).toBeOnTheScreen();
     // four recordings: three shown, the rest behind "View more "
-    expect(screen.getAllByRole('button', { name: /Watch the recording/ })).toHaveLength(3);
+    expect(
+      screen.getAllByRole('button').filter((bar) => accessibleNameOf(bar).endsWith(' Watch the recording')),
+    ).toHaveLength(3);
     expect(screen.getByText('View more ')).toBeOnTheScreen();
     expect(screen.getAllByText('Special Guest')).toHaveLength(2);
     expect(screen.getByText('Host')).toBeOnTheScreen();
@@ -181,7 +185,11 @@ describe('the event series page', () => {
   it('plays an "mp4" recording in the video popup over the banner', async () => {
     open(BOOK_CLUB_ID);
     await shown();
-    fireEvent.press(screen.getByRole('button', { name: 'Watch the recording: Week 1: Why bedtime is hard' }));
+    fireEvent.press(
+      screen
+        .getAllByRole('button')
+        .find((bar) => /^Week 1: Why bedtime is hard .* Watch the recording$/.test(accessibleNameOf(bar)))!,
+    );
     expect(await screen.findByTestId('video-popup')).toBeOnTheScreen();
   });
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import {
+  accessibleNameOf,
   buildUser,
   recordApiRequests,
   renderInStack,
@@ -179,13 +180,13 @@ describe('ExpertInfo', () => {
 
 describe('PriceCard', () => {
   it.each([
-    [50, 'Calm Mornings'],
-    [51, 'Calm Mornings, 51 people are viewing'],
-    [1234, 'Calm Mornings, 1,234 people are viewing'],
-    [1234567, 'Calm Mornings, 1,234,567 people are viewing'],
+    [50, 'New Calm Mornings'],
+    [51, 'New 51 people are viewing Calm Mornings'],
+    [1234, 'New 1,234 people are viewing Calm Mornings'],
+    [1234567, 'New 1,234,567 people are viewing Calm Mornings'],
   ])('a course with %p viewers reads "%s"', (viewCount, label) => {
     renderWithApp(<PriceCard item={buildExpertCourse({ view_count: viewCount })} />);
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(accessibleNameOf(screen.getByRole('button'))).toBe(label);
   });
 
   it('trims the title, marks a new course and hands the entry to its tap', () => {

@@ -67,7 +67,7 @@ describe('NewExpert', () => {
   it('an article tap shows "clicked" and nothing else', async () => {
     renderNewExpert(LENA);
     expect(await screen.findByRole('header', { name: 'Article' })).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: /, article$/ })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: /Article$/ })[0]!);
     await waitFor(() => expect(alerts().shown).toEqual([expect.objectContaining({ title: 'clicked' })]));
   });
 

@@ -3,7 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { SectionList } from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, recordApiRequests, renderInStack, sentEvents, server, testServices } from '@/testing';
+import {
+  accessibleNameOf,
+  buildUser,
+  recordApiRequests,
+  renderInStack,
+  sentEvents,
+  server,
+  testServices,
+} from '@/testing';
 import {
   AUDIO_EVENT_GID,
   JOINED_EVENT_GID,
@@ -40,15 +48,15 @@ describe('my events', () => {
       .findAll((node) => node === marker || bars.includes(node));
     // two past sessions of the series, the marker, then the sessions to come
     expect(order.indexOf(marker)).toBe(2);
-    expect(order.slice(0, 2).map((bar) => bar.props.accessibilityLabel)).toEqual([
-      expect.stringMatching(/^Calm evenings, four talks/),
-      expect.stringMatching(/^Calm evenings, four talks/),
+    expect(order.slice(0, 2).map(accessibleNameOf)).toEqual([
+      expect.stringMatching(/^Parent Discussion Calm evenings, four talks /),
+      expect.stringMatching(/^Parent Discussion Calm evenings, four talks /),
     ]);
   });
 
   it('a bar opens its event and tracks the entry with where it was', async () => {
     await openMyEvents();
-    fireEvent.press(timeline().getAllByRole('button', { name: /^Book club: The Whole-Brain Child/ })[0]!);
+    fireEvent.press(timeline().getAllByRole('button', { name: /Book club: The Whole-Brain Child/ })[0]!);
     expect(await screen.findByText(`LiveEvent {"gid":"${JOINED_EVENT_GID}"} depth 2`)).toBeTruthy();
     const [click] = await named('Click Upcoming Event')();
     expect(click?.properties).toMatchObject({
@@ -163,7 +171,7 @@ describe('upcoming events', () => {
     renderInStack({ UpcomingEvents }, DESTINATIONS);
     expect(screen.getByRole('header', { name: 'Upcoming' })).toBeTruthy();
     const bar = await screen.findByRole('button', {
-      name: /^Toddler tantrums, gently, Expert Chat, Starting in/,
+      name: /Toddler tantrums, gently/,
     });
     expect(screen.queryByTestId('timeline-marker')).toBeNull();
     fireEvent.press(bar);
