@@ -31,13 +31,18 @@ export interface ResourcesOf {
  * resources and a linked resource are read afresh by each page that shows them and dropped when it
  * goes. The course, its dashboard, its current episode
  * and the bookmarks of its activities all provide the course's 'Course' tag: invalidating it reads
- * them all again. An activity's bookmark also follows its uid's 'Bookmark'.
+ * them all again. The course alone also provides 'CourseIntro' (an enrolment changes only it). An
+ * activity's bookmark also follows its uid's 'Bookmark'.
  */
-export const courseEndpoints = api.enhanceEndpoints({ addTagTypes: ['Course', 'Bookmark'] }).injectEndpoints({
+const TAGS = ['Course', 'CourseIntro', 'Bookmark'] as const;
+export const courseEndpoints = api.enhanceEndpoints({ addTagTypes: TAGS }).injectEndpoints({
   endpoints: (build) => ({
     courseIntro: build.query<CourseRecordV4, Id>({
       queryFn: async (courseId) => fromReply(await CourseContentApi.requestCourseIntro(courseId)),
-      providesTags: (_course, _failure, courseId) => [{ type: 'Course', id: String(courseId) }],
+      providesTags: (_course, _failure, courseId) => [
+        { type: 'Course', id: String(courseId) },
+        { type: 'CourseIntro', id: String(courseId) },
+      ],
     }),
     courseDashboard: build.query<CourseDashboard, Id>({
       queryFn: async (courseId) => fromReply(await CourseContentApi.requestCourseDashboard(courseId)),
