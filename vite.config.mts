@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { imageCachedNoReload } from './scripts/imageCachedNoReload.mjs';
 import { imageLayoutOnDemand } from './scripts/imageLayoutOnDemand.mjs';
 import { jsxInJs } from './scripts/jsxInJs.mjs';
 
@@ -235,6 +236,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
     imageLayoutOnDemand(),
+    imageCachedNoReload(),
     mockCookieDomains(),
     react(),
     bundleStats(),
