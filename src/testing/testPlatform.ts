@@ -96,6 +96,9 @@ export function testServices(): TestServices {
 export function releaseTestServices(): void {
   resetAnalyticsSession();
   resetAttributionInfo();
+  // sound the test left playing: the memory players' clocks
+  current?.platform.trackPlayer.halt();
+  current?.platform.nativeAudio.halt();
   // requests the test left unanswered: their deadlines would fire after it, or after the last test
   dropRequestsInFlight();
   // timers the app core keeps for the whole process

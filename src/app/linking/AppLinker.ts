@@ -59,7 +59,8 @@ const later = (ms: number, run: () => void) => {
   state.timers.add(timer);
 };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// the linker's waits are its timers too: a new process (tests) drops them with the rest
+const sleep = (ms: number) => new Promise<void>((resolve) => later(ms, resolve));
 const errorLog = (text: string) => console.warn(`${LOG}${text}`);
 /** The session holder alone says who is signed in (a kept user is held by start-up routing). */
 const isSignedIn = () => CurrentUser.isLogin();

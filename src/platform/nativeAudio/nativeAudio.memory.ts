@@ -28,6 +28,8 @@ export interface MemoryNativeAudio extends NativeAudio {
   failNextAnswer(operation: 'getProgress' | 'getStatus', error?: unknown): void;
   /** Sends a status event as the module would. */
   report(status: string, progress?: number, duration?: number): void;
+  /** Stops the clock where it is, telling no one (a test's end: an audio left playing keeps no timer). */
+  halt(): void;
 }
 
 /** One current audio on a clock in place of sound: its position moves while it plays. */
@@ -91,6 +93,7 @@ export function createMemoryNativeAudio(emit: AudioEventSink): MemoryNativeAudio
     setLength: (url, seconds) => void lengths.set(url, seconds),
     failNextAnswer: (operation, error = new Error('no answer')) => void answerErrors.set(operation, error),
     report: (next, progress, duration) => send(next, progress, duration),
+    halt,
 
     play(next, options) {
       record('play', next, options);

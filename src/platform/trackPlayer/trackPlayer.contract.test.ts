@@ -2,7 +2,7 @@ import type * as ReactNative from 'react-native';
 import type * as PhonePlayer from './trackPlayer.phone';
 import type { RemoteCommand, Track, TrackChange, TrackPlayerService } from './TrackPlayerService';
 import { createLazyTrackPlayer } from './trackPlayer.lazy';
-import { createMemoryTrackPlayer } from './trackPlayer.memory';
+import { createMemoryTrackPlayer, MEMORY_CLOCK_MS } from './trackPlayer.memory';
 import { createWebTrackPlayer, type AudioElementLike, type MediaSessionLike } from './trackPlayer.web';
 
 const LENGTH = 30;
@@ -419,6 +419,23 @@ describe('memory track player scripting', () => {
     player.signal('waiting');
     expect(await player.getState()).toBe('buffering');
     expect(player.calls).toEqual(['add(a,b,c)', 'play']);
+  });
+
+  it('halted at a test end, a playing track keeps no clock running and reports nothing more', async () => {
+    const player = createMemoryTrackPlayer();
+    // a track without a length would play for ever
+    await player.add([{ ...tracks[0]!, duration: undefined }]);
+    await player.play();
+    await jest.advanceTimersByTimeAsync(MEMORY_CLOCK_MS);
+    const position = await player.getPosition();
+    expect(position).toBeGreaterThan(0);
+    const progress = jest.fn();
+    player.addEventListener('progress', progress);
+    player.halt();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(10 * MEMORY_CLOCK_MS);
+    expect(await player.getPosition()).toBe(position);
+    expect(progress).not.toHaveBeenCalled();
   });
 });
 

@@ -30,6 +30,8 @@ export interface MemoryTrackPlayer extends CoreTrackPlayer {
   setLength(id: string, seconds: number): void;
   /** What the media would report: "waiting" for buffering, "playing" when sound resumes. */
   signal(kind: Exclude<MediaSignal, 'progress'>): void;
+  /** Stops the clock where it is, telling no one (a test's end: a track left playing keeps no timer). */
+  halt(): void;
 }
 
 /** A clock in place of sound: the position moves while playing, up to the track's length. */
@@ -164,6 +166,9 @@ export function createMemoryTrackPlayer(): MemoryTrackPlayer {
     },
     signal(kind) {
       engine.report(kind);
+    },
+    halt() {
+      engine.pause();
     },
   };
 }
