@@ -37,7 +37,7 @@ export function runMyTicketsBench(print: (line: string) => void) {
         <ScrollView>
           {upcoming.map((session, i) => (
             <View key={i}>
-              <SessionCard session={session} onPress={open} />
+              <SessionCard session={session} onOpen={open} />
             </View>
           ))}
         </ScrollView>,

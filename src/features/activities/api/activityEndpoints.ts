@@ -21,7 +21,14 @@ type Id = string | number;
 /** The activities area's reads in the app's data cache. */
 export const activityEndpoints = api
   .enhanceEndpoints({
-    addTagTypes: ['EpisodeActivities', 'KitTriviaQuiz', 'CourseTriviaQuiz', 'MyActivities', 'ActivityDetail'],
+    addTagTypes: [
+      'EpisodeActivities',
+      'KitTriviaQuiz',
+      'CourseTriviaQuiz',
+      'MyActivities',
+      'ActivityDetail',
+      'V4Activity',
+    ],
   })
   .injectEndpoints({
     endpoints: (build) => ({
@@ -63,9 +70,10 @@ export const activityEndpoints = api
       pickedBook: build.query<PickedResource, Id>({
         queryFn: async (bookId) => fromReply(await picksApi.requestResource(bookId)),
       }),
-      /** A v4 activity by its gid. */
+      /** A v4 activity by its gid; a verdict, a like or a save on it has it read again. */
       v4Activity: build.query<ActivityRecordV4, string>({
         queryFn: async (activityGid) => fromReply(await activityContentApi.requestActivity(activityGid)),
+        providesTags: (_activity, _failure, activityGid) => [{ type: 'V4Activity', id: activityGid }],
       }),
       /** The person's own activities; every read is followed by a read of their profile. */
       myActivities: build.query<ActivityRecord[], void>({

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { buildUser, renderInStack, server, settleAnalytics, testServices } from '@/testing';
 import { LOAD_FAILED_TEXT } from '@/ui/v4/molecules/LoadFailedView';
 import { buildActivityV4, UNKNOWN_ACTIVITY_GID } from '../api/activity.fixtures';
+import { activityContentApi } from '../api/activityContentApi';
+import { bookmarkApi } from '../api/bookmarkApi';
 import type { ActivityRecordV4 } from '../types';
 import { ActivityPage, STORY_PLACEHOLDER, SUBMIT_DISABLED_FILL } from './ActivityPage';
 
@@ -326,5 +328,82 @@ describe('ActivityPage likes and saving', () => {
     expect(saved).toBeDisabled();
     fireEvent.press(saved);
     expect(deletes).toEqual([]);
+  });
+});
+
+describe('ActivityPage after its writes', () => {
+  /**
+   * Holds the write until a pull has started a read, and has that read answer the activity as it
+   * was before the write, only once the page has the write's reply.
+   */
+  type Held = <A extends unknown[], R>(send: (...args: A) => Promise<R>) => (...args: A) => Promise<R>;
+  function readBeganBeforeTheWrite(spyOnWrite: (held: Held) => void) {
+    let pulled: () => void = () => undefined;
+    const pull = new Promise<void>((resolve) => (pulled = resolve));
+    let answered: () => void = () => undefined;
+    const writeAnswered = new Promise<void>((resolve) => (answered = resolve));
+    let writeSent = false;
+    spyOnWrite((send) => async (...args) => {
+      writeSent = true;
+      await pull;
+      const reply = await send(...args);
+      answered();
+      return reply;
+    });
+    const served = { stale: false };
+    server.use(
+      http.get(apiPath('/contents/activities/:gid'), async () => {
+        if (!writeSent || served.stale) return undefined;
+        served.stale = true;
+        const before = buildActivityV4(FACES);
+        pulled();
+        await writeAnswered;
+        // the page has taken the write's reply in before this read answers
+        await new Promise((resolve) => setImmediate(resolve));
+        return HttpResponse.json({ code: 0, activity: before });
+      }),
+    );
+    return {
+      served,
+      pullNow: async () => {
+        await waitFor(() => expect(writeSent).toBe(true));
+        await act(async () => {
+          screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+        });
+      },
+    };
+  }
+
+  it('a save answered while a read begun before it is on its way ends on "Saved"', async () => {
+    const loads = countLoads();
+    const send = bookmarkApi.addBookmarks.bind(bookmarkApi);
+    const stale = readBeganBeforeTheWrite((held) =>
+      jest.spyOn(bookmarkApi, 'addBookmarks').mockImplementation(held(send)),
+    );
+    renderActivity();
+    await screen.findByText('Feelings faces');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await stale.pullNow();
+    expect(await screen.findByRole('button', { name: 'Saved' })).toBeDisabled();
+    expect(stale.served.stale).toBe(true);
+    // the first showing, the pull, and the read after the save
+    expect(loads).toHaveLength(3);
+  });
+
+  it('a verdict answered while a read begun before it is on its way hides the tried-it block', async () => {
+    const loads = countLoads();
+    const send = activityContentApi.thumpActivity.bind(activityContentApi);
+    const stale = readBeganBeforeTheWrite((held) =>
+      jest.spyOn(activityContentApi, 'thumpActivity').mockImplementation(held(send)),
+    );
+    renderActivity();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Worked for me' }));
+    fireEvent.changeText(screen.getByPlaceholderText(STORY_PLACEHOLDER), 'She loved it');
+    await pressInAct(submit());
+    await stale.pullNow();
+    await waitFor(() => expect(alerts()).toEqual(['Success']));
+    await waitFor(() => expect(screen.queryByText('Have you tried it?')).toBeNull());
+    expect(stale.served.stale).toBe(true);
+    expect(loads).toHaveLength(3);
   });
 });

@@ -1,14 +1,16 @@
 import { typedLongText } from '@/utils/bounds';
 import { useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '@/app/alerts';
 import { useFailureAlert } from '@/app/api';
 import { wrapImageUrl } from '@/app/http';
 import type { RootScreenProps } from '@/app/navigation/types';
+import type { AppDispatch } from '@/app/store/store';
 import { useStillShown } from '@/app/navigation/useStillShown';
 import { useWrite } from '@/app/write';
 import { activityContentApi } from '../api/activityContentApi';
-import { useV4ActivityQuery } from '../api/activityEndpoints';
+import { activityEndpoints, useV4ActivityQuery } from '../api/activityEndpoints';
 import { ArticleMarkdownStylesV4, MarkdownView } from '@/ui/legacy/markdown';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
@@ -109,7 +111,7 @@ function Choice({
 /**
  * The v4 page of one activity: picture, title, who takes part, goal, who it suits, the steps,
  * "Have you tried it?", other parents' stories and the save bar. It loads on first show, on
- * pull-to-refresh, on Retry and after each of its own writes.
+ * pull-to-refresh and on Retry; each of its writes has the activity read again once answered.
  */
 export function ActivityPage({ navigation, route }: ActivityPageProps) {
   const activityId = route.params?.activityId === undefined ? '' : String(route.params.activityId);
@@ -127,17 +129,35 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
   const stillShown = useStillShown();
   const heart = useWrite();
   const save = useWrite();
+  const dispatch = useDispatch<AppDispatch>();
 
-  /** Reads the activity again; a pull or Retry (`refresh`) runs the refresh indicator meanwhile. */
-  const load = async (refresh: boolean) => {
+  /** A pull or Retry reads the activity again with the refresh indicator running meanwhile. */
+  const load = async () => {
     if (!activityId) return;
-    if (refresh) setRefreshing(true);
+    setRefreshing(true);
     try {
       await read.refetch();
     } catch {
-      // the page is gone (a write answered after the person left): nothing to read for
+      // the page is gone: nothing to read for
     }
-    if (refresh) setRefreshing(false);
+    setRefreshing(false);
+  };
+
+  /**
+   * After a write: the activity is read again wherever it shows, after any read already on its way
+   * (that one may have left before the server took the write). Resolves once this page's read
+   * that follows the write is back.
+   */
+  const readAgain = async () => {
+    const running = () => dispatch(activityEndpoints.util.getRunningQueryThunk('v4Activity', activityId));
+    const before = running()?.requestId;
+    dispatch(activityEndpoints.util.invalidateTags([{ type: 'V4Activity', id: activityId }]));
+    let after = running();
+    if (after !== undefined && after.requestId === before) {
+      await after;
+      after = running();
+    }
+    if (after !== undefined) await after;
   };
 
   const gid = activity?.gid ?? '';
@@ -153,7 +173,7 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
     const here = stillShown();
     if (result.status === 'done') {
       if (here) showAlert('Success');
-      void load(false);
+      void readAgain();
     } else if (here) {
       showAlert('Failed');
     }
@@ -163,8 +183,9 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
     if (liking) return;
     setLiking(true);
     try {
-      await heart.write(() => activityContentApi.like(storyGid), { alert: false });
-      await load(false);
+      const result = await heart.write(() => activityContentApi.like(storyGid), { alert: false });
+      // the count shown is the server's, whatever the like's reply said
+      if (result.status !== 'busy') await readAgain();
     } finally {
       setLiking(false);
     }
@@ -174,8 +195,9 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
     if (!gid || saving) return;
     setSaving(true);
     try {
-      await save.write(() => bookmarkApi.addBookmarks(gid), { alert: false });
-      await load(false);
+      const result = await save.write(() => bookmarkApi.addBookmarks(gid), { alert: false });
+      // the bar shows the server's bookmark, whatever the save's reply said
+      if (result.status !== 'busy') await readAgain();
     } finally {
       setSaving(false);
     }
@@ -190,9 +212,9 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
       <View style={styles.page}>
         <ScrollView
           contentContainerStyle={styles.failed}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
         >
-          <LoadFailedView onPress={() => void load(true)} />
+          <LoadFailedView onPress={() => void load()} />
         </ScrollView>
         <OverlayNavBar onBack={() => navigation.goBack()} />
       </View>
@@ -212,7 +234,7 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
   return (
     <View style={styles.page}>
       <ScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
         keyboardShouldPersistTaps="handled"
         testID="activity-page"
       >

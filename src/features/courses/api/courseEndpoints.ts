@@ -26,18 +26,28 @@ export interface ResourcesOf {
   isCourse: boolean;
 }
 
+/** The tag of the resources an episode (or a course) recommends, with their saved counts. */
+export const resourcesTag = ({ id, isCourse }: ResourcesOf) =>
+  ({ type: 'RecommendedResources', id: `${isCourse ? 'course' : 'post'}:${id}` }) as const;
+
 /**
  * The course and episode pages' reads in the app's data cache. An episode, its activities, its
  * resources and a linked resource are read afresh by each page that shows them and dropped when it
  * goes. The course, its dashboard, its current episode
  * and the bookmarks of its activities all provide the course's 'Course' tag: invalidating it reads
- * them all again. An activity's bookmark also follows its uid's 'Bookmark'.
+ * them all again. A card saved from the resources has them read again ('RecommendedResources').
+ * The course alone also provides 'CourseIntro' (an enrolment changes only it). An
+ * activity's bookmark also follows its uid's 'Bookmark'.
  */
-export const courseEndpoints = api.enhanceEndpoints({ addTagTypes: ['Course', 'Bookmark'] }).injectEndpoints({
+const TAGS = ['Course', 'CourseIntro', 'Bookmark', 'RecommendedResources'] as const;
+export const courseEndpoints = api.enhanceEndpoints({ addTagTypes: TAGS }).injectEndpoints({
   endpoints: (build) => ({
     courseIntro: build.query<CourseRecordV4, Id>({
       queryFn: async (courseId) => fromReply(await CourseContentApi.requestCourseIntro(courseId)),
-      providesTags: (_course, _failure, courseId) => [{ type: 'Course', id: String(courseId) }],
+      providesTags: (_course, _failure, courseId) => [
+        { type: 'Course', id: String(courseId) },
+        { type: 'CourseIntro', id: String(courseId) },
+      ],
     }),
     courseDashboard: build.query<CourseDashboard, Id>({
       queryFn: async (courseId) => fromReply(await CourseContentApi.requestCourseDashboard(courseId)),
@@ -62,6 +72,7 @@ export const courseEndpoints = api.enhanceEndpoints({ addTagTypes: ['Course', 'B
             ? CourseContentApi.requestCourseResources(id)
             : CourseContentApi.requestResources(id)),
         ),
+      providesTags: (_lists, _failure, of) => [resourcesTag(of)],
       keepUnusedDataFor: 0,
     }),
     linkedResource: build.query<ResolvedResource | null, string>({

@@ -31,19 +31,16 @@ const PICTURES = Object.entries(answersImages).filter(([name]) => name !== 'lott
 function SampleSectionEnd() {
   const [conversationId, setConversationId] = useState<string>();
   const [failed, setFailed] = useState(false);
+  // a sample started for a gallery that has since closed sets nothing anyone sees
   useEffect(() => {
-    let live = true;
     (async () => {
       const store = platform().keyValue;
       await store.setItem(CURRENT_ASSESSMENT_QID_KEY, SAMPLE_SECTION);
       await store.setItem(CURRENT_ASSESSMENT_KID_KEY, JSON.stringify(SAMPLE_KID));
       const created = await answersApi.createConversation(LOAD_QUESTION_FLOW, `${SAMPLE_KID.months}m`);
       if (!created.ok) throw new Error('the sample conversation was not created');
-      if (live) setConversationId(created.data);
-    })().catch(() => live && setFailed(true));
-    return () => {
-      live = false;
-    };
+      setConversationId(created.data);
+    })().catch(() => setFailed(true));
   }, []);
   if (failed) return <Text style={styles.note}>The sample conversation could not be started.</Text>;
   if (!conversationId) return <Text style={styles.note}>Starting a sample conversation…</Text>;

@@ -244,6 +244,36 @@ describe('the conversation view', () => {
     ).toEqual(['Not yet seen', 'Visited before']);
   });
 
+  it('says nothing of a failed answer once the person has opened another page over the conversation', async () => {
+    record([{ action: {}, unit: { view: [createInfoData('x')], choices: { choices: [{ text: 'Go' }] } } }]);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let sent = 0;
+    server.use(
+      http.post('*/conversation/conv-x/add_action', async () => {
+        sent += 1;
+        await held;
+        return HttpResponse.json({ error: 'boom' }, { status: 500 });
+      }),
+    );
+    function ViewWithLink({ navigation }: { navigation: { navigate(name: string): void } }) {
+      return (
+        <>
+          <ConversationView cid="conv-x" />
+          <Text onPress={() => navigation.navigate('Other')}>elsewhere</Text>
+        </>
+      );
+    }
+    renderInStack({ View: ViewWithLink } as never, ['Other']);
+    fireEvent.press(await screen.findByText('Go'));
+    await waitFor(() => expect(sent).toBe(1));
+    fireEvent.press(screen.getByText('elsewhere'));
+    await screen.findByTestId('at-Other');
+    release();
+    await waitFor(() => expect(screen.getByText('Go', { includeHiddenElements: true })).not.toBeDisabled());
+    expect(testServices().platform.toast.shown).toEqual([]);
+  });
+
   it.each([
     [20, true],
     [21, false],

@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useFailureAlert } from '@/app/api';
 import type { RootNavigation } from '@/app/navigation/types';
 import { platform } from '@/platform';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
+import { ListCell } from '@/ui/v4/molecules/ListCell';
 import { TabHomeNavBar } from '@/ui/v4/molecules/TabHomeNavBar';
 import { TopicCard } from '@/ui/v4/organisms/infoCards';
 import { useLazySolutionTopicsQuery, useSolutionTopicsQuery } from '../../api/solutionsEndpoints';
@@ -29,6 +30,21 @@ export const sortedTopics = (topics: readonly SolutionTopicListItem[]): Solution
 const NO_TOPICS: SolutionTopicListItem[] = [];
 
 const keyOf = (topic: SolutionTopicListItem, index: number) => `${topic.gid ?? ''}#${index}`;
+
+/** One topic of the list; drawn again only when its topic or the opener changes. */
+const TopicRow = memo(function TopicRow({
+  topic,
+  onOpen,
+}: {
+  topic: SolutionTopicListItem;
+  onOpen: (topic: SolutionTopicListItem) => void;
+}) {
+  return (
+    <View style={styles.card} testID="solutions-topic">
+      <TopicCard topic={topic.title} onPress={() => onOpen(topic)} />
+    </View>
+  );
+});
 
 /**
  * The Solutions tab: the search bar, the category tags and the topics of the chosen tag in title
@@ -103,6 +119,10 @@ export interface SolutionsTabContentProps {
 export function SolutionsTabContent({ topics, onOpen, onSearch, onChangeTag }: SolutionsTabContentProps) {
   const window = useWindowDimensions();
   const shown = useMemo(() => sortedTopics(topics), [topics]);
+  const renderItem = useCallback<ListRenderItem<SolutionTopicListItem>>(
+    ({ item }) => <TopicRow topic={item} onOpen={onOpen} />,
+    [onOpen],
+  );
 
   const header = (
     <View>
@@ -129,11 +149,8 @@ export function SolutionsTabContent({ topics, onOpen, onSearch, onChangeTag }: S
         keyExtractor={keyOf}
         ListHeaderComponent={header}
         ListFooterComponent={Space.Footer}
-        renderItem={({ item }) => (
-          <View style={styles.card} testID="solutions-topic">
-            <TopicCard topic={item.title} onPress={() => onOpen(item)} />
-          </View>
-        )}
+        renderItem={renderItem}
+        CellRendererComponent={ListCell}
         testID="solutions-topics"
       />
     </View>

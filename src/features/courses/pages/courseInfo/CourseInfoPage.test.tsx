@@ -16,6 +16,7 @@ import {
   UNKNOWN_COURSE_GID,
   WORKSHOP_GID,
 } from '../../api/courseContent.fixtures';
+import { CourseContentApi } from '../../api/CourseContentApi';
 import { courseEndpoints } from '../../api/courseEndpoints';
 import { COURSE_LOAD_FAILED, CourseInfoPage } from './CourseInfoPage';
 
@@ -137,6 +138,50 @@ describe('CourseInfoPage', () => {
     expect(click?.properties).toMatchObject({ text: 'Get Started', button_style: 'primary' });
     const opened = testServices().tracker.events.find((entry) => entry.event === 'Open Course Intro');
     expect(opened?.properties).toMatchObject({ gid: COURSE_GID, content_subtype: 'Course', started: false });
+  });
+
+  it('an enrolment answered while a course read begun before it is on its way ends on the started view', async () => {
+    const seen = recordRequests();
+    const { store } = renderCourse(COURSE_GID);
+    // another page reads the course while the enrolment is on its way, and its read answers the
+    // course as it was before, only once this page has the enrolment's reply
+    const send = CourseContentApi.unlock.bind(CourseContentApi);
+    let answered: () => void = () => undefined;
+    const enrolAnswered = new Promise<void>((resolve) => (answered = resolve));
+    let readBegun: () => void = () => undefined;
+    const staleBegun = new Promise<void>((resolve) => (readBegun = resolve));
+    let enrolSent = false;
+    let other: { unsubscribe(): void } | undefined;
+    jest.spyOn(CourseContentApi, 'unlock').mockImplementation(async (gid) => {
+      enrolSent = true;
+      other = store.dispatch(
+        courseEndpoints.endpoints.courseIntro.initiate(COURSE_GID, { forceRefetch: true }),
+      );
+      await staleBegun;
+      const reply = await send(gid);
+      answered();
+      return reply;
+    });
+    let staleServed = false;
+    server.use(
+      http.get(apiPath('/contents/courses/:id'), async () => {
+        if (!enrolSent || staleServed) return undefined;
+        staleServed = true;
+        const before = buildCourse();
+        readBegun();
+        await enrolAnswered;
+        await new Promise((resolve) => setImmediate(resolve));
+        return HttpResponse.json({ code: 0, course: before });
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('course-get-started'));
+    expect(await screen.findByText('How much do you already know?')).toBeTruthy();
+    expect(await screen.findAllByTestId(/^episode-card-/)).toHaveLength(FIXTURE_EPISODES.length);
+    expect(screen.queryByTestId('course-start-bar')).toBeNull();
+    expect(staleServed).toBe(true);
+    // the first showing, the other page's read and the one after the enrolment
+    expect(seen.filter((request) => request === `GET /contents/courses/${COURSE_GID}`)).toHaveLength(3);
+    act(() => other?.unsubscribe());
   });
 
   it('sends one enrolment for two quick taps', async () => {

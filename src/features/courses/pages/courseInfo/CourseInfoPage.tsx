@@ -294,7 +294,9 @@ export function CourseInfoPage({ navigation, route }: CourseInfoPageProps) {
     if (result.status === 'done') {
       void trackCourse(COURSE_EVENTS.success, course);
       setAsked(true);
-      await courseRead.refetch();
+      // the course is read again wherever it shows, after any read already on its way (that one
+      // may have left before the server took the enrolment)
+      dispatch(courseEndpoints.util.invalidateTags([{ type: 'CourseIntro', id: String(id) }]));
     } else {
       void trackCourse(COURSE_EVENTS.failed, course);
       showToast(ENROL_FAILED);

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { ScoreItem } from '@/ui/v4/molecules/ScoreItem';
 import { apiPath } from '@/mocks/paths';
 import { renderInStack, server, settleAnalytics, testServices } from '@/testing';
+import { bookmarkApi } from '@/features/activities';
 import { buildEpisodePost, COURSE_GID, FIXTURE_EPISODES } from '../../api/courseContent.fixtures';
 import { courseEndpoints } from '../../api/courseEndpoints';
 import { goDetailPage } from '../../state/goDetailPage';
@@ -132,6 +133,56 @@ describe('ResourcesUI', () => {
     expect(titles).toEqual(['Books (2)', 'Articles (2)', 'Tools (1)', 'Videos (1)']);
     expect(screen.getAllByText('0 Saved').length).toBeGreaterThan(0);
     expect(screen.getByText('12 Saved')).toBeTruthy();
+  });
+
+  it('a card saved while the lists are read again after another is read again after it, with its count', async () => {
+    // the server's counts: each saved article has one save
+    const saved = new Set<string>();
+    const articleOf = (gid: string, title: string) => ({
+      content_id: gid,
+      gid,
+      title,
+      link: 'https://example.org/read',
+      bookmarked: saved.has(gid),
+      bookmarked_count: saved.has(gid) ? 1 : 0,
+    });
+    const lists = () => ({ articles: [articleOf('Art_1', 'First'), articleOf('Art_2', 'Second')] });
+    const send = bookmarkApi.addBookmarks.bind(bookmarkApi);
+    let secondAnswered: () => void = () => undefined;
+    const secondIn = new Promise<void>((resolve) => (secondAnswered = resolve));
+    jest.spyOn(bookmarkApi, 'addBookmarks').mockImplementation(async (gid) => {
+      const reply = await send(gid);
+      if (gid === 'Art_2') secondAnswered();
+      return reply;
+    });
+    let reads = 0;
+    server.use(
+      http.post(apiPath('/bookmarks'), async ({ request }) => {
+        const { gid } = (await request.json()) as { gid: string };
+        saved.add(gid);
+        return HttpResponse.json({ code: 0, status: true });
+      }),
+      http.get(apiPath('/contents/posts/:gid/recommended_resources'), async () => {
+        reads += 1;
+        const now = lists();
+        // the read after the first save answers as the server stood when it left, only once the
+        // second save's reply is in
+        if (reads === 2) {
+          await secondIn;
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        return HttpResponse.json({ code: 0, recommended_resources: now });
+      }),
+    );
+    inStack(<ResourcesUI postGid={EPISODE} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Bookmark: First' }));
+    await waitFor(() => expect(reads).toBe(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Bookmark: Second' }));
+    await waitFor(() => expect(reads).toBe(3));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('article-card-Art_2')).getByText('1 Saved')).toBeTruthy(),
+    );
+    expect(within(screen.getByTestId('article-card-Art_1')).getByText('1 Saved')).toBeTruthy();
   });
 
   it('shows no section for an episode without resources', async () => {

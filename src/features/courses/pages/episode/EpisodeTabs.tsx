@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { useFailureAlert } from '@/app/api';
 import { wrapImageUrl } from '@/app/http';
 import type { RootNavigation } from '@/app/navigation/types';
@@ -17,7 +18,12 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
 import type { ResourceLists } from '../../api/CourseContentApi';
-import { usePostActivitiesQuery, useRecommendedResourcesQuery } from '../../api/courseEndpoints';
+import {
+  courseEndpoints,
+  resourcesTag,
+  usePostActivitiesQuery,
+  useRecommendedResourcesQuery,
+} from '../../api/courseEndpoints';
 import { HScrollExpertGroupV4 } from '@/features/live';
 import { HostBio } from '../../components/HostBio';
 import { goDetailPage } from '../../state/goDetailPage';
@@ -113,8 +119,11 @@ export function ResourcesUI({
   // a refused reply shows no resources and says nothing; any other failure is told
   useFailureAlert(read.error, { parseResultTexts: true, quietRefusals: true });
   const [book, setBook] = useState(0);
-  // a card saved or unsaved: the lists again, with the bookmarks as they are now
-  const reload = () => void read.refetch();
+  // a card saved or unsaved: the lists again, with the bookmarks as they are now (after any read
+  // already on its way, which may have left before the server took the change)
+  const dispatch = useDispatch();
+  const reload = () =>
+    void dispatch(courseEndpoints.util.invalidateTags([resourcesTag({ id: postGid, isCourse })]));
   const keyOf = (item: PickedResource, index: number) => String(item.content_id ?? index);
   return (
     <ScrollView testID="episode-resources">

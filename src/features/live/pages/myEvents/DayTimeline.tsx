@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { DashedLine } from '@/ui/legacy/DashedLine';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
+import { ListCell } from '@/ui/v4/molecules/ListCell';
 import type { DayGroup } from './timelineGroups';
 
 /** Where the marker row stands below the top of the visible area once the page has scrolled to it. */
@@ -159,6 +160,7 @@ function DayTimelineInner<Entry>(
         sections={sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         renderSectionHeader={({ section }: { section: SectionListData<Entry, DaySection<Entry>> }) =>
           section.side === 'marker' ? (
             <MarkerRow

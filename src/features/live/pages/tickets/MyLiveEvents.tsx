@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { wrapImageUrl } from '@/app/http';
 import { useFailureAlert } from '@/app/api';
 import type { RootNavigation } from '@/app/navigation/types';
@@ -8,6 +9,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { EmptyPageView } from '@/ui/v4/molecules/EmptyViewsV4';
+import { ListCell } from '@/ui/v4/molecules/ListCell';
 import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
 import { TabSetV4, TabV4 } from '@/ui/v4/molecules/TabSetV4';
 import { useMyLiveEventSessionsQuery } from '../../api/liveEndpoints';
@@ -22,10 +24,17 @@ export interface MyEventsReply {
 const NO_SESSIONS: MyEventsReply = {};
 
 /** A session the user holds a ticket for: its picture, start and title; a tap opens the ticket. */
-export function SessionCard({ session, onPress }: { session: MyLiveEventSession; onPress: () => void }) {
+export const SessionCard = memo(function SessionCard({
+  session,
+  onOpen,
+}: {
+  session: MyLiveEventSession;
+  onOpen: (ticketGid: string) => void;
+}) {
   const date = sessionCardDate(session.started_at);
+  const ticketGid = session.ticket?.gid;
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+    <Pressable style={styles.card} onPress={() => ticketGid && onOpen(ticketGid)} accessibilityRole="button">
       {session.banner_image_url ? (
         <Image source={{ uri: wrapImageUrl(session.banner_image_url) }} style={styles.banner} />
       ) : (
@@ -48,7 +57,9 @@ export function SessionCard({ session, onPress }: { session: MyLiveEventSession;
       </View>
     </Pressable>
   );
-}
+});
+
+const keyOf = (session: MyLiveEventSession, i: number) => `${session.ticket?.gid ?? session.gid ?? ''}-${i}`;
 
 /** One tab's sessions as a virtualised list, or the empty view. */
 function SessionList({
@@ -60,15 +71,18 @@ function SessionList({
   empty: string;
   onOpen: (ticketGid: string) => void;
 }) {
+  const renderItem = useCallback<ListRenderItem<MyLiveEventSession>>(
+    ({ item }) => <SessionCard session={item} onOpen={onOpen} />,
+    [onOpen],
+  );
   const list = Array.isArray(sessions) ? sessions : [];
   if (!list.length) return <EmptyPageView imageName="foundation" title={empty} />;
   return (
     <FlatList
       data={list}
-      keyExtractor={(session, i) => `${session.ticket?.gid ?? session.gid ?? ''}-${i}`}
-      renderItem={({ item }) => (
-        <SessionCard session={item} onPress={() => item.ticket?.gid && onOpen(item.ticket.gid)} />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      CellRendererComponent={ListCell}
       contentContainerStyle={styles.list}
       initialNumToRender={8}
       windowSize={5}
@@ -121,7 +135,8 @@ export function MyLiveEvents() {
   // a refusal shows the empty tabs; other failures tell the reply reader's alert
   useFailureAlert(error, { parseResultTexts: true, quietRefusals: true });
   const reply = data ?? NO_SESSIONS;
-  return <MyLiveEventsView reply={reply} onOpen={(gid) => navigation.navigate('MyTickets', { gid })} />;
+  const onOpen = useCallback((gid: string) => navigation.navigate('MyTickets', { gid }), [navigation]);
+  return <MyLiveEventsView reply={reply} onOpen={onOpen} />;
 }
 
 const styles = StyleSheet.create({
