@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Cards } from '@/ui/v4/cards';
@@ -14,6 +14,36 @@ interface Row {
   key: string;
   record: BookmarkRecord;
 }
+
+/** One saved item's card; drawn again only when its record, the list or the handler changes. */
+const SavedRow = memo(function SavedRow({
+  rowKey,
+  record,
+  round,
+  onBookmarkChanged,
+}: {
+  rowKey: string;
+  record: BookmarkRecord;
+  round: number;
+  onBookmarkChanged: () => void;
+}) {
+  return (
+    <View style={styles.card} testID={`saved-card-${rowKey}`}>
+      <Cards.H4
+        key={round}
+        {...cardExtras(record)}
+        contentType={record.content_type}
+        contentSubtype={record.content_subtype}
+        imageUrl={bookmarkPicture(record)}
+        title={record.title}
+        duration={record.duration === undefined ? undefined : String(record.duration)}
+        entityUid={bookmarkUid(record)}
+        bookmarked
+        onSetBookmarkSuccess={onBookmarkChanged}
+      />
+    </View>
+  );
+});
 
 interface SavedListProps {
   bookmarks: BookmarkRecord[];
@@ -35,20 +65,7 @@ export function SavedList({ bookmarks, round, header, onBookmarkChanged }: Saved
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item: { key, record } }) => (
-      <View style={styles.card} testID={`saved-card-${key}`}>
-        <Cards.H4
-          key={round}
-          {...cardExtras(record)}
-          contentType={record.content_type}
-          contentSubtype={record.content_subtype}
-          imageUrl={bookmarkPicture(record)}
-          title={record.title}
-          duration={record.duration === undefined ? undefined : String(record.duration)}
-          entityUid={bookmarkUid(record)}
-          bookmarked
-          onSetBookmarkSuccess={onBookmarkChanged}
-        />
-      </View>
+      <SavedRow rowKey={key} record={record} round={round} onBookmarkChanged={onBookmarkChanged} />
     ),
     [round, onBookmarkChanged],
   );
