@@ -1,5 +1,5 @@
 import { createConfig, installConfig, type AppConfig, type BuildEnv } from '@/app/config';
-import { installLogger, resetAlertFlag, resetHttpHost } from '@/app/http';
+import { dropRequestsInFlight, installLogger, resetAlertFlag, resetHttpHost } from '@/app/http';
 import { resetContentStore } from '@/app/session/ContentStore';
 import { resetHandover } from '@/app/navigation/handover';
 import { resetLinkHooks } from '@/app/navigation/linkHooks';
@@ -96,6 +96,8 @@ export function testServices(): TestServices {
 export function releaseTestServices(): void {
   resetAnalyticsSession();
   resetAttributionInfo();
+  // requests the test left unanswered: their deadlines would fire after it, or after the last test
+  dropRequestsInFlight();
   // timers the app core keeps for the whole process
   resetFirstScreen();
   resetAppLinker();

@@ -2,7 +2,15 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { server, settleAnalytics, testServices, installTestServices } from '@/testing';
 import { CurrentUser } from '../session/CurrentUser';
-import { DEADLINE_MESSAGE, holdRequestsUntil, Http, installLogger, type HttpResponse as Reply } from './Http';
+import {
+  DEADLINE_MESSAGE,
+  dropRequestsInFlight,
+  holdRequestsUntil,
+  Http,
+  installLogger,
+  UPLOAD_DEADLINE_MS,
+  type HttpResponse as Reply,
+} from './Http';
 import {
   NO_CONNECTION,
   onErrorCode,
@@ -433,6 +441,40 @@ describe('postWithProgress', () => {
   it('fails when the upload fails at network level', async () => {
     testServices().platform.upload.script({ error: new Error('offline') });
     await expect(Http.postWithProgress(`${HOST}/uploaded_files`, {})).rejects.toThrow('offline');
+  });
+});
+
+describe('requests dropped in flight', () => {
+  const hanging = (reached: () => void) => {
+    server.use(http.get(apiPath('/slow'), () => (reached(), new Promise<never>(() => undefined))));
+  };
+  it.each<[string, (reached: () => void) => Promise<unknown>]>([
+    ['an app request', (reached) => (hanging(reached), Http.fetchSafely('/slow'))],
+    ['a plain request', (reached) => (hanging(reached), plainRequest(`${HOST}/slow`))],
+    [
+      'an upload',
+      (reached) => {
+        testServices().platform.upload.script({ hang: true });
+        const sent = Http.postWithProgress(`${HOST}/uploaded_files`, {});
+        reached();
+        return sent;
+      },
+    ],
+  ])('%s left unanswered keeps no deadline running once dropped', async (_kind, send) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let settled = false;
+      await new Promise<void>((reached) => void send(reached).finally(() => (settled = true)));
+      expect(jest.getTimerCount()).toBe(1);
+      dropRequestsInFlight();
+      expect(jest.getTimerCount()).toBe(0);
+      await jest.advanceTimersByTimeAsync(UPLOAD_DEADLINE_MS);
+      // nothing of it comes back later: no failure is reported into whatever runs next
+      expect(settled).toBe(false);
+      expect(await requestEvents()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

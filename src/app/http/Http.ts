@@ -36,6 +36,37 @@ export const UPLOAD_DEADLINE_MS = 120_000;
 
 export const STAGING_ENV_KEY = 'is_staging_env';
 
+// The deadlines of the requests in flight, each as the call that stops it.
+const runningDeadlines = new Set<() => void>();
+
+/**
+ * Runs `onPast` once `ms` have gone by, unless the returned stop is called first (when the request
+ * ends). The stop clears the timer with the clock that set it: a test's fake clock may be gone by
+ * the time its requests are dropped.
+ */
+export function startDeadline(ms: number, onPast: () => void): () => void {
+  const clear = clearTimeout;
+  const stop = () => {
+    runningDeadlines.delete(stop);
+    clear(timer);
+  };
+  const timer = setTimeout(() => {
+    runningDeadlines.delete(stop);
+    onPast();
+  }, ms);
+  runningDeadlines.add(stop);
+  return stop;
+}
+
+/**
+ * Drops the requests still in flight (tests, after each one): their deadlines stop, so a request a
+ * test left unanswered neither reports its failure into a later test nor keeps the process alive
+ * for its whole deadline once the tests are done.
+ */
+export function dropRequestsInFlight(): void {
+  [...runningDeadlines].forEach((stop) => stop());
+}
+
 let logSink: (value: unknown) => void = () => undefined;
 
 /** The debug logger: it does nothing unless a developer installs a sink. It never sees secrets. */
@@ -172,14 +203,14 @@ export const Http = {
     logger({ url: request, ...withoutSecrets(options) });
     const abort = new AbortController();
     let pastDeadline = false;
-    let deadline: ReturnType<typeof setTimeout> | undefined;
+    let stopDeadline: (() => void) | undefined;
     // the deadline covers the whole reply, its body included: a body that never ends is given up too
     const overdue = new Promise<never>((_resolve, reject) => {
-      deadline = setTimeout(() => {
+      stopDeadline = startDeadline(deadlineMs, () => {
         pastDeadline = true;
         abort.abort();
         reject(new Error(DEADLINE_MESSAGE));
-      }, deadlineMs);
+      });
     });
     overdue.catch(() => undefined);
     try {
@@ -221,7 +252,7 @@ export const Http = {
       );
       return { ok: false, status: lastStatus, message, url: request };
     } finally {
-      clearTimeout(deadline);
+      stopDeadline?.();
     }
   },
 
@@ -236,9 +267,9 @@ export const Http = {
     onProgress?: (progress: UploadProgress) => void,
   ): Promise<UploadResult> {
     const deadlineMs = init.deadlineMs ?? UPLOAD_DEADLINE_MS;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopDeadline: (() => void) | undefined;
     const overdue = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new Error(DEADLINE_MESSAGE)), deadlineMs);
+      stopDeadline = startDeadline(deadlineMs, () => reject(new Error(DEADLINE_MESSAGE)));
     });
     const sent = platform().upload.send({
       url,
@@ -248,7 +279,7 @@ export const Http = {
       onProgress,
       timeoutMs: deadlineMs,
     });
-    return Promise.race([sent, overdue]).finally(() => clearTimeout(timer));
+    return Promise.race([sent, overdue]).finally(() => stopDeadline?.());
   },
 };
 

@@ -1,5 +1,6 @@
 export {
   DEADLINE_MESSAGE,
+  dropRequestsInFlight,
   holdRequestsUntil,
   Http,
   installLogger,

@@ -1,4 +1,4 @@
-import { DEADLINE_MESSAGE, REQUEST_DEADLINE_MS, requestHold } from './Http';
+import { DEADLINE_MESSAGE, REQUEST_DEADLINE_MS, requestHold, startDeadline } from './Http';
 
 export interface PlainRequestInit {
   method?: string;
@@ -23,12 +23,12 @@ export async function plainRequest(url: string, init: PlainRequestInit = {}): Pr
   const held = requestHold();
   if (held) await held;
   const abort = new AbortController();
-  let deadline: ReturnType<typeof setTimeout> | undefined;
+  let stopDeadline: (() => void) | undefined;
   const overdue = new Promise<never>((_resolve, reject) => {
-    deadline = setTimeout(() => {
+    stopDeadline = startDeadline(deadlineMs, () => {
       abort.abort();
       reject(new Error(DEADLINE_MESSAGE));
-    }, deadlineMs);
+    });
   });
   overdue.catch(() => undefined);
   try {
@@ -42,6 +42,6 @@ export async function plainRequest(url: string, init: PlainRequestInit = {}): Pr
   } catch (failure) {
     throw failure instanceof Error ? failure : new Error('Network error');
   } finally {
-    clearTimeout(deadline);
+    stopDeadline?.();
   }
 }
