@@ -28,6 +28,8 @@ export const activityEndpoints = api
       'MyActivities',
       'ActivityDetail',
       'V4Activity',
+      'SavedBookmarks',
+      'SavedFilterOptions',
     ],
   })
   .injectEndpoints({
@@ -49,10 +51,12 @@ export const activityEndpoints = api
       /** The Saved page's bookmarks for the filter it applied. */
       savedBookmarks: build.query<BookmarkRecord[], Required<BookmarkFilter>>({
         queryFn: async (filter) => fromReply(await bookmarkApi.getBookmarks(filter)),
+        providesTags: ['SavedBookmarks'],
       }),
       /** What the Saved page's pills and drawer offer. */
       savedFilterOptions: build.query<BookmarkFilterOptions, void>({
         queryFn: async () => fromReply(await getFilterOptions()),
+        providesTags: ['SavedFilterOptions'],
       }),
       /** The picks of a post (with the post they are for). */
       postPicks: build.query<PostPicks, Id>({

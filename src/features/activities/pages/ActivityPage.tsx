@@ -24,6 +24,7 @@ import { LoadFailedView } from '@/ui/v4/molecules/LoadFailedView';
 import { OverlayNavBar } from '@/ui/v4/molecules/OverlayNavBar';
 import { bookmarkApi } from '../api/bookmarkApi';
 import { ActivitySaveBar } from '../components/ActivitySaveBar';
+import { readAfterWrite } from '../state/readAfterWrite';
 import type { ActivityRecordV4, ActivityStoryV4 } from '../types';
 import { pressedState } from '@/ui/v4/atoms/pressedState';
 
@@ -148,17 +149,12 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
    * (that one may have left before the server took the write). Resolves once this page's read
    * that follows the write is back.
    */
-  const readAgain = async () => {
-    const running = () => dispatch(activityEndpoints.util.getRunningQueryThunk('v4Activity', activityId));
-    const before = running()?.requestId;
-    dispatch(activityEndpoints.util.invalidateTags([{ type: 'V4Activity', id: activityId }]));
-    let after = running();
-    if (after !== undefined && after.requestId === before) {
-      await after;
-      after = running();
-    }
-    if (after !== undefined) await after;
-  };
+  const readAgain = () =>
+    readAfterWrite(
+      dispatch,
+      () => dispatch(activityEndpoints.util.getRunningQueryThunk('v4Activity', activityId)),
+      activityEndpoints.util.invalidateTags([{ type: 'V4Activity', id: activityId }]),
+    );
 
   const gid = activity?.gid ?? '';
 

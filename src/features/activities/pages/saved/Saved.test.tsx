@@ -198,6 +198,47 @@ describe('the Saved page', () => {
     expect(screen.getByRole('button', { name: `Remove bookmark: ${TITLES.book}` })).toBeTruthy();
   });
 
+  it('a card unbookmarked while a list read begun before it is on its way is read again after it', async () => {
+    const seen = recordRequests();
+    // the card's removal is answered while the pill's list read, which left before the server took
+    // it, is still on its way
+    const send = bookmarkApi.removeBookmarks.bind(bookmarkApi);
+    let answered: () => void = () => undefined;
+    const removalAnswered = new Promise<void>((resolve) => (answered = resolve));
+    let pillRead: () => void = () => undefined;
+    const pillReadBegun = new Promise<void>((resolve) => (pillRead = resolve));
+    jest.spyOn(bookmarkApi, 'removeBookmarks').mockImplementation(async (uid) => {
+      await pillReadBegun;
+      const reply = await send(uid);
+      answered();
+      return reply;
+    });
+    let staleServed = false;
+    server.use(
+      http.post(apiPath('/bookmarks/filter'), async ({ request }) => {
+        const { tags } = (await request.clone().json()) as { tags: string[] };
+        if (staleServed || !tags.includes('Play')) return undefined;
+        staleServed = true;
+        // the list as the mock server holds it now (this handler lets its own request through),
+        // answered only once the page has the removal's reply
+        const before = await (await fetch(request)).json();
+        pillRead();
+        await removalAnswered;
+        await new Promise((resolve) => setImmediate(resolve));
+        return HttpResponse.json(before);
+      }),
+    );
+    openSaved();
+    await screen.findByTestId('saved-pill-Play');
+    press(`Remove bookmark: ${TITLES.activity}`);
+    fireEvent.press(pill('Play'));
+    // "Play" was only the activity's: once read after the removal, no card is left
+    await shownCards([]);
+    expect(staleServed).toBe(true);
+    const PLAY = 'list {"content_types":[],"tags":["Play"],"ages":[]}';
+    await waitFor(() => expect(seen.slice(2)).toEqual([PLAY, `remove ${UIDS.activity}`, PLAY, 'options']));
+  });
+
   it("a book's bookmark is removed by its link", async () => {
     const seen = recordRequests();
     openSaved();

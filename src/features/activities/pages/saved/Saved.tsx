@@ -1,11 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { useFailureAlert } from '@/app/api';
+import type { AppDispatch } from '@/app/store/store';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Dimension, Padding } from '@/ui/v4/atoms/SpacingV4';
 import { Filter } from '@/ui/v4/molecules/Filter';
 import { Pill } from '@/ui/v4/molecules/Pill';
-import { useSavedBookmarksQuery, useSavedFilterOptionsQuery } from '../../api/activityEndpoints';
+import {
+  activityEndpoints,
+  useSavedBookmarksQuery,
+  useSavedFilterOptionsQuery,
+} from '../../api/activityEndpoints';
+import { readAfterWrite } from '../../state/readAfterWrite';
 import { SavedFilterDrawer } from './SavedFilterDrawer';
 import { SavedList } from './SavedList';
 import {
@@ -87,11 +94,26 @@ export function Saved() {
     else setApplied(next);
   }, [applied, refetchList]);
 
-  const refetchOptions = optionsRead.refetch;
+  // after a card's bookmark changed: the list, then once it is back the options, each read after
+  // any read of it already on its way (which may have left before the server took the change)
+  const dispatch = useDispatch<AppDispatch>();
+  const appliedNow = useRef(applied);
+  useLayoutEffect(() => {
+    appliedNow.current = applied;
+  });
   const fullLoad = useCallback(async () => {
-    await again(refetchList);
-    await again(refetchOptions);
-  }, [refetchList, refetchOptions]);
+    const { getRunningQueryThunk, invalidateTags } = activityEndpoints.util;
+    await readAfterWrite(
+      dispatch,
+      () => dispatch(getRunningQueryThunk('savedBookmarks', appliedNow.current)),
+      invalidateTags(['SavedBookmarks']),
+    );
+    await readAfterWrite(
+      dispatch,
+      () => dispatch(getRunningQueryThunk('savedFilterOptions', undefined)),
+      invalidateTags(['SavedFilterOptions']),
+    );
+  }, [dispatch]);
 
   const onTogglePill = useCallback(
     (topic: string, on: boolean) => {
