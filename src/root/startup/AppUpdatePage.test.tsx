@@ -159,6 +159,16 @@ describe('app update page', () => {
     );
   });
 
+  it('gone during its last wait, starts nothing and reports no close', async () => {
+    const sync = scriptSync();
+    const view = showPage();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    act(() => sync.report('up to date'));
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(await events()).not.toContain('App Update Closed');
+  });
+
   it('starts the app when the sync ends without a status that would', async () => {
     const sync = scriptSync();
     showPage();

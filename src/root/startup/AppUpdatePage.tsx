@@ -41,11 +41,13 @@ export function AppUpdatePage() {
     const navigation = startPageNavigation(stack, route.key);
     const firstShown = Date.now();
     const update = (value: number) => shown.current && setProgress(value);
+    let minimumWait: ReturnType<typeof setTimeout> | undefined;
 
     const startAfterMinimum = () => {
       if (!shown.current || started.current) return;
       started.current = true;
-      setTimeout(() => {
+      minimumWait = setTimeout(() => {
+        minimumWait = undefined;
         startTheApp(navigation, store.getState().userSession.user);
         void Tracker.track('App Update Closed', { code_push_cost: Date.now() - firstShown });
       }, remainingWait(firstShown));
@@ -62,6 +64,11 @@ export function AppUpdatePage() {
 
     return () => {
       shown.current = false;
+      // a page gone during its last wait starts nothing: the person is already somewhere else
+      if (minimumWait !== undefined) {
+        clearTimeout(minimumWait);
+        started.current = false;
+      }
     };
   }, [stack, route.key, store]);
 
