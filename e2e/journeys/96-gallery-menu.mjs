@@ -1,6 +1,8 @@
 // The gallery menu: from the debug menu a developer opens "Widget Gallery" and every row of the
 // menu opens its gallery under its own title, and Back returns to the menu. The page flow gallery
-// steps through its three pages and finishes, and its Cancel leaves too.
+// steps through its three pages and finishes, and its Cancel leaves too. Every control on them is
+// named as it shows.
+import { expectControlsNamed } from '../a11y.mjs';
 import { unlockDeveloperPages, waitForStill } from '../harness.mjs';
 
 export const name = 'gallery menu: every row opens its gallery; the page flow steps through and finishes';
@@ -17,6 +19,7 @@ async function pageFlow(page, shot, end) {
     ['Page B', 'Page C'],
   ]) {
     await visible(flow.getByText(`This is my sample: ${title}`)).waitFor();
+    if (shot) await expectControlsNamed(page, `the page flow, ${title}`);
     if (end === 'Cancel' && title === 'Page B') {
       await visible(flow.getByRole('button', { name: 'Cancel' })).click();
       return;
@@ -35,6 +38,7 @@ export async function run({ page, shot }) {
   await menu.getByRole('button', { name: 'Widget Gallery' }).click();
   const galleries = visible(page.getByTestId('gallery-page'));
   await galleries.getByRole('heading', { name: 'Atoms' }).waitFor();
+  await expectControlsNamed(page, 'the gallery menu');
   await shot('menu');
 
   const rows = await galleries.getByRole('button').allInnerTexts();
@@ -50,6 +54,8 @@ export async function run({ page, shot }) {
       // the gallery's own code arrives on demand: wait until its page stands in place of the spinner
       await page.getByTestId('screen-loading').filter({ visible: true }).waitFor({ state: 'detached' });
       await waitForStill(title);
+      // every sample control is named as it shows
+      await expectControlsNamed(page, `the ${row}`);
       await shot(slug);
       await visible(page.getByTestId('header-back')).click();
     }

@@ -121,7 +121,7 @@ describe('the action buttons', () => {
   it('DarkActionButton still takes presses while loading, and none when disabled', () => {
     const onPress = jest.fn();
     const { rerender } = render(<DarkActionButton text="Go" loading onPress={onPress} />);
-    expect(screen.getByTestId('action-button-loading')).toBeTruthy();
+    expect(screen.getByTestId('action-button-loading', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<DarkActionButton text="Go" disable onPress={onPress} />);
@@ -196,5 +196,14 @@ describe('TextButton and LikeButton', () => {
     expect(drawnIcon(toJSON())).toMatchObject({ color, size: 13 });
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+  it.each([
+    [false, 12, 'Like, 12 likes'],
+    [true, 1, 'Unlike, 1 like'],
+    [false, 0, 'Like, 0 likes'],
+    [false, undefined, 'Like'],
+  ])('LikeButton liked %s with %p likes reads "%s"', (liked, likeCount, name) => {
+    render(<LikeButton liked={liked} likeCount={likeCount} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

@@ -187,7 +187,13 @@ export function DarkActionButton({
         {text}
       </Text>
       {loading ? (
-        <ActivityIndicator color={Colors.white} style={styles.darkSpinner} testID="action-button-loading" />
+        // the button itself reads as busy
+        <ActivityIndicator
+          color={Colors.white}
+          style={styles.darkSpinner}
+          aria-hidden
+          testID="action-button-loading"
+        />
       ) : null}
       {textIcon}
     </TouchableOpacity>
@@ -270,7 +276,13 @@ export function LikeButton({ liked, likeCount, onPress, busy, testID }: LikeButt
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={liked ? 'Unlike' : 'Like'}
+      // what a tap does, then the count it shows
+      accessibilityLabel={[
+        liked ? 'Unlike' : 'Like',
+        typeof likeCount === 'number' ? `${likeCount} ${likeCount === 1 ? 'like' : 'likes'}` : null,
+      ]
+        .filter(Boolean)
+        .join(', ')}
       accessibilityState={{ selected: Boolean(liked), busy: Boolean(busy) }}
       style={[styles.like, { backgroundColor: liked ? Colors.red1 : Colors.black6alpha70 }]}
     >

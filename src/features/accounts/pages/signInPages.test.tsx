@@ -176,7 +176,7 @@ describe('VerifyEmail', () => {
     type('code-input', '1234');
     await waitFor(() => expect(alerts()).toEqual([["Looks like you've been here before!", undefined]]));
     act(() => testServices().platform.alert.press('Cancel'));
-    expect(screen.queryByTestId('action-button-loading')).toBeNull();
+    expect(screen.queryByTestId('action-button-loading', { includeHiddenElements: true })).toBeNull();
   });
 
   it('signs in with a right code and, a second later, resets the stack to the main tabs', async () => {

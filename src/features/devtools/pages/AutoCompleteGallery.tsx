@@ -30,7 +30,12 @@ export function AutoCompleteGallery() {
       keyboardShouldPersistTaps="handled"
     >
       <SectionTitle text="Auto Complete" />
-      <AutoComplete testID="sample" data={SAMPLES} onChangeText={setSample} />
+      <AutoComplete
+        testID="sample"
+        data={SAMPLES}
+        onChangeText={setSample}
+        accessibilityLabel="Auto Complete"
+      />
       <Space.XL />
       <Space.XL />
       <SectionTitle text="More samples" />

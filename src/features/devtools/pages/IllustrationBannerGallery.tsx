@@ -43,6 +43,7 @@ export function IllustrationBannerGallery() {
                   key={type}
                   style={{ width, height, marginBottom: 16 }}
                   accessible
+                  accessibilityRole="image"
                   accessibilityLabel={`${size} ${type}`}
                   testID={`banner-${size}-${type}`}
                 >

@@ -70,6 +70,7 @@ export function TextAreaGallery() {
               textFieldName="Text Field Default"
               helperText="Helper text goes here"
               icon="search"
+              iconLabel="Search"
               testID="input-default"
             />
           ),

@@ -72,11 +72,16 @@ export function ToggleAndFilters() {
       <SectionTitle text="Toggles" topMargin />
       <View style={styles.row}>
         <Text style={styles.label}>{`Light: ${notify ? 'on' : 'off'}`}</Text>
-        <Toggle testID="toggle-light" defaultValue={notify} onValueChange={setNotify} />
+        <Toggle
+          testID="toggle-light"
+          defaultValue={notify}
+          onValueChange={setNotify}
+          accessibilityLabel="Light"
+        />
       </View>
       <View style={[styles.row, styles.dark]}>
         <Text style={[styles.label, styles.onDark]}>Dark</Text>
-        <Toggle dark />
+        <Toggle dark accessibilityLabel="Dark" />
       </View>
       <DividerLine />
       <SectionTitle text="Pills" topMargin />

@@ -94,6 +94,7 @@ export function ContentCard({ item, onItemClick, iconOnly = false }: ContentCard
   const icon = RECOMMEND_TYPE_ICONS[type];
   const subtitle = RECOMMEND_TYPE_NAME[type];
   const title = trimmed(item.title);
+  const typeLabel = icon ? (RECOMMEND_ICON_NAME[type]?.(item) ?? '') : '';
 
   const onPress = () => {
     if (DETAIL_TYPES.includes(type)) {
@@ -111,14 +112,15 @@ export function ContentCard({ item, onItemClick, iconOnly = false }: ContentCard
       activeOpacity={0.8}
       style={iconOnly ? styles.iconOnlyPress : styles.fullPress}
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
+      // in full the card reads its texts as drawn; as an icon, the title under it names it too
+      accessibilityLabel={iconOnly ? [typeLabel, title].filter(Boolean).join(', ') || 'Untitled' : undefined}
       testID="content-card"
     >
       {icon ? (
         <View style={styles.typeBox} testID="content-card-type">
           <View style={styles.typeIcon}>{icon}</View>
           <Text style={styles.typeLabel} allowFontScaling={false} numberOfLines={1}>
-            {RECOMMEND_ICON_NAME[type]?.(item) ?? ''}
+            {typeLabel}
           </Text>
         </View>
       ) : null}

@@ -141,7 +141,9 @@ describe('SaveForPopup', () => {
     fireEvent.press(owner('Me'));
     fireEvent.press(done());
     await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual([text]));
-    await waitFor(() => expect(screen.queryByTestId('action-button-loading')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('action-button-loading', { includeHiddenElements: true })).toBeNull(),
+    );
     expect(screen.getByTestId('kid-card-selected')).toBeTruthy();
     expect(done()).toBeEnabled();
     expect(onSaved).not.toHaveBeenCalled();

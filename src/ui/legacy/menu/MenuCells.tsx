@@ -128,6 +128,9 @@ export interface MenuCellItemProps {
 const Count = ({ count }: { count?: number }) =>
   count === undefined || count === null ? null : <Text style={looks.count}>{` (${count})`}</Text>;
 
+/** A row's name: its text; a row with a text at its end too is named by both, as drawn. */
+const rowName = (text?: string, rightText?: string) => (rightText ? undefined : text);
+
 /** A row that opens a page. */
 export function MenuCellItem({
   visible = true,
@@ -147,7 +150,7 @@ export function MenuCellItem({
 }: MenuCellItemProps) {
   if (!visible) return null;
   return (
-    <PressableRow text={text} onPress={onPress} style={[looks.rowCell, style]}>
+    <PressableRow text={rowName(text, rightText)} onPress={onPress} style={[looks.rowCell, style]}>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
         {leftComponent ? <View style={{ width: 32, justifyContent: 'center' }}>{leftComponent}</View> : null}
         {headIcon ? <Image source={headIcon} style={{ marginRight: Dimension.horizontalOf(12) }} /> : null}
@@ -363,7 +366,11 @@ export function MenuCellItemV4({
 }: MenuCellItemV4Props) {
   if (!visible) return null;
   return (
-    <PressableRow text={accessibilityLabel ?? text} onPress={onPress} style={[looks.rowCell, style]}>
+    <PressableRow
+      text={accessibilityLabel ?? rowName(text, rightText)}
+      onPress={onPress}
+      style={[looks.rowCell, style]}
+    >
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[looks.label, { fontSize: 14 }, textStyle]}>{text}</Text>
       </View>

@@ -147,7 +147,10 @@ function TextButton({
         style,
       ]}
     >
-      {loading ? <ActivityIndicator size="small" color={Colors.Grape} style={styles.spinner} /> : null}
+      {loading ? (
+        // the button itself reads as busy
+        <ActivityIndicator size="small" color={Colors.Grape} style={styles.spinner} aria-hidden />
+      ) : null}
       {icon ? <Icon name={icon} {...iconProps} style={styles.leftIcon} /> : null}
       <Text
         numberOfLines={1}

@@ -7,6 +7,23 @@ import { DotsPagination, ProgressBar, StepProgressBar } from './ProgressAtoms';
 const styleOf = (testID: string, index = 0) =>
   StyleSheet.flatten(screen.getAllByTestId(testID)[index]?.props.style);
 
+describe('the progress bars for screen readers', () => {
+  it.each([
+    [2, 5, { min: 0, max: 5, now: 2, text: '2 of 5' }],
+    [9, 5, { min: 0, max: 5, now: 5, text: '5 of 5' }],
+    [-1, 3, { min: 0, max: 3, now: 0, text: '0 of 3' }],
+  ])('steps done %p of %p read as %p', (currentStep, totalSteps, value) => {
+    render(<StepProgressBar totalSteps={totalSteps} currentStep={currentStep} />);
+    const bar = screen.getByRole('progressbar', { name: 'Progress' });
+    expect(bar).toHaveProp('accessibilityValue', value);
+  });
+
+  it('names a bar by what it measures, else "Progress"', () => {
+    render(<ProgressBar totalWidth={100} percent={0.5} color={Colors.Grape} accessibilityLabel="Listened" />);
+    expect(screen.getByRole('progressbar', { name: 'Listened' })).toBeTruthy();
+  });
+});
+
 describe('ProgressBar', () => {
   it('draws a 4 px grey track and a fill as wide as the share done, rounded on its right', () => {
     render(<ProgressBar totalWidth={200} percent={0.25} color={Colors.Peach} />);

@@ -43,16 +43,26 @@ export interface ProgressBarProps {
   /** Share done, 0 to 1. */
   percent: number;
   color: string;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const fraction = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
 
 /** A grey track with a fill as wide as the share done; the fill's leading end is rounded. */
-function ProgressBar({ totalWidth, height = 4, percent, color }: ProgressBarProps) {
+function ProgressBar({
+  totalWidth,
+  height = 4,
+  percent,
+  color,
+  accessibilityLabel = 'Progress',
+}: ProgressBarProps) {
   return (
     <View
       style={[styles.track, { width: totalWidth, height }]}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction(percent) * 100) }}
       testID="progress-bar"
     >
@@ -69,6 +79,8 @@ export interface StepProgressBarProps {
   currentStep: number;
   height?: number;
   color?: string;
+  /** What the steps are of, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** One segment per step, the steps before `currentStep` coloured. */
@@ -77,10 +89,20 @@ function StepProgressBar({
   currentStep,
   height = 4,
   color = Colors.Orangesicle,
+  accessibilityLabel = 'Progress',
 }: StepProgressBarProps) {
+  const steps = wholeCount(totalSteps);
+  const done = Math.min(steps, Math.max(0, wholeCount(currentStep)));
   return (
-    <View style={styles.steps} accessibilityRole="progressbar" testID="step-progress-bar">
-      {Array.from({ length: wholeCount(totalSteps) }, (_, index) => (
+    <View
+      style={styles.steps}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: steps, now: done, text: `${done} of ${steps}` }}
+      testID="step-progress-bar"
+    >
+      {Array.from({ length: steps }, (_, index) => (
         <View
           key={index}
           style={[styles.segment, { height, backgroundColor: index < currentStep ? color : Colors.Grey3 }]}

@@ -20,11 +20,19 @@ export interface AutoCompleteProps {
   data: readonly string[];
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** The field's name for screen readers; else its placeholder. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A text field that offers the entries of `data` beginning with what has been typed. */
-export function AutoComplete({ data, onChangeText, placeholder, testID }: AutoCompleteProps) {
+export function AutoComplete({
+  data,
+  onChangeText,
+  placeholder,
+  accessibilityLabel,
+  testID,
+}: AutoCompleteProps) {
   const [text, setText] = useState<string>();
   const [suggestions, setSuggestions] = useState<string[]>([]);
 
@@ -45,6 +53,7 @@ export function AutoComplete({ data, onChangeText, placeholder, testID }: AutoCo
         value={text}
         onChangeText={onType}
         placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
         testID={testID && `${testID}-input`}
       />
       {suggestions.length > 0 ? (

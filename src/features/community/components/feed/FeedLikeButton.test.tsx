@@ -31,7 +31,7 @@ function showButton(feed: FeedRecord = post) {
 const pill = () => screen.getByTestId('feed-like-sleep-article');
 const shows = (label: 'Like' | 'Unlike', count: number) =>
   waitFor(() => {
-    expect(pill()).toHaveProp('accessibilityLabel', label);
+    expect(pill()).toHaveProp('accessibilityLabel', `${label}, ${count} likes`);
     expect(screen.getByText(String(count))).toBeTruthy();
   });
 const refreshes: unknown[] = [];

@@ -177,6 +177,7 @@ function BirthMonthInput({
     setPickerOpen(false);
     setStatus(StatusEnum.Default);
   };
+  const shownMonth = month ? dayjs(month).format('MMM YYYY') : 'MM.YY';
 
   return (
     <View>
@@ -188,12 +189,11 @@ function BirthMonthInput({
           setStatus(StatusEnum.Focused);
         }}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // the field's name, then the month it shows
+        accessibilityLabel={`${label}, ${shownMonth}`}
         testID="birth-month-box"
       >
-        <Text style={[styles.birthValue, valueStyle]}>
-          {month ? dayjs(month).format('MMM YYYY') : 'MM.YY'}
-        </Text>
+        <Text style={[styles.birthValue, valueStyle]}>{shownMonth}</Text>
       </Pressable>
       <BirthMonthPicker
         show={pickerOpen}

@@ -37,11 +37,21 @@ interface CommonInputProps {
 
 export interface InputProps extends CommonInputProps {
   icon?: IconName;
+  /** The field's name for screen readers where no label is shown over it; else the label or placeholder. */
+  accessibilityLabel?: string;
+  /** What a tap on the icon does, for screen readers; else the icon's name. */
+  iconLabel?: string;
   onIconClick?: () => void;
   autoCorrect?: boolean;
 }
 
 export type TextAreaProps = CommonInputProps;
+
+/** "search" → "Search", "arrow-left" → "Arrow left". */
+const iconName = (icon: string) => {
+  const words = icon.replace(/-/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+};
 
 function Label({ text }: { text?: string }) {
   return text ? <Text style={styles.label}>{text}</Text> : null;
@@ -79,6 +89,8 @@ function Input({
   onChangeText,
   onFocus,
   icon,
+  accessibilityLabel,
+  iconLabel,
   onIconClick,
   containerStyle,
   textStyle,
@@ -108,11 +120,16 @@ function Input({
           onBlur={onBlur}
           onChangeText={onChangeText}
           maxLength={maxLength}
-          accessibilityLabel={textFieldName ?? placeholder}
+          accessibilityLabel={accessibilityLabel ?? textFieldName ?? placeholder}
           testID={testID}
         />
         {icon ? (
-          <TouchableOpacity onPress={onIconClick} style={styles.icon} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={onIconClick}
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel={iconLabel ?? iconName(icon)}
+          >
             <Icon name={icon} size={Fonts.Headline.L.fontSize} color={Colors.Black} />
           </TouchableOpacity>
         ) : null}
