@@ -1,16 +1,12 @@
 import { config } from '../src/app/config';
-import { registerMockWorker } from '../src/mocks/mockWorker';
 
 /**
  * The built-in mock back end, started as soon as the entry's first import runs, so its worker
- * loads while the rest of the app's code is still being evaluated: the worker is registered at
- * once, beside the fetching of the mock's code. Settled once it answers, or undefined when a
- * setting points the app at a real host.
+ * loads while the rest of the app's code is still being evaluated. Settled once it answers, or
+ * undefined when a setting points the app at a real host.
  */
 export const mockBackEndReady: Promise<void> | undefined = config().mockApi
-  ? Promise.all([import('../src/mocks/browser'), registerMockWorker()]).then(([{ startMockBackEnd }]) =>
-      startMockBackEnd(),
-    )
+  ? import('../src/mocks/browser').then(({ startMockBackEnd }) => startMockBackEnd())
   : undefined;
 
 /** Runs `start` once the mock back end answers (at once when there is none, or it failed). */

@@ -1,7 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { scriptOrderState } from '@/features/coaching/api/coaching.handlers';
 import { handlers } from './handlers';
-import { MOCK_WORKER_URL } from './mockWorker';
 import { failureHandlers, type ScriptedFailure } from './scriptedFailures';
 
 declare global {
@@ -27,7 +26,7 @@ export async function startMockBackEnd(): Promise<void> {
   });
   const worker = setupWorker(...handlers);
   // our worker file lets the app's own built files past the library's worker (public/mockWorker.js)
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: MOCK_WORKER_URL } });
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockWorker.js' } });
   const scripted = window.__velmoraFailures;
   if (scripted?.length) worker.use(...failureHandlers(scripted));
   window.__velmoraMock = {

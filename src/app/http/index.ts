@@ -11,7 +11,6 @@ export {
 export type { HttpResponse } from './Http';
 export {
   NO_CONNECTION,
-  parseResult,
   REQUEST_FAILED,
   resetAlertFlag,
   UNREADABLE_REPLY,
