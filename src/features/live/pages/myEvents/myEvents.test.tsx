@@ -28,8 +28,22 @@ const alerts = () => testServices().platform.alert.shown;
 const named = (event: string) => async () =>
   (await sentEvents(testServices().tracker)).filter((sent) => sent.event === event);
 
-beforeEach(() => CurrentUser.saveUserInfo(buildUser({ api_key: 'timeline-token' })));
-afterEach(() => jest.restoreAllMocks());
+// the sessions lie minutes and days from now, and the timeline groups them by day: a clock at
+// midday keeps each of them on the day it is meant for (near midnight, "90 minutes ago" and
+// "yesterday" would share a day)
+const MIDDAY = new Date('2026-07-15T12:00:00Z');
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: MIDDAY,
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  CurrentUser.saveUserInfo(buildUser({ api_key: 'timeline-token' }));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const openMyEvents = async () => {
   renderInStack({ MyEvents }, DESTINATIONS);
