@@ -201,17 +201,20 @@ export async function waitForStill(locator, timeout = 15_000) {
 
 /**
  * Waits until the page stands still: nothing added, removed, rewritten or restyled (a fade, a
- * late part drawn) over ten frames running. A page that never rests is taken as it is after
- * `limit` ms.
+ * late part drawn) over ten frames running and `quietMs` at least (a reply's part that fades in
+ * once it is drawn may start its fade a few frames after it was added). A page that never rests
+ * is taken as it is after `limit` ms.
  */
-export async function pageStill(page, limit = 5000) {
+export async function pageStill(page, limit = 5000, quietMs = 0) {
   await page.evaluate(
-    (most) =>
+    ([most, calm]) =>
       new Promise((resolve) => {
         const started = performance.now();
         let quiet = 0;
+        let since = performance.now();
         const watcher = new MutationObserver(() => {
           quiet = 0;
+          since = performance.now();
         });
         watcher.observe(document.body, {
           subtree: true,
@@ -221,15 +224,38 @@ export async function pageStill(page, limit = 5000) {
         });
         const frame = () => {
           quiet += 1;
-          if (quiet >= 10 || performance.now() - started > most) {
+          if ((quiet >= 10 && performance.now() - since >= calm) || performance.now() - started > most) {
             watcher.disconnect();
             resolve();
           } else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    limit,
+    [limit, quietMs],
   );
+}
+
+/**
+ * Waits until the page is at rest: no request in flight, then still over ten frames (`pageStill`),
+ * and no request started meanwhile. A read a page sends once an earlier one is in (a lazily loaded
+ * part's first read) would otherwise answer, and fade its part in, after the page looked still.
+ * A page that keeps sending (a stream) is taken as it is after a few rounds.
+ */
+export async function pageAtRest(page, rounds = 5) {
+  for (let round = 0; round < rounds; round++) {
+    let started = 0;
+    const count = () => {
+      started += 1;
+    };
+    page.on('request', count);
+    try {
+      await requestsSettled(page).catch(() => undefined); // a stream may run on
+      await pageStill(page, 5000, 400);
+    } finally {
+      page.off('request', count);
+    }
+    if (started === 0) return;
+  }
 }
 
 export function screenshotPath(name) {

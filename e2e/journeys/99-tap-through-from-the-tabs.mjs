@@ -5,7 +5,7 @@
 // main landmark and nothing axe-core finds serious or critical; Back returns to where it was.
 import { expectAxeClean } from '../a11y.mjs';
 import { signIn } from '../flows.mjs';
-import { pageStill, requestsSettled, waitForStill } from '../harness.mjs';
+import { pageAtRest, requestsSettled, waitForStill } from '../harness.mjs';
 
 export const name =
   'from the main tabs, every card, row, search result, saved card and drawer row opens a page that loads, with one main landmark and no serious axe finding';
@@ -63,9 +63,8 @@ export async function run({ page, shot }) {
    * anything is typed), clean to axe; with one picture of it.
    */
   const check = async (what, { bare = false } = {}) => {
-    await requestsSettled(page).catch(() => undefined); // a stream may run on; the page is still checked
     // what is read is what stays on screen, not a frame of a fade or of a part still to come
-    await pageStill(page);
+    await pageAtRest(page);
     const broken = bare ? [] : await brokenLooks(page);
     if (broken.length) problems.push(`${what}: ${broken.join('; ')}`);
     await expectAxeClean(page, what).catch((error) => problems.push(error.message));
