@@ -43,7 +43,7 @@ describe('a list cell measured by the browser', () => {
 
     report([{ target: cell }]);
     expect(onLayout).toHaveBeenCalledTimes(1);
-    expect(onLayout.mock.calls[0][0].nativeEvent.layout).toEqual({ x: 16, y: 433, width: 358, height: 144 });
+    expect(onLayout.mock.calls[0][0]).toEqual({ x: 16, y: 433, width: 358, height: 144 });
 
     stop();
     expect(observed.has(cell)).toBe(false);
@@ -66,7 +66,7 @@ describe('a list cell measured by the browser', () => {
     const onLayout = jest.fn();
     observeCellLayout(cell, onLayout);
     report([{ target: cell }]);
-    expect(onLayout.mock.calls[0][0].nativeEvent.layout).toMatchObject({ y: 288, height: 60 });
+    expect(onLayout.mock.calls[0][0]).toMatchObject({ y: 288, height: 60 });
   });
 
   it('says nothing of a cell no longer in the page', () => {

@@ -1,7 +1,15 @@
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, type ComponentRef, type ReactElement } from 'react';
+import {
+  View,
+  type CellRendererProps,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type ViewProps,
+} from 'react-native';
 
-type LayoutHandler = (event: LayoutChangeEvent) => void;
+type LayoutHandler = (layout: LayoutRectangle) => void;
+/** A view as the web draws it: the element itself. */
+type CellElement = ComponentRef<typeof View> & HTMLElement;
 
 const handlers = new WeakMap<Element, LayoutHandler>();
 let observer: ResizeObserver | undefined;
@@ -10,7 +18,7 @@ let observer: ResizeObserver | undefined;
  * Where `node` sits in its parent and its size, as a layout event reports it. Read while the
  * browser's resize observer reports, when the page's layout is fresh, this costs no reflow.
  */
-function cellLayout(node: HTMLElement) {
+function cellLayout(node: HTMLElement): LayoutRectangle {
   const parent = node.parentElement;
   const inParent = node.offsetParent === parent;
   return {
@@ -24,10 +32,36 @@ function cellLayout(node: HTMLElement) {
 function report(entries: ResizeObserverEntry[]) {
   for (const { target } of entries) {
     const onLayout = handlers.get(target);
-    if (!onLayout || !target.isConnected) continue;
-    const layout = cellLayout(target as HTMLElement);
-    onLayout({ nativeEvent: { layout, target }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+    if (!onLayout || !target.isConnected || !(target instanceof HTMLElement)) continue;
+    onLayout(cellLayout(target));
   }
+}
+
+/** A layout event of `target`, as a view's layout handler receives it. */
+function layoutEvent(layout: LayoutRectangle, target: CellElement): LayoutChangeEvent {
+  let prevented = false;
+  let stopped = false;
+  return {
+    nativeEvent: { layout },
+    currentTarget: target,
+    target,
+    bubbles: false,
+    cancelable: false,
+    defaultPrevented: false,
+    eventPhase: 2,
+    isTrusted: true,
+    timeStamp: Date.now(),
+    type: 'layout',
+    preventDefault: () => {
+      prevented = true;
+    },
+    isDefaultPrevented: () => prevented,
+    stopPropagation: () => {
+      stopped = true;
+    },
+    isPropagationStopped: () => stopped,
+    persist: () => undefined,
+  };
 }
 
 /**
@@ -51,16 +85,20 @@ export function observeCellLayout(node: HTMLElement, onLayout: LayoutHandler) {
  * is reported, all cells of a frame from the one layout the browser has just made.
  */
 function BrowserListCell<T>({ onLayout, style, onFocusCapture, children }: CellRendererProps<T>) {
-  const ref = useRef<View>(null);
+  const cell = useRef<CellElement | null>(null);
+  // on the web a view's instance is its element
+  const attach = useCallback((instance: ComponentRef<typeof View> | null) => {
+    cell.current = instance instanceof HTMLElement ? instance : null;
+  }, []);
   useLayoutEffect(() => {
-    // on the web a view's ref is its element
-    const node = ref.current as unknown as HTMLElement | null;
-    return onLayout && node ? observeCellLayout(node, onLayout) : undefined;
+    const node = cell.current;
+    if (!onLayout || !node) return undefined;
+    return observeCellLayout(node, (layout) => onLayout(layoutEvent(layout, node)));
   }, [onLayout]);
   // the web's focus events, which the phone's view props don't name
   const focus = { onFocusCapture } as ViewProps;
   return (
-    <View ref={ref} style={style} {...focus}>
+    <View ref={attach} style={style} {...focus}>
       {children}
     </View>
   );
