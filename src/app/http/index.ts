@@ -9,13 +9,7 @@ export {
   START_UP_DEADLINE_MS,
 } from './Http';
 export type { HttpResponse } from './Http';
-export {
-  NO_CONNECTION,
-  REQUEST_FAILED,
-  resetAlertFlag,
-  UNREADABLE_REPLY,
-  wrapImageUrl,
-} from './parseResult';
+export { NO_CONNECTION, REQUEST_FAILED, resetAlertFlag, UNREADABLE_REPLY, wrapImageUrl } from './parseResult';
 export { urlPath, withQuery, REFUSED_PATH } from './urls';
 export { apiCall, apiRequest } from './client';
 export type { Reply } from './reply';
