@@ -2,7 +2,7 @@
 // popup, "Book Now" to the booking page, "Learn More" to a coach whose video plays and whose support
 // button greets after six seconds; the support button opens the contact form, which takes a phone
 // number and an e-mail address. A topic query that fails with a 500 gives one alert; a pull retries.
-import { scriptFailures, waitForStill } from '../harness.mjs';
+import { pageAtRest, scriptFailures, waitForStill } from '../harness.mjs';
 import { atWindowFoot } from '../layout.mjs';
 import { keepUser } from '../keptUser.mjs';
 import { forgiveAborted, videoState } from '../videos.mjs';
@@ -40,6 +40,9 @@ async function scrollWithin(page, scrollId, target) {
 async function openSleepTopic(page) {
   await page.goto('/dev/MainV4?tab=Solutions');
   const tab = page.getByTestId('solutions-tab');
+  // the tab drawn with its topics and at rest, so the tap on its search goes to the tab as it stays
+  await tab.getByRole('button', { name: /Anxiety and worries/ }).waitFor();
+  await pageAtRest(page);
   await tab.getByRole('button', { name: 'Search', exact: true }).click();
   const field = page.getByTestId('solutions-search-page').getByRole('textbox', { name: 'Search' });
   await field.fill('sleep');
