@@ -85,7 +85,15 @@ export async function run({ page, shot }) {
   await result.getByText('Results\n 4 of 5 correct').waitFor();
   await waitForStill(result.getByRole('button', { name: 'Continue Kit' }));
   await shot('result');
-  if ((await keptRun(page)) !== null) throw new Error('the kept run stayed after the result was taken');
+  // the kept run goes once the server has taken the result, which may be after the result shows
+  await page
+    .waitForFunction(() => window.localStorage.getItem('_trivia_data') === null, undefined, {
+      timeout: 10_000,
+      polling: 100,
+    })
+    .catch(() => {
+      throw new Error('the kept run stayed after the result was taken');
+    });
   await result.getByRole('button', { name: 'Continue Kit' }).click();
   await page.getByTestId('kit-result').waitFor({ state: 'detached' });
 
