@@ -91,8 +91,12 @@ export async function run({ page, shot }) {
       timeout: 10_000,
       polling: 100,
     })
-    .catch(() => {
-      throw new Error('the kept run stayed after the result was taken');
+    .catch(async () => {
+      const still = await keptRun(page);
+      const told = await page.getByTestId('alert-popup').allInnerTexts();
+      throw new Error(
+        `the kept run stayed after the result showed (on question ${still?._page_index}; alert: ${JSON.stringify(told)})`,
+      );
     });
   await result.getByRole('button', { name: 'Continue Kit' }).click();
   await page.getByTestId('kit-result').waitFor({ state: 'detached' });

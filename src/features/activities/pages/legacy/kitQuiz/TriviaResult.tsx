@@ -67,24 +67,25 @@ export function TriviaResult({ navigation, route }: RootScreenProps<'TriviaResul
   const questionCounts: Record<string, number> = countsOf(params?.questionCounts);
   const texts = resultTexts(answerCounts, questionCounts, params?.kitFinished === true);
   const [loading, setLoading] = useState(true);
-  // the run is sent once, when the result first shows
-  const [pending] = useState(() => ({
-    run: takeHandedOver(KIT_QUIZ_RESULT, FINISHED_RUN, isRun),
-    counts: answerCounts,
-  }));
+  // the counts of the first drawing are the ones sent with the run
+  const [counts] = useState(answerCounts);
   const sent = useRef(false);
   const dispatch = useDispatch();
 
+  // The run is sent once, when the result first shows. It is taken from the questions here and
+  // not while drawing: a drawing React throws away (a part beside it still loading) would take it
+  // with it, and the answers would never be sent.
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
+    const run = takeHandedOver(KIT_QUIZ_RESULT, FINISHED_RUN, isRun);
     void (async () => {
       // a run the server took is the intro's new last score
-      if (pending.run && (await sendRun(pending.run, pending.counts)))
+      if (run && (await sendRun(run, counts)))
         dispatch(activityEndpoints.util.invalidateTags(['KitTriviaQuiz']));
       setLoading(false);
     })();
-  }, [pending, dispatch]);
+  }, [counts, dispatch]);
 
   const back = () => navigation.pop(resultPopCount(navigation.getState()));
   if (loading) return <Loading loading />;

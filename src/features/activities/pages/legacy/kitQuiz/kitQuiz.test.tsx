@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ROUTES } from '@/app/navigation/routeTable';
 import { apiPath } from '@/mocks/paths';
@@ -44,15 +44,17 @@ function Home({ navigation }: { navigation: { navigate: (name: string, params?: 
   );
 }
 
-/** The quiz's three routes with their own headers, over a home screen. */
-function renderQuiz() {
+type ScreenLayout = (props: { route: { name: string }; children: ReactNode }) => ReactNode;
+
+/** The quiz's three routes with their own headers, over a home screen (each in `layout`). */
+function renderQuiz(layout?: ScreenLayout) {
   const screens: [string, ComponentType<never>, Parameters<typeof screenOptionsFor>[1]][] = [
     ['Trivia', Trivia as never, triviaOptions],
     ['Question', Question as never, questionOptions],
     ['TriviaResult', TriviaResult as never, triviaResultOptions],
   ];
   const result = renderWithApp(
-    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+    <Stack.Navigator screenOptions={{ animation: 'none' }} screenLayout={layout as never}>
       <Stack.Screen name="Home" component={Home as ComponentType} options={{ headerShown: false }} />
       {screens.map(([name, component, declared]) => (
         <Stack.Screen
@@ -443,6 +445,46 @@ describe('sending a finished run', () => {
     jest.spyOn(testServices().platform.keyValue, 'setItem').mockRejectedValue(new Error('disk full'));
     await finishRun();
     await waitFor(() => expect(alerts()).toEqual([`${RUN_NOT_SENT}\n${RUN_NOT_KEPT}`]));
+  });
+
+  it('a result drawn again before it first shows (a part beside it still loading) sends its run once', async () => {
+    const runs = recordRuns();
+    let release = () => {};
+    const loaded = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    /** A part of the result's screen whose code arrives late: the first drawing is thrown away. */
+    function LateLoaded() {
+      use(loaded);
+      return null;
+    }
+    const layout: ScreenLayout = ({ route, children }) =>
+      route.name === 'TriviaResult' ? (
+        <Suspense fallback={null}>
+          {children}
+          <LateLoaded />
+        </Suspense>
+      ) : (
+        children
+      );
+    renderQuiz(layout);
+    fireEvent.press(screen.getByTestId('home'));
+    await screen.findByTestId('kit-trivia');
+    press('Start');
+    await screen.findByTestId('kit-question');
+    for (const n of [1, 2, 3, 4]) {
+      await answer(`kq-${n}-a`);
+      press('Next Question');
+      await onQuestion(n + 1);
+    }
+    await answer('kq-5-a');
+    await act(async () => press('Done'));
+    await act(async () => release());
+    expect(await screen.findByRole('heading', { name: 'Great job!' })).toBeTruthy();
+    await waitFor(() => expect(runs).toHaveLength(1));
+    expect((runs[0] as { data: object }).data).toMatchObject({
+      user_answers: answered('kq-1-a', 'kq-2-a', 'kq-3-a', 'kq-4-a', 'kq-5-a'),
+    });
   });
 
   it('a run the server took leaves no draft and says nothing; the intro shows its score next', async () => {
