@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { imageCachedNoReload } from './scripts/imageCachedNoReload.mjs';
 import { imageLayoutOnDemand } from './scripts/imageLayoutOnDemand.mjs';
 import { jsxInJs } from './scripts/jsxInJs.mjs';
+import { noRequiredModules } from './scripts/noRequiredModules.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/env.js');
@@ -237,6 +238,7 @@ export default defineConfig(({ mode }) => ({
     jsxInJs(),
     imageLayoutOnDemand(),
     imageCachedNoReload(),
+    noRequiredModules(),
     mockCookieDomains(),
     react(),
     bundleStats(),
