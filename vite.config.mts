@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { imageCachedNoReload } from './scripts/imageCachedNoReload.mjs';
 import { imageLayoutOnDemand } from './scripts/imageLayoutOnDemand.mjs';
 import { jsxInJs } from './scripts/jsxInJs.mjs';
+import { reactNamedExports } from './scripts/reactNamedExports.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/env.js');
@@ -235,6 +236,7 @@ function devWithoutPolicy(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
+    reactNamedExports(),
     imageLayoutOnDemand(),
     imageCachedNoReload(),
     mockCookieDomains(),
