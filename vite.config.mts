@@ -256,6 +256,8 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
       },
+      // React Navigation's few colour steps (src/utils/color.ts), not every colour model's conversions
+      { find: /^color$/, replacement: fileURLToPath(new URL('./src/utils/color.ts', import.meta.url)) },
     ],
     extensions,
     mainFields: ['module', 'jsnext:main', 'jsnext', 'main'],

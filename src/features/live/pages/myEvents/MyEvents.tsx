@@ -101,6 +101,10 @@ export function TimelineUI() {
   );
 }
 
+// the space between rows lies inside each row's cell, where the list's measure of a row takes it
+// in (a gap on the list's content would put the rows it has not drawn yet too high)
+const RowGap = () => <View style={styles.rowGap} />;
+
 /** The user's recordings as tiles, two to a row. */
 export function OnDemandUI() {
   const navigation = useNavigation<RootNavigation>();
@@ -123,6 +127,7 @@ export function OnDemandUI() {
       numColumns={2}
       keyExtractor={(event, index) => `${event.gid ?? ''}-${index}`}
       columnWrapperStyle={styles.row}
+      ItemSeparatorComponent={RowGap}
       contentContainerStyle={styles.grid}
       renderItem={({ item, index }) => (
         <EventSquareV2
@@ -184,6 +189,7 @@ const styles = StyleSheet.create({
   barGap: { paddingLeft: 20, marginBottom: 12 },
   pastBar: { backgroundColor: Colors.backgroundMutedGray },
   upcomingBar: { backgroundColor: Colors.backgroundPink },
-  grid: { paddingHorizontal: 20, paddingBottom: 110, rowGap: 16 },
+  grid: { paddingHorizontal: 20, paddingBottom: 110 },
+  rowGap: { height: 16 },
   row: { justifyContent: 'space-between' },
 });

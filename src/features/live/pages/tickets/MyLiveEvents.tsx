@@ -61,6 +61,11 @@ export const SessionCard = memo(function SessionCard({
 
 const keyOf = (session: MyLiveEventSession, i: number) => `${session.ticket?.gid ?? session.gid ?? ''}-${i}`;
 
+// the space between cards lies inside each cell, so the list's measure of a cell takes it in: a
+// gap on the list's content would not, and the list would then place the cells it has not drawn
+// yet too high, drawing hundreds of cards at once during a fast scroll
+const CardGap = () => <View style={styles.cardGap} />;
+
 /** One tab's sessions as a virtualised list, or the empty view. */
 function SessionList({
   sessions,
@@ -83,6 +88,7 @@ function SessionList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       CellRendererComponent={ListCell}
+      ItemSeparatorComponent={CardGap}
       contentContainerStyle={styles.list}
       initialNumToRender={8}
       windowSize={5}
@@ -153,7 +159,8 @@ const styles = StyleSheet.create({
     opacity: 0.15,
   },
   tabs: { flex: 1, paddingHorizontal: Padding.S },
-  list: { gap: Padding.S, paddingVertical: Padding.S, paddingBottom: Padding.XL },
+  list: { paddingVertical: Padding.S, paddingBottom: Padding.XL },
+  cardGap: { height: Padding.S },
   card: {
     flexDirection: 'row',
     backgroundColor: Colors.White,
