@@ -6,6 +6,7 @@ import { imageCachedNoReload } from './scripts/imageCachedNoReload.mjs';
 import { imageLayoutOnDemand } from './scripts/imageLayoutOnDemand.mjs';
 import { jsxInJs } from './scripts/jsxInJs.mjs';
 import { noRequiredModules } from './scripts/noRequiredModules.mjs';
+import { reactNamedExports } from './scripts/reactNamedExports.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/env.js');
@@ -236,6 +237,7 @@ function devWithoutPolicy(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
+    reactNamedExports(),
     imageLayoutOnDemand(),
     imageCachedNoReload(),
     noRequiredModules(),

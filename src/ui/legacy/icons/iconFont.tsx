@@ -66,6 +66,29 @@ export function Glyph({
   );
 }
 
+/**
+ * The element of one fixed glyph, with its one style made here: for a mark that a long text draws
+ * hundreds of times, drawn as the text alone with no component around it. The same text and
+ * properties as `Glyph`.
+ */
+export function glyphElement(fontFamily: string, codePoint: number, size: number, color?: ColorValue) {
+  const { glyph } = StyleSheet.create({
+    glyph: { fontSize: size, color, fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+  });
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={glyph}
+    >
+      {String.fromCodePoint(codePoint)}
+    </Text>
+  );
+}
+
 export interface IconFontComponent {
   (props: GlyphProps): React.JSX.Element;
   /** Glyph name to code point. */
