@@ -67,24 +67,26 @@ export function Glyph({
 }
 
 /**
- * The element of one fixed glyph, with its one style made here: for a mark that a long text draws
- * hundreds of times, drawn as the text alone with no component around it. The same text and
- * properties as `Glyph`.
+ * One fixed glyph, its one style made here: for a mark that many places draw (hundreds in a long
+ * text), drawn as the text alone with no component around it. It draws what `Glyph` draws, with
+ * the same properties; `props` may add to them or override them (a glyph that is a control).
  */
-export function glyphElement(fontFamily: string, codePoint: number, size: number, color?: ColorValue) {
+export function createGlyph(fontFamily: string, codePoint: number, size: number, color?: ColorValue) {
   const { glyph } = StyleSheet.create({
     glyph: { fontSize: size, color, fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
   });
-  return (
+  const text = String.fromCodePoint(codePoint);
+  return (props?: Omit<TextProps, 'style' | 'children'>) => (
     <Text
       selectable={false}
       allowFontScaling={false}
       accessible={false}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
+      {...props}
       style={glyph}
     >
-      {String.fromCodePoint(codePoint)}
+      {text}
     </Text>
   );
 }

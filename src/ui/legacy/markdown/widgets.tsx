@@ -16,7 +16,7 @@ import { Tracker } from '@/app/tracker/Tracker';
 import { platform, type WebViewRequest } from '@/platform';
 import { Dimension, Colors } from '../LegacyTheme';
 import { SymbolFontFamilies } from '../icons/FontAwesome5';
-import { glyphElement } from '../icons/iconFont';
+import { createGlyph } from '../icons/iconFont';
 import { FACTORY_COLOR } from '../icons/IconSet';
 import type { CircleImageProps } from '../image/circleImage';
 import { IconImage } from '../image/MarkdownIconImage';
@@ -113,7 +113,7 @@ const BLANK_FRAME = /^about:blank(?:#.*)?$/;
 const MARK_CODE_POINTS = { search: 0xf002, 'info-circle': 0xf05a, 'chevron-right': 0xf054 } as const;
 
 const mark = (name: keyof typeof MARK_CODE_POINTS, color: ColorValue | undefined, size: number) =>
-  glyphElement(SymbolFontFamilies.solid, MARK_CODE_POINTS[name], size, color ?? FACTORY_COLOR);
+  createGlyph(SymbolFontFamilies.solid, MARK_CODE_POINTS[name], size, color ?? FACTORY_COLOR)();
 
 /** The mark after an anchor's words, at the anchor's own size and colour. */
 const anchorMark = (name: keyof typeof MARK_CODE_POINTS, style: TextStyle) =>
