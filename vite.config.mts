@@ -258,6 +258,8 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
       },
+      // redux-persist's modules in their ES build, as the package's index is: one copy of each
+      { find: /^redux-persist\/lib\//, replacement: 'redux-persist/es/' },
       // React Navigation's few colour steps (src/utils/color.ts), not every colour model's conversions
       { find: /^color$/, replacement: fileURLToPath(new URL('./src/utils/color.ts', import.meta.url)) },
     ],

@@ -14,7 +14,10 @@ const REWRITES = [
       /node_modules\/@react-navigation\/(stack\/lib\/module\/views\/Screens|bottom-tabs\/lib\/module\/views\/ScreenFallback)\.js(\?|$)/,
     required:
       /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/,
-    imported: "import * as ScreensModule from 'react-native-screens';\nconst Screens = ScreensModule;",
+    // by name, so the rest of the package stays out
+    imported:
+      "import { Screen, ScreenContainer, screensEnabled } from 'react-native-screens';\n" +
+      'const Screens = { Screen, ScreenContainer, screensEnabled };',
   },
   {
     module: /node_modules\/react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js(\?|$)/,
