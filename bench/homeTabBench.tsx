@@ -6,7 +6,8 @@ import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory';
 import { Cards } from '../src/ui/v4/cards';
 import { itemToCard, progressToCard } from '../src/features/family/pages/home/homeCards';
-import { HomeTabFrame, HomeTabRows, type HomeRows } from '../src/features/family/pages/home/HomeTabContent';
+import { HomeTabFrame } from '../src/features/family/pages/home/HomeTabContent';
+import { HomeTabRows, type HomeRows } from '../src/features/family/pages/home/HomeTabRows';
 import { DesignSystemEmbeds } from '../src/root/DesignSystemEmbeds';
 import { interleaved, runs } from './timing';
 

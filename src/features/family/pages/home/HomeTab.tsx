@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { loadEditUserInfoFlow } from '@/features/accounts';
 import { platform } from '@/platform';
-import { HomeTabFrame, HomeTabRows, NO_ROWS } from './HomeTabContent';
+import { HomeTabCounters, HomeTabFrame } from './HomeTabContent';
 import { HomeTabHeader } from './HomeTabHeader';
 import { useShownOnce } from './useShownOnce';
 
@@ -51,7 +51,7 @@ export function HomeTab() {
         refreshing={refreshing}
         onRefresh={refresh}
       >
-        <Suspense fallback={<HomeTabRows rows={NO_ROWS} />}>
+        <Suspense fallback={<HomeTabCounters />}>
           <HomeTabPage reload={reload} onRefreshed={refreshed} />
         </Suspense>
       </HomeTabFrame>

@@ -1,28 +1,9 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { UserStatistics } from '../../types';
-import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
-import type { CardModel } from '@/ui/v4/cards';
-import { Card_H2_Slide } from '@/ui/v4/organisms/infoCards';
+import { Space } from '@/ui/v4/atoms/SpacingV4';
 import { HomePictures } from './pictures';
 import { homeCounters, StatsCounter } from './StatsCounter';
-
-/** The Home tab's four rows, in their order. */
-export interface HomeRows {
-  keepGoing: readonly CardModel[];
-  recommended: readonly CardModel[];
-  upcoming: readonly CardModel[];
-  whatsNew: readonly CardModel[];
-}
-
-export const ROW_TITLES: Record<keyof HomeRows, string> = {
-  keepGoing: 'Keep going',
-  recommended: 'Recommended for you',
-  upcoming: 'Upcoming events',
-  whatsNew: "Discover what's new",
-};
-
-const ROW_ORDER: (keyof HomeRows)[] = ['keepGoing', 'recommended', 'upcoming', 'whatsNew'];
 
 export interface HomeTabFrameProps {
   header: ReactNode;
@@ -56,29 +37,19 @@ export function HomeTabFrame({ header, refreshing, onRefresh, children }: HomeTa
   );
 }
 
-export interface HomeTabRowsProps {
-  rows: HomeRows;
+export interface HomeTabCountersProps {
   /** The assessment area, drawn once a load has run to its end. */
   assessmentArea?: ReactNode;
   stats?: UserStatistics;
 }
 
-/** The column under the header: the card rows, the assessment area and the counters. */
-export function HomeTabRows({ rows, assessmentArea, stats }: HomeTabRowsProps) {
+/**
+ * What follows the card rows: the assessment area and the activity counters; alone, the column
+ * while the tab's reads are on their way (no cards yet).
+ */
+export function HomeTabCounters({ assessmentArea, stats }: HomeTabCountersProps) {
   return (
     <>
-      {ROW_ORDER.map((key) =>
-        rows[key].length > 0 ? (
-          <View key={key} style={styles.row} testID={`home-row-${key}`}>
-            <Card_H2_Slide
-              title={ROW_TITLES[key]}
-              titleStyle={styles.rowTitle}
-              cards={rows[key]}
-              padLeft={Padding.S}
-            />
-          </View>
-        ) : null,
-      )}
       {assessmentArea}
       <StatsCounter counters={homeCounters(stats)} />
       <Space.Footer />
@@ -86,12 +57,7 @@ export function HomeTabRows({ rows, assessmentArea, stats }: HomeTabRowsProps) {
   );
 }
 
-/** No cards yet: the rows while the tab's reads are on their way. */
-export const NO_ROWS: HomeRows = { keepGoing: [], recommended: [], upcoming: [], whatsNew: [] };
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
-  row: { marginTop: Padding.M },
-  rowTitle: { marginLeft: Padding.S },
 });

@@ -33,7 +33,7 @@ import {
 import { listenForAssessmentTriggers } from '../../state/assessmentTrigger';
 import { HomeAssessmentArea } from './HomeAssessmentArea';
 import { itemToCard, progressToCard } from './homeCards';
-import { HomeTabRows, type HomeRows } from './HomeTabContent';
+import { HomeTabRows, type HomeRows } from './HomeTabRows';
 import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY } from './homeKeys';
 import { useShownOnce } from './useShownOnce';
 
