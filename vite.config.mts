@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { imageCachedNoReload } from './scripts/imageCachedNoReload.mjs';
 import { imageLayoutOnDemand } from './scripts/imageLayoutOnDemand.mjs';
 import { jsxInJs } from './scripts/jsxInJs.mjs';
+import { noRequiredModules } from './scripts/noRequiredModules.mjs';
 import { reactNamedExports } from './scripts/reactNamedExports.mjs';
 
 const require = createRequire(import.meta.url);
@@ -239,6 +240,7 @@ export default defineConfig(({ mode }) => ({
     reactNamedExports(),
     imageLayoutOnDemand(),
     imageCachedNoReload(),
+    noRequiredModules(),
     mockCookieDomains(),
     react(),
     bundleStats(),
