@@ -5,6 +5,8 @@ import { defineConfig, type Plugin } from 'vite';
 import { imageCachedNoReload } from './scripts/imageCachedNoReload.mjs';
 import { imageLayoutOnDemand } from './scripts/imageLayoutOnDemand.mjs';
 import { jsxInJs } from './scripts/jsxInJs.mjs';
+import { noRequiredModules } from './scripts/noRequiredModules.mjs';
+import { reactNamedExports } from './scripts/reactNamedExports.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/env.js');
@@ -235,8 +237,10 @@ function devWithoutPolicy(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
+    reactNamedExports(),
     imageLayoutOnDemand(),
     imageCachedNoReload(),
+    noRequiredModules(),
     mockCookieDomains(),
     react(),
     bundleStats(),
@@ -254,6 +258,8 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
       },
+      // React Navigation's few colour steps (src/utils/color.ts), not every colour model's conversions
+      { find: /^color$/, replacement: fileURLToPath(new URL('./src/utils/color.ts', import.meta.url)) },
     ],
     extensions,
     mainFields: ['module', 'jsnext:main', 'jsnext', 'main'],

@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { jsxInJs } from './jsxInJs.mjs';
+import { reactNamedExports } from './reactNamedExports.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = `${root}node_modules/.cache/velmora-bench`;
@@ -27,7 +28,7 @@ for (const entry of entries) {
     root,
     logLevel: 'error',
     // packages with JSX in .js compiled as in the web build, so a bench that draws a form bundles
-    plugins: [jsxInJs()],
+    plugins: [jsxInJs(), reactNamedExports()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: `${root}web/react-native.ts` }],
       extensions,

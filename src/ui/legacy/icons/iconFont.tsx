@@ -66,6 +66,31 @@ export function Glyph({
   );
 }
 
+/**
+ * One fixed glyph, its one style made here: for a mark that many places draw (hundreds in a long
+ * text), drawn as the text alone with no component around it. It draws what `Glyph` draws, with
+ * the same properties; `props` may add to them or override them (a glyph that is a control).
+ */
+export function createGlyph(fontFamily: string, codePoint: number, size: number, color?: ColorValue) {
+  const { glyph } = StyleSheet.create({
+    glyph: { fontSize: size, color, fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+  });
+  const text = String.fromCodePoint(codePoint);
+  return (props?: Omit<TextProps, 'style' | 'children'>) => (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      {...props}
+      style={glyph}
+    >
+      {text}
+    </Text>
+  );
+}
+
 export interface IconFontComponent {
   (props: GlyphProps): React.JSX.Element;
   /** Glyph name to code point. */

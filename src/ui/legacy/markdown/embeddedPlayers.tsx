@@ -4,7 +4,8 @@ import { platform } from '@/platform';
 import { useEmbeds, type EmbeddedAudioProps, type EmbeddedVideoProps } from '@/ui/v4/embeds';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { videoAreaHeight } from '@/ui/v4/player/videoArea';
-import { FontAwesome5 } from '../icons/FontAwesome5';
+import { SymbolFontFamilies } from '../icons/FontAwesome5';
+import { createGlyph } from '../icons/iconFont';
 
 /**
  * A markdown text's video: a still box of the player's size (its poster and a play control)
@@ -32,19 +33,15 @@ export function EmbeddedVideoPlayer(props: EmbeddedVideoProps) {
           testID="video-poster"
         />
       ) : null}
-      <FontAwesome5
-        name="play-circle"
-        solid
-        color={Colors.Huckleberry}
-        size={PLAY_SIZE}
+      {playMark({
         // the glyph is itself the control, named for what it does
-        accessible
-        aria-hidden={false}
-        importantForAccessibility="auto"
-        accessibilityRole="button"
-        accessibilityLabel="Play"
-        onPress={() => setAsked(true)}
-      />
+        accessible: true,
+        'aria-hidden': false,
+        importantForAccessibility: 'auto',
+        accessibilityRole: 'button',
+        accessibilityLabel: 'Play',
+        onPress: () => setAsked(true),
+      })}
     </View>
   );
 }
@@ -55,8 +52,13 @@ export function EmbeddedPostAudioPlayer(props: EmbeddedAudioProps) {
   return <PostAudioPlayer {...props} />;
 }
 
-/** The play mark's size: a glyph of the symbol font, one text that is the control itself. */
+/**
+ * The play mark: the symbol font's solid "play-circle", one text that is the control itself, drawn
+ * as the glyph alone (a long text holds a still for each of its videos).
+ */
 const PLAY_SIZE = 56;
+const PLAY_CIRCLE = 0xf144;
+const playMark = createGlyph(SymbolFontFamilies.solid, PLAY_CIRCLE, PLAY_SIZE, Colors.Huckleberry);
 
 const still = StyleSheet.create({
   box: {

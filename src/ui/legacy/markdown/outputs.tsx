@@ -464,11 +464,12 @@ export function createDialectOutputs(parts: OutputParts) {
     );
   };
 
+  const tryText = [parts.tryTextStyle, tryLayout.text];
   const tryMark: NodeOutput = (_node, _output, state) => (
-    <Row key={state.key} style={{ marginTop: 30, marginBottom: -70, marginLeft: 10, zIndex: 1000 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', top: 12, left: 5 }}>
+    <Row key={state.key} style={tryLayout.row}>
+      <View style={tryLayout.inner}>
         <PictureOf name="try_icon" />
-        <Text style={[parts.tryTextStyle, { marginLeft: 5 }]}>Try</Text>
+        <Text style={tryText}>Try</Text>
       </View>
     </Row>
   );
@@ -554,8 +555,16 @@ export function createDialectOutputs(parts: OutputParts) {
 
 function PictureOf({ name }: { name: keyof typeof Pictures }) {
   const { Image } = platform().images;
-  return <Image source={Pictures[name]} style={{ width: 24, height: 24 }} />;
+  return <Image source={Pictures[name]} style={tryLayout.picture} />;
 }
+
+// the Try mark's rows, text and picture: the block that follows is drawn 70 px higher, under it
+const tryLayout = StyleSheet.create({
+  row: { marginTop: 30, marginBottom: -70, marginLeft: 10, zIndex: 1000 },
+  inner: { flexDirection: 'row', alignItems: 'center', top: 12, left: 5 },
+  text: { marginLeft: 5 },
+  picture: { width: 24, height: 24 },
+});
 
 interface ItemText {
   style: AnyStyle;

@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type PressableStateCallbackType,
+  type ColorValue,
   type ViewProps,
   type StyleProp,
   type TextStyle,
@@ -14,7 +15,9 @@ import {
 import { Tracker } from '@/app/tracker/Tracker';
 import { platform, type WebViewRequest } from '@/platform';
 import { Dimension, Colors } from '../LegacyTheme';
-import { ofIconSolid } from '../icons/IconSet';
+import { SymbolFontFamilies } from '../icons/FontAwesome5';
+import { createGlyph } from '../icons/iconFont';
+import { FACTORY_COLOR } from '../icons/IconSet';
 import type { CircleImageProps } from '../image/circleImage';
 import { IconImage } from '../image/MarkdownIconImage';
 import { Pictures } from '../image/pictures';
@@ -103,12 +106,18 @@ export const iframeLoadsInside = (request: WebViewRequest, url: string) =>
 const BLANK_FRAME = /^about:blank(?:#.*)?$/;
 
 /**
- * The mark after an anchor's words, drawn from the symbol font at the anchor's own size and
- * colour (the magnifier and the circled "i" are not in the text faces, so as characters they
- * would draw as empty boxes).
+ * The marks of anchors and bars: glyphs of the symbol font's solid face (the magnifier and the
+ * circled "i" are not in the text faces, so as characters they would draw as empty boxes). Drawn
+ * as plain glyph texts, not through the font's component: a long text holds hundreds of them.
  */
-const anchorMark = (glyph: string, style: TextStyle) =>
-  ofIconSolid(glyph, style.color ?? null, style.fontSize ?? ANCHOR_MARK_SIZE);
+const MARK_CODE_POINTS = { search: 0xf002, 'info-circle': 0xf05a, 'chevron-right': 0xf054 } as const;
+
+const mark = (name: keyof typeof MARK_CODE_POINTS, color: ColorValue | undefined, size: number) =>
+  createGlyph(SymbolFontFamilies.solid, MARK_CODE_POINTS[name], size, color ?? FACTORY_COLOR)();
+
+/** The mark after an anchor's words, at the anchor's own size and colour. */
+const anchorMark = (name: keyof typeof MARK_CODE_POINTS, style: TextStyle) =>
+  mark(name, style.color, style.fontSize ?? ANCHOR_MARK_SIZE);
 
 const ANCHOR_MARK_SIZE = 14;
 
@@ -122,6 +131,9 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
   // The widgets without state or context are also drawn as plain elements, `key` first: a long
   // text draws hundreds of them, each a component of its own otherwise.
 
+  const searchMark = anchorMark('search', s.termAnchor);
+  const infoMark = anchorMark('info-circle', s.refAnchor);
+
   const termAnchor = (key: string | undefined, term: string, title?: string) => (
     <Text
       key={key}
@@ -132,7 +144,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
       onPress={() => emit(POPUP_KEYWORD, { term, title: title ?? '' })}
     >
       {` ${title ?? ''} `}
-      {anchorMark('search', s.termAnchor)}
+      {searchMark}
     </Text>
   );
   const refAnchor = (key: string | undefined, reference: string) => (
@@ -145,7 +157,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
       onPress={() => emit(POPUP_KEYWORD, { reference })}
     >
       {' '}
-      {anchorMark('info-circle', s.refAnchor)}{' '}
+      {infoMark}{' '}
     </Text>
   );
   const imagePop = (key: string | undefined, title: string | undefined, url: string) => {
@@ -266,7 +278,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
   const pressedBar = [s.previewBar, widgetLayout.pressed];
   const previewBarStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedBar : s.previewBar);
   const previewPdfTitle = [s.previewTitle, s.previewPdfTitle];
-  const chevron = ofIconSolid('chevron-right', s.chevron.color, s.chevron.size);
+  const chevron = mark('chevron-right', s.chevron.color, s.chevron.size);
 
   function PreviewBar({ node }: { node?: PreviewBarNode }) {
     const navigation = useMarkdownNavigation();
