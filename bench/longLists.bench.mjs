@@ -1,8 +1,9 @@
 // Four list pages of the web build in headless Chromium, each with 1,000 entries beside the same
 // page with 10 (the floor), in alternating rounds: My Tickets, the Solutions tab's topics, the My
 // Events timeline and Saved. For each: the time from the list's reply to the first frame that
-// draws its first entries (and from navigation start), and then a scroll to the end of the list
-// (600 px a frame) with the longest animation frames Chromium reports meanwhile
+// draws its first entries (the timeline, which opens at now: the frame that shows its "Upcoming"
+// marker) and from navigation start, and then, once the page is at rest, a scroll to the end of
+// the list (600 px a frame) with the longest animation frames Chromium reports meanwhile
 // (long-animation-frame entries; the goal: none over 50 ms). The app is built with its developer
 // addresses and without the mock back end; the bench answers the API itself: the list's reply
 // from the entries below, the few calls a page waits for before its list, a refusal for the rest.
@@ -40,18 +41,29 @@ const topics = (count) =>
     topic_type: i % 2 ? 'alpha' : 'beta',
   }));
 
-// the sessions spread over the 30 days before and after today, ten to an event
+// the sessions spread over the 30 days before today and the 30 after it, ten to an event, at
+// hours of their day that do not depend on when the bench runs (none falls today, where the side
+// of the marker and the day would depend on the hour): a short list straddles the marker as a
+// long one does
+const MIDNIGHT_S = (() => {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return Math.floor(today.getTime() / 1000);
+})();
 const timeline = (count) =>
   Array.from({ length: Math.ceil(count / 10) }, (_, e) => ({
     gid: `EventInstance_${e + 1}-1-1`,
     title: `Parents' circle ${e}`,
     event_category: e % 2 ? 'Expert Chat' : 'Parent Discussion',
     joined: true,
-    event_sessions: Array.from({ length: Math.min(10, count - e * 10) }, (_, s) => ({
-      gid: `EventSession_${e * 10 + s + 1}-1-1`,
-      started_at_timestamp: NOW_S + (((e * 10 + s) % 60) - 30) * DAY + (e % 12) * 3600,
-      duration_minutes: 45,
-    })),
+    event_sessions: Array.from({ length: Math.min(10, count - e * 10) }, (_, s) => {
+      const day = Math.floor(((e * 10 + s) * 60) / count) - 30;
+      return {
+        gid: `EventSession_${e * 10 + s + 1}-1-1`,
+        started_at_timestamp: MIDNIGHT_S + (day < 0 ? day : day + 1) * DAY + (8 + (e % 12)) * 3600,
+        duration_minutes: 45,
+      };
+    }),
   }));
 
 const KINDS = ['course', 'episode', 'activity', 'book', 'on_demand_video', 'live_event'];
@@ -92,6 +104,8 @@ const PAGES = [
     // the page draws its tabs once the club's groups are in
     others: { '/club/my_event_groups': { code: 0, event_groups: [] } },
     drawn: "Parents' circle ",
+    // the page opens at now: what a person sees first is the "Upcoming" marker with its days
+    shown: '[data-testid="timeline-marker"]',
   },
   {
     label: 'Saved',
@@ -120,14 +134,28 @@ async function buildListApp() {
   }
 }
 
-/** Notes the first animation frame in which a text beginning with `drawn` is in the document. */
-const drawnProbe = (drawn) => `(() => {
+/**
+ * Notes the first animation frame in which a text beginning with `drawn` is in the document, and
+ * when `shown` names an element the page scrolls to first, in which that element is on screen too.
+ */
+const drawnProbe = (drawn, shown) => `(() => {
   let asked = false;
+  const onScreen = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  };
+  // checked in each frame before it is drawn: a scroll moves the element without a mutation
+  const watch = (selector) => requestAnimationFrame(() => {
+    if (onScreen(selector)) window.__velmoraDrawnAt = performance.now();
+    else watch(selector);
+  });
   const observer = new MutationObserver(() => {
     if (asked || !document.body || !document.body.textContent.includes(${JSON.stringify(drawn)})) return;
     asked = true;
     observer.disconnect();
-    requestAnimationFrame(() => { window.__velmoraDrawnAt = performance.now(); });
+    ${shown ? `watch(${JSON.stringify(shown)});` : 'requestAnimationFrame(() => { window.__velmoraDrawnAt = performance.now(); });'}
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   window.__velmoraLongFrames = [];
@@ -158,14 +186,22 @@ async function measureOnce(browser, base, storageState, page, count) {
       body: ours ? body : JSON.stringify(other ?? { error: 'Unavailable' }),
     });
   });
-  await context.addInitScript(drawnProbe(page.drawn));
+  await context.addInitScript(drawnProbe(page.drawn, page.shown));
   const tab = await context.newPage();
   try {
     await tab.goto(`${base}${page.url}`);
-    await tab.waitForFunction(() => globalThis.__velmoraDrawnAt !== undefined, undefined, {
-      timeout: 30_000,
-      polling: 100,
-    });
+    const shown = await tab
+      .waitForFunction(() => globalThis.__velmoraDrawnAt !== undefined, undefined, {
+        timeout: 30_000,
+        polling: 100,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    // a page that never shows its first window counts as endlessly slow, without a scroll
+    if (!shown)
+      return { sinceReply: Infinity, sinceStart: Infinity, reachedEnd: false, longFrames: [], steps: 0 };
     const first = await tab.evaluate((path) => {
       const reply = performance
         .getEntriesByType('resource')
@@ -196,6 +232,12 @@ async function scrollToEnd(tab, drawn) {
     scroller ??= page && page.scrollHeight > page.clientHeight + 4 ? page : undefined;
     if (!scroller) return { reachedEnd: false, longFrames: [], steps: 0, scroller: 'none' };
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // a page that scrolls itself to where it opens has come to rest there first
+    for (let rest = 0, at = scroller.scrollTop, waited = 0; rest < 10 && waited < 600; waited++) {
+      await frame();
+      rest = scroller.scrollTop === at ? rest + 1 : 0;
+      at = scroller.scrollTop;
+    }
     const started = performance.now();
     let steps = 0;
     let still = 0;

@@ -69,6 +69,34 @@ describe('a list cell measured by the browser', () => {
     expect(onLayout.mock.calls[0][0]).toMatchObject({ y: 288, height: 60 });
   });
 
+  it('reports again when its list grows or shrinks before it, and stops watching a list it has left', () => {
+    const list = placed(document.createElement('div'), { clientTop: 0, clientLeft: 0 });
+    const [first, second] = [document.createElement('div'), document.createElement('div')];
+    list.append(first, second);
+    document.body.append(list);
+    placed(first, { offsetParent: list, offsetTop: 0, offsetLeft: 0, offsetWidth: 390, offsetHeight: 100 });
+    placed(second, { offsetParent: list, offsetTop: 100, offsetLeft: 0, offsetWidth: 390, offsetHeight: 80 });
+    const [onFirst, onSecond] = [jest.fn(), jest.fn()];
+    const stopFirst = observeCellLayout(first, onFirst);
+    const stopSecond = observeCellLayout(second, onSecond);
+    expect(observed.has(list)).toBe(true);
+
+    // what stands before the first cell grows by 400: only the list's size changes
+    placed(first, { offsetTop: 400 });
+    placed(second, { offsetTop: 500 });
+    report([{ target: list }]);
+    expect(onFirst).toHaveBeenLastCalledWith(expect.objectContaining({ y: 400, height: 100 }));
+    expect(onSecond).toHaveBeenLastCalledWith(expect.objectContaining({ y: 500, height: 80 }));
+    // a cell whose own size and its list's both change in one report tells it once
+    report([{ target: second }, { target: list }]);
+    expect(onSecond).toHaveBeenCalledTimes(2);
+
+    stopFirst();
+    expect(observed.has(list)).toBe(true);
+    stopSecond();
+    expect(observed.has(list)).toBe(false);
+  });
+
   it('says nothing of a cell no longer in the page', () => {
     const cell = document.createElement('div');
     const onLayout = jest.fn();

@@ -12,6 +12,8 @@ type LayoutHandler = (layout: LayoutRectangle) => void;
 type CellElement = ComponentRef<typeof View> & HTMLElement;
 
 const handlers = new WeakMap<Element, LayoutHandler>();
+/** The cells observed in each list's content element, which is observed while it holds any. */
+const cellsOf = new WeakMap<Element, Set<Element>>();
 let observer: ResizeObserver | undefined;
 
 /**
@@ -29,8 +31,20 @@ function cellLayout(node: HTMLElement): LayoutRectangle {
   };
 }
 
+/**
+ * A cell reports when its own size changes, and again whenever its list's content changes size:
+ * then something before it (a cell, the list's stand-in for the rows not drawn) may have grown
+ * or shrunk and moved it, as a phone's layout event would tell. The list ignores a report of an
+ * unchanged place.
+ */
 function report(entries: ResizeObserverEntry[]) {
+  const cells = new Set<Element>();
   for (const { target } of entries) {
+    const inside = cellsOf.get(target);
+    if (inside) for (const cell of inside) cells.add(cell);
+    else cells.add(target);
+  }
+  for (const target of cells) {
     const onLayout = handlers.get(target);
     if (!onLayout || !target.isConnected || !(target instanceof HTMLElement)) continue;
     onLayout(cellLayout(target));
@@ -69,12 +83,25 @@ function layoutEvent(layout: LayoutRectangle, target: CellElement): LayoutChange
  * resize observer's own report; the returned function stops it.
  */
 export function observeCellLayout(node: HTMLElement, onLayout: LayoutHandler) {
-  observer ??= new ResizeObserver(report);
+  const watcher = (observer ??= new ResizeObserver(report));
   handlers.set(node, onLayout);
-  observer.observe(node);
+  watcher.observe(node);
+  const content = node.parentElement;
+  let siblings = content ? cellsOf.get(content) : undefined;
+  if (content && !siblings) {
+    siblings = new Set();
+    cellsOf.set(content, siblings);
+    watcher.observe(content);
+  }
+  siblings?.add(node);
   return () => {
     handlers.delete(node);
-    observer?.unobserve(node);
+    watcher.unobserve(node);
+    if (!content || !siblings) return;
+    siblings.delete(node);
+    if (siblings.size) return;
+    cellsOf.delete(content);
+    watcher.unobserve(content);
   };
 }
 

@@ -1,11 +1,19 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   Platform,
   SectionList,
   StyleSheet,
   Text,
   View,
-  type HostInstance,
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
@@ -23,6 +31,8 @@ const MARKER_SETTLE_MS = 350;
 
 /** Whether a day lies before the marker or after it. */
 export type TimelineSide = 'past' | 'upcoming';
+
+type ScrollResponder = ReturnType<SectionList['getScrollResponder']>;
 
 interface DaySection<Entry> {
   key: string;
@@ -72,6 +82,16 @@ function MarkerRow({ onPlaced, rowRef }: { onPlaced: () => void; rowRef: React.R
 }
 
 /**
+ * In the browser, how far down the list's content (the view that holds its rows) `row` stands
+ * now; undefined when either is not an element of the page.
+ */
+function placeInContent(responder: ScrollResponder | undefined, row: unknown): number | undefined {
+  const content: unknown = responder?.getInnerViewNode();
+  if (!(content instanceof HTMLElement) || !(row instanceof HTMLElement)) return undefined;
+  return row.getBoundingClientRect().top - content.getBoundingClientRect().top;
+}
+
+/**
  * Days as a virtualised list along a dashed line: the past days, the "Upcoming" marker, the days
  * to come. Only the rows near the visible area are drawn, however many sessions there are.
  */
@@ -110,6 +130,16 @@ function DayTimelineInner<Entry>(
     })),
   ];
   const markerIndex = past.length;
+  // the marker's place among the list's rows (a section counts its heading and its foot as rows)
+  const markerRowIndex = past.reduce((rows, group) => rows + group.entries.length + 2, 0);
+  // In the browser the list opens at the marker, drawing only the rows around it: the list's
+  // stand-in for the rows above (the past) is sized once the rows drawn have been measured, then
+  // the page moves to the marker at once. Drawn from the top, a long past would put the marker
+  // beyond what the list draws, and an aim from there would draw every row on its way.
+  const opensAtMarker = Platform.OS === 'web' && marker && markerRowIndex > 0;
+  const [sized, setSized] = useState(false);
+  const opened = useRef(false);
+  const slideDue = useRef(false);
 
   const aimByLocation = useCallback(() => {
     list.current?.scrollToLocation({
@@ -123,22 +153,60 @@ function DayTimelineInner<Entry>(
 
   const scrollToMarker = useCallback(() => {
     if (!marker) return;
+    // once the list has opened at the marker, rows drawn above it while a scroll is animated
+    // would move where it has to end: it is put in place at once
+    const animated = !opened.current;
     // the browser's section list aims at the row after a header, not at the header: there the
-    // marker's place is measured in the list's content instead
+    // marker's place is read from the page as it stands (a measure that answers later may tell
+    // of a place the rows drawn since have moved)
     const responder = list.current?.getScrollResponder();
-    // the view that holds the list's rows, the frame the marker row is measured in
-    const content: HostInstance | null | undefined = responder?.getInnerViewNode();
-    const row = markerRow.current;
-    if (Platform.OS !== 'web' || !responder || !content || !row) {
+    const y = Platform.OS === 'web' ? placeInContent(responder, markerRow.current) : undefined;
+    if (!responder || y === undefined) {
       aimByLocation();
       return;
     }
-    row.measureLayout(
-      content,
-      (_x, y) => responder.scrollTo({ y: Math.max(0, y - MARKER_OFFSET), animated: true }),
-      aimByLocation,
-    );
+    responder.scrollTo({ y: Math.max(0, y - MARKER_OFFSET), animated });
   }, [marker, aimByLocation]);
+
+  /** Aims at the marker now it has its place, and once more when the rows around it are measured. */
+  const aimOnceSettled = useCallback(() => {
+    tries.current = 0;
+    requestAnimationFrame(scrollToMarker);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(scrollToMarker, MARKER_SETTLE_MS);
+  }, [scrollToMarker]);
+
+  const onMarkerPlaced = useCallback(() => {
+    // the rows drawn are measured in this frame: the next one draws the stand-in at its size
+    if (opensAtMarker && !sized) requestAnimationFrame(() => setSized(true));
+    else aimOnceSettled();
+  }, [opensAtMarker, sized, aimOnceSettled]);
+
+  // once the stand-in above has its size, and before that frame is drawn: straight to the marker,
+  // at the top (the rows drawn above it then push the stand-in, not the marker, which the browser
+  // keeps in place); the past slides in above it once the list has drawn the rows around it
+  useLayoutEffect(() => {
+    if (!opensAtMarker || !sized || opened.current) return;
+    opened.current = true;
+    const responder = list.current?.getScrollResponder();
+    const y = placeInContent(responder, markerRow.current);
+    if (!responder || y === undefined) {
+      aimOnceSettled();
+      return;
+    }
+    responder.scrollTo({ y, animated: false });
+    slideDue.current = true;
+    tries.current = 0;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(scrollToMarker, MARKER_SETTLE_MS);
+  }, [opensAtMarker, sized, aimOnceSettled, scrollToMarker]);
+
+  // the list has drawn the rows around the marker, the last of the past among them: slide in
+  const onContentSizeChange = useCallback(() => {
+    if (!slideDue.current) return;
+    slideDue.current = false;
+    requestAnimationFrame(scrollToMarker);
+  }, [scrollToMarker]);
 
   useImperativeHandle(ref, () => ({ scrollToMarker }), [scrollToMarker]);
   useEffect(
@@ -163,17 +231,7 @@ function DayTimelineInner<Entry>(
         CellRendererComponent={ListCell}
         renderSectionHeader={({ section }: { section: SectionListData<Entry, DaySection<Entry>> }) =>
           section.side === 'marker' ? (
-            <MarkerRow
-              rowRef={markerRow}
-              onPlaced={() => {
-                // aim at it as soon as it has its place, and once more when the rows drawn
-                // around it have been measured (the first aim may rest on estimates)
-                tries.current = 0;
-                requestAnimationFrame(scrollToMarker);
-                clearTimeout(settle.current);
-                settle.current = setTimeout(scrollToMarker, MARKER_SETTLE_MS);
-              }}
-            />
+            <MarkerRow rowRef={markerRow} onPlaced={onMarkerPlaced} />
           ) : (
             <DayHeader title={section.title} />
           )
@@ -191,6 +249,10 @@ function DayTimelineInner<Entry>(
           clearTimeout(retry.current);
           retry.current = setTimeout(scrollToMarker, 50);
         }}
+        onContentSizeChange={onContentSizeChange}
+        initialScrollIndex={opensAtMarker ? markerRowIndex : undefined}
+        // the list's own move to that row would rest on estimates: the marker moves it instead
+        contentOffset={opensAtMarker ? START : undefined}
         initialNumToRender={12}
         windowSize={7}
         style={styles.fill}
@@ -204,6 +266,7 @@ export const DayTimeline = forwardRef(DayTimelineInner) as <Entry>(
   props: DayTimelineProps<Entry> & { ref?: React.Ref<DayTimelineHandle> },
 ) => ReactElement;
 
+const START = { x: 0, y: 0 };
 const LINE_LEFT = 25;
 
 const styles = StyleSheet.create({
