@@ -13,20 +13,24 @@ export * from 'react-native-web';
 // react-native-web's Animated, but for its two list components, which load on first use: they
 // would bring the whole virtualized list (FlatList, SectionList and their helpers) into the first
 // script of every page that animates anything, and no first screen draws an animated list.
+// Made by a call marked pure, so a page that animates nothing (the bare bench page) carries none of it.
 type AnimatedApi = typeof RNWAnimated;
-export const Animated: AnimatedApi = {
-  ...AnimatedImplementation,
-  Image: AnimatedImage,
-  ScrollView: AnimatedScrollView,
-  Text: AnimatedText,
-  View: AnimatedView,
-  FlatList: lazy(
-    () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'),
-  ) as unknown as AnimatedApi['FlatList'],
-  SectionList: lazy(
-    () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js'),
-  ) as unknown as AnimatedApi['SectionList'],
-};
+function webAnimated(): AnimatedApi {
+  return {
+    ...AnimatedImplementation,
+    Image: AnimatedImage,
+    ScrollView: AnimatedScrollView,
+    Text: AnimatedText,
+    View: AnimatedView,
+    FlatList: lazy(
+      () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'),
+    ) as unknown as AnimatedApi['FlatList'],
+    SectionList: lazy(
+      () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js'),
+    ) as unknown as AnimatedApi['SectionList'],
+  };
+}
+export const Animated = /* @__PURE__ */ webAnimated();
 
 export const TurboModuleRegistry = {
   get<T>(_name: string): T | null {
