@@ -33,12 +33,32 @@ const REWRITES = [
   },
 ];
 
+// The picker's themes require() their icons' pictures. In the web build such a require() gives the
+// picture's module, not its address, and the picker's Image draws nothing (no arrow on a closed
+// picker, no tick by the chosen item). There they are imported, which gives the address.
+const THEME_MODULE = /node_modules\/react-native-dropdown-picker\/src\/themes\/(light|dark)\/index\.js(\?|$)/;
+const ICON_REQUIRED = /require\((["'])\.\/icons\/([\w-]+)\.png\1\)/g;
+
+function importThemeIcons(code, id) {
+  const names = new Map();
+  const changed = code.replace(ICON_REQUIRED, (_required, _quote, file) => {
+    const name = `icon_${file.replace(/-/g, '_')}`;
+    names.set(name, file);
+    return name;
+  });
+  // a newer picker that writes it otherwise stops the build here, to be looked at
+  if (names.size === 0) throw new Error(`${id}: the icons this build imports are not where it expects them`);
+  const imports = [...names].map(([name, file]) => `import ${name} from './icons/${file}.png';\n`).join('');
+  return { code: imports + changed, map: null };
+}
+
 /** @returns {import('vite').Plugin} */
 export function noRequiredModules() {
   return {
     name: 'velmora:no-required-modules',
     apply: 'build',
     transform(code, id) {
+      if (THEME_MODULE.test(id)) return importThemeIcons(code, id);
       const rewrite = REWRITES.find(({ module }) => module.test(id));
       if (!rewrite) return null;
       // a newer library that writes it otherwise stops the build here, to be looked at

@@ -45,6 +45,19 @@ export async function run({ page, shot }) {
   await shot('dropdown-open');
   await newest.click();
   await page.getByText('Sort: newest').waitFor();
+  // a closed picker shows its arrow
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('img')].some(
+          (img) => /arrow-down/.test(img.src) && img.complete && img.naturalWidth > 0,
+        ),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => {
+      throw new Error("the dropdowns' arrows are not drawn");
+    });
   await shot('dropdowns');
   if (linkerLines.length) throw new Error(`the app linker took a developer page: ${linkerLines}`);
 
