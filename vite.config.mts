@@ -7,6 +7,7 @@ import { imageLayoutOnDemand } from './scripts/imageLayoutOnDemand.mjs';
 import { jsxInJs } from './scripts/jsxInJs.mjs';
 import { noRequiredModules } from './scripts/noRequiredModules.mjs';
 import { reactNamedExports } from './scripts/reactNamedExports.mjs';
+import { styleSheetOnDemand } from './scripts/styleSheetOnDemand.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/env.js');
@@ -240,6 +241,7 @@ export default defineConfig(({ mode }) => ({
     reactNamedExports(),
     imageLayoutOnDemand(),
     imageCachedNoReload(),
+    styleSheetOnDemand(),
     noRequiredModules(),
     mockCookieDomains(),
     react(),
