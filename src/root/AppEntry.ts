@@ -14,6 +14,7 @@ import { setShowToast, Toast } from '@/app/Toast';
 import { loadTrackerEngine, Tracker } from '@/app/tracker/Tracker';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { afterFirstScreen } from './startup/afterFirstScreen';
+import { preloadEmbeds } from './DesignSystemEmbeds';
 import { loadSymbolGlyphs } from '@/ui/legacy/icons/FontAwesome5';
 
 /** The key under which the root component is registered with the application runtime. */
@@ -58,6 +59,8 @@ export function startApp({ config, platform, registerComponent, release = isRele
   afterFirstScreen(() => void loadTrackerEngine());
   // the older pages' symbol font table, before a person opens one
   afterFirstScreen(() => void loadSymbolGlyphs());
+  // the cards' bookmark button, before a page draws one
+  afterFirstScreen(preloadEmbeds);
   platform.trackPlayer.registerPlaybackService(() => PlaybackService());
   platform.trackPlayer
     .setupPlayer({})

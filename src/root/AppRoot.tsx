@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { platform } from '@/platform';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { lazyScreen } from './navigation/lazyScreen';
 import { loadMainTabs } from './navigation/main/mainTabsScreen';
@@ -87,7 +87,7 @@ export function createAppRoot(store: AppStore, persistor: Persistor): ComponentT
     const { toast, nativeAudio, fullScreenVideo } = platform();
     const hosts = [toast.Host, nativeAudio.Host, fullScreenVideo.Host].filter((host) => host !== undefined);
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={store}>
             <RootNavigator />
@@ -96,7 +96,7 @@ export function createAppRoot(store: AppStore, persistor: Persistor): ComponentT
             <Host key={index} />
           ))}
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   return AppRoot;

@@ -1,11 +1,30 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { HostedFlowsProvider, type HostedFlows } from '@/app/hostedFlows';
-// the button itself, not the area's index, and the live-event client on the first press: the
-// start-up script carries neither the activities' other pieces nor the live-event cards
-import { Bookmark } from '@/features/activities/components/Bookmark';
 import { PostAudioPlayer } from '@/features/player/components/PostAudioPlayer';
 import { VideoPlayer } from '@/features/player/components/VideoPlayer';
-import { EmbedsProvider, type DesignSystemEmbeds } from '@/ui/v4/embeds';
+import { EmbedsProvider, type DesignSystemEmbeds, type EmbeddedBookmarkProps } from '@/ui/v4/embeds';
+import { lazyScreen } from './navigation/lazyScreen';
+
+// the cards' bookmark button (with its client and write) arrives after the first screen, or with
+// the first page that draws one; the live-event client comes on the first press of a star
+const loadBookmark = () => import('@/features/activities/components/Bookmark').then((m) => m.Bookmark);
+const LazyBookmark = lazyScreen(loadBookmark);
+
+/** Fetches the embeds' later code ahead of the first page that draws it. */
+export function preloadEmbeds(): void {
+  LazyBookmark.preload().catch(() => undefined);
+}
+
+/** Until its code is in, an empty square of the button's size holds its place. */
+function Bookmark(props: EmbeddedBookmarkProps) {
+  const size = props.bookmarkSize ?? 40;
+  return (
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <LazyBookmark {...props} />
+    </Suspense>
+  );
+}
 
 async function setFavourite(gid: string, favourite: boolean) {
   const { communityApi } = await import('@/features/live');
