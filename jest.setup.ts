@@ -1,6 +1,7 @@
 import type * as MockServer from './src/testing/server';
 import type * as MockStores from './src/testing/mockStores';
 import type * as StartUpHold from './src/testing/holdStartUp';
+import type * as Embeds from './src/root/DesignSystemEmbeds';
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { format } from 'util';
 import { endTestClock } from './src/testing/testClock';
@@ -51,6 +52,8 @@ if (typeof Request !== 'undefined') {
 
 // The symbol font's glyph table loads on first use in the app; tests draw with it from the start.
 beforeAll(() => loadSymbolGlyphs());
+// so do the embeds' later pieces (the cards' bookmark button)
+beforeAll(() => (require('./src/root/DesignSystemEmbeds') as typeof Embeds).preloadEmbeds());
 beforeEach(() => {
   installTestServices();
 });

@@ -60,7 +60,7 @@ export function startApp({ config, platform, registerComponent, release = isRele
   // the older pages' symbol font table, before a person opens one
   afterFirstScreen(() => void loadSymbolGlyphs());
   // the cards' bookmark button, before a page draws one
-  afterFirstScreen(preloadEmbeds);
+  afterFirstScreen(() => void preloadEmbeds());
   platform.trackPlayer.registerPlaybackService(() => PlaybackService());
   platform.trackPlayer
     .setupPlayer({})

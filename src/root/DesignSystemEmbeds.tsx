@@ -12,8 +12,11 @@ const loadBookmark = () => import('@/features/activities/components/Bookmark').t
 const LazyBookmark = lazyScreen(loadBookmark);
 
 /** Fetches the embeds' later code ahead of the first page that draws it. */
-export function preloadEmbeds(): void {
-  LazyBookmark.preload().catch(() => undefined);
+export function preloadEmbeds(): Promise<void> {
+  return LazyBookmark.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Until its code is in, an empty square of the button's size holds its place. */
