@@ -2,6 +2,7 @@ import type * as MockServer from './src/testing/server';
 import type * as MockStores from './src/testing/mockStores';
 import type * as StartUpHold from './src/testing/holdStartUp';
 import type * as Embeds from './src/root/DesignSystemEmbeds';
+import type * as HeaderPieces from './src/ui/legacy/headerPieces';
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { format } from 'util';
 import { endTestClock } from './src/testing/testClock';
@@ -54,6 +55,8 @@ if (typeof Request !== 'undefined') {
 beforeAll(() => loadSymbolGlyphs());
 // so do the embeds' later pieces (the cards' bookmark button)
 beforeAll(() => (require('./src/root/DesignSystemEmbeds') as typeof Embeds).preloadEmbeds());
+// and the headers' buttons
+beforeAll(() => (require('./src/ui/legacy/headerPieces') as typeof HeaderPieces).preloadHeaderPieces());
 beforeEach(() => {
   installTestServices();
 });

@@ -15,6 +15,7 @@ import { loadTrackerEngine, Tracker } from '@/app/tracker/Tracker';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { afterFirstScreen } from './startup/afterFirstScreen';
 import { preloadEmbeds } from './DesignSystemEmbeds';
+import { preloadHeaderPieces } from '@/ui/legacy/headerPieces';
 import { loadSymbolGlyphs } from '@/ui/legacy/icons/FontAwesome5';
 
 /** The key under which the root component is registered with the application runtime. */
@@ -61,6 +62,8 @@ export function startApp({ config, platform, registerComponent, release = isRele
   afterFirstScreen(() => void loadSymbolGlyphs());
   // the cards' bookmark button, before a page draws one
   afterFirstScreen(() => void preloadEmbeds());
+  // the headers' buttons, before a page with a header is opened
+  afterFirstScreen(() => void preloadHeaderPieces());
   platform.trackPlayer.registerPlaybackService(() => PlaybackService());
   platform.trackPlayer
     .setupPlayer({})

@@ -1,10 +1,9 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, View } from 'react-native';
-import { HeaderBackView, RightMenuView } from '@/ui/legacy/HeaderViews';
+import { HeaderBackView, PlainNavBar, RightMenuView } from '@/ui/legacy/headerPieces';
 import { defaultHeaderConfig } from '@/ui/legacy/HeaderPresets';
 import { Theme } from '@/ui/legacy/LegacyTheme';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
-import { PlainNavBar } from '@/ui/v4/molecules/PlainNavBar';
 import type { RouteEntry } from '@/app/navigation/routeTable';
 import type { AnyScreen, DeclaredOptions } from '@/app/navigation/screens';
 import type { RootNavigation, RootRoute } from '@/app/navigation/types';

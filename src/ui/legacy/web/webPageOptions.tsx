@@ -1,10 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { wrapImageUrl } from '@/app/http';
 import { platform } from '@/platform';
-import { HeaderBackView } from '../HeaderViews';
-import { ofIconLight } from '../icons/IconSet';
-import { Colors } from '../LegacyTheme';
+import { HeaderBackView, OpenOutsideButton } from '../headerPieces';
 import { isWebAddress, trimmedAddress } from './webAddress';
 
 export interface WebPageParams {
@@ -51,17 +49,7 @@ export function webPageOptions({
           />
         );
       if (type === 'pdf' && isWebAddress(address)) {
-        return (
-          <TouchableOpacity
-            onPress={() => openOutside(address)}
-            style={styles.openOutside}
-            accessibilityRole="button"
-            accessibilityLabel="Open outside the app"
-            testID="web-open-outside"
-          >
-            {ofIconLight('external-link', Colors.newPrimary, 18)}
-          </TouchableOpacity>
-        );
+        return <OpenOutsideButton onPress={() => openOutside(address)} />;
       }
       return null;
     },
@@ -70,5 +58,4 @@ export function webPageOptions({
 
 const styles = StyleSheet.create({
   spinner: { marginRight: 10 },
-  openOutside: { marginRight: 20 },
 });
