@@ -63,7 +63,10 @@ live "chromium" bash scripts/ensure-chromium.sh
   # the test build's booking table names a page the build serves itself
   step "web build" env VELMORA_DEV_LINKS=true "VELMORA_TOPIC_CALENDAR_URLS=$(cat e2e/topicCalendar.json)" \
     npx vite build --logLevel warn
-  step "start-up budget" node scripts/check-startup-budget.mjs
+  # the budget holds the build people get (no developer addresses): the test build's extra routes
+  # change how the bundler shares modules, and so what its first script carries
+  step "start-up budget" bash -c "npx vite build --logLevel warn --outDir node_modules/.cache/velmora-shipped \
+    && node scripts/check-startup-budget.mjs node_modules/.cache/velmora-shipped"
 } &
 {
   step "phone bundles" node scripts/check-phone-bundles.mjs
