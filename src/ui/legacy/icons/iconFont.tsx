@@ -38,6 +38,15 @@ const sizedStyle = (size: number, color: ColorValue | undefined): TextStyle =>
 const faceStyle = (fontFamily: string): TextStyle =>
   madeStyle(faceStyles, fontFamily, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' });
 
+/** A glyph is a picture of a symbol: never selected, scaled with the text or read out itself. */
+const HIDDEN_GLYPH = {
+  selectable: false,
+  allowFontScaling: false,
+  accessible: false,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const satisfies TextProps;
+
 /**
  * One glyph of an icon font, drawn as text in the font's family at `size` in `color`. A name the
  * font lacks draws an empty text of the same size. Icons are pictures, not words: assistive
@@ -52,15 +61,7 @@ export function Glyph({
   ...rest
 }: Omit<GlyphProps, 'name'> & { fontFamily: string; codePoint: number | undefined }) {
   return (
-    <Text
-      selectable={false}
-      allowFontScaling={false}
-      accessible={false}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      {...rest}
-      style={[sizedStyle(size, color), style, faceStyle(fontFamily)]}
-    >
+    <Text {...HIDDEN_GLYPH} {...rest} style={[sizedStyle(size, color), style, faceStyle(fontFamily)]}>
       {codePoint === undefined ? '' : String.fromCodePoint(codePoint)}
     </Text>
   );
@@ -77,15 +78,7 @@ export function createGlyph(fontFamily: string, codePoint: number, size: number,
   });
   const text = String.fromCodePoint(codePoint);
   return (props?: Omit<TextProps, 'style' | 'children'>) => (
-    <Text
-      selectable={false}
-      allowFontScaling={false}
-      accessible={false}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      {...props}
-      style={glyph}
-    >
+    <Text {...HIDDEN_GLYPH} {...props} style={glyph}>
       {text}
     </Text>
   );
