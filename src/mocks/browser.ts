@@ -17,8 +17,11 @@ declare global {
   }
 }
 
-/** Starts the mock back end in the browser (a service worker that answers the app's API calls). */
-export async function startMockBackEnd(): Promise<void> {
+/**
+ * Starts the mock back end in the browser: the service worker at `workerUrl` (registered beforehand
+ * or here) passes the app's API calls to the handlers.
+ */
+export async function startMockBackEnd(workerUrl: string): Promise<void> {
   // on every load the mock library checks its worker for an update without waiting for the check;
   // a check cut short (a busy machine, the page moving on) is no fault of the app
   window.addEventListener('unhandledrejection', (event) => {
@@ -26,7 +29,7 @@ export async function startMockBackEnd(): Promise<void> {
   });
   const worker = setupWorker(...handlers);
   // our worker file lets the app's own built files past the library's worker (public/mockWorker.js)
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockWorker.js' } });
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: workerUrl } });
   const scripted = window.__velmoraFailures;
   if (scripted?.length) worker.use(...failureHandlers(scripted));
   window.__velmoraMock = {
