@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
-  type PressableStateCallbackType,
   type ColorValue,
   type ViewProps,
   type StyleProp,
@@ -23,6 +21,7 @@ import { IconImage } from '../image/MarkdownIconImage';
 import { Pictures } from '../image/pictures';
 import { FORCE_CACHE } from '../image/remoteImage';
 import type { Generation, MarkdownNode } from './dialect';
+import { FadePressable } from './FadePressable';
 import { isWebAddress } from './linkTargets';
 import { useMarkdownNavigation } from './markdownNavigation';
 import { isBarShown, previewBarAction, type PreviewBarNode } from './previewBarAction';
@@ -276,7 +275,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
 
   // a bar fades to 0.7 while pressed; its styles and chevron are made once for every bar
   const pressedBar = [s.previewBar, widgetLayout.pressed];
-  const previewBarStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedBar : s.previewBar);
+  const previewBarStyle = ({ pressed }: { pressed: boolean }) => (pressed ? pressedBar : s.previewBar);
   const previewPdfTitle = [s.previewTitle, s.previewPdfTitle];
   const chevron = mark('chevron-right', s.chevron.color, s.chevron.size);
 
@@ -296,7 +295,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
       else if (action.kind === 'event') emit(action.name, action.payload);
     };
     return (
-      <Pressable onPress={onPress} style={previewBarStyle} accessibilityRole="button">
+      <FadePressable onPress={onPress} style={previewBarStyle} accessibilityRole="button">
         {node.previewImgUrl ? (
           <IconImage source={{ uri: node.previewImgUrl, cache: FORCE_CACHE }} style={s.previewPicture} />
         ) : null}
@@ -304,7 +303,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
           {node.contentTitle}
         </Text>
         <View style={s.previewChevronBox}>{chevron}</View>
-      </Pressable>
+      </FadePressable>
     );
   }
 
