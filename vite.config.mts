@@ -8,6 +8,7 @@ import { jsxInJs } from './scripts/jsxInJs.mjs';
 import { noRequiredModules } from './scripts/noRequiredModules.mjs';
 import { reactNamedExports } from './scripts/reactNamedExports.mjs';
 import { styleSheetOnDemand } from './scripts/styleSheetOnDemand.mjs';
+import { textInputOnDemand } from './scripts/textInputOnDemand.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/env.js');
@@ -243,6 +244,7 @@ export default defineConfig(({ mode }) => ({
     imageCachedNoReload(),
     styleSheetOnDemand(),
     noRequiredModules(),
+    textInputOnDemand(),
     mockCookieDomains(),
     react(),
     bundleStats(),

@@ -7,13 +7,8 @@ import appleMark from './images/login_apple_without_bg.png';
 import facebookRound from './images/login_facebook.png';
 import googleMark from './images/login_google_without_bg.png';
 import { PostLoginActions, type PersistUser } from '../state/PostLoginActions';
-import {
-  appleSignInShown,
-  runAppleLogin,
-  runFacebookLogin,
-  runGoogleLogin,
-  type SocialSuccess,
-} from '../state/socialLogins';
+import { appleSignInShown } from '../state/appleSignInShown';
+import { runAppleLogin, runFacebookLogin, runGoogleLogin, type SocialSuccess } from '../state/socialLogins';
 import { usePersistUser } from '../state/usePersistUser';
 
 // The older pages' sign-in buttons (the older start and sign-in pages), in a file of their own so

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Dimensions,
   Image,
@@ -21,30 +21,56 @@ import emailMark from './images/login_email_without_bg.png';
 import facebookRound from './images/login_facebook.png';
 import googleRound from './images/login_google.png';
 import googleMark from './images/login_google_without_bg.png';
-import { PostLoginActionsV4, type PersistUser } from '../state/PostLoginActions';
-import { routeAfterSignIn } from '../state/postSignInRouting';
-import {
-  appleSignInShown,
-  runAppleLogin,
-  runFacebookLogin,
-  runGoogleLogin,
-  type SocialSuccess,
-} from '../state/socialLogins';
+import { showAlert } from '@/app/alerts';
+import { NO_CONNECTION } from '@/app/http/parseResult';
+import { whenIdle } from '@/utils/whenIdle';
+import { appleSignInShown } from '../state/appleSignInShown';
+import type { PersistUser } from '../state/PostLoginActions';
+import type { SocialSuccess } from '../state/socialLogins';
+import type * as SignInSteps from '../state/v4SocialSignIn';
 import { usePersistUser } from '../state/usePersistUser';
 
 const ROUND = 56;
 const nothing = () => undefined;
+
+// The steps behind the buttons (the providers', the back end's, what follows a sign-in) are not
+// part of the start page's script: once a button is drawn they load in the browser's idle time, so
+// a tap runs them at once, in the tap itself, as a provider's sign-in window needs. A tap before
+// they are in runs them when they arrive; a failed load is told and tried again on the next tap.
+let steps: typeof SignInSteps | undefined;
+let loading: Promise<typeof SignInSteps> | undefined;
+const loadSteps = () =>
+  (loading ??= import('../state/v4SocialSignIn').then(
+    (module) => (steps = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  ));
+
+function withSteps(run: (loaded: typeof SignInSteps) => unknown): void {
+  if (steps) {
+    run(steps);
+    return;
+  }
+  loadSteps().then(run, () => showAlert('Alert', NO_CONNECTION));
+}
+
+/** Fetches the sign-in steps once the buttons are drawn and the browser is idle. */
+function useStepsAhead(): void {
+  useEffect(() => {
+    whenIdle(() => void loadSteps().catch(nothing));
+  }, []);
+}
 
 /** Runs the v4 post-login action and routes from the screen the button sits on. */
 function useV4Success(persistUser?: PersistUser): SocialSuccess {
   const navigation = useNavigation<RootNavigation>();
   const storePersist = usePersistUser();
   const persist = persistUser ?? storePersist;
-  return async (user, isNewUser, method) => {
-    if (isNewUser) await PostLoginActionsV4.userDidSignUp(user, method, persist);
-    else await PostLoginActionsV4.userDidSignIn(user, method, persist);
-    routeAfterSignIn(navigation, user);
-  };
+  useStepsAhead();
+  return (user, isNewUser, method) =>
+    loadSteps().then((loaded) => loaded.finishV4SignIn(navigation, persist, user, isNewUser, method));
 }
 
 export interface FBLoginButtonProps {
@@ -70,7 +96,7 @@ function FacebookButton({
       accessibilityRole="button"
       accessibilityLabel="Continue with Facebook"
       testID={testID}
-      onPress={() => void runFacebookLogin(busy, { showLoading, succeed })}
+      onPress={() => withSteps((loaded) => loaded.runFacebookLogin(busy, { showLoading, succeed }))}
     >
       <Image source={facebookRound} style={style} />
     </TouchableOpacity>
@@ -141,7 +167,7 @@ function ProviderButton({
 }
 
 interface RunnerButtonProps {
-  succeed: Parameters<typeof runGoogleLogin>[0]['succeed'];
+  succeed: SocialSuccess;
   showLoading: (on: boolean) => void;
   withLabel: boolean;
   testID: string;
@@ -157,7 +183,7 @@ function GoogleButton({ succeed, showLoading, withLabel, testID }: RunnerButtonP
       round={googleRound}
       withLabel={withLabel}
       testID={testID}
-      onPress={() => void runGoogleLogin({ showLoading, succeed })}
+      onPress={() => withSteps((loaded) => loaded.runGoogleLogin({ showLoading, succeed }))}
     />
   );
 }
@@ -173,7 +199,7 @@ function AppleButton({ succeed, showLoading, withLabel, testID }: RunnerButtonPr
       round={appleRound}
       withLabel={withLabel}
       testID={testID}
-      onPress={() => void runAppleLogin({ showLoading, succeed })}
+      onPress={() => withSteps((loaded) => loaded.runAppleLogin({ showLoading, succeed }))}
     />
   );
 }

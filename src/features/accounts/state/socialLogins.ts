@@ -110,9 +110,6 @@ const keptAppleFields = ({ user, email, fullName }: AppleLoginAnswer) => ({
   fullName: { givenName: fullName?.givenName ?? null },
 });
 
-/** Whether the Apple buttons are drawn: not on Android, and only where Apple offers it. */
-export const appleSignInShown = () => !Theme.isAndroid() && platform().appleSignIn.isSupported();
-
 /** Apple: every failure but a refused credential ends quietly, reported as "Apple SignIn Failed". */
 export async function runAppleLogin({ showLoading, succeed }: SocialLoginOptions): Promise<void> {
   try {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useWrite } from '@/app/write';
 import { Buttons } from '@/ui/v4/atoms/Buttons';
 import { bookmarkApi } from '../api/bookmarkApi';
@@ -52,7 +53,9 @@ export function Bookmark({
       onPress={toggle}
       disabled={busy}
       accessibilityLabel={bookmarkLabel(on, title)}
-      style={{ alignSelf: 'flex-end' }}
+      style={styles.button}
     />
   );
 }
+
+const styles = StyleSheet.create({ button: { alignSelf: 'flex-end' } });

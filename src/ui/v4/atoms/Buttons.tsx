@@ -209,13 +209,9 @@ function IconButton({
       testID={testID}
       style={[
         styles.container,
-        {
-          width: size,
-          height: size,
-          borderWidth: 2,
-          borderColor: theme === 'Light' ? Colors.Grey1 : Colors.Huckleberry,
-          flexGrow: 0,
-        },
+        styles.iconButton,
+        theme === 'Light' ? styles.lightBorder : styles.darkBorder,
+        { width: size, height: size },
         center ? styles.center : null,
         style,
       ]}
@@ -261,6 +257,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   center: { alignSelf: 'center' },
+  iconButton: { borderWidth: 2, flexGrow: 0 },
+  lightBorder: { borderColor: Colors.Grey1 },
+  darkBorder: { borderColor: Colors.Huckleberry },
   loading: { opacity: 0.5 },
   spinner: { marginRight: Padding.XS },
   leftIcon: { marginRight: 4 },

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { Colors } from './ColorsV4';
 
 /** Type sizes, faces, weights and the named text styles of the v4 screens. */
@@ -84,63 +84,68 @@ const style = (
 const { TropilineSemiBold: Tropiline, AcuminPro, AcuminProMedium, AcuminProSemiBold } = FontFamilies;
 const { Bold, Medium, Normal } = FontWeights;
 
+// Each group is a style sheet: in the browser a text drawn with one of these styles gets its
+// class names, rather than a dozen inline style properties set one by one on every element
+// (which long lists of cards pay for on every card they draw).
+const sheet = <T extends Record<string, TextStyle>>(styles: T): T => StyleSheet.create(styles);
+
 export const Fonts = {
-  Headline: {
+  Headline: sheet({
     L: style(headlineBase, Tropiline, Bold, FontSizes.XXL, { letterSpacing: -1 }),
     M: style(headlineBase, Tropiline, Bold, FontSizes.XL, { letterSpacing: -1 }),
     M_Wide: style(headlineBase, Tropiline, Bold, FontSizes.XL),
     S: style(headlineBase, Tropiline, Bold, FontSizes.L, { letterSpacing: -0.5 }),
     XS: { ...style(headlineBase, Tropiline, Bold, FontSizes.M), lineHeight: 28, paddingTop: 4 },
-  },
+  }),
   SectionTitle: {
-    L: {
+    L: sheet({
       Bold: style(sectionTitleBase, AcuminProSemiBold, Bold, FontSizes.M),
       Medium: style(sectionTitleBase, AcuminProMedium, Normal, FontSizes.M),
       Regular: style(sectionTitleBase, AcuminPro, Normal, FontSizes.M),
-    },
-    S: {
+    }),
+    S: sheet({
       Bold: style(sectionTitleBase, AcuminProSemiBold, Bold, FontSizes.S),
       Medium: style(sectionTitleBase, AcuminProMedium, Medium, FontSizes.S),
       Regular: style(sectionTitleBase, AcuminPro, Normal, FontSizes.S),
-    },
+    }),
   },
   Body: {
-    L: {
+    L: sheet({
       Bold: style(bodyBase, AcuminProSemiBold, Bold, FontSizes.M),
       Regular: style(bodyBase, AcuminPro, Normal, FontSizes.M),
-    },
-    M: {
+    }),
+    M: sheet({
       Bold: style(bodyBase, AcuminProMedium, Medium, FontSizes.M, { letterSpacing: -0.1 }),
       Regular: style(bodyBase, AcuminProSemiBold, Normal, FontSizes.M),
-    },
-    S: {
+    }),
+    S: sheet({
       Bold: style(bodyBase, AcuminPro, Bold, FontSizes.S),
       Medium: style(bodyBase, AcuminProMedium, Medium, FontSizes.S),
       Regular: style(bodyBase, AcuminPro, Normal, FontSizes.S),
-    },
-    XS: {
+    }),
+    XS: sheet({
       Bold: style(bodyBase, AcuminPro, Bold, FontSizes.XXS),
       Regular: style(bodyBase, AcuminPro, Normal, FontSizes.XXS, { letterSpacing: 0.7 }),
-    },
+    }),
   },
   Caption: {
-    XL: {
+    XL: sheet({
       Bold: style(bodyBase, AcuminProSemiBold, Bold, FontSizes.M),
       Regular: style(bodyBase, AcuminPro, Medium, FontSizes.M),
-    },
-    L: {
+    }),
+    L: sheet({
       Bold: style(bodyBase, AcuminProSemiBold, Bold, FontSizes.S),
       Regular: style(bodyBase, AcuminPro, Medium, FontSizes.S),
-    },
-    M: {
+    }),
+    M: sheet({
       Bold: style(bodyBase, AcuminProSemiBold, Bold, FontSizes.XS),
       Regular: style(bodyBase, AcuminPro, Normal, FontSizes.XS),
       Thin: style(bodyBase, AcuminPro, Normal, FontSizes.XS),
-    },
-    S: {
+    }),
+    S: sheet({
       Bold: style(bodyBase, AcuminPro, Bold, FontSizes.XXS),
       Regular: style(bodyBase, AcuminPro, Normal, FontSizes.XXS),
-    },
+    }),
   },
-  Input: style(bodyBase, AcuminPro, Normal, FontSizes.Input),
+  ...sheet({ Input: style(bodyBase, AcuminPro, Normal, FontSizes.Input) }),
 } as const;

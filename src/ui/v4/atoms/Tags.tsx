@@ -54,18 +54,10 @@ export function BaseChip({
     <View
       testID={testID}
       style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingHorizontal: 8,
-          paddingTop: 4,
-          paddingBottom: 3,
-          borderRadius: 16,
-          backgroundColor: fill,
-        },
-        outline ? { borderWidth: 1, borderColor: outlineColor } : null,
-        !outline && !dark ? { paddingHorizontal: 0 } : null,
+        chipStyles.chip,
+        { backgroundColor: fill },
+        outline ? [chipStyles.outline, { borderColor: outlineColor }] : null,
+        !outline && !dark ? chipStyles.flush : null,
         style,
       ]}
     >
@@ -77,10 +69,25 @@ export function BaseChip({
           style={{ paddingRight: 4, marginTop: -4 }}
         />
       ) : null}
-      <Text style={[textStyle, { marginTop: 2, color: ink }]}>{name}</Text>
+      <Text style={[textStyle, chipStyles.name, { color: ink }]}>{name}</Text>
     </View>
   );
 }
+
+const chipStyles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingTop: 4,
+    paddingBottom: 3,
+    borderRadius: 16,
+  },
+  outline: { borderWidth: 1 },
+  flush: { paddingHorizontal: 0 },
+  name: { marginTop: 2 },
+});
 
 export type TagProps = BaseChipProps;
 

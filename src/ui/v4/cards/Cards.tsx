@@ -1,6 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { wrapImageUrl } from '@/app/http';
 import { useEmbeds } from '../embeds';
 import { Colors, ShadowCSS } from '../atoms/ColorsV4';
@@ -30,7 +38,9 @@ export function CardBase({
   testID,
   accessibilityLabel,
 }: CardBaseProps) {
-  const card = <View style={[{ borderRadius: largeCorner ? 16 : 10 }, ShadowCSS(), style]}>{children}</View>;
+  const card = (
+    <View style={[largeCorner ? styles.largeCorner : styles.corner, styles.shadow, style]}>{children}</View>
+  );
   // A card without a tap is no control: a disabled touchable would mark every button on it disabled too.
   if (!onPress)
     return (
@@ -80,7 +90,7 @@ export function BarBase({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={[{ borderRadius: 10 }, ShadowCSS(), style]}>{children}</View>
+      <View style={[styles.corner, styles.shadow, style]}>{children}</View>
     </TouchableOpacity>
   );
 }
@@ -159,38 +169,30 @@ function FullCard({ card, size, bookmarkSize }: { card: CardModel } & LevelSetti
     level !== undefined && level < 3 ? Fonts.SectionTitle.L.Medium : Fonts.SectionTitle.S.Medium;
   return (
     <View>
-      <CardBase onPress={press} style={{ backgroundColor: Colors.White }}>
-        <View
-          style={{
-            minHeight: 162,
-            flexDirection: 'row',
-            borderTopLeftRadius: 10,
-            borderTopRightRadius: 10,
-            overflow: 'hidden',
-          }}
-        >
+      <CardBase onPress={press} style={styles.white}>
+        <View style={styles.widePicture}>
           {card.imageUrl ? (
             <Image
               source={{ uri: wrapImageUrl(card.imageUrl) }}
               resizeMode="cover"
-              style={{ height: 162, width: '100%' }}
+              style={styles.wideImage}
               testID="card-picture"
             />
           ) : (
             <Illustration card={card} size={size} />
           )}
-          <CategoryChip card={card} style={{ position: 'absolute', left: 8, top: 8 }} />
+          <CategoryChip card={card} style={styles.chipOnPicture} />
         </View>
-        <View style={{ height: 108, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 }}>
+        <View style={styles.fullText}>
           {card.tagComponent ??
             (card.tag ? (
-              <View style={{ position: 'absolute', right: 18, top: -12 }}>
+              <View style={styles.tagOnEdge}>
                 <Tag name={card.tag} dark color="rgba(23, 80, 92, .6)" />
               </View>
             ) : null)}
-          <View style={{ flexDirection: 'row', marginLeft: -2 }}>{getTimeComponent(card)}</View>
-          <View style={{ flex: 1, flexDirection: 'row' }}>
-            <View style={{ flex: 1, paddingRight: 4 }}>
+          <View style={styles.secondLineRow}>{getTimeComponent(card)}</View>
+          <View style={styles.titleArea}>
+            <View style={styles.titleColumn}>
               {card.titleComponent ?? (
                 <Text numberOfLines={2} style={titleFont}>
                   {card.title}
@@ -203,7 +205,7 @@ function FullCard({ card, size, bookmarkSize }: { card: CardModel } & LevelSetti
       </CardBase>
       {/* beside the card's own button, never inside it, and named by what it saves */}
       {showBookmark ? (
-        <View style={{ position: 'absolute', right: 16, bottom: 16 }}>
+        <View style={styles.bookmarkInCorner}>
           <Bookmark
             entityUid={card.entityUid}
             bookmarked={card.bookmarked}
@@ -235,7 +237,7 @@ function H2(card: CardModel) {
 
 function H3(card: CardModel) {
   return (
-    <View style={{ width: 236 }}>
+    <View style={styles.h3}>
       <FullCard card={{ ...card, cardLevel: 3 }} size="H3" bookmarkSize={32} />
     </View>
   );
@@ -248,42 +250,34 @@ export function Card_Horizontal_Image(card: CardModel) {
   const { Bookmark } = useEmbeds();
   return (
     <View>
-      <BarBase activeOpacity={1} onPress={press} style={{ backgroundColor: Colors.White }}>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <View
-            style={{
-              width: 128,
-              height: 128,
-              borderTopLeftRadius: 10,
-              borderBottomLeftRadius: 10,
-              overflow: 'hidden',
-            }}
-          >
+      <BarBase activeOpacity={1} onPress={press} style={styles.white}>
+        <View style={styles.imageRow}>
+          <View style={styles.squarePicture}>
             {card.imageUrl ? (
               <Image
                 source={{ uri: card.imageUrl }}
                 resizeMode="cover"
-                style={{ width: 128, height: 128 }}
+                style={styles.squareImage}
                 testID="card-picture"
               />
             ) : (
               <Illustration card={card} size="H4" />
             )}
-            <CategoryChip card={card} style={{ position: 'absolute', left: 8, top: 8 }} />
+            <CategoryChip card={card} style={styles.chipOnPicture} />
           </View>
-          <View style={{ flex: 1, paddingVertical: 8, paddingHorizontal: 16 }}>
+          <View style={styles.besidePicture}>
             {getTimeComponent(card)}
-            <View style={{ flexDirection: 'row', marginTop: 8 }}>
-              <Text numberOfLines={3} style={[Fonts.SectionTitle.S.Medium, { flex: 1 }]}>
+            <View style={styles.titleRow}>
+              <Text numberOfLines={3} style={[Fonts.SectionTitle.S.Medium, styles.fill]}>
                 {card.title}
               </Text>
-              {showBookmark ? <View style={{ width: 32, height: 32 }} /> : null}
+              {showBookmark ? <View style={styles.smallBookmarkRoom} /> : null}
             </View>
           </View>
         </View>
       </BarBase>
       {showBookmark ? (
-        <View style={{ position: 'absolute', right: 16, bottom: 8 }}>
+        <View style={styles.bookmarkBesidePicture}>
           <Bookmark
             entityUid={card.entityUid}
             bookmarked={card.bookmarked}
@@ -301,12 +295,12 @@ export function Card_Horizontal_Image(card: CardModel) {
 export function Card_Horizontal(card: CardModel) {
   const press = useCardPress(card);
   return (
-    <BarBase onPress={press} style={{ backgroundColor: Colors.White, padding: 16 }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+    <BarBase onPress={press} style={styles.bar}>
+      <View style={styles.chipDateRow}>
         <Tag name={categoryText(card)} />
         <DateOnly timestamp={card.timestamp} />
       </View>
-      <Text numberOfLines={2} style={[Fonts.SectionTitle.S.Medium, { marginTop: 8 }]}>
+      <Text numberOfLines={2} style={[Fonts.SectionTitle.S.Medium, styles.belowChip]}>
         {card.title}
       </Text>
     </BarBase>
@@ -317,7 +311,7 @@ export function Card_Horizontal(card: CardModel) {
 export function Card_Horizontal_Oneliner(card: CardModel) {
   const press = useCardPress(card);
   return (
-    <BarBase onPress={press} style={{ backgroundColor: Colors.White, padding: 16 }}>
+    <BarBase onPress={press} style={styles.bar}>
       <Text numberOfLines={3} style={Fonts.SectionTitle.S.Medium}>
         {card.title}
       </Text>
@@ -336,29 +330,21 @@ function H5(card: CardModel) {
   const press = useCardPress(card);
   return (
     <Layouts.OneOfTwoCol>
-      <CardBase onPress={press} style={{ backgroundColor: Colors.White }}>
-        <View style={{ height: 120, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' }}>
+      <CardBase onPress={press} style={styles.white}>
+        <View style={styles.tilePicture}>
           {card.imageUrl ? (
             <Image
               source={{ uri: card.imageUrl }}
               resizeMode="cover"
-              style={{ width: '100%', height: 120 }}
+              style={styles.tileImage}
               testID="card-picture"
             />
           ) : (
             <Illustration card={card} size="H5" />
           )}
-          <CategoryChip card={card} style={{ position: 'absolute', left: 8, top: 8 }} />
+          <CategoryChip card={card} style={styles.chipOnPicture} />
         </View>
-        <View
-          style={{
-            height: 128,
-            paddingHorizontal: 16,
-            paddingTop: 8,
-            paddingBottom: 16,
-            justifyContent: 'center',
-          }}
-        >
+        <View style={styles.tileText}>
           <Text numberOfLines={2} style={Fonts.SectionTitle.S.Medium}>
             {card.title}
           </Text>
@@ -371,3 +357,55 @@ function H5(card: CardModel) {
 
 /** The v4 content cards at five levels. */
 export const Cards = { H1, H2, H3, H4, H5 };
+
+// style sheets rather than style objects written in place: in the browser a card's elements get
+// class names instead of their style properties set one by one, a good part of drawing a card
+// (and of each batch a long list draws while it scrolls)
+const styles = StyleSheet.create({
+  corner: { borderRadius: 10 },
+  largeCorner: { borderRadius: 16 },
+  shadow: ShadowCSS(),
+  white: { backgroundColor: Colors.White },
+  fill: { flex: 1 },
+  imageRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  squarePicture: {
+    width: 128,
+    height: 128,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    overflow: 'hidden',
+  },
+  squareImage: { width: 128, height: 128 },
+  chipOnPicture: { position: 'absolute', left: 8, top: 8 },
+  widePicture: {
+    minHeight: 162,
+    flexDirection: 'row',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  wideImage: { height: 162, width: '100%' },
+  fullText: { height: 108, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  tagOnEdge: { position: 'absolute', right: 18, top: -12 },
+  secondLineRow: { flexDirection: 'row', marginLeft: -2 },
+  titleArea: { flex: 1, flexDirection: 'row' },
+  titleColumn: { flex: 1, paddingRight: 4 },
+  bookmarkInCorner: { position: 'absolute', right: 16, bottom: 16 },
+  h3: { width: 236 },
+  bar: { backgroundColor: Colors.White, padding: 16 },
+  chipDateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  belowChip: { marginTop: 8 },
+  tilePicture: { height: 120, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  tileImage: { width: '100%', height: 120 },
+  tileText: {
+    height: 128,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 16,
+    justifyContent: 'center',
+  },
+  besidePicture: { flex: 1, paddingVertical: 8, paddingHorizontal: 16 },
+  titleRow: { flexDirection: 'row', marginTop: 8 },
+  smallBookmarkRoom: { width: 32, height: 32 },
+  bookmarkBesidePicture: { position: 'absolute', right: 16, bottom: 8 },
+});

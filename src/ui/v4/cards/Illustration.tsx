@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../atoms/ColorsV4';
 import { CardArt, type CardArtName } from './art';
 
@@ -130,30 +130,13 @@ export interface IllustrationViewProps {
 export function IllustrationView({ contentType, contentSubtype, size }: IllustrationViewProps) {
   const { color, background, foreground } = chooseIllustration(contentType, contentSubtype, size);
   return (
-    <View
-      testID="illustration"
-      style={{
-        flex: 1,
-        alignSelf: 'stretch',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: color,
-      }}
-    >
+    <View testID="illustration" style={[styles.area, { backgroundColor: color }]}>
       {background ? (
         <Image
           source={background}
           resizeMode="contain"
           testID="illustration-background"
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            bottom: 0,
-            left: 0,
-            width: '100%',
-            height: '100%',
-          }}
+          style={styles.background}
         />
       ) : null}
       {foreground ? (
@@ -161,12 +144,26 @@ export function IllustrationView({ contentType, contentSubtype, size }: Illustra
           source={foreground.source}
           resizeMode="contain"
           testID="illustration-foreground"
-          style={{ width: foreground.width, height: foreground.width, marginTop: 3 }}
+          style={[styles.foreground, { width: foreground.width, height: foreground.width }]}
         />
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  background: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+  foreground: { marginTop: 3 },
+});
 
 type BannerProps = Omit<IllustrationViewProps, 'size'>;
 const banner = (size: IllustrationSize) => {
