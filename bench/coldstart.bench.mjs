@@ -3,10 +3,12 @@
 // itself: the first animation frame in which its ready text is drawn, from navigation start.
 // Prints, per start, that time and its ratio to the floor (medians and quartiles of rounds that
 // alternate floor and start), and the JavaScript (gzip) the page had asked for by then: the landing
-// page for nobody signed in, the main tabs after a signed-in reload; for both builds, the default
-// one (mock back end on, `dist`) and one that talks to a real host (mock back end off,
+// page for nobody signed in, the main tabs after a signed-in reload of the demo parent (and, in the
+// same starts, the frame in which the Home tab's first row of cards is drawn); for both builds, the
+// default one (mock back end on, `dist`) and one that talks to a real host (mock back end off,
 // `dist-nomock`, built here), whose API answers after 100 ms and after 300 ms. The byte figures
-// are held against scripts/startup-budget.json.
+// are held against scripts/startup-budget.json. BENCH_PAGES=mainTabs (or landing) measures only
+// those starts.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -99,29 +101,52 @@ function mockGlue(outDir, screenModule) {
 }
 
 /**
- * Installed before the page's own scripts: notes the first animation frame in which the ready
- * element is in the document and laid out, with text in it when `text` (ms from navigation start).
+ * Installed before the page's own scripts: notes, for each of `marks` (name → { selector, text }),
+ * the first animation frame in which its element is in the document and laid out, with text in it
+ * when `text` (ms from navigation start, in `__velmoraAt[name]`).
  */
-const readyProbe = ({ selector, text }) => `(() => {
-  let asked = false;
-  const drawn = () => {
-    const element = document.querySelector(${JSON.stringify(selector)});
-    if (!element || (${text} && !element.textContent.trim())) return false;
+const readyProbe = (marks) => `(() => {
+  const marks = ${JSON.stringify(marks)};
+  const at = (window.__velmoraAt = {});
+  const asked = new Set();
+  const drawn = ({ selector, text }) => {
+    const element = document.querySelector(selector);
+    if (!element || (text && !element.textContent.trim())) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
   const check = () => {
-    if (asked || !drawn()) return;
-    asked = true;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__velmoraReadyAt = performance.now(); });
+    for (const [name, mark] of Object.entries(marks)) {
+      if (asked.has(name) || !drawn(mark)) continue;
+      asked.add(name);
+      requestAnimationFrame(() => { at[name] = performance.now(); });
+    }
+    if (asked.size === Object.keys(marks).length) observer.disconnect();
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
 
-// The answers of a real host that answers after `latencyMs`: no early access for this install,
-// and a refusal for every other call (the first screens wait for no other answer).
+// The Home tab's first read: two recommended cards.
+const RECOMMENDED = {
+  resources: [1, 2].map((n) => ({
+    gid: `Episode_${n}-episode-1`,
+    content_type: 'episode',
+    content_subtype: 'Course',
+    display_title: `Calm mornings, part ${n}`,
+    title: `Calm mornings ${n}`,
+    category_tag: 'Routines',
+    bookmarked: false,
+    title_image_url: '',
+    ages: [3, 5],
+    duration: '8 min',
+    author: 'Velmora team',
+  })),
+};
+
+// The answers of a real host that answers after `latencyMs`: no early access for this install, the
+// Home tab's recommendations, and a refusal for every other call (the first screens wait for no
+// other answer).
 async function answerLate(route, latencyMs) {
   await sleep(latencyMs);
   const request = route.request();
@@ -131,38 +156,47 @@ async function answerLate(route, latencyMs) {
     'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
   };
   if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-  const early = new URL(request.url()).pathname.startsWith('/check_early_access/');
+  const path = new URL(request.url()).pathname;
+  const early = path.includes('/check_early_access/');
+  const recommended = path.endsWith('/home/recommendations/home');
   return route.fulfill({
-    status: early ? 200 : 503,
+    status: early || recommended ? 200 : 503,
     headers: { ...cors, 'content-type': 'application/json' },
-    body: JSON.stringify(early ? { has_access: false } : { error: 'Unavailable' }),
+    body: JSON.stringify(
+      early ? { has_access: false } : recommended ? RECOMMENDED : { error: 'Unavailable' },
+    ),
   });
 }
 
-/** One fresh context: the ready frame's time, and the scripts asked for before it. */
-async function measureOnce(browser, { url, ready, outDir, storageState, latencyMs, screenModule }) {
+/**
+ * One fresh context: the ready frame's time (and the `later` mark's, when given), and the scripts
+ * asked for before the ready frame.
+ */
+async function measureOnce(browser, { url, ready, later, outDir, storageState, latencyMs, screenModule }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   if (latencyMs !== undefined)
     await context.route(/^https:\/\/[^/]*velmora\.test\//, (route) => answerLate(route, latencyMs));
-  await context.addInitScript(readyProbe(ready));
+  await context.addInitScript(readyProbe(later ? { ready, later } : { ready }));
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => globalThis.__velmoraReadyAt !== undefined, undefined, {
-    timeout: 30_000,
-    polling: 100,
-  });
-  const { ms, paths } = await page.evaluate(() => {
-    const at = globalThis.__velmoraReadyAt;
+  await page.waitForFunction(
+    (names) => names.every((name) => globalThis.__velmoraAt[name] !== undefined),
+    later ? ['ready', 'later'] : ['ready'],
+    { timeout: 30_000, polling: 100 },
+  );
+  const { ms, laterMs, paths } = await page.evaluate(() => {
+    const at = globalThis.__velmoraAt.ready;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => new URL(entry.name).pathname);
-    return { ms: at, paths: [...new Set(scripts)] };
+    return { ms: at, laterMs: globalThis.__velmoraAt.later, paths: [...new Set(scripts)] };
   });
   await context.close();
   const glue = mockGlue(outDir, screenModule);
   return {
     ms,
+    laterMs,
     scripts: paths.filter((p) => !glue.has(p)).reduce((sum, p) => sum + gzipOf(outDir, p), 0),
     mock: paths.filter((p) => glue.has(p)).reduce((sum, p) => sum + gzipOf(outDir, p), 0),
   };
@@ -174,6 +208,8 @@ const LANDING_MODULE = 'src/features/accounts/pages/landing/LandingPage.tsx';
 const MAIN_TABS_MODULE = 'src/root/navigation/main/MainTabNavigator.tsx';
 // the tab bar draws pictures, no text
 const MAIN_TABS = { selector: '[data-testid="slide-tab-bar"] [role="tab"]', text: false };
+// the first of the Home tab's rows of cards, with its title and cards
+const HOME_CARD = { selector: '[data-testid^="home-row-"]', text: true };
 
 export async function run() {
   // BENCH_DIST and BENCH_DIST_NOMOCK measure other builds (say, of an earlier commit) instead
@@ -186,7 +222,7 @@ export async function run() {
   const floor = await startPreview(undefined, 'dist-bench-bare');
   const browser = await launchBrowser();
   try {
-    const state = await signedInState(browser, app.base);
+    const state = await signedInState(browser, app.base, { byEmail: true });
     const bare = {
       url: floor.base,
       ready: { selector: 'h1, [role="heading"]', text: true },
@@ -207,27 +243,30 @@ export async function run() {
         latencyMs: 300,
       },
     ];
-    const starts = builds.flatMap(({ label, server, outDir, latencyMs, mock }) => [
-      {
-        label: `${label}, landing page, nobody signed in`,
-        page: 'landing',
-        mock,
-        start: { url: server.base, ready: LANDING, outDir, latencyMs, screenModule: LANDING_MODULE },
-      },
-      {
-        label: `${label}, main tabs, signed-in reload`,
-        page: 'mainTabs',
-        mock,
-        start: {
-          url: server.base,
-          ready: MAIN_TABS,
-          screenModule: MAIN_TABS_MODULE,
-          outDir,
-          latencyMs,
-          storageState: stateFor(state, server.base),
+    const starts = builds
+      .flatMap(({ label, server, outDir, latencyMs, mock }) => [
+        {
+          label: `${label}, landing page, nobody signed in`,
+          page: 'landing',
+          mock,
+          start: { url: server.base, ready: LANDING, outDir, latencyMs, screenModule: LANDING_MODULE },
         },
-      },
-    ]);
+        {
+          label: `${label}, main tabs, signed-in reload`,
+          page: 'mainTabs',
+          mock,
+          start: {
+            url: server.base,
+            ready: MAIN_TABS,
+            later: HOME_CARD,
+            screenModule: MAIN_TABS_MODULE,
+            outDir,
+            latencyMs,
+            storageState: stateFor(state, server.base),
+          },
+        },
+      ])
+      .filter(({ page }) => !process.env.BENCH_PAGES || process.env.BENCH_PAGES.split(',').includes(page));
     const results = await alternate(
       RUNS,
       () => measureOnce(browser, bare),
@@ -245,7 +284,7 @@ export async function run() {
     ];
     const over = [];
     starts.forEach(({ label, page, mock }, i) => {
-      const { subject, ratios } = results[i];
+      const { subject, ratios, floor } = results[i];
       const scripts = median(subject.map((r) => r.scripts));
       const glue = median(subject.map((r) => r.mock));
       const key = `${page}${mock ? 'Mock' : 'NoMock'}GzipBytes`;
@@ -257,6 +296,14 @@ export async function run() {
           (glue ? ` (+ ${kb(glue)} mock back end glue, in parallel)` : '') +
           (budget[key] !== undefined ? `, budget ${kb(budget[key])}` : ''),
       );
+      if (subject[0].laterMs !== undefined)
+        lines.push(
+          `  the Home tab's first row of cards: ${spread(subject.map((r) => r.laterMs))} ms, ` +
+            `${spread(
+              subject.map((r, round) => r.laterMs / floor[round].ms),
+              ratio,
+            )} the bare page`,
+        );
     });
     lines.push(
       'goals: landing page ≤ 2× the bare page and ≤ 200 KB gzip; main tabs ≤ 2.5× and ≤ 240 KB gzip',

@@ -150,12 +150,22 @@ export async function profile(browser, base, storageState) {
   return Object.fromEntries(keys.map((key) => [key, median(results.map((r) => r[key]))]));
 }
 
-/** Signs the demo person in once and keeps the device state (for the signed-in reload). */
-export async function signedInState(browser, base) {
+/**
+ * Signs a demo person in once and keeps the device state (for the signed-in reload): the social
+ * one, new here (a Home tab without cards), or with `byEmail` the parent whose Home tab has its
+ * rows of cards.
+ */
+export async function signedInState(browser, base, { byEmail = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(base);
-  await page.getByTestId('login-facebook').click();
+  if (byEmail) {
+    await page.getByTestId('login-here').click();
+    await page.getByTestId('sign-in-entry-page').getByTestId('login-email').click();
+    await page.getByTestId('sign-in-email-input').fill('parent@velmora.test');
+    await page.getByTestId('sign-in-page').getByTestId('next-button').click();
+    await page.getByTestId('code-input').fill('1234');
+  } else await page.getByTestId('login-facebook').click();
   await page.getByTestId('slide-tab-bar').waitFor({ timeout: 30_000 });
   const state = await context.storageState({ indexedDB: true });
   await context.close();

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, Fragment, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { lazyPiece } from './lazyPiece';
 
@@ -51,5 +52,55 @@ describe('lazyPiece', () => {
     await Piece.preload();
     render(<Piece text="Open" />);
     expect(screen.getByText('Open')).toBeOnTheScreen();
+  });
+});
+
+describe('lazyPiece with a placeholder, failing loudly', () => {
+  const Waiting = () => <Text>Waiting</Text>;
+
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean; attempt: number }> {
+    override state = { failed: false, attempt: 0 };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    override render() {
+      if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+      return (
+        <Text onPress={() => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }))}>
+          Try Again
+        </Text>
+      );
+    }
+  }
+
+  it('draws the placeholder until its code is in, then the piece in its place', async () => {
+    const load = deferred();
+    const Piece = lazyPiece(() => load.promise, { placeholder: Waiting });
+    render(<Piece text="Cards" />);
+    expect(screen.getByText('Waiting')).toBeOnTheScreen();
+    await act(async () => load.resolve(Label));
+    expect(screen.getByText('Cards')).toBeOnTheScreen();
+    expect(screen.queryByText('Waiting')).toBeNull();
+  });
+
+  it('takes a failed load to the error boundary, whose retry asks again and draws the piece', async () => {
+    const first = deferred();
+    const load = jest
+      .fn<Promise<typeof Label>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue(Label);
+    const Piece = lazyPiece(load, { placeholder: Waiting, failLoudly: true });
+    // React tells of the error the boundary caught
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <Piece text="Cards" />
+      </Boundary>,
+    );
+    await act(async () => first.reject(new Error('offline')));
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Cards')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
   });
 });

@@ -3,12 +3,27 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 /** A small piece whose code arrives on first use; `preload` fetches it ahead of time. */
 export type LazyPiece<Props extends object> = ComponentType<Props> & { preload(): Promise<void> };
 
+export interface LazyPieceOptions {
+  /** Drawn in the piece's place until its code is in (nothing when left out). */
+  placeholder?: ComponentType;
+  /**
+   * A failed load reaches the nearest error boundary (whose retry draws the piece afresh, which
+   * asks again) rather than drawing nothing.
+   */
+  failLoudly?: boolean;
+}
+
 /**
- * A piece drawn from code that loads on demand. Until the code is in it draws nothing (no suspense
- * fallback reaches the page around it); once in, every piece draws at once. A failed load draws
- * nothing and is tried again when the piece is next drawn.
+ * A piece drawn from code that loads on demand. Until the code is in it draws its placeholder or
+ * nothing (no suspense fallback reaches the page around it); once in, every piece draws at once, in
+ * the next render: React holds the content of a suspense boundary whose fallback has just shown
+ * back for up to 300 ms, a piece is drawn as soon as it is here. A failed load draws nothing (or
+ * reaches the error boundary, `failLoudly`) and is tried again when the piece is next drawn.
  */
-export function lazyPiece<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyPiece<Props> {
+export function lazyPiece<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  { placeholder, failLoudly = false }: LazyPieceOptions = {},
+): LazyPiece<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   const fetchPiece = () =>
@@ -22,6 +37,7 @@ export function lazyPiece<Props extends object>(load: () => Promise<ComponentTyp
 
   function Piece(props: Props) {
     const [component, setComponent] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
       if (component) return undefined;
       let live = true;
@@ -29,13 +45,17 @@ export function lazyPiece<Props extends object>(load: () => Promise<ComponentTyp
         (piece) => {
           if (live) setComponent(() => piece);
         },
-        () => undefined,
+        (error: unknown) => {
+          if (live && failLoudly) setFailure({ error });
+        },
       );
       return () => {
         live = false;
       };
     }, [component]);
-    return component ? createElement(component, props) : null;
+    if (failure) throw failure.error;
+    if (component) return createElement(component, props);
+    return placeholder ? createElement(placeholder) : null;
   }
   const preload = () =>
     fetchPiece().then(

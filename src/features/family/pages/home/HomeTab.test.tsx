@@ -28,15 +28,20 @@ import type * as HomeTabPageModule from './HomeTabPage';
 import { ASSESSMENT_BEGUN_KEY, HOME_VISITED, HOME_VISITED_KEY } from './homeKeys';
 import { forgetHeldAssessmentTrigger, holdAssessmentTriggers } from '../../state/assessmentTrigger';
 
-// a test may hold the reads' code back: the page suspends until the promise it is given settles
+// a test may hold the reads' code back: the page draws nothing of its own until the promise it is
+// given settles (the tab's placeholder is drawn while the code is truly on its way)
 let mockHeldCode: Promise<void> | undefined;
 jest.mock('./HomeTabPage', () => {
-  const { createElement, use } = jest.requireActual<typeof ReactModule>('react');
+  const { createElement, useEffect, useState } = jest.requireActual<typeof ReactModule>('react');
   const actual = jest.requireActual<typeof HomeTabPageModule>('./HomeTabPage');
   return {
     HomeTabPage: (props: Parameters<typeof actual.HomeTabPage>[0]) => {
-      if (mockHeldCode) use(mockHeldCode);
-      return createElement(actual.HomeTabPage, props);
+      const [held] = useState(() => mockHeldCode);
+      const [arrived, setArrived] = useState(held === undefined);
+      useEffect(() => {
+        void held?.then(() => setArrived(true));
+      }, [held]);
+      return arrived ? createElement(actual.HomeTabPage, props) : null;
     },
   };
 });

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { loadEditUserInfoFlow } from '@/features/accounts';
 import { platform } from '@/platform';
+import { lazyPiece } from '@/utils/lazyPiece';
 import { HomeTabCounters, HomeTabFrame } from './HomeTabContent';
 import { HomeTabHeader } from './HomeTabHeader';
 import { useShownOnce } from './useShownOnce';
@@ -10,11 +11,15 @@ import { useShownOnce } from './useShownOnce';
  * The tab's reads come with the app's data cache in a script of their own, asked for as soon as
  * the main tabs' script runs, so the tabs draw without waiting for it; meanwhile the tab shows its
  * header and no cards yet. The header is the same one before and after: the account menu opened
- * while the reads' script is on its way stays open, and its Profile row works.
+ * while the reads' script is on its way stays open, and its Profile row works. The reads start as
+ * soon as their code is here (a suspense boundary would hold it back for up to 300 ms after its
+ * fallback showed); a failed load shows the tab's retry.
  */
-const loadHomeTabPage = () => import('./HomeTabPage').then((m) => ({ default: m.HomeTabPage }));
-const HomeTabPage = lazy(loadHomeTabPage);
-loadHomeTabPage().catch(() => undefined);
+const HomeTabPage = lazyPiece(() => import('./HomeTabPage').then((m) => m.HomeTabPage), {
+  placeholder: HomeTabCounters,
+  failLoudly: true,
+});
+void HomeTabPage.preload();
 
 const EditUserInfoFlow = lazy(loadEditUserInfoFlow);
 
@@ -51,9 +56,7 @@ export function HomeTab() {
         refreshing={refreshing}
         onRefresh={refresh}
       >
-        <Suspense fallback={<HomeTabCounters />}>
-          <HomeTabPage reload={reload} onRefreshed={refreshed} />
-        </Suspense>
+        <HomeTabPage reload={reload} onRefreshed={refreshed} />
       </HomeTabFrame>
       <Suspense fallback={null}>
         {editOpened ? <EditUserInfoFlow show={editingProfile} hide={() => setEditingProfile(false)} /> : null}
