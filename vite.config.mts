@@ -321,7 +321,7 @@ export default defineConfig(({ mode }) => ({
             {
               name: 'launch',
               priority: 2,
-              test: /web[\\/](launchChecks|launchFaces|mockBackEnd)\.ts|src[\\/]ui[\\/]legacy[\\/]fonts[\\/](firstScreenFaces|fontFaces)\.ts|@fontsource[\\/](archivo[\\/]files[\\/]archivo-latin-[456]00-normal|fraunces[\\/]files[\\/]fraunces-latin-600-normal)\.woff2|src[\\/]app[\\/](config[\\/]|http[\\/](Http|urls)\.|updates[\\/]AppUpdateManager|tracker[\\/](Tracker|encoding|contentProperties|trackerIds)\.|session[\\/](CurrentUser|tokenVault)\.|analytics[\\/]AnalyticsSession|store[\\/]slices[\\/](userSession|session)\.)|src[\\/](utils[\\/]uuid|platform[\\/](index|devLog|nativeAudio[\\/]NativeAudio|otaUpdates[\\/]otaUpdates\.shared))\.|node_modules[\\/](redux|redux-thunk)[\\/]/,
+              test: /web[\\/](launchChecks|launchFaces|mockBackEnd)\.ts|src[\\/]mocks[\\/]mockWorker\.ts|src[\\/]ui[\\/]legacy[\\/]fonts[\\/](firstScreenFaces|fontFaces)\.ts|@fontsource[\\/](archivo[\\/]files[\\/]archivo-latin-[456]00-normal|fraunces[\\/]files[\\/]fraunces-latin-600-normal)\.woff2|src[\\/]app[\\/](config[\\/]|http[\\/](Http|urls)\.|updates[\\/]AppUpdateManager|tracker[\\/](Tracker|encoding|contentProperties|trackerIds)\.|session[\\/](CurrentUser|tokenVault)\.|analytics[\\/]AnalyticsSession|store[\\/]slices[\\/](userSession|session)\.)|src[\\/](utils[\\/]uuid|platform[\\/](index|devLog|nativeAudio[\\/]NativeAudio|otaUpdates[\\/]otaUpdates\.shared))\.|node_modules[\\/](redux|redux-thunk)[\\/]/,
             },
             { name: 'react', priority: 1, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             // Everything else the app's page loads before it starts, in one file rather than thirty:

@@ -1,12 +1,15 @@
 import { config } from '../src/app/config';
+import { MOCK_WORKER_URL, mockWorkerInPlace } from '../src/mocks/mockWorker';
 
 /**
- * The built-in mock back end, started as soon as the entry's first import runs, so its worker
- * loads while the rest of the app's code is still being evaluated. Settled once it answers, or
- * undefined when a setting points the app at a real host.
+ * The built-in mock back end, started as soon as the entry's first import runs: its worker is
+ * registered at once, and its code loads while the rest of the app's code is still being evaluated.
+ * Settled once it answers, or undefined when a setting points the app at a real host.
  */
 export const mockBackEndReady: Promise<void> | undefined = config().mockApi
-  ? import('../src/mocks/browser').then(({ startMockBackEnd }) => startMockBackEnd())
+  ? Promise.all([import('../src/mocks/browser'), mockWorkerInPlace()]).then(([{ startMockBackEnd }]) =>
+      startMockBackEnd(MOCK_WORKER_URL),
+    )
   : undefined;
 
 /** Runs `start` once the mock back end answers (at once when there is none, or it failed). */

@@ -35,7 +35,7 @@ import { createVideoHandlers } from './media/video.handlers';
  * The mock back end: every API client's handlers (its `*.handlers.ts`), answering under any host.
  * Node tests serve them through `src/testing/server.ts`, the web build through the browser worker.
  */
-export const handlers: RequestHandler[] = [
+export const createHandlers = (): RequestHandler[] => [
   ...createSessionHandlers(),
   ...createUserHandlers(),
   ...createHomeHandlers(),

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { handlers } from '@/mocks/handlers';
+import { createHandlers } from '@/mocks/handlers';
 import { apiPath } from '@/mocks/paths';
 
 /** The mock back end for Node tests. `server.use(...)` overrides a handler in one test. */
-export const server = setupServer(...handlers);
+export const server = setupServer(...createHandlers());
 
 const unhandled: string[] = [];
 

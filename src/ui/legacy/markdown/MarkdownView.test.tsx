@@ -246,6 +246,45 @@ describe('markdown views', () => {
     expect(hostParent(bar ?? null)).toBe(row);
   });
 
+  it.each([
+    ['one paragraph', 'Hold on to this', ['Hold on to this']],
+    ['two paragraphs', 'Hold on\n\nto this', ['Hold on', 'to this']],
+  ])("draw a quote of %s in one body beside its bar, with the body's margins", (_name, quoted, words) => {
+    renderText(<LegacyMarkdownView>{`$$$${quoted}$$$`}</LegacyMarkdownView>);
+    const bodyOf = (word: string) => {
+      let node = hostParent(screen.getByText(word));
+      while (node && StyleSheet.flatten(node.props.style)?.flex !== 1) node = hostParent(node);
+      return node;
+    };
+    const bodies = new Set(words.map(bodyOf));
+    expect(bodies.size).toBe(1);
+    const [body] = [...bodies];
+    // the body's own margin beside the bar, and a paragraph's above and below it when it is one
+    expect(StyleSheet.flatten(body?.props.style)).toMatchObject({ flex: 1, marginLeft: 18 });
+    const paragraph = hostParent(screen.getByText(words[0]!));
+    expect(StyleSheet.flatten(paragraph?.props.style)).toMatchObject({ marginTop: 10, marginBottom: 10 });
+    const row = hostParent(body ?? null);
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(row?.findAll((node) => StyleSheet.flatten(node.props.style)?.width === 2)).not.toHaveLength(0);
+  });
+
+  it('draw a quote long enough for batches whole, batch by batch', async () => {
+    jest.useFakeTimers();
+    try {
+      const count = FIRST_BLOCKS + BLOCKS_PER_BATCH;
+      const quoted = Array.from({ length: count }, (_, i) => `Quoted number ${i}`).join('\n\n');
+      renderText(<MarkdownView>{`$$$${quoted}$$$`}</MarkdownView>);
+      expect(screen.getByText(`Quoted number ${FIRST_BLOCKS - 1}`)).toBeTruthy();
+      expect(screen.queryByText(`Quoted number ${FIRST_BLOCKS}`)).toBeNull();
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(screen.getByText(`Quoted number ${count - 1}`)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('draw a level-1 heading as its number above its title', () => {
     renderText(<MarkdownView>{'# 1. Getting started\n\n# Welcome'}</MarkdownView>);
     const [numbered, plain] = screen.getAllByRole('header');

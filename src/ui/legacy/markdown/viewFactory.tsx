@@ -168,6 +168,17 @@ export function createMarkdownView({ defaultStyles, ruleTable, displayName }: Ge
     return walk;
   };
 
+  /**
+   * The blocks of `text` as a view with `host` styles and the app's rules reads them, with the walk
+   * and the styles it draws them with; undefined for a text the view draws in batches.
+   */
+  const blocksOf = (text: string, host?: MarkdownViewProps['styles']) => {
+    const table = ruleTable();
+    const styles = stylesFor(host);
+    const nodes = text ? parserFor(table)(prepareText(text)) : [];
+    return nodes.length > FIRST_BLOCKS ? undefined : { nodes, walk: walkFor(table, styles), styles };
+  };
+
   function MarkdownViewOfGeneration({ children, styles, rules, onLinkPress, style }: MarkdownViewProps) {
     const merged = stylesFor(styles);
     const table = useMemo(() => (rules ? mergeRuleTables(ruleTable(), rules) : ruleTable()), [rules]);
@@ -207,5 +218,5 @@ export function createMarkdownView({ defaultStyles, ruleTable, displayName }: Ge
     );
   }
   MarkdownViewOfGeneration.displayName = displayName;
-  return MarkdownViewOfGeneration as ComponentType<MarkdownViewProps>;
+  return Object.assign(MarkdownViewOfGeneration as ComponentType<MarkdownViewProps>, { blocksOf });
 }

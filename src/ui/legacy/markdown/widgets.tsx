@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
-  type PressableStateCallbackType,
   type ColorValue,
   type ViewProps,
   type StyleProp,
@@ -23,10 +21,12 @@ import { IconImage } from '../image/MarkdownIconImage';
 import { Pictures } from '../image/pictures';
 import { FORCE_CACHE } from '../image/remoteImage';
 import type { Generation, MarkdownNode } from './dialect';
+import { boxedTextStyle, type ItemText } from './boxedText';
+import { FadePressable } from './FadePressable';
 import { isWebAddress } from './linkTargets';
 import { useMarkdownNavigation } from './markdownNavigation';
 import { isBarShown, previewBarAction, type PreviewBarNode } from './previewBarAction';
-import type { MarkdownStyle } from './styleTable';
+import type { MarkdownStyle, StyleTable } from './styleTable';
 import { capitalizeWord } from './TextUtils';
 import type { WidgetStyles } from './widgetStyles';
 
@@ -41,12 +41,24 @@ export interface NestedViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A text's top-level blocks as a view reads them, and the walk and the styles it draws them with. */
+interface ViewBlocks {
+  nodes: MarkdownNode[];
+  walk: (node: MarkdownNode, state: { key: string; itemText?: ItemText }) => ReactNode;
+  styles: StyleTable;
+}
+
+/** A markdown view that also reads a text into the blocks it draws at once (none for a text drawn in batches). */
+type NestedMarkdownView = ComponentType<NestedViewProps> & {
+  blocksOf(text: string, styles: NestedViewProps['styles']): ViewBlocks | undefined;
+};
+
 interface WidgetParts {
   generation: Generation;
   styles: WidgetStyles;
   CircleImage: ComponentType<CircleImageProps>;
   /** The generation's view and its article table, for quotes (resolved when first drawn). */
-  nested: () => { View: ComponentType<NestedViewProps>; articleStyles: Record<string, MarkdownStyle> };
+  nested: () => { View: NestedMarkdownView; articleStyles: Record<string, MarkdownStyle> };
 }
 
 /** The plain text of inline nodes, whatever their nesting. */
@@ -222,27 +234,62 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
     );
   }
 
-  let quote: { View: ComponentType<NestedViewProps>; styles: NestedViewProps['styles'] } | undefined;
+  let quote:
+    | {
+        View: NestedMarkdownView;
+        styles: NestedViewProps['styles'];
+        bodyText: WeakMap<StyleTable, ItemText['style'] | null>;
+      }
+    | undefined;
   /** The nested view of quotes and its styles, made on the first quote drawn. */
   const quoteView = () => {
     if (!quote) {
       const { View: NestedView, articleStyles } = nested();
-      quote = { View: NestedView, styles: { ...articleStyles, text: s.quoteText, paragraph: {} } };
+      quote = {
+        View: NestedView,
+        styles: { ...articleStyles, text: s.quoteText, paragraph: {} },
+        bodyText: new WeakMap(),
+      };
     }
     return quote;
   };
 
-  const quoteContent = (key: string | undefined, content: string) => {
-    const { View: NestedView, styles } = quoteView();
-    return (
-      <View key={key} style={s.quoteRow}>
-        <View style={s.quoteBar} />
+  /**
+   * The quote's words as its nested view draws them, without the view's own component: the blocks
+   * in the body's box, or a lone paragraph as one text in the body's place when it draws the same.
+   * A quote long enough to be drawn in batches is a nested view of its own.
+   */
+  const quoteBody = (content: string) => {
+    const { View: NestedView, styles, bodyText } = quoteView();
+    const blocks = NestedView.blocksOf(content, styles);
+    if (!blocks) {
+      return (
         <NestedView styles={styles} style={s.quoteBody}>
           {content}
         </NestedView>
-      </View>
-    );
+      );
+    }
+    if (blocks.nodes.length === 0) return null;
+    const [first] = blocks.nodes;
+    let textStyle = bodyText.get(blocks.styles);
+    if (textStyle === undefined) {
+      textStyle = boxedTextStyle(s.quoteBody, blocks.styles.paragraph) as ItemText['style'] | null;
+      bodyText.set(blocks.styles, textStyle);
+    }
+    const item: ItemText | undefined =
+      blocks.nodes.length === 1 && first?.type === 'paragraph' && textStyle
+        ? { style: textStyle, taken: false }
+        : undefined;
+    const drawn = blocks.nodes.map((node, i) => blocks.walk(node, { key: String(i), itemText: item }));
+    return item?.taken ? drawn : <View style={s.quoteBody}>{drawn}</View>;
   };
+
+  const quoteContent = (key: string | undefined, content: string) => (
+    <View key={key} style={s.quoteRow}>
+      <View style={s.quoteBar} />
+      {quoteBody(content)}
+    </View>
+  );
   const h1 = (key: string | undefined, node?: MarkdownNode) => {
     const parts = headingParts(node);
     if (!parts) return null;
@@ -276,7 +323,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
 
   // a bar fades to 0.7 while pressed; its styles and chevron are made once for every bar
   const pressedBar = [s.previewBar, widgetLayout.pressed];
-  const previewBarStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? pressedBar : s.previewBar);
+  const previewBarStyle = ({ pressed }: { pressed: boolean }) => (pressed ? pressedBar : s.previewBar);
   const previewPdfTitle = [s.previewTitle, s.previewPdfTitle];
   const chevron = mark('chevron-right', s.chevron.color, s.chevron.size);
 
@@ -296,7 +343,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
       else if (action.kind === 'event') emit(action.name, action.payload);
     };
     return (
-      <Pressable onPress={onPress} style={previewBarStyle} accessibilityRole="button">
+      <FadePressable onPress={onPress} style={previewBarStyle} accessibilityRole="button">
         {node.previewImgUrl ? (
           <IconImage source={{ uri: node.previewImgUrl, cache: FORCE_CACHE }} style={s.previewPicture} />
         ) : null}
@@ -304,7 +351,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
           {node.contentTitle}
         </Text>
         <View style={s.previewChevronBox}>{chevron}</View>
-      </Pressable>
+      </FadePressable>
     );
   }
 

@@ -86,6 +86,10 @@ export function SavedList({ bookmarks, round, header, onBookmarkChanged }: Saved
       contentContainerStyle={styles.list}
       initialNumToRender={8}
       windowSize={7}
+      // a fast fling draws the rows coming into view in batches of five, half the list's usual:
+      // ten cards at once made one frame of the scroll run past 50 ms, and three screens of
+      // rows drawn ahead still keep the window ahead of the fling
+      maxToRenderPerBatch={5}
       testID="saved-list"
     />
   );
