@@ -81,18 +81,27 @@ class PressHold {
  * It keeps only the one state its style reads, not the hover and focus states, the long-press
  * timers and the responder object a `Pressable` makes for each row: a long text holds hundreds.
  */
-function FadePressableWeb({ onPress, style, children, ...accessibility }: FadePressableProps) {
+function FadePressableWeb({
+  onPress,
+  style,
+  children,
+  accessibilityRole,
+  accessibilityLabel,
+  testID,
+}: FadePressableProps) {
   const [pressed, setPressed] = useState(false);
   const [hold] = useState(() => new PressHold(setPressed));
   useEffect(() => hold.end, [hold]);
   // the web's own event props of a view, which its types don't list
-  const webEvents: object = {
+  const webEvents = {
     onKeyDown: hold.keyDown,
     onClick: (event: MouseEvent) => hold.click(event, onPress),
-  };
+  } as object;
   return (
     <View
-      {...accessibility}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       tabIndex={0}
       style={[layout.active, style({ pressed })]}
       onStartShouldSetResponder={always}
