@@ -23,6 +23,8 @@ import { FORCE_CACHE } from '../image/remoteImage';
 import type { Generation, MarkdownNode } from './dialect';
 import { boxedTextStyle, type ItemText } from './boxedText';
 import { FadePressable } from './FadePressable';
+import { hostElements } from './hostElements';
+import { componentElements } from './markdownElements';
 import { isWebAddress } from './linkTargets';
 import { useMarkdownNavigation } from './markdownNavigation';
 import { isBarShown, previewBarAction, type PreviewBarNode } from './previewBarAction';
@@ -39,12 +41,14 @@ export interface NestedViewProps {
   styles?: Readonly<Record<string, MarkdownStyle | undefined>>;
   /** The box of the nested view itself. */
   style?: StyleProp<ViewStyle>;
+  /** Whether the view is drawn inside a text. */
+  withinText?: boolean;
 }
 
 /** A text's top-level blocks as a view reads them, and the walk and the styles it draws them with. */
 interface ViewBlocks {
   nodes: MarkdownNode[];
-  walk: (node: MarkdownNode, state: { key: string; itemText?: ItemText }) => ReactNode;
+  walk: (node: MarkdownNode, state: { key: string; itemText?: ItemText; withinText?: boolean }) => ReactNode;
   styles: StyleTable;
 }
 
@@ -60,6 +64,9 @@ interface WidgetParts {
   /** The generation's view and its article table, for quotes (resolved when first drawn). */
   nested: () => { View: NestedMarkdownView; articleStyles: Record<string, MarkdownStyle> };
 }
+
+/** The boxes and texts of a widget: React Native's components inside a text, else the platform's lighter ones. */
+const elementsWithin = (withinText: boolean | undefined) => (withinText ? componentElements : hostElements);
 
 /** The plain text of inline nodes, whatever their nesting. */
 export function plainText(nodes: unknown): string {
@@ -259,12 +266,12 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
    * in the body's box, or a lone paragraph as one text in the body's place when it draws the same.
    * A quote long enough to be drawn in batches is a nested view of its own.
    */
-  const quoteBody = (content: string) => {
+  const quoteBody = (content: string, withinText: boolean | undefined) => {
     const { View: NestedView, styles, bodyText } = quoteView();
     const blocks = NestedView.blocksOf(content, styles);
     if (!blocks) {
       return (
-        <NestedView styles={styles} style={s.quoteBody}>
+        <NestedView key="body" styles={styles} style={s.quoteBody} withinText={withinText}>
           {content}
         </NestedView>
       );
@@ -280,24 +287,24 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
       blocks.nodes.length === 1 && first?.type === 'paragraph' && textStyle
         ? { style: textStyle, taken: false }
         : undefined;
-    const drawn = blocks.nodes.map((node, i) => blocks.walk(node, { key: String(i), itemText: item }));
-    return item?.taken ? drawn : <View style={s.quoteBody}>{drawn}</View>;
+    const drawn = blocks.nodes.map((node, i) =>
+      blocks.walk(node, { key: String(i), itemText: item, withinText }),
+    );
+    return item?.taken ? drawn : elementsWithin(withinText).box('body', s.quoteBody, drawn);
   };
 
-  const quoteContent = (key: string | undefined, content: string) => (
-    <View key={key} style={s.quoteRow}>
-      <View style={s.quoteBar} />
-      {quoteBody(content)}
-    </View>
-  );
-  const h1 = (key: string | undefined, node?: MarkdownNode) => {
+  const quoteContent = (key: string | undefined, content: string, withinText?: boolean) => {
+    const { box } = elementsWithin(withinText);
+    return box(key, s.quoteRow, [box('bar', s.quoteBar), quoteBody(content, withinText)]);
+  };
+  const h1 = (key: string | undefined, node?: MarkdownNode, withinText?: boolean) => {
     const parts = headingParts(node);
     if (!parts) return null;
-    return (
-      <Text key={key} style={s.h1Number} accessibilityRole="header">
-        {`\n${parts.number}.\n`}
-        <Text style={s.h1Title}>{parts.title}</Text>
-      </Text>
+    return elementsWithin(withinText).textBlock(
+      key,
+      s.h1Number,
+      [`\n${parts.number}.\n`, hostElements.span('title', s.h1Title, parts.title)],
+      { accessibilityRole: 'header' },
     );
   };
 
