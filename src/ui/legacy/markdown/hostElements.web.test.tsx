@@ -9,6 +9,7 @@ import type * as ReactNative from 'react-native';
 import { installPlatform } from '@/platform';
 import { createRnImageViews } from '@/platform/image/image.shared';
 import { createMemoryPlatform } from '@/platform/memory';
+import { fixedGlyphStyle, HIDDEN_GLYPH } from '../icons/iconFont';
 import { hostElements } from './hostElements.web';
 import { LegacyMarkdownView } from './LegacyMarkdownView';
 
@@ -19,7 +20,8 @@ const { Text, View } = jest.requireActual<typeof ReactNative>('react-native-web'
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const { box, textBlock, span } = hostElements;
+const { box, textBlock, span, pressable } = hostElements;
+const glyph = fixedGlyphStyle('FontAwesome5Free-Solid', 14, '#123456');
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 10, borderLeftWidth: 2 },
   words: { fontSize: 16, lineHeight: 24, color: '#333', marginBottom: 8 },
@@ -110,9 +112,65 @@ describe("the web's plain markdown elements, drawn as react-native-web's View an
         </Text>
       </Text>,
     ],
+    [
+      "a glyph in a text's words",
+      <>{textBlock('a', styles.words, ['Look ', span('mark', glyph, '\uf002', true)])}</>,
+      <Text style={styles.words}>
+        {'Look '}
+        <Text {...HIDDEN_GLYPH} style={glyph}>
+          {'\uf002'}
+        </Text>
+      </Text>,
+    ],
+    [
+      'pressed words in a text, and words with nothing to press',
+      <>
+        {textBlock('a', styles.words, [
+          'See ',
+          pressable('p', styles.bold, 'the guide', {
+            accessibilityRole: 'link',
+            accessibilityLabel: 'the guide',
+            testID: 'guide',
+            onPress: () => {},
+          }),
+          pressable('q', styles.bold, '#a book', {}),
+        ])}
+      </>,
+      <Text style={styles.words}>
+        {'See '}
+        <Text
+          style={styles.bold}
+          accessibilityRole="link"
+          accessibilityLabel="the guide"
+          testID="guide"
+          onPress={() => {}}
+        >
+          the guide
+        </Text>
+        <Text style={styles.bold}>#a book</Text>
+      </Text>,
+    ],
   ])('%s', (_name, plain, components) => {
     expect(renderToString(plain)).toBe(renderToString(components));
     expect(drawnInPage(plain)).toBe(drawnInPage(components));
+  });
+});
+
+describe("pressed words on the web, as react-native-web's Text is pressed", () => {
+  it.each<[string, (onPress: () => void) => ReactElement]>([
+    ['the plain words', (onPress) => pressable('p', styles.bold, 'the guide', { onPress })],
+    ["react-native-web's Text", (onPress) => <Text onPress={onPress}>the guide</Text>],
+  ])('are pressed once by their click, which goes no further (%s)', (_name, words) => {
+    const onPress = jest.fn();
+    const around = jest.fn();
+    inPage(
+      <div onClick={around}>
+        <Text>{words(onPress)}</Text>
+      </div>,
+      (page) => act(() => page.querySelector('span')!.click()),
+    );
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(around).not.toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,12 @@ import * as ReactNative from 'react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { MarkdownElements } from './markdownElements';
 
+/** How react-native-web's `Text` marks words that are pressed, and a glyph nobody selects. */
+const textState = StyleSheet.create({
+  pressable: { cursor: 'pointer' },
+  notSelectable: { userSelect: 'none' },
+});
+
 /** react-native-web's own maker of its elements: the style sheet's classes, the accessibility props. */
 const createHostElement = (
   ReactNative as unknown as {
@@ -119,6 +125,31 @@ export const hostElements: MarkdownElements = {
     );
     return createElement(type, { key, dir: 'auto', ...(props as object) });
   },
-  span: (key, style, children) =>
-    createHostElement('span', { key, style: [reset.textHasAncestor$raw, style] }, undefined, children),
+  span: (key, style, children, glyph) =>
+    createHostElement(
+      'span',
+      glyph
+        ? { key, 'aria-hidden': true, style: [reset.textHasAncestor$raw, style, textState.notSelectable] }
+        : { key, style: [reset.textHasAncestor$raw, style] },
+      undefined,
+      children,
+    ),
+  // pressed as react-native-web's `Text` is: by its click, which goes no further
+  pressable: (key, style, children, { onPress, ...named }) =>
+    createHostElement(
+      'span',
+      onPress
+        ? {
+            key,
+            style: [reset.textHasAncestor$raw, style, textState.pressable],
+            ...named,
+            onClick: (event: { stopPropagation(): void }) => {
+              event.stopPropagation();
+              onPress();
+            },
+          }
+        : { key, style: [reset.textHasAncestor$raw, style], ...named },
+      undefined,
+      children,
+    ),
 };

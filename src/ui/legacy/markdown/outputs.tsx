@@ -67,6 +67,9 @@ const isEmbed = (node: MarkdownNode) => node.type === 'image' || node.type === '
  */
 const elementsFor = (state: OutputState) => (state.withinText ? componentElements : hostElements);
 
+/** Pressed words: the platform's lighter ones in a text, else React Native's text, a block of its own. */
+const pressableIn = (state: OutputState) => (state.inText ? hostElements : componentElements);
+
 /** Words in `style`: a span in a text, else a text block of their own. */
 const words = (state: OutputState, style: AnyStyle, children: ReactNode) =>
   state.inText
@@ -263,33 +266,29 @@ export function createDialectOutputs(parts: OutputParts) {
           state.key,
           plainText(node.content),
           onLinkPress ? () => onLinkPress(target as string) : undefined,
+          state.inText,
         );
       case 'app':
-        return (
-          <Text
-            key={state.key}
-            style={st(styles.link)}
-            accessibilityRole="link"
-            accessibilityLabel={plainText(node.content)}
-            onPress={() => void AppLinker.openLink(target as string)}
-          >
-            {content()}
-          </Text>
-        );
+        return pressableIn(state).pressable(state.key, st(styles.link), content(), {
+          accessibilityRole: 'link',
+          accessibilityLabel: plainText(node.content),
+          onPress: () => void AppLinker.openLink(target as string),
+        });
       case 'refused':
         return words(state, st(styles.text), content());
       default:
-        return (
-          <Text
-            key={state.key}
-            style={st(styles.link)}
-            // a link the host takes; without a host to take it, it is drawn as a link but reads as text
-            accessibilityRole={onLinkPress ? 'link' : undefined}
-            accessibilityLabel={onLinkPress ? plainText(node.content) : undefined}
-            onPress={onLinkPress ? () => onLinkPress(target as string) : undefined}
-          >
-            {content()}
-          </Text>
+        // a link the host takes; without a host to take it, it is drawn as a link but reads as text
+        return pressableIn(state).pressable(
+          state.key,
+          st(styles.link),
+          content(),
+          onLinkPress
+            ? {
+                accessibilityRole: 'link',
+                accessibilityLabel: plainText(node.content),
+                onPress: () => onLinkPress(target as string),
+              }
+            : {},
         );
     }
   };
@@ -508,9 +507,9 @@ export function createDialectOutputs(parts: OutputParts) {
     u: textOutput('u'),
     blockQuote: v4 ? blockQuoteV4 : textOutput('blockQuote'),
     def: () => null,
-    tanchor: (node, _o, state) => E.termAnchor(state.key, node.term, node.title),
-    ranchor: (node, _o, state) => E.refAnchor(state.key, node.ref),
-    imagePop: (node, _o, state) => E.imagePop(state.key, node.title, node.url),
+    tanchor: (node, _o, state) => E.termAnchor(state.key, node.term, node.title, state.inText),
+    ranchor: (node, _o, state) => E.refAnchor(state.key, node.ref, state.inText),
+    imagePop: (node, _o, state) => E.imagePop(state.key, node.title, node.url, state.inText),
     important: (node, _o, state) => E.importantText(state.key, node.text),
     quote: (node, _o, state) => E.quoteContent(state.key, node.text, state.withinText),
     khr: (_node, _o, state) => <W.KangarooHR key={state.key} />,

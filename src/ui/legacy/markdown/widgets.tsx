@@ -14,7 +14,7 @@ import { Tracker } from '@/app/tracker/Tracker';
 import { platform, type WebViewRequest } from '@/platform';
 import { Dimension, Colors } from '../LegacyTheme';
 import { SymbolFontFamilies } from '../icons/FontAwesome5';
-import { createGlyph } from '../icons/iconFont';
+import { createGlyph, fixedGlyphStyle } from '../icons/iconFont';
 import { FACTORY_COLOR } from '../icons/IconSet';
 import type { CircleImageProps } from '../image/circleImage';
 import { IconImage } from '../image/MarkdownIconImage';
@@ -67,6 +67,8 @@ interface WidgetParts {
 
 /** The boxes and texts of a widget: React Native's components inside a text, else the platform's lighter ones. */
 const elementsWithin = (withinText: boolean | undefined) => (withinText ? componentElements : hostElements);
+/** Pressed words: the platform's lighter ones in a text, else React Native's text, a block of its own. */
+const wordsIn = (inText: boolean | undefined) => (inText ? hostElements : componentElements);
 
 /** The plain text of inline nodes, whatever their nesting. */
 export function plainText(nodes: unknown): string {
@@ -134,9 +136,18 @@ const MARK_CODE_POINTS = { search: 0xf002, 'info-circle': 0xf05a, 'chevron-right
 const mark = (name: keyof typeof MARK_CODE_POINTS, color: ColorValue | undefined, size: number) =>
   createGlyph(SymbolFontFamilies.solid, MARK_CODE_POINTS[name], size, color ?? FACTORY_COLOR)();
 
-/** The mark after an anchor's words, at the anchor's own size and colour. */
+/** The mark after an anchor's words, at the anchor's own size and colour: a glyph in the anchor's text. */
 const anchorMark = (name: keyof typeof MARK_CODE_POINTS, style: TextStyle) =>
-  mark(name, style.color, style.fontSize ?? ANCHOR_MARK_SIZE);
+  hostElements.span(
+    'mark',
+    fixedGlyphStyle(
+      SymbolFontFamilies.solid,
+      style.fontSize ?? ANCHOR_MARK_SIZE,
+      style.color ?? FACTORY_COLOR,
+    ),
+    String.fromCodePoint(MARK_CODE_POINTS[name]),
+    true,
+  );
 
 const ANCHOR_MARK_SIZE = 14;
 
@@ -153,62 +164,41 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
   const searchMark = anchorMark('search', s.termAnchor);
   const infoMark = anchorMark('info-circle', s.refAnchor);
 
-  const termAnchor = (key: string | undefined, term: string, title?: string) => (
-    <Text
-      key={key}
-      style={s.termAnchor}
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      testID="term-anchor"
-      onPress={() => emit(POPUP_KEYWORD, { term, title: title ?? '' })}
-    >
-      {` ${title ?? ''} `}
-      {searchMark}
-    </Text>
-  );
-  const refAnchor = (key: string | undefined, reference: string) => (
-    <Text
-      key={key}
-      style={s.refAnchor}
-      accessibilityRole="link"
-      accessibilityLabel="Reference"
-      testID="ref-anchor"
-      onPress={() => emit(POPUP_KEYWORD, { reference })}
-    >
-      {' '}
-      {infoMark}{' '}
-    </Text>
-  );
-  const imagePop = (key: string | undefined, title: string | undefined, url: string) => {
+  // `inText`: drawn among a text's words (the walk's anchors are), else a text of its own
+  const termAnchor = (key: string | undefined, term: string, title?: string, inText?: boolean) =>
+    wordsIn(inText).pressable(key, s.termAnchor, [` ${title ?? ''} `, searchMark], {
+      accessibilityRole: 'link',
+      accessibilityLabel: title,
+      testID: 'term-anchor',
+      onPress: () => emit(POPUP_KEYWORD, { term, title: title ?? '' }),
+    });
+  const refAnchor = (key: string | undefined, reference: string, inText?: boolean) =>
+    wordsIn(inText).pressable(key, s.refAnchor, [' ', infoMark, ' '], {
+      accessibilityRole: 'link',
+      accessibilityLabel: 'Reference',
+      testID: 'ref-anchor',
+      onPress: () => emit(POPUP_KEYWORD, { reference }),
+    });
+  const imagePop = (key: string | undefined, title: string | undefined, url: string, inText?: boolean) => {
     const clean = cleanImagePopTitle(title);
-    return (
-      <Text
-        key={key}
-        style={s.imagePop}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={clean}
-        onPress={() => emit(POPUP_KEYWORD, { imagePop: { title: clean, url } })}
-      >
-        {`#${clean}`}
-      </Text>
-    );
+    return wordsIn(inText).pressable(key, s.imagePop, `#${clean}`, {
+      accessibilityRole: 'imagebutton',
+      accessibilityLabel: clean,
+      onPress: () => emit(POPUP_KEYWORD, { imagePop: { title: clean, url } }),
+    });
   };
   const importantText = (key: string | undefined, text: string) => (
     <Text key={key} style={s.important}>
       {text}
     </Text>
   );
-  const linkWord = (key: string | undefined, text: string, onPress?: () => void) => (
-    <Text
-      key={key}
-      style={s.linkWord}
-      accessibilityRole={onPress ? 'link' : undefined}
-      accessibilityLabel={onPress ? text : undefined}
-      onPress={onPress}
-    >
-      {`#${text}`}
-    </Text>
-  );
+  const linkWord = (key: string | undefined, text: string, onPress?: () => void, inText?: boolean) =>
+    wordsIn(inText).pressable(
+      key,
+      s.linkWord,
+      `#${text}`,
+      onPress ? { accessibilityRole: 'link', accessibilityLabel: text, onPress } : {},
+    );
 
   function TermAnchor({ term, title }: { term: string; title?: string }) {
     return termAnchor(undefined, term, title);
