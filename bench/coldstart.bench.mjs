@@ -94,7 +94,10 @@ function mockGlue(outDir, screenModule) {
       ...[...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]),
       ...(own ? [own] : []),
     ]);
-    const mock = stats.filter((chunk) => /^assets\/browser-[^/]+\.js$/.test(chunk.file)).map((c) => c.file);
+    // the worker's start and the handlers it loads beside it
+    const mock = stats
+      .filter((chunk) => /^assets\/(browser|mockHandlers)-[^/]+\.js$/.test(chunk.file))
+      .map((c) => c.file);
     glueCache.set(key, new Set([...closure(mock, app)].map((file) => `/${file}`)));
   }
   return glueCache.get(key);
