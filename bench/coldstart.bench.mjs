@@ -94,11 +94,19 @@ function mockGlue(outDir, screenModule) {
       ...[...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]),
       ...(own ? [own] : []),
     ]);
-    const mock = stats.filter((chunk) => /^assets\/browser-[^/]+\.js$/.test(chunk.file)).map((c) => c.file);
+    // the worker's start and the handlers it loads beside it
+    const mock = stats
+      .filter((chunk) => /^assets\/(browser|mockHandlers)-[^/]+\.js$/.test(chunk.file))
+      .map((c) => c.file);
     glueCache.set(key, new Set([...closure(mock, app)].map((file) => `/${file}`)));
   }
   return glueCache.get(key);
 }
+
+// What the probe logs once every mark is noted: the bench waits for that message rather than asking
+// the page (Playwright's script for a page-side wait is compiled and run on the page's main thread,
+// about 15 ms of a start's own time).
+const MARKS_DONE = 'velmora:marks-drawn';
 
 /**
  * Installed before the page's own scripts: notes, for each of `marks` (name → { selector, text }),
@@ -119,7 +127,10 @@ const readyProbe = (marks) => `(() => {
     for (const [name, mark] of Object.entries(marks)) {
       if (asked.has(name) || !drawn(mark)) continue;
       asked.add(name);
-      requestAnimationFrame(() => { at[name] = performance.now(); });
+      requestAnimationFrame(() => {
+        at[name] = performance.now();
+        if (Object.keys(at).length === Object.keys(marks).length) console.log(${JSON.stringify(MARKS_DONE)});
+      });
     }
     if (asked.size === Object.keys(marks).length) observer.disconnect();
   };
@@ -178,12 +189,12 @@ async function measureOnce(browser, { url, ready, later, outDir, storageState, l
     await context.route(/^https:\/\/[^/]*velmora\.test\//, (route) => answerLate(route, latencyMs));
   await context.addInitScript(readyProbe(later ? { ready, later } : { ready }));
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(
-    (names) => names.every((name) => globalThis.__velmoraAt[name] !== undefined),
-    later ? ['ready', 'later'] : ['ready'],
-    { timeout: 30_000, polling: 100 },
-  );
+  const drawn = page.waitForEvent('console', {
+    predicate: (message) => message.text() === MARKS_DONE,
+    timeout: 30_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await drawn;
   const { ms, laterMs, paths } = await page.evaluate(() => {
     const at = globalThis.__velmoraAt.ready;
     const scripts = performance
@@ -220,6 +231,12 @@ export async function run() {
   const app = await startPreview(undefined, appDir);
   const noMock = await startPreview(undefined, noMockDir);
   const floor = await startPreview(undefined, 'dist-bench-bare');
+  // BENCH_AGAINST=<dir> measures that build (with <dir>-nomock) in the same rounds, start by start
+  const againstDir = process.env.BENCH_AGAINST;
+  const against = againstDir && {
+    app: await startPreview(undefined, againstDir),
+    noMock: await startPreview(undefined, `${againstDir}-nomock`),
+  };
   const browser = await launchBrowser();
   try {
     const state = await signedInState(browser, app.base, { byEmail: true });
@@ -228,21 +245,27 @@ export async function run() {
       ready: { selector: 'h1, [role="heading"]', text: true },
       outDir: 'dist-bench-bare',
     };
-    const builds = [
-      { label: 'mock back end on', server: app, outDir: appDir, mock: true },
+    const buildsOf = (prefix, mockServer, noMockServer, mockDir, noMockOut) => [
+      { label: `${prefix}mock back end on`, server: mockServer, outDir: mockDir, mock: true },
       {
-        label: 'mock back end off, API answering after 100 ms',
-        server: noMock,
-        outDir: noMockDir,
+        label: `${prefix}mock back end off, API answering after 100 ms`,
+        server: noMockServer,
+        outDir: noMockOut,
         latencyMs: 100,
       },
       {
-        label: 'mock back end off, API answering after 300 ms',
-        server: noMock,
-        outDir: noMockDir,
+        label: `${prefix}mock back end off, API answering after 300 ms`,
+        server: noMockServer,
+        outDir: noMockOut,
         latencyMs: 300,
       },
     ];
+    const ours = buildsOf('', app, noMock, appDir, noMockDir);
+    const theirs = against
+      ? buildsOf(`${againstDir}: `, against.app, against.noMock, againstDir, `${againstDir}-nomock`)
+      : [];
+    // each start of ours right after the same start of the other build
+    const builds = ours.flatMap((build, i) => (against ? [theirs[i], build] : [build]));
     const starts = builds
       .flatMap(({ label, server, outDir, latencyMs, mock }) => [
         {
@@ -315,5 +338,7 @@ export async function run() {
     app.stop();
     noMock.stop();
     floor.stop();
+    against?.app.stop();
+    against?.noMock.stop();
   }
 }

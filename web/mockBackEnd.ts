@@ -4,11 +4,15 @@ import { MOCK_WORKER_URL, mockWorkerInPlace } from '../src/mocks/mockWorker';
 /**
  * The built-in mock back end, started as soon as the entry's first import runs: its worker is
  * registered at once, and its code loads while the rest of the app's code is still being evaluated.
- * Settled once it answers, or undefined when a setting points the app at a real host.
+ * It answers once its worker and the launch's handlers are in place; the rest of its handlers
+ * (most of its code and data) load beside them. Undefined when a setting points the app at a real
+ * host.
  */
 export const mockBackEndReady: Promise<void> | undefined = config().mockApi
   ? Promise.all([import('../src/mocks/browser'), mockWorkerInPlace()]).then(([{ startMockBackEnd }]) =>
-      startMockBackEnd(MOCK_WORKER_URL),
+      startMockBackEnd(MOCK_WORKER_URL, () =>
+        import('../src/mocks/mockHandlers').then(({ createMockHandlers }) => createMockHandlers),
+      ),
     )
   : undefined;
 

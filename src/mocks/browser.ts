@@ -1,7 +1,9 @@
 import { setupWorker } from 'msw/browser';
-import { scriptOrderState } from '@/features/coaching/api/coaching.handlers';
+import type { RequestHandler } from 'msw';
+import { scriptOrderState } from '@/features/coaching/api/orderScript';
+import { whenIdle } from '@/utils/whenIdle';
 import { FirstMatch } from './firstMatch';
-import { createHandlers } from './handlers';
+import { createLaunchHandlers } from './launchHandlers';
 import { failureHandlers, type ScriptedFailure } from './scriptedFailures';
 
 declare global {
@@ -35,17 +37,28 @@ function withoutCallFrames<T>(build: () => T): T {
 
 /**
  * Starts the mock back end in the browser: the service worker at `workerUrl` (registered beforehand
- * or here) passes the app's API calls to the handlers.
+ * or here) passes the app's API calls to the handlers. It starts with the launch's handlers, so the
+ * start page's first question is answered at once; `rest` (every other handler: `mockHandlers.ts`,
+ * most of the mock's code and data) loads once the page has a moment, or with the first request
+ * that needs it, which waits for it. At start the page's main thread is the limit: the worker's
+ * handshake and each answer wait behind whatever the page is doing.
  */
-export async function startMockBackEnd(workerUrl: string): Promise<void> {
+export async function startMockBackEnd(
+  workerUrl: string,
+  rest: () => Promise<() => RequestHandler[]>,
+): Promise<void> {
   // on every load the mock library checks its worker for an update without waiting for the check;
   // a check cut short (a busy machine, the page moving on) is no fault of the app
   window.addEventListener('unhandledrejection', (event) => {
     if (String(event.reason).includes('Failed to update a ServiceWorker')) event.preventDefault();
   });
-  const worker = setupWorker(new FirstMatch(withoutCallFrames(createHandlers)));
+  const handlers = new FirstMatch(withoutCallFrames(createLaunchHandlers), () =>
+    rest().then((create) => withoutCallFrames(create)),
+  );
+  const worker = setupWorker(handlers);
   // our worker file lets the app's own built files past the library's worker (public/mockWorker.js)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: workerUrl } });
+  whenIdle(() => void handlers.loadRest());
   const scripted = window.__velmoraFailures;
   if (scripted?.length) worker.use(...failureHandlers(scripted));
   window.__velmoraMock = {

@@ -67,6 +67,90 @@ describe('answering through the first matching handler', () => {
   });
 });
 
+/** A promise and its resolve and reject, for a rest of handlers that loads when the test says. */
+function later<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('answering while the rest of the handlers load', () => {
+  const requests: [string, string][] = [
+    ['GET', 'https://api.velmora.test/api/v11/app/profile'],
+    ['GET', 'https://api.velmora.test/api/v11/app/kids/7'],
+    ['GET', 'https://api.velmora.test/api/v11/app/kids/new'],
+    ['POST', 'https://api.velmora.test/api/v11/app/kids/7'],
+    ['PATCH', 'https://answers.velmora.test/api/v11/app/any/thing/deep'],
+    ['GET', 'https://cdn.velmora.test/files/a/b/c.txt'],
+    ['GET', 'https://answers.velmora.test/search?q=sleep'],
+    ['GET', 'https://nowhere.test/at/all'],
+  ];
+
+  // split after the first handler, between a handler that lets a request through and the one that
+  // answers it, and in the middle
+  it.each([[1], [2], [6]])(
+    'answers every request asked before the rest came as the whole list, split after %i',
+    async (split) => {
+      const rest = later<RequestHandler[]>();
+      const first = new FirstMatch(named().slice(0, split), () => rest.promise);
+      const answers = Promise.all(requests.map(([method, url]) => answer([first], method, url)));
+      rest.resolve(named().slice(split));
+      const plain = await Promise.all(requests.map(([method, url]) => answer(named(), method, url)));
+      expect(await answers).toEqual(plain);
+    },
+  );
+
+  it('answers what the first handlers answer without loading the rest', async () => {
+    const load = jest.fn(() => new Promise<RequestHandler[]>(() => undefined));
+    const first = new FirstMatch(named().slice(0, 1), load);
+    expect(await answer([first], 'GET', 'https://api.velmora.test/api/v11/app/profile')).toBe('profile');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  // a second load would make a second world of the rest's handlers, each with its own records
+  it('loads the rest once, for requests that come together and when asked to as well', async () => {
+    const rest = later<RequestHandler[]>();
+    const load = jest.fn(() => rest.promise);
+    const first = new FirstMatch(named().slice(0, 1), load);
+    const kids = ['7', '8'].map((id) =>
+      answer([first], 'GET', `https://api.velmora.test/api/v11/app/kids/${id}`),
+    );
+    const loaded = first.loadRest();
+    rest.resolve(named().slice(1));
+    await loaded;
+    expect(await Promise.all(kids)).toEqual(['kid 7', 'kid 8']);
+    await first.loadRest();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the rest of the requests through when the rest fails to load, and says so', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rest = later<RequestHandler[]>();
+    const first = new FirstMatch(named().slice(0, 1), () => rest.promise);
+    const kid = answer([first], 'GET', 'https://api.velmora.test/api/v11/app/kids/7');
+    rest.reject(new Error('offline'));
+    expect(await kid).toBeUndefined();
+    expect(await answer([first], 'GET', 'https://api.velmora.test/api/v11/app/profile')).toBe('profile');
+    expect(error).toHaveBeenCalledWith('The mock back end could not load its handlers', expect.any(Error));
+    error.mockRestore();
+  });
+
+  it('restores the one-time handlers that came with the rest', async () => {
+    const rest = later<RequestHandler[]>();
+    const first = new FirstMatch(named().slice(0, 1), () => rest.promise);
+    rest.resolve(named().slice(1));
+    const url = 'https://api.velmora.test/api/v11/app/once';
+    expect(await answer([first], 'GET', url)).toBe('once');
+    expect(await answer([first], 'GET', url)).toBe('after once');
+    (first as unknown as { restore(): void }).restore();
+    expect(await answer([first], 'GET', url)).toBe('once');
+  });
+});
+
 describe('the plain text of a handler path', () => {
   it.each([
     ['*/api/v11/app/kids/:id', ['/api/v11/app/kids']],

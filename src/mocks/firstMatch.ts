@@ -67,13 +67,41 @@ type RunResult = Awaited<ReturnType<RequestHandler['run']>>;
  * fit the request. The library asks every handler in turn, and each one, matched or not, builds its
  * path's matcher afresh and reads the cookies: with two hundred handlers that is most of what a
  * request costs the page, which at start is busy drawing the app.
+ *
+ * The list may come in two steps: `handlers` at once, and the rest (the handlers after them) from
+ * `loadRest`, called once, on `loadRest()` or on the first request the first ones don't answer,
+ * whichever comes first. A request the first ones answer is answered at once; any other waits for
+ * the rest and goes on to them, so it is answered as the whole list would answer it. Should the
+ * rest fail to load, those requests go on unanswered (to the network, as the library lets an
+ * unmatched one).
  */
 export class FirstMatch extends RequestHandler {
   private readonly routes: Route[];
+  private rest: (() => Promise<RequestHandler[]>) | undefined;
+  private pending: Promise<void> | undefined;
 
-  constructor(handlers: RequestHandler[]) {
+  constructor(handlers: RequestHandler[], rest?: () => Promise<RequestHandler[]>) {
     super({ info: { header: `the first match of ${handlers.length} handlers` }, resolver: () => undefined });
     this.routes = handlers.map(routeOf);
+    this.rest = rest;
+  }
+
+  /** Loads the rest of the handlers, if not yet asked to; settles once they are in (or failed). */
+  loadRest(): Promise<void> {
+    const rest = this.rest;
+    this.rest = undefined;
+    if (rest)
+      this.pending = rest().then(
+        (later) => {
+          this.routes.push(...later.map(routeOf));
+          this.pending = undefined;
+        },
+        (error: unknown) => {
+          this.pending = undefined;
+          console.error('The mock back end could not load its handlers', error);
+        },
+      );
+    return this.pending ?? Promise.resolve();
   }
 
   override async run(args: RunArgs): Promise<RunResult> {
@@ -81,13 +109,18 @@ export class FirstMatch extends RequestHandler {
     const address = `${url.origin}${url.pathname}`.toLowerCase();
     const method = args.request.method.toUpperCase();
     let matched: RunResult = null;
-    for (const route of this.routes) {
-      if (!mayMatch(route, method, address)) continue;
-      const result = await route.handler.run(args);
-      if (result !== null) matched = result;
-      if (result?.response) return result;
+    let next = 0;
+    for (;;) {
+      for (; next < this.routes.length; next++) {
+        const route = this.routes[next];
+        if (!route || !mayMatch(route, method, address)) continue;
+        const result = await route.handler.run(args);
+        if (result !== null) matched = result;
+        if (result?.response) return result;
+      }
+      if (!this.rest && !this.pending) return matched;
+      await this.loadRest();
     }
-    return matched;
   }
 
   // what the library does to the handlers it holds, done to the ones held here

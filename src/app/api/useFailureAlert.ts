@@ -19,7 +19,7 @@ export function useFailureAlert(
   failure: ReplyFailure | SerializedError | undefined,
   { parseResultTexts = false, quietRefusals = false, ...texts }: FailureAlertOptions = {},
 ): void {
-  const typed = failure && asReplyFailure(failure);
+  const typed = failure && failureToTell(failure);
   const told = typed && !(quietRefusals && typed.kind === 'refused') ? typed : undefined;
   const text = told && !parseResultTexts && !endsSession(told) ? failureText(told, texts) : undefined;
   // what to tell, as of the latest commit: an effect event can lag a commit that replaces the
@@ -35,6 +35,19 @@ export function useFailureAlert(
     if (now.parseResultTexts) showReplyAlert(now.told);
     else if (now.text !== undefined) showAlert('Alert', now.text, [{ text: 'OK' }], { cancelable: true });
   }, [failure]);
+}
+
+/**
+ * A read given up before its reply came: the cache is emptied when a session ends, and the reads
+ * still on their way end there. Nothing went wrong with the server, so there is nothing to tell.
+ */
+export function wasAbandoned(failure: ReplyFailure | SerializedError): boolean {
+  return !('kind' in failure) && failure.name === 'AbortError';
+}
+
+/** The failure a read's error tells the person of, or undefined for a read given up (above). */
+export function failureToTell(failure: ReplyFailure | SerializedError): ReplyFailure | undefined {
+  return wasAbandoned(failure) ? undefined : asReplyFailure(failure);
 }
 
 /**

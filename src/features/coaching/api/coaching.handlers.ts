@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
+import { scriptedOrderState, scriptOrderState } from './orderScript';
 import type {
   CoachEntry,
   CoachingOrderRecord,
@@ -111,20 +112,14 @@ export const coachingContacts = (): readonly Record<string, unknown>[] => contac
 export function resetCoachingRecords(): void {
   contacts = [];
   orders = [];
-  orderScript = undefined;
+  scriptOrderState(undefined);
 }
 
 /** The orders the mock world holds (tests read how many were made). */
 export const coachingOrders = (): readonly Readonly<MockOrder>[] => orders;
 
-/**
- * A state every order check answers from now on, whatever the payment did ("pending" for ever, a
- * state the app does not know); undefined goes back to the payment's course.
- */
-let orderScript: string | undefined;
-export function scriptOrderState(state: string | undefined): void {
-  orderScript = state;
-}
+// the journeys script it through the mock back end, the tests from here
+export { scriptOrderState };
 
 /** The order whose intent has this client secret. */
 export const orderOfSecret = (secret: string) =>
@@ -137,7 +132,8 @@ export function markOrderPaid(order: MockOrder): void {
 
 /** The state an order check answers now (each check after the payment counts). */
 function checkedState(order: MockOrder): string {
-  if (orderScript !== undefined) return orderScript;
+  const scripted = scriptedOrderState();
+  if (scripted !== undefined) return scripted;
   if (order.checksSincePaid === undefined) return order.state;
   order.checksSincePaid += 1;
   if (order.checksSincePaid > PENDING_CHECKS_AFTER_PAYMENT) order.state = 'paid';

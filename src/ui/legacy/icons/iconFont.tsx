@@ -39,7 +39,7 @@ const faceStyle = (fontFamily: string): TextStyle =>
   madeStyle(faceStyles, fontFamily, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' });
 
 /** A glyph is a picture of a symbol: never selected, scaled with the text or read out itself. */
-const HIDDEN_GLYPH = {
+export const HIDDEN_GLYPH = {
   selectable: false,
   allowFontScaling: false,
   accessible: false,
@@ -67,21 +67,55 @@ export function Glyph({
   );
 }
 
+/** A fixed glyph drawn as a control: the glyph itself is the button, named for what it does. */
+export interface GlyphControl {
+  label: string;
+  onPress: () => void;
+}
+
+/** The one style of a fixed glyph: its face, size and colour. */
+export const fixedGlyphStyle = (fontFamily: string, size: number, color?: ColorValue) =>
+  StyleSheet.create({
+    glyph: { fontSize: size, color, fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+  }).glyph;
+
 /**
  * One fixed glyph, its one style made here: for a mark that many places draw (hundreds in a long
  * text), drawn as the text alone with no component around it. It draws what `Glyph` draws, with
- * the same properties; `props` may add to them or override them (a glyph that is a control).
+ * the same properties, or, given a `control`, the glyph as a button of that name. The properties
+ * are written out rather than spread from `HIDDEN_GLYPH`: a spread made at each draw costs about
+ * as much as drawing the text itself.
  */
 export function createGlyph(fontFamily: string, codePoint: number, size: number, color?: ColorValue) {
-  const { glyph } = StyleSheet.create({
-    glyph: { fontSize: size, color, fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
-  });
+  const glyph = fixedGlyphStyle(fontFamily, size, color);
   const text = String.fromCodePoint(codePoint);
-  return (props?: Omit<TextProps, 'style' | 'children'>) => (
-    <Text {...HIDDEN_GLYPH} {...props} style={glyph}>
-      {text}
-    </Text>
-  );
+  return (control?: GlyphControl) =>
+    control ? (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        accessible
+        aria-hidden={false}
+        importantForAccessibility="auto"
+        accessibilityRole="button"
+        accessibilityLabel={control.label}
+        onPress={control.onPress}
+        style={glyph}
+      >
+        {text}
+      </Text>
+    ) : (
+      <Text
+        selectable={HIDDEN_GLYPH.selectable}
+        allowFontScaling={HIDDEN_GLYPH.allowFontScaling}
+        accessible={HIDDEN_GLYPH.accessible}
+        aria-hidden={HIDDEN_GLYPH['aria-hidden']}
+        importantForAccessibility={HIDDEN_GLYPH.importantForAccessibility}
+        style={glyph}
+      >
+        {text}
+      </Text>
+    );
 }
 
 export interface IconFontComponent {

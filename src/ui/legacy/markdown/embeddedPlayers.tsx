@@ -33,15 +33,7 @@ export function EmbeddedVideoPlayer(props: EmbeddedVideoProps) {
           testID="video-poster"
         />
       ) : null}
-      {playMark({
-        // the glyph is itself the control, named for what it does
-        accessible: true,
-        'aria-hidden': false,
-        importantForAccessibility: 'auto',
-        accessibilityRole: 'button',
-        accessibilityLabel: 'Play',
-        onPress: () => setAsked(true),
-      })}
+      {playMark({ label: 'Play', onPress: () => setAsked(true) })}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { asReplyFailure } from '@/app/api/useFailureAlert';
+import { failureToTell } from '@/app/api/useFailureAlert';
 import { showReplyAlert } from '@/app/http/parseResult';
 import type { RootNavigation } from '@/app/navigation/types';
 import type { KidRecord, UserRecord } from '@/app/session/types';
@@ -31,9 +31,10 @@ export const lowerWordStarts = (text: string) =>
 const firstName = (name: string | undefined) => name?.trim().split(' ')[0] || 'your child';
 
 /** What one step of a load waits for: a read's result, its failure told in the page's alert. */
-async function step<T>(read: PromiseLike<{ data?: T; error?: Parameters<typeof asReplyFailure>[0] }>) {
+async function step<T>(read: PromiseLike<{ data?: T; error?: Parameters<typeof failureToTell>[0] }>) {
   const { data, error } = await read;
-  if (error) showReplyAlert(asReplyFailure(error));
+  const failure = error && failureToTell(error);
+  if (failure) showReplyAlert(failure);
   return data;
 }
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { asReplyFailure } from '@/app/api/useFailureAlert';
+import { failureToTell } from '@/app/api/useFailureAlert';
 import { showReplyAlert } from '@/app/http/parseResult';
 import type { KidRecord } from '@/app/session/types';
 import type { RootState } from '@/app/store/rootReducer';
@@ -66,8 +66,10 @@ export function FamilyTabPage() {
 
   const reload = useCallback(() => {
     void askKids().then(({ error }) => {
-      if (error) showReplyAlert(asReplyFailure(error));
-      else setListedAt((list) => list + 1);
+      if (error) {
+        const failure = failureToTell(error);
+        if (failure) showReplyAlert(failure);
+      } else setListedAt((list) => list + 1);
     });
   }, [askKids]);
 

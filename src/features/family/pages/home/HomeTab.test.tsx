@@ -11,6 +11,7 @@ import {
 } from '@/features/assessment/api/evaluations.fixtures';
 import { UNREADABLE_REPLY } from '@/app/http';
 import { CurrentUser } from '@/app/session/CurrentUser';
+import { signOut } from '@/app/store/actions/userSessionActions';
 import type { RootState } from '@/app/store/rootReducer';
 import { buildReportSummary } from '../../api/home.fixtures';
 import { apiPath } from '@/mocks/paths';
@@ -183,6 +184,31 @@ describe('loading the Home tab', () => {
     expect(screen.queryByTestId(/^assessment-area-/)).toBeNull();
     releaseProgress();
     await loaded();
+  });
+
+  it('says nothing of a read still on its way when the session ends', async () => {
+    let releaseProgress: () => void = () => undefined;
+    const progressHeld = new Promise<void>((resolve) => (releaseProgress = resolve));
+    let progressAsked: () => void = () => undefined;
+    const progressStarted = new Promise<void>((resolve) => (progressAsked = resolve));
+    server.use(
+      http.get(apiPath('/home/user_progresses'), async () => {
+        progressAsked();
+        await progressHeld;
+        return HttpResponse.json({ user_progresses: [] });
+      }),
+    );
+    const seen = recordRequests();
+    const { store } = renderHome();
+    await act(() => progressStarted);
+    // the session ends (a 401 elsewhere, a sign-out): the cache is emptied and its reads given up
+    act(() => {
+      store.dispatch(signOut());
+    });
+    releaseProgress();
+    await waitFor(() => expect(seen).toContain('/evaluations/four_d_reports'));
+    await loaded();
+    expect(testServices().platform.alert.shown).toEqual([]);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import {
   type MutableRefObject,
 } from 'react';
 import { useSelector } from 'react-redux';
-import { asReplyFailure } from '@/app/api/useFailureAlert';
+import { failureToTell } from '@/app/api/useFailureAlert';
 import { showReplyAlert } from '@/app/http/parseResult';
 import type { RootState } from '@/app/store/rootReducer';
 import type { AssessmentSection } from '@/app/tracker/events';
@@ -40,9 +40,10 @@ import { useShownOnce } from './useShownOnce';
 const AssessmentFlow = lazy(loadAssessmentFlow);
 
 /** What one step of a load waits for: a read's result, its failure told in the page's alert. */
-async function step(read: PromiseLike<{ error?: Parameters<typeof asReplyFailure>[0] }>) {
+async function step(read: PromiseLike<{ error?: Parameters<typeof failureToTell>[0] }>) {
   const { error } = await read;
-  if (error) showReplyAlert(asReplyFailure(error));
+  const failure = error && failureToTell(error);
+  if (failure) showReplyAlert(failure);
 }
 
 export interface HomeTabPageProps {

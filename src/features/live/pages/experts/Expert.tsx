@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { showAlert } from '@/app/alerts';
-import { asReplyFailure } from '@/app/api/useFailureAlert';
+import { failureToTell } from '@/app/api/useFailureAlert';
 import type { ReplyFailure } from '@/app/http/reply';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { PopupModals } from '@/features/activities';
@@ -136,7 +136,8 @@ export function Expert({ route }: RootScreenProps<'Expert'>) {
     }),
   );
   useEffect(() => {
-    if (read.error) tell(asReplyFailure(read.error));
+    const failure = read.error && failureToTell(read.error);
+    if (failure) tell(failure);
   }, [read.error]);
 
   // leaving the page gives the status bar back its dark content

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { asReplyFailure } from '@/app/api/useFailureAlert';
+import { failureToTell } from '@/app/api/useFailureAlert';
 import { showReplyAlert } from '@/app/http/parseResult';
 import { handOver } from '@/app/navigation/handover';
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -65,7 +65,7 @@ export function Question({ navigation, route }: RootScreenProps<'Question'>) {
     const read = await readQuiz();
     if (read.isSuccess) return freshRun(read.data);
     // as the intro: a refusal says nothing, other failures the one alert
-    const failure = read.error && asReplyFailure(read.error);
+    const failure = read.error && failureToTell(read.error);
     if (failure && failure.kind !== 'refused') showReplyAlert(failure);
     return undefined;
   };
