@@ -9,7 +9,14 @@
 // through it (a group takes every module it is given, used or not, so a plain walk of the imports
 // would have brought whole areas along).
 
-/** @typedef {{ getModuleInfo(id: string): import('rolldown').ModuleInfo | null; parse(code: string): any; resolve(source: string, importer: string): Promise<{ id: string } | null> }} Context */
+/**
+ * What the walk reads of the build's plugin context.
+ * @typedef {{
+ *   getModuleInfo(id: string): { code: string | null; exports?: string[]; dynamicImporters: string[] } | null;
+ *   parse(code: string): any;
+ *   resolve(source: string, importer: string): Promise<{ id: string; external?: unknown } | null>;
+ * }} Context
+ */
 
 const ALL = '*';
 
