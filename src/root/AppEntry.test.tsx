@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { buildUser, holdStartUp, installTestServices, settleAnalytics, testServices } from '@/testing';
 import { APP_KEY, MISSING_SIGNING_KEY, startApp } from './AppEntry';
@@ -99,6 +99,16 @@ describe('root component', () => {
     expect(screen.queryByTestId('splash-page')).toBeNull();
     expect(await screen.findByTestId('splash-page')).toBeTruthy();
     expect(store.getState().userSession.user).toBeUndefined();
+  });
+
+  it('draws the navigator at once when the kept slices were restored before the first draw', async () => {
+    const { AppRoot, store } = start();
+    await waitFor(() => expect(store.getState()._persist?.rehydrated).toBe(true));
+    render(<AppRoot />);
+    // the first draw is the navigator's, whose container then reads the page's link
+    expect(screen.queryByTestId('app-restoring')).toBeNull();
+    await act(async () => undefined);
+    expect(await screen.findByTestId('splash-page')).toBeTruthy();
   });
 
   it('shows the navigator only once the kept user is back in the store', async () => {

@@ -8,6 +8,7 @@ import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { lazyScreen } from './navigation/lazyScreen';
 import { loadMainTabs } from './navigation/main/mainTabsScreen';
+import { firstSafeAreaMetrics } from './safeAreaMetrics';
 import { initStripeSdk } from './sdk/sdkInit';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -22,45 +23,48 @@ const GOES_BACKGROUND = /inactive|background/;
  * slices are restored, then the root navigator inside the store provider.
  */
 export function createAppRoot(store: AppStore, persistor: Persistor): ComponentType {
-  let restoring: Promise<void> | undefined;
-  // Restoring begins once, when the root is first about to be shown; it completes even when
-  // nothing (or nothing readable) was stored, and at the latest after RESTORE_TIMEOUT_MS.
-  const startRestore = () =>
-    (restoring ??= new Promise<void>((resolve) => {
-      const finish = () => {
-        clearTimeout(timer);
-        unsubscribe();
-        resolve();
-      };
-      const timer = setTimeout(finish, RESTORE_TIMEOUT_MS);
-      const unsubscribe = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) finish();
-      });
-      persistor.persist();
+  let restored = false;
+  // Restoring begins now, while the rest of the start-up runs and before the root is first drawn
+  // (a store read that answers at once is done by then, and the navigator is the first thing
+  // drawn); it completes even when nothing (or nothing readable) was stored, and at the latest
+  // after RESTORE_TIMEOUT_MS.
+  const restore = new Promise<void>((resolve) => {
+    const finish = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(finish, RESTORE_TIMEOUT_MS);
+    const unsubscribe = persistor.subscribe(() => {
       if (persistor.getState().bootstrapped) finish();
-    }));
+    });
+    persistor.persist();
+    if (persistor.getState().bootstrapped) finish();
+  }).then(() => {
+    // a kept user goes on to the main tabs: their code is asked for now, while the navigator and
+    // the start page are drawn (the start page asks again and finds it on its way)
+    if (store.getState().userSession.user)
+      lazyScreen(loadMainTabs)
+        .preload()
+        .catch(() => undefined);
+    CurrentUser.setStore(store);
+    restored = true;
+  });
 
   function AppRoot() {
-    const [restore] = useState(startRestore);
-    const [rehydrated, setRehydrated] = useState(false);
+    const [rehydrated, setRehydrated] = useState(() => restored);
+    const [safeArea] = useState(firstSafeAreaMetrics);
 
     useEffect(() => {
+      if (rehydrated) return undefined;
       let live = true;
-      restore.then(() => {
-        if (!live) return;
-        // a kept user goes on to the main tabs: their code is asked for now, while the navigator
-        // and the start page are drawn (the start page asks again and finds it on its way)
-        if (store.getState().userSession.user)
-          lazyScreen(loadMainTabs)
-            .preload()
-            .catch(() => undefined);
-        setRehydrated(true);
-        CurrentUser.setStore(store);
+      void restore.then(() => {
+        if (live) setRehydrated(true);
       });
       return () => {
         live = false;
       };
-    }, [restore]);
+    }, [rehydrated]);
 
     useEffect(() => {
       const services = platform();
@@ -88,7 +92,7 @@ export function createAppRoot(store: AppStore, persistor: Persistor): ComponentT
     const hosts = [toast.Host, nativeAudio.Host, fullScreenVideo.Host].filter((host) => host !== undefined);
     return (
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <Provider store={store}>
             <RootNavigator />
           </Provider>

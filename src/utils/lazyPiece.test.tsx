@@ -73,14 +73,15 @@ describe('lazyPiece with a placeholder, failing loudly', () => {
     }
   }
 
-  it('draws the placeholder until its code is in, then the piece in its place', async () => {
+  it("draws the placeholder, with the piece's props, until its code is in, then the piece in its place", async () => {
     const load = deferred();
-    const Piece = lazyPiece(() => load.promise, { placeholder: Waiting });
+    const Outline = ({ text }: { text: string }) => <Text>Waiting for {text}</Text>;
+    const Piece = lazyPiece(() => load.promise, { placeholder: Outline });
     render(<Piece text="Cards" />);
-    expect(screen.getByText('Waiting')).toBeOnTheScreen();
+    expect(screen.getByText('Waiting for Cards')).toBeOnTheScreen();
     await act(async () => load.resolve(Label));
     expect(screen.getByText('Cards')).toBeOnTheScreen();
-    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(screen.queryByText('Waiting for Cards')).toBeNull();
   });
 
   it('takes a failed load to the error boundary, whose retry asks again and draws the piece', async () => {

@@ -3,9 +3,9 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 /** A small piece whose code arrives on first use; `preload` fetches it ahead of time. */
 export type LazyPiece<Props extends object> = ComponentType<Props> & { preload(): Promise<void> };
 
-export interface LazyPieceOptions {
-  /** Drawn in the piece's place until its code is in (nothing when left out). */
-  placeholder?: ComponentType;
+export interface LazyPieceOptions<Props extends object> {
+  /** Drawn in the piece's place, with its props, until its code is in (nothing when left out). */
+  placeholder?: ComponentType<Props>;
   /**
    * A failed load reaches the nearest error boundary (whose retry draws the piece afresh, which
    * asks again) rather than drawing nothing.
@@ -22,7 +22,7 @@ export interface LazyPieceOptions {
  */
 export function lazyPiece<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  { placeholder, failLoudly = false }: LazyPieceOptions = {},
+  { placeholder, failLoudly = false }: LazyPieceOptions<Props> = {},
 ): LazyPiece<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
@@ -55,7 +55,7 @@ export function lazyPiece<Props extends object>(
     }, [component]);
     if (failure) throw failure.error;
     if (component) return createElement(component, props);
-    return placeholder ? createElement(placeholder) : null;
+    return placeholder ? createElement(placeholder, props) : null;
   }
   const preload = () =>
     fetchPiece().then(

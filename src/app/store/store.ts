@@ -45,7 +45,7 @@ export function createAppStore({ platform, api }: { platform: Platform; api: Sto
   // plain redux: the toolkit loads with the data cache, not with the first screen
   const store = createStore(persisted, applyMiddleware(withExtraArgument(extra), lazyMiddleware));
   trackStore(store);
-  // Restoring starts when the root component is about to be shown (`persistor.persist()`).
+  // Restoring starts when the root component is built (`persistor.persist()` in `createAppRoot`).
   const persistor: Persistor = persistStore(store, { manualPersist: true } as PersistorOptions);
   return { store, persistor };
 }

@@ -39,7 +39,7 @@ const faceStyle = (fontFamily: string): TextStyle =>
   madeStyle(faceStyles, fontFamily, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' });
 
 /** A glyph is a picture of a symbol: never selected, scaled with the text or read out itself. */
-const HIDDEN_GLYPH = {
+export const HIDDEN_GLYPH = {
   selectable: false,
   allowFontScaling: false,
   accessible: false,
@@ -73,6 +73,12 @@ export interface GlyphControl {
   onPress: () => void;
 }
 
+/** The one style of a fixed glyph: its face, size and colour. */
+export const fixedGlyphStyle = (fontFamily: string, size: number, color?: ColorValue) =>
+  StyleSheet.create({
+    glyph: { fontSize: size, color, fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+  }).glyph;
+
 /**
  * One fixed glyph, its one style made here: for a mark that many places draw (hundreds in a long
  * text), drawn as the text alone with no component around it. It draws what `Glyph` draws, with
@@ -81,9 +87,7 @@ export interface GlyphControl {
  * as much as drawing the text itself.
  */
 export function createGlyph(fontFamily: string, codePoint: number, size: number, color?: ColorValue) {
-  const { glyph } = StyleSheet.create({
-    glyph: { fontSize: size, color, fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
-  });
+  const glyph = fixedGlyphStyle(fontFamily, size, color);
   const text = String.fromCodePoint(codePoint);
   return (control?: GlyphControl) =>
     control ? (

@@ -38,7 +38,8 @@ export function IconImage({
 }: IconImageProps) {
   const { Image } = platform().images;
   const sized: ImageSourcePropType = { uri: sizedImageUrl(source.uri, width, height), cache: FORCE_CACHE };
-  return <Image {...props} source={sized} style={style} />;
+  // most pictures take no further properties: no props object is spread for them
+  return props ? <Image {...props} source={sized} style={style} /> : <Image source={sized} style={style} />;
 }
 
 export interface OpImageProps {

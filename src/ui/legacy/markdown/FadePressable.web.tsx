@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type KeyboardEvent, type MouseEvent } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 import type { FadePressableProps } from './fadePressable.types';
 
 /** How long a touch is held before the row shows it is pressed: a touch that starts a scroll shows nothing. */
@@ -92,13 +92,8 @@ function FadePressableWeb({
   const [pressed, setPressed] = useState(false);
   const [hold] = useState(() => new PressHold(setPressed));
   useEffect(() => hold.end, [hold]);
-  // the web's own event props of a view, which its types don't list
-  const webEvents = {
-    onKeyDown: hold.keyDown,
-    onClick: (event: MouseEvent) => hold.click(event, onPress),
-  } as object;
   return (
-    <View
+    <WebView
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -109,12 +104,18 @@ function FadePressableWeb({
       onResponderGrant={hold.grant}
       onResponderRelease={hold.release}
       onResponderTerminate={hold.terminate}
-      {...webEvents}
+      onKeyDown={hold.keyDown}
+      onClick={(event: MouseEvent) => hold.click(event, onPress)}
     >
       {children}
-    </View>
+    </WebView>
   );
 }
+
+/** A view with the web's own key and click handlers, which its types don't list. */
+const WebView = View as unknown as ComponentType<
+  ViewProps & { onKeyDown: (event: KeyboardEvent) => void; onClick: (event: MouseEvent) => void }
+>;
 
 export const FadePressable: ComponentType<FadePressableProps> = FadePressableWeb;
 

@@ -20,6 +20,8 @@ import { Lightbox } from './Lightbox';
 import { linkTargetKind } from './linkTargets';
 import { isPreviewBarNode } from './previewBarAction';
 import { boxedTextStyle, type ItemText } from './boxedText';
+import { hostElements } from './hostElements';
+import { componentElements } from './markdownElements';
 import { lightboxSize, nodeSize, sizedBox, type Size } from './sizedBox';
 import type { MarkdownStyle, StyleEntry, StyleTable } from './styleTable';
 import { plainText, type MarkdownWidgetSet } from './widgets';
@@ -31,6 +33,8 @@ export interface OutputState {
   onLinkPress?: (target: string) => void;
   /** Whether the nodes being drawn are the children of a text. */
   inText?: boolean;
+  /** Whether they are drawn anywhere inside a text (a box of blocks in a text's children). */
+  withinText?: boolean;
   /** A list item's box that its one paragraph may be drawn in place of, as a text of that style. */
   itemText?: ItemText;
   [field: string]: unknown;
@@ -57,12 +61,30 @@ const st = (entry: EntryPart, second?: EntryPart): AnyStyle =>
 
 const isEmbed = (node: MarkdownNode) => node.type === 'image' || node.type === 'video';
 
+/**
+ * The boxes and texts of the nodes at hand: inside a text, React Native's components, which draw
+ * there as inline pieces; elsewhere the lighter ones of the platform.
+ */
+const elementsFor = (state: OutputState) => (state.withinText ? componentElements : hostElements);
+
+/** Pressed words: the platform's lighter ones in a text, else React Native's text, a block of its own. */
+const pressableIn = (state: OutputState) => (state.inText ? hostElements : componentElements);
+
+/** Words in `style`: a span in a text, else a text block of their own. */
+const words = (state: OutputState, style: AnyStyle, children: ReactNode) =>
+  state.inText
+    ? hostElements.span(state.key, style, children)
+    : elementsFor(state).textBlock(state.key, style, children);
+
 /** Draws `nodes` as the children of a text: a plain run in it needs no text of its own. */
 function inText(nodes: MarkdownNode | MarkdownNode[], output: NestedOutput, state: OutputState): ReactNode {
   const outer = state.inText;
+  const outerWithin = state.withinText;
   state.inText = true;
+  state.withinText = true;
   const drawn = output(nodes, state);
   state.inText = outer;
+  state.withinText = outerWithin;
   return drawn;
 }
 
@@ -115,11 +137,12 @@ export function createDialectOutputs(parts: OutputParts) {
 
   const textOutput =
     (name: string): NodeOutput =>
-    (node, output, state, styles) => (
-      <Text key={state.key} style={st(styles[name])}>
-        {typeof node.content === 'string' ? node.content : inText(node.content, output, state)}
-      </Text>
-    );
+    (node, output, state, styles) =>
+      words(
+        state,
+        st(styles[name]),
+        typeof node.content === 'string' ? node.content : inText(node.content, output, state),
+      );
 
   const textRun = textOutput('text');
 
@@ -163,20 +186,17 @@ export function createDialectOutputs(parts: OutputParts) {
     );
   }
 
-  function videoBlock(node: MarkdownNode, styles: StyleTable) {
+  function videoBlock(node: MarkdownNode, state: OutputState, styles: StyleTable) {
     if (!node.target) return null;
-    return (
-      <View
-        key={node.target}
-        style={st(styles.videoWrapper, sized(node, styles.videoWrapper))}
-        testID={`markdown-video:${node.target}`}
-      >
-        {v4 ? (
-          <VideoPlayer videoUrl={node.target} width={node.width} height={node.height} />
-        ) : (
-          <VideoPlayer videoUrl={node.target} />
-        )}
-      </View>
+    return elementsFor(state).box(
+      node.target,
+      st(styles.videoWrapper, sized(node, styles.videoWrapper)),
+      v4 ? (
+        <VideoPlayer videoUrl={node.target} width={node.width} height={node.height} />
+      ) : (
+        <VideoPlayer videoUrl={node.target} />
+      ),
+      `markdown-video:${node.target}`,
     );
   }
 
@@ -192,10 +212,10 @@ export function createDialectOutputs(parts: OutputParts) {
     if (!state.inText && nodes.length > 0 && !nodes.some(isEmbed)) {
       // one run and nothing between: the paragraph text alone draws the same as in a box of its own
       if (item) item.taken = true;
-      return (
-        <Text key={state.key} style={item ? item.style : st(styles.paragraph)}>
-          {inText(nodes, output, state)}
-        </Text>
+      return elementsFor(state).textBlock(
+        state.key,
+        item ? item.style : st(styles.paragraph),
+        inText(nodes, output, state),
       );
     }
     const segments: (
@@ -211,28 +231,24 @@ export function createDialectOutputs(parts: OutputParts) {
       text.push(node);
       if (i === nodes.length - 1) segments.push({ kind: 'text', nodes: text });
     });
-    return (
-      <View key={state.key}>
-        {segments.map((segment, i) => {
-          if (segment.kind === 'text') {
-            return (
-              <Text key={i} style={st(styles.paragraph)}>
-                {inText(segment.nodes, output, state)}
-              </Text>
-            );
-          }
-          return segment.kind === 'image'
-            ? zoomableImage(segment.node, state, styles)
-            : videoBlock(segment.node, styles);
-        })}
-      </View>
+    const { box, textBlock } = elementsFor(state);
+    return box(
+      state.key,
+      undefined,
+      segments.map((segment, i) => {
+        if (segment.kind === 'text')
+          return textBlock(i, st(styles.paragraph), inText(segment.nodes, output, state));
+        return segment.kind === 'image'
+          ? zoomableImage(segment.node, state, styles)
+          : videoBlock(segment.node, state, styles);
+      }),
     );
   }
 
   const paragraph: NodeOutput = (node, output, state, styles) => {
     const content = (node.content ?? []) as MarkdownNode[];
     if (content.length === 1 && content[0]?.type === 'image') return zoomableImage(content[0], state, styles);
-    if (content.length === 1 && content[0]?.type === 'video') return videoBlock(content[0], styles);
+    if (content.length === 1 && content[0]?.type === 'video') return videoBlock(content[0], state, styles);
     return splitParagraph(content, output, state, styles);
   };
 
@@ -242,71 +258,62 @@ export function createDialectOutputs(parts: OutputParts) {
     const onLinkPress = state.onLinkPress;
     switch (linkTargetKind(target, generation)) {
       case 'json':
-        return (
-          <Text key={state.key} style={st(styles.text)}>
-            {JSON.stringify(target)}
-          </Text>
-        );
+        return words(state, st(styles.text), JSON.stringify(target));
       case 'web':
-        return <W.LinkText key={state.key} text={plainText(node.content)} url={target as string} />;
+        return state.inText ? (
+          <W.LinkWords key={state.key} text={plainText(node.content)} url={target as string} />
+        ) : (
+          <W.LinkText key={state.key} text={plainText(node.content)} url={target as string} />
+        );
       case 'word':
         return E.linkWord(
           state.key,
           plainText(node.content),
           onLinkPress ? () => onLinkPress(target as string) : undefined,
+          state.inText,
         );
       case 'app':
-        return (
-          <Text
-            key={state.key}
-            style={st(styles.link)}
-            accessibilityRole="link"
-            accessibilityLabel={plainText(node.content)}
-            onPress={() => void AppLinker.openLink(target as string)}
-          >
-            {content()}
-          </Text>
-        );
+        return pressableIn(state).pressable(state.key, st(styles.link), content(), {
+          accessibilityRole: 'link',
+          accessibilityLabel: plainText(node.content),
+          onPress: () => void AppLinker.openLink(target as string),
+        });
       case 'refused':
-        return (
-          <Text key={state.key} style={st(styles.text)}>
-            {content()}
-          </Text>
-        );
+        return words(state, st(styles.text), content());
       default:
-        return (
-          <Text
-            key={state.key}
-            style={st(styles.link)}
-            // a link the host takes; without a host to take it, it is drawn as a link but reads as text
-            accessibilityRole={onLinkPress ? 'link' : undefined}
-            accessibilityLabel={onLinkPress ? plainText(node.content) : undefined}
-            onPress={onLinkPress ? () => onLinkPress(target as string) : undefined}
-          >
-            {content()}
-          </Text>
+        // a link the host takes; without a host to take it, it is drawn as a link but reads as text
+        return pressableIn(state).pressable(
+          state.key,
+          st(styles.link),
+          content(),
+          onLinkPress
+            ? {
+                accessibilityRole: 'link',
+                accessibilityLabel: plainText(node.content),
+                onPress: () => onLinkPress(target as string),
+              }
+            : {},
         );
     }
   };
 
-  const list: NodeOutput = (node, output, state, styles) => (
-    <View key={state.key} style={st(styles.list)}>
-      {(node.items as MarkdownNode[][]).map((item, i) => {
+  const list: NodeOutput = (node, output, state, styles) => {
+    const { box, textBlock } = elementsFor(state);
+    return box(
+      state.key,
+      st(styles.list),
+      (node.items as MarkdownNode[][]).map((item, i) => {
         const content =
           item.length > 0 && item[0]?.type !== 'paragraph' ? [{ type: 'paragraph', content: item }] : item;
-        return (
-          <View key={i} style={st(styles.listItem)}>
-            {node.ordered ? (
-              <Text style={st(styles.listItemNumber)}>{`${i + 1}.`}</Text>
-            ) : (
-              <Text style={st(styles.listItemBullet)}>{'\u2022'}</Text>
-            )}
-            {itemContent(content, !!node.ordered, output, state, styles)}
-          </View>
-        );
-      })}
-    </View>
-  );
+        return box(i, st(styles.listItem), [
+          node.ordered
+            ? textBlock('mark', st(styles.listItemNumber), `${i + 1}.`)
+            : textBlock('mark', st(styles.listItemBullet), '\u2022'),
+          itemContent(content, !!node.ordered, output, state, styles),
+        ]);
+      }),
+    );
+  };
 
   /** The item's box and its blocks; an item of one plain paragraph is drawn as that text, when it draws the same. */
   function itemContent(
@@ -316,16 +323,17 @@ export function createDialectOutputs(parts: OutputParts) {
     state: OutputState,
     styles: StyleTable,
   ) {
-    const box = st(ordered ? styles.listItemOrderedContent : styles.listItemUnorderedContent);
+    const { box } = elementsFor(state);
+    const itemBox = st(ordered ? styles.listItemOrderedContent : styles.listItemUnorderedContent);
     const style =
       content.length === 1 && content[0]?.type === 'paragraph' ? itemTextStyle(styles, ordered) : undefined;
-    if (!style) return <View style={box}>{output(content, state)}</View>;
+    if (!style) return box('content', itemBox, output(content, state));
     // the paragraph's output takes the box's place, or leaves it (pictures in it, a host's own output)
     const item: ItemText = { style, taken: false };
     state.itemText = item;
     const drawn = output(content, state);
     state.itemText = undefined;
-    return item.taken ? drawn : <View style={box}>{drawn}</View>;
+    return item.taken ? drawn : box('content', itemBox, drawn);
   }
 
   const itemTextStylesOf = new WeakMap<StyleTable, [AnyStyle | null, AnyStyle | null]>();
@@ -408,6 +416,7 @@ export function createDialectOutputs(parts: OutputParts) {
     const header = node.header as MarkdownNode[][];
     const body = node.cells as MarkdownNode[][][];
     const lastRow = body.length + 1;
+    const { box, textBlock } = elementsFor(state);
     const cell = (nodes: MarkdownNode[], row: number, column: number, columns: number) => {
       const { cellStyle, contentStyle, textCellStyle } = cellStyles(styles, {
         header: row === 1,
@@ -418,50 +427,52 @@ export function createDialectOutputs(parts: OutputParts) {
         last: column === columns,
       });
       // a cell whose box a text draws the same is drawn as that text alone
-      return textCellStyle ? (
-        <Text key={column} style={textCellStyle} testID={`cell-${row}-${column}`}>
-          {inText(nodes, output, state)}
-        </Text>
-      ) : (
-        <View key={column} style={cellStyle} testID={`cell-${row}-${column}`}>
-          <Text style={contentStyle}>{inText(nodes, output, state)}</Text>
-        </View>
-      );
+      const testID = `cell-${row}-${column}`;
+      return textCellStyle
+        ? textBlock(column, textCellStyle, inText(nodes, output, state), { testID })
+        : box(column, cellStyle, textBlock(undefined, contentStyle, inText(nodes, output, state)), testID);
     };
-    return (
-      <View key={state.key} style={st(styles.table)} testID="markdown-table">
-        <View key={1} style={layout.row}>
-          {header.map((nodes, c) => cell(nodes, 1, c + 1, header.length))}
-        </View>
-        {body.map((cells, j) => (
-          <View key={j + 2} style={layout.row}>
-            {cells.map((nodes, c) => cell(nodes, j + 2, c + 1, cells.length))}
-          </View>
-        ))}
-      </View>
+    return box(
+      state.key,
+      st(styles.table),
+      [
+        box(
+          1,
+          layout.row,
+          header.map((nodes, c) => cell(nodes, 1, c + 1, header.length)),
+        ),
+        ...body.map((cells, j) =>
+          box(
+            j + 2,
+            layout.row,
+            cells.map((nodes, c) => cell(nodes, j + 2, c + 1, cells.length)),
+          ),
+        ),
+      ],
+      'markdown-table',
     );
   };
 
   const heading: NodeOutput = (node, output, state, styles) => {
-    if (node.level === 1) return E.h1(state.key, node);
-    return (
-      <Text key={state.key} style={st(styles.heading, styles[`heading${node.level}`])}>
-        {inText(node.content ?? [], output, state)}
-      </Text>
+    if (node.level === 1) return E.h1(state.key, node, state.withinText);
+    return elementsFor(state).textBlock(
+      state.key,
+      st(styles.heading, styles[`heading${node.level}`]),
+      inText(node.content ?? [], output, state),
     );
   };
 
   const blockQuoteV4: NodeOutput = (node, output, state, styles) => {
     const first = (node.content as MarkdownNode[] | undefined)?.[0];
     const quoteStyles = { ...styles, paragraph: parts.quoteParagraphStyle };
-    return (
-      <View key={state.key} style={quoteBox}>
-        {first?.type === 'paragraph' && Array.isArray(first.content)
-          ? splitParagraph(first.content as MarkdownNode[], output, state, quoteStyles)
-          : first
-            ? output(first, state)
-            : null}
-      </View>
+    return elementsFor(state).box(
+      state.key,
+      quoteBox,
+      first?.type === 'paragraph' && Array.isArray(first.content)
+        ? splitParagraph(first.content as MarkdownNode[], output, state, quoteStyles)
+        : first
+          ? output(first, state)
+          : null,
     );
   };
 
@@ -482,19 +493,11 @@ export function createDialectOutputs(parts: OutputParts) {
     list,
     table,
     image: (node, _o, state, styles) => zoomableImage(node, state, styles),
-    video: (node, _o, _s, styles) => videoBlock(node, styles),
+    video: (node, _o, state, styles) => videoBlock(node, state, styles),
     pic: (node, _o, _s, styles) => (node.target ? plainImage(node, styles) : null),
-    hr: (_node, _o, state, styles) => <View key={state.key} style={st(styles.hr)} />,
-    br: (_node, _o, state, styles) => (
-      <Text key={state.key} style={st(styles.br)}>
-        {'\n\n'}
-      </Text>
-    ),
-    newline: (_node, _o, state, styles) => (
-      <Text key={state.key} style={st(styles.newline)}>
-        {'\n'}
-      </Text>
-    ),
+    hr: (_node, _o, state, styles) => elementsFor(state).box(state.key, st(styles.hr)),
+    br: (_node, _o, state, styles) => words(state, st(styles.br), '\n\n'),
+    newline: (_node, _o, state, styles) => words(state, st(styles.newline), '\n'),
     codeBlock: textOutput('codeBlock'),
     inlineCode: textOutput('inlineCode'),
     del: textOutput('del'),
@@ -508,11 +511,11 @@ export function createDialectOutputs(parts: OutputParts) {
     u: textOutput('u'),
     blockQuote: v4 ? blockQuoteV4 : textOutput('blockQuote'),
     def: () => null,
-    tanchor: (node, _o, state) => E.termAnchor(state.key, node.term, node.title),
-    ranchor: (node, _o, state) => E.refAnchor(state.key, node.ref),
-    imagePop: (node, _o, state) => E.imagePop(state.key, node.title, node.url),
+    tanchor: (node, _o, state) => E.termAnchor(state.key, node.term, node.title, state.inText),
+    ranchor: (node, _o, state) => E.refAnchor(state.key, node.ref, state.inText),
+    imagePop: (node, _o, state) => E.imagePop(state.key, node.title, node.url, state.inText),
     important: (node, _o, state) => E.importantText(state.key, node.text),
-    quote: (node, _o, state) => E.quoteContent(state.key, node.text),
+    quote: (node, _o, state) => E.quoteContent(state.key, node.text, state.withinText),
     khr: (_node, _o, state) => <W.KangarooHR key={state.key} />,
     previewBar: (node, _o, state) => (
       <W.PreviewBar key={state.key} node={isPreviewBarNode(node) ? node : undefined} />

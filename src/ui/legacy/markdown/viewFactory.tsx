@@ -25,6 +25,8 @@ export interface MarkdownViewProps {
   /** Called with the target of a link the view doesn't open itself. */
   onLinkPress?: (target: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** Whether the view is drawn inside a text (a quote in a quoted text): its blocks then draw as the text's pieces. */
+  withinText?: boolean;
 }
 
 /** Top-level blocks drawn at once; the rest follow in batches, so long texts never hold up the screen. */
@@ -112,16 +114,18 @@ const Blocks = memo(function Blocks({
   offset,
   walk,
   onLinkPress,
+  withinText,
 }: {
   nodes: MarkdownNode[];
   offset: number;
   walk: NestedOutput;
   onLinkPress?: (target: string) => void;
+  withinText?: boolean;
 }) {
   return (
     <>
       {nodes.map((node, i) => {
-        const state: OutputState = { key: String(offset + i), onLinkPress };
+        const state: OutputState = { key: String(offset + i), onLinkPress, withinText };
         return walk(node, state);
       })}
     </>
@@ -179,7 +183,14 @@ export function createMarkdownView({ defaultStyles, ruleTable, displayName }: Ge
     return nodes.length > FIRST_BLOCKS ? undefined : { nodes, walk: walkFor(table, styles), styles };
   };
 
-  function MarkdownViewOfGeneration({ children, styles, rules, onLinkPress, style }: MarkdownViewProps) {
+  function MarkdownViewOfGeneration({
+    children,
+    styles,
+    rules,
+    onLinkPress,
+    style,
+    withinText,
+  }: MarkdownViewProps) {
     const merged = stylesFor(styles);
     const table = useMemo(() => (rules ? mergeRuleTables(ruleTable(), rules) : ruleTable()), [rules]);
     const walk = walkFor(table, merged);
@@ -212,6 +223,7 @@ export function createMarkdownView({ defaultStyles, ruleTable, displayName }: Ge
             offset={batch.offset}
             walk={walk}
             onLinkPress={onLinkPress}
+            withinText={withinText}
           />
         ))}
       </View>

@@ -14,7 +14,7 @@ import { Tracker } from '@/app/tracker/Tracker';
 import { platform, type WebViewRequest } from '@/platform';
 import { Dimension, Colors } from '../LegacyTheme';
 import { SymbolFontFamilies } from '../icons/FontAwesome5';
-import { createGlyph } from '../icons/iconFont';
+import { createGlyph, fixedGlyphStyle } from '../icons/iconFont';
 import { FACTORY_COLOR } from '../icons/IconSet';
 import type { CircleImageProps } from '../image/circleImage';
 import { IconImage } from '../image/MarkdownIconImage';
@@ -23,6 +23,8 @@ import { FORCE_CACHE } from '../image/remoteImage';
 import type { Generation, MarkdownNode } from './dialect';
 import { boxedTextStyle, type ItemText } from './boxedText';
 import { FadePressable } from './FadePressable';
+import { hostElements } from './hostElements';
+import { componentElements, type MarkdownElements } from './markdownElements';
 import { isWebAddress } from './linkTargets';
 import { useMarkdownNavigation } from './markdownNavigation';
 import { isBarShown, previewBarAction, type PreviewBarNode } from './previewBarAction';
@@ -39,12 +41,14 @@ export interface NestedViewProps {
   styles?: Readonly<Record<string, MarkdownStyle | undefined>>;
   /** The box of the nested view itself. */
   style?: StyleProp<ViewStyle>;
+  /** Whether the view is drawn inside a text. */
+  withinText?: boolean;
 }
 
 /** A text's top-level blocks as a view reads them, and the walk and the styles it draws them with. */
 interface ViewBlocks {
   nodes: MarkdownNode[];
-  walk: (node: MarkdownNode, state: { key: string; itemText?: ItemText }) => ReactNode;
+  walk: (node: MarkdownNode, state: { key: string; itemText?: ItemText; withinText?: boolean }) => ReactNode;
   styles: StyleTable;
 }
 
@@ -60,6 +64,11 @@ interface WidgetParts {
   /** The generation's view and its article table, for quotes (resolved when first drawn). */
   nested: () => { View: NestedMarkdownView; articleStyles: Record<string, MarkdownStyle> };
 }
+
+/** The boxes and texts of a widget: React Native's components inside a text, else the platform's lighter ones. */
+const elementsWithin = (withinText: boolean | undefined) => (withinText ? componentElements : hostElements);
+/** Pressed words: the platform's lighter ones in a text, else React Native's text, a block of its own. */
+const wordsIn = (inText: boolean | undefined) => (inText ? hostElements : componentElements);
 
 /** The plain text of inline nodes, whatever their nesting. */
 export function plainText(nodes: unknown): string {
@@ -127,9 +136,18 @@ const MARK_CODE_POINTS = { search: 0xf002, 'info-circle': 0xf05a, 'chevron-right
 const mark = (name: keyof typeof MARK_CODE_POINTS, color: ColorValue | undefined, size: number) =>
   createGlyph(SymbolFontFamilies.solid, MARK_CODE_POINTS[name], size, color ?? FACTORY_COLOR)();
 
-/** The mark after an anchor's words, at the anchor's own size and colour. */
+/** The mark after an anchor's words, at the anchor's own size and colour: a glyph in the anchor's text. */
 const anchorMark = (name: keyof typeof MARK_CODE_POINTS, style: TextStyle) =>
-  mark(name, style.color, style.fontSize ?? ANCHOR_MARK_SIZE);
+  hostElements.span(
+    'mark',
+    fixedGlyphStyle(
+      SymbolFontFamilies.solid,
+      style.fontSize ?? ANCHOR_MARK_SIZE,
+      style.color ?? FACTORY_COLOR,
+    ),
+    String.fromCodePoint(MARK_CODE_POINTS[name]),
+    true,
+  );
 
 const ANCHOR_MARK_SIZE = 14;
 
@@ -146,62 +164,41 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
   const searchMark = anchorMark('search', s.termAnchor);
   const infoMark = anchorMark('info-circle', s.refAnchor);
 
-  const termAnchor = (key: string | undefined, term: string, title?: string) => (
-    <Text
-      key={key}
-      style={s.termAnchor}
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      testID="term-anchor"
-      onPress={() => emit(POPUP_KEYWORD, { term, title: title ?? '' })}
-    >
-      {` ${title ?? ''} `}
-      {searchMark}
-    </Text>
-  );
-  const refAnchor = (key: string | undefined, reference: string) => (
-    <Text
-      key={key}
-      style={s.refAnchor}
-      accessibilityRole="link"
-      accessibilityLabel="Reference"
-      testID="ref-anchor"
-      onPress={() => emit(POPUP_KEYWORD, { reference })}
-    >
-      {' '}
-      {infoMark}{' '}
-    </Text>
-  );
-  const imagePop = (key: string | undefined, title: string | undefined, url: string) => {
+  // `inText`: drawn among a text's words (the walk's anchors are), else a text of its own
+  const termAnchor = (key: string | undefined, term: string, title?: string, inText?: boolean) =>
+    wordsIn(inText).pressable(key, s.termAnchor, [` ${title ?? ''} `, searchMark], {
+      accessibilityRole: 'link',
+      accessibilityLabel: title,
+      testID: 'term-anchor',
+      onPress: () => emit(POPUP_KEYWORD, { term, title: title ?? '' }),
+    });
+  const refAnchor = (key: string | undefined, reference: string, inText?: boolean) =>
+    wordsIn(inText).pressable(key, s.refAnchor, [' ', infoMark, ' '], {
+      accessibilityRole: 'link',
+      accessibilityLabel: 'Reference',
+      testID: 'ref-anchor',
+      onPress: () => emit(POPUP_KEYWORD, { reference }),
+    });
+  const imagePop = (key: string | undefined, title: string | undefined, url: string, inText?: boolean) => {
     const clean = cleanImagePopTitle(title);
-    return (
-      <Text
-        key={key}
-        style={s.imagePop}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={clean}
-        onPress={() => emit(POPUP_KEYWORD, { imagePop: { title: clean, url } })}
-      >
-        {`#${clean}`}
-      </Text>
-    );
+    return wordsIn(inText).pressable(key, s.imagePop, `#${clean}`, {
+      accessibilityRole: 'imagebutton',
+      accessibilityLabel: clean,
+      onPress: () => emit(POPUP_KEYWORD, { imagePop: { title: clean, url } }),
+    });
   };
   const importantText = (key: string | undefined, text: string) => (
     <Text key={key} style={s.important}>
       {text}
     </Text>
   );
-  const linkWord = (key: string | undefined, text: string, onPress?: () => void) => (
-    <Text
-      key={key}
-      style={s.linkWord}
-      accessibilityRole={onPress ? 'link' : undefined}
-      accessibilityLabel={onPress ? text : undefined}
-      onPress={onPress}
-    >
-      {`#${text}`}
-    </Text>
-  );
+  const linkWord = (key: string | undefined, text: string, onPress?: () => void, inText?: boolean) =>
+    wordsIn(inText).pressable(
+      key,
+      s.linkWord,
+      `#${text}`,
+      onPress ? { accessibilityRole: 'link', accessibilityLabel: text, onPress } : {},
+    );
 
   function TermAnchor({ term, title }: { term: string; title?: string }) {
     return termAnchor(undefined, term, title);
@@ -220,18 +217,21 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
   }
 
   function LinkText({ text, url }: { text: string; url: string }) {
+    return useWebLink(componentElements, text, url);
+  }
+  /** The same among a text's words. */
+  const LinkWords = hostElements.wordsOnly(function LinkWords({ text, url }: { text: string; url: string }) {
+    return useWebLink(hostElements, text, url);
+  });
+  /** Words that open a web page in the app's web view when pressed. */
+  function useWebLink(elements: MarkdownElements, text: string, url: string) {
     const navigation = useMarkdownNavigation();
-    return (
-      <Text
-        style={s.linkText}
-        accessibilityRole="link"
-        onPress={() => {
-          if (isWebAddress(url)) navigation.navigate('Web', { url });
-        }}
-      >
-        {text}
-      </Text>
-    );
+    return elements.pressable(undefined, s.linkText, text, {
+      accessibilityRole: 'link',
+      onPress: () => {
+        if (isWebAddress(url)) navigation.navigate('Web', { url });
+      },
+    });
   }
 
   let quote:
@@ -259,12 +259,12 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
    * in the body's box, or a lone paragraph as one text in the body's place when it draws the same.
    * A quote long enough to be drawn in batches is a nested view of its own.
    */
-  const quoteBody = (content: string) => {
+  const quoteBody = (content: string, withinText: boolean | undefined) => {
     const { View: NestedView, styles, bodyText } = quoteView();
     const blocks = NestedView.blocksOf(content, styles);
     if (!blocks) {
       return (
-        <NestedView styles={styles} style={s.quoteBody}>
+        <NestedView key="body" styles={styles} style={s.quoteBody} withinText={withinText}>
           {content}
         </NestedView>
       );
@@ -280,24 +280,24 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
       blocks.nodes.length === 1 && first?.type === 'paragraph' && textStyle
         ? { style: textStyle, taken: false }
         : undefined;
-    const drawn = blocks.nodes.map((node, i) => blocks.walk(node, { key: String(i), itemText: item }));
-    return item?.taken ? drawn : <View style={s.quoteBody}>{drawn}</View>;
+    const drawn = blocks.nodes.map((node, i) =>
+      blocks.walk(node, { key: String(i), itemText: item, withinText }),
+    );
+    return item?.taken ? drawn : elementsWithin(withinText).box('body', s.quoteBody, drawn);
   };
 
-  const quoteContent = (key: string | undefined, content: string) => (
-    <View key={key} style={s.quoteRow}>
-      <View style={s.quoteBar} />
-      {quoteBody(content)}
-    </View>
-  );
-  const h1 = (key: string | undefined, node?: MarkdownNode) => {
+  const quoteContent = (key: string | undefined, content: string, withinText?: boolean) => {
+    const { box } = elementsWithin(withinText);
+    return box(key, s.quoteRow, [box('bar', s.quoteBar), quoteBody(content, withinText)]);
+  };
+  const h1 = (key: string | undefined, node?: MarkdownNode, withinText?: boolean) => {
     const parts = headingParts(node);
     if (!parts) return null;
-    return (
-      <Text key={key} style={s.h1Number} accessibilityRole="header">
-        {`\n${parts.number}.\n`}
-        <Text style={s.h1Title}>{parts.title}</Text>
-      </Text>
+    return elementsWithin(withinText).textBlock(
+      key,
+      s.h1Number,
+      [`\n${parts.number}.\n`, hostElements.span('title', s.h1Title, parts.title)],
+      { accessibilityRole: 'header' },
     );
   };
 
@@ -420,6 +420,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
     ImportantText,
     LinkWord,
     LinkText,
+    LinkWords,
     QuoteContent,
     H1,
     KangarooHR,

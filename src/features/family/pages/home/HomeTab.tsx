@@ -16,7 +16,8 @@ import { useShownOnce } from './useShownOnce';
  * fallback showed); a failed load shows the tab's retry.
  */
 const HomeTabPage = lazyPiece(() => import('./HomeTabPage').then((m) => m.HomeTabPage), {
-  placeholder: HomeTabCounters,
+  // the counters alone: no cards yet
+  placeholder: () => <HomeTabCounters />,
   failLoudly: true,
 });
 void HomeTabPage.preload();

@@ -4,8 +4,8 @@ import type { CardModel } from '@/ui/v4/cards';
 import { Card_H2_Slide } from '@/ui/v4/organisms/infoCards';
 import { HomeTabCounters, type HomeTabCountersProps } from './HomeTabContent';
 
-// The rows come with the tab's reads (HomeTabPage), not with the main tabs' first script: their
-// slider is a horizontal list, which brings react-native-web's virtualized list along.
+// The rows come with the tab's reads (HomeTabPage), not with the main tabs' first script: the cards
+// and their sliders are drawn only once a read has answered.
 
 /** The Home tab's four rows, in their order. */
 export interface HomeRows {

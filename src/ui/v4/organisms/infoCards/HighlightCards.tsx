@@ -1,6 +1,6 @@
 import {
-  FlatList,
   Image,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -15,8 +15,10 @@ import { Colors } from '../../atoms/ColorsV4';
 import { Fonts } from '../../atoms/FontsV4';
 import { ImageIcon } from '../../atoms/icons/ImageIcon';
 import { Dimension, Padding, Space } from '../../atoms/SpacingV4';
-import { BarBase, CardBase, Cards, type CardModel } from '../../cards';
+import { BarBase, CardBase, type CardModel } from '../../cards';
 import { SectionTitle } from '../../molecules/SectionTitleV4';
+import { lazyPiece } from '@/utils/lazyPiece';
+import { SlideCard, SlideEnd, SlidePad, slideScrolling, type SlideRowProps } from './slideParts';
 
 export interface ExpertHighlightCardProps {
   fullName?: string;
@@ -95,29 +97,35 @@ export interface CardH2SlideProps {
   padLeft?: number;
 }
 
+// A virtualized list draws its first ten cards at once as well: a row of up to ten is a plain
+// scroll view, and the list's code (about 13 KB gzip on the web) comes only for a longer row, which
+// shows its first ten cards that way until it is here.
+const SHORT_ROW = 10;
+
+function ShortSlide({ cards, padLeft }: SlideRowProps) {
+  return (
+    <ScrollView {...slideScrolling()}>
+      <SlidePad padLeft={padLeft} />
+      {cards.slice(0, SHORT_ROW).map((card, index) => (
+        <SlideCard key={index} card={card} />
+      ))}
+      <SlideEnd />
+    </ScrollView>
+  );
+}
+
+const LongSlide = lazyPiece(() => import('./SlideList').then((m) => m.SlideList), {
+  placeholder: ShortSlide,
+});
+
 /** A titled horizontal carousel of H2 cards that snaps card by card. */
 export function Card_H2_Slide({ title, titleStyle, cards = [], padLeft }: CardH2SlideProps) {
+  const Row = cards.length > SHORT_ROW ? LongSlide : ShortSlide;
   return (
     <View>
       {title ? <SectionTitle text={title} style={titleStyle} /> : null}
       <Space.XS />
-      <FlatList
-        horizontal
-        data={cards}
-        keyExtractor={(_card, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        decelerationRate="fast"
-        snapToInterval={0.8 * Dimension.windowWidth + 8}
-        style={styles.slider}
-        contentContainerStyle={styles.sliderContent}
-        ListHeaderComponent={padLeft ? <View testID="slide-pad" style={{ width: padLeft }} /> : null}
-        ListFooterComponent={<Space.VFooter />}
-        renderItem={({ item }) => (
-          <View style={styles.slideCard}>
-            <Cards.H2 {...item} />
-          </View>
-        )}
-      />
+      <Row cards={cards} padLeft={padLeft} />
     </View>
   );
 }
@@ -174,9 +182,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   topicText: { marginLeft: Padding.S, flex: 1 },
-  slider: { margin: -8 },
-  sliderContent: { padding: 8 },
-  slideCard: { marginRight: 8, marginBottom: 6 },
   expertCard: { borderRadius: 16, backgroundColor: Colors.BirthdayCake },
   expertRow: { flexDirection: 'row' },
   expertPicture: { height: '100%', borderRadius: 16 },

@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { renderWithApp } from '@/testing';
 import { ButtonRow } from '../../atoms/Buttons';
 import { Colors } from '../../atoms/ColorsV4';
@@ -100,5 +100,18 @@ describe('highlight cards', () => {
     render(<Card_H2_Slide title="For you" cards={[]} />);
     expect(screen.getByText('For you')).toBeTruthy();
     expect(screen.queryByTestId('slide-pad')).toBeNull();
+  });
+
+  it.each([
+    ['a row of ten is drawn whole as a plain scroll view', 10, 10],
+    ['a longer row shows its first ten until the list is in, then scrolls them as a list', 14, 10],
+  ])('Card_H2_Slide: %s', async (_case, count, shownFirst) => {
+    const cards = Array.from({ length: count }, (_, n) => ({ title: `Card ${n + 1}` }));
+    render(<Card_H2_Slide cards={cards} />);
+    expect(screen.getAllByText(/^Card \d+$/)).toHaveLength(shownFirst);
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    if (count <= shownFirst) return;
+    await waitFor(() => expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull());
+    expect(screen.getByText('Card 1')).toBeOnTheScreen();
   });
 });
