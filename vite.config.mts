@@ -88,15 +88,21 @@ function policyFromSettings(): Plugin {
   };
 }
 
-// msw's cookie store reaches for the public-suffix list (tldts) through tough-cookie; in the
-// browser the mock back end takes a small stand-in (web/mockCookieDomains.ts) instead.
-function mockCookieDomains(): Plugin {
-  const standIn = fileURLToPath(new URL('./web/mockCookieDomains.ts', import.meta.url));
+// msw keeps the cookies its handlers set in a store of its own (tough-cookie, with the
+// public-suffix list behind it); no handler of ours sets one, and in the browser the mock back end
+// takes an empty stand-in (web/mockCookieStore.ts) instead.
+function mockCookieStore(): Plugin {
+  const standIn = fileURLToPath(new URL('./web/mockCookieStore.ts', import.meta.url));
   return {
-    name: 'velmora:mock-cookie-domains',
+    name: 'velmora:mock-cookie-store',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === 'tldts' && importer && /[\\/]tough-cookie[\\/]/.test(importer)) return standIn;
+      if (
+        /(^|\/)cookieStore\.mjs$/.test(source) &&
+        importer &&
+        /[\\/]msw[\\/]lib[\\/]core[\\/]/.test(importer)
+      )
+        return standIn;
       return null;
     },
   };
@@ -263,7 +269,7 @@ export default defineConfig(({ mode }) => ({
     styleSheetOnDemand(),
     noRequiredModules(),
     textInputOnDemand(),
-    mockCookieDomains(),
+    mockCookieStore(),
     react(),
     bundleStats(),
     devWithoutPolicy(),
