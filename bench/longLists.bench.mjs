@@ -7,6 +7,7 @@
 // (long-animation-frame entries; the goal: none over 50 ms). The app is built with its developer
 // addresses and without the mock back end; the bench answers the API itself: the list's reply
 // from the entries below, the few calls a page waits for before its list, a refusal for the rest.
+// BENCH_AGAINST=<dir> measures another such build (e.g. one made before a change) in the same rounds.
 // the functions handed to page.evaluate run in the page
 /* global document, NodeFilter, getComputedStyle, requestAnimationFrame */
 import { fileURLToPath } from 'node:url';
@@ -19,6 +20,9 @@ export const name = 'list pages with 1,000 entries (web build, headless Chromium
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Math.max(1, Number(process.env.BENCH_LIST_ROUNDS ?? 5));
+// BENCH_CPU_SLOWDOWN=4 runs each page on a main thread Chromium slows down four times, as a
+// mid-range phone's is: what a quiet desktop does well inside a frame then shows
+const SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 1));
 const LONG = 1000;
 const SHORT = 10;
 const NOW_S = Math.floor(Date.now() / 1000);
@@ -188,6 +192,8 @@ async function measureOnce(browser, base, storageState, page, count) {
   });
   await context.addInitScript(drawnProbe(page.drawn, page.shown));
   const tab = await context.newPage();
+  if (SLOWDOWN > 1)
+    await (await context.newCDPSession(tab)).send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   try {
     await tab.goto(`${base}${page.url}`);
     const shown = await tab
@@ -255,46 +261,65 @@ async function scrollToEnd(tab, drawn) {
   }, drawn);
 }
 
+/** The two lines of one page's figures: its first window against the short list, then its scroll. */
+function pageLines(label, short, long, ratios) {
+  const frames = long.flatMap((result) => result.longFrames);
+  const longest = frames.length ? Math.max(...frames) : 0;
+  const over = long.map((result) => result.longFrames.filter((ms) => ms > 50).length);
+  return [
+    `${label}: first window ${spread(long.map((r) => r.sinceReply))} ms after the reply with ${LONG} entries, ` +
+      `${spread(short.map((r) => r.sinceReply))} ms with ${SHORT}: ${spread(ratios, ratio)} (goal ≤ 1.5×); ` +
+      `from navigation start ${Math.round(median(long.map((r) => r.sinceStart)))} against ${Math.round(median(short.map((r) => r.sinceStart)))} ms`,
+    `${label}: scrolled to the end of ${LONG} in ${Math.round(median(long.map((r) => r.steps)))} frames` +
+      `${long.every((r) => r.reachedEnd) ? '' : ' (NOT every round reached the end)'}; ` +
+      `frames over 50 ms: ${spread(over)} a scroll, the longest ${longest.toFixed(0)} ms (goal: none)`,
+  ];
+}
+
 export async function run() {
   await buildListApp();
   const mockApp = await startPreview(undefined, process.env.BENCH_DIST ?? 'dist');
   const app = await startPreview(undefined, 'dist-bench-lists');
+  // BENCH_AGAINST=<dir>: another build of the same kind (developer addresses, no mock back end),
+  // measured in the same rounds, each of its starts right after this build's
+  const against = process.env.BENCH_AGAINST
+    ? await startPreview(undefined, process.env.BENCH_AGAINST)
+    : undefined;
+  const builds = [{ name: '', base: app.base }];
+  if (against) builds.push({ name: ` [${process.env.BENCH_AGAINST}]`, base: against.base });
   const browser = await launchBrowser();
   try {
     // a signed-in person, signed in once with the mock back end, kept by the browser
-    const state = stateFor(await signedInState(browser, mockApp.base), app.base);
+    const signedIn = await signedInState(browser, mockApp.base);
     const lines = [
-      `${ROUNDS} alternating rounds of fresh starts (${SHORT} entries, then ${LONG}); medians and quartiles`,
+      `${ROUNDS} alternating rounds of fresh starts (${SHORT} entries, then ${LONG}); medians and quartiles` +
+        (SLOWDOWN > 1 ? `; the main thread slowed down ${SLOWDOWN} times` : ''),
     ];
     // BENCH_LISTS=tickets measures only the pages whose label holds that text
     const only = process.env.BENCH_LISTS?.toLowerCase();
     for (const page of PAGES.filter((entry) => !only || entry.label.toLowerCase().includes(only))) {
-      const short = [];
-      const long = [];
-      const ratios = [];
+      const runs = builds.map((entry) => ({
+        ...entry,
+        state: stateFor(signedIn, entry.base),
+        short: [],
+        long: [],
+        ratios: [],
+      }));
       for (let round = 0; round < ROUNDS; round++) {
-        short.push(await measureOnce(browser, app.base, state, page, SHORT));
-        long.push(await measureOnce(browser, app.base, state, page, LONG));
-        ratios.push(long.at(-1).sinceReply / short.at(-1).sinceReply);
+        for (const entry of runs) {
+          entry.short.push(await measureOnce(browser, entry.base, entry.state, page, SHORT));
+          entry.long.push(await measureOnce(browser, entry.base, entry.state, page, LONG));
+          entry.ratios.push(entry.long.at(-1).sinceReply / entry.short.at(-1).sinceReply);
+        }
       }
-      const frames = long.flatMap((result) => result.longFrames);
-      const longest = frames.length ? Math.max(...frames) : 0;
-      const over = long.map((result) => result.longFrames.filter((ms) => ms > 50).length);
-      lines.push(
-        `${page.label}: first window ${spread(long.map((r) => r.sinceReply))} ms after the reply with ${LONG} entries, ` +
-          `${spread(short.map((r) => r.sinceReply))} ms with ${SHORT}: ${spread(ratios, ratio)} (goal ≤ 1.5×); ` +
-          `from navigation start ${Math.round(median(long.map((r) => r.sinceStart)))} against ${Math.round(median(short.map((r) => r.sinceStart)))} ms`,
-      );
-      lines.push(
-        `${page.label}: scrolled to the end of ${LONG} in ${Math.round(median(long.map((r) => r.steps)))} frames` +
-          `${long.every((r) => r.reachedEnd) ? '' : ' (NOT every round reached the end)'}; ` +
-          `frames over 50 ms: ${spread(over)} a scroll, the longest ${longest.toFixed(0)} ms (goal: none)`,
-      );
+      for (const entry of runs)
+        lines.push(...pageLines(`${page.label}${entry.name}`, entry.short, entry.long, entry.ratios));
     }
     return lines;
   } finally {
     await browser.close();
     app.stop();
+    against?.stop();
     mockApp.stop();
   }
 }

@@ -17,7 +17,7 @@ const createHostElement = (
       props: object,
       options?: undefined,
       ...children: ReactNode[]
-    ) => ReactElement;
+    ) => ReactElement<object>;
   }
 ).unstable_createElement;
 
@@ -96,44 +96,87 @@ function plainWords(node: ReactNode): boolean {
   if (Array.isArray(node)) return node.every(plainWords);
   return (
     isValidElement<{ children?: ReactNode }>(node) &&
-    typeof node.type === 'string' &&
-    plainWords(node.props.children)
+    (typeof node.type === 'string' ? plainWords(node.props.children) : wordsOnlyComponents.has(node.type))
   );
 }
+/** The components that draw only plain words (`wordsOnly`). */
+const wordsOnlyComponents = new WeakSet<object>();
+
+interface MadeElement {
+  type: ReactElement['type'];
+  props: object;
+}
+const NO_STYLE = {};
+
+/**
+ * The element maker's tag and attributes (its classes, an inline style) for `style` over a reset,
+ * made once per style object: a long text draws most of its boxes and texts in a few styles.
+ */
+function madeFor(
+  made: WeakMap<object, MadeElement>,
+  tag: string,
+  resetStyle: StyleProp<ViewStyle & TextStyle>,
+  style: StyleProp<ViewStyle & TextStyle>,
+): MadeElement {
+  const known = (style ?? NO_STYLE) as object;
+  const element = made.get(known);
+  if (element) return element;
+  const { type, props } = createHostElement(tag, { style: [resetStyle, style] });
+  const making = { type, props };
+  made.set(known, making);
+  return making;
+}
+const madeBoxes = new WeakMap<object, MadeElement>();
+const madeTexts = new WeakMap<object, MadeElement>();
+const madeSpans = new WeakMap<object, MadeElement>();
+
+/** A test name after the classes, where the element maker puts it. */
+const withTestID = (props: object, testID: string | undefined) =>
+  testID === undefined ? props : { ...props, 'data-testid': testID };
 
 /**
  * The web's boxes and texts of the markdown views' own blocks: the very elements react-native-web's
  * `View` and `Text` draw for them (the same tag, classes and attributes), made by its own element
- * maker without the component around each, which reads three contexts, makes a ref and copies its
+ * maker without the component around each, which reads its contexts, makes a ref and copies its
  * props for handlers these elements never have: a long text draws thousands of them. Only for
  * blocks not inside a text (where its components draw as inline pieces), and never as the child
  * of a touchable, which restyles its child's props.
  */
 export const hostElements: MarkdownElements = {
-  box: (key, style, children, testID) =>
-    createHostElement('div', { key, style: [reset.view$raw, style], testID }, undefined, children),
+  box: (key, style, children, testID) => {
+    const { type, props } = madeFor(madeBoxes, 'div', reset.view$raw, style);
+    return createElement(
+      type,
+      testID === undefined ? { key, ...props } : { key, ...props, 'data-testid': testID },
+      children,
+    );
+  },
   textBlock: (key, style, children, extras) => {
     // a text with a component inside that reads its text around it is react-native-web's `Text`
     if (!plainWords(children)) return createElement(Text, { key, style, ...extras }, children);
     // the element maker gives a text its writing direction through a provider around it, which
     // plain words never read: the element takes the direction itself (and keeps its key)
-    const { type, props } = createHostElement(
-      'div',
-      { style: [reset.text$raw, style], ...extras },
-      undefined,
+    const { type, props }: MadeElement = extras?.accessibilityRole
+      ? createHostElement('div', { style: [reset.text$raw, style], ...extras })
+      : madeFor(madeTexts, 'div', reset.text$raw, style);
+    return createElement(
+      type,
+      { key, dir: 'auto', ...(extras?.accessibilityRole ? props : withTestID(props, extras?.testID)) },
       children,
     );
-    return createElement(type, { key, dir: 'auto', ...(props as object) });
   },
-  span: (key, style, children, glyph) =>
-    createHostElement(
-      'span',
-      glyph
-        ? { key, 'aria-hidden': true, style: [reset.textHasAncestor$raw, style, textState.notSelectable] }
-        : { key, style: [reset.textHasAncestor$raw, style] },
-      undefined,
-      children,
-    ),
+  span: (key, style, children, glyph) => {
+    if (glyph) {
+      const hidden = {
+        key,
+        'aria-hidden': true,
+        style: [reset.textHasAncestor$raw, style, textState.notSelectable],
+      };
+      return createHostElement('span', hidden, undefined, children);
+    }
+    const { type, props } = madeFor(madeSpans, 'span', reset.textHasAncestor$raw, style);
+    return createElement(type, { key, ...props }, children);
+  },
   // pressed as react-native-web's `Text` is: by its click, which goes no further
   pressable: (key, style, children, { onPress, ...named }) =>
     createHostElement(
@@ -152,4 +195,8 @@ export const hostElements: MarkdownElements = {
       undefined,
       children,
     ),
+  wordsOnly: (component) => {
+    wordsOnlyComponents.add(component);
+    return component;
+  },
 };

@@ -151,6 +151,10 @@ export function SolutionsTabContent({ topics, onOpen, onSearch, onChangeTag }: S
         ListFooterComponent={Space.Footer}
         renderItem={renderItem}
         CellRendererComponent={ListCell}
+        // three screens of topics each side of the one shown: with the list's usual ten it kept
+        // three times the rows drawn, each move of its window went over all of them, and frames
+        // of a fling ran past 50 ms
+        windowSize={7}
         testID="solutions-topics"
       />
     </View>
