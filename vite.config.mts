@@ -8,7 +8,6 @@ import { imageLayoutOnDemand } from './scripts/imageLayoutOnDemand.mjs';
 import { jsxInJs } from './scripts/jsxInJs.mjs';
 import { noRequiredModules } from './scripts/noRequiredModules.mjs';
 import { reactNamedExports } from './scripts/reactNamedExports.mjs';
-import { stackCardFillAtOnce } from './scripts/stackCardFillAtOnce.mjs';
 import { styleSheetOnDemand } from './scripts/styleSheetOnDemand.mjs';
 import { textInputOnDemand } from './scripts/textInputOnDemand.mjs';
 
@@ -267,7 +266,6 @@ export default defineConfig(({ mode }) => ({
     reactNamedExports(),
     imageLayoutOnDemand(),
     imageCachedNoReload(),
-    stackCardFillAtOnce(),
     styleSheetOnDemand(),
     noRequiredModules(),
     textInputOnDemand(),
