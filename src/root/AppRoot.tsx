@@ -53,7 +53,6 @@ export function createAppRoot(store: AppStore, persistor: Persistor): ComponentT
 
   function AppRoot() {
     const [rehydrated, setRehydrated] = useState(() => restored);
-    const [safeArea] = useState(firstSafeAreaMetrics);
 
     useEffect(() => {
       if (rehydrated) return undefined;
@@ -92,7 +91,7 @@ export function createAppRoot(store: AppStore, persistor: Persistor): ComponentT
     const hosts = [toast.Host, nativeAudio.Host, fullScreenVideo.Host].filter((host) => host !== undefined);
     return (
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider initialMetrics={safeArea}>
+        <SafeAreaProvider initialMetrics={firstSafeAreaMetrics}>
           <Provider store={store}>
             <RootNavigator />
           </Provider>

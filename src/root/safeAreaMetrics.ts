@@ -1,6 +1,4 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 /** The safe area the root draws its first frame with: what the phone reported at launch. */
-export function firstSafeAreaMetrics(): Metrics | null {
-  return initialWindowMetrics;
-}
+export const firstSafeAreaMetrics = initialWindowMetrics;

@@ -7,9 +7,7 @@ import type { Metrics } from 'react-native-safe-area-context';
  * its first measurement, a render of its own before the navigator's; it still measures once drawn
  * and follows any change.
  */
-export function firstSafeAreaMetrics(): Metrics {
-  return {
-    insets: { top: 0, right: 0, bottom: 0, left: 0 },
-    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
-  };
-}
+export const firstSafeAreaMetrics: Metrics = {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+};
