@@ -8,6 +8,7 @@ import { imageLayoutOnDemand } from './scripts/imageLayoutOnDemand.mjs';
 import { jsxInJs } from './scripts/jsxInJs.mjs';
 import { noRequiredModules } from './scripts/noRequiredModules.mjs';
 import { reactNamedExports } from './scripts/reactNamedExports.mjs';
+import { stackCardFillAtOnce } from './scripts/stackCardFillAtOnce.mjs';
 import { styleSheetOnDemand } from './scripts/styleSheetOnDemand.mjs';
 import { textInputOnDemand } from './scripts/textInputOnDemand.mjs';
 
@@ -266,6 +267,7 @@ export default defineConfig(({ mode }) => ({
     reactNamedExports(),
     imageLayoutOnDemand(),
     imageCachedNoReload(),
+    stackCardFillAtOnce(),
     styleSheetOnDemand(),
     noRequiredModules(),
     textInputOnDemand(),
