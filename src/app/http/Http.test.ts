@@ -51,6 +51,33 @@ describe.each([
     expect((await reply).status).toBe(200);
     expect(seen).toEqual(['profile']);
   });
+
+  // the web build's mock back end answers the launch's requests in the page before its worker is up
+  it('goes by the hold’s own sender when it takes the request, and waits for the hold when not', async () => {
+    const seen: string[] = [];
+    server.use(http.get(apiPath('/profile'), () => (seen.push('network'), HttpResponse.json({}))));
+    const asked: string[] = [];
+    let release!: () => void;
+    let takesIt = true;
+    const takes = jest.fn(async (url: string, method: string) => {
+      asked.push(`${method} ${url}`);
+      return takesIt ? async () => (seen.push('early'), new Response('{}', { status: 202 })) : undefined;
+    });
+    holdRequestsUntil(new Promise<void>((resolve) => (release = resolve)), takes);
+    expect((await send()).status).toBe(202);
+    expect(seen).toEqual(['early']);
+    takesIt = false;
+    const left = send();
+    await flush();
+    expect(seen).toEqual(['early']);
+    release();
+    expect((await left).status).toBe(200);
+    expect(seen).toEqual(['early', 'network']);
+    expect(asked).toEqual([`GET ${HOST}/profile`, `GET ${HOST}/profile`]);
+    // once the hold is over, nothing is asked of its sender
+    await send();
+    expect(takes).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('fetchSafely', () => {

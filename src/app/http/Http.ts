@@ -83,19 +83,51 @@ let chosenHost: Promise<string> | undefined;
 // Requests wait for this first while it is pending; the web build holds them until its mock back
 // end is up. Without a hold a request goes out at once, in the same turn as its caller.
 let requestsHeld: Promise<unknown> | undefined;
+// what may send a held request before the hold ends (the web build's mock back end, in the page)
+let sendWhileHeld: HeldSender | undefined;
 
-/** Holds every request until `ready` settles (however it settles). */
-export function holdRequestsUntil(ready: Promise<unknown>): void {
+/** What sends a request: `fetch`, or a stand-in with its shape. */
+export type Send = (url: string, init: NonNullable<Parameters<typeof fetch>[1]>) => Promise<Response>;
+
+/**
+ * Takes a held request (by address and method) before the hold ends: the sender it is to go by,
+ * or undefined to leave it held.
+ */
+export type HeldSender = (url: string, method: string) => Promise<Send | undefined>;
+
+/**
+ * Holds every request until `ready` settles (however it settles), but the ones `early` takes,
+ * which go by the sender it gives them.
+ */
+export function holdRequestsUntil(ready: Promise<unknown>, early?: HeldSender): void {
   const held = ready.catch(() => undefined);
   requestsHeld = held;
+  sendWhileHeld = early;
   void held.then(() => {
-    if (requestsHeld === held) requestsHeld = undefined;
+    if (requestsHeld !== held) return;
+    requestsHeld = undefined;
+    sendWhileHeld = undefined;
   });
 }
 
-/** The hold of `holdRequestsUntil` while it lasts (it never rejects), else undefined. */
-export function requestHold(): Promise<unknown> | undefined {
-  return requestsHeld;
+/** The network, through the platform's `fetch`. */
+export const sendByNetwork: Send = (url, init) => fetch(url, init);
+
+/**
+ * While requests are held, how a request to `url` is to go: by the hold's own sender if it takes
+ * the request, else by the network once the hold ends. Undefined when nothing holds requests: the
+ * request goes out at once, in the same turn.
+ */
+export function heldSender(url: string, method: string): Promise<Send> | undefined {
+  const held = requestsHeld;
+  if (!held) return undefined;
+  const early = sendWhileHeld;
+  return (async () => {
+    const own = await early?.(url, method.toUpperCase()).catch(() => undefined);
+    if (own) return own;
+    await held;
+    return sendByNetwork;
+  })();
 }
 
 /** The API base: production, or in a canary build the stored choice of staging or development. */
@@ -194,8 +226,9 @@ export const Http = {
     }
     // the early-access check is sent while the rest of the app's code is still being evaluated:
     // with no hold and a known host, nothing here waits before the request goes out
-    if (requestsHeld) await requestsHeld;
     const url = path.startsWith('http') ? path : (hostKnownNow() ?? (await hostInUse())) + path;
+    const held = heldSender(url, init.method ?? 'GET');
+    const send = held ? await held : sendByNetwork;
     const request = redactUrl(url);
     const started = Date.now();
     let lastStatus = -1;
@@ -214,7 +247,7 @@ export const Http = {
     });
     overdue.catch(() => undefined);
     try {
-      const reply = await Promise.race([fetch(url, { ...options, signal: abort.signal }), overdue]);
+      const reply = await Promise.race([send(url, { ...options, signal: abort.signal }), overdue]);
       lastStatus = reply.status;
       const text = await Promise.race([reply.text(), overdue]);
       const copy = bufferedReply(reply, text);
@@ -287,4 +320,5 @@ export const Http = {
 export function resetHttpHost(): void {
   chosenHost = undefined;
   requestsHeld = undefined;
+  sendWhileHeld = undefined;
 }

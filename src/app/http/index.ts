@@ -8,7 +8,7 @@ export {
   resetHttpHost,
   START_UP_DEADLINE_MS,
 } from './Http';
-export type { HttpResponse } from './Http';
+export type { HeldSender, HttpResponse, Send } from './Http';
 export { NO_CONNECTION, REQUEST_FAILED, resetAlertFlag, UNREADABLE_REPLY, wrapImageUrl } from './parseResult';
 export { urlPath, withQuery, REFUSED_PATH } from './urls';
 export { apiCall, apiRequest } from './client';

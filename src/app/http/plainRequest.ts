@@ -1,4 +1,4 @@
-import { DEADLINE_MESSAGE, REQUEST_DEADLINE_MS, requestHold, startDeadline } from './Http';
+import { DEADLINE_MESSAGE, heldSender, REQUEST_DEADLINE_MS, sendByNetwork, startDeadline } from './Http';
 
 export interface PlainRequestInit {
   method?: string;
@@ -20,8 +20,8 @@ const NO_BODY = new Set([101, 204, 205, 304]);
  */
 export async function plainRequest(url: string, init: PlainRequestInit = {}): Promise<Response> {
   const { deadlineMs = REQUEST_DEADLINE_MS, ...options } = init;
-  const held = requestHold();
-  if (held) await held;
+  const held = heldSender(url, options.method ?? 'GET');
+  const send = held ? await held : sendByNetwork;
   const abort = new AbortController();
   let stopDeadline: (() => void) | undefined;
   const overdue = new Promise<never>((_resolve, reject) => {
@@ -32,7 +32,7 @@ export async function plainRequest(url: string, init: PlainRequestInit = {}): Pr
   });
   overdue.catch(() => undefined);
   try {
-    const reply = await Promise.race([fetch(url, { ...options, signal: abort.signal }), overdue]);
+    const reply = await Promise.race([send(url, { ...options, signal: abort.signal }), overdue]);
     const text = await Promise.race([reply.text(), overdue]);
     return new Response(NO_BODY.has(reply.status) ? null : text, {
       status: reply.status,

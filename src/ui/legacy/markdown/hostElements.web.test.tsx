@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactElement } from 'react';
+import { act, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
@@ -20,7 +20,12 @@ const { Text, View } = jest.requireActual<typeof ReactNative>('react-native-web'
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const { box, textBlock, span, pressable } = hostElements;
+const { box, textBlock, span, pressable, wordsOnly } = hostElements;
+/** Pressed words that need a hook: a component known to draw only words. */
+const Guide = wordsOnly(function Guide({ label }: { label: string }) {
+  const [onPress] = useState(() => () => {});
+  return pressable(undefined, styles.bold, label, { accessibilityRole: 'link', onPress });
+});
 const glyph = fixedGlyphStyle('FontAwesome5Free-Solid', 14, '#123456');
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 10, borderLeftWidth: 2 },
@@ -148,6 +153,16 @@ describe("the web's plain markdown elements, drawn as react-native-web's View an
           the guide
         </Text>
         <Text style={styles.bold}>#a book</Text>
+      </Text>,
+    ],
+    [
+      'a text block holding a component known to draw only words',
+      <>{textBlock('a', styles.words, ['See ', <Guide key="g" label="the guide" />])}</>,
+      <Text style={styles.words}>
+        {'See '}
+        <Text style={styles.bold} accessibilityRole="link" onPress={() => {}}>
+          the guide
+        </Text>
       </Text>,
     ],
   ])('%s', (_name, plain, components) => {

@@ -96,10 +96,11 @@ function plainWords(node: ReactNode): boolean {
   if (Array.isArray(node)) return node.every(plainWords);
   return (
     isValidElement<{ children?: ReactNode }>(node) &&
-    typeof node.type === 'string' &&
-    plainWords(node.props.children)
+    (typeof node.type === 'string' ? plainWords(node.props.children) : wordsOnlyComponents.has(node.type))
   );
 }
+/** The components that draw only plain words (`wordsOnly`). */
+const wordsOnlyComponents = new WeakSet<object>();
 
 interface MadeElement {
   type: ReactElement['type'];
@@ -144,7 +145,11 @@ const withTestID = (props: object, testID: string | undefined) =>
 export const hostElements: MarkdownElements = {
   box: (key, style, children, testID) => {
     const { type, props } = madeFor(madeBoxes, 'div', reset.view$raw, style);
-    return createElement(type, { key, ...withTestID(props, testID) }, children);
+    return createElement(
+      type,
+      testID === undefined ? { key, ...props } : { key, ...props, 'data-testid': testID },
+      children,
+    );
   },
   textBlock: (key, style, children, extras) => {
     // a text with a component inside that reads its text around it is react-native-web's `Text`
@@ -190,4 +195,8 @@ export const hostElements: MarkdownElements = {
       undefined,
       children,
     ),
+  wordsOnly: (component) => {
+    wordsOnlyComponents.add(component);
+    return component;
+  },
 };

@@ -1,4 +1,4 @@
-import type { Key, ReactElement, ReactNode } from 'react';
+import type { ComponentType, Key, ReactElement, ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { HIDDEN_GLYPH } from '../icons/iconFont';
 
@@ -40,6 +40,11 @@ export interface MarkdownElements {
     children: ReactNode,
     words: PressableWords,
   ): ReactElement;
+  /**
+   * `component`, known to draw only these elements' spans and pressed words (for a press that
+   * needs a hook), so a text block around it needs nothing more than they do.
+   */
+  wordsOnly<P extends object>(component: ComponentType<P>): ComponentType<P>;
 }
 
 /** The elements as React Native's `View` and `Text`. */
@@ -69,4 +74,5 @@ export const componentElements: MarkdownElements = {
       {children}
     </Text>
   ),
+  wordsOnly: (component) => component,
 };

@@ -260,7 +260,11 @@ export function createDialectOutputs(parts: OutputParts) {
       case 'json':
         return words(state, st(styles.text), JSON.stringify(target));
       case 'web':
-        return <W.LinkText key={state.key} text={plainText(node.content)} url={target as string} />;
+        return state.inText ? (
+          <W.LinkWords key={state.key} text={plainText(node.content)} url={target as string} />
+        ) : (
+          <W.LinkText key={state.key} text={plainText(node.content)} url={target as string} />
+        );
       case 'word':
         return E.linkWord(
           state.key,

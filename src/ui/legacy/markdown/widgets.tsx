@@ -24,7 +24,7 @@ import type { Generation, MarkdownNode } from './dialect';
 import { boxedTextStyle, type ItemText } from './boxedText';
 import { FadePressable } from './FadePressable';
 import { hostElements } from './hostElements';
-import { componentElements } from './markdownElements';
+import { componentElements, type MarkdownElements } from './markdownElements';
 import { isWebAddress } from './linkTargets';
 import { useMarkdownNavigation } from './markdownNavigation';
 import { isBarShown, previewBarAction, type PreviewBarNode } from './previewBarAction';
@@ -217,18 +217,21 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
   }
 
   function LinkText({ text, url }: { text: string; url: string }) {
+    return useWebLink(componentElements, text, url);
+  }
+  /** The same among a text's words. */
+  const LinkWords = hostElements.wordsOnly(function LinkWords({ text, url }: { text: string; url: string }) {
+    return useWebLink(hostElements, text, url);
+  });
+  /** Words that open a web page in the app's web view when pressed. */
+  function useWebLink(elements: MarkdownElements, text: string, url: string) {
     const navigation = useMarkdownNavigation();
-    return (
-      <Text
-        style={s.linkText}
-        accessibilityRole="link"
-        onPress={() => {
-          if (isWebAddress(url)) navigation.navigate('Web', { url });
-        }}
-      >
-        {text}
-      </Text>
-    );
+    return elements.pressable(undefined, s.linkText, text, {
+      accessibilityRole: 'link',
+      onPress: () => {
+        if (isWebAddress(url)) navigation.navigate('Web', { url });
+      },
+    });
   }
 
   let quote:
@@ -417,6 +420,7 @@ export function createMarkdownWidgets({ generation, styles: s, CircleImage, nest
     ImportantText,
     LinkWord,
     LinkText,
+    LinkWords,
     QuoteContent,
     H1,
     KangarooHR,
