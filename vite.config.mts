@@ -2,11 +2,13 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { homeReadsChunk } from './scripts/homeReadsChunk.mjs';
 import { imageCachedNoReload } from './scripts/imageCachedNoReload.mjs';
 import { imageLayoutOnDemand } from './scripts/imageLayoutOnDemand.mjs';
 import { jsxInJs } from './scripts/jsxInJs.mjs';
 import { noRequiredModules } from './scripts/noRequiredModules.mjs';
 import { reactNamedExports } from './scripts/reactNamedExports.mjs';
+import { stackCardFillAtOnce } from './scripts/stackCardFillAtOnce.mjs';
 import { styleSheetOnDemand } from './scripts/styleSheetOnDemand.mjs';
 import { textInputOnDemand } from './scripts/textInputOnDemand.mjs';
 
@@ -216,6 +218,23 @@ function firstScriptModules(entryFile: string) {
 
 const firstScript = firstScriptModules('./index.web.tsx');
 
+// The Home tab's reads in one file (scripts/homeReadsChunk.mjs), apart from what the first script,
+// the main tabs and what the first screens load on their own use: the landing page's pop-ups, the
+// update page, the review prompt, the notice of a stale script and the course client.
+const appFile = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+const homeReads = homeReadsChunk({
+  home: appFile('./src/features/family/pages/home/HomeTabPage.tsx'),
+  before: [
+    './index.web.tsx',
+    './src/root/navigation/main/MainTabNavigator.tsx',
+    './src/features/accounts/pages/landing/popups/LandingPopups.tsx',
+    './src/root/startup/AppUpdatePage.tsx',
+    './src/features/community/components/ReviewPrompt.tsx',
+    './src/root/navigation/staleModuleFailure.ts',
+    './src/features/courses/api/ContentApi.ts',
+  ].map(appFile),
+});
+
 // The preview server sends the policy as headers with the app's own files. The gallery's sample
 // files stand for other sites' pages that written pages embed: they carry no policy of the app's.
 function securityHeadersOnPreview(): Plugin {
@@ -248,6 +267,7 @@ export default defineConfig(({ mode }) => ({
     reactNamedExports(),
     imageLayoutOnDemand(),
     imageCachedNoReload(),
+    stackCardFillAtOnce(),
     styleSheetOnDemand(),
     noRequiredModules(),
     textInputOnDemand(),
@@ -259,6 +279,7 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreenAssets(),
     launchScriptFirst(),
     firstScript.plugin,
+    homeReads.plugin,
     securityHeadersOnPreview(),
   ],
   resolve: {
@@ -339,6 +360,12 @@ export default defineConfig(({ mode }) => ({
               name: 'start',
               tags: ['$initial'],
               test: (id) => firstScript.modules.has(id),
+              includeDependenciesRecursively: false,
+            },
+            // the Home tab's reads, asked for right after the main tabs' first frame
+            {
+              name: 'home-reads',
+              test: (id) => homeReads.modules.has(id),
               includeDependenciesRecursively: false,
             },
             // the buttons, the write helper and the bookmark client that the first screens and

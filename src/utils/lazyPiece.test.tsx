@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, Fragment, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { FRAME_DEADLINE_MS } from './afterNextFrame';
 import { lazyPiece } from './lazyPiece';
 
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
@@ -103,5 +104,81 @@ describe('lazyPiece with a placeholder, failing loudly', () => {
     expect(await screen.findByText('Cards')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     logged.mockRestore();
+  });
+});
+
+describe('lazyPiece asking after the frame that draws it', () => {
+  const Waiting = () => <Text>Waiting</Text>;
+  // the frames asked for and not cancelled, run when a test says so
+  const frames = new Map<number, FrameRequestCallback>();
+  const paint = () => {
+    const due = [...frames.values()];
+    frames.clear();
+    act(() => due.forEach((frame) => frame(0)));
+  };
+  beforeEach(() => {
+    frames.clear();
+    let next = 0;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(++next, callback);
+      return next;
+    });
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+      if (id != null) frames.delete(id);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for its code only once that frame is painted, then draws the piece', async () => {
+    const load = jest.fn(() => Promise.resolve(Label));
+    const Piece = lazyPiece(load, { placeholder: Waiting, askAfterFrame: true });
+    render(<Piece text="Cards" />);
+    expect(screen.getByText('Waiting')).toBeOnTheScreen();
+    expect(frames.size).toBe(1);
+    paint();
+    // the frame's own callbacks run before it is painted: the ask waits for the task after them
+    expect(load).not.toHaveBeenCalled();
+    expect(await screen.findByText('Cards')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes code already on its way without waiting for a frame', async () => {
+    const load = jest.fn(() => Promise.resolve(Label));
+    const Piece = lazyPiece(load, { placeholder: Waiting, askAfterFrame: true });
+    void Piece.preload();
+    render(<Piece text="Cards" />);
+    expect(await screen.findByText('Cards')).toBeOnTheScreen();
+    expect(frames.size).toBe(0);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks all the same when no frame comes (a page behind another tab draws none)', () => {
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const load = jest.fn(() => new Promise<typeof Label>(() => undefined));
+      const Piece = lazyPiece(load, { placeholder: Waiting, askAfterFrame: true });
+      render(<Piece text="Cards" />);
+      act(() => jest.advanceTimersByTime(FRAME_DEADLINE_MS - 1));
+      expect(load).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks nothing when it is gone before its frame, nor at the deadline', () => {
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const load = jest.fn(() => Promise.resolve(Label));
+      const Piece = lazyPiece(load, { placeholder: Waiting, askAfterFrame: true });
+      render(<Piece text="Cards" />);
+      screen.unmount();
+      expect(frames.size).toBe(0);
+      act(() => jest.advanceTimersByTime(FRAME_DEADLINE_MS));
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

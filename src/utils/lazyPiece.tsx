@@ -1,4 +1,5 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useLayoutEffect, useState, type ComponentType } from 'react';
+import { afterNextFrame } from './afterNextFrame';
 
 /** A small piece whose code arrives on first use; `preload` fetches it ahead of time. */
 export type LazyPiece<Props extends object> = ComponentType<Props> & { preload(): Promise<void> };
@@ -11,6 +12,12 @@ export interface LazyPieceOptions<Props extends object> {
    * asks again) rather than drawing nothing.
    */
   failLoudly?: boolean;
+  /**
+   * Asks for the code only right after the frame that first draws the placeholder (unless it is
+   * on its way already): a piece drawn with a first screen leaves that frame the network and the
+   * main thread.
+   */
+  askAfterFrame?: boolean;
 }
 
 /**
@@ -22,7 +29,7 @@ export interface LazyPieceOptions<Props extends object> {
  */
 export function lazyPiece<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  { placeholder, failLoudly = false }: LazyPieceOptions<Props> = {},
+  { placeholder, failLoudly = false, askAfterFrame = false }: LazyPieceOptions<Props> = {},
 ): LazyPiece<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
@@ -38,19 +45,25 @@ export function lazyPiece<Props extends object>(
   function Piece(props: Props) {
     const [component, setComponent] = useState(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
-    useEffect(() => {
+    // a layout effect: the piece asks in the commit that first draws its place, and the frame it
+    // may wait for is the one that paints that commit
+    useLayoutEffect(() => {
       if (component) return undefined;
       let live = true;
-      fetchPiece().then(
-        (piece) => {
-          if (live) setComponent(() => piece);
-        },
-        (error: unknown) => {
-          if (live && failLoudly) setFailure({ error });
-        },
-      );
+      const ask = () =>
+        fetchPiece().then(
+          (piece) => {
+            if (live) setComponent(() => piece);
+          },
+          (error: unknown) => {
+            if (live && failLoudly) setFailure({ error });
+          },
+        );
+      const cancel = askAfterFrame && !pending ? afterNextFrame(() => void ask()) : undefined;
+      if (!cancel) void ask();
       return () => {
         live = false;
+        cancel?.();
       };
     }, [component]);
     if (failure) throw failure.error;

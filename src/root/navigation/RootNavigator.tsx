@@ -11,7 +11,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/app/store';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GlobalPlayerButton } from '@/features/player/components/GlobalPlayerButton';
 import { GlobalPlayerWidget } from '@/features/player/components/GlobalPlayerWidget';
 import { Colors } from '@/ui/legacy/LegacyTheme';
@@ -120,31 +119,29 @@ export function RootNavigator() {
       onStateChange={onRootStateChange}
       onUnhandledAction={reportUnknownRoute}
     >
-      <SafeAreaProvider>
-        <ButtonTrackingProvider>
-          <DesignSystemEmbeds>
-            {/* the one main landmark of every page: the screens and what floats over them */}
-            <View style={styles.fill} role="main">
-              <RootStack.Navigator
-                initialRouteName={INITIAL_ROUTE}
-                screenOptions={rootScreenOptions}
-                screenLayout={screenLayout}
-              >
-                {routeScreens}
-              </RootStack.Navigator>
-              <OverlayLayer name="review">
-                <ReviewModal navigationRef={navigationRef} />
-              </OverlayLayer>
-              <OverlayLayer name="player-widget">
-                <GlobalPlayerWidget navigationRef={navigationRef} />
-              </OverlayLayer>
-              <OverlayLayer name="player-button">
-                <GlobalPlayerButton />
-              </OverlayLayer>
-            </View>
-          </DesignSystemEmbeds>
-        </ButtonTrackingProvider>
-      </SafeAreaProvider>
+      <ButtonTrackingProvider>
+        <DesignSystemEmbeds>
+          {/* the one main landmark of every page: the screens and what floats over them */}
+          <View style={styles.fill} role="main">
+            <RootStack.Navigator
+              initialRouteName={INITIAL_ROUTE}
+              screenOptions={rootScreenOptions}
+              screenLayout={screenLayout}
+            >
+              {routeScreens}
+            </RootStack.Navigator>
+            <OverlayLayer name="review">
+              <ReviewModal navigationRef={navigationRef} />
+            </OverlayLayer>
+            <OverlayLayer name="player-widget">
+              <GlobalPlayerWidget navigationRef={navigationRef} />
+            </OverlayLayer>
+            <OverlayLayer name="player-button">
+              <GlobalPlayerButton />
+            </OverlayLayer>
+          </View>
+        </DesignSystemEmbeds>
+      </ButtonTrackingProvider>
     </NavigationContainer>
   );
 }

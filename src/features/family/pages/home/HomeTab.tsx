@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { loadEditUserInfoFlow } from '@/features/accounts';
 import { platform } from '@/platform';
 import { lazyPiece } from '@/utils/lazyPiece';
@@ -8,19 +9,20 @@ import { HomeTabHeader } from './HomeTabHeader';
 import { useShownOnce } from './useShownOnce';
 
 /*
- * The tab's reads come with the app's data cache in a script of their own, asked for as soon as
- * the main tabs' script runs, so the tabs draw without waiting for it; meanwhile the tab shows its
- * header and no cards yet. The header is the same one before and after: the account menu opened
- * while the reads' script is on its way stays open, and its Profile row works. The reads start as
- * soon as their code is here (a suspense boundary would hold it back for up to 300 ms after its
- * fallback showed); a failed load shows the tab's retry.
+ * The tab's reads come with the app's data cache in a script of their own, asked for right after
+ * the frame that draws the tab (with the tab bar, at start-up) on the web, so that frame waits for
+ * neither its bytes nor its evaluation; meanwhile the tab shows its header and no cards yet. The
+ * header is the same one before and after: the account menu opened while the reads' script is on
+ * its way stays open, and its Profile row works. The reads start as soon as their code is here (a
+ * suspense boundary would hold it back for up to 300 ms after its fallback showed); a failed load
+ * shows the tab's retry. A phone's bundle has the code already: it asks at once.
  */
 const HomeTabPage = lazyPiece(() => import('./HomeTabPage').then((m) => m.HomeTabPage), {
   // the counters alone: no cards yet
   placeholder: () => <HomeTabCounters />,
   failLoudly: true,
+  askAfterFrame: Platform.OS === 'web',
 });
-void HomeTabPage.preload();
 
 const EditUserInfoFlow = lazy(loadEditUserInfoFlow);
 
