@@ -193,11 +193,13 @@ describe('the developer entry', () => {
     ['10 taps', false, Array<number>(10).fill(100)],
     // the 11th tap lands 5001 ms after the first: a new series starts there
     ['11 taps spread over more than 5 s', false, [0, ...Array<number>(10).fill(500.1)]],
-  ])('%s: the code prompt shows = %p in a normal build', (_, shown, gaps) => {
+  ])('%s: the code prompt shows = %p in a normal build', async (_, shown, gaps) => {
     renderDrawer();
     open();
     tapAppInfo(gaps);
-    expect(screen.queryByTestId('developer-code-input') !== null).toBe(shown);
+    // the field's code comes when the prompt first shows
+    if (shown) expect(await screen.findByTestId('developer-code-input')).toBeTruthy();
+    else expect(screen.queryByTestId('developer-code-input')).toBeNull();
   });
 
   it('11 quick taps open the developer home in a canary build', () => {
@@ -234,7 +236,7 @@ describe('the developer entry', () => {
     expect(opened).toBe(1);
   });
 
-  it('closing and opening the drawer starts the count again', () => {
+  it('closing and opening the drawer starts the count again', async () => {
     renderDrawer();
     open();
     tapAppInfo(Array<number>(6).fill(100));
@@ -243,7 +245,7 @@ describe('the developer entry', () => {
     tapAppInfo(Array<number>(5).fill(100));
     expect(screen.queryByTestId('developer-code-input')).toBeNull();
     tapAppInfo(Array<number>(6).fill(100));
-    expect(screen.getByTestId('developer-code-input')).toBeTruthy();
+    expect(await screen.findByTestId('developer-code-input')).toBeTruthy();
   });
 
   it('checks exactly six characters with the server and opens the developer home on 200 only', async () => {
@@ -259,7 +261,7 @@ describe('the developer entry', () => {
     open();
     tapAppInfo(elevenQuickTaps);
     // the field is named for screen readers by what it takes
-    const input = screen.getByLabelText('Developer code');
+    const input = await screen.findByLabelText('Developer code');
     for (const text of ['12345', '123456', '1234567', '123456']) fireEvent.changeText(input, text);
     await waitFor(() => expect(codes).toEqual(['123456', '123456']));
     expect(screen.queryByTestId('at-DevHome')).toBeNull();

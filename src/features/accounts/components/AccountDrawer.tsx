@@ -20,7 +20,7 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { Icon, type IconName } from '@/ui/v4/atoms/icons';
 import { SafeFootMargin } from '@/ui/v4/atoms/SafeMarginsV4';
 import { Padding, Space } from '@/ui/v4/atoms/SpacingV4';
-import { Input } from '@/ui/v4/molecules/forms';
+import { lazyPiece } from '@/utils/lazyPiece';
 import { Popups } from '@/ui/v4/organisms/popups';
 
 export const DELETE_ACCOUNT = 'Permanently Delete My Account';
@@ -54,6 +54,9 @@ export interface AccountDrawerMenuProps {
   /** Empties the signed-in user of the store. */
   logOut: () => void;
 }
+
+// the developer-code field (and the text field's code with it) comes only once its prompt is asked for
+const Input = lazyPiece(() => import('@/ui/v4/molecules/forms/InputAtoms').then((m) => m.Input));
 
 /** The account menu: wraps a trigger and slides in from the right when it is tapped. */
 export function AccountDrawerMenu({ children, showEditUserInfoFlow, logOut }: AccountDrawerMenuProps) {

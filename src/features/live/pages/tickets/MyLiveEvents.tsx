@@ -92,6 +92,9 @@ function SessionList({
       contentContainerStyle={styles.list}
       initialNumToRender={8}
       windowSize={5}
+      // a fast fling draws the cards coming into view five at a time, half the list's usual: ten
+      // session cards drawn at once made frames of the scroll run past 50 ms
+      maxToRenderPerBatch={5}
     />
   );
 }
