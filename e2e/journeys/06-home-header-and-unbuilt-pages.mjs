@@ -1,7 +1,7 @@
 // The Home tab of a signed-in person with a long name keeps the account menu on screen, and a page
 // that is not built yet (the tickets, from the Live tab) always offers a way back and a way to the start.
 import { keepUser } from '../keptUser.mjs';
-import { waitForStill } from '../harness.mjs';
+import { requestsSettled, waitForStill } from '../harness.mjs';
 
 export const name = 'long names in the Home header, and the way out of pages not built yet';
 
@@ -38,6 +38,9 @@ export async function run({ page, shot }) {
     await expectOnScreen(page.getByTestId('home-saved-button'), 'the saved-items button');
     await expectOnScreen(page.getByText(name, { exact: true }), 'the name');
     await shot(`home-header-${label}`);
+    // the Home tab asks for its lists one after another once its tab bar is drawn: a page left
+    // before they are in would send the last of them to the network as it unloads
+    await requestsSettled(page);
   }
 
   // the account menu opens, with Sign Out on screen
