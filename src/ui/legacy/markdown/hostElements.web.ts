@@ -145,11 +145,7 @@ const withTestID = (props: object, testID: string | undefined) =>
 export const hostElements: MarkdownElements = {
   box: (key, style, children, testID) => {
     const { type, props } = madeFor(madeBoxes, 'div', reset.view$raw, style);
-    return createElement(
-      type,
-      testID === undefined ? { key, ...props } : { key, ...props, 'data-testid': testID },
-      children,
-    );
+    return createElement(type, withTestID({ key, ...props }, testID), children);
   },
   textBlock: (key, style, children, extras) => {
     // a text with a component inside that reads its text around it is react-native-web's `Text`

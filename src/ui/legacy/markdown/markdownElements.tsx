@@ -59,16 +59,11 @@ export const componentElements: MarkdownElements = {
       {children}
     </Text>
   ),
-  span: (key, style, children, glyph) =>
-    glyph ? (
-      <Text key={key} style={style} {...HIDDEN_GLYPH}>
-        {children}
-      </Text>
-    ) : (
-      <Text key={key} style={style}>
-        {children}
-      </Text>
-    ),
+  span: (key, style, children, glyph) => (
+    <Text key={key} style={style} {...(glyph ? HIDDEN_GLYPH : undefined)}>
+      {children}
+    </Text>
+  ),
   pressable: (key, style, children, words) => (
     <Text key={key} style={style} {...words}>
       {children}
