@@ -217,6 +217,49 @@ function firstScriptModules(entryFile: string) {
 
 const firstScript = firstScriptModules('./index.web.tsx');
 
+// Asks the browser to compile every function of the files the first screens run while it streams
+// them in (Chromium's `allFunctionsCalledOnLoad` hint, a comment other engines ignore); on the main
+// thread each function would otherwise be compiled the first time it is called, in the middle of
+// the first draws. Only the files `index.html` loads, those the main tabs' first frame loads (the
+// file of `mainTabsModule` and its imports) and, with the mock back end, the file that answers the
+// start page's question: what loads later is compiled as it is used. Small files go without: their
+// few functions compile in no time, and each hint is bytes to fetch. The hint goes in after the
+// minifier, which drops comments; a file's name does not change with it.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const EAGER_COMPILE_MIN_LENGTH = 8_000;
+function compileFirstScreensEagerly(mainTabsModule: string, mockStartModule: string): Plugin {
+  const [mainTabs, mockStart] = [mainTabsModule, mockStartModule].map((file) =>
+    fileURLToPath(new URL(file, import.meta.url)),
+  );
+  return {
+    name: 'velmora:compile-first-screens-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map(
+          Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item]] : [])),
+        );
+        const entry = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.name === 'main');
+        const tabs = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(mainTabs));
+        if (!entry || !tabs) throw new Error(`the app's entry or ${mainTabsModule} is not in the build`);
+        const mock = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(mockStart));
+        const hinted = new Set<string>();
+        const visit = (fileName: string) => {
+          if (hinted.has(fileName)) return;
+          hinted.add(fileName);
+          chunks.get(fileName)?.imports.forEach(visit);
+        };
+        [entry, tabs, mock].forEach((chunk) => chunk && visit(chunk.fileName));
+        for (const fileName of hinted) {
+          const chunk = chunks.get(fileName)!;
+          if (chunk.code.length >= EAGER_COMPILE_MIN_LENGTH) chunk.code = COMPILE_HINT + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 // The Home tab's reads in one file (scripts/homeReadsChunk.mjs), apart from what the first script,
 // the main tabs and what the first screens load on their own use: the landing page's pop-ups, the
 // update page, the review prompt, the notice of a stale script and the course client.
@@ -277,6 +320,7 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreenAssets(),
     launchScriptFirst(),
     firstScript.plugin,
+    compileFirstScreensEagerly('./src/root/navigation/main/MainTabNavigator.tsx', './src/mocks/browser.ts'),
     homeReads.plugin,
     securityHeadersOnPreview(),
   ],

@@ -6,10 +6,15 @@
 // page for nobody signed in, the main tabs after a signed-in reload of the demo parent (and, in the
 // same starts, the frame in which the Home tab's first row of cards is drawn); for both builds, the
 // default one (mock back end on, `dist`) and one that talks to a real host (mock back end off,
-// `dist-nomock`, built here), whose API answers after 100 ms and after 300 ms. The byte figures
+// `dist-nomock`, built here), whose API answers after 100 ms and after 300 ms: a local HTTPS server
+// that the browser reaches under the API's own host names, so each request costs what it costs on
+// a host of another origin, the browser's preflight round trips included. The byte figures
 // are held against scripts/startup-budget.json. BENCH_PAGES=mainTabs (or landing) measures only
 // those starts.
-import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:https';
+import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -54,8 +59,9 @@ async function buildWithoutMock() {
 }
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+// how long the API host takes to answer, set before each start (the starts run one at a time)
+const apiLatency = { ms: 0 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const gzipCache = new Map();
 /** The gzip size of a built script, read from the folder the preview serves. */
@@ -155,28 +161,51 @@ const RECOMMENDED = {
   })),
 };
 
-// The answers of a real host that answers after `latencyMs`: no early access for this install, the
-// Home tab's recommendations, and a refusal for every other call (the first screens wait for no
-// other answer).
-async function answerLate(route, latencyMs) {
-  await sleep(latencyMs);
-  const request = route.request();
+// The answers of a real host that answers after `latency.ms`: no early access for this install,
+// the Home tab's recommendations, and a refusal for every other call (the first screens wait for
+// no other answer). Every request waits, a browser's preflight as much as the call it clears.
+async function startApiHost(latency) {
+  const dir = mkdtempSync(`${tmpdir()}/velmora-bench-host-`);
+  try {
+    execFileSync(
+      'openssl',
+      ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=velmora.test'].concat([
+        '-addext',
+        'subjectAltName=DNS:*.velmora.test',
+        '-keyout',
+        `${dir}/key.pem`,
+        '-out',
+        `${dir}/cert.pem`,
+      ]),
+      { stdio: 'ignore' },
+    );
+  } catch {
+    throw new Error('the cold-start bench makes its API host a certificate with openssl: install it');
+  }
+  const tls = { key: readFileSync(`${dir}/key.pem`), cert: readFileSync(`${dir}/cert.pem`) };
+  rmSync(dir, { recursive: true, force: true });
   const cors = {
     'access-control-allow-origin': '*',
     'access-control-allow-headers': '*',
     'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
   };
-  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-  const path = new URL(request.url()).pathname;
-  const early = path.includes('/check_early_access/');
-  const recommended = path.endsWith('/home/recommendations/home');
-  return route.fulfill({
-    status: early || recommended ? 200 : 503,
-    headers: { ...cors, 'content-type': 'application/json' },
-    body: JSON.stringify(
-      early ? { has_access: false } : recommended ? RECOMMENDED : { error: 'Unavailable' },
-    ),
+  const host = createServer(tls, (request, response) => {
+    setTimeout(() => {
+      if (request.method === 'OPTIONS') return response.writeHead(204, cors).end();
+      const path = new URL(request.url, 'https://api.velmora.test').pathname;
+      const early = path.includes('/check_early_access/');
+      const recommended = path.endsWith('/home/recommendations/home');
+      response
+        .writeHead(early || recommended ? 200 : 503, { ...cors, 'content-type': 'application/json' })
+        .end(
+          JSON.stringify(
+            early ? { has_access: false } : recommended ? RECOMMENDED : { error: 'Unavailable' },
+          ),
+        );
+    }, latency.ms);
   });
+  await new Promise((resolve) => host.listen(0, '127.0.0.1', resolve));
+  return { port: host.address().port, stop: () => host.close() };
 }
 
 /**
@@ -184,9 +213,13 @@ async function answerLate(route, latencyMs) {
  * asked for before the ready frame.
  */
 async function measureOnce(browser, { url, ready, later, outDir, storageState, latencyMs, screenModule }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
-  if (latencyMs !== undefined)
-    await context.route(/^https:\/\/[^/]*velmora\.test\//, (route) => answerLate(route, latencyMs));
+  // the API host's certificate is the bench's own
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState,
+    ignoreHTTPSErrors: latencyMs !== undefined,
+  });
+  apiLatency.ms = latencyMs ?? 0;
   await context.addInitScript(readyProbe(later ? { ready, later } : { ready }));
   const page = await context.newPage();
   const drawn = page.waitForEvent('console', {
@@ -237,7 +270,11 @@ export async function run() {
     app: await startPreview(undefined, againstDir),
     noMock: await startPreview(undefined, `${againstDir}-nomock`),
   };
-  const browser = await launchBrowser();
+  const apiHost = await startApiHost(apiLatency);
+  // the app's hosts lead to the bench's API host (a start with the mock back end never reaches it)
+  const browser = await launchBrowser({
+    args: [`--host-resolver-rules=MAP *.velmora.test:443 127.0.0.1:${apiHost.port}`],
+  });
   try {
     const state = await signedInState(browser, app.base, { byEmail: true });
     const bare = {
@@ -335,6 +372,7 @@ export async function run() {
     return lines;
   } finally {
     await browser.close();
+    apiHost.stop();
     app.stop();
     noMock.stop();
     floor.stop();

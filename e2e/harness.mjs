@@ -72,7 +72,7 @@ export async function startPreview(requestedPort, outDir = 'dist') {
   throw new Error('the preview server did not start');
 }
 
-export async function launchBrowser() {
+export async function launchBrowser({ args = [] } = {}) {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
@@ -86,6 +86,7 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { installTestServices, server, testServices } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
-import { holdRequestsUntil, START_UP_DEADLINE_MS } from '../http';
+import { waitFor } from '@testing-library/react-native';
+import { holdRequestsUntil, Http, START_UP_DEADLINE_MS } from '../http';
 import { AppUpdateManager, KEY_LAST_CHECK_TIME, KEY_UPDATE_AVAILABLE } from './AppUpdateManager';
 
 const KEYS = {
@@ -11,6 +12,8 @@ const KEYS = {
   VELMORA_ANDROID_STAGING_KEY: 'android-staging',
   VELMORA_ANDROID_PROD_KEY: 'android-prod',
 };
+
+const launchHeaders = Http.requestHeader(undefined, { getSystemName: () => 'web', getVersion: () => '1.0' });
 
 const earlyAccess = (reply: () => Response) =>
   server.use(http.get(apiPath('/check_early_access/:id'), reply));
@@ -27,6 +30,32 @@ describe('early access', () => {
     expect(await AppUpdateManager.checkEarlyAccess()).toBe(true);
     expect(await AppUpdateManager.isEarlyAccesser()).toBe(true);
     expect(seen).toEqual([['install-1', null]]);
+  });
+
+  // a browser asks a host first before it sends another site a request that names a JSON body
+  it.each([
+    ['at launch', () => AppUpdateManager.startEarlyAccessCheck({ installId: 'web', headers: launchHeaders })],
+    ['from the start page', () => void AppUpdateManager.checkEarlyAccess()],
+  ])('asks %s without naming a body type, with the app and JSON named', async (_when, ask) => {
+    const headers: Record<string, string | null>[] = [];
+    server.use(
+      http.get(apiPath('/check_early_access/:id'), ({ request }) => {
+        headers.push({
+          accept: request.headers.get('Accept'),
+          type: request.headers.get('Content-Type'),
+          app: request.headers.get('User-Agent'),
+        });
+        return HttpResponse.json({ has_access: false });
+      }),
+    );
+    ask();
+    await waitFor(() => expect(headers).toHaveLength(1));
+    expect(headers[0]).toEqual({
+      accept: 'application/json',
+      type: null,
+      app: expect.stringMatching(/^Platform\//),
+    });
+    await AppUpdateManager.earlyAccessAtLaunch();
   });
 
   it.each([

@@ -25,11 +25,22 @@ let earlyAccess = false;
 // the early-access check sent at launch, until the start page takes its answer
 let launchCheck: Promise<boolean> | undefined;
 
+/**
+ * The request headers less the body's type: the question has no body. In a browser a request to
+ * another host that names a JSON body is sent only after a first round trip asking the host whether
+ * it may be; this one is on the start page's way, and goes without it.
+ */
+function withoutBodyType(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
+}
+
 /** GET /check_early_access/<install id>: sets the flag from the reply (only a 200 can grant it). */
 async function askEarlyAccess(installId: string, headers: Record<string, string>): Promise<boolean> {
   const reply = await Http.fetchSafely(urlPath`/check_early_access/${installId}`, {
     method: 'GET',
-    headers,
+    headers: withoutBodyType(headers),
     // asked before the first page: the app starts without the answer rather than wait
     deadlineMs: START_UP_DEADLINE_MS,
   });
