@@ -5,7 +5,7 @@ import { apiPath } from '@/mocks/paths';
 import { buildUser, server, testServices } from '@/testing';
 import { settleAnalytics } from '@/testing/analytics';
 import { renderRootNavigator } from '@/testing/renderNavigator';
-import { BACKGROUND_MESSAGE_KEY } from '@/app/push/PushNotification';
+import { BACKGROUND_MESSAGE_KEY, PushNotifications } from '@/app/push/PushNotification';
 import { AppLinker } from '@/app/linking/AppLinker';
 import { AppUpdateManager } from '@/app/updates/AppUpdateManager';
 import { CurrentUser } from '@/app/session/CurrentUser';
@@ -13,6 +13,7 @@ import type { UserRecord } from '@/app/session/types';
 import { startPageNavigation, startTheApp } from './startTheApp';
 
 async function launch(user?: UserRecord) {
+  const routed = jest.spyOn(PushNotifications, 'handleBackgroundMessage');
   const view = await renderRootNavigator({
     startUp: true,
     preloadedState: user ? { userSession: { user, type: 'SIGN_IN' } } : undefined,
@@ -22,6 +23,9 @@ async function launch(user?: UserRecord) {
     return root?.routes[root.index];
   };
   await waitFor(() => expect(current()?.name).not.toBe('SplashPage'));
+  // a launch into the main tabs ends as the kept push message is routed, a second later
+  if (current()?.name === 'MainV4') await waitFor(() => expect(routed).toHaveBeenCalledTimes(1));
+  routed.mockRestore();
   return { ...view, current };
 }
 

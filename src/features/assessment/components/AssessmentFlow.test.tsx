@@ -166,7 +166,7 @@ describe('CheckIn', () => {
     jest.useRealTimers();
     expect(await screen.findByText(DISCLAIMER_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('I Got It!'));
-    await waitFor(() => expect(screen.queryByText(DISCLAIMER_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(DISCLAIMER_TEXT)).not.toBeOnTheScreen());
     await act(() => settleAnalytics());
     expect(events()).toContainEqual(
       expect.objectContaining({

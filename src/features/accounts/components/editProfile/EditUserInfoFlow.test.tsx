@@ -79,7 +79,7 @@ describe('editing the profile', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^adult-avatar-\d$/)).toHaveLength(8));
     press('Save');
     await waitFor(() => expect(saves).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('select-avatar-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('select-avatar-page')).not.toBeOnTheScreen());
     expect(screen.getAllByTestId('edit-profile-page')).toHaveLength(1);
     await waitFor(() => expect(avatarUri('profile-avatar')).toBe(PRESET_ADULT_AVATARS[0]));
     expect(saves).toEqual([{ name: 'Robin', avatar_url: PRESET_ADULT_AVATARS[0] }]);
@@ -96,7 +96,7 @@ describe('uploading a profile photo', () => {
     const address = screen.getByTestId('preview-picture').props.source.uri as string;
     expect(address).toMatch(/^https:\/\/cdn\.velmora\.test\/assets\//);
     press('Save');
-    await waitFor(() => expect(screen.queryByTestId('preview-avatar-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('preview-avatar-page')).not.toBeOnTheScreen());
     expect(screen.getAllByTestId('edit-profile-page')).toHaveLength(1);
     expect(saves).toEqual([{ name: 'Robin', avatar_url: address }]);
   });
@@ -116,7 +116,7 @@ describe('uploading a profile photo', () => {
     press('+ Upload Photo');
     await waitFor(() => expect(testServices().platform.imagePicker.openings).toHaveLength(1));
     await waitFor(() => expect(testServices().platform.alert.shown.map((a) => a.message)).toEqual(alerts));
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('preview-avatar-page')).toBeNull();
     expect(screen.getByTestId('select-avatar-page')).toBeTruthy();
     expect(saves).toEqual([]);

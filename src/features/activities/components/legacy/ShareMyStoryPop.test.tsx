@@ -22,6 +22,9 @@ function listen() {
 
 const input = () => screen.getByPlaceholderText(STORY_PLACEHOLDER);
 const submit = () => screen.getByRole('button', { name: 'Submit' });
+// The loading box is gone once the user's story was read. (A matcher of drawn elements: a failed
+// `toBeNull` on an element prints the element with all it reaches, the whole tree and the store.)
+const storyRead = () => waitFor(() => expect(screen.queryByTestId('loading-modal')).not.toBeOnTheScreen());
 
 afterEach(() => jest.useRealTimers());
 
@@ -46,7 +49,7 @@ describe('ShareMyStoryPop', () => {
 
   it('a refused reading of the story after a rating keeps what was typed and tells the one alert', async () => {
     renderWithApp(<ShareMyStoryPop visible activity={record('act-1')} clickHide={() => undefined} />);
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await storyRead();
     fireEvent.changeText(input(), 'Half typed');
     server.use(
       http.get(apiPath('/activities/:id/stories/mine'), () =>
@@ -73,7 +76,7 @@ describe('ShareMyStoryPop', () => {
       const { events, reviews } = listen();
       const clickHide = jest.fn();
       renderWithApp(<ShareMyStoryPop visible activity={activity} clickHide={clickHide} />);
-      await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+      await storyRead();
       if (tap) {
         fireEvent.press(screen.getByRole('radio', { name: tap }));
         await waitFor(() => expect(events).toHaveLength(1));
@@ -102,7 +105,7 @@ describe('ShareMyStoryPop', () => {
     rerender(
       <ShareMyStoryPop visible activity={{ ...activity, worked: true }} clickHide={() => undefined} />,
     );
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await storyRead();
     fireEvent.changeText(input(), 'It helped.');
     fireEvent.press(submit());
     await waitFor(() => expect(events).toEqual([{ activityId: 'act-1', status: 'reviewed', worked: true }]));
@@ -117,7 +120,7 @@ describe('ShareMyStoryPop', () => {
     const { events, reviews } = listen();
     const clickHide = jest.fn();
     renderWithApp(<ShareMyStoryPop visible activity={record('act-5')} clickHide={clickHide} />);
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await storyRead();
     fireEvent.changeText(input(), 'Kept text');
     fireEvent.press(submit());
     await waitFor(() =>
@@ -135,7 +138,7 @@ describe('ShareMyStoryPop', () => {
     const clickHide = jest.fn();
     const activity = record('act-1');
     const { rerender } = renderWithApp(<ShareMyStoryPop visible activity={activity} clickHide={clickHide} />);
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await storyRead();
     fireEvent.changeText(input(), 'Draft');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(clickHide).toHaveBeenCalledTimes(1);

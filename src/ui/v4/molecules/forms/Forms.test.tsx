@@ -124,7 +124,7 @@ describe('Forms.BirthMonthInput', () => {
       Colors.Orangesicle,
     );
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByTestId('month-picker')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('month-picker')).not.toBeOnTheScreen());
     expect(StyleSheet.flatten(screen.getByTestId('birth-month-box').props.style).borderColor).toBe(
       Colors.Transparent,
     );

@@ -212,7 +212,7 @@ describe('Popups.FullScreenBottom and the Finish Later card', () => {
       press();
       // a v4 button acts once its press is reported
       await act(async () => settleAnalytics());
-      await waitFor(() => expect(screen.queryByText('Finish Later?')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Finish Later?')).not.toBeOnTheScreen());
       expect(hide).not.toHaveBeenCalled();
       expect(screen.getByText('Question 3 of 8')).toBeTruthy();
     });
@@ -310,7 +310,7 @@ describe('Popups.DrawerPopup', () => {
       </Popups.DrawerPopup>,
     );
     // the panel leaves when its slide-out ends
-    await waitFor(() => expect(screen.queryByText('Menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Menu')).not.toBeOnTheScreen());
   });
 
   it('covers the part of the width it is given, under the bar it is given', () => {

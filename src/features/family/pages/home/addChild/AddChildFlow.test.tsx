@@ -218,7 +218,7 @@ describe('adding a child with a photo', () => {
     await fillUpToAvatars();
     press('+ UPLOAD PHOTO');
     await waitFor(() => expect(alerts()).toEqual(shown));
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).not.toBeOnTheScreen());
     expect(posts).toEqual([]);
   });
 
@@ -251,7 +251,7 @@ describe('the AddChild page', () => {
     useTestClock();
     await openRoute();
     press('Cancel');
-    await waitFor(() => expect(screen.queryByTestId('add-child-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('add-child-page')).not.toBeOnTheScreen());
     expect(screen.getByText('open')).toBeTruthy();
   });
 
@@ -265,7 +265,7 @@ describe('the AddChild page', () => {
     press('Continue');
     await screen.findByTestId('child-avatar-0');
     press('Continue');
-    await waitFor(() => expect(screen.queryByTestId('select-child-avatar-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('select-child-avatar-page')).not.toBeOnTheScreen());
     expect(posts).toHaveLength(1);
     expect(emitted()).toEqual([{ name: 'onAddKidSucceed', payload: 'kid-route' }]);
     expect(screen.getByText('open')).toBeTruthy();
