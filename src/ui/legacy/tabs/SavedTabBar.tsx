@@ -24,6 +24,7 @@ export function SavedTabBar({
   return (
     <ScrollView
       ref={row}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToOffsets={tabs.map((label) => offsets[label] ?? 0)}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 import { settleAnalytics, testServices } from '@/testing';
 import { SimpleTabBar, simpleTabScrollX, simpleTabWidth } from '@/ui/v4/molecules/SimpleTabBar';
@@ -235,6 +235,9 @@ describe('swipeable tab view', () => {
 
   it('drives the saved tab bar: the pressed pill turns dark blue', () => {
     render(pages((props) => <SavedTabBar {...props} />));
+    // the pills are tabs of one tab list
+    const list = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    expect(within(list).getByRole('tab', { name: 'Related' })).toBeTruthy();
     fireEvent.press(tab('Related'));
     expect(selected()).toEqual(['Related']);
     expect(StyleSheet.flatten(tab('Related').props.style)).toMatchObject({
