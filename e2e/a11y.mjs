@@ -54,7 +54,8 @@ export async function accessibilityProblems(page) {
  * inside another control (hidden or disabled too: a press on it may reach the outer one, and where
  * it is shown a screen reader reaches only one of the two), and a state its role may not carry (a
  * button "selected", which only a tab, an option, a row or a cell may be; "pressed" on anything but
- * a button; "checked" on anything but a check box, radio, switch or its menu and tree kinds).
+ * a button; "checked" on anything but a check box, radio, switch or its menu and tree kinds), and
+ * a tab outside a tab list.
  */
 export async function controlStructureProblems(page) {
   return page.evaluate(() => {
@@ -123,6 +124,8 @@ export async function controlStructureProblems(page) {
         if (element.hasAttribute(attribute) && !roles.includes(role))
           problems.push(`${describe(element)} carries ${attribute}`);
       }
+      if (role === 'tab' && !element.closest('[role="tablist"]'))
+        problems.push(`${describe(element)} outside a tab list`);
       if (!isControl(element)) continue;
       for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
         if (isControl(up)) {
