@@ -1,3 +1,4 @@
+/* global document -- the callback of controlStructureProblems runs in the browser */
 // The accessibility tree of what a page shows, read from Chromium itself, checked for what a
 // screen reader needs: every control and dialog named, no empty heading, no control inside another.
 
@@ -48,9 +49,95 @@ export async function accessibilityProblems(page) {
   }
 }
 
+/**
+ * What the page's elements say of their controls that a screen reader can't take: a control drawn
+ * inside another control (hidden or disabled too: a press on it may reach the outer one, and where
+ * it is shown a screen reader reaches only one of the two), and a state its role may not carry (a
+ * button "selected", which only a tab, an option, a row or a cell may be; "pressed" on anything but
+ * a button; "checked" on anything but a check box, radio, switch or its menu and tree kinds).
+ */
+export async function controlStructureProblems(page) {
+  return page.evaluate(() => {
+    const CONTROL_ROLES = [
+      'button',
+      'link',
+      'tab',
+      'textbox',
+      'searchbox',
+      'checkbox',
+      'radio',
+      'switch',
+      'slider',
+      'combobox',
+      'menuitem',
+      'menuitemcheckbox',
+      'menuitemradio',
+      'option',
+      'spinbutton',
+      'treeitem',
+    ];
+    const MAY_CARRY = {
+      'aria-selected': ['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem'],
+      'aria-pressed': ['button'],
+      'aria-checked': [
+        'checkbox',
+        'radio',
+        'switch',
+        'menuitemcheckbox',
+        'menuitemradio',
+        'option',
+        'treeitem',
+      ],
+    };
+    const roleOf = (element) => {
+      const given = element.getAttribute('role')?.trim().split(/\s+/)[0];
+      if (given) return given;
+      const tag = element.localName;
+      if (tag === 'button') return 'button';
+      if (tag === 'a' && element.hasAttribute('href')) return 'link';
+      if (tag === 'textarea') return 'textbox';
+      if (tag === 'select') return 'combobox';
+      if (tag === 'input') {
+        const type = (element.getAttribute('type') ?? 'text').toLowerCase();
+        if (type === 'hidden') return '';
+        if (type === 'checkbox' || type === 'radio') return type;
+        if (type === 'range') return 'slider';
+        if (type === 'number') return 'spinbutton';
+        if (type === 'search') return 'searchbox';
+        return ['button', 'submit', 'reset', 'image'].includes(type) ? 'button' : 'textbox';
+      }
+      return '';
+    };
+    const isControl = (element) => CONTROL_ROLES.includes(roleOf(element));
+    const describe = (element) => {
+      const id = element.getAttribute('data-testid');
+      const name = (element.getAttribute('aria-label') || element.textContent || '')
+        .replace(/\s+/g, ' ')
+        .trim();
+      return `${roleOf(element) || element.localName}${id ? ` [${id}]` : ''} "${name.slice(0, 60)}"`;
+    };
+    const problems = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      const role = roleOf(element);
+      for (const [attribute, roles] of Object.entries(MAY_CARRY)) {
+        if (element.hasAttribute(attribute) && !roles.includes(role))
+          problems.push(`${describe(element)} carries ${attribute}`);
+      }
+      if (!isControl(element)) continue;
+      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (isControl(up)) {
+          problems.push(`${describe(element)} inside ${describe(up)}`);
+          break;
+        }
+      }
+    }
+    return problems;
+  });
+}
+
 /** Fails with the problems found on the page, naming the page. */
 export async function expectAccessible(page, what) {
-  const problems = await accessibilityProblems(page);
+  const problems = [...(await accessibilityProblems(page)), ...(await controlStructureProblems(page))];
   if (problems.length) throw new Error(`${what}: ${[...new Set(problems)].join('; ')}`);
 }
 
@@ -105,6 +192,7 @@ export async function axeProblems(page, { rules } = {}) {
         nodes.filter((node) => !node.closest('[aria-hidden="true"]') && node.getClientRects().length).length,
     );
   if (mains !== 1) problems.push(`${mains} main landmarks`);
+  problems.push(...new Set(await controlStructureProblems(page)));
   return problems;
 }
 

@@ -7,7 +7,7 @@ import { openAddress, settle } from '../videos.mjs';
 
 export const name = 'Family page kid: milestone bar, milestone verdict kept, pre-generated kid completed';
 
-const selected = async (locator) => (await locator.getAttribute('aria-selected')) === 'true';
+const pressed = async (locator) => (await locator.getAttribute('aria-pressed')) === 'true';
 
 export async function run({ page, shot, errors }) {
   await page.clock.setFixedTime(new Date('2026-12-28T14:00:00'));
@@ -34,7 +34,7 @@ export async function run({ page, shot, errors }) {
   await posted;
   // the page marks the answer once it has read the reply
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="answer-Yes"]')?.getAttribute('aria-selected') === 'true',
+    () => document.querySelector('[data-testid="answer-Yes"]')?.getAttribute('aria-pressed') === 'true',
   );
   await shot('milestone-yes');
 
@@ -42,9 +42,9 @@ export async function run({ page, shot, errors }) {
   await openAddress(page, errors, '/dev/Milestone?uuid=kid-ezra');
   await page.getByText('What to expect this month').waitFor();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="answer-Yes"]')?.getAttribute('aria-selected') === 'true',
+    () => document.querySelector('[data-testid="answer-Yes"]')?.getAttribute('aria-pressed') === 'true',
   );
-  if (await selected(page.getByTestId('answer-No'))) throw new Error('"No" is highlighted after a reload');
+  if (await pressed(page.getByTestId('answer-No'))) throw new Error('"No" is highlighted after a reload');
   await shot('milestone-yes-after-reload');
 
   // the kid set up in advance

@@ -204,6 +204,7 @@ describe('TextButton and LikeButton', () => {
     [false, undefined, 'Like'],
   ])('LikeButton liked %s with %p likes reads "%s"', (liked, likeCount, name) => {
     render(<LikeButton liked={liked} likeCount={likeCount} />);
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+    // the name says whether it is liked: the button is never "selected" as well
+    expect(screen.getByRole('button', { name })).not.toBeSelected();
   });
 });

@@ -283,7 +283,7 @@ export function LikeButton({ liked, likeCount, onPress, busy, testID }: LikeButt
       ]
         .filter(Boolean)
         .join(', ')}
-      accessibilityState={{ selected: Boolean(liked), busy: Boolean(busy) }}
+      accessibilityState={{ busy: Boolean(busy) }}
       style={[styles.like, { backgroundColor: liked ? Colors.red1 : Colors.black6alpha70 }]}
     >
       <IconHeart color={color} size={13} />

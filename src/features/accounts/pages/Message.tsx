@@ -71,7 +71,6 @@ export function Message() {
             onPress={() => open(item)}
             style={[styles.card, read ? styles.read : styles.unread]}
             testID={`message-${item.gid}`}
-            accessibilityState={{ selected: !read }}
           >
             <Text style={styles.body}>{messageText(item.body)}</Text>
             <Text style={styles.day}>{dayText(item.delivered_at)}</Text>

@@ -14,6 +14,7 @@ import { labApi } from '../api/labApi';
 import { LAB_COMMENT } from '../state/labComment';
 import { commentTime, splitMention } from '../state/labRules';
 import type { LabCommentAuthor, LabCommentRecord } from '../types';
+import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 export interface LabCellProps {
   comment: LabCommentRecord;
@@ -163,7 +164,7 @@ export function NewUserComment(props: LabCellProps) {
                 onPress={() => void toggleLike()}
                 accessibilityRole="button"
                 accessibilityLabel={`Like the comment of ${comment.user.initial_name}`}
-                accessibilityState={{ selected: liked, busy: like.busy }}
+                {...pressedState(liked, { busy: like.busy })}
                 testID={`like-${comment.comment_id}`}
               >
                 <View style={[styles.leaf, liked ? styles.leafLiked : null]}>

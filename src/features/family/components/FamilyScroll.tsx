@@ -23,6 +23,8 @@ export interface PersonEntry {
   role: 'Me' | 'Kid' | 'Add';
 }
 
+const ADD: PersonEntry = { name: 'Add', role: 'Add' };
+
 /** The people in carousel order: the user, each kid in list order, then the add entry. */
 export function personEntries(
   user: UserRecord | null | undefined,
@@ -31,7 +33,7 @@ export function personEntries(
   return [
     { uuid: user?.uuid ? String(user.uuid) : undefined, name: 'Me', picture: user?.avatar_url, role: 'Me' },
     ...kids.map((kid): PersonEntry => ({ uuid: kid.uuid, name: String(kid.name ?? ''), role: 'Kid' })),
-    { name: 'Add', role: 'Add' },
+    ADD,
   ];
 }
 
@@ -45,10 +47,16 @@ export interface FamilyScrollProps {
   onSnapToItem: (entry: PersonEntry, index: number) => void;
 }
 
-/** The family's people side by side; the one in the middle is current. */
+/**
+ * The family's people side by side, as tabs; the one in the middle is current. A tap on one or a
+ * swipe that rests on one makes it current; the add entry after them adds a kid from its disc.
+ */
 export function FamilyScroll({ user, kids, onAddKidClick, onSnapToItem }: FamilyScrollProps) {
   const { width } = useWindowDimensions();
   const entries = personEntries(user, kids);
+  // the add entry comes last: its place is the one after the people's
+  const people = entries.slice(0, -1);
+  const addAt = people.length;
   const scroller = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
@@ -85,28 +93,48 @@ export function FamilyScroll({ user, kids, onAddKidClick, onSnapToItem }: Family
       style={[styles.scroller, { width }]}
       contentContainerStyle={{ paddingHorizontal: Math.max(0, (width - ITEM) / 2) }}
     >
-      {entries.map((entry, index) => (
-        <TouchableOpacity
-          key={entry.uuid ?? entry.role}
-          testID={`person-${entry.role === 'Kid' ? entry.uuid : entry.role}`}
-          accessibilityState={{ selected: index === current }}
-          activeOpacity={0.8}
-          onPress={() => snapTo(index)}
-          style={styles.column}
-        >
-          <View style={{ transform: [{ scale: index === current ? 1 : SIDE_SCALE }] }}>
-            <PersonPicture entry={entry} onAddKidClick={onAddKidClick} />
-          </View>
-          <Text numberOfLines={1} style={[styles.name, index === current ? styles.current : null]}>
-            {entry.name}
-          </Text>
-        </TouchableOpacity>
-      ))}
+      {/* the people are tabs: the one chosen is current; the add entry's disc is a button of its own */}
+      <View style={styles.people} accessibilityRole="tablist" testID="family-people">
+        {people.map((entry, index) => (
+          <TouchableOpacity
+            key={entry.uuid ?? entry.role}
+            testID={`person-${entry.role === 'Kid' ? entry.uuid : entry.role}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === current }}
+            activeOpacity={0.8}
+            onPress={() => snapTo(index)}
+            style={styles.column}
+          >
+            <View style={{ transform: [{ scale: index === current ? 1 : SIDE_SCALE }] }}>
+              <PersonPicture entry={entry} />
+            </View>
+            <Text numberOfLines={1} style={[styles.name, index === current ? styles.current : null]}>
+              {entry.name}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.column} testID="person-Add">
+        <View style={{ transform: [{ scale: addAt === current ? 1 : SIDE_SCALE }] }}>
+          <TouchableOpacity
+            testID="add-kid-disc"
+            accessibilityRole="button"
+            accessibilityLabel="Add a kid"
+            onPress={onAddKidClick}
+            style={[styles.disc, styles.add]}
+          >
+            <Text style={styles.plus}>+</Text>
+          </TouchableOpacity>
+        </View>
+        <Text numberOfLines={1} style={[styles.name, addAt === current ? styles.current : null]}>
+          {ADD.name}
+        </Text>
+      </View>
     </ScrollView>
   );
 }
 
-function PersonPicture({ entry, onAddKidClick }: { entry: PersonEntry; onAddKidClick: () => void }) {
+function PersonPicture({ entry }: { entry: PersonEntry }) {
   if (entry.role === 'Me') {
     return (
       <View style={[styles.disc, styles.ring]}>
@@ -120,28 +148,16 @@ function PersonPicture({ entry, onAddKidClick }: { entry: PersonEntry; onAddKidC
       </View>
     );
   }
-  if (entry.role === 'Kid') {
-    return (
-      <View style={[styles.disc, styles.kid]}>
-        <FontAwesome5 light name="seedling" size={48} color={Colors.white} />
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
-      testID="add-kid-disc"
-      accessibilityRole="button"
-      accessibilityLabel="Add a kid"
-      onPress={onAddKidClick}
-      style={[styles.disc, styles.add]}
-    >
-      <Text style={styles.plus}>+</Text>
-    </TouchableOpacity>
+    <View style={[styles.disc, styles.kid]}>
+      <FontAwesome5 light name="seedling" size={48} color={Colors.white} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
+  people: { flexDirection: 'row' },
   column: { width: ITEM, alignItems: 'center' },
   disc: { width: ITEM, height: ITEM, borderRadius: ITEM / 2, alignItems: 'center', justifyContent: 'center' },
   ring: {

@@ -11,6 +11,7 @@ import {
 import { ofIconSolid } from '@/ui/legacy/icons/IconSet';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import newKidPicture from './images/new_kid.png';
+import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 const CHECK_GREEN = '#219653';
 const PICTURE = 60;
@@ -72,7 +73,7 @@ export function NewKidCard<K extends AvatarRecord>({
         onPress={() => onKidClick?.(kid)}
         accessibilityRole="button"
         accessibilityLabel={name || 'Kid'}
-        accessibilityState={{ selected: isSelected }}
+        {...pressedState(isSelected)}
       >
         <Picture kid={kid} isSelected={isSelected} />
         <Text style={[styles.name, style.kidName]} numberOfLines={1}>

@@ -180,9 +180,13 @@ describe('FamilyPage', () => {
     renderFamily();
     await screen.findByText('saved of me-1');
     asked.length = 0;
-    fireEvent.press(screen.getByTestId('person-Add'));
+    // the add entry comes after Me and the two kids
+    fireEvent.scroll(screen.getByTestId('family-scroll'), {
+      nativeEvent: { contentOffset: { x: 3 * 90, y: 0 } },
+    });
     await settled();
-    expect(screen.getByTestId('person-Add').props.accessibilityState).toEqual({ selected: true });
+    // no person is current, and the add entry is no tab of its own
+    expect(screen.queryAllByRole('tab', { selected: true })).toEqual([]);
     expect(asked).toEqual([]);
     expect(screen.getByText(/Robin!$/)).toBeTruthy();
     expect(screen.getByText('saved of me-1')).toBeTruthy();

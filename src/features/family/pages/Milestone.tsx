@@ -24,6 +24,7 @@ import { familyApi } from '../api/familyApi';
 import { useKidMilestoneQuery, useUserReviewQuery } from '../api/familyEndpoints';
 import { UserReviewsStatusEnum } from '../api/enums';
 import { FamilyIcons } from '../components/FamilyIcons';
+import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 type Verdict = typeof UserReviewsStatusEnum.worked | typeof UserReviewsStatusEnum.notWorked;
 
@@ -156,7 +157,7 @@ function AnswerButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      {...pressedState(highlighted)}
       testID={`answer-${word}`}
       onPress={onPress}
       style={[styles.answer, divided ? styles.divider : null]}

@@ -5,6 +5,7 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { clockText } from '../state/cardModel';
 import playingMark from './assets/audio-playing.png';
 import idleMark from './assets/audio-play-grey.png';
+import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 export interface GlobalPlayerQueueRowProps {
   title: string;
@@ -27,7 +28,7 @@ export function GlobalPlayerQueueRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent }}
+      {...pressedState(isCurrent)}
       testID={`queue-row-${index}`}
       style={styles.row}
       onPress={() => {

@@ -21,6 +21,7 @@ import {
   type DateInput,
 } from './monthLogic';
 import { SwipeRecognizer } from './SwipeRecognizer';
+import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 /** What both month pickers take. */
 export interface MonthPickerProps {
@@ -156,7 +157,7 @@ export function MonthPickerBody({ look, ...props }: MonthPickerProps & { look: M
         activeOpacity={look.monthFeedback}
         onPress={() => setPicked(month)}
         accessibilityRole="button"
-        accessibilityState={{ selected: isPicked }}
+        {...pressedState(isPicked)}
         testID={`month-${label}`}
       >
         <View style={[look.cell, styles.centred, isPicked ? look.pickedCell(props) : null]}>

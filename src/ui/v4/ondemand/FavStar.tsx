@@ -46,7 +46,7 @@ export function FavStar({ defaultOn = false, clickable, gid, title, style }: Fav
       style={[{ alignSelf: 'flex-end', marginRight: 20 }, style]}
       accessibilityRole="button"
       accessibilityLabel={on ? 'Remove from favourites' : 'Add to favourites'}
-      accessibilityState={{ selected: on, disabled: !clickable }}
+      accessibilityState={{ disabled: !clickable }}
     >
       <Image
         source={on ? OnDemandPictures.star_on : OnDemandPictures.star_off}

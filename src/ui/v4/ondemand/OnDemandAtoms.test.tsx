@@ -61,8 +61,11 @@ describe('FavStar', () => {
 
     fireEvent.press(star());
     await waitFor(() => expect(starPicture()).toBe(OnDemandPictures.star_off));
+    // the name says what a press does next, and the button is never "selected" as well
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).not.toBeSelected();
     fireEvent.press(star());
     await waitFor(() => expect(starPicture()).toBe(OnDemandPictures.star_on));
+    expect(screen.getByRole('button', { name: 'Remove from favourites' })).not.toBeSelected();
 
     await settleAnalytics();
     expect(calls.map((call) => call.split(' ')[0])).toEqual(['unfavorite', 'favorite']);

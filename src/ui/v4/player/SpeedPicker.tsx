@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { Colors } from '../atoms/ColorsV4';
 import { Fonts } from '../atoms/FontsV4';
 import { ImageIcon } from '../atoms/icons';
+import { pressedState } from '../atoms/pressedState';
 
 /** The playback rates offered, slowest first. */
 export const SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
@@ -39,7 +40,7 @@ export function SpeedPicker({ speed, onSpeedChanged, ref }: SpeedPickerProps) {
               <Pressable
                 key={rate}
                 accessibilityRole="button"
-                accessibilityState={{ selected: rate === speed }}
+                {...pressedState(rate === speed)}
                 testID={`speed-${rate}`}
                 style={styles.row}
                 onPress={() => {

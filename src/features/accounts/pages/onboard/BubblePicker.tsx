@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 export interface Bubble {
   name: string;
@@ -41,7 +42,7 @@ export function BubblePicker({
             key={name}
             onPress={() => onToggle(name)}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...pressedState(isSelected)}
             testID={`bubble-${name}`}
             style={[
               styles.bubble,

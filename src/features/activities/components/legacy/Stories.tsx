@@ -10,6 +10,7 @@ import { trackStoryLike } from '../../tracking';
 import type { ActivityRecord, StoryRecord } from '../../types';
 import { ActivityColors } from './activityLook';
 import { ThumbPicture } from './RatingViews';
+import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 interface StoryLikeButtonProps {
   isLiked: boolean;
@@ -29,7 +30,7 @@ export function StoryLikeButton({ isLiked, count, onPress, author, busy }: Story
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel={`Like the story of ${author || 'a parent'}, ${count} ${count === 1 ? 'like' : 'likes'}`}
-      accessibilityState={{ selected: isLiked, busy: Boolean(busy) }}
+      {...pressedState(isLiked, { busy: Boolean(busy) })}
     >
       <FontAwesome5 name="heart" solid={isLiked} size={17} color={ActivityColors.coral} />
       <Text style={styles.likeCount}>{count}</Text>

@@ -283,7 +283,6 @@ export function ActivityDetail({ navigation, route }: RootScreenProps<'ActivityD
           onPress={() => void pressSave()}
           accessibilityRole="button"
           accessibilityLabel={saved ? 'Saved' : 'Save'}
-          accessibilityState={{ selected: saved }}
         >
           <FontAwesome5 name="bookmark" solid={saved} size={16} color={Colors.darkBlue} />
           <Text style={styles.saveText}>{saved ? 'Saved' : 'Save'}</Text>

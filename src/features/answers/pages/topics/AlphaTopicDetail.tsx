@@ -29,6 +29,7 @@ import { NO_NAME } from './OwnersStrip';
 import { buildStageCards, type StageCard } from './stageCards';
 import { useSetUpKids } from './useSetUpKids';
 import { useInTurn } from './useInTurn';
+import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 const START_FAILED = "Couldn't start the track";
 const INVITATION_TEXT =
@@ -175,7 +176,7 @@ export function AlphaTopicDetail() {
                     onPress={() => void showTrack(userTopic.gid)}
                     accessibilityRole="button"
                     accessibilityLabel={name}
-                    accessibilityState={{ selected: shown }}
+                    {...pressedState(shown)}
                     style={[styles.owner, shown ? styles.shownOwner : null]}
                     testID="track-owner"
                   >

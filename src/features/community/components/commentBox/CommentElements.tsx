@@ -65,7 +65,7 @@ export function LikeControl({ comment }: LikeControlProps) {
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={`${liked ? 'Unlike' : 'Like'}, ${count} ${count === 1 ? 'like' : 'likes'}`}
-      accessibilityState={{ selected: liked, busy }}
+      accessibilityState={{ busy }}
       hitSlop={10}
       style={styles.like}
       testID={`comment-like-${comment.gid}`}

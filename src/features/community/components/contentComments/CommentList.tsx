@@ -186,7 +186,7 @@ function CommentCell({
             accessibilityLabel={
               comment.is_liked ? `Unlike ${name || 'this'} comment` : `Like ${name || 'this'} comment`
             }
-            accessibilityState={{ selected: Boolean(comment.is_liked), busy: likeWrite.busy }}
+            accessibilityState={{ busy: likeWrite.busy }}
             hitSlop={8}
             style={styles.like}
           >

@@ -63,7 +63,7 @@ export function LikeWidget({ post, likeStatus, onPress }: LikeWidgetProps) {
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={liked ? 'Unlike' : 'Like'}
-      accessibilityState={{ selected: liked, busy: waiting }}
+      accessibilityState={{ busy: waiting }}
       accessibilityValue={{ text: `${count} likes` }}
       style={styles.column}
       testID="like-widget"

@@ -49,7 +49,7 @@ function CommentHeart({ comment }: { comment: CommentRecord }) {
       hitSlop={8}
       accessibilityRole="button"
       accessibilityLabel={`${liked ? 'Unlike' : 'Like'}, ${count} ${count === 1 ? 'like' : 'likes'}`}
-      accessibilityState={{ selected: liked, busy: like.busy }}
+      accessibilityState={{ busy: like.busy }}
       testID={`event-comment-like-${comment.gid}`}
     >
       <FontAwesome5 name="heart" solid size={17} color={liked ? Colors.red1 : Colors.black6} />

@@ -50,7 +50,7 @@ export function SaveResourceButton({ gid, onSaved }: SaveResourceButtonProps) {
       style={[styles.pill, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={saved ? 'Saved' : 'Save'}
-      accessibilityState={{ disabled: pressed, selected: saved }}
+      accessibilityState={{ disabled: pressed }}
       testID="save-resource"
     >
       <Icon name={saved ? 'bookmarked' : 'bookmark'} size={16} color={Colors.White} />

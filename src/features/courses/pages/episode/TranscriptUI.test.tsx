@@ -156,7 +156,8 @@ describe('SaveResourceButton', () => {
     );
     renderWithApp(<SaveResourceButton gid="Book_5-1-2" />);
     await waitFor(() => expect(answered).toBe(1));
-    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+    // the name says the state; the button is never "selected" as well
+    expect(await screen.findByRole('button', { name: label })).not.toBeSelected();
     expect(testServices().platform.alert.shown).toEqual([]);
   });
 });

@@ -23,6 +23,7 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import type { PostRecordV4 } from '../../types';
+import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 export interface WorkshopVideoHeaderProps {
   post: PostRecordV4;
@@ -143,7 +144,7 @@ export function WorkshopVideoHeader({ post, episodes, refreshEpisode }: Workshop
               ]}
               accessibilityRole="button"
               accessibilityLabel={entry.video?.title || entry.title || 'Episode'}
-              accessibilityState={{ selected: on }}
+              {...pressedState(on)}
               testID={`workshop-thumb-${entry.gid}`}
             >
               {thumbnail ? (

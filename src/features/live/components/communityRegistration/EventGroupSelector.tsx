@@ -42,7 +42,7 @@ export function EventGroupSelector({ event, instances, onSelect }: EventGroupSel
               onSelect(gid);
             }}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen, checked: chosen }}
+            accessibilityState={{ checked: chosen }}
             accessibilityLabel={`${instance.title_for_group ?? ''}, ${instance.schedule_description ?? ''}`}
             style={[groupCardStyles.card, styles.card]}
           >

@@ -382,7 +382,10 @@ describe('grouped instances', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('radio', { name: /Thursday group/ }));
     expect(onSelect).toHaveBeenLastCalledWith('EventInstance_504-1-1');
-    expect(screen.getByRole('radio', { name: /Thursday group/ })).toBeSelected();
+    // a radio says its choice as checked, never as selected
+    expect(screen.getByRole('radio', { name: /Thursday group/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /Thursday group/ })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: /Tuesday group/ })).not.toBeChecked();
   });
 
   it('draws nothing without instances', () => {

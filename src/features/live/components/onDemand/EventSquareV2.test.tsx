@@ -60,17 +60,22 @@ describe('the on-demand tile', () => {
     expect(eventSquareWidth(390, smaller)).toBe(width);
   });
 
-  it('shows a favourite star, on, that takes no taps of its own', async () => {
+  it('shows the favourite star, on, as a picture: no control inside the tile, and a tap on it is the tile’s', async () => {
     const seen = recordApiRequests();
     const onPress = jest.fn();
     renderWithApp(<EventSquareV2 title="Siblings" fav onPress={onPress} />);
-    const star = screen.getByTestId('tile-star', { includeHiddenElements: true });
+    const tile = screen.getByRole('button');
+    expect(accessibleNameOf(tile)).toBe('Audio Siblings In your favourites');
+    // the tile is the one control, hidden ones counted: one inside it would be out of a screen reader's reach
+    expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(1);
+    const star = within(tile).getByTestId('tile-star');
+    expect(star).toHaveProp('accessibilityRole', 'image');
     expect(within(star).UNSAFE_getByType(Image).props.source).toBe(OnDemandPictures.star_on);
-    fireEvent.press(within(star).UNSAFE_getByType(Image));
+    fireEvent.press(star);
     await settleAnalytics();
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([]);
     expect(testServices().tracker.events.map((entry) => entry.event)).not.toContain('Add Event Favorite');
-    expect(accessibleNameOf(screen.getByRole('button'))).toBe('Audio Siblings In your favourites');
   });
 
   it('calls its host, then sends "Click On Demand Event Square" with the title, index, favourite and length', async () => {

@@ -1,4 +1,5 @@
 import {
+  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,7 +13,7 @@ import CommonStyles from '@/ui/legacy/CommonStyles';
 import { IconHeadphones, IconPlay } from '@/ui/legacy/icons/IconSet';
 import { Colors, Fonts } from '@/ui/legacy/LegacyTheme';
 import { EventTypeTag } from '@/ui/legacy/tagAtoms';
-import { FavStar } from '@/ui/v4/ondemand/FavStar';
+import { OnDemandPictures } from '@/ui/v4/ondemand/pictures';
 import type { OnDemandFormat } from '../../types';
 
 export interface EventSquareV2Props {
@@ -22,7 +23,7 @@ export interface EventSquareV2Props {
   eventCategory?: string | null;
   /** "audio" (the default) shows headphones; anything else a play sign. */
   format?: OnDemandFormat | (string & {}) | null;
-  /** Shows the favourite star, on; the star itself takes no taps. */
+  /** Shows the favourite star, on, as a picture: the tile takes its taps. */
   fav?: boolean;
   /** Shown as it comes ("45 min"). */
   duration?: string | null;
@@ -92,15 +93,9 @@ export function EventSquareV2({
           </Text>
           <View style={styles.marks}>
             {fav ? (
-              // shown only: a tap here is the tile's, and the star says what it means as a picture
+              // a picture, not the favourite button: a tap here is the tile's
               <View accessibilityRole="image" accessibilityLabel="In your favourites" testID="tile-star">
-                <View
-                  pointerEvents="none"
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                >
-                  <FavStar defaultOn clickable={false} gid="" style={styles.star} />
-                </View>
+                <Image source={OnDemandPictures.star_on} style={styles.star} />
               </View>
             ) : null}
             {eventCategory ? (
@@ -130,5 +125,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   duration: { fontSize: 12, color: Colors.black2, flexShrink: 1 },
   marks: { flexDirection: 'row', alignItems: 'center' },
-  star: { marginRight: 6, alignSelf: 'center' },
+  star: { width: 20, height: 20, marginRight: 6, alignSelf: 'center' },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -6,6 +7,7 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type LayoutRectangle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -140,21 +142,53 @@ export interface ExpertCardProps {
   onViewMore?: () => void;
 }
 
-/** An expert's picture beside the name, title and a "View More" link. */
+/**
+ * An expert's picture beside the name, title and a "View More" link. The link is not inside the
+ * card's button: it lies over the card, in the place kept for it under the title, so a screen
+ * reader reaches the card and the link each, and a tap on the link is the link's alone.
+ */
 export function ExpertCard({ source, name, title, width, minHeight, onPress, onViewMore }: ExpertCardProps) {
+  const [column, setColumn] = useState<LayoutRectangle>();
+  const [place, setPlace] = useState<LayoutRectangle>();
+  const moreText = <Text style={[Fonts.Caption.S.Regular, styles.viewMoreText]}>View More</Text>;
   return (
-    <BarBase activeOpacity={0.2} onPress={onPress} style={styles.expertCard}>
-      <View style={styles.expertRow}>
-        {source ? <Image source={source} style={[styles.expertPicture, { width, minHeight }]} /> : null}
-        <View style={[styles.expertColumn, { width: 0.9 * Dimension.windowWidth - 154 }]}>
-          <Text style={Fonts.SectionTitle.S.Bold}>{name}</Text>
-          <Text style={[Fonts.Caption.M.Regular, styles.expertTitle]}>{title}</Text>
-          <TouchableOpacity accessibilityRole="link" onPress={onViewMore} style={styles.viewMore}>
-            <Text style={[Fonts.Caption.S.Regular, styles.viewMoreText]}>View More</Text>
-          </TouchableOpacity>
+    <View>
+      <BarBase activeOpacity={0.2} onPress={onPress} style={styles.expertCard}>
+        <View style={styles.expertRow}>
+          {source ? <Image source={source} style={[styles.expertPicture, { width, minHeight }]} /> : null}
+          <View
+            style={[styles.expertColumn, { width: 0.9 * Dimension.windowWidth - 154 }]}
+            onLayout={(event) => setColumn(event.nativeEvent.layout)}
+            testID="expert-card-texts"
+          >
+            <Text style={Fonts.SectionTitle.S.Bold}>{name}</Text>
+            <Text style={[Fonts.Caption.M.Regular, styles.expertTitle]}>{title}</Text>
+            <View
+              style={[styles.viewMore, styles.viewMorePlace]}
+              aria-hidden
+              onLayout={(event) => setPlace(event.nativeEvent.layout)}
+              testID="expert-card-view-more-place"
+            >
+              {moreText}
+            </View>
+          </View>
         </View>
-      </View>
-    </BarBase>
+      </BarBase>
+      {column && place ? (
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={onViewMore}
+          style={[
+            styles.viewMore,
+            styles.viewMoreOver,
+            { left: column.x + place.x, top: column.y + place.y, width: place.width },
+          ]}
+          testID="expert-card-view-more"
+        >
+          {moreText}
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
@@ -188,5 +222,8 @@ const styles = StyleSheet.create({
   expertColumn: { paddingLeft: Padding.S, paddingRight: Padding.S, paddingTop: Padding.S, paddingBottom: 6 },
   expertTitle: { color: Colors.Huckleberry, lineHeight: 20 },
   viewMore: { paddingVertical: Padding.S },
+  // the words are drawn by the link laid over this place, which dims them as it is pressed
+  viewMorePlace: { opacity: 0 },
+  viewMoreOver: { position: 'absolute' },
   viewMoreText: { color: Colors.Orangesicle },
 });

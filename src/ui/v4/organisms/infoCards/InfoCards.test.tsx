@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { renderWithApp } from '@/testing';
+import { accessibleNameOf, renderWithApp } from '@/testing';
 import { ButtonRow } from '../../atoms/Buttons';
 import { Colors } from '../../atoms/ColorsV4';
-import { Card_H2_Slide, ExpertHighlightCard, TopicCard } from './HighlightCards';
+import { Card_H2_Slide, ExpertCard, ExpertHighlightCard, TopicCard } from './HighlightCards';
 import { InfoCards } from './InfoCards';
 
 const render = (ui: React.ReactElement) => renderWithApp(ui, { withoutNavigation: true });
@@ -84,6 +84,47 @@ describe('highlight cards', () => {
     expect(flat(screen.getByText('Play is learning.').props.style).color).toBe(Colors.White);
     expect(screen.getByText('Dr. Lee')).toBeTruthy();
     expect(screen.getByText('Child psychologist')).toBeTruthy();
+  });
+
+  describe('ExpertCard', () => {
+    const layout = (x: number, y: number, width: number, height: number) => ({
+      nativeEvent: { layout: { x, y, width, height } },
+    });
+    const drawn = () => {
+      const onPress = jest.fn();
+      const onViewMore = jest.fn();
+      render(
+        <ExpertCard name="Dr. Lee" title="Child psychologist" onPress={onPress} onViewMore={onViewMore} />,
+      );
+      // the link takes the place kept for it once the card is laid out
+      fireEvent(screen.getByTestId('expert-card-texts'), 'layout', layout(122, 0, 200, 184));
+      fireEvent(
+        screen.getByTestId('expert-card-view-more-place', { includeHiddenElements: true }),
+        'layout',
+        layout(12, 120, 180, 34),
+      );
+      return { onPress, onViewMore };
+    };
+
+    it('is a button named by the name and title, and "View More" a link of its own over it, not inside it', () => {
+      drawn();
+      const card = screen.getByRole('button');
+      expect(accessibleNameOf(card)).toBe('Dr. Lee Child psychologist');
+      const link = screen.getByRole('link', { name: 'View More' });
+      expect(within(card).queryAllByRole('link', { includeHiddenElements: true })).toEqual([]);
+      expect(flat(link.props.style)).toMatchObject({ position: 'absolute', left: 134, top: 120, width: 180 });
+    });
+
+    it.each([
+      ['the card', () => screen.getByRole('button'), 'onPress'],
+      ['"View More"', () => screen.getByRole('link', { name: 'View More' }), 'onViewMore'],
+    ] as const)('a tap on %s calls its own handler only', (_what, target, own) => {
+      const handlers = drawn();
+      fireEvent.press(target());
+      expect(handlers[own]).toHaveBeenCalledTimes(1);
+      const other = own === 'onPress' ? handlers.onViewMore : handlers.onPress;
+      expect(other).not.toHaveBeenCalled();
+    });
   });
 
   it('TopicCard calls onPress', () => {
