@@ -12,6 +12,10 @@ module.exports = {
   // One time limit for every test: the page and flow tests walk several screens, and a busy
   // machine slows them down.
   testTimeout: 30000,
+  // A worker whose heap is past this once a test file is done starts afresh. Without it each of a
+  // whole run's workers grows to 1.2 GB, fifteen gigabytes between them, and two runs on one
+  // machine ran out of memory.
+  workerIdleMemoryLimit: '600MB',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@scripts/(.*)$': '<rootDir>/scripts/$1',

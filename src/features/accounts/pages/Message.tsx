@@ -65,15 +65,19 @@ export function Message() {
       }
       renderItem={({ item }) => {
         const read = isRead(item, lastFetch ?? 0);
+        const text = messageText(item.body);
+        const day = dayText(item.delivered_at);
         return (
           <TouchableOpacity
             activeOpacity={item.target_link ? 0.7 : 1}
             onPress={() => open(item)}
             style={[styles.card, read ? styles.read : styles.unread]}
             testID={`message-${item.gid}`}
+            // the card's colour tells a new message from a read one; a screen reader says it in words
+            accessibilityLabel={`${read ? '' : 'Unread: '}${text}, ${day}`}
           >
-            <Text style={styles.body}>{messageText(item.body)}</Text>
-            <Text style={styles.day}>{dayText(item.delivered_at)}</Text>
+            <Text style={styles.body}>{text}</Text>
+            <Text style={styles.day}>{day}</Text>
           </TouchableOpacity>
         );
       }}

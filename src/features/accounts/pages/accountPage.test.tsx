@@ -134,6 +134,26 @@ describe('Message', () => {
     expect(platform.eventBus.emitted.map((e) => e.name)).not.toContain('message_read');
   });
 
+  it('names a message delivered since the last visit as unread, and a read one by its text and day', async () => {
+    await testServices().platform.keyValue.setItem(
+      MESSAGE_FETCH_TIME_KEY,
+      String(Date.parse('2026-03-02T12:00:00Z')),
+    );
+    server.use(
+      http.get(apiPath('/my_messages'), () =>
+        HttpResponse.json({
+          messages: [
+            { gid: 'm-new', body: 'New one', delivered_at: '2026-03-05T12:00:00Z' },
+            { gid: 'm-old', body: 'Old one', delivered_at: '2026-03-01T12:00:00Z' },
+          ],
+        }),
+      ),
+    );
+    renderInStack({ Message });
+    expect(await screen.findByLabelText('Unread: New one, 3/5/2026')).toBeTruthy();
+    expect(screen.getByTestId('message-m-old')).toHaveProp('accessibilityLabel', 'Old one, 3/1/2026');
+  });
+
   it('leaves out a message without its id or its text, and shows the rest', async () => {
     server.use(
       http.get(apiPath('/my_messages'), () =>
