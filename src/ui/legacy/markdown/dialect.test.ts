@@ -363,10 +363,19 @@ describe('the one-pass text rule', () => {
     expect(matchText('a|b', true)?.[0]).toBe('a');
   });
 
-  it('leaves the nested quotes past the bound as text', () => {
-    const nodes = legacy(prepareText('> '.repeat(4000)));
+  // a "$$$…$$$" quote block ends mid-line, and the ">" after it opens a quote inside the last one
+  it.each([
+    ['"> " at the start of one line', '> ', 4000],
+    ['">" after a block that ends mid-line', '>$$$', 8192],
+    ['"> " after a block that ends mid-line', '> $$$ $$$', 4000],
+  ])('leaves the nested quotes past the bound as text: %s', (_shape, unit, times) => {
+    const nodes = legacy(prepareText(unit.repeat(times)));
     let depth = 0;
-    for (let node = nodes[0]; node?.type === 'blockQuote'; node = (node.content as typeof nodes)[0])
+    for (
+      let node = nodes[0];
+      node?.type === 'blockQuote';
+      node = (node.content as typeof nodes).find((inner) => inner.type === 'blockQuote') ?? node.content[0]
+    )
       depth += 1;
     expect(depth).toBe(MAX_QUOTE_DEPTH);
   });

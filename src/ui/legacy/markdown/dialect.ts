@@ -445,6 +445,29 @@ function withLookahead(rule: ParserRule, cutOf: (source: string) => string): Par
 }
 const UNBOUNDED = new Set(['text', 'paragraph', 'newline']);
 
+/**
+ * A quote opened inside `MAX_QUOTE_DEPTH` quotes is plain text. `boundNesting` counts the ">" that
+ * start a line; a block that ends mid-line ("$$$…$$$") lets the ">" after it open one more quote
+ * inside the last, and each level is one more call deep.
+ */
+function withQuoteDepth(rule: ParserRule): ParserRule {
+  const parse = rule.parse;
+  return {
+    ...rule,
+    parse: (capture, nested, state) => {
+      const depth = typeof state.quoteDepth === 'number' ? state.quoteDepth : 0;
+      if (depth >= MAX_QUOTE_DEPTH)
+        return { type: 'paragraph', content: [{ type: 'text', content: capture[0] }] };
+      state.quoteDepth = depth + 1;
+      try {
+        return parse(capture, nested, state);
+      } finally {
+        state.quoteDepth = depth;
+      }
+    },
+  };
+}
+
 /** Letters, digits, white space below U+00C0, and everything from U+00C0: what text runs over. */
 function runsOver(code: number): boolean {
   return (
@@ -701,6 +724,7 @@ export function createParser(rules: Record<string, Partial<ParseRule> & Record<s
   if (merged.nptable) {
     merged.nptable = { ...merged.nptable, match: tableMatch(merged.nptable, NPTABLE_SEPARATOR_ROW) };
   }
+  if (merged.blockQuote) merged.blockQuote = withQuoteDepth(merged.blockQuote);
   if (starts && merged.text) merged.inlineDispatch = inlineDispatch(merged, starts);
   const parse = SimpleMarkdown.parserFor(merged);
   return (text: string): MarkdownNode[] => parse(boundNesting(text), { inline: false });

@@ -136,6 +136,8 @@ describe.each(generations)('markdown of the $name screens', (generation) => {
           ['[a]('],
           ['|'],
           ['> '],
+          // a quote after a block that ends mid-line, inside the last quote, again and again
+          ['>$$$'],
           ['_a'],
           ['<a'],
           ['`a'],
