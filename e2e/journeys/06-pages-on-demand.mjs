@@ -2,7 +2,7 @@
 // Pages load on demand: every route opens by its developer address in test builds (one route of
 // each area here, from a cold start), under the sign-in rule of any link, with its header drawn
 // from the route table; a page whose code cannot be fetched says so and offers a retry.
-import { unlockDeveloperPages } from '../harness.mjs';
+import { requestsSettled, unlockDeveloperPages } from '../harness.mjs';
 
 export const name = 'pages open by address from a cold start, and a failed page load offers a retry';
 
@@ -54,7 +54,9 @@ export async function run({ page, shot, errors }) {
   // same message as for a page's own code.
   const areaLoaders = /\/assets\/screenLoaders-[^/]+\.js$/;
   await page.context().route(areaLoaders, (route) => route.abort());
-  await page.waitForLoadState('networkidle');
+  // the page's own requests done before it is left (the context's routes also hold the mock back
+  // end's worker's fetches, which a wait for the whole network to rest would wait on as well)
+  await requestsSettled(page);
   await page.goto('/dev/MeetUs');
   await page.getByTestId('screen-load-failed').waitFor();
   await page.getByRole('heading', { name: 'Meet Us' }).waitFor();
@@ -65,7 +67,7 @@ export async function run({ page, shot, errors }) {
   const blocked = /\/assets\/CardGallery-[^/]+\.js$/;
   // on the context, so the fetches the mock back end's service worker makes are stopped too
   await page.context().route(blocked, (route) => route.abort());
-  await page.waitForLoadState('networkidle');
+  await requestsSettled(page);
   await page.goto('/dev/CardGallery');
   await page.getByTestId('screen-load-failed').waitFor();
   await page.getByRole('heading', { name: 'Card Gallery' }).waitFor();
