@@ -2,7 +2,8 @@
 // The accessibility tree of what a page shows, read from Chromium itself, checked for what a
 // screen reader needs: every control and dialog named, no empty heading, no control inside another.
 
-const CONTROLS = new Set([
+// the roles a person operates, as the accessibility tree and the elements' own roles name them
+const CONTROL_ROLES = [
   'button',
   'link',
   'tab',
@@ -16,7 +17,8 @@ const CONTROLS = new Set([
   'menuitem',
   'option',
   'spinbutton',
-]);
+];
+const CONTROLS = new Set(CONTROL_ROLES);
 
 /** The problems of the page's accessibility tree, as readable lines (none when it is sound). */
 export async function accessibilityProblems(page) {
@@ -58,25 +60,8 @@ export async function accessibilityProblems(page) {
  * a tab outside a tab list.
  */
 export async function controlStructureProblems(page) {
-  return page.evaluate(() => {
-    const CONTROL_ROLES = [
-      'button',
-      'link',
-      'tab',
-      'textbox',
-      'searchbox',
-      'checkbox',
-      'radio',
-      'switch',
-      'slider',
-      'combobox',
-      'menuitem',
-      'menuitemcheckbox',
-      'menuitemradio',
-      'option',
-      'spinbutton',
-      'treeitem',
-    ];
+  return page.evaluate((controlRoles) => {
+    const CONTROL_ROLES = [...controlRoles, 'menuitemcheckbox', 'menuitemradio', 'treeitem'];
     const MAY_CARRY = {
       'aria-selected': ['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem'],
       'aria-pressed': ['button'],
@@ -135,7 +120,7 @@ export async function controlStructureProblems(page) {
       }
     }
     return problems;
-  });
+  }, CONTROL_ROLES);
 }
 
 /** Fails with the problems found on the page, naming the page. */
