@@ -16,7 +16,7 @@ import { createAsyncKeyValueStore } from './keyValue/keyValue.shared';
 import { createWebReachability } from './reachability/reachability.web';
 import { createWebSecureStorage } from './secureStorage/secureStorage.web';
 import { createRnStatusBar } from './statusBar/statusBar.shared';
-import { createWebStripeSdk } from './stripe/stripe.web';
+import { createLazyStripeSdk } from './stripe/stripe.lazy';
 import { createWebToaster } from './toast/toast.web';
 import { createLazyTrackPlayer } from './trackPlayer/trackPlayer.lazy';
 import { createLazyUploader } from './upload/upload.lazy';
@@ -69,7 +69,7 @@ export function createWebPlatform(
       import('./trackPlayer/trackPlayer.web').then(({ createWebTrackPlayer }) => createWebTrackPlayer()),
     ),
     facebook: createStandInFacebookSdk(signIn),
-    stripe: createWebStripeSdk(),
+    stripe: createLazyStripeSdk(() => import('./stripe/stripe.web').then((m) => m.createWebStripeSdk())),
     // a picked photo is a file the browser holds in memory: the form sends its bytes
     upload: createLazyUploader(() =>
       import('./upload/upload.shared').then((m) =>
