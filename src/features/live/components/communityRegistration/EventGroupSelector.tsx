@@ -37,8 +37,11 @@ export function EventGroupSelector({ event, instances, onSelect }: EventGroupSel
           return (
             <TouchableOpacity
               key={gid}
-              disabled={chosen}
+              // the chosen card ignores taps but stays a live radio: a screen reader hears it
+              // checked, not dimmed, and Tab still reaches it
+              activeOpacity={chosen ? 1 : 0.2}
               onPress={() => {
+                if (chosen) return;
                 setPicked(gid);
                 onSelect(gid);
               }}

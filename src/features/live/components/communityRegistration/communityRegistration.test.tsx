@@ -392,7 +392,7 @@ describe('grouped instances', () => {
         name: 'Choose a group',
         options: ['Tuesday group, Tuesdays', 'Thursday group, Thursdays'],
         checked: ['Thursday group, Thursdays'],
-        disabled: ['Thursday group, Thursdays'],
+        disabled: [],
       },
     ]);
   });
