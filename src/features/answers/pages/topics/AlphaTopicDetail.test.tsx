@@ -5,7 +5,7 @@ import type * as ReactNative from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { ProfileApi } from '@/features/accounts';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, renderInStack, server, testServices } from '@/testing';
+import { buildUser, radioGroupsIn, renderInStack, server, testServices } from '@/testing';
 import { solutionRecords } from '../../api/solutions.handlers';
 import { AlphaTopicDetail } from './AlphaTopicDetail';
 import { FIXED_TOPIC_GID } from './fixedTopic';
@@ -82,20 +82,21 @@ describe('AlphaTopicDetail', () => {
     );
     expect(screen.getByText('Common causes:')).toBeTruthy();
     expect(screen.getByText('Tiredness')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ann' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    const shownTrack = () => {
+      const groups = radioGroupsIn(screen.UNSAFE_root);
+      expect(groups).toMatchObject([{ name: 'Track', options: ['Ann', 'Ben'] }]);
+      return groups[0]!.checked;
+    };
+    expect(shownTrack()).toEqual(['Ann']);
     expect(screen.getByText('Customise my track')).toBeTruthy();
     const topicRequests = seen.filter((entry) => entry.includes('/solutions/topics/'));
     expect(topicRequests.length).toBeGreaterThan(0);
     expect(topicRequests.every((entry) => entry.includes(FIXED_TOPIC_GID))).toBe(true);
     expect(seen).toContain('GET /solutions/user_topics/UserTopic_633-1-1');
     // the other owner's track: its assessment is done, so no invitation
-    fireEvent.press(screen.getByRole('button', { name: 'Ben' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ben' }));
     await waitFor(() => expect(screen.queryByText('Customise my track')).toBeNull());
-    expect(screen.getByRole('button', { name: 'Ben' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(shownTrack()).toEqual(['Ben']);
   });
 
   it('loads the track of the first user topic with an owner; owners without a uuid are not listed', async () => {
@@ -121,8 +122,7 @@ describe('AlphaTopicDetail', () => {
     expect(seen.filter((entry) => entry.startsWith('GET /solutions/user_topics/'))).toEqual([
       'GET /solutions/user_topics/UT_nameless',
     ]);
-    expect(screen.getByRole('button', { name: 'Kay' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Nobody listed' })).toBeNull();
+    expect(radioGroupsIn(screen.UNSAFE_root)).toMatchObject([{ name: 'Track', options: ['Kay'] }]);
   });
 
   it.each([
@@ -231,15 +231,18 @@ describe('AlphaTopicDetail', () => {
       row: 'a description that is no text, causes among other entries',
       topic: { description: { en: 'Why' }, common_causes: ['Tiredness', 7, null], user_topics: [] },
       texts: ['Tiredness'],
-      buttons: ['Go to track'],
+      controls: [{ role: 'button', name: 'Go to track' }],
     },
     {
       row: 'an owner whose name is no text',
       topic: { user_topics: [{ gid: 'UT_kay', owner: { uuid: 'kid-k', name: 7 } }] },
       texts: ['First stage'],
-      buttons: ['No Name', 'Assign'],
+      controls: [
+        { role: 'radio', name: 'No Name' },
+        { role: 'button', name: 'Assign' },
+      ],
     },
-  ])('a topic with $row: shows what it can, without an alert', async ({ topic, texts, buttons }) => {
+  ])('a topic with $row: shows what it can, without an alert', async ({ topic, texts, controls }) => {
     server.use(
       http.get(apiPath(`/solutions/topics/${FIXED_TOPIC_GID}`), () =>
         HttpResponse.json({ topic: { gid: FIXED_TOPIC_GID, title: 'Toddler tantrums', ...topic } }),
@@ -249,7 +252,7 @@ describe('AlphaTopicDetail', () => {
     renderFixed();
     expect(await screen.findByRole('header', { name: 'Toddler tantrums' })).toBeTruthy();
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
-    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const { role, name } of controls) expect(screen.getByRole(role, { name })).toBeTruthy();
     expect(alerts()).toEqual([]);
   });
 

@@ -29,7 +29,6 @@ import { NO_NAME } from './OwnersStrip';
 import { buildStageCards, type StageCard } from './stageCards';
 import { useSetUpKids } from './useSetUpKids';
 import { useInTurn } from './useInTurn';
-import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 const START_FAILED = "Couldn't start the track";
 const INVITATION_TEXT =
@@ -165,29 +164,31 @@ export function AlphaTopicDetail() {
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.owners}
             >
-              {userTopics.map((userTopic, i) => {
-                const owner = userTopic.owner;
-                if (!owner?.uuid) return null;
-                const name = owner.name || NO_NAME;
-                const shown = !!track?.gid && track.gid === userTopic.gid;
-                return (
-                  <TouchableOpacity
-                    key={userTopic.gid ?? i}
-                    onPress={() => void showTrack(userTopic.gid)}
-                    accessibilityRole="button"
-                    accessibilityLabel={name}
-                    {...pressedState(shown)}
-                    style={[styles.owner, shown ? styles.shownOwner : null]}
-                    testID="track-owner"
-                  >
-                    <Avatars.XL
-                      name={name}
-                      source={owner.avatar_url ? { uri: owner.avatar_url } : undefined}
-                      noBorder
-                    />
-                  </TouchableOpacity>
-                );
-              })}
+              <View style={styles.ownerChoice} accessibilityRole="radiogroup" accessibilityLabel="Track">
+                {userTopics.map((userTopic, i) => {
+                  const owner = userTopic.owner;
+                  if (!owner?.uuid) return null;
+                  const name = owner.name || NO_NAME;
+                  const shown = !!track?.gid && track.gid === userTopic.gid;
+                  return (
+                    <TouchableOpacity
+                      key={userTopic.gid ?? i}
+                      onPress={() => void showTrack(userTopic.gid)}
+                      accessibilityRole="radio"
+                      accessibilityLabel={name}
+                      accessibilityState={{ checked: shown }}
+                      style={[styles.owner, shown ? styles.shownOwner : null]}
+                      testID="track-owner"
+                    >
+                      <Avatars.XL
+                        name={name}
+                        source={owner.avatar_url ? { uri: owner.avatar_url } : undefined}
+                        noBorder
+                      />
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
               <AvatarButton.New text="Assign" onPress={() => setSheet(true)} />
             </ScrollView>
             <Space.S />
@@ -281,6 +282,7 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row', flexWrap: 'wrap' },
   label: { marginRight: Padding.XS, marginBottom: Padding.XS },
   owners: { alignItems: 'center' },
+  ownerChoice: { flexDirection: 'row', alignItems: 'center' },
   owner: { marginRight: Padding.XS, borderRadius: 35, borderWidth: 3, borderColor: Colors.Transparent },
   // only the owner of the shown track has a border
   shownOwner: { borderColor: Colors.Orangesicle },
