@@ -16,23 +16,23 @@ import { createAsyncKeyValueStore } from './keyValue/keyValue.shared';
 import { createWebReachability } from './reachability/reachability.web';
 import { createWebSecureStorage } from './secureStorage/secureStorage.web';
 import { createRnStatusBar } from './statusBar/statusBar.shared';
-import { createWebStripeSdk } from './stripe/stripe.web';
+import { createLazyStripeSdk } from './stripe/stripe.lazy';
 import { createWebToaster } from './toast/toast.web';
 import { createLazyTrackPlayer } from './trackPlayer/trackPlayer.lazy';
-import { createXhrUploader } from './upload/upload.shared';
+import { createLazyUploader } from './upload/upload.lazy';
 import { createStandInOtaUpdates } from './otaUpdates/otaUpdates.shared';
 import { createWebPushMessaging } from './push/push.web';
 import { createStandInLocalNotifications } from './localNotifications/localNotifications.shared';
 import { createRnOsLinking } from './osLinking/osLinking.shared';
 import { createStandInAdAttribution } from './adAttribution/adAttribution.shared';
 import { createRnImageViews } from './image/image.shared';
-import { createWebVectorAnimation } from './vectorAnimation/vectorAnimation.web';
-import { createWebWebViews } from './webView/webView.web';
+import { createLazyVectorAnimation } from './vectorAnimation/vectorAnimation.lazy';
+import { lazyView } from './lazyView';
 import { createWebVideoViews } from './videoView/videoView.web';
 import { createWebFullScreenVideo } from './fullScreenVideo/fullScreenVideo.web';
 import { createStandInGoogleSignIn } from './googleSignIn/googleSignIn.shared';
 import { createStandInAppleSignIn } from './appleSignIn/appleSignIn.shared';
-import { createWebImagePicker } from './imagePicker/imagePicker.web';
+import { createLazyImagePicker } from './imagePicker/imagePicker.lazy';
 import { createLazyPhotoLibrary } from './photoLibrary/photoLibrary.lazy';
 import { createWebStoreReview } from './storeReview/storeReview.web';
 import { createLazyNativeAudio } from './nativeAudio/nativeAudio.lazy';
@@ -49,7 +49,10 @@ export function createWebPlatform(
   mediaReady?: Promise<unknown>,
 ): Platform {
   const eventBus = createEventBus();
-  const imagePicker = createWebImagePicker();
+  // the picker, the uploader and the views below load their code on first use, not with the first screen
+  const imagePicker = createLazyImagePicker(() =>
+    import('./imagePicker/imagePicker.web').then((m) => () => m.createWebImagePicker()),
+  );
   return {
     keyValue: createAsyncKeyValueStore(),
     secureStorage: createWebSecureStorage(),
@@ -66,10 +69,14 @@ export function createWebPlatform(
       import('./trackPlayer/trackPlayer.web').then(({ createWebTrackPlayer }) => createWebTrackPlayer()),
     ),
     facebook: createStandInFacebookSdk(signIn),
-    stripe: createWebStripeSdk(),
+    stripe: createLazyStripeSdk(() => import('./stripe/stripe.web').then((m) => m.createWebStripeSdk())),
     // a picked photo is a file the browser holds in memory: the form sends its bytes
-    upload: createXhrUploader(
-      async (file) => new Blob([await imagePicker.readFile(file.uri)], { type: file.type }),
+    upload: createLazyUploader(() =>
+      import('./upload/upload.shared').then((m) =>
+        m.createXhrUploader(
+          async (file) => new Blob([await imagePicker.readFile(file.uri)], { type: file.type }),
+        ),
+      ),
     ),
     adAttribution: createStandInAdAttribution(),
     osLinking: createRnOsLinking(),
@@ -84,8 +91,12 @@ export function createWebPlatform(
     attribution: createStandInAttribution(),
     firebaseAnalytics: createStandInFirebaseAnalytics(),
     images: createRnImageViews(),
-    vectorAnimation: createWebVectorAnimation(),
-    webViews: createWebWebViews(),
+    vectorAnimation: createLazyVectorAnimation(() =>
+      import('./vectorAnimation/vectorAnimation.web').then((m) => m.createWebVectorAnimation()),
+    ),
+    webViews: {
+      WebView: lazyView(() => import('./webView/webView.web').then((m) => m.createWebWebViews().WebView)),
+    },
     videoViews: createWebVideoViews(mediaReady),
     fullScreenVideo: createWebFullScreenVideo(),
     googleSignIn: createStandInGoogleSignIn(signIn),

@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
+import { waitFor } from '@testing-library/react-native';
 import type { DateDialogOptions, DatePickerDialog } from './DatePickerDialog';
+import { createLazyDatePickerDialog } from './datePicker.lazy';
 import { createMemoryDatePickerDialog } from './datePicker.memory';
 import { createWebDatePickerDialog } from './datePicker.web';
 
@@ -110,5 +112,45 @@ describe.each([
     await expect(driver.dialog.open(options)).rejects.toThrow();
     driver.cancel();
     await expect(first).resolves.toEqual({ action: 'dismissed' });
+  });
+});
+
+describe('the date dialog loaded when first opened', () => {
+  function lazyRig(failures = 0) {
+    const loaded = createMemoryDatePickerDialog();
+    let left = failures;
+    const load = jest.fn(async () => {
+      if (left > 0) {
+        left -= 1;
+        throw new Error('offline');
+      }
+      return () => loaded;
+    });
+    return { loaded, load, dialog: createLazyDatePickerDialog(load) };
+  }
+
+  it('loads nothing until opened, then once for every later opening', async () => {
+    const { loaded, load, dialog } = lazyRig();
+    expect(load).not.toHaveBeenCalled();
+    const first = dialog.open(options);
+    await waitFor(() => expect(loaded.isOpen()).toBe(true));
+    loaded.dismiss();
+    await expect(first).resolves.toEqual({ action: 'dismissed' });
+    const second = dialog.open(options);
+    await waitFor(() => expect(loaded.isOpen()).toBe(true));
+    loaded.pick(new Date(2019, 3, 20));
+    await expect(second).resolves.toMatchObject({ action: 'set' });
+    expect(loaded.opened).toEqual([options, options]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load rejects that opening only; the next opening loads again', async () => {
+    const { loaded, load, dialog } = lazyRig(1);
+    await expect(dialog.open(options)).rejects.toThrow('offline');
+    const next = dialog.open(options);
+    await waitFor(() => expect(loaded.isOpen()).toBe(true));
+    loaded.dismiss();
+    await expect(next).resolves.toEqual({ action: 'dismissed' });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

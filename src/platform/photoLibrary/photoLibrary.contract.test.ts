@@ -215,3 +215,26 @@ describe.each([
     }
   });
 });
+
+describe('the photo library loaded on first use', () => {
+  it.each<[string, (library: PhotoLibrary) => Promise<unknown>]>([
+    ['checkStoragePermission', (l) => l.checkStoragePermission()],
+    ['requestStoragePermission', (l) => l.requestStoragePermission()],
+    ['downloadToCache', (l) => l.downloadToCache(PICTURE)],
+    ['saveToLibrary', (l) => l.saveToLibrary({ path: '/cache/a.png', contentType: 'image/png' })],
+  ])('a failed load fails that call only (%s); the next call loads again', async (name, call) => {
+    const loaded = createMemoryPhotoLibrary();
+    const load = jest
+      .fn<Promise<() => PhotoLibrary>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => loaded);
+    const library = createLazyPhotoLibrary(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(call(library)).rejects.toThrow('offline');
+    await call(library);
+    await call(library);
+    // the failed call never reached the library; both later ones did, through one load
+    expect(loaded.calls.map((made) => made.name)).toEqual([name, name]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

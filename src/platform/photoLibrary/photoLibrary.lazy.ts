@@ -1,16 +1,9 @@
+import { loadOnFirstUse } from '../loadOnFirstUse';
 import type { PhotoLibrary } from './PhotoLibrary';
 
 /** The photo library with its code loaded on first use; a failed load fails that call only. */
 export function createLazyPhotoLibrary(load: () => Promise<() => PhotoLibrary>): PhotoLibrary {
-  let ready: Promise<PhotoLibrary> | undefined;
-  const library = () => {
-    const loading = (ready ??= load().then((create) => create()));
-    // a failed load is tried again on the next call
-    loading.catch(() => {
-      if (ready === loading) ready = undefined;
-    });
-    return loading;
-  };
+  const library = loadOnFirstUse(() => load().then((create) => create()));
   return {
     checkStoragePermission: () => library().then((l) => l.checkStoragePermission()),
     requestStoragePermission: () => library().then((l) => l.requestStoragePermission()),

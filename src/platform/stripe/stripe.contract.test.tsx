@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { coachingApiV4 } from '@/features/coaching';
 import { providerCharges } from '@/features/coaching/api/paymentProvider.handlers';
 import { server } from '@/testing';
-import type { ConfirmPaymentAnswer, StripeSdk } from './StripeSdk';
+import { PROVIDER_UNREACHABLE, type ConfirmPaymentAnswer, type StripeSdk } from './StripeSdk';
 import type * as PhoneStripe from './stripe.phone';
+import { createLazyStripeSdk } from './stripe.lazy';
 import { createMemoryStripeSdk } from './stripe.memory';
 import { createWebStripeSdk } from './stripe.web';
 import type { CardInput } from './testCards';
@@ -40,16 +41,19 @@ interface Harness {
   requests(): number;
 }
 
-function webHarness(): Harness {
+/** The web card payments; `wrap` puts them behind a loader as the web build does. */
+function webHarness(wrap: (sdk: StripeSdk) => StripeSdk = (sdk) => sdk): Harness {
   let challenged = 0;
   const harness: Harness = {
     challenge: 'complete',
-    sdk: createWebStripeSdk({
-      challenge: async () => {
-        challenged += 1;
-        return harness.challenge;
-      },
-    }),
+    sdk: wrap(
+      createWebStripeSdk({
+        challenge: async () => {
+          challenged += 1;
+          return harness.challenge;
+        },
+      }),
+    ),
     async enter(card) {
       const { CardField } = harness.sdk;
       const view = render(<CardField testID="card" />);
@@ -85,7 +89,8 @@ const declined = (declineCode: string) =>
   expect.objectContaining({ error: expect.objectContaining({ declineCode, message: expect.any(String) }) });
 
 describe.each([
-  ['web', webHarness],
+  ['web', () => webHarness()],
+  ['web, loaded on first use', () => webHarness((web) => createLazyStripeSdk(async () => web))],
   ['memory', memoryHarness],
 ])('the %s card payments', (_name, make) => {
   let harness: Harness;
@@ -197,6 +202,72 @@ describe('the web card payments alone', () => {
     server.events.removeAllListeners();
     expect(answer.error?.message).toBe('Card payments are not set up in this build.');
     expect(seen).toEqual([]);
+  });
+});
+
+describe('the card payments loaded on first use', () => {
+  function lazyRig(failures = 0) {
+    const loaded = createMemoryStripeSdk();
+    let left = failures;
+    const load = jest.fn(async () => {
+      if (left > 0) {
+        left -= 1;
+        throw new Error('offline');
+      }
+      return loaded;
+    });
+    return { loaded, load, sdk: createLazyStripeSdk(load) };
+  }
+
+  it('keeps the start-up options without loading, and hands them over first once the code is in', async () => {
+    const { loaded, load, sdk } = lazyRig();
+    await sdk.initStripe(INIT);
+    expect(load).not.toHaveBeenCalled();
+    expect(sdk.isConfirming()).toBe(false);
+    loaded.enterCard(card('4242 4242 4242 4242'));
+    expect(await sdk.confirmPayment('pi_1_secret_2', BILLING)).toEqual(succeeded);
+    expect(loaded.inits).toEqual([INIT]);
+    expect(loaded.confirms).toEqual([{ clientSecret: 'pi_1_secret_2', params: BILLING }]);
+
+    const later = { ...INIT, publishableKey: 'pk_test_2' };
+    await sdk.initStripe(later);
+    expect(loaded.inits).toEqual([INIT, later]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the card field in its container once the code is in', async () => {
+    const { loaded, sdk } = lazyRig();
+    render(
+      <sdk.CardContainer>
+        <sdk.CardField testID="card" />
+      </sdk.CardContainer>,
+    );
+    expect(await screen.findByTestId('card')).toBeOnTheScreen();
+    expect(loaded.fields).toEqual([expect.objectContaining({ testID: 'card' })]);
+  });
+
+  it('answers a confirmation whose code fails to load as unreachable, busy meanwhile; the next one loads again', async () => {
+    const { loaded, load, sdk } = lazyRig(1);
+    await sdk.initStripe(INIT);
+    const seen: boolean[] = [];
+    sdk.onConfirmingChange((busy) => seen.push(busy));
+    const answer = sdk.confirmPayment('pi_1_secret_2', BILLING);
+    expect(sdk.isConfirming()).toBe(true);
+    expect(await answer).toEqual({ error: { code: 'Failed', message: PROVIDER_UNREACHABLE } });
+    expect(sdk.isConfirming()).toBe(false);
+    expect(seen).toEqual([true, false]);
+
+    loaded.enterCard(card('4242 4242 4242 4242'));
+    expect(await sdk.confirmPayment('pi_1_secret_2', BILLING)).toEqual(succeeded);
+    expect(loaded.inits).toEqual([INIT]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a return address to the code, and fails that one only when it cannot load', async () => {
+    const { loaded, sdk } = lazyRig(1);
+    await expect(sdk.handleURLCallback('quillet://safepay/return')).rejects.toThrow('offline');
+    await sdk.handleURLCallback('quillet://safepay/return');
+    expect(loaded.callbacks).toEqual(['quillet://safepay/return']);
   });
 });
 

@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import { CardForm } from './cardForm';
 import { createConfirmingFlag } from './confirmingFlag';
 import {
   PROVIDER_UNREACHABLE,
@@ -16,8 +16,7 @@ export interface WebStripeOptions {
   now?: () => Date;
 }
 
-// the form and the provider's talk arrive with the checkout, not with the app's first script
-const CardForm = lazy(() => import('./cardForm').then((m) => ({ default: m.CardForm })));
+// the provider's talk arrives with the first confirmation
 const loadPayment = () => import('./webPayment');
 
 /**
@@ -36,11 +35,7 @@ export function createWebStripeSdk(
   const now = options.now ?? (() => new Date());
 
   function CardField(props: CardFieldProps) {
-    return (
-      <Suspense fallback={<View style={props.style} />}>
-        <CardForm {...props} held={held} />
-      </Suspense>
-    );
+    return <CardForm {...props} held={held} />;
   }
 
   const sdk: StripeSdk & { options?: StripeInitOptions } = {

@@ -1,0 +1,60 @@
+import type { ImagePicker } from './ImagePicker';
+import { createLazyImagePicker } from './imagePicker.lazy';
+import { createMemoryImagePicker, MEMORY_PICKED_IMAGE, MEMORY_PICKED_PHOTO } from './imagePicker.memory';
+
+const AVATAR = {
+  mediaType: 'photo' as const,
+  width: 400,
+  height: 400,
+  cropping: true,
+  cropperCircleOverlay: true,
+  waitAnimationEnd: false,
+};
+const ATTACH = { title: 'Select Avatar', storageOptions: { skipBackup: true, path: 'images' } };
+
+function lazyRig(failures = 0) {
+  const loaded = createMemoryImagePicker();
+  let left = failures;
+  const load = jest.fn(async () => {
+    if (left > 0) {
+      left -= 1;
+      throw new Error('offline');
+    }
+    return () => loaded;
+  });
+  return { loaded, load, picker: createLazyImagePicker(load) };
+}
+
+describe('the image picker loaded on first use', () => {
+  it('loads nothing until asked, then once for every later call', async () => {
+    const { loaded, load, picker } = lazyRig();
+    expect(load).not.toHaveBeenCalled();
+    const [image, photo] = await Promise.all([picker.openPicker(AVATAR), picker.pickPhoto(ATTACH)]);
+    expect(image).toEqual(MEMORY_PICKED_IMAGE);
+    expect(photo).toEqual(MEMORY_PICKED_PHOTO);
+    await picker.readFile(`file://${image.path}`);
+    expect(loaded.openings).toEqual([AVATAR]);
+    expect(loaded.photoPicks).toEqual([ATTACH]);
+    expect(loaded.reads).toEqual([`file://${MEMORY_PICKED_IMAGE.path}`]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (picker: ImagePicker) => Promise<unknown>, (call: Promise<unknown>) => Promise<void>]>([
+    ['openPicker rejects', (p) => p.openPicker(AVATAR), (call) => expect(call).rejects.toThrow('offline')],
+    [
+      'readFile rejects',
+      (p) => p.readFile('file:///tmp/a.jpg'),
+      (call) => expect(call).rejects.toThrow('offline'),
+    ],
+    [
+      'pickPhoto answers an error, as it never rejects',
+      (p) => p.pickPhoto(ATTACH),
+      (call) => expect(call).resolves.toEqual({ outcome: 'error', message: expect.any(String) }),
+    ],
+  ])('a failed load fails that call only (%s); the next call loads again', async (_case, call, failed) => {
+    const { load, picker } = lazyRig(1);
+    await failed(call(picker));
+    await expect(call(picker)).resolves.toBeDefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
