@@ -283,10 +283,11 @@ function firstScriptModules(entryFile: string, libraries: { file: string; patter
   return { plugin, modules, libraryFiles };
 }
 
-// react-native-web, then the other libraries (the navigation, the store's, the safe areas, ...)
+// react-native-web, then React Navigation; the other libraries stay with the app's own code, which
+// makes three files of about the same size (and compresses better than a file of its own would)
 const firstScript = firstScriptModules('./index.web.tsx', [
   { file: 'start-react-native', pattern: /[\\/]node_modules[\\/]react-native-web[\\/]/ },
-  { file: 'start-libraries', pattern: /[\\/]node_modules[\\/]/ },
+  { file: 'start-navigation', pattern: /[\\/]node_modules[\\/]@react-navigation[\\/]/ },
 ]);
 
 // Asks the browser to compile every function of the files the first screens run while it streams
@@ -435,8 +436,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // Pictures stay files: the script carries their addresses, not their bytes.
     assetsInlineLimit: 0,
-    // The first script is three files of 120–160 kB each (React Native for the web, the other
-    // libraries, the first screens); scripts/startup-budget.json holds what they may weigh.
+    // The first script is three files of about 135 kB each (React Native for the web, React
+    // Navigation, the first screens); scripts/startup-budget.json holds what they may weigh.
     chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       // the app, and in test builds the developer pages of the markdown gallery and the players
@@ -471,7 +472,7 @@ export default defineConfig(({ mode }) => ({
             // compresses on its own. Three, not one: the browser compiles each file on a thread of
             // its own while it streams in, and the page runs only once all are compiled; one file
             // of 400 kB took as long to compile as the other first files together. react-native-web,
-            // the other libraries, then the app's own code (see `firstScriptModules`).
+            // React Navigation, then the app's own code (see `firstScriptModules`).
             // `$initial` is what an entry loads before it runs (read after tree shaking); the test
             // keeps it to the app's entry, so a test build's developer pages keep their own code
             // out, and the entry's own code stays in the entry's file.
