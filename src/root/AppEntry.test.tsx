@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { buildUser, holdStartUp, installTestServices, settleAnalytics, testServices } from '@/testing';
 import { APP_KEY, MISSING_SIGNING_KEY, startApp } from './AppEntry';
+import { noteFirstScreen } from './startup/afterFirstScreen';
 import { createConfig } from '@/app/config';
 import { PERSIST_KEY } from '@/app/store/store';
 import { showToast } from '@/app/Toast';
@@ -51,6 +52,19 @@ describe('start-up', () => {
   ])('hands the update signing key to the update service in %s', (_n, release) => {
     const { platform } = start({ VELMORA_CODE_SIGNING_PUBLIC_KEY: 'PUBLIC-KEY-1' }, release);
     expect(platform.otaUpdates.publicKey).toBe('PUBLIC-KEY-1');
+  });
+
+  it("fetches the photo picker's code once the first screen is in front, not before", async () => {
+    holdStartUp();
+    const { platform } = testServices();
+    const preload = jest.fn(async () => undefined);
+    platform.imagePicker.preload = preload;
+    startApp({ config: createConfig({}), platform, registerComponent: () => undefined });
+    // the start page is no first screen
+    noteFirstScreen({ routes: [{ key: 'splash', name: 'SplashPage' }], index: 0 });
+    expect(preload).not.toHaveBeenCalled();
+    noteFirstScreen({ routes: [{ key: 'landing', name: 'LandingPage' }], index: 0 });
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
   });
 
   it('refuses to start a release build without the update signing key, loudly', () => {

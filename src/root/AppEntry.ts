@@ -64,6 +64,8 @@ export function startApp({ config, platform, registerComponent, release = isRele
   afterFirstScreen(() => void preloadEmbeds());
   // the headers' buttons, before a page with a header is opened
   afterFirstScreen(() => void preloadHeaderPieces());
+  // the photo picker's code, so that a first pick opens its chooser within the tap
+  afterFirstScreen(() => void platform.imagePicker.preload?.());
   platform.trackPlayer.registerPlaybackService(() => PlaybackService());
   platform.trackPlayer
     .setupPlayer({})

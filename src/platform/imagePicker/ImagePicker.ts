@@ -40,6 +40,12 @@ export interface ImagePicker {
   openPicker(options: ImagePickerOptions): Promise<PickedImage>;
   /** The bytes of a local file ("file://" followed by its path), ready to be sent as a request body. */
   readFile(uri: string): Promise<Blob>;
+  /**
+   * Fetches ahead the code a first pick needs, where it comes on first use (the browser's): a
+   * browser opens its file chooser only within a few seconds of the tap that asked for it. Never
+   * rejects; a pick after a failed fetch asks again.
+   */
+  preload?(): Promise<void>;
 }
 
 export const PICKER_CANCELLED = 'User cancelled image selection';

@@ -39,6 +39,19 @@ describe('the image picker loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches the code ahead when asked, for the first pick; a failed fetch leaves the pick to ask again', async () => {
+    const ahead = lazyRig();
+    await ahead.picker.preload?.();
+    expect(ahead.load).toHaveBeenCalledTimes(1);
+    await ahead.picker.openPicker(AVATAR);
+    expect(ahead.load).toHaveBeenCalledTimes(1);
+
+    const offline = lazyRig(1);
+    await expect(offline.picker.preload?.()).resolves.toBeUndefined();
+    await expect(offline.picker.openPicker(AVATAR)).resolves.toEqual(MEMORY_PICKED_IMAGE);
+    expect(offline.load).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, (picker: ImagePicker) => Promise<unknown>, (call: Promise<unknown>) => Promise<void>]>([
     ['openPicker rejects', (p) => p.openPicker(AVATAR), (call) => expect(call).rejects.toThrow('offline')],
     [

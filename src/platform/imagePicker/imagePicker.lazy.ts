@@ -16,5 +16,10 @@ export function createLazyImagePicker(load: () => Promise<() => ImagePicker>): I
       ),
     openPicker: (options) => picker().then((loaded) => loaded.openPicker(options)),
     readFile: (uri) => picker().then((loaded) => loaded.readFile(uri)),
+    preload: () =>
+      picker().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
