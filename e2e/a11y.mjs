@@ -56,8 +56,9 @@ export async function accessibilityProblems(page) {
  * inside another control (hidden or disabled too: a press on it may reach the outer one, and where
  * it is shown a screen reader reaches only one of the two), and a state its role may not carry (a
  * button "selected", which only a tab, an option, a row or a cell may be; "pressed" on anything but
- * a button; "checked" on anything but a check box, radio, switch or its menu and tree kinds), and
- * a tab outside a tab list.
+ * a button; "checked" on anything but a check box, radio, switch or its menu and tree kinds), a
+ * tab outside a tab list and a radio outside a radio group (a screen reader takes the choice's name
+ * and an option's place in it from the group).
  */
 export async function controlStructureProblems(page) {
   return page.evaluate((controlRoles) => {
@@ -111,6 +112,8 @@ export async function controlStructureProblems(page) {
       }
       if (role === 'tab' && !element.closest('[role="tablist"]'))
         problems.push(`${describe(element)} outside a tab list`);
+      if (role === 'radio' && !element.closest('[role="radiogroup"]'))
+        problems.push(`${describe(element)} outside a radio group`);
       if (!isControl(element)) continue;
       for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
         if (isControl(up)) {

@@ -1,7 +1,9 @@
+/* global document -- the callback of evaluate runs in the browser */
 // A signed-in parent opens an episode and listens: the panel plays the real audio, the speed
 // follows the picker, progress reaches the server, the mini bar carries the episode over the tabs,
 // the sheet lists the course and switches episode, and the bar's close mark pauses. A broken
 // episode reply shows a message with a way back.
+import { expectAccessible } from '../a11y.mjs';
 import { audioState as audio, signIn, waitUntil } from '../flows.mjs';
 import { requestsSettled, waitForStill } from '../harness.mjs';
 export const name = 'a parent listens to an episode across screens with the mini bar and the sheet';
@@ -36,8 +38,22 @@ export async function run({ page, shot }) {
   await picker.getByText('1.5x').waitFor();
   await waitForStill(picker); // the sheet's rise
   await shot('speed-picker');
-  await picker.getByTestId('speed-1.5').click();
+  // one choice among the rates, for a screen reader: the rate playing checked, the others not
+  const rates = picker.getByRole('radiogroup', { name: 'Playback speed' });
+  await rates.getByRole('radio', { name: '1x', checked: true }).waitFor();
+  await rates.getByRole('radio', { name: '1.5x', checked: false }).waitFor();
+  await expectAccessible(page, 'the speed picker');
+  // reached by Tab and picked by Space, as a tap picks it
+  await rates.getByRole('radio', { name: '1.25x' }).focus();
+  await page.keyboard.press('Tab');
+  await waitUntil(
+    page,
+    () => rates.getByRole('radio', { name: '1.5x' }).evaluate((option) => option === document.activeElement),
+    'Tab to reach the next rate',
+  );
+  await page.keyboard.press('Space');
   await waitUntil(page, async () => (await audio(page))?.rate === 1.5, 'the rate to follow the picker');
+  await picker.waitFor({ state: 'detached' });
   await panel.getByText('1.5x').waitFor();
   await progressPost;
 

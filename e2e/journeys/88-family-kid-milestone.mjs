@@ -7,7 +7,7 @@ import { openAddress, settle } from '../videos.mjs';
 
 export const name = 'Family page kid: milestone bar, milestone verdict kept, pre-generated kid completed';
 
-const pressed = async (locator) => (await locator.getAttribute('aria-pressed')) === 'true';
+const checked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
 
 export async function run({ page, shot, errors }) {
   await page.clock.setFixedTime(new Date('2026-12-28T14:00:00'));
@@ -34,7 +34,7 @@ export async function run({ page, shot, errors }) {
   await posted;
   // the page marks the answer once it has read the reply
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="answer-Yes"]')?.getAttribute('aria-pressed') === 'true',
+    () => document.querySelector('[data-testid="answer-Yes"]')?.getAttribute('aria-checked') === 'true',
   );
   await shot('milestone-yes');
 
@@ -42,9 +42,9 @@ export async function run({ page, shot, errors }) {
   await openAddress(page, errors, '/dev/Milestone?uuid=kid-ezra');
   await page.getByText('What to expect this month').waitFor();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="answer-Yes"]')?.getAttribute('aria-pressed') === 'true',
+    () => document.querySelector('[data-testid="answer-Yes"]')?.getAttribute('aria-checked') === 'true',
   );
-  if (await pressed(page.getByTestId('answer-No'))) throw new Error('"No" is highlighted after a reload');
+  if (await checked(page.getByTestId('answer-No'))) throw new Error('"No" is highlighted after a reload');
   await shot('milestone-yes-after-reload');
 
   // the kid set up in advance
@@ -62,6 +62,10 @@ export async function run({ page, shot, errors }) {
   await picker.getByTestId('month-picker-prev').click();
   await picker.getByTestId('month-picker-prev').click();
   await picker.getByTestId('month-Mar').click();
+  await picker
+    .getByRole('radiogroup', { name: 'Month in 2025' })
+    .getByRole('radio', { name: 'Mar', checked: true })
+    .waitFor();
   await picker.getByText('Okay', { exact: true }).click();
   await picker.waitFor({ state: 'detached' });
   await page.getByTestId('kid-birthday').getByText('March , 2025').waitFor();

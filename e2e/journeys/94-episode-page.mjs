@@ -126,8 +126,10 @@ export async function run({ page, shot }) {
   if ((await episode.getByRole('tab', { name: 'Listen' }).count()) > 0)
     throw new Error('a workshop with Listen');
   await shot('episode-workshop');
-  await header.getByRole('button', { name: WORKSHOP_SECOND_TITLE }).click();
+  const episodes = header.getByRole('radiogroup', { name: 'Episodes' });
+  await episodes.getByRole('radio', { name: WORKSHOP_SECOND_TITLE, checked: false }).click();
   await episode.getByRole('heading', { name: WORKSHOP_SECOND_TITLE }).waitFor();
+  await episodes.getByRole('radio', { name: WORKSHOP_SECOND_TITLE, checked: true }).waitFor();
   await shot('episode-workshop-switched');
 
   // a failed first load: the header bar alone, with its way back

@@ -47,7 +47,9 @@ export async function run({ page, shot, errors }) {
   // two sessions: the first plays; a picked one plays its other address under its caption
   await page.goto(`/dev/OnDemandEvent?gid=${TWO_VIDEOS}`);
   recording = page.getByTestId('on-demand-event').filter({ visible: true });
-  const second = recording.getByRole('button', { name: '02. A screen-free hour' });
+  const second = recording
+    .getByRole('radiogroup', { name: 'Sessions' })
+    .getByRole('radio', { name: '02. A screen-free hour', checked: false });
   await second.waitFor();
   await waitUntil(
     page,
@@ -61,6 +63,7 @@ export async function run({ page, shot, errors }) {
     'the picked session',
   );
   await recording.getByText('A screen-free hour').first().waitFor();
+  await recording.getByRole('radio', { name: '02. A screen-free hour', checked: true }).waitFor();
   await waitForStill(recording.getByTestId('video-sessions'));
   await shot('video-mode');
 
@@ -90,7 +93,7 @@ export async function run({ page, shot, errors }) {
     async () => (await nativeAudioState(page))?.src.includes('Audio_6031'),
     'the first audio',
   );
-  await recording.getByRole('button', { name: 'Body scan, 12 min' }).click();
+  await recording.getByRole('radio', { name: 'Body scan, 12 min' }).click();
   await waitUntil(
     page,
     async () => (await nativeAudioState(page))?.src.includes('Audio_6032'),

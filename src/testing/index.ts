@@ -22,3 +22,4 @@ export { unlockDeveloperPages } from './developerAccess';
 export { clientCases, type ClientRequestCase } from './apiClientCases';
 export { privateDataIn, privateDataOf } from './privateData';
 export { accessibleNameOf } from './accessibleName';
+export { radioGroupsIn, type RadioGroupReading } from './radioGroups';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { apiPath } from '@/mocks/paths';
 import { Text } from 'react-native';
-import { buildUser, renderInStack, server, settleAnalytics, testServices } from '@/testing';
+import { buildUser, radioGroupsIn, renderInStack, server, settleAnalytics, testServices } from '@/testing';
 import { LOAD_FAILED_TEXT } from '@/ui/v4/molecules/LoadFailedView';
 import { buildActivityV4, UNKNOWN_ACTIVITY_GID } from '../api/activity.fixtures';
 import { activityContentApi } from '../api/activityContentApi';
@@ -217,12 +217,19 @@ describe('ActivityPage tried-it block', () => {
 
   it('enables Submit for blanks; Cancel drops the choice and the text', async () => {
     renderActivity();
+    const tried = (checked: string[]) =>
+      expect(radioGroupsIn(screen.UNSAFE_root)).toEqual([
+        { name: 'Have you tried it?', options: ["Didn't work", 'Worked for me'], checked, disabled: [] },
+      ]);
     fireEvent.press(await screen.findByRole('radio', { name: 'Worked for me' }));
+    tried(['Worked for me']);
     fireEvent.changeText(screen.getByPlaceholderText(STORY_PLACEHOLDER), '  ');
     expect(submit()).toBeEnabled();
     fireEvent.press(screen.getByRole('radio', { name: "Didn't work" }));
+    tried(["Didn't work"]);
     expect(screen.getByPlaceholderText(STORY_PLACEHOLDER).props.value).toBe('  ');
     await pressInAct(screen.getByRole('button', { name: 'Cancel' }));
+    tried([]);
     expect(screen.queryByPlaceholderText(STORY_PLACEHOLDER)).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Worked for me' }));
     expect(screen.getByPlaceholderText(STORY_PLACEHOLDER).props.value).toBe('');

@@ -75,6 +75,8 @@ function SectionTitle({ text }: { text: string }) {
   );
 }
 
+const TRIED_QUESTION = 'Have you tried it?';
+
 function Choice({
   text,
   chosen,
@@ -268,8 +270,8 @@ export function ActivityPage({ navigation, route }: ActivityPageProps) {
           <MarkdownView styles={ArticleMarkdownStylesV4}>{activity.markdown_instruction ?? ''}</MarkdownView>
           {activity.status === '' ? (
             <View style={styles.tried} testID="tried-it">
-              <Text style={styles.triedTitle}>Have you tried it?</Text>
-              <View style={styles.choices}>
+              <Text style={styles.triedTitle}>{TRIED_QUESTION}</Text>
+              <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={TRIED_QUESTION}>
                 <Choice text="Didn't work" chosen={choice === 0} up={false} onPress={() => setChoice(0)} />
                 <Choice text="Worked for me" chosen={choice === 1} up onPress={() => setChoice(1)} />
               </View>

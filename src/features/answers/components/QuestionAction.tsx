@@ -238,16 +238,18 @@ export function YesOrNoQuestionAction({
   return (
     <View style={styles.panel} testID="yes-or-no-panel">
       <ScrollView style={styles.radioList}>
-        {(lastView.options ?? []).map((option, position) => (
-          <RadioBox
-            key={position}
-            label={option.label}
-            text={<OptionText option={option} />}
-            checked={false}
-            disabled={busy}
-            onPress={() => press(position)}
-          />
-        ))}
+        <View accessibilityRole="radiogroup" accessibilityLabel="Your answer">
+          {(lastView.options ?? []).map((option, position) => (
+            <RadioBox
+              key={position}
+              label={option.label}
+              text={<OptionText option={option} />}
+              checked={false}
+              disabled={busy}
+              onPress={() => press(position)}
+            />
+          ))}
+        </View>
       </ScrollView>
       {lastView.skipText ? (
         <AnswersButton

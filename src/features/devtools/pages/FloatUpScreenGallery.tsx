@@ -60,6 +60,7 @@ function QuestionStep() {
       <Text style={styles.body}>How do bedtimes go?</Text>
       <Forms.SingleChoiceQuestion
         question={{
+          title: 'How do bedtimes go?',
           options: [
             { title: 'Calm', value: 'calm' },
             { title: 'A struggle', value: 'struggle' },

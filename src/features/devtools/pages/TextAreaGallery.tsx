@@ -155,6 +155,7 @@ export function TextAreaGallery() {
           control: (
             <Forms.SingleChoiceQuestion
               question={{
+                title: 'Single choice',
                 options: [
                   { title: 'Often', value: 3 },
                   { title: 'Sometimes', value: 2 },

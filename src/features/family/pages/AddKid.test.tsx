@@ -224,7 +224,7 @@ describe('AddKid', () => {
     expect(screen.queryByText(BIRTH_CHANGE_WARNING)).toBeNull();
     fireEvent.press(screen.getByTestId('add-kid-birth'));
     expect(screen.getByText('2020')).toBeTruthy();
-    expect(screen.getByTestId('month-Jan').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Jan' })).toBeChecked();
     fireEvent.press(screen.getByTestId('month-Jun'));
     fireEvent.press(screen.getByText('Okay'));
     done();

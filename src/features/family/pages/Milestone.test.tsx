@@ -2,7 +2,14 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 import { http, HttpResponse } from 'msw';
 import { Tracker } from '@/app/tracker/Tracker';
 import { apiPath } from '@/mocks/paths';
-import { renderInStack, server, settleAnalytics, testServices } from '@/testing';
+import {
+  radioGroupsIn,
+  renderInStack,
+  server,
+  settleAnalytics,
+  testServices,
+  type RadioGroupReading,
+} from '@/testing';
 import { buildMilestone } from '../api/family.fixtures';
 import { isHighlighted, Milestone } from './Milestone';
 
@@ -30,8 +37,13 @@ function serveMilestone({
   );
 }
 
-const selected = (word: string) => screen.getByTestId(`answer-${word}`).props.accessibilityState?.selected;
-const highlights = () => [selected('No'), selected('Yes')];
+/** Whether each answer reads as checked, in the order drawn, in the one choice the page offers. */
+const highlights = () => {
+  const groups = radioGroupsIn(screen.UNSAFE_root);
+  expect(groups).toMatchObject([{ name: 'Is this helpful?', options: ['No', 'Yes'] }]);
+  const [{ options, checked }] = groups as [RadioGroupReading];
+  return options.map((answer) => checked.includes(answer));
+};
 
 function renderMilestone(params: object = { uuid: 'kid-1' }) {
   return renderInStack({ Milestone }, [], { initialParams: params });

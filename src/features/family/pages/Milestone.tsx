@@ -24,7 +24,6 @@ import { familyApi } from '../api/familyApi';
 import { useKidMilestoneQuery, useUserReviewQuery } from '../api/familyEndpoints';
 import { UserReviewsStatusEnum } from '../api/enums';
 import { FamilyIcons } from '../components/FamilyIcons';
-import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 type Verdict = typeof UserReviewsStatusEnum.worked | typeof UserReviewsStatusEnum.notWorked;
 
@@ -57,6 +56,8 @@ export const milestoneMarkdownStyles = {
 };
 
 /** A kid's current milestone, and whether the person found it helpful. */
+const HELPFUL_QUESTION = 'Is this helpful?';
+
 export function Milestone({ navigation, route }: RootScreenProps<'Milestone'>) {
   const { params } = route;
   const owner = milestoneOwnerOf(params?.uuid);
@@ -113,8 +114,8 @@ export function Milestone({ navigation, route }: RootScreenProps<'Milestone'>) {
           </MarkdownView>
         ) : null}
         <View style={styles.question}>
-          <Text style={styles.questionText}>Is this helpful?</Text>
-          <View style={styles.answers}>
+          <Text style={styles.questionText}>{HELPFUL_QUESTION}</Text>
+          <View style={styles.answers} accessibilityRole="radiogroup" accessibilityLabel={HELPFUL_QUESTION}>
             <AnswerButton
               word="No"
               picture={no ? FamilyIcons.thumbsDownActive : FamilyIcons.thumbsDown}
@@ -156,8 +157,8 @@ function AnswerButton({
 }) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      {...pressedState(highlighted)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: highlighted }}
       testID={`answer-${word}`}
       onPress={onPress}
       style={[styles.answer, divided ? styles.divider : null]}

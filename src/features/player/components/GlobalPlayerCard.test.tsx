@@ -7,8 +7,10 @@ import {
   playerAct,
   queueTracks,
   recordPostBodies,
+  radioGroupsIn,
   renderWithApp,
   testServices,
+  type RadioGroupReading,
 } from '@/testing';
 import { chapterLine, clockText } from '../state/cardModel';
 import { GlobalPlayerController, resumePositions } from '../state/GlobalPlayerController';
@@ -170,10 +172,10 @@ describe('the sheet', () => {
 
   it.each([0, 1, 2])('marks the track playing (%s) as current each time it opens', async (index) => {
     await openSheet(index);
-    courseTracks(3, LENGTH).forEach((_track, i) =>
-      expect(screen.getByTestId(`queue-row-${i}`)).toHaveProp('accessibilityState', {
-        selected: i === index,
-      }),
+    const [queue] = radioGroupsIn(screen.UNSAFE_root) as [RadioGroupReading];
+    expect(queue.name).toBe('Calm Mornings');
+    expect(queue.options.map((row) => queue.checked.includes(row))).toEqual(
+      courseTracks(3, LENGTH).map((_track, i) => i === index),
     );
   });
 

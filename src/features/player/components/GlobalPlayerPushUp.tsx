@@ -100,18 +100,21 @@ export function GlobalPlayerPushUp({ visible, onClose }: GlobalPlayerPushUpProps
             </View>
             <DividerLine top={0} bottom={0} />
             <ScrollView style={styles.list} testID="sheet-queue">
-              {card.tracks.map((track, index) => (
-                <View key={`${track.id}-${index}`}>
-                  <GlobalPlayerQueueRow
-                    title={track.title ?? ''}
-                    isCurrent={track.id === card.currentId}
-                    duration={usableDuration(track)}
-                    index={index}
-                    onPress={() => selectRow(track.id)}
-                  />
-                  <DividerLine top={0} bottom={0} />
-                </View>
-              ))}
+              {/* one choice: the episode of the course that plays */}
+              <View accessibilityRole="radiogroup" accessibilityLabel={card.queueCourseName}>
+                {card.tracks.map((track, index) => (
+                  <View key={`${track.id}-${index}`}>
+                    <GlobalPlayerQueueRow
+                      title={track.title ?? ''}
+                      isCurrent={track.id === card.currentId}
+                      duration={usableDuration(track)}
+                      index={index}
+                      onPress={() => selectRow(track.id)}
+                    />
+                    <DividerLine top={0} bottom={0} />
+                  </View>
+                ))}
+              </View>
             </ScrollView>
           </>
         ) : null}

@@ -5,7 +5,6 @@ import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { clockText } from '../state/cardModel';
 import playingMark from './assets/audio-playing.png';
 import idleMark from './assets/audio-play-grey.png';
-import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 export interface GlobalPlayerQueueRowProps {
   title: string;
@@ -27,8 +26,8 @@ export function GlobalPlayerQueueRow({
 }: GlobalPlayerQueueRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      {...pressedState(isCurrent)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isCurrent }}
       testID={`queue-row-${index}`}
       style={styles.row}
       onPress={() => {

@@ -21,7 +21,6 @@ import {
   type DateInput,
 } from './monthLogic';
 import { SwipeRecognizer } from './SwipeRecognizer';
-import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 /** What both month pickers take. */
 export interface MonthPickerProps {
@@ -140,10 +139,16 @@ export function MonthPickerBody({ look, ...props }: MonthPickerProps & { look: M
       isPicked ? look.pickedText(props) : null,
     ];
     if (!canPick(month, min, max)) {
+      // out of range: still a month of the year for a screen reader, one that can't be picked
       return (
         <View
           key={label}
           style={[look.cell, styles.quarter, styles.centred]}
+          accessible
+          accessibilityRole="radio"
+          accessibilityLabel={label}
+          accessibilityState={{ checked: false, disabled: true }}
+          focusable={false}
           testID={`month-${label}-disabled`}
         >
           <Text style={[textStyle, monthDisabledStyle]}>{label}</Text>
@@ -156,8 +161,8 @@ export function MonthPickerBody({ look, ...props }: MonthPickerProps & { look: M
         style={[styles.quarter, styles.centred]}
         activeOpacity={look.monthFeedback}
         onPress={() => setPicked(month)}
-        accessibilityRole="button"
-        {...pressedState(isPicked)}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isPicked }}
         testID={`month-${label}`}
       >
         <View style={[look.cell, styles.centred, isPicked ? look.pickedCell(props) : null]}>
@@ -208,11 +213,17 @@ export function MonthPickerBody({ look, ...props }: MonthPickerProps & { look: M
         </Text>
         {stepButton(nextText, nextIcon, forwardAllowed, forward, 'month-picker-next', 'Next year')}
       </View>
-      {monthRows(shown).map((row, index) => (
-        <View key={index} style={styles.monthRow}>
-          {row.map(renderMonth)}
-        </View>
-      ))}
+      <View
+        style={styles.months}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={`Month in ${shown.format('YYYY')}`}
+      >
+        {monthRows(shown).map((row, index) => (
+          <View key={index} style={styles.monthRow}>
+            {row.map(renderMonth)}
+          </View>
+        ))}
+      </View>
       <View style={styles.buttonRow}>
         {look.buttons({ okay: () => onMonthChange?.(picked.toDate()), cancel: () => onClickCancel?.() })}
       </View>
@@ -233,6 +244,7 @@ const styles = StyleSheet.create({
   },
   stepButton: { padding: 15 },
   year: { flex: 1, textAlign: 'center' },
+  months: { alignSelf: 'stretch' },
   monthRow: { flexDirection: 'row', padding: 10, alignSelf: 'stretch' },
   quarter: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },

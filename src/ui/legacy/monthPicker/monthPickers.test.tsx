@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { renderWithApp, settleAnalytics, testServices } from '@/testing';
+import { radioGroupsIn, renderWithApp, settleAnalytics, testServices } from '@/testing';
 import MonthPickerV4 from '@/ui/v4/molecules/MonthPickerV4';
 import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import MonthPicker from './MonthPicker';
@@ -19,6 +19,7 @@ const pickers = [
   ['MonthPicker', MonthPicker],
 ] as const;
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const year = () => screen.getByRole('header').props.children;
 const okay = () => screen.getByText(/^ ?Okay ?$/);
 const colourOf = (testID: string) => {
@@ -35,6 +36,10 @@ describe.each(pickers)('%s', (_name, Picker) => {
     for (const month of ['Feb', 'Mar', 'Jun', 'Dec'])
       expect(screen.getByTestId(`month-${month}-disabled`)).toBeTruthy();
     expect(colourOf('month-Feb-disabled')).toBe('#00000050');
+    // a screen reader still hears every month of the year, those out of range dimmed
+    expect(radioGroupsIn(screen.UNSAFE_root)).toEqual([
+      { name: 'Month in 2031', options: MONTHS, checked: ['Jan'], disabled: MONTHS.slice(1) },
+    ]);
   });
 
   it('steps years within the range; at each end its button does nothing and looks disabled', () => {
@@ -79,15 +84,19 @@ describe.each(pickers)('%s', (_name, Picker) => {
     expect(onMonthChange.mock.calls[1]?.[0]).toEqual(new Date(2020, 8, 1));
   });
 
-  it('highlights the picked month only in its own year', () => {
+  it('offers the months as one choice: the picked month checked only in its own year, a tap moves it', () => {
     renderWithApp(
       <Picker selectedDate={new Date(2020, 2, 1)} initialView="2020" minDate="2000" maxDate="2030" />,
     );
-    expect(screen.getByTestId('month-Mar').props.accessibilityState).toMatchObject({ selected: true });
+    const months = (name: string, checked: string[]) =>
+      expect(radioGroupsIn(screen.UNSAFE_root)).toEqual([{ name, options: MONTHS, checked, disabled: [] }]);
+    months('Month in 2020', ['Mar']);
     fireEvent.press(screen.getByTestId('month-picker-next'));
-    expect(screen.getByTestId('month-Mar').props.accessibilityState).toMatchObject({ selected: false });
+    months('Month in 2021', []);
     fireEvent.press(screen.getByTestId('month-picker-prev'));
-    expect(screen.getByTestId('month-Mar').props.accessibilityState).toMatchObject({ selected: true });
+    months('Month in 2020', ['Mar']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Sep' }));
+    months('Month in 2020', ['Sep']);
   });
 
   it('Cancel calls onClickCancel and reports no month', async () => {

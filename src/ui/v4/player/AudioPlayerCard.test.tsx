@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import { AudioPlayerCard, type AudioPlayerCardProps } from './AudioPlayerCard';
-import { accessibleNameOf } from '@/testing';
-import { SpeedPicker, type SpeedPickerHandle } from './SpeedPicker';
+import { accessibleNameOf, radioGroupsIn } from '@/testing';
+import { SPEEDS, SpeedPicker, type SpeedPickerHandle } from './SpeedPicker';
 
 const props = (overrides: Partial<AudioPlayerCardProps> = {}): AudioPlayerCardProps => ({
   playedSec: 30,
@@ -105,11 +105,14 @@ describe('SpeedPicker', () => {
     return changed;
   };
 
-  it('marks the current rate and hands on a picked one, then closes', () => {
+  it('offers the rates as one choice with the current one checked, hands on a picked one, then closes', () => {
     const changed = open(1);
-    expect(screen.getByTestId('speed-1')).toHaveProp('accessibilityState', { selected: true });
+    const rates = SPEEDS.map((rate) => `${rate}x`);
+    expect(radioGroupsIn(screen.UNSAFE_root)).toEqual([
+      { name: 'Playback speed', options: rates, checked: ['1x'], disabled: [] },
+    ]);
     expect(screen.getAllByTestId('speed-checked')).toHaveLength(1);
-    fireEvent.press(screen.getByText('1.5x'));
+    fireEvent.press(screen.getByRole('radio', { name: '1.5x' }));
     expect(changed).toHaveBeenCalledWith(1.5);
     expect(screen.queryByTestId('speed-picker')).toBeNull();
   });

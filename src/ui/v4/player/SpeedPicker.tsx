@@ -3,10 +3,11 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { Colors } from '../atoms/ColorsV4';
 import { Fonts } from '../atoms/FontsV4';
 import { ImageIcon } from '../atoms/icons';
-import { pressedState } from '../atoms/pressedState';
 
 /** The playback rates offered, slowest first. */
 export const SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
+
+const SPEED_CHOICE = 'Playback speed';
 
 export interface SpeedPickerHandle {
   show(): void;
@@ -26,7 +27,14 @@ export function SpeedPicker({ speed, onSpeedChanged, ref }: SpeedPickerProps) {
   const hide = () => setShown(false);
 
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={hide}>
+    <Modal
+      // the web draws the sheet as a dialog, named by what it picks
+      {...({ 'aria-label': SPEED_CHOICE } as object)}
+      visible={shown}
+      transparent
+      animationType="slide"
+      onRequestClose={hide}
+    >
       <View style={styles.fill} testID="speed-picker">
         <Pressable
           style={styles.backdrop}
@@ -36,22 +44,26 @@ export function SpeedPicker({ speed, onSpeedChanged, ref }: SpeedPickerProps) {
         />
         <View style={[styles.sheet, { maxHeight: height * 0.8 }]}>
           <ScrollView>
-            {SPEEDS.map((rate) => (
-              <Pressable
-                key={rate}
-                accessibilityRole="button"
-                {...pressedState(rate === speed)}
-                testID={`speed-${rate}`}
-                style={styles.row}
-                onPress={() => {
-                  onSpeedChanged(rate);
-                  hide();
-                }}
-              >
-                <Text style={Fonts.Body.S.Medium}>{`${rate}x`}</Text>
-                {rate === speed ? <ImageIcon name="checkbox-true" size={24} testID="speed-checked" /> : null}
-              </Pressable>
-            ))}
+            <View accessibilityRole="radiogroup" accessibilityLabel={SPEED_CHOICE}>
+              {SPEEDS.map((rate) => (
+                <Pressable
+                  key={rate}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: rate === speed }}
+                  testID={`speed-${rate}`}
+                  style={styles.row}
+                  onPress={() => {
+                    onSpeedChanged(rate);
+                    hide();
+                  }}
+                >
+                  <Text style={Fonts.Body.S.Medium}>{`${rate}x`}</Text>
+                  {rate === speed ? (
+                    <ImageIcon name="checkbox-true" size={24} testID="speed-checked" />
+                  ) : null}
+                </Pressable>
+              ))}
+            </View>
           </ScrollView>
           <Pressable accessibilityRole="button" style={styles.cancel} onPress={hide} testID="speed-cancel">
             <Text style={Fonts.Body.S.Bold}>Cancel</Text>

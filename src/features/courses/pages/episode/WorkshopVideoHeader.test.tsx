@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithApp, server, settleAnalytics, testServices } from '@/testing';
+import { radioGroupsIn, renderWithApp, server, settleAnalytics, testServices } from '@/testing';
 import { buildEpisodePost, WORKSHOP_EPISODES } from '../../api/courseContent.fixtures';
 import { EpisodeStepper } from './EpisodeBars';
 import { WorkshopVideoHeader } from './WorkshopVideoHeader';
@@ -83,8 +83,17 @@ describe('WorkshopVideoHeader', () => {
   it('switches video on a thumbnail: a new player from its first tick, and the page shows that episode', async () => {
     const sent = recordProgress();
     const refresh = renderHeader();
+    const playing = () => {
+      const groups = radioGroupsIn(screen.UNSAFE_root);
+      expect(groups).toMatchObject([
+        { name: 'Episodes', options: WORKSHOP_EPISODES.map((episode) => episode.title) },
+      ]);
+      return groups[0]!.checked;
+    };
+    expect(playing()).toEqual([first.title]);
     tick(300);
-    fireEvent.press(screen.getByTestId(`workshop-thumb-${second.gid}`));
+    fireEvent.press(screen.getByRole('radio', { name: second.title ?? '' }));
+    expect(playing()).toEqual([second.title]);
     expect(refresh).toHaveBeenCalledWith(second.gid);
     expect(player.props!.video.video_url).toBe(second.video!.video_url);
     expect(player.made).toBe(2);

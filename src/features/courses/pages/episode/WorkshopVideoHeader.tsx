@@ -23,7 +23,6 @@ import { Colors } from '@/ui/v4/atoms/ColorsV4';
 import { Fonts } from '@/ui/v4/atoms/FontsV4';
 import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import type { PostRecordV4 } from '../../types';
-import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 export interface WorkshopVideoHeaderProps {
   post: PostRecordV4;
@@ -129,6 +128,8 @@ export function WorkshopVideoHeader({ post, episodes, refreshEpisode }: Workshop
         snapToInterval={width * 0.33}
         decelerationRate="fast"
         contentContainerStyle={styles.strip}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Episodes"
         testID="workshop-thumbnails"
       >
         {episodes.map((entry) => {
@@ -142,9 +143,9 @@ export function WorkshopVideoHeader({ post, episodes, refreshEpisode }: Workshop
                 styles.thumb,
                 { width: width * 0.33, borderColor: on ? Colors.Orangesicle : Colors.White },
               ]}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={entry.video?.title || entry.title || 'Episode'}
-              {...pressedState(on)}
+              accessibilityState={{ checked: on }}
               testID={`workshop-thumb-${entry.gid}`}
             >
               {thumbnail ? (

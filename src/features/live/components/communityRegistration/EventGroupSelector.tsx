@@ -30,39 +30,44 @@ export function EventGroupSelector({ event, instances, onSelect }: EventGroupSel
   if (!instances.length) return null;
   return (
     <View style={groupCardStyles.block}>
-      {instances.map((instance) => {
-        const gid = instance.gid ?? '';
-        const chosen = gid === selected;
-        return (
-          <TouchableOpacity
-            key={gid}
-            disabled={chosen}
-            onPress={() => {
-              setPicked(gid);
-              onSelect(gid);
-            }}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            accessibilityLabel={`${instance.title_for_group ?? ''}, ${instance.schedule_description ?? ''}`}
-            style={[groupCardStyles.card, styles.card]}
-          >
-            <View style={groupCardStyles.texts}>
-              <Text style={groupCardStyles.caption} numberOfLines={1}>
-                {instance.title_for_group}
-              </Text>
-              <Text style={groupCardStyles.schedule} numberOfLines={1}>
-                {instance.schedule_description}
-              </Text>
-            </View>
-            <View
-              style={[styles.mark, chosen ? styles.markOn : null]}
-              testID={chosen ? 'instance-selected' : undefined}
+      <View accessibilityRole="radiogroup" accessibilityLabel="Choose a group">
+        {instances.map((instance) => {
+          const gid = instance.gid ?? '';
+          const chosen = gid === selected;
+          return (
+            <TouchableOpacity
+              key={gid}
+              // the chosen card ignores taps but stays a live radio: a screen reader hears it
+              // checked, not dimmed, and Tab still reaches it
+              activeOpacity={chosen ? 1 : 0.2}
+              onPress={() => {
+                if (chosen) return;
+                setPicked(gid);
+                onSelect(gid);
+              }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={`${instance.title_for_group ?? ''}, ${instance.schedule_description ?? ''}`}
+              style={[groupCardStyles.card, styles.card]}
             >
-              {chosen ? <FontAwesome5 name="check" size={10} color={Colors.white} solid /> : null}
-            </View>
-          </TouchableOpacity>
-        );
-      })}
+              <View style={groupCardStyles.texts}>
+                <Text style={groupCardStyles.caption} numberOfLines={1}>
+                  {instance.title_for_group}
+                </Text>
+                <Text style={groupCardStyles.schedule} numberOfLines={1}>
+                  {instance.schedule_description}
+                </Text>
+              </View>
+              <View
+                style={[styles.mark, chosen ? styles.markOn : null]}
+                testID={chosen ? 'instance-selected' : undefined}
+              >
+                {chosen ? <FontAwesome5 name="check" size={10} color={Colors.white} solid /> : null}
+              </View>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
       <TouchableOpacity onPress={() => setAsking(true)} accessibilityRole="button" style={styles.ask}>
         <Text style={styles.askText}>Can&apos;t make it? Tell us more</Text>
       </TouchableOpacity>

@@ -5,6 +5,7 @@ import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import {
   buildUser,
+  radioGroupsIn,
   recordApiRequests,
   renderInStack,
   server,
@@ -386,6 +387,14 @@ describe('grouped instances', () => {
     expect(screen.getByRole('radio', { name: /Thursday group/ })).toBeChecked();
     expect(screen.getByRole('radio', { name: /Thursday group/ })).not.toBeSelected();
     expect(screen.getByRole('radio', { name: /Tuesday group/ })).not.toBeChecked();
+    expect(radioGroupsIn(screen.UNSAFE_root)).toEqual([
+      {
+        name: 'Choose a group',
+        options: ['Tuesday group, Tuesdays', 'Thursday group, Thursdays'],
+        checked: ['Thursday group, Thursdays'],
+        disabled: [],
+      },
+    ]);
   });
 
   it('draws nothing without instances', () => {

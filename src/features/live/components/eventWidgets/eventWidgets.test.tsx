@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { apiPath } from '@/mocks/paths';
 import {
+  radioGroupsIn,
   recordApiRequests,
   renderInStack,
   renderWithApp,
@@ -10,6 +11,7 @@ import {
   server,
   settleAnalytics,
   testServices,
+  type RadioGroupReading,
 } from '@/testing';
 import type { OnDemandVideoSession } from '../../types';
 import {
@@ -93,10 +95,11 @@ describe('the session pickers', () => {
       />,
     );
     expect(screen.getByText('Sessions')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Part 1, 12 min' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Part 2' })).not.toBeSelected();
+    expect(radioGroupsIn(screen.UNSAFE_root)).toEqual([
+      { name: 'Sessions', options: ['Part 1, 12 min', 'Part 2'], checked: ['Part 1, 12 min'], disabled: [] },
+    ]);
     expect(screen.getAllByTestId('audio-playing')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Part 1, 12 min' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Part 1, 12 min' }));
     expect(onSelect).toHaveBeenCalledWith(0);
     expect(await events()).toEqual([
       {
@@ -110,7 +113,9 @@ describe('the session pickers', () => {
     expect(videoCaption(10, 'Bedtime')).toBe('011. Bedtime');
     const sessions = Array.from({ length: 11 }, (_, i) => video(i + 1));
     renderWithApp(<AllVideoSessionsWidget sessions={sessions} selectedIndex={-1} />, {});
-    expect(screen.getByRole('button', { name: '01. Chapter 1' })).toBeSelected();
+    const [tiles] = radioGroupsIn(screen.UNSAFE_root) as [RadioGroupReading];
+    expect(tiles).toMatchObject({ name: 'Sessions', checked: ['01. Chapter 1'] });
+    expect(tiles.options.slice(0, 2)).toEqual(['01. Chapter 1', '02. Chapter 2']);
   });
 
   it('a video tile picks its session, then reports every field of it with its index', async () => {
@@ -118,7 +123,7 @@ describe('the session pickers', () => {
     renderWithApp(
       <AllVideoSessionsWidget sessions={[video(1), video(2)]} selectedIndex={0} onSelect={onSelect} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: '02. Chapter 2' }));
+    fireEvent.press(screen.getByRole('radio', { name: '02. Chapter 2' }));
     expect(onSelect).toHaveBeenCalledWith(1);
     expect(await events()).toEqual([
       { event: 'Change On Demand Video to', properties: expect.objectContaining({ ...video(2), index: 1 }) },

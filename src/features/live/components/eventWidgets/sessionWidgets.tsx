@@ -9,10 +9,11 @@ import { ImageIcon } from '@/ui/v4/atoms/icons/ImageIcon';
 import { TimeBox } from '@/ui/v4/ondemand/TimeBox';
 import type { CommunityEventSessionRecord, OnDemandAudioSession, OnDemandVideoSession } from '../../types';
 import { EventSectionTitle } from './EventSectionTitle';
-import { pressedState } from '@/ui/v4/atoms/pressedState';
 
 const track = (event: string, properties: EventProperties) =>
   void Tracker.track(event, properties).catch(() => undefined);
+
+const SESSIONS = 'Sessions';
 
 /** The session a picker marks: nothing picked yet (or a negative index) marks the first. */
 export const markedSession = (selectedIndex: number | null | undefined) => Math.max(0, selectedIndex ?? 0);
@@ -65,41 +66,43 @@ export function AllAudioSessionsWidget({
   const marked = markedSession(selectedIndex);
   return (
     <View testID="audio-sessions">
-      <EventSectionTitle title="Sessions" />
-      {sessions.map((session, index) => {
-        const length = audioLengthText(session.duration);
-        const playing = index === marked;
-        const pick = () => {
-          onSelect?.(index);
-          track('Change On Demand Audio to', { title: session.title, duration: length });
-        };
-        return (
-          <View key={session.gid ?? index}>
-            <TouchableOpacity
-              activeOpacity={0.7}
-              onPress={pick}
-              style={styles.audioRow}
-              accessibilityRole="button"
-              accessibilityLabel={[session.title, length].filter(Boolean).join(', ')}
-              {...pressedState(playing)}
-            >
-              <Text style={styles.audioTitle} numberOfLines={1}>
-                {session.title}
-              </Text>
-              <ImageIcon
-                name={playing ? 'playing' : 'media-play'}
-                size={18}
-                color={playing ? undefined : Colors.Grey0}
-                testID={playing ? 'audio-playing' : undefined}
-              />
-              <Text style={styles.audioLength} numberOfLines={1}>
-                {length}
-              </Text>
-            </TouchableOpacity>
-            <View style={styles.divider} />
-          </View>
-        );
-      })}
+      <EventSectionTitle title={SESSIONS} />
+      <View accessibilityRole="radiogroup" accessibilityLabel={SESSIONS}>
+        {sessions.map((session, index) => {
+          const length = audioLengthText(session.duration);
+          const playing = index === marked;
+          const pick = () => {
+            onSelect?.(index);
+            track('Change On Demand Audio to', { title: session.title, duration: length });
+          };
+          return (
+            <View key={session.gid ?? index}>
+              <TouchableOpacity
+                activeOpacity={0.7}
+                onPress={pick}
+                style={styles.audioRow}
+                accessibilityRole="radio"
+                accessibilityLabel={[session.title, length].filter(Boolean).join(', ')}
+                accessibilityState={{ checked: playing }}
+              >
+                <Text style={styles.audioTitle} numberOfLines={1}>
+                  {session.title}
+                </Text>
+                <ImageIcon
+                  name={playing ? 'playing' : 'media-play'}
+                  size={18}
+                  color={playing ? undefined : Colors.Grey0}
+                  testID={playing ? 'audio-playing' : undefined}
+                />
+                <Text style={styles.audioLength} numberOfLines={1}>
+                  {length}
+                </Text>
+              </TouchableOpacity>
+              <View style={styles.divider} />
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -120,8 +123,10 @@ export function AllVideoSessionsWidget({
   const marked = markedSession(selectedIndex);
   return (
     <View testID="video-sessions">
-      <EventSectionTitle title="Sessions" />
+      <EventSectionTitle title={SESSIONS} />
       <FlatList
+        accessibilityRole="radiogroup"
+        accessibilityLabel={SESSIONS}
         horizontal
         data={sessions}
         keyExtractor={(_session, index) => String(index)}
@@ -141,9 +146,9 @@ export function AllVideoSessionsWidget({
               activeOpacity={0.8}
               onPress={pick}
               style={styles.videoTile}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={caption}
-              {...pressedState(picked)}
+              accessibilityState={{ checked: picked }}
             >
               {session.thumbnail_url ? (
                 <Image

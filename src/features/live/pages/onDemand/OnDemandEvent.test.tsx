@@ -161,9 +161,9 @@ describe('the on-demand event page', () => {
 
   it('plays a picked session with its caption, asks before a press and allows it', async () => {
     open(VIDEO_EVENT_GID);
-    fireEvent.press(await screen.findByRole('button', { name: '02. A screen-free hour' }));
+    fireEvent.press(await screen.findByRole('radio', { name: '02. A screen-free hour' }));
     await waitFor(() => expect(mainUrl()).toBe(`${MOCK_VIDEO_BASE}/screens-2-low.mp4`));
-    expect(screen.getByRole('button', { name: '02. A screen-free hour' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '02. A screen-free hour' })).toBeChecked();
     loadMainVideo();
     fireEvent.press(screen.getAllByLabelText(/^(Play|Pause)$/)[0]!);
     expect(await events('Start Play Video')).toEqual([expect.objectContaining({ gid: VIDEO_EVENT_GID })]);
@@ -196,7 +196,7 @@ describe('the on-demand event page', () => {
       }),
     );
     expect(await events('Audio Play End')).toEqual([expect.objectContaining({ current: -1 })]);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Body scan, 12 min' })).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Body scan, 12 min' })).toBeChecked());
     act(() => jest.advanceTimersByTime(300));
     await waitFor(() =>
       expect(

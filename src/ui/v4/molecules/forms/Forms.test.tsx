@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { renderWithApp, settleAnalytics, testServices } from '@/testing';
+import { radioGroupsIn, renderWithApp, settleAnalytics, testServices } from '@/testing';
 import { Colors } from '../../atoms/ColorsV4';
 import { Forms } from './Forms';
 
@@ -222,6 +222,7 @@ describe('Forms.Stepper', () => {
 
 describe('Forms.SingleChoiceQuestion', () => {
   const question = {
+    title: 'Age',
     options: [
       { title: 'Toddler', value: 't' },
       { title: 'Teen', value: 'n' },
@@ -233,18 +234,18 @@ describe('Forms.SingleChoiceQuestion', () => {
     renderWithApp(
       <Forms.SingleChoiceQuestion question={question} initialSelection="t" onChange={onChange} />,
     );
-    expect(screen.getByRole('radio', { name: 'Toddler' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
-    fireEvent.press(screen.getByText('Teen'));
-    fireEvent.press(screen.getByText('Teen'));
+    const chosen = (checked: string[]) =>
+      expect(radioGroupsIn(screen.UNSAFE_root)).toEqual([
+        { name: 'Age', options: ['Toddler', 'Teen'], checked, disabled: [] },
+      ]);
+    chosen(['Toddler']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Teen' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Teen' }));
     expect(onChange.mock.calls).toEqual([
       ['n', 'Teen'],
       ['n', 'Teen'],
     ]);
-    expect(screen.getByRole('radio', { name: 'Teen' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    chosen(['Teen']);
     expect(
       (StyleSheet.flatten(screen.getByRole('radio', { name: 'Teen' }).props.style) as ViewStyle).borderColor,
     ).toBe(Colors.Orangesicle);

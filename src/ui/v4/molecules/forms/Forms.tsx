@@ -252,7 +252,8 @@ export interface ChoiceOption<T = unknown> {
 }
 
 export interface SingleChoiceQuestionProps<T = unknown> {
-  question: { options?: ChoiceOption<T>[] };
+  /** `title` names the choice for a screen reader. */
+  question: { title?: string; options?: ChoiceOption<T>[] };
   initialSelection?: T;
   onChange?: (value: T, title: string) => void;
 }
@@ -261,7 +262,7 @@ export interface SingleChoiceQuestionProps<T = unknown> {
 function SingleChoiceQuestion<T>({ question, initialSelection, onChange }: SingleChoiceQuestionProps<T>) {
   const [selected, setSelected] = useState<T | undefined>(initialSelection);
   return (
-    <View>
+    <View accessibilityRole="radiogroup" accessibilityLabel={question.title}>
       {(question.options ?? []).map((option, index) => {
         const isSelected = option.value === selected;
         return (
