@@ -161,6 +161,38 @@ function preloadFirstScreenAssets(): Plugin {
   };
 }
 
+// The API host's connection (name lookup, TCP, TLS: a round trip or more on a phone's network) is
+// opened while the page's scripts load, not when the start page's first question leaves. Only in a
+// build that talks to a real host; a canary build's is the development host it uses unless told
+// otherwise (see hostInUse in src/app/http/Http.ts). The API's requests carry no cookies, so the
+// connection is the one for requests without credentials (`crossorigin`).
+function connectToApiHostEarly(): Plugin {
+  const on = (value: string | undefined, fallback: boolean) =>
+    value === undefined || value.trim() === '' ? fallback : /^(1|true|yes)$/i.test(value.trim());
+  return {
+    name: 'velmora:connect-to-api-host-early',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        // the settings with .env.example's defaults, as the policy's hosts are
+        const env: Record<string, string | undefined> = policyEnv();
+        if (on(env.VELMORA_MOCK_API, true)) return [];
+        const host = env.VELMORA_HOST?.trim() ?? '';
+        const base = on(env.VELMORA_IS_CANARY, false) ? env.VELMORA_HOST_DEV?.trim() || host : host;
+        if (!/^https:\/\/[^\s/]/i.test(base)) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preconnect', href: new URL(base).origin, crossorigin: '' },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 // The launch file (the early-access check, see web/launchChecks) as a script of its own ahead of
 // the app's: a module script runs once its own imports are in, so the check is sent while the
 // browser still fetches the rest of the app's code. The app's import of it finds the same module.
@@ -191,9 +223,15 @@ function launchScriptFirst(): Plugin {
 // The modules the app's page loads before it starts: the web entry's static imports, all the way
 // down, read from the module graph once it is complete (before the chunks are made). A test
 // build's developer pages load the file too when they share its modules; their own code stays out.
-function firstScriptModules(entryFile: string) {
+// The libraries among them go in files of their own (`libraryFiles`, one set per pattern): a set is
+// the modules its pattern matches and everything they import, all the way down, less what an
+// earlier set took; so a library file imports from earlier ones only, and never from the app's own
+// code (a library's import of an app module through an alias, like 'react-native', takes that
+// module with it). Files that import each other would run in the wrong order.
+function firstScriptModules(entryFile: string, libraries: { file: string; pattern: RegExp }[]) {
   const entry = fileURLToPath(new URL(entryFile, import.meta.url));
   const modules = new Set<string>();
+  const libraryFiles = libraries.map(({ file }) => ({ file, modules: new Set<string>() }));
   const plugin: Plugin = {
     name: 'velmora:first-script-modules',
     apply: 'build',
@@ -210,12 +248,47 @@ function firstScriptModules(entryFile: string) {
       }
       modules.delete(entry);
       if (!modules.size) throw new Error(`no module graph below ${entryFile}`);
+      const taken = new Set<string>();
+      libraries.forEach(({ pattern }, i) => {
+        const library = libraryFiles[i]!.modules;
+        library.clear();
+        const reached = [...modules].filter((id) => pattern.test(id) && !taken.has(id));
+        while (reached.length) {
+          const id = reached.pop()!;
+          if (taken.has(id)) continue;
+          taken.add(id);
+          library.add(id);
+          for (const imported of this.getModuleInfo(id)?.importedIds ?? []) {
+            if (modules.has(imported) && !taken.has(imported)) reached.push(imported);
+          }
+        }
+        if (!library.size) throw new Error(`no first-script module matches ${pattern}`);
+      });
+    },
+    // what the sets promise, checked on the files made from them: the page would stop at start
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+      const order = [...libraryFiles.map(({ file }) => file), 'start'];
+      const files = order.map((name) => chunks.find((chunk) => chunk.name === name));
+      files.forEach((file, i) => {
+        if (!file) throw new Error(`the first script has no file ${order[i]}`);
+        const backwards = files
+          .slice(i + 1)
+          .filter((later) => later && file.imports.includes(later.fileName));
+        if (backwards.length)
+          throw new Error(`${file.fileName} imports ${backwards.map((later) => later!.fileName).join(', ')}`);
+      });
     },
   };
-  return { plugin, modules };
+  return { plugin, modules, libraryFiles };
 }
 
-const firstScript = firstScriptModules('./index.web.tsx');
+// react-native-web, then React Navigation; the other libraries stay with the app's own code, which
+// makes three files of about the same size (and compresses better than a file of its own would)
+const firstScript = firstScriptModules('./index.web.tsx', [
+  { file: 'start-react-native', pattern: /[\\/]node_modules[\\/]react-native-web[\\/]/ },
+  { file: 'start-navigation', pattern: /[\\/]node_modules[\\/]@react-navigation[\\/]/ },
+]);
 
 // Asks the browser to compile every function of the files the first screens run while it streams
 // them in (Chromium's `allFunctionsCalledOnLoad` hint, a comment other engines ignore); on the main
@@ -321,6 +394,7 @@ export default defineConfig(({ mode }) => ({
     launchScriptFirst(),
     firstScript.plugin,
     compileFirstScreensEagerly('./src/root/navigation/main/MainTabNavigator.tsx', './src/mocks/browser.ts'),
+    connectToApiHostEarly(),
     homeReads.plugin,
     securityHeadersOnPreview(),
   ],
@@ -362,8 +436,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // Pictures stay files: the script carries their addresses, not their bytes.
     assetsInlineLimit: 0,
-    // The first script is one file of about 800 kB (React Native for the web, the navigation and
-    // the first screens); scripts/startup-budget.json holds what it may weigh.
+    // The first script is three files of about 135 kB each (React Native for the web, React
+    // Navigation, the first screens); scripts/startup-budget.json holds what they may weigh.
     chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       // the app, and in test builds the developer pages of the markdown gallery and the players
@@ -393,11 +467,21 @@ export default defineConfig(({ mode }) => ({
               test: /web[\\/](launchChecks|launchFaces|mockBackEnd)\.ts|src[\\/]mocks[\\/]mockWorker\.ts|src[\\/]ui[\\/]legacy[\\/]fonts[\\/](firstScreenFaces|fontFaces)\.ts|@fontsource[\\/](archivo[\\/]files[\\/]archivo-latin-[456]00-normal|fraunces[\\/]files[\\/]fraunces-latin-600-normal)\.woff2|src[\\/]app[\\/](config[\\/]|http[\\/](Http|urls)\.|updates[\\/]AppUpdateManager|tracker[\\/](Tracker|encoding|contentProperties|trackerIds)\.|session[\\/](CurrentUser|tokenVault)\.|analytics[\\/]AnalyticsSession|store[\\/]slices[\\/](userSession|session)\.)|src[\\/](utils[\\/]uuid|platform[\\/](index|devLog|nativeAudio[\\/]NativeAudio|otaUpdates[\\/]otaUpdates\.shared))\.|node_modules[\\/](redux|redux-thunk)[\\/]/,
             },
             { name: 'react', priority: 1, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            // Everything else the app's page loads before it starts, in one file rather than thirty:
-            // a host answers a few requests of a page at a time, and each small file compresses on
-            // its own. `$initial` is what an entry loads before it runs (read after tree shaking);
-            // the test keeps it to the app's entry, so a test build's developer pages keep their
-            // own code out, and the entry's own code stays in the entry's file.
+            // Everything else the app's page loads before it starts, in three files rather than
+            // thirty: a host answers a few requests of a page at a time, and each small file
+            // compresses on its own. Three, not one: the browser compiles each file on a thread of
+            // its own while it streams in, and the page runs only once all are compiled; one file
+            // of 400 kB took as long to compile as the other first files together. react-native-web,
+            // React Navigation, then the app's own code (see `firstScriptModules`).
+            // `$initial` is what an entry loads before it runs (read after tree shaking); the test
+            // keeps it to the app's entry, so a test build's developer pages keep their own code
+            // out, and the entry's own code stays in the entry's file.
+            ...firstScript.libraryFiles.map(({ file, modules }) => ({
+              name: file,
+              tags: ['$initial'],
+              test: (id: string) => modules.has(id),
+              includeDependenciesRecursively: false,
+            })),
             {
               name: 'start',
               tags: ['$initial'],
