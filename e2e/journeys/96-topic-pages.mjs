@@ -183,10 +183,10 @@ export async function run({ page, shot }) {
   // back on the topic, reloaded: the first kid's stages still show
   await fixed.getByText('See what sets it off').waitFor();
   // the second kid's track has its assessment done: no invitation
-  const track = fixed.getByRole('radiogroup', { name: 'Track' });
-  await track.getByRole('radio', { name: 'Ben', checked: false }).click();
+  const track = fixed.getByRole('tablist', { name: 'Track' });
+  await track.getByRole('tab', { name: 'Ben', selected: false }).click();
   await fixed.getByText('Customise my track').waitFor({ state: 'detached' });
-  await track.getByRole('radio', { name: 'Ben', checked: true }).waitFor();
+  await track.getByRole('tab', { name: 'Ben', selected: true }).waitFor();
   await shot('fixed-topic-second-kid');
   await fixed.getByRole('button', { name: 'Back', exact: true }).click();
   await fixed.waitFor({ state: 'detached' });

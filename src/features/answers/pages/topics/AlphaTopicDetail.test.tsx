@@ -5,7 +5,7 @@ import type * as ReactNative from 'react-native';
 import { CurrentUser } from '@/app/session/CurrentUser';
 import { ProfileApi } from '@/features/accounts';
 import { apiPath } from '@/mocks/paths';
-import { buildUser, radioGroupsIn, renderInStack, server, testServices } from '@/testing';
+import { accessibleNameOf, buildUser, renderInStack, server, testServices } from '@/testing';
 import { solutionRecords } from '../../api/solutions.handlers';
 import { AlphaTopicDetail } from './AlphaTopicDetail';
 import { FIXED_TOPIC_GID } from './fixedTopic';
@@ -83,9 +83,8 @@ describe('AlphaTopicDetail', () => {
     expect(screen.getByText('Common causes:')).toBeTruthy();
     expect(screen.getByText('Tiredness')).toBeTruthy();
     const shownTrack = () => {
-      const groups = radioGroupsIn(screen.UNSAFE_root);
-      expect(groups).toMatchObject([{ name: 'Track', options: ['Ann', 'Ben'] }]);
-      return groups[0]!.checked;
+      expect(screen.getAllByRole('tab').map(accessibleNameOf)).toEqual(['Ann', 'Ben']);
+      return screen.getAllByRole('tab', { selected: true }).map(accessibleNameOf);
     };
     expect(shownTrack()).toEqual(['Ann']);
     expect(screen.getByText('Customise my track')).toBeTruthy();
@@ -94,7 +93,7 @@ describe('AlphaTopicDetail', () => {
     expect(topicRequests.every((entry) => entry.includes(FIXED_TOPIC_GID))).toBe(true);
     expect(seen).toContain('GET /solutions/user_topics/UserTopic_633-1-1');
     // the other owner's track: its assessment is done, so no invitation
-    fireEvent.press(screen.getByRole('radio', { name: 'Ben' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Ben' }));
     await waitFor(() => expect(screen.queryByText('Customise my track')).toBeNull());
     expect(shownTrack()).toEqual(['Ben']);
   });
@@ -122,7 +121,7 @@ describe('AlphaTopicDetail', () => {
     expect(seen.filter((entry) => entry.startsWith('GET /solutions/user_topics/'))).toEqual([
       'GET /solutions/user_topics/UT_nameless',
     ]);
-    expect(radioGroupsIn(screen.UNSAFE_root)).toMatchObject([{ name: 'Track', options: ['Kay'] }]);
+    expect(screen.getAllByRole('tab').map(accessibleNameOf)).toEqual(['Kay']);
   });
 
   it.each([
@@ -238,7 +237,7 @@ describe('AlphaTopicDetail', () => {
       topic: { user_topics: [{ gid: 'UT_kay', owner: { uuid: 'kid-k', name: 7 } }] },
       texts: ['First stage'],
       controls: [
-        { role: 'radio', name: 'No Name' },
+        { role: 'tab', name: 'No Name' },
         { role: 'button', name: 'Assign' },
       ],
     },

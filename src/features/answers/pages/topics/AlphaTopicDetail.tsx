@@ -164,7 +164,7 @@ export function AlphaTopicDetail() {
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.owners}
             >
-              <View style={styles.ownerChoice} accessibilityRole="radiogroup" accessibilityLabel="Track">
+              <View style={styles.ownerChoice} accessibilityRole="tablist" accessibilityLabel="Track">
                 {userTopics.map((userTopic, i) => {
                   const owner = userTopic.owner;
                   if (!owner?.uuid) return null;
@@ -174,9 +174,9 @@ export function AlphaTopicDetail() {
                     <TouchableOpacity
                       key={userTopic.gid ?? i}
                       onPress={() => void showTrack(userTopic.gid)}
-                      accessibilityRole="radio"
+                      accessibilityRole="tab"
                       accessibilityLabel={name}
-                      accessibilityState={{ checked: shown }}
+                      accessibilityState={{ selected: shown }}
                       style={[styles.owner, shown ? styles.shownOwner : null]}
                       testID="track-owner"
                     >
