@@ -6,6 +6,7 @@ import type { DateDialogOptions, DatePickerDialog } from './DatePickerDialog';
 import { createLazyDatePickerDialog } from './datePicker.lazy';
 import { createMemoryDatePickerDialog } from './datePicker.memory';
 import { createWebDatePickerDialog } from './datePicker.web';
+import { loaderFailingFirst } from '@/testing/loaders';
 
 /** Drives a date dialog the way a person would. */
 interface DialogDriver {
@@ -118,14 +119,7 @@ describe.each([
 describe('the date dialog loaded when first opened', () => {
   function lazyRig(failures = 0) {
     const loaded = createMemoryDatePickerDialog();
-    let left = failures;
-    const load = jest.fn(async () => {
-      if (left > 0) {
-        left -= 1;
-        throw new Error('offline');
-      }
-      return () => loaded;
-    });
+    const load = loaderFailingFirst(() => loaded, failures);
     return { loaded, load, dialog: createLazyDatePickerDialog(load) };
   }
 

@@ -1,6 +1,7 @@
 import type { ImagePicker } from './ImagePicker';
 import { createLazyImagePicker } from './imagePicker.lazy';
 import { createMemoryImagePicker, MEMORY_PICKED_IMAGE, MEMORY_PICKED_PHOTO } from './imagePicker.memory';
+import { loaderFailingFirst } from '@/testing/loaders';
 
 const AVATAR = {
   mediaType: 'photo' as const,
@@ -14,14 +15,7 @@ const ATTACH = { title: 'Select Avatar', storageOptions: { skipBackup: true, pat
 
 function lazyRig(failures = 0) {
   const loaded = createMemoryImagePicker();
-  let left = failures;
-  const load = jest.fn(async () => {
-    if (left > 0) {
-      left -= 1;
-      throw new Error('offline');
-    }
-    return () => loaded;
-  });
+  const load = loaderFailingFirst(() => loaded, failures);
   return { loaded, load, picker: createLazyImagePicker(load) };
 }
 

@@ -8,6 +8,7 @@ import { createLazyStripeSdk } from './stripe.lazy';
 import { createMemoryStripeSdk } from './stripe.memory';
 import { createWebStripeSdk } from './stripe.web';
 import type { CardInput } from './testCards';
+import { loaderFailingFirst } from '@/testing/loaders';
 
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 
@@ -208,14 +209,7 @@ describe('the web card payments alone', () => {
 describe('the card payments loaded on first use', () => {
   function lazyRig(failures = 0) {
     const loaded = createMemoryStripeSdk();
-    let left = failures;
-    const load = jest.fn(async () => {
-      if (left > 0) {
-        left -= 1;
-        throw new Error('offline');
-      }
-      return loaded;
-    });
+    const load = loaderFailingFirst(loaded, failures);
     return { loaded, load, sdk: createLazyStripeSdk(load) };
   }
 
