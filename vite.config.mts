@@ -12,7 +12,7 @@ import { styleSheetOnDemand } from './scripts/styleSheetOnDemand.mjs';
 import { textInputOnDemand } from './scripts/textInputOnDemand.mjs';
 
 const require = createRequire(import.meta.url);
-const { loadBuildEnv } = require('./scripts/env.js');
+const { loadBuildEnv, onMockBackEnd } = require('./scripts/env.js');
 const { securityHeaders, securityPolicy } = require('./scripts/securityPolicy.js');
 const dotenv = require('dotenv');
 const fs = require('node:fs');
@@ -167,8 +167,6 @@ function preloadFirstScreenAssets(): Plugin {
 // otherwise (see hostInUse in src/app/http/Http.ts). The API's requests carry no cookies, so the
 // connection is the one for requests without credentials (`crossorigin`).
 function connectToApiHostEarly(): Plugin {
-  const on = (value: string | undefined, fallback: boolean) =>
-    value === undefined || value.trim() === '' ? fallback : /^(1|true|yes)$/i.test(value.trim());
   return {
     name: 'velmora:connect-to-api-host-early',
     apply: 'build',
@@ -177,9 +175,10 @@ function connectToApiHostEarly(): Plugin {
       handler() {
         // the settings with .env.example's defaults, as the policy's hosts are
         const env: Record<string, string | undefined> = policyEnv();
-        if (on(env.VELMORA_MOCK_API, true)) return [];
+        if (onMockBackEnd(env)) return [];
         const host = env.VELMORA_HOST?.trim() ?? '';
-        const base = on(env.VELMORA_IS_CANARY, false) ? env.VELMORA_HOST_DEV?.trim() || host : host;
+        const canary = /^(1|true|yes)$/i.test(env.VELMORA_IS_CANARY?.trim() ?? '');
+        const base = canary ? env.VELMORA_HOST_DEV?.trim() || host : host;
         if (!/^https:\/\/[^\s/]/i.test(base)) return [];
         return [
           {

@@ -24,4 +24,4 @@ function loadBuildEnv(root = path.resolve(__dirname, '..'), environment = proces
   return env;
 }
 
-module.exports = { loadBuildEnv, PREFIX };
+module.exports = { loadBuildEnv, onMockBackEnd, PREFIX };
