@@ -20,6 +20,12 @@ export interface ModalLayerProps {
 }
 
 /**
+ * The name a screen reader gives a modal: react-native-web draws a `Modal` as a dialog and passes
+ * it an `aria-label`, which React Native's types for a modal don't carry.
+ */
+export const modalName = (label: string | undefined): object => (label ? { 'aria-label': label } : {});
+
+/**
  * A modal layer over the whole screen: a black backdrop and the content above it. Taps that miss
  * the content fall through to the backdrop. The content exists only while the layer is visible.
  */
@@ -36,7 +42,7 @@ export function ModalLayer({
 }: ModalLayerProps) {
   return (
     <Modal
-      {...(accessibilityLabel ? ({ 'aria-label': accessibilityLabel } as object) : {})}
+      {...modalName(accessibilityLabel)}
       visible={visible}
       transparent
       animationType={animationType}

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { Colors } from '../atoms/ColorsV4';
 import { Fonts } from '../atoms/FontsV4';
 import { ImageIcon } from '../atoms/icons';
+import { modalName } from '@/ui/legacy/popups/ModalLayer';
 
 /** The playback rates offered, slowest first. */
 export const SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
@@ -28,8 +29,8 @@ export function SpeedPicker({ speed, onSpeedChanged, ref }: SpeedPickerProps) {
 
   return (
     <Modal
-      // the web draws the sheet as a dialog, named by what it picks
-      {...({ 'aria-label': SPEED_CHOICE } as object)}
+      // named by what it picks
+      {...modalName(SPEED_CHOICE)}
       visible={shown}
       transparent
       animationType="slide"
