@@ -54,9 +54,11 @@ export async function run({ page, shot, errors }) {
   // same message as for a page's own code.
   const areaLoaders = /\/assets\/screenLoaders-[^/]+\.js$/;
   await page.context().route(areaLoaders, (route) => route.abort());
-  // the page's own requests done before it is left (the context's routes also hold the mock back
-  // end's worker's fetches, which a wait for the whole network to rest would wait on as well)
-  await requestsSettled(page);
+  // no load of the blocked file still on its way from the page being left, which the route would
+  // fail under it; other requests may go on (the tracker's engine, say, or the mock back end's
+  // worker's fetches, which the context's routes hold too)
+  const loadsOf = (file) => (request) => file.test(request.url());
+  await requestsSettled(page, { which: loadsOf(areaLoaders) });
   await page.goto('/dev/MeetUs');
   await page.getByTestId('screen-load-failed').waitFor();
   await page.getByRole('heading', { name: 'Meet Us' }).waitFor();
@@ -67,7 +69,7 @@ export async function run({ page, shot, errors }) {
   const blocked = /\/assets\/CardGallery-[^/]+\.js$/;
   // on the context, so the fetches the mock back end's service worker makes are stopped too
   await page.context().route(blocked, (route) => route.abort());
-  await requestsSettled(page);
+  await requestsSettled(page, { which: loadsOf(blocked) });
   await page.goto('/dev/CardGallery');
   await page.getByTestId('screen-load-failed').waitFor();
   await page.getByRole('heading', { name: 'Card Gallery' }).waitFor();
