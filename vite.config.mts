@@ -14,6 +14,7 @@ import { textInputOnDemand } from './scripts/textInputOnDemand.mjs';
 const require = createRequire(import.meta.url);
 const { loadBuildEnv, onMockBackEnd } = require('./scripts/env.js');
 const { securityHeaders, securityPolicy } = require('./scripts/securityPolicy.js');
+const { earlyAccessScript } = require('./scripts/earlyAccessAhead.js');
 const dotenv = require('dotenv');
 const fs = require('node:fs');
 
@@ -166,27 +167,38 @@ function preloadFirstScreenAssets(): Plugin {
 // build that talks to a real host; a canary build's is the development host it uses unless told
 // otherwise (see hostInUse in src/app/http/Http.ts). The API's requests carry no cookies, so the
 // connection is the one for requests without credentials (`crossorigin`).
+// Where the host is known at build time (not a canary build) the page's own first lines also send
+// the start page's first question (scripts/earlyAccessAhead.js), which the policy allows by hash.
 function connectToApiHostEarly(): Plugin {
   return {
     name: 'velmora:connect-to-api-host-early',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler() {
+      handler(html) {
         // the settings with .env.example's defaults, as the policy's hosts are
         const env: Record<string, string | undefined> = policyEnv();
-        if (onMockBackEnd(env)) return [];
+        if (onMockBackEnd(env)) return html;
         const host = env.VELMORA_HOST?.trim() ?? '';
         const canary = /^(1|true|yes)$/i.test(env.VELMORA_IS_CANARY?.trim() ?? '');
         const base = canary ? env.VELMORA_HOST_DEV?.trim() || host : host;
-        if (!/^https:\/\/[^\s/]/i.test(base)) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'preconnect', href: new URL(base).origin, crossorigin: '' },
-            injectTo: 'head' as const,
-          },
-        ];
+        if (!/^https:\/\/[^\s/]/i.test(base)) return html;
+        const preconnect = {
+          tag: 'link',
+          attrs: { rel: 'preconnect', href: new URL(base).origin, crossorigin: '' },
+          injectTo: 'head' as const,
+        };
+        const askAhead: string | undefined = earlyAccessScript(env);
+        if (!askAhead) return { html, tags: [preconnect] };
+        // right after the policy, ahead of every file the page asks for: the browser sends the
+        // question before the scripts' and pictures' requests
+        const policy = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/.exec(html);
+        if (!policy) throw new Error('index.html has no policy <meta> for its early-access script to follow');
+        const at = policy.index + policy[0].length;
+        return {
+          html: `${html.slice(0, at)}\n    <script>${askAhead}</script>${html.slice(at)}`,
+          tags: [preconnect],
+        };
       },
     },
   };

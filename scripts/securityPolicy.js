@@ -1,5 +1,7 @@
 // The web target's security policy, built from the configured hosts. The preview server (and any
 // host of the built files) sends it as headers: `frame-ancestors` works only as a header.
+const { earlyAccessScriptSource } = require('./earlyAccessAhead.js');
+
 const HOST_SETTINGS = [
   'VELMORA_HOST',
   'VELMORA_HOST_DEV',
@@ -39,11 +41,15 @@ function connectOrigins(env) {
   return [...origins];
 }
 
-/** The policy as a header value; `forMeta` leaves out what a <meta> tag can't carry. */
+/**
+ * The policy as a header value; `forMeta` leaves out what a <meta> tag can't carry. Scripts are the
+ * page's own files, and the one inline script the page may have: its early-access question.
+ */
 function securityPolicy(env, { forMeta = false } = {}) {
+  const askedAhead = earlyAccessScriptSource(env);
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    askedAhead ? `script-src 'self' ${askedAhead}` : "script-src 'self'",
     "worker-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",

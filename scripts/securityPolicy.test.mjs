@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 const require = createRequire(import.meta.url);
 const { connectOrigins, securityHeaders, securityPolicy } = require('./securityPolicy.js');
+const { earlyAccessScript } = require('./earlyAccessAhead.js');
 
 const hosts = {
   VELMORA_HOST: 'https://api.velmora.test/api/v11/app',
@@ -58,4 +60,16 @@ test('the headers refuse framing by other sites; the meta form leaves out what a
   assert.match(headers['Content-Security-Policy'], /frame-ancestors 'self'(;|$)/);
   assert.equal(headers['X-Frame-Options'], 'SAMEORIGIN');
   assert.doesNotMatch(securityPolicy(hosts, { forMeta: true }), /frame-ancestors/);
+});
+
+test("scripts are the page's files and its one inline script, the early-access question, by its hash", () => {
+  const script = earlyAccessScript({ ...hosts, VELMORA_MOCK_API: 'false' });
+  const hash = createHash('sha256').update(script).digest('base64');
+  const scripts = (env) => /script-src ([^;]*)/.exec(securityPolicy(env))[1];
+  // the host's headers serve a build on the mock back end of the same settings too
+  for (const mock of ['false', 'true']) {
+    assert.equal(scripts({ ...hosts, VELMORA_MOCK_API: mock }), `'self' 'sha256-${hash}'`);
+  }
+  // a canary build chooses its host as it runs, and sends nothing ahead
+  assert.equal(scripts({ ...hosts, VELMORA_IS_CANARY: 'true' }), "'self'");
 });

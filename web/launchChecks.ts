@@ -1,7 +1,6 @@
 import { mockBackEndReady, mockSendEarly } from './mockBackEnd';
-import { appBuild } from '../src/app/config';
-import { holdRequestsUntil, Http } from '../src/app/http';
-import { AppUpdateManager } from '../src/app/updates/AppUpdateManager';
+import { holdRequestsUntil } from '../src/app/http';
+import { askEarlyAccessAtWebLaunch } from '../src/app/updates/webLaunchCheck';
 import { WEB_INSTALL_ID } from '../src/platform/otaUpdates/otaUpdates.shared';
 
 /**
@@ -9,13 +8,12 @@ import { WEB_INSTALL_ID } from '../src/platform/otaUpdates/otaUpdates.shared';
  * evaluated (this module is the entry's first import): the start page then waits on an answer
  * already on its way. With the mock back end the requests wait for its worker, and only the
  * requests do, but this one: the mock's launch handlers answer it in the page as soon as its code
- * is in.
+ * is in. A build that talks to its real host has sent it from the page's first lines already
+ * (index.html): the check takes that request.
  */
 if (mockBackEndReady) holdRequestsUntil(mockBackEndReady, mockSendEarly);
-AppUpdateManager.startEarlyAccessCheck({
-  installId: WEB_INSTALL_ID,
-  // the web's device, named as its device info names it, without React Native's code
-  headers: Http.requestHeader(undefined, { getSystemName: () => 'web', getVersion: () => appBuild.version }),
-});
+const page = globalThis as { velmoraSentAhead?: unknown };
+askEarlyAccessAtWebLaunch({ installId: WEB_INSTALL_ID, sentAhead: page.velmoraSentAhead });
+delete page.velmoraSentAhead;
 
 export { mockBackEndReady };

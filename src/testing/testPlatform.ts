@@ -1,5 +1,11 @@
 import { createConfig, installConfig, type AppConfig, type BuildEnv } from '@/app/config';
-import { dropRequestsInFlight, installLogger, resetAlertFlag, resetHttpHost } from '@/app/http';
+import {
+  adoptRequestsSentAhead,
+  dropRequestsInFlight,
+  installLogger,
+  resetAlertFlag,
+  resetHttpHost,
+} from '@/app/http';
 import { resetContentStore } from '@/app/session/ContentStore';
 import { resetHandover } from '@/app/navigation/handover';
 import { resetLinkHooks } from '@/app/navigation/linkHooks';
@@ -60,6 +66,7 @@ export function installTestServices(env: BuildEnv = {}): TestServices {
   const config = installConfig(createConfig(env));
   setShowToast(Toast.show);
   resetHttpHost();
+  adoptRequestsSentAhead([]);
   resetAlertFlag();
   installLogger(() => undefined);
   resetCurrentUser();

@@ -4,6 +4,7 @@ import { config } from '../config';
 import { CurrentUser } from '../session/CurrentUser';
 import { Tracker } from '../tracker/Tracker';
 import { redactUrl, REFUSED_PATH } from './urls';
+import { takeSentAhead } from './sentAhead';
 
 const REFUSED_MESSAGE = 'A request path was refused';
 
@@ -110,8 +111,11 @@ export function holdRequestsUntil(ready: Promise<unknown>, early?: HeldSender): 
   });
 }
 
-/** The network, through the platform's `fetch`. */
-export const sendByNetwork: Send = (url, init) => fetch(url, init);
+/**
+ * The network, through the platform's `fetch`; a request the web page sent ahead (sentAhead.ts)
+ * goes by the reply already on its way.
+ */
+export const sendByNetwork: Send = (url, init) => takeSentAhead(url, init) ?? fetch(url, init);
 
 /**
  * While requests are held, how a request to `url` is to go: by the hold's own sender if it takes
