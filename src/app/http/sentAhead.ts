@@ -29,9 +29,8 @@ function headerList(headers: unknown): string {
 
 /** The reply of the request sent ahead that this one would repeat (taken: once), or undefined. */
 export function takeSentAhead(url: string, init: RequestInit): Promise<Response> | undefined {
-  if (!sentAhead.length || (init.method ?? 'GET').toUpperCase() !== 'GET' || init.body != null) {
-    return undefined;
-  }
+  // a GET has no body
+  if (!sentAhead.length || (init.method ?? 'GET').toUpperCase() !== 'GET') return undefined;
   const headers = headerList(init.headers);
   const index = sentAhead.findIndex((request) => {
     const { url: address, headers: sent, reply } = (request ?? {}) as Partial<RequestSentAhead>;

@@ -2,6 +2,29 @@ import { loadOnFirstUse } from '../loadOnFirstUse';
 import type { AudioEventSink, NativeAudio } from './NativeAudio';
 
 type Loader = () => Promise<(emit: AudioEventSink) => NativeAudio>;
+type Call = Exclude<keyof NativeAudio, 'Host'>;
+
+/** Every call of the module (the view it may mount, `Host`, comes with its code). */
+const CALLS = [
+  'play',
+  'pause',
+  'resume',
+  'stop',
+  'seekToTime',
+  'goForward',
+  'goBack',
+  'setPlaybackRate',
+  'getProgress',
+  'getStatus',
+  'getCurrentProgress',
+  'playNextItem',
+  'playPreviousItem',
+  'isDownloaded',
+  'downloadAudio',
+] as const satisfies readonly Call[];
+// a call the module gains is a call this list must name
+const everyCall: Exclude<Call, (typeof CALLS)[number]> extends never ? true : never = true;
+void everyCall;
 
 /**
  * The audio module with its code loaded on first use: calls made before it has loaded run, in
@@ -13,7 +36,7 @@ export function createLazyNativeAudio(load: Loader, emit: AudioEventSink): Nativ
   const module = loadOnFirstUse(() => load().then((create) => create(emit)));
   /** The call of that name, run on the module once it has loaded (calls keep their order). */
   const later =
-    (name: Exclude<keyof NativeAudio, 'Host'>) =>
+    (name: Call) =>
     (...args: unknown[]) => {
       void module().then(
         (audio) => Reflect.apply(audio[name], audio, args),
@@ -23,21 +46,5 @@ export function createLazyNativeAudio(load: Loader, emit: AudioEventSink): Nativ
         },
       );
     };
-  return {
-    play: later('play'),
-    pause: later('pause'),
-    resume: later('resume'),
-    stop: later('stop'),
-    seekToTime: later('seekToTime'),
-    goForward: later('goForward'),
-    goBack: later('goBack'),
-    setPlaybackRate: later('setPlaybackRate'),
-    getProgress: later('getProgress'),
-    getStatus: later('getStatus'),
-    getCurrentProgress: later('getCurrentProgress'),
-    playNextItem: later('playNextItem'),
-    playPreviousItem: later('playPreviousItem'),
-    isDownloaded: later('isDownloaded'),
-    downloadAudio: later('downloadAudio'),
-  };
+  return Object.fromEntries(CALLS.map((name) => [name, later(name)])) as unknown as NativeAudio;
 }
