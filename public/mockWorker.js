@@ -1,4 +1,4 @@
-/* global self, importScripts */
+/* global self, importScripts, activeClientIds */
 // The mock back end's service worker: the mock library's own worker (mockServiceWorker.js, as its
 // installer writes it) behind one listener of ours. The app's own built files (scripts, faces,
 // pictures under /assets/) go straight to the network: the library's worker would ask the page
@@ -11,6 +11,29 @@ self.addEventListener('fetch', (event) => {
     // no answer of ours: the browser fetches it as if there were no worker
     event.stopImmediatePropagation();
   }
+});
+
+// A page that is being left says so (CLIENT_CLOSED, as it unloads) while its last requests may
+// still be on their way. The library's worker would forget the page at once and let those through
+// to the network, where the mock's hosts do not exist, and unregister itself if no other page is
+// open, while the next page loads. The page is answered to its end instead: the library's cleanup
+// (forgetting it, and unregistering once no page is left) runs once the page is gone.
+const GONE_CHECK_MS = 250;
+const GONE_WAIT_MS = 10_000;
+self.addEventListener('message', (event) => {
+  const closing = event.data === 'CLIENT_CLOSED' && event.source && event.source.id;
+  if (!closing) return;
+  event.stopImmediatePropagation();
+  const gone = async () => {
+    for (let waited = 0; waited < GONE_WAIT_MS; waited += GONE_CHECK_MS) {
+      if (!(await self.clients.get(closing))) break;
+      await new Promise((resolve) => setTimeout(resolve, GONE_CHECK_MS));
+    }
+    activeClientIds.delete(closing);
+    const pages = await self.clients.matchAll({ type: 'window' });
+    if (!pages.some((page) => page.id !== closing)) await self.registration.unregister();
+  };
+  event.waitUntil(gone());
 });
 
 importScripts('./mockServiceWorker.js');
