@@ -1,9 +1,10 @@
 /**
  * Requests the web page sends from its own first lines, before the app's code is in (the start
- * page's early-access question, see scripts/earlyAccessAhead.js): each is taken, once, by the
- * app's first request that would send the very same thing, a GET to the same address with the
- * same headers, which then goes by its reply instead of the network. Any other request, and a
- * second one to the same address, is sent as usual.
+ * page's early-access question, see scripts/earlyAccessAhead.js). The app's first request sent by
+ * the network decides: when it would send the very same thing as one of them (a GET to the same
+ * address with the same headers) it goes by that request's reply instead; either way the page's
+ * requests are then dropped, so no later request pays for looking at them. In the web build that
+ * first request is the launch's own early-access question, sent as the app's code starts.
  */
 export interface RequestSentAhead {
   url: string;
@@ -15,7 +16,7 @@ let sentAhead: unknown[] = [];
 
 /** Keeps what the page left (a list of requests sent ahead; anything else is passed over). */
 export function adoptRequestsSentAhead(requests: unknown): void {
-  sentAhead = Array.isArray(requests) ? [...requests] : [];
+  sentAhead = Array.isArray(requests) ? requests : [];
 }
 
 /** The headers' names (in lower case) and values, in the order `Headers` keeps them; '' if none can be read. */
@@ -27,15 +28,17 @@ function headerList(headers: unknown): string {
   }
 }
 
-/** The reply of the request sent ahead that this one would repeat (taken: once), or undefined. */
+/** The reply of the request sent ahead that this one, the first, would repeat, or undefined. */
 export function takeSentAhead(url: string, init: RequestInit): Promise<Response> | undefined {
+  const requests = sentAhead;
+  if (!requests.length) return undefined;
+  sentAhead = [];
   // a GET has no body
-  if (!sentAhead.length || (init.method ?? 'GET').toUpperCase() !== 'GET') return undefined;
+  if ((init.method ?? 'GET').toUpperCase() !== 'GET') return undefined;
   const headers = headerList(init.headers);
-  const index = sentAhead.findIndex((request) => {
+  const taken = requests.find((request) => {
     const { url: address, headers: sent, reply } = (request ?? {}) as Partial<RequestSentAhead>;
     return address === url && typeof reply?.then === 'function' && headerList(sent) === headers;
   });
-  if (index < 0) return undefined;
-  return (sentAhead.splice(index, 1)[0] as RequestSentAhead).reply;
+  return (taken as RequestSentAhead | undefined)?.reply;
 }
