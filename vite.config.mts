@@ -12,9 +12,9 @@ import { styleSheetOnDemand } from './scripts/styleSheetOnDemand.mjs';
 import { textInputOnDemand } from './scripts/textInputOnDemand.mjs';
 
 const require = createRequire(import.meta.url);
-const { loadBuildEnv, onMockBackEnd } = require('./scripts/env.js');
+const { loadBuildEnv } = require('./scripts/env.js');
 const { securityHeaders, securityPolicy } = require('./scripts/securityPolicy.js');
-const { earlyAccessScript } = require('./scripts/earlyAccessAhead.js');
+const { earlyAccessScript, firstApiHost } = require('./scripts/earlyAccessAhead.js');
 const dotenv = require('dotenv');
 const fs = require('node:fs');
 
@@ -178,14 +178,11 @@ function connectToApiHostEarly(): Plugin {
       handler(html) {
         // the settings with .env.example's defaults, as the policy's hosts are
         const env: Record<string, string | undefined> = policyEnv();
-        if (onMockBackEnd(env)) return html;
-        const host = env.VELMORA_HOST?.trim() ?? '';
-        const canary = /^(1|true|yes)$/i.test(env.VELMORA_IS_CANARY?.trim() ?? '');
-        const base = canary ? env.VELMORA_HOST_DEV?.trim() || host : host;
-        if (!/^https:\/\/[^\s/]/i.test(base)) return html;
+        const first: { base: string } | undefined = firstApiHost(env);
+        if (!first) return html;
         const preconnect = {
           tag: 'link',
-          attrs: { rel: 'preconnect', href: new URL(base).origin, crossorigin: '' },
+          attrs: { rel: 'preconnect', href: new URL(first.base).origin, crossorigin: '' },
           injectTo: 'head' as const,
         };
         const askAhead: string | undefined = earlyAccessScript(env);

@@ -17,13 +17,25 @@ const PAGE_GLOBAL = 'velmoraSentAhead';
 
 const isSet = (value) => /^(1|true|yes)$/i.test(value?.trim() ?? '');
 
+/**
+ * The https host a build that talks to a real host asks first, with whether it is a canary build
+ * (whose host is the development one unless a stored choice says otherwise as it runs, see
+ * hostInUse in src/app/http/Http.ts); undefined on the mock back end or for a host that is not https.
+ */
+function firstApiHost(env) {
+  if (onMockBackEnd(env)) return undefined;
+  const host = env.VELMORA_HOST?.trim() ?? '';
+  const canary = isSet(env.VELMORA_IS_CANARY);
+  const base = canary ? env.VELMORA_HOST_DEV?.trim() || host : host;
+  return /^https:\/\/[^\s/]/i.test(base) ? { base, canary } : undefined;
+}
+
 /** The request the page sends ahead for these settings, or undefined when it sends none. */
 function earlyAccessRequest(env) {
-  if (onMockBackEnd(env) || isSet(env.VELMORA_IS_CANARY)) return undefined;
-  const host = env.VELMORA_HOST?.trim() ?? '';
-  if (!/^https:\/\/[^\s/]/i.test(host)) return undefined;
+  const first = firstApiHost(env);
+  if (!first || first.canary) return undefined;
   return {
-    url: `${host}/check_early_access/${WEB_INSTALL_ID}`,
+    url: `${first.base}/check_early_access/${WEB_INSTALL_ID}`,
     headers: { Accept: 'application/json', 'User-Agent': `Platform/web Version/${version}` },
   };
 }
@@ -56,4 +68,10 @@ function earlyAccessScriptSource(env) {
   return `'sha256-${crypto.createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 }
 
-module.exports = { earlyAccessRequest, earlyAccessScript, earlyAccessScriptSource, PAGE_GLOBAL };
+module.exports = {
+  earlyAccessRequest,
+  earlyAccessScript,
+  earlyAccessScriptSource,
+  firstApiHost,
+  PAGE_GLOBAL,
+};
