@@ -1,5 +1,6 @@
 // First, so the mock back end's worker loads and the early-access check is sent beside the app's code.
 import { mockBackEndReady } from './web/launchChecks';
+import { startMockBackEnd } from './web/mockBackEnd';
 // and the first screens' faces, asked for while the page's preloaded copies are at hand
 import './web/launchFaces';
 import { AppRegistry } from 'react-native';
@@ -17,12 +18,21 @@ function main() {
   logInTestBuild(settings.devLinks);
   // The web build answers API calls from the built-in mock back end unless a setting turns it off.
   // It starts beside the app; only the app's requests wait for it (see web/launchChecks).
-  startApp({
+  const { store } = startApp({
     config: settings,
     platform: createWebPlatform(appBuild, { demo: settings.mockApi }, mockBackEndReady),
     registerComponent: (key, getComponent) => AppRegistry.registerComponent(key, getComponent),
   });
   AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+  // The mock back end's worker starts once the first screen is in front, unless a request asks for
+  // it before; a kept user goes on to the main tabs, whose first reads need it: it starts as soon as
+  // one is restored.
+  afterFirstScreen(startMockBackEnd);
+  const stopWatching = store.subscribe(() => {
+    if (!store.getState().userSession.user) return;
+    stopWatching();
+    startMockBackEnd();
+  });
   // the full-width punctuation's faces, which no first screen shows
   afterFirstScreen(
     () =>

@@ -302,14 +302,15 @@ const firstScript = firstScriptModules('./index.web.tsx', [
 // them in (Chromium's `allFunctionsCalledOnLoad` hint, a comment other engines ignore); on the main
 // thread each function would otherwise be compiled the first time it is called, in the middle of
 // the first draws. Only the files `index.html` loads, those the main tabs' first frame loads (the
-// file of `mainTabsModule` and its imports) and, with the mock back end, the file that answers the
-// start page's question: what loads later is compiled as it is used. Small files go without: their
+// file of `mainTabsModule` and its imports) and, with the mock back end, the files of `mockModules`
+// (those that answer the start page's questions, and the worker's side, which the Home tab's
+// first reads wait for): what loads later is compiled as it is used. Small files go without: their
 // few functions compile in no time, and each hint is bytes to fetch. The hint goes in after the
 // minifier, which drops comments; a file's name does not change with it.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const EAGER_COMPILE_MIN_LENGTH = 8_000;
-function compileFirstScreensEagerly(mainTabsModule: string, mockStartModule: string): Plugin {
-  const [mainTabs, mockStart] = [mainTabsModule, mockStartModule].map((file) =>
+function compileFirstScreensEagerly(mainTabsModule: string, mockModules: string[]): Plugin {
+  const [mainTabs, ...mockFiles] = [mainTabsModule, ...mockModules].map((file) =>
     fileURLToPath(new URL(file, import.meta.url)),
   );
   return {
@@ -324,14 +325,16 @@ function compileFirstScreensEagerly(mainTabsModule: string, mockStartModule: str
         const entry = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.name === 'main');
         const tabs = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(mainTabs));
         if (!entry || !tabs) throw new Error(`the app's entry or ${mainTabsModule} is not in the build`);
-        const mock = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(mockStart));
+        const mock = [...chunks.values()].filter((chunk) =>
+          mockFiles.some((file) => chunk.moduleIds.includes(file)),
+        );
         const hinted = new Set<string>();
         const visit = (fileName: string) => {
           if (hinted.has(fileName)) return;
           hinted.add(fileName);
           chunks.get(fileName)?.imports.forEach(visit);
         };
-        [entry, tabs, mock].forEach((chunk) => chunk && visit(chunk.fileName));
+        [entry, tabs, ...mock].forEach((chunk) => visit(chunk.fileName));
         for (const fileName of hinted) {
           const chunk = chunks.get(fileName)!;
           if (chunk.code.length >= EAGER_COMPILE_MIN_LENGTH) chunk.code = COMPILE_HINT + chunk.code;
@@ -401,7 +404,10 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreenAssets(),
     launchScriptFirst(),
     firstScript.plugin,
-    compileFirstScreensEagerly('./src/root/navigation/main/MainTabNavigator.tsx', './src/mocks/browser.ts'),
+    compileFirstScreensEagerly('./src/root/navigation/main/MainTabNavigator.tsx', [
+      './src/mocks/launchAnswers.ts',
+      './src/mocks/browser.ts',
+    ]),
     connectToApiHostEarly(),
     homeReads.plugin,
     securityHeadersOnPreview(),
@@ -472,7 +478,7 @@ export default defineConfig(({ mode }) => ({
             {
               name: 'launch',
               priority: 2,
-              test: /web[\\/](launchChecks|launchFaces|mockBackEnd)\.ts|src[\\/]mocks[\\/]mockWorker\.ts|src[\\/]ui[\\/]legacy[\\/]fonts[\\/](firstScreenFaces|fontFaces)\.ts|@fontsource[\\/](archivo[\\/]files[\\/]archivo-latin-[456]00-normal|fraunces[\\/]files[\\/]fraunces-latin-600-normal)\.woff2|src[\\/]app[\\/](config[\\/]|http[\\/](Http|urls)\.|updates[\\/]AppUpdateManager|tracker[\\/](Tracker|encoding|contentProperties|trackerIds)\.|session[\\/](CurrentUser|tokenVault)\.|analytics[\\/]AnalyticsSession|store[\\/]slices[\\/](userSession|session)\.)|src[\\/](utils[\\/]uuid|platform[\\/](index|devLog|nativeAudio[\\/]NativeAudio|otaUpdates[\\/]otaUpdates\.shared))\.|node_modules[\\/](redux|redux-thunk)[\\/]/,
+              test: /web[\\/](launchChecks|launchFaces|mockBackEnd)\.ts|src[\\/]mocks[\\/](mockWorker|mockStart)\.ts|src[\\/]ui[\\/]legacy[\\/]fonts[\\/](firstScreenFaces|fontFaces)\.ts|@fontsource[\\/](archivo[\\/]files[\\/]archivo-latin-[456]00-normal|fraunces[\\/]files[\\/]fraunces-latin-600-normal)\.woff2|src[\\/]app[\\/](config[\\/]|http[\\/](Http|urls)\.|updates[\\/]AppUpdateManager|tracker[\\/](Tracker|encoding|contentProperties|trackerIds)\.|session[\\/](CurrentUser|tokenVault)\.|analytics[\\/]AnalyticsSession|store[\\/]slices[\\/](userSession|session)\.)|src[\\/](utils[\\/]uuid|platform[\\/](index|devLog|nativeAudio[\\/]NativeAudio|otaUpdates[\\/]otaUpdates\.shared))\.|node_modules[\\/](redux|redux-thunk)[\\/]/,
             },
             { name: 'react', priority: 1, test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             // Everything else the app's page loads before it starts, in three files rather than

@@ -289,7 +289,13 @@ export async function scriptFailures(page, failures) {
   await page.addInitScript((scripted) => {
     window.__velmoraFailures = [...(window.__velmoraFailures ?? []), ...scripted];
   }, failures);
-  await page.evaluate((scripted) => window.__velmoraMock?.fail(scripted), failures).catch(() => undefined);
+  // a page whose mock back end's worker has not started yet takes them as it starts
+  await page
+    .evaluate((scripted) => {
+      if (window.__velmoraMock) window.__velmoraMock.fail(scripted);
+      else window.__velmoraFailures = [...(window.__velmoraFailures ?? []), ...scripted];
+    }, failures)
+    .catch(() => undefined);
 }
 
 /**

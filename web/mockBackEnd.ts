@@ -1,36 +1,41 @@
 import { config } from '../src/app/config';
-import type { HeldSender } from '../src/app/http';
 import { MOCK_WORKER_URL, mockWorkerInPlace } from '../src/mocks/mockWorker';
-
-// the mock back end's code, asked for as soon as the entry's first import runs
-const mockBackEnd = config().mockApi
-  ? import('../src/mocks/browser').then(({ createMockBackEnd }) =>
-      createMockBackEnd(() =>
-        import('../src/mocks/mockHandlers').then(({ createMockHandlers }) => createMockHandlers),
-      ),
-    )
-  : undefined;
+import type { LaunchAnswers } from '../src/mocks/launchAnswers';
+import { createMockStart } from '../src/mocks/mockStart';
 
 /**
- * The built-in mock back end, started as soon as the entry's first import runs: its worker is
- * registered at once, and its code loads while the rest of the app's code is still being evaluated.
- * It answers once its worker and the launch's handlers are in place; the rest of its handlers
- * (most of its code and data) load beside them. Undefined when a setting points the app at a real
- * host.
+ * The built-in mock back end, undefined when a setting points the app at a real host. As the
+ * entry's first import runs, its worker is registered and the launch's answers (the start page's
+ * questions, answered in the page) are asked for; the worker's own code loads and starts once it
+ * is wanted (see `createMockStart`).
  */
-export const mockBackEndReady: Promise<void> | undefined = mockBackEnd
-  ? Promise.all([mockBackEnd, mockWorkerInPlace()]).then(([backEnd]) => backEnd.start(MOCK_WORKER_URL))
+const mock = config().mockApi
+  ? createMockStart<LaunchAnswers>({
+      answers: import('../src/mocks/launchAnswers').then((module) => module.createLaunchAnswers()),
+      loadWorker: () =>
+        import('../src/mocks/browser').then(
+          (module) => (answers: LaunchAnswers) => module.createMockBackEnd(answers).start(MOCK_WORKER_URL),
+        ),
+      inPlace: mockWorkerInPlace(),
+    })
   : undefined;
 
+/** Settles once the mock back end's worker answers; undefined without the mock back end. */
+export const mockBackEndReady = mock?.ready;
+
 /**
- * What the mock back end answers in the page while its worker starts (the launch's requests),
- * as the app's HTTP layer asks of a held request; undefined without the mock back end.
+ * What the mock back end answers in the page before its worker is up (the launch's requests), as
+ * the app's HTTP layer asks of a held request; undefined without the mock back end.
  */
-export const mockSendEarly: HeldSender | undefined = mockBackEnd
-  ? (url, method) => mockBackEnd.then((backEnd) => backEnd.sendEarly(url, method))
-  : undefined;
+export const mockSendEarly = mock?.sendEarly;
+
+/** Starts the mock back end's worker now (the app asks once its first screen is in front). */
+export function startMockBackEnd(): void {
+  mock?.start();
+}
 
 /** Runs `start` once the mock back end answers (at once when there is none, or it failed). */
 export function afterMockBackEnd(start: () => void): void {
+  startMockBackEnd();
   void (mockBackEndReady ?? Promise.resolve()).catch(() => undefined).then(start);
 }

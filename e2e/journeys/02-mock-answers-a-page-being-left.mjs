@@ -17,7 +17,8 @@ const ask = (page) =>
 export async function run({ page }) {
   await page.goto('/');
   await page.getByTestId('landing-page').waitFor();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // the mock back end starts its worker once the first screen is in front
+  await page.waitForFunction(() => !!window.__velmoraMock);
   if ((await ask(page)) !== 200) throw new Error('the mock should answer the page');
 
   // what the page does as it unloads; a second message behind it tells once the worker has it
@@ -38,6 +39,7 @@ export async function run({ page }) {
 
   await page.reload();
   await page.getByTestId('landing-page').waitFor();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // the mock back end starts its worker once the first screen is in front
+  await page.waitForFunction(() => !!window.__velmoraMock);
   if ((await ask(page)) !== 200) throw new Error('the mock should answer the next page');
 }
