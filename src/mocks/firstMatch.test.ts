@@ -1,6 +1,7 @@
 import { getResponse, http, HttpHandler, HttpResponse, type RequestHandler } from 'msw';
 import { FirstMatch, plainPieces } from './firstMatch';
 import { createHandlers } from './handlers';
+import { deferred } from '@/testing/deferred';
 
 /** Handlers that answer with their own name, some of them overlapping. */
 const named = (): RequestHandler[] => [
@@ -67,17 +68,6 @@ describe('answering through the first matching handler', () => {
   });
 });
 
-/** A promise and its resolve and reject, for a rest of handlers that loads when the test says. */
-function later<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('answering while the rest of the handlers load', () => {
   const requests: [string, string][] = [
     ['GET', 'https://api.velmora.test/api/v11/app/profile'],
@@ -95,7 +85,7 @@ describe('answering while the rest of the handlers load', () => {
   it.each([[1], [2], [6]])(
     'answers every request asked before the rest came as the whole list, split after %i',
     async (split) => {
-      const rest = later<RequestHandler[]>();
+      const rest = deferred<RequestHandler[]>();
       const first = new FirstMatch(named().slice(0, split), () => rest.promise);
       const answers = Promise.all(requests.map(([method, url]) => answer([first], method, url)));
       rest.resolve(named().slice(split));
@@ -113,7 +103,7 @@ describe('answering while the rest of the handlers load', () => {
 
   // a second load would make a second world of the rest's handlers, each with its own records
   it('loads the rest once, for requests that come together and when asked to as well', async () => {
-    const rest = later<RequestHandler[]>();
+    const rest = deferred<RequestHandler[]>();
     const load = jest.fn(() => rest.promise);
     const first = new FirstMatch(named().slice(0, 1), load);
     const kids = ['7', '8'].map((id) =>
@@ -129,7 +119,7 @@ describe('answering while the rest of the handlers load', () => {
 
   it('lets the rest of the requests through when the rest fails to load, and says so', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const rest = later<RequestHandler[]>();
+    const rest = deferred<RequestHandler[]>();
     const first = new FirstMatch(named().slice(0, 1), () => rest.promise);
     const kid = answer([first], 'GET', 'https://api.velmora.test/api/v11/app/kids/7');
     rest.reject(new Error('offline'));
@@ -140,7 +130,7 @@ describe('answering while the rest of the handlers load', () => {
   });
 
   it('restores the one-time handlers that came with the rest', async () => {
-    const rest = later<RequestHandler[]>();
+    const rest = deferred<RequestHandler[]>();
     const first = new FirstMatch(named().slice(0, 1), () => rest.promise);
     rest.resolve(named().slice(1));
     const url = 'https://api.velmora.test/api/v11/app/once';

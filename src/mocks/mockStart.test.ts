@@ -1,21 +1,11 @@
 import type { Send } from '@/app/http';
 import { createMockStart } from './mockStart';
+import { deferred } from '@/testing/deferred';
 
 const LAUNCH = 'https://api.velmora.test/api/v11/app/check_early_access/web';
 const LATER = 'https://api.velmora.test/api/v11/app/home/recommended_resources';
 
 const inPage: Send = () => Promise.resolve(new Response('{}'));
-
-/** A promise with its resolution in hand. */
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A mock start whose launch answers take only `LAUNCH`, with the worker's side recorded. */
 function mockStart({

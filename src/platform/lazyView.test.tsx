@@ -7,16 +7,11 @@ import { createLazyVectorAnimation } from './vectorAnimation/vectorAnimation.laz
 import { createMemoryVectorAnimation } from './vectorAnimation/vectorAnimation.memory';
 import type { AnimationViewHandle } from './vectorAnimation/VectorAnimation';
 import { createMemoryWebViews } from './webView/webView.memory';
+import { deferred } from '@/testing/deferred';
 
 const BOX = { width: 120, height: 80 };
 
 /** A load the test settles: resolves with `value` or fails. */
-function deferred<T>() {
-  let settle!: { resolve: (value: T) => void; reject: (error: Error) => void };
-  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
-
 /** A view adapter behind its lazy wrapper: draws the view with a box style and its own test id. */
 interface LazyCase {
   /** The wrapped view, over a loader the test settles. */

@@ -3,22 +3,13 @@ import { Component, Fragment, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { FRAME_DEADLINE_MS } from './afterNextFrame';
 import { lazyPiece } from './lazyPiece';
+import { deferred } from '@/testing/deferred';
 
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
 
-function deferred() {
-  let resolve!: (piece: typeof Label) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<typeof Label>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('lazyPiece', () => {
   it('draws nothing until its code is in, then the piece; later pieces draw at once', async () => {
-    const load = deferred();
+    const load = deferred<typeof Label>();
     const Piece = lazyPiece(() => load.promise);
     render(<Piece text="Back" />);
     expect(screen.toJSON()).toBeNull();
@@ -31,7 +22,7 @@ describe('lazyPiece', () => {
   });
 
   it('a failed load draws nothing, and the next fetch tries again', async () => {
-    const first = deferred();
+    const first = deferred<typeof Label>();
     const load = jest
       .fn<Promise<typeof Label>, []>()
       .mockReturnValueOnce(first.promise)
@@ -75,7 +66,7 @@ describe('lazyPiece with a placeholder, failing loudly', () => {
   }
 
   it("draws the placeholder, with the piece's props, until its code is in, then the piece in its place", async () => {
-    const load = deferred();
+    const load = deferred<typeof Label>();
     const Outline = ({ text }: { text: string }) => <Text>Waiting for {text}</Text>;
     const Piece = lazyPiece(() => load.promise, { placeholder: Outline });
     render(<Piece text="Cards" />);
@@ -86,7 +77,7 @@ describe('lazyPiece with a placeholder, failing loudly', () => {
   });
 
   it('takes a failed load to the error boundary, whose retry asks again and draws the piece', async () => {
-    const first = deferred();
+    const first = deferred<typeof Label>();
     const load = jest
       .fn<Promise<typeof Label>, []>()
       .mockReturnValueOnce(first.promise)
