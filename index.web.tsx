@@ -1,4 +1,4 @@
-// First, so the mock back end's worker loads and the early-access check is sent beside the app's code.
+// First, so the mock back end's worker is registered and the early-access check sent beside the app's code.
 import { mockBackEndReady } from './web/launchChecks';
 import { startMockBackEnd } from './web/mockBackEnd';
 // and the first screens' faces, asked for while the page's preloaded copies are at hand
@@ -27,12 +27,14 @@ function main() {
   // The mock back end's worker starts once the first screen is in front, unless a request asks for
   // it before; a kept user goes on to the main tabs, whose first reads need it: it starts as soon as
   // one is restored.
-  afterFirstScreen(startMockBackEnd);
-  const stopWatching = store.subscribe(() => {
-    if (!store.getState().userSession.user) return;
-    stopWatching();
-    startMockBackEnd();
-  });
+  if (mockBackEndReady) {
+    afterFirstScreen(startMockBackEnd);
+    const stopWatching = store.subscribe(() => {
+      if (!store.getState().userSession.user) return;
+      stopWatching();
+      startMockBackEnd();
+    });
+  }
   // the full-width punctuation's faces, which no first screen shows
   afterFirstScreen(
     () =>
