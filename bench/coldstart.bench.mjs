@@ -7,10 +7,12 @@
 // same starts, the frame in which the Home tab's first row of cards is drawn); for both builds, the
 // default one (mock back end on, `dist`) and one that talks to a real host (mock back end off,
 // `dist-nomock`, built here), whose API answers after 100 ms and after 300 ms: a local HTTPS server
-// that the browser reaches under the API's own host names, so each request costs what it costs on
-// a host of another origin, the browser's preflight round trips included. The byte figures
+// that the browser reaches under the API's own host names and whose certificate it trusts, so each
+// request costs what it costs on a host of another origin, the browser's preflight round trips
+// included. The byte figures
 // are held against scripts/startup-budget.json. BENCH_PAGES=mainTabs (or landing) measures only
 // those starts.
+import { createHash, X509Certificate } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:https';
@@ -205,7 +207,12 @@ async function startApiHost(latency) {
     }, latency.ms);
   });
   await new Promise((resolve) => host.listen(0, '127.0.0.1', resolve));
-  return { port: host.address().port, stop: () => host.close() };
+  // the browser trusts this one certificate (by its public key), as it trusts a real host's: told
+  // instead to ignore certificate errors, it held each request to the host 15-25 ms before sending it
+  const spki = createHash('sha256')
+    .update(new X509Certificate(tls.cert).publicKey.export({ type: 'spki', format: 'der' }))
+    .digest('base64');
+  return { port: host.address().port, spki, stop: () => host.close() };
 }
 
 /**
@@ -213,12 +220,7 @@ async function startApiHost(latency) {
  * asked for before the ready frame.
  */
 async function measureOnce(browser, { url, ready, later, outDir, storageState, latencyMs, screenModule }) {
-  // the API host's certificate is the bench's own
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    storageState,
-    ignoreHTTPSErrors: latencyMs !== undefined,
-  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   apiLatency.ms = latencyMs ?? 0;
   await context.addInitScript(readyProbe(later ? { ready, later } : { ready }));
   const page = await context.newPage();
@@ -273,7 +275,10 @@ export async function run() {
   const apiHost = await startApiHost(apiLatency);
   // the app's hosts lead to the bench's API host (a start with the mock back end never reaches it)
   const browser = await launchBrowser({
-    args: [`--host-resolver-rules=MAP *.velmora.test:443 127.0.0.1:${apiHost.port}`],
+    args: [
+      `--host-resolver-rules=MAP *.velmora.test:443 127.0.0.1:${apiHost.port}`,
+      `--ignore-certificate-errors-spki-list=${apiHost.spki}`,
+    ],
   });
   try {
     const state = await signedInState(browser, app.base, { byEmail: true });
