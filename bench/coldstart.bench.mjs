@@ -63,6 +63,8 @@ async function buildWithoutMock() {
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 // how long the API host takes to answer, set before each start (the starts run one at a time)
 const apiLatency = { ms: 0 };
+// how many early-access questions the API host has answered: each start behind it asks one
+const apiAnswers = { earlyAccess: 0 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const gzipCache = new Map();
@@ -196,6 +198,7 @@ async function startApiHost(latency) {
       if (request.method === 'OPTIONS') return response.writeHead(204, cors).end();
       const path = new URL(request.url, 'https://api.velmora.test').pathname;
       const early = path.includes('/check_early_access/');
+      if (early) apiAnswers.earlyAccess += 1;
       const recommended = path.endsWith('/home/recommendations/home');
       response
         .writeHead(early || recommended ? 200 : 503, { ...cors, 'content-type': 'application/json' })
@@ -228,8 +231,12 @@ async function measureOnce(browser, { url, ready, later, outDir, storageState, l
     predicate: (message) => message.text() === MARKS_DONE,
     timeout: 30_000,
   });
+  const asked = apiAnswers.earlyAccess;
   await page.goto(url, { waitUntil: 'commit' });
   await drawn;
+  // a start whose question never reached the host (a refused certificate, say) would not wait for it
+  if (latencyMs !== undefined && apiAnswers.earlyAccess === asked)
+    throw new Error("the start page's early-access question did not reach the bench's API host");
   const { ms, laterMs, paths } = await page.evaluate(() => {
     const at = globalThis.__velmoraAt.ready;
     const scripts = performance
