@@ -28,9 +28,13 @@ function main() {
   // it before; a kept user goes on to the main tabs, whose first reads need it: it starts as soon as
   // one is restored.
   if (mockBackEndReady) {
-    afterFirstScreen(startMockBackEnd);
     const stopWatching = store.subscribe(() => {
       if (!store.getState().userSession.user) return;
+      stopWatching();
+      startMockBackEnd();
+    });
+    // by then it starts either way: the store's later actions are not watched for it
+    afterFirstScreen(() => {
       stopWatching();
       startMockBackEnd();
     });
