@@ -36,4 +36,13 @@ self.addEventListener('message', (event) => {
   event.waitUntil(gone());
 });
 
+// A page that opened without this worker (one that loaded while the worker was still installing, or
+// a reload that bypassed it) asks to be taken over (TAKE_PAGE_OVER, src/mocks/mockWorker.ts): the
+// library's page would otherwise reload itself to come under the worker.
+self.addEventListener('message', (event) => {
+  if (event.data !== 'TAKE_PAGE_OVER') return;
+  event.stopImmediatePropagation();
+  event.waitUntil(self.clients.claim());
+});
+
 importScripts('./mockServiceWorker.js');

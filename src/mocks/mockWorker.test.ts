@@ -1,4 +1,4 @@
-import { MOCK_WORKER_URL, mockWorkerInPlace } from './mockWorker';
+import { MOCK_WORKER_URL, TAKE_PAGE_OVER, mockWorkerInPlace } from './mockWorker';
 
 type Listener = () => void;
 
@@ -7,6 +7,7 @@ function fakeWorker(state: ServiceWorkerState = 'installing') {
   const listeners = new Set<Listener>();
   return {
     state,
+    postMessage: jest.fn(),
     addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
     removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
     moveTo(next: ServiceWorkerState) {
@@ -71,13 +72,33 @@ describe('putting the mock back end worker in place at launch', () => {
     expect(container.register).not.toHaveBeenCalled();
   });
 
+  it('has an active worker take over a page that opened without it, rather than leaving the page to be reloaded', async () => {
+    // the page loaded while the worker was still installing, or a hard reload bypassed it
+    const worker = fakeWorker('activated');
+    const container = fakeContainer({ registration: { active: worker } });
+    const ready = inPlace(container);
+    expect(await settled(ready)).toBe(false);
+    expect(worker.postMessage).toHaveBeenCalledWith(TAKE_PAGE_OVER);
+    container.takeOver();
+    expect(await settled(ready)).toBe(true);
+  });
+
+  it('asks a worker that activated without taking the page over to take it', async () => {
+    const worker = fakeWorker();
+    const container = fakeContainer({ registration: { installing: worker } });
+    const ready = inPlace(container);
+    expect(await settled(ready)).toBe(false);
+    worker.moveTo('activated');
+    expect(worker.postMessage).toHaveBeenCalledWith(TAKE_PAGE_OVER);
+    expect(await settled(ready)).toBe(false);
+    container.takeOver();
+    expect(await settled(ready)).toBe(true);
+  });
+
   it.each([
     ['the browser refuses the worker', { refuse: true }],
     ['the worker fails to install', { registration: { installing: fakeWorker('redundant') } }],
-    [
-      'a worker is active but does not control the page',
-      { registration: { active: fakeWorker('activated') } },
-    ],
+    ['the registration has no worker', { registration: {} }],
   ])('settles at once when %s', async (_case, options) => {
     expect(await settled(inPlace(fakeContainer(options)))).toBe(true);
   });
