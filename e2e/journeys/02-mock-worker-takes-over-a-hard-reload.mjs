@@ -1,4 +1,4 @@
-/* global window, navigator -- the callbacks run in the browser */
+/* global window -- the callbacks run in the browser */
 // A hard reload bypasses the mock back end's worker, so the page opens under no worker while the
 // worker's registration stays. The mock library reloads such a page to bring it under its worker,
 // which would now come after the landing page is in front; the worker takes the page over instead,
