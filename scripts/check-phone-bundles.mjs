@@ -40,7 +40,9 @@ try {
         join(out, `${platform}-assets`),
         '--reset-cache',
       ],
-      { cwd: root, encoding: 'utf8' },
+      // Metro keeps its cache in the system's temporary folder, which every checkout on the machine
+      // shares: two runs at once would clear and fill the same one. Each run gets its own.
+      { cwd: root, encoding: 'utf8', env: { ...process.env, TMPDIR: out } },
     );
     if (run.status !== 0) {
       console.error(`${platform}: Metro could not build the bundle\n${run.stdout}\n${run.stderr}`);
