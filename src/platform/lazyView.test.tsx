@@ -11,7 +11,6 @@ import { deferred } from '@/testing/deferred';
 
 const BOX = { width: 120, height: 80 };
 
-/** A load the test settles: resolves with `value` or fails. */
 /** A view adapter behind its lazy wrapper: draws the view with a box style and its own test id. */
 interface LazyCase {
   /** The wrapped view, over a loader the test settles. */
