@@ -7,6 +7,11 @@ const MOCK_CODE = '1234';
 /** Signs in by e-mail code from the landing page and waits for the main tabs. */
 export async function signIn(page, email = 'parent@velmora.test') {
   await page.goto('/');
+  await signInFromLanding(page, email);
+}
+
+/** Signs in by e-mail code from the landing page the page already shows, and waits for the main tabs. */
+export async function signInFromLanding(page, email = 'parent@velmora.test') {
   await page.getByTestId('landing-page').waitFor();
   await page.getByTestId('login-here').click();
   // the sheet slides up: a tap while it moves can land off the button it was aimed at

@@ -3,7 +3,7 @@
 // worker's registration stays. The mock library reloads such a page to bring it under its worker,
 // which would now come after the landing page is in front; the worker takes the page over instead,
 // the page loads once, and the mock answers the sign-in.
-import { waitForStill } from '../harness.mjs';
+import { signInFromLanding } from '../flows.mjs';
 
 export const name = 'a hard reload loads once: the mock back end worker takes the page over';
 
@@ -29,16 +29,7 @@ export async function run({ page, shot }) {
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('Page.reload', { ignoreCache: true });
   await page.waitForFunction(() => !!navigator.serviceWorker.controller && !!window.__velmoraMock);
-  await page.getByTestId('landing-page').waitFor();
-
-  await page.getByTestId('login-here').click();
-  const entry = page.getByTestId('sign-in-entry-page');
-  await waitForStill(entry);
-  await entry.getByTestId('login-email').click();
-  await page.getByTestId('sign-in-email-input').fill('parent@velmora.test');
-  await page.getByTestId('sign-in-page').getByTestId('next-button').click();
-  await page.getByTestId('code-input').fill('1234');
-  await page.getByTestId('slide-tab-bar').waitFor();
+  await signInFromLanding(page);
   await shot('signed-in-after-hard-reload');
   if (loads !== 1) throw new Error(`the hard reload loaded the page ${loads} times`);
 }
