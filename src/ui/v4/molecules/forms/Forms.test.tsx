@@ -83,6 +83,20 @@ describe('Forms.TextField', () => {
     expect(screen.getByPlaceholderText('Your name').props.placeholderTextColor).toBe(Colors.Grey1);
   });
 
+  it('counts a bounded field as its bound does: full with an emoji of several code units in it', () => {
+    // the field takes at most 10 code units; the family emoji is 5 of them
+    renderWithApp(
+      <Forms.TextField
+        textFieldName="Name"
+        value={'Ana\u{1F469}\u200D\u{1F467} X'}
+        maxLength={10}
+        testID="field"
+      />,
+    );
+    expect(screen.getByTestId('field').props.maxLength).toBe(10);
+    expect(screen.getByText('10/10')).toBeTruthy();
+  });
+
   it('merges a given box style over the state look', () => {
     renderWithApp(
       <Forms.TextField testID="field" containerStyle={{ width: 200, backgroundColor: Colors.White }} />,

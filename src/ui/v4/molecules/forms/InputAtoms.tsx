@@ -61,10 +61,14 @@ function Helper({ text, style }: { text?: string; style?: StyleProp<TextStyle> }
   return text ? <Text style={[styles.helper, style]}>{text}</Text> : null;
 }
 
-/** "12/50" under a field with a length bound. */
+/**
+ * "12/50" under a field with a length bound, counted as the field's own bound counts (an emoji
+ * of several code units counts them all), so the count reaches the bound just as the field stops
+ * taking more.
+ */
 function Count({ value, max }: { value?: string; max?: number }) {
   if (max === undefined) return null;
-  const used = Array.from(value ?? '').length;
+  const used = (value ?? '').length;
   return (
     <Text style={styles.count} accessibilityLabel={`${used} of ${max} characters`}>
       {`${used}/${max}`}
