@@ -1,4 +1,4 @@
-/* global self, importScripts, activeClientIds */
+/* global self, importScripts, activeClientIds, handleRequest */
 // The mock back end's service worker: the mock library's own worker (mockServiceWorker.js, as its
 // installer writes it) behind one listener of ours. The app's own built files (scripts, faces,
 // pictures under /assets/) go straight to the network: the library's worker would ask the page
@@ -11,6 +11,31 @@ self.addEventListener('fetch', (event) => {
     // no answer of ours: the browser fetches it as if there were no worker
     event.stopImmediatePropagation();
   }
+});
+
+// A page's requests to the mock's hosts (its pictures, say) from before the page's mock library
+// has started: the library's worker would let them through to the network, where those hosts do
+// not exist, and the library starts only once the page's first screen is in front. They wait for
+// it to start instead (at most ACTIVATION_WAIT_MS, or until the page is gone), then go the way of
+// every other request. A frame inside the page is left as the library leaves it: it answers for
+// the page's own requests only.
+const ACTIVATION_CHECK_MS = 20;
+const ACTIVATION_WAIT_MS = 10_000;
+self.addEventListener('fetch', (event) => {
+  const { request, clientId } = event;
+  if (!clientId || activeClientIds.has(clientId) || request.mode === 'navigate') return;
+  if (new URL(request.url).origin === self.location.origin || request.cache === 'only-if-cached') return;
+  event.stopImmediatePropagation();
+  const interceptedAt = Date.now();
+  const started = async () => {
+    const page = await self.clients.get(clientId);
+    if (page?.frameType !== 'top-level') return;
+    for (let waited = 0; waited < ACTIVATION_WAIT_MS; waited += ACTIVATION_CHECK_MS) {
+      if (activeClientIds.has(clientId) || !(await self.clients.get(clientId))) return;
+      await new Promise((resolve) => setTimeout(resolve, ACTIVATION_CHECK_MS));
+    }
+  };
+  event.respondWith(started().then(() => handleRequest(event, crypto.randomUUID(), interceptedAt)));
 });
 
 // A page that is being left says so (CLIENT_CLOSED, as it unloads) while its last requests may
