@@ -14,7 +14,7 @@ import { textInputOnDemand } from './scripts/textInputOnDemand.mjs';
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/env.js');
 const { securityHeaders, securityPolicy } = require('./scripts/securityPolicy.js');
-const { earlyAccessScript, firstApiHost } = require('./scripts/earlyAccessAhead.js');
+const { withEarlyAccess } = require('./scripts/earlyAccessAhead.js');
 const dotenv = require('dotenv');
 const fs = require('node:fs');
 
@@ -169,33 +169,23 @@ function preloadFirstScreenAssets(): Plugin {
 // connection is the one for requests without credentials (`crossorigin`).
 // Where the host is known at build time (not a canary build) the page's own first lines also send
 // the start page's first question (scripts/earlyAccessAhead.js), which the policy allows by hash.
+// Both only on the app's own page: a test build's developer pages start no app.
 function connectToApiHostEarly(): Plugin {
   return {
     name: 'velmora:connect-to-api-host-early',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, context) {
         // the settings with .env.example's defaults, as the policy's hosts are
-        const env: Record<string, string | undefined> = policyEnv();
-        const first: { base: string } | undefined = firstApiHost(env);
-        if (!first) return html;
+        const page = withEarlyAccess(html, policyEnv(), context.path);
+        if (!page.preconnect) return page.html;
         const preconnect = {
           tag: 'link',
-          attrs: { rel: 'preconnect', href: new URL(first.base).origin, crossorigin: '' },
+          attrs: { rel: 'preconnect', href: page.preconnect, crossorigin: '' },
           injectTo: 'head' as const,
         };
-        const askAhead: string | undefined = earlyAccessScript(env);
-        if (!askAhead) return { html, tags: [preconnect] };
-        // right after the policy, ahead of every file the page asks for: the browser sends the
-        // question before the scripts' and pictures' requests
-        const policy = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/.exec(html);
-        if (!policy) throw new Error('index.html has no policy <meta> for its early-access script to follow');
-        const at = policy.index + policy[0].length;
-        return {
-          html: `${html.slice(0, at)}\n    <script>${askAhead}</script>${html.slice(at)}`,
-          tags: [preconnect],
-        };
+        return { html: page.html, tags: [preconnect] };
       },
     },
   };

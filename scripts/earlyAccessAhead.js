@@ -68,10 +68,34 @@ function earlyAccessScriptSource(env) {
   return `'sha256-${crypto.createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 }
 
+/** The app's own page; a test build's developer pages (the markdown gallery, the players) ask nothing. */
+const APP_PAGE = '/index.html';
+
+/**
+ * The built page with its start-up request lines, for these settings: the API host's early
+ * connection (`preconnect`, the origin to open it to) and, right after the page's policy <meta>,
+ * the script that sends the early-access question. Only the app's own page (`pagePath`, as the
+ * build names it) gets them; another page, or settings with no real host, come back as they are.
+ */
+function withEarlyAccess(html, env, pagePath) {
+  const first = pagePath === APP_PAGE ? firstApiHost(env) : undefined;
+  if (!first) return { html, preconnect: undefined };
+  const preconnect = new URL(first.base).origin;
+  const askAhead = earlyAccessScript(env);
+  if (!askAhead) return { html, preconnect };
+  // right after the policy, ahead of every file the page asks for: the browser sends the question
+  // before the scripts' and pictures' requests
+  const policy = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/.exec(html);
+  if (!policy) throw new Error('index.html has no policy <meta> for its early-access script to follow');
+  const at = policy.index + policy[0].length;
+  return { html: `${html.slice(0, at)}\n    <script>${askAhead}</script>${html.slice(at)}`, preconnect };
+}
+
 module.exports = {
   earlyAccessRequest,
   earlyAccessScript,
   earlyAccessScriptSource,
   firstApiHost,
   PAGE_GLOBAL,
+  withEarlyAccess,
 };

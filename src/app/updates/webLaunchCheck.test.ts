@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@/mocks/paths';
 import { WEB_INSTALL_ID } from '@/platform/otaUpdates/otaUpdates.shared';
 import { installTestServices, server } from '@/testing';
-import { earlyAccessRequest, earlyAccessScript } from '@scripts/earlyAccessAhead.js';
+import { earlyAccessRequest, earlyAccessScript, withEarlyAccess } from '@scripts/earlyAccessAhead.js';
 import { AppUpdateManager } from './AppUpdateManager';
 import { askEarlyAccessAtWebLaunch } from './webLaunchCheck';
 
@@ -100,5 +100,46 @@ describe('which builds send it', () => {
       () => new Promise(() => undefined),
     );
     expect(sent.mock.calls[0]?.[0]).toBe('https://a.test/</script><b>/check_early_access/web');
+  });
+});
+
+describe('the built pages', () => {
+  const POLICY = `<meta http-equiv="Content-Security-Policy" content="default-src 'self'" />`;
+  const appPage = `<html><head>\n    ${POLICY}\n    <title>Velmora</title></head></html>`;
+  // a test build's developer page (the players, the markdown gallery) has no policy of its own
+  const devPage = '<html><head><title>Velmora · Players</title></head></html>';
+
+  it("sends the question from the app's page, right after its policy, and opens the host's connection", () => {
+    const page = withEarlyAccess(appPage, REAL_HOST, '/index.html');
+    expect(page.preconnect).toBe('https://api.velmora.test');
+    expect(page.html).toBe(
+      appPage.replace(POLICY, `${POLICY}\n    <script>${earlyAccessScript(REAL_HOST)}</script>`),
+    );
+  });
+
+  it.each([
+    ['a developer page of a build for a real host', devPage, REAL_HOST, '/dev/players.html', undefined],
+    [
+      "the app's page on the mock back end",
+      appPage,
+      { ...REAL_HOST, VELMORA_MOCK_API: 'true' },
+      '/index.html',
+      undefined,
+    ],
+    [
+      "a canary build's app page, whose host is chosen as it runs",
+      appPage,
+      { ...REAL_HOST, VELMORA_IS_CANARY: 'true', VELMORA_HOST_DEV: 'https://dev.velmora.test/api' },
+      '/index.html',
+      'https://dev.velmora.test',
+    ],
+  ])('leaves %s without the question', (_case, html, env, path, preconnect) => {
+    const page = withEarlyAccess(html, env, path);
+    expect(page.html).toBe(html);
+    expect(page.preconnect).toBe(preconnect);
+  });
+
+  it('refuses an app page without a policy to follow, as the script would be refused', () => {
+    expect(() => withEarlyAccess(devPage, REAL_HOST, '/index.html')).toThrow('no policy <meta>');
   });
 });
