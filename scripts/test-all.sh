@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # The whole test suite: typecheck, lint, import fences (dependency-cruiser, knip) and the fence
-# rules' planted violations, format, unit and component tests, web build, phone bundles, one run of
+# rules' planted violations, format, unit and component tests, web builds, phone bundles, one run of
 # each in-process bench, browser tests.
 # Every step runs even when an earlier one fails, so one run shows every problem.
 #
@@ -67,6 +67,10 @@ live "chromium" bash scripts/ensure-chromium.sh
   # change how the bundler shares modules, and so what its first script carries
   step "start-up budget" bash -c "npx vite build --logLevel warn --outDir node_modules/.cache/velmora-shipped \
     && node scripts/check-startup-budget.mjs node_modules/.cache/velmora-shipped"
+  # a build for a real host (the README's other settings) with the developer pages: the one the
+  # list pages' bench makes, and the only one that writes the early-access script into the page
+  step "real-host build" env VELMORA_DEV_LINKS=true VELMORA_MOCK_API=false \
+    npx vite build --logLevel warn --outDir node_modules/.cache/velmora-real-host
 } &
 {
   step "phone bundles" node scripts/check-phone-bundles.mjs
@@ -76,7 +80,7 @@ live "chromium" bash scripts/ensure-chromium.sh
 } &
 wait
 for name in "typecheck" "lint" "lint rules" "fences" "fence rules" "start script" "format" \
-  "web security policy" "web build" "start-up budget" "phone bundles" "benches run"; do
+  "web security policy" "web build" "start-up budget" "real-host build" "phone bundles" "benches run"; do
   show "$name"
 done
 
