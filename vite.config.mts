@@ -424,10 +424,10 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   optimizeDeps: {
-    // the dev-server pre-bundler does not inherit resolve.extensions
-    rolldownOptions: { resolve: { extensions } },
-    // served through the plugins instead, so its JSX in .js is compiled
-    exclude: ['react-native-dropdown-picker'],
+    // the dev-server pre-bundler inherits neither resolve.extensions nor the plugins: the dropdown
+    // picker's JSX in .js is compiled as in the build (it can't be served as it is: its modules mix
+    // `export` with `require`, which only a bundler joins)
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs()] },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: {

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # The whole test suite: typecheck, lint, import fences (dependency-cruiser, knip) and the fence
-# rules' planted violations, format, unit and component tests, web builds, phone bundles, one run of
-# each in-process bench, browser tests.
+# rules' planted violations, format, unit and component tests, web builds, the development server,
+# phone bundles, one run of each in-process bench, browser tests.
 # Every step runs even when an earlier one fails, so one run shows every problem.
 #
 # The checks that don't need each other run side by side in four lanes (each step's output is
@@ -59,6 +59,7 @@ live "chromium" bash scripts/ensure-chromium.sh
   step "fences" npm run --silent fences
   step "fence rules" node --test --test-reporter=dot scripts/fences.test.mjs
   step "start script" node --test --test-reporter=dot scripts/start.test.mjs
+  step "dev server" node --test --test-reporter=dot scripts/devServer.test.mjs
   step "web security policy" node --test --test-reporter=dot scripts/securityPolicy.test.mjs
   # the test build's booking table names a page the build serves itself
   step "web build" env VELMORA_DEV_LINKS=true "VELMORA_TOPIC_CALENDAR_URLS=$(cat e2e/topicCalendar.json)" \
@@ -79,7 +80,7 @@ live "chromium" bash scripts/ensure-chromium.sh
   step "benches run" env BENCH_RUNS=1 BENCH_ONLY=Bench node scripts/bench.mjs
 } &
 wait
-for name in "typecheck" "lint" "lint rules" "fences" "fence rules" "start script" "format" \
+for name in "typecheck" "lint" "lint rules" "fences" "fence rules" "start script" "dev server" "format" \
   "web security policy" "web build" "start-up budget" "real-host build" "phone bundles" "benches run"; do
   show "$name"
 done
