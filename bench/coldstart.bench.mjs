@@ -23,6 +23,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { launchBrowser, startPreview } from '../e2e/harness.mjs';
 import { signedInState, stateFor } from '../scripts/profile-startup.mjs';
+import { MARKS_DONE, readyProbe } from './readyProbe.mjs';
 import { alternate, median, ratio, spread } from './rounds.mjs';
 
 export const name = 'cold start (web build, headless Chromium)';
@@ -112,41 +113,6 @@ function mockGlue(outDir, screenModule) {
   }
   return glueCache.get(key);
 }
-
-// What the probe logs once every mark is noted: the bench waits for that message rather than asking
-// the page (Playwright's script for a page-side wait is compiled and run on the page's main thread,
-// about 15 ms of a start's own time).
-const MARKS_DONE = 'velmora:marks-drawn';
-
-/**
- * Installed before the page's own scripts: notes, for each of `marks` (name → { selector, text }),
- * the first animation frame in which its element is in the document and laid out, with text in it
- * when `text` (ms from navigation start, in `__velmoraAt[name]`).
- */
-const readyProbe = (marks) => `(() => {
-  const marks = ${JSON.stringify(marks)};
-  const at = (window.__velmoraAt = {});
-  const asked = new Set();
-  const drawn = ({ selector, text }) => {
-    const element = document.querySelector(selector);
-    if (!element || (text && !element.textContent.trim())) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-  const check = () => {
-    for (const [name, mark] of Object.entries(marks)) {
-      if (asked.has(name) || !drawn(mark)) continue;
-      asked.add(name);
-      requestAnimationFrame(() => {
-        at[name] = performance.now();
-        if (Object.keys(at).length === Object.keys(marks).length) console.log(${JSON.stringify(MARKS_DONE)});
-      });
-    }
-    if (asked.size === Object.keys(marks).length) observer.disconnect();
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-})();`;
 
 // The Home tab's first read: two recommended cards.
 const RECOMMENDED = {

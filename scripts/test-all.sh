@@ -60,6 +60,7 @@ live "chromium" bash scripts/ensure-chromium.sh
   step "fence rules" node --test --test-reporter=dot scripts/fences.test.mjs
   step "start script" node --test --test-reporter=dot scripts/start.test.mjs
   step "dev server" node --test --test-reporter=dot scripts/devServer.test.mjs
+  step "bench probe" node --test --test-reporter=dot bench/readyProbe.test.mjs
   step "web security policy" node --test --test-reporter=dot scripts/securityPolicy.test.mjs
   # the test build's booking table names a page the build serves itself
   step "web build" env VELMORA_DEV_LINKS=true "VELMORA_TOPIC_CALENDAR_URLS=$(cat e2e/topicCalendar.json)" \
