@@ -20,6 +20,7 @@ step() {
   local name="$1" started=$SECONDS
   shift
   local file="$out/${name// /-}"
+  echo "$name" >"$file.name"
   "$@" >"$file.log" 2>&1
   echo $? >"$file.status"
   echo $((SECONDS - started)) >"$file.seconds"
@@ -32,6 +33,7 @@ show() {
   echo "── $1 ($(cat "$file.seconds") s)"
   cat "$file.log"
   if [ "$(cat "$file.status")" != 0 ]; then failures+=("$1"); fi
+  rm "$file.name"
 }
 
 # live NAME COMMAND...: a step whose output streams as it runs
@@ -81,9 +83,13 @@ live "chromium" bash scripts/ensure-chromium.sh
   step "benches run" env BENCH_RUNS=1 BENCH_ONLY=Bench node scripts/bench.mjs
 } &
 wait
-for name in "typecheck" "lint" "lint rules" "fences" "fence rules" "start script" "dev server" "format" \
+for name in "typecheck" "lint" "lint rules" "fences" "fence rules" "start script" "dev server" "bench probe" "format" \
   "web security policy" "web build" "start-up budget" "real-host build" "phone bundles" "benches run"; do
   show "$name"
+done
+# a step left out of the list above is still shown, and its failure still counts
+for file in "$out"/*.name; do
+  [ -e "$file" ] && show "$(cat "$file")"
 done
 
 # half the cores: the browser journeys and anything else on the machine keep room, so no test
