@@ -67,6 +67,8 @@ describe('configuration', () => {
 
   it.each([
     ['nothing set: the mock provider', undefined, 'https://payments.velmora.test'],
+    ['only spaces: the mock provider', '   ', 'https://payments.velmora.test'],
+    ['a host between spaces, as its origin', '  https://pay.example.org/v1  ', 'https://pay.example.org'],
     ["the build's https host, as its origin", 'https://pay.example.org/v1/', 'https://pay.example.org'],
     ['a plain http host: the mock provider', 'http://pay.example.org', 'https://payments.velmora.test'],
     [

@@ -195,8 +195,11 @@ const MOCK_CONTENT_PREVIEW_HOST = 'https://preview.content.velmora.test';
 
 /** An https address's origin (no path, query or credentials), else the fallback. */
 const httpsOrigin = (value: string | undefined, fallback: string) => {
+  const given = value?.trim();
+  // an unset host is the usual case: no throw for it at start-up
+  if (!given) return fallback;
   try {
-    const url = new URL(value?.trim() ?? '');
+    const url = new URL(given);
     return url.protocol === 'https:' && !url.username && !url.password ? url.origin : fallback;
   } catch {
     return fallback;
