@@ -19,7 +19,8 @@ import { median, ratio, spread } from './rounds.mjs';
 export const name = 'list pages with 1,000 entries (web build, headless Chromium)';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const ROUNDS = Math.max(1, Number(process.env.BENCH_LIST_ROUNDS ?? 5));
+// nine: with five, one slow round of a 10-entry page moved a page's ratio by a third
+const ROUNDS = Math.max(1, Number(process.env.BENCH_LIST_ROUNDS ?? 9));
 // BENCH_CPU_SLOWDOWN=4 runs each page on a main thread Chromium slows down four times, as a
 // mid-range phone's is: what a quiet desktop does well inside a frame then shows
 const SLOWDOWN = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 1));
